@@ -1,0 +1,38 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { isLoopbackHost, type LoopbackServer, startLoopbackServer } from "./loopback-server";
+
+describe("isLoopbackHost", () => {
+  it.each([
+    ["127.0.0.1:3838", true],
+    ["localhost", true],
+    ["[::1]:6015", true],
+    ["LOCALHOST:1", true],
+    ["evil.example:3838", false],
+    ["127.0.0.1.evil.example", false],
+    [undefined, false],
+  ])("%s -> %s", (host, expected) => expect(isLoopbackHost(host)).toBe(expected));
+});
+
+describe("loopback server", () => {
+  let server: LoopbackServer;
+  beforeAll(async () => {
+    server = await startLoopbackServer({
+      port: 0,
+      routes: () => {},
+      allowedOrigins: ["http://127.0.0.1:8080"],
+    });
+  });
+  afterAll(() => server.close());
+
+  const preflight = (origin: string, host = `127.0.0.1:${server.port}`) =>
+    fetch(`http://127.0.0.1:${server.port}/x.Y/Z`, { method: "OPTIONS", headers: { origin, host } });
+
+  it("grants CORS only to allowed origins", async () => {
+    const allowed = await preflight("http://127.0.0.1:8080");
+    expect(allowed.status).toBe(204);
+    expect(allowed.headers.get("access-control-allow-origin")).toBe("http://127.0.0.1:8080");
+    const foreign = await preflight("http://evil.example");
+    expect(foreign.headers.get("access-control-allow-origin")).toBeNull();
+    expect(foreign.headers.get("vary")).toBe("Origin");
+  });
+});
