@@ -30,7 +30,7 @@ const vitestCode = await runStep("npx", [
   "--reporter=json",
   `--outputFile.json=${report}`,
   ...process.argv.slice(2),
-]);
+], { ZORVANE_WEB_DIST: "dist/web" });
 try {
   const results = JSON.parse(readFileSync(report, "utf8")) as {
     numPassedTests: number;
