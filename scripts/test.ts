@@ -23,14 +23,18 @@ for (const [name, command, args, env] of checks) {
 
 mkdirSync("test-artifacts", { recursive: true });
 const report = "test-artifacts/vitest.json";
-const vitestCode = await runStep("npx", [
-  "vitest",
-  "run",
-  "--reporter=default",
-  "--reporter=json",
-  `--outputFile.json=${report}`,
-  ...process.argv.slice(2),
-], { ZORVANE_WEB_DIST: "dist/web" });
+const vitestCode = await runStep(
+  "npx",
+  [
+    "vitest",
+    "run",
+    "--reporter=default",
+    "--reporter=json",
+    `--outputFile.json=${report}`,
+    ...process.argv.slice(2),
+  ],
+  { ZORVANE_WEB_DIST: "dist/web" },
+);
 try {
   const results = JSON.parse(readFileSync(report, "utf8")) as {
     numPassedTests: number;
