@@ -1,10 +1,29 @@
+import { cpSync } from "node:fs";
+import path from "node:path";
 import react from "@vitejs/plugin-react";
-import { defineConfig } from "vite";
+import { defineConfig, type Plugin } from "vite";
+
+/** The web edition finds the brand's configuration and images beside its page, as the desktop does. */
+function copyCompanyFolder(): Plugin {
+  let root = "";
+  let outDir = "";
+  return {
+    name: "zorvane-copy-company-folder",
+    apply: "build",
+    configResolved(config) {
+      root = config.root;
+      outDir = path.resolve(config.root, config.build.outDir);
+    },
+    writeBundle() {
+      cpSync(path.join(root, "company"), path.join(outDir, "company"), { recursive: true });
+    },
+  };
+}
 
 // The web edition and the desktop page are one bundle; the edition is decided at run time by
 // whether the desktop shell's bridge is present.
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), copyCompanyFolder()],
   base: "./",
   define: {
     __BUILD_EDITION__: JSON.stringify(process.env.ZORVANE_EDITION ?? "web"),

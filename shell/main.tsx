@@ -1,2 +1,17 @@
-// Placeholder entry until the UI start-up lands.
-document.getElementById("root")!.textContent = "Zorvane";
+import "./startup/global.css";
+import { startUi } from "./startup/start-ui";
+import { ensureTemplatesLoaded } from "./templates/template-registry";
+
+const appElement = document.getElementById("app")!;
+// Every UI graphic is parsed once, before the first render; refreshes only switch layers and slots.
+await ensureTemplatesLoaded();
+
+const fixture = __BUILD_TEST__ ? new URLSearchParams(window.location.search).get("fixture") : null;
+
+if (__BUILD_TEST__ && fixture) {
+  // Test builds can show one component alone, for the browser tests of that component.
+  const { mountFixture } = await import("./startup/fixture-mount");
+  await mountFixture(fixture, appElement);
+} else {
+  await startUi(appElement);
+}

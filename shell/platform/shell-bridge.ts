@@ -78,6 +78,15 @@ export interface ShellBridge {
   /** Listens to a shell message; returns the unsubscribe function. */
   on(channel: ShellReceiveChannel, listener: (payload: unknown) => void): () => void;
 
+  /**
+   * Tells the shell that the page has rendered. The window stays hidden (iconified on Linux) until
+   * then; the shell answers with "ready-to-show" and shows the window. Call it after the first
+   * render, not from an animation frame: a hidden window may not get frames.
+   */
+  signalReadyToShow(): void;
+  /** The primary display's scale factor, answered at once from the snapshot. */
+  getScaleFactor(): number;
+
   window(operation: WindowOperation): Promise<WindowState>;
   setWindowSize(width: number, height: number): Promise<WindowState>;
   windowState(): Promise<WindowState>;

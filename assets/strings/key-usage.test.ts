@@ -1,0 +1,88 @@
+import { readdirSync, readFileSync } from "node:fs";
+import { join, relative } from "node:path";
+import { fileURLToPath } from "node:url";
+import { describe, expect, it } from "vitest";
+import { SHARED_KEY_ORDER } from "./key-order";
+import { findStringKeyUses, findUnknownStringKeys } from "./key-usage";
+
+const KNOWN_KEYS = new Set(SHARED_KEY_ORDER);
+const PROJECT_ROOT = fileURLToPath(new URL("../..", import.meta.url));
+/** Folders that hold the UI's code; tests and fixtures may use made-up keys on purpose. */
+const UI_SOURCE_ROOTS = ["shell", "pages", "ui", "state", "device"];
+
+function sourceFiles(folder: string): string[] {
+  let entries: import("node:fs").Dirent[];
+  try {
+    entries = readdirSync(folder, { withFileTypes: true });
+  } catch {
+    return [];
+  }
+  return entries.flatMap((entry) => {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) return entry.name === "node_modules" ? [] : sourceFiles(path);
+    return /\.tsx?$/.test(entry.name) && !/\.(test|fixture)\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+describe("findStringKeyUses", () => {
+  it.each([
+    ["a getString call", `getString("确定")`, ["确定"]],
+    ["a getString call with a fallback, as a method", `runtime.getString('取消', "Cancel")`, ["取消"]],
+    ["a template literal without parts", "getString(`主页`)", ["主页"]],
+    // biome-ignore lint/suspicious/noTemplateCurlyInString: the fixture is source text holding a template literal
+    ["a key built at run time", "getString(`图案${n}`); getString(name)", []],
+    ["a member of getStrings()", "getStrings().LightOff ?? ''", ["LightOff"]],
+    ["a bracketed member of getStrings()", `getStrings()["(推荐)"]`, ["(推荐)"]],
+    [
+      "a name bound to getStrings()",
+      "const texts = getStrings();\nshow(texts.加载中, texts?.['设备未连接']);",
+      ["加载中", "设备未连接"],
+    ],
+    [
+      "the strings of useStrings()",
+      "const { strings, getString: t } = useStrings();\nreturn strings.写入中 + useStrings().strings.写入完成;",
+      ["写入中", "写入完成"],
+    ],
+    ["a renamed strings member", "const { strings: s } = useLanguageState();\ns.板载;", ["板载"]],
+    ["a toast message", `toastBus.next({ type: "error", message: "写入中" });`, ["写入中"]],
+    ["a toast message after other fields", `toastBus.next({ message: 'a\\'b', type: "info" })`, ["a'b"]],
+    ["escaped quotes", String.raw`getString("q\"r"); getString('""')`, ['q"r', '""']],
+    [
+      "unicode and hex escapes",
+      String.raw`getString("\u786e\u{5b9a}"); getString("\x41\tB")`,
+      ["确定", "A\tB"],
+    ],
+    ["a member of an unrelated object", "const other = load(); other.length; strings.length;", []],
+  ])("finds %s", (_case, source, keys) => {
+    expect(findStringKeyUses(source).map((use) => use.key)).toEqual(keys);
+  });
+
+  it("tells the line of each lookup", () => {
+    const source = 'const a = 1;\nconst b = getString("确定");\n\nconst c = getStrings().取消;';
+    expect(findStringKeyUses(source)).toEqual([
+      { key: "确定", line: 2 },
+      { key: "取消", line: 4 },
+    ]);
+  });
+});
+
+describe("findUnknownStringKeys", () => {
+  it("names a key that no table holds and passes the known ones", () => {
+    const page = [
+      "export function Page() {",
+      "  const { strings, getString } = useStrings();",
+      '  return [getString("键盘设置"), strings.不存在的键, getString("灯光设置")];',
+      "}",
+    ].join("\n");
+    expect(findUnknownStringKeys(page, KNOWN_KEYS)).toEqual([{ key: "不存在的键", line: 3 }]);
+  });
+
+  it("finds every key that the UI's code looks up in the shared key order", () => {
+    const unknown = UI_SOURCE_ROOTS.flatMap((root) => sourceFiles(join(PROJECT_ROOT, root))).flatMap((file) =>
+      findUnknownStringKeys(readFileSync(file, "utf8"), KNOWN_KEYS).map(
+        (use) => `${relative(PROJECT_ROOT, file)}:${use.line} ${use.key}`,
+      ),
+    );
+    expect(unknown).toEqual([]);
+  });
+});

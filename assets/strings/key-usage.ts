@@ -1,0 +1,105 @@
+// Finds the text keys that source code looks up, so a test can hold every page to the shared key
+// order. Only literal keys can be checked; a key built at run time is the caller's to keep valid.
+
+export interface StringKeyUse {
+  readonly key: string;
+  /** 1-based line of the lookup in the scanned source. */
+  readonly line: number;
+}
+
+const DOUBLE_QUOTED = String.raw`"(?:[^"\\\n]|\\.)*"`;
+const SINGLE_QUOTED = String.raw`'(?:[^'\\\n]|\\.)*'`;
+/** A template literal without `${…}` parts. */
+const PLAIN_TEMPLATE = "`(?:[^`\\\\$]|\\\\.|\\$(?!\\{))*`";
+const STRING_LITERAL = `(${DOUBLE_QUOTED}|${SINGLE_QUOTED}|${PLAIN_TEMPLATE})`;
+const IDENTIFIER = String.raw`[\p{ID_Start}$_][\p{ID_Continue}$\u200c\u200d]*`;
+
+/** `getString("key", …)`, also as a method (`runtime.getString`) or from `useStrings()`. */
+const GET_STRING_CALL = new RegExp(String.raw`\bgetString\s*\(\s*${STRING_LITERAL}`, "gu");
+/** `toastBus.next({ …, message: "key" })`: the toast presenter translates its message. */
+const TOAST_MESSAGE = new RegExp(
+  String.raw`\btoastBus\s*\.\s*next\s*\(\s*\{[^{}]*?\bmessage\s*:\s*${STRING_LITERAL}`,
+  "gu",
+);
+/** `const strings = getStrings()` binds a name whose members are keys. */
+const TABLE_BINDING = new RegExp(
+  String.raw`\b(?:const|let|var)\s+(${IDENTIFIER})\s*=\s*getStrings\s*\(\s*\)`,
+  "gu",
+);
+/** `const { strings } = useStrings()` or `{ strings: texts }` does the same. */
+const TABLE_DESTRUCTURING =
+  /\b(?:const|let|var)\s*\{([^{}]*)\}\s*=\s*(?:useStrings|useLanguageState)\s*\(\s*\)/gu;
+const STRINGS_MEMBER = new RegExp(String.raw`(?:^|,)\s*strings\s*(?::\s*(${IDENTIFIER}))?\s*(?:,|$)`, "u");
+const DIRECT_TABLES = [
+  String.raw`\bgetStrings\s*\(\s*\)`,
+  String.raw`\b(?:useStrings|useLanguageState)\s*\(\s*\)\s*\.\s*strings`,
+];
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+}
+
+const CHARACTER_ESCAPES: Readonly<Record<string, string>> = {
+  n: "\n",
+  r: "\r",
+  t: "\t",
+  b: "\b",
+  f: "\f",
+  v: "\v",
+  0: "\0",
+};
+
+/** The value of a JavaScript string literal without `${…}` parts. */
+function literalValue(literal: string): string {
+  return literal
+    .slice(1, -1)
+    .replace(/\\(u\{[0-9a-fA-F]+\}|u[0-9a-fA-F]{4}|x[0-9a-fA-F]{2}|.)/gsu, (_escape, code: string) =>
+      code.length > 1
+        ? String.fromCodePoint(Number.parseInt(code.replace(/^[ux]\{?|\}$/g, ""), 16))
+        : (CHARACTER_ESCAPES[code] ?? code),
+    );
+}
+
+function lineOf(source: string, index: number): number {
+  let line = 1;
+  for (let at = source.indexOf("\n"); at !== -1 && at < index; at = source.indexOf("\n", at + 1)) line += 1;
+  return line;
+}
+
+function tableReceivers(source: string): string[] {
+  const names = new Set<string>();
+  for (const match of source.matchAll(TABLE_BINDING)) names.add(match[1]!);
+  for (const match of source.matchAll(TABLE_DESTRUCTURING)) {
+    const member = STRINGS_MEMBER.exec(match[1]!);
+    if (member) names.add(member[1] ?? "strings");
+  }
+  return [
+    ...DIRECT_TABLES,
+    ...[...names].map((name) => String.raw`(?<![.\p{ID_Continue}$])${escapeRegExp(name)}\b`),
+  ];
+}
+
+/** Every literal key that `source` looks up through `getString`, a member of the current table or a toast. */
+export function findStringKeyUses(source: string): StringKeyUse[] {
+  const uses: { key: string; index: number }[] = [];
+  for (const pattern of [GET_STRING_CALL, TOAST_MESSAGE]) {
+    for (const match of source.matchAll(pattern))
+      uses.push({ key: literalValue(match[1]!), index: match.index });
+  }
+  const receiver = `(?:${tableReceivers(source).join("|")})`;
+  const memberAccess = new RegExp(
+    String.raw`${receiver}\s*(?:\??\.\s*(${IDENTIFIER})|(?:\?\.)?\[\s*${STRING_LITERAL}\s*\])`,
+    "gu",
+  );
+  for (const match of source.matchAll(memberAccess)) {
+    uses.push({ key: match[1] ?? literalValue(match[2]!), index: match.index });
+  }
+  return uses
+    .sort((a, b) => a.index - b.index)
+    .map(({ key, index }) => ({ key, line: lineOf(source, index) }));
+}
+
+/** The lookups of `source` whose key is not among `knownKeys`. */
+export function findUnknownStringKeys(source: string, knownKeys: ReadonlySet<string>): StringKeyUse[] {
+  return findStringKeyUses(source).filter((use) => !knownKeys.has(use.key));
+}

@@ -1,0 +1,78 @@
+import { spawn } from "node:child_process";
+import { readFileSync } from "node:fs";
+import { webClient } from "../device/link/iot/testing/web-client";
+import { listeningPort, removeDir, startIotManager } from "../iot_manager/iot-manager/testing";
+
+const WARM_UP = 1000;
+const PAIRS = 1000;
+const PAIR_BUDGET_MS = 2;
+const RESIDENT_BUDGET_MB = 150;
+const DB = "web_driver/iot_db/bench";
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+/** Resident memory of a process in MB, from the kernel's own count. */
+function residentMb(pid: number): number {
+  const line = readFileSync(`/proc/${pid}/status`, "utf8").match(/^VmRSS:\s+(\d+) kB$/m);
+  return line ? Number(line[1]) / 1024 : Number.NaN;
+}
+
+/** Echoes each body back in its own process: what two loopback HTTP exchanges cost at the least. */
+const BARE_SERVER = `require("node:http").createServer((req, res) => {
+  const chunks = [];
+  req.on("data", (chunk) => chunks.push(chunk));
+  req.on("end", () => res.end(Buffer.concat(chunks)));
+}).listen(0, "127.0.0.1", function () { console.log("listening " + this.address().port); });`;
+
+async function timedPairs(count: number, pair: (index: number) => Promise<unknown>): Promise<number[]> {
+  const times: number[] = [];
+  for (let index = 0; index < count; index++) {
+    const start = process.hrtime.bigint();
+    await pair(index);
+    times.push(Number(process.hrtime.bigint() - start) / 1e6);
+  }
+  return times;
+}
+
+const bare = spawn(process.execPath, ["-e", BARE_SERVER], { stdio: ["ignore", "pipe", "inherit"] });
+const bareUrl = `http://127.0.0.1:${await listeningPort(bare, "bare server")}/`;
+const exchange = async () =>
+  (await fetch(bareUrl, { method: "POST", body: new Uint8Array(400) })).arrayBuffer();
+await timedPairs(WARM_UP, async () => [await exchange(), await exchange()]);
+const bareTimes = await timedPairs(PAIRS, async () => [await exchange(), await exchange()]);
+bare.kill();
+
+const manager = await startIotManager();
+const client = webClient(manager.url);
+if (!(await client.checkClient())) throw new Error("the IoT manager did not register the bench client");
+
+// A works record of the usual size: a few hundred bytes of JSON.
+const value = new TextEncoder().encode(
+  JSON.stringify({ title: "work", describe: "x".repeat(300), width: 160 }),
+);
+const pair = async (index: number) => {
+  const key = new TextEncoder().encode(JSON.stringify(`item-${index}`));
+  if (!(await client.inserDb(DB, key, value))) throw new Error(`insert ${index} failed`);
+  if (!(await client.getItemFromDb(DB, key))) throw new Error(`read ${index} failed`);
+};
+
+await timedPairs(WARM_UP, (index) => pair(-1 - index));
+const times = await timedPairs(PAIRS, pair);
+const resident = residentMb(manager.process.pid!);
+await manager.stop();
+removeDir(manager.dataDir);
+
+const perPair = median(times);
+process.stdout.write(
+  `InsertDb + GetItemFromDb, median of ${PAIRS}: ${perPair.toFixed(3)} ms per pair (budget ${PAIR_BUDGET_MS})\n`,
+);
+process.stdout.write(
+  `two bare loopback HTTP exchanges of that size: median ${median(bareTimes).toFixed(3)} ms\n`,
+);
+process.stdout.write(
+  `IoT manager resident memory after them: ${resident.toFixed(1)} MB (budget ${RESIDENT_BUDGET_MB})\n`,
+);
+process.exit(perPair < PAIR_BUDGET_MS && resident < RESIDENT_BUDGET_MB ? 0 : 1);

@@ -1,0 +1,38 @@
+import { access } from "node:fs/promises";
+import si from "systeminformation";
+import type { FileSystemSize } from "../../shell/platform/shell-bridge";
+import { type BridgeRoots, resolveInRoot } from "./bridge-paths";
+import { startProgram } from "./start-program";
+
+/** The program that opens a path with the desktop's default action, and its leading arguments. */
+const OPENERS: Partial<Record<NodeJS.Platform, [string, string[]]>> = {
+  linux: ["xdg-open", []],
+  darwin: ["open", []],
+  win32: ["explorer.exe", []],
+};
+
+export function createSystemActions(roots: BridgeRoots, platform: NodeJS.Platform) {
+  return {
+    /** Opens an existing file of a bridge root the way the desktop would on a double click. */
+    async openPath(root: unknown, relativePath: unknown): Promise<boolean> {
+      const file = resolveInRoot(roots, root, relativePath);
+      const opener = OPENERS[platform];
+      if (!opener) return false;
+      const present = await access(file).then(
+        () => true,
+        () => false,
+      );
+      if (!present) return false;
+      return (await startProgram(opener[0], [...opener[1], file], { detached: true })) !== null;
+    },
+
+    async fileSystemSizes(): Promise<FileSystemSize[]> {
+      try {
+        const sizes = await si.fsSize();
+        return sizes.map(({ fs, size, used, mount }) => ({ fs, size, used, mount }));
+      } catch {
+        return [];
+      }
+    },
+  };
+}

@@ -1,0 +1,62 @@
+import path from "node:path";
+
+/** The shell's own copy of the build's company; it only tells where the tray icon is. */
+export const SHELL_COMPANY = { currentCompany: "QV7.3ZEN" } as const;
+
+export const COMPANY_FOLDER = `company/company_${SHELL_COMPANY.currentCompany}`;
+export const TRAY_ICON_FILE = `${COMPANY_FOLDER}/APP.png`;
+
+/** Files of the application folder the page reads while its modules load. */
+export const SNAPSHOT_FILES = ["APPVersion.json", `${COMPANY_FOLDER}/CONFIG.json`, "clickLanguage"] as const;
+
+/** The development server's page; only its port is fixed. */
+export const DEV_SERVER_URL = "http://127.0.0.1:8080";
+const DEFAULT_UI_PORT = 8080;
+
+export interface ShellSettings {
+  appPath: string;
+  userDataPath: string;
+  chromiumPath: string;
+  /** Packaged builds serve the built page themselves; development builds load the dev server. */
+  packaged: boolean;
+  /** Started at login: do not show the window until asked. */
+  startHidden: boolean;
+  /** The loopback port of the packaged page; 0 takes a free one. */
+  uiPort: number;
+  /** The folder the packaged page is served from. */
+  webRoot: string;
+}
+
+function portSetting(value: string | undefined): number {
+  if (value === undefined || value === "") return DEFAULT_UI_PORT;
+  const port = Number(value);
+  if (!/^\d+$/.test(value) || port > 65535) {
+    throw new Error(`ZORVANE_UI_PORT must be a port number from 0 to 65535, not "${value}"`);
+  }
+  return port;
+}
+
+function packagedSetting(argv: readonly string[], env: NodeJS.ProcessEnv): boolean {
+  if (argv.includes("--dev")) return false;
+  if (argv.includes("--packaged")) return true;
+  return env.ZORVANE_PACKAGED !== "0";
+}
+
+/** The shell's settings from its command line and environment; `appPath` is the folder above the shell's own. */
+export function readShellSettings(
+  argv: readonly string[],
+  env: NodeJS.ProcessEnv,
+  homeDirectory: string,
+  appPath: string,
+): ShellSettings {
+  const configHome = env.XDG_CONFIG_HOME || path.join(homeDirectory, ".config");
+  return {
+    appPath,
+    userDataPath: path.resolve(env.ZORVANE_USER_DATA || path.join(configHome, "zorvane")),
+    chromiumPath: env.ZORVANE_CHROMIUM || "/usr/bin/chromium",
+    packaged: packagedSetting(argv, env),
+    startHidden: argv.includes("--hidden"),
+    uiPort: portSetting(env.ZORVANE_UI_PORT),
+    webRoot: path.resolve(env.ZORVANE_WEB_ROOT || path.join(appPath, "dist", "web")),
+  };
+}

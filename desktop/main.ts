@@ -1,0 +1,44 @@
+import os from "node:os";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+import { createDesktopHost } from "./host/desktop-host";
+import { acquireInstanceLock } from "./host/instance-lock";
+import { DEV_SERVER_URL, readShellSettings } from "./host/settings";
+import { type StaticServer, serveStatic } from "./host/static-server";
+import { DesktopShell } from "./shell/desktop-shell";
+
+/** The application folder is the one above the shell's own folder. */
+const appPath = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
+const settings = readShellSettings(process.argv.slice(2), process.env, os.homedir(), appPath);
+
+let shell: DesktopShell | undefined;
+const lock = await acquireInstanceLock(settings.userDataPath, () => {
+  shell?.activate().catch((error) => console.error("showing the window failed:", error));
+});
+// Another instance runs: it was asked to show its window, and this start ends here.
+if (lock.kind === "notified") process.exit(0);
+
+let pageServer: StaticServer | undefined;
+const releaseAll = async () => {
+  await pageServer?.close();
+  await lock.release();
+};
+
+try {
+  if (settings.packaged) {
+    pageServer = await serveStatic(settings.webRoot, settings.uiPort);
+    console.log("in prod:", path.join(settings.webRoot, "index.html"));
+  }
+  const host = createDesktopHost({
+    settings,
+    pageUrl: pageServer?.url ?? DEV_SERVER_URL,
+    beforeExit: releaseAll,
+  });
+  for (const signal of ["SIGINT", "SIGTERM"] as const) process.once(signal, () => void host.quit());
+  shell = new DesktopShell(host);
+  await shell.start();
+} catch (error) {
+  console.error("the desktop shell could not start:", error);
+  await releaseAll();
+  process.exit(1);
+}

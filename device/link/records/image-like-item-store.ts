@@ -1,0 +1,75 @@
+import type { IotDb } from "./iot-db";
+
+/** One local work; `data` travels apart from the record. */
+export interface ImageLikeItem {
+  id: string;
+  title?: string;
+  describe?: string;
+  screen_type?: unknown;
+  create_at?: unknown;
+  company?: string;
+  data: Uint8Array;
+  width?: number;
+  height?: number;
+}
+
+type ItemRecord = Omit<ImageLikeItem, "data">;
+
+export const WEB_COMPANY = "tvq-web";
+
+export interface WorksScope {
+  isDesktop: boolean;
+  currentCompany: () => string;
+}
+
+/**
+ * Works kept in two halves under the item id: the record as JSON in one database and the data as
+ * raw bytes in its buffer database.
+ */
+export class ImageLikeItemStore {
+  constructor(
+    private readonly db: IotDb,
+    private readonly scope: WorksScope,
+  ) {}
+
+  private listed(record: ItemRecord): boolean {
+    const { isDesktop, currentCompany } = this.scope;
+    return !isDesktop || (record.company !== WEB_COMPANY && record.company === currentCompany());
+  }
+
+  /** Records joined with their data by key; a broken or half-stored work is skipped, the rest still listed. */
+  async getAllItems(recordDb: string, bufferDb: string): Promise<ImageLikeItem[]> {
+    const records = (await this.db.getAllValuesFromDb(recordDb)) as ItemRecord[] | undefined;
+    if (!records) return [];
+    const items: ImageLikeItem[] = [];
+    for (const record of records) {
+      if (typeof record !== "object" || record === null || typeof record.id !== "string") continue;
+      if (!this.listed(record)) continue;
+      const data = await this.db.getBufferFromDb(bufferDb, record.id);
+      if (data) items.push({ ...record, data });
+    }
+    return items;
+  }
+
+  /**
+   * Data first, then the record; when either write fails the work stored before under this id
+   * is put back, so a failed overwrite never loses it.
+   */
+  async saveItemToDb(item: ImageLikeItem, recordDb: string, bufferDb: string): Promise<boolean> {
+    if (!item?.id || !item.data) return false;
+    const { data, ...record } = item;
+    const oldData = await this.db.getBufferFromDb(bufferDb, item.id);
+    if (!(await this.db.insertBufferToDB(bufferDb, item.id, data))) return false;
+    if (await this.db.insertDb(recordDb, item.id, record)) return true;
+    if (oldData) await this.db.insertBufferToDB(bufferDb, item.id, oldData);
+    else await this.db.deleteItemFromDb(bufferDb, item.id);
+    return false;
+  }
+
+  async deleteItem(item: ImageLikeItem | undefined, recordDb: string, bufferDb: string): Promise<boolean> {
+    if (!item?.id) return false;
+    const recordDeleted = await this.db.deleteItemFromDb(recordDb, item.id);
+    const bufferDeleted = await this.db.deleteItemFromDb(bufferDb, item.id);
+    return recordDeleted && bufferDeleted;
+  }
+}

@@ -1,0 +1,112 @@
+import http from "node:http";
+import type { AddressInfo } from "node:net";
+import { isLoopbackHost } from "../common/loopback-server";
+import type { CommandFault, VirtualDevice } from "../virtual-devices/virtual-device";
+
+/** Body of a control request; each action reads the fields it needs. */
+interface ControlBody {
+  path?: string;
+  data?: number[];
+  command?: number;
+  fault?: CommandFault | null;
+}
+
+type ControlAction = (device: VirtualDevice, body: ControlBody) => unknown;
+
+const isByteList = (value: unknown): value is number[] =>
+  Array.isArray(value) && value.every((byte) => Number.isInteger(byte) && byte >= 0 && byte <= 255);
+
+function inputPath(device: VirtualDevice, body: ControlBody): string {
+  return body.path ?? device.interfaces[0].path;
+}
+
+/** What a test may do to a running virtual device. */
+const ACTIONS: Readonly<Record<string, ControlAction>> = {
+  plug: (device) => device.plug(),
+  unplug: (device) => device.unplug(),
+  input: (device, body) => {
+    if (!isByteList(body.data)) throw new Error("data must be a list of bytes");
+    device.sendInputReport(inputPath(device, body), Uint8Array.from(body.data));
+  },
+  log: (device) => device.log,
+  "clear-log": (device) => {
+    device.log.length = 0;
+  },
+  fault: (device, body) => {
+    if (!Number.isInteger(body.command)) throw new Error("command must be a number");
+    if (
+      body.fault !== null &&
+      body.fault !== undefined &&
+      body.fault !== "refuse" &&
+      body.fault !== "silent"
+    ) {
+      throw new Error('fault must be "refuse", "silent" or null');
+    }
+    device.setFault(body.command as number, body.fault ?? undefined);
+  },
+  state: (device) => device.state,
+};
+
+async function readJson(req: http.IncomingMessage): Promise<ControlBody> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  const text = Buffer.concat(chunks).toString("utf8");
+  return text ? (JSON.parse(text) as ControlBody) : {};
+}
+
+function reply(res: http.ServerResponse, status: number, body: unknown): void {
+  res.writeHead(status, { "Content-Type": "application/json" }).end(JSON.stringify(body ?? null));
+}
+
+export interface ControlServer {
+  port: number;
+  close(): Promise<void>;
+}
+
+/**
+ * Test-time control of the virtual devices: `POST /devices/<id>/<action>` with a JSON body,
+ * `GET /devices` for the list. Loopback only, and no page may drive it: a request carrying an
+ * Origin header is refused, so a web page cannot plug or read devices through a test machine.
+ */
+export function startControlServer(devices: readonly VirtualDevice[], port = 0): Promise<ControlServer> {
+  const server = http.createServer(async (req, res) => {
+    if (!isLoopbackHost(req.headers.host) || req.headers.origin !== undefined) {
+      reply(res, 403, { error: "forbidden" });
+      return;
+    }
+    const [, root, id, action] = (req.url ?? "").split("?")[0].split("/");
+    if (root !== "devices") return reply(res, 404, { error: "not found" });
+    if (id === undefined || id === "") {
+      return reply(
+        res,
+        200,
+        devices.map((device) => ({
+          id: device.id,
+          connected: device.isConnected,
+          interfaces: device.interfaces,
+        })),
+      );
+    }
+    const device = devices.find((item) => item.id === id);
+    const run = action === undefined ? undefined : ACTIONS[action];
+    if (!device || !run || req.method !== "POST") return reply(res, 404, { error: "not found" });
+    try {
+      reply(res, 200, run(device, await readJson(req)));
+    } catch (error) {
+      reply(res, 400, { error: (error as Error).message });
+    }
+  });
+  return new Promise((resolve, reject) => {
+    server.once("error", reject);
+    server.listen(port, "127.0.0.1", () => {
+      resolve({
+        port: (server.address() as AddressInfo).port,
+        close: () =>
+          new Promise<void>((done) => {
+            server.closeAllConnections();
+            server.close(() => done());
+          }),
+      });
+    });
+  });
+}

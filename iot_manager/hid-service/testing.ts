@@ -1,0 +1,106 @@
+import { type ChildProcess, spawn } from "node:child_process";
+import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { createInterface } from "node:readline";
+import { fileURLToPath } from "node:url";
+import type { VirtualDeviceDescription } from "../virtual-devices/description";
+import type { CommandFault, ReceivedReport } from "../virtual-devices/virtual-device";
+
+const MAIN = fileURLToPath(new URL("./main.ts", import.meta.url));
+
+/** A keyboard interface as the keyboard filter rows describe it (vendor page, interface 2). */
+export function keyboardDescription(
+  overrides: Partial<VirtualDeviceDescription> = {},
+): VirtualDeviceDescription {
+  return {
+    id: "keyboard",
+    kind: "keyboard",
+    vendorId: 0x3151,
+    productId: 0x4015,
+    productName: "Virtual Keyboard",
+    modelId: 0x0a0b0c0d,
+    interfaces: [{ usage: 0x0002, usagePage: 0xffff, interfaceNumber: 2 }],
+    ...overrides,
+  };
+}
+
+/** Steers the running service's virtual devices from a test. */
+export class VirtualDeviceControl {
+  constructor(readonly url: string) {}
+
+  private async call<T>(deviceId: string, action: string, body: object = {}): Promise<T> {
+    const response = await fetch(`${this.url}/devices/${encodeURIComponent(deviceId)}/${action}`, {
+      method: "POST",
+      body: JSON.stringify(body),
+    });
+    const answer = (await response.json()) as T & { error?: string };
+    if (!response.ok) throw new Error(answer.error ?? `control ${action} failed`);
+    return answer;
+  }
+
+  plug = (deviceId: string) => this.call<void>(deviceId, "plug");
+  unplug = (deviceId: string) => this.call<void>(deviceId, "unplug");
+  sendInput = (deviceId: string, data: number[], path?: string) =>
+    this.call<void>(deviceId, "input", { data, path });
+  log = (deviceId: string) => this.call<ReceivedReport[]>(deviceId, "log");
+  clearLog = (deviceId: string) => this.call<void>(deviceId, "clear-log");
+  setFault = (deviceId: string, command: number, fault: CommandFault | null) =>
+    this.call<void>(deviceId, "fault", { command, fault });
+  state = <T>(deviceId: string) => this.call<T>(deviceId, "state");
+}
+
+export interface RunningHidService {
+  port: number;
+  url: string;
+  control: VirtualDeviceControl;
+  process: ChildProcess;
+  /** Every line the service printed on stdout so far. */
+  output: string[];
+  /** Ends the process (if still running) and waits for it. */
+  stop(): Promise<void>;
+}
+
+/** Spawns the real HID service on a free port with the given virtual devices (and no real ones unless asked). */
+export async function startHidService(options: {
+  virtualDevices: VirtualDeviceDescription[];
+  realDevices?: boolean;
+}): Promise<RunningHidService> {
+  const folder = mkdtempSync(join(tmpdir(), "zorvane-hid-"));
+  const file = join(folder, "devices.json");
+  writeFileSync(file, JSON.stringify({ devices: options.virtualDevices }));
+  const args = ["--import", "tsx", MAIN, "--port", "0", "--virtual", file];
+  if (!options.realDevices) args.push("--no-real-devices");
+  const child = spawn(process.execPath, args, { stdio: ["ignore", "pipe", "inherit"] });
+  const output: string[] = [];
+  const exited = new Promise<void>((resolve) => child.once("exit", () => resolve()));
+  const ports = await new Promise<{ port: number; control: number }>((resolve, reject) => {
+    const found: Record<string, number> = {};
+    const lines = createInterface({ input: child.stdout! });
+    lines.on("line", (line) => {
+      output.push(line);
+      const [name, value] = line.split(" ");
+      found[name] = Number(value);
+      if (
+        found.listening !== undefined &&
+        (found.control !== undefined || options.virtualDevices.length === 0)
+      ) {
+        resolve({ port: found.listening, control: found.control });
+      }
+    });
+    child.once("exit", (code) => reject(new Error(`HID service ended with ${code} before listening`)));
+  });
+  const url = `http://127.0.0.1:${ports.port}`;
+  return {
+    port: ports.port,
+    url,
+    control: new VirtualDeviceControl(`http://127.0.0.1:${ports.control}`),
+    process: child,
+    output,
+    stop: async () => {
+      if (child.exitCode === null && child.signalCode === null) child.kill("SIGKILL");
+      await exited;
+      rmSync(folder, { recursive: true, force: true });
+    },
+  };
+}

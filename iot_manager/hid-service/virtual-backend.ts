@@ -1,0 +1,64 @@
+import { EventEmitter } from "node:events";
+import type { VirtualDevice, VirtualInterface } from "../virtual-devices/virtual-device";
+import type { HidBackend, HidInterfaceInfo, InterfaceChange, OpenInterface } from "./backend";
+
+function toInfo(item: VirtualInterface): HidInterfaceInfo {
+  return {
+    path: item.path,
+    vendorId: item.vendorId,
+    productId: item.productId,
+    productString: item.productName,
+    interfaceNumber: item.interfaceNumber,
+    usagePage: item.usagePage,
+    usage: item.usage,
+    releaseNumber: 0x0100,
+  };
+}
+
+/** Puts virtual devices behind the same backend interface as real hardware. */
+export class VirtualBackend implements HidBackend {
+  private readonly changes = new EventEmitter<{ change: [InterfaceChange] }>();
+
+  constructor(readonly devices: readonly VirtualDevice[]) {
+    for (const device of devices) {
+      const announce = (kind: InterfaceChange["kind"]) => () => {
+        for (const item of device.interfaces) this.changes.emit("change", { kind, info: toInfo(item) });
+      };
+      device.on("plug", announce("attach"));
+      device.on("unplug", announce("detach"));
+    }
+  }
+
+  list(): readonly HidInterfaceInfo[] {
+    return this.devices
+      .filter((device) => device.isConnected)
+      .flatMap((device) => device.interfaces.map(toInfo));
+  }
+
+  subscribe(listener: (change: InterfaceChange) => void): () => void {
+    this.changes.on("change", listener);
+    return () => this.changes.off("change", listener);
+  }
+
+  async open(path: string): Promise<OpenInterface> {
+    const device = this.devices.find((item) => item.isConnected && item.hasPath(path));
+    if (!device) throw new Error(`no virtual interface ${path}`);
+    return {
+      sendFeatureReport: async (data) => device.receiveFeatureReport(path, data),
+      getFeatureReport: async (reportId, length) => device.readFeatureReport(path, reportId, length),
+      write: async (data) => device.receiveOutputReport(path, data),
+      onInput: (listener) => {
+        const forward = (from: string, data: Uint8Array) => {
+          if (from === path) listener(data);
+        };
+        device.on("input", forward);
+        return () => device.off("input", forward);
+      },
+      close: () => {},
+    };
+  }
+
+  close(): void {
+    this.changes.removeAllListeners();
+  }
+}

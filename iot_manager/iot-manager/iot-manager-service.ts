@@ -1,0 +1,162 @@
+import { create } from "@bufbuild/protobuf";
+import type { ConnectRouter, HandlerContext } from "@connectrpc/connect";
+import {
+  ClientMonitoringResponseSchema,
+  DeviceLight,
+  type GetAllRequest,
+  IotManager,
+} from "../../gen/iot_manager_pb";
+import type { ClientSessions } from "./client-sessions";
+import type { CompanionProcesses } from "./companion-processes";
+import { type DeviceNotice, recordDeviceNotice } from "./device-notices";
+import type { EndedProcess } from "./own-port-processes";
+import type { ManagerKind } from "./settings";
+import type { WorksDatabase } from "./works-db";
+
+export const IOT_MANAGER_VERSION = "0.1.8";
+
+/** Ends the processes of our own companion set that hold a port; foreign programs are left alone. */
+export type OwnPortProcessEnder = (
+  port: number,
+  force: boolean,
+) => Promise<{ ok: boolean; ended: EndedProcess[] }>;
+
+export interface IotManagerDeps {
+  kind: ManagerKind;
+  dataDir: string;
+  sessions: ClientSessions;
+  works: WorksDatabase;
+  companions: CompanionProcesses;
+  endOwnProcessesOnPort: OwnPortProcessEnder;
+  onShutdown: () => void;
+}
+
+const NO_SESSION = "unknown or ended session";
+const failure = (message: string) => ({ success: false, message });
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** Resolves once the client's stream is cancelled or the server closes it. */
+function whenClosed(context: HandlerContext): Promise<void> {
+  return new Promise((resolve) => {
+    if (context.signal.aborted) resolve();
+    context.signal.addEventListener("abort", () => resolve(), { once: true });
+  });
+}
+
+export function iotManagerRoutes(deps: IotManagerDeps) {
+  const { sessions, works } = deps;
+  const known = (sessionId: string) => sessions.find(sessionId) !== undefined;
+
+  async function general(sessionId: string, action: () => Promise<boolean> | boolean) {
+    if (!known(sessionId)) return failure(NO_SESSION);
+    try {
+      return { success: await action(), message: "" };
+    } catch (error) {
+      return failure(errorText(error));
+    }
+  }
+
+  function notice(sessionId: string, value: DeviceNotice) {
+    return general(sessionId, () => {
+      recordDeviceNotice(deps.dataDir, value);
+      return true;
+    });
+  }
+
+  function readAll(request: GetAllRequest, read: (dbPath: string) => Uint8Array[]) {
+    if (!known(request.sessionId)) return { items: [], message: NO_SESSION };
+    try {
+      return { items: read(request.dbPath), message: "OK" };
+    } catch (error) {
+      return { items: [], message: errorText(error) };
+    }
+  }
+
+  return (router: ConnectRouter) =>
+    router.service(IotManager, {
+      async controlService(request) {
+        if (!known(request.sessionId)) return failure(NO_SESSION);
+        if (!request.start) {
+          return deps.companions.stop(request.processId)
+            ? { success: true, message: "", processId: request.processId }
+            : failure(`process ${request.processId} was not started by this manager`);
+        }
+        const started = await deps.companions.start(request.service);
+        return "pid" in started
+          ? { success: true, message: "", processId: started.pid }
+          : failure(started.error);
+      },
+      // Start at login belongs to the desktop shell on this platform; the manager keeps no such setting.
+      setAutostart: (request) => general(request.sessionId, () => false),
+      getAutostart: () => ({ enabled: false }),
+      insertDb: (request) =>
+        general(request.sessionId, () => works.insert(request.dbPath, request.key, request.value)),
+      deleteItemFromDb: (request) =>
+        general(request.sessionId, () => works.remove(request.dbPath, request.key)),
+      getItemFromDb(request) {
+        if (!known(request.sessionId)) return { success: false };
+        try {
+          const value = works.get(request.dbPath, request.key);
+          return value === undefined ? { success: false } : { success: true, value };
+        } catch {
+          return { success: false };
+        }
+      },
+      getAllKeysFromDb: (request) => readAll(request, (dbPath) => works.keys(dbPath)),
+      getAllValuesFromDb: (request) => readAll(request, (dbPath) => works.values(dbPath)),
+      // The manager runs no music, screen or system-information feature of its own.
+      controlFeature: (request) => general(request.sessionId, () => false),
+      isRunning: () => ({}),
+      controlDeviceLoopCheckStatus: (request) =>
+        notice(request.sessionId, {
+          kind: "loopCheck",
+          devicePath: request.devicePath,
+          isStart: request.isStart,
+        }),
+      controlAllDeviceLoopCheckStatus: (request) =>
+        notice(request.sessionId, { kind: "allLoopCheck", isStart: request.isStart }),
+      controlDeviceLight: (request) =>
+        notice(request.sessionId, {
+          kind: "light",
+          devicePath: request.devicePath,
+          light: DeviceLight[request.light] ?? String(request.light),
+        }),
+      async *startClientMonitoring(_request, context) {
+        const session = sessions.open();
+        try {
+          yield create(ClientMonitoringResponseSchema, {
+            clientInfo: { clientId: session.clientId, sessionId: session.sessionId },
+          });
+          await whenClosed(context);
+        } finally {
+          sessions.close(session.sessionId);
+        }
+      },
+      getVersion: () => ({
+        baseVersion: IOT_MANAGER_VERSION,
+        fullVersion: IOT_MANAGER_VERSION,
+        usageEnvironment: deps.kind,
+      }),
+      // Ending processes is only for a registered client, and only ever our own companions.
+      async killProcessOnPort(request) {
+        if (sessions.count === 0) return failure("no registered client");
+        const { ok, ended } = await deps.endOwnProcessesOnPort(request.port, request.force);
+        return {
+          success: ok,
+          message: ok ? "" : `not every process on port ${request.port} ended`,
+          killedProcesses: ended,
+        };
+      },
+      addDeviceFilter(request) {
+        const session = sessions.find(request.sessionId);
+        if (!session) return failure(NO_SESSION);
+        session.filters = request.filters;
+        return { success: true, message: "" };
+      },
+      shutdown() {
+        setImmediate(deps.onShutdown);
+        return { message: "shutting down" };
+      },
+    });
+}

@@ -1,0 +1,60 @@
+import { mkdirSync } from "node:fs";
+import path from "node:path";
+import { startLoopbackServer } from "../common/loopback-server";
+import { ClientSessions } from "./client-sessions";
+import { CompanionProcesses } from "./companion-processes";
+import { IOT_MANAGER_VERSION, iotManagerRoutes } from "./iot-manager-service";
+import { ownCompanionEnder } from "./own-port-processes";
+import { readSettings, wantsVersion } from "./settings";
+import { createValueSealer, loadOrCreateKey } from "./value-sealer";
+import { WorksDatabase } from "./works-db";
+
+const log = (line: string) => process.stderr.write(`voz_avizori_ze: ${line}\n`);
+
+async function main(argv: string[]): Promise<void> {
+  if (wantsVersion(argv)) {
+    process.stdout.write(`${IOT_MANAGER_VERSION}\n`);
+    return;
+  }
+  const ownFolder = path.resolve(import.meta.dirname, "..");
+  const settings = readSettings(argv, process.env, ownFolder);
+  // The data folder holds the works and their key: nobody but the user may look inside.
+  mkdirSync(settings.dataDir, { recursive: true, mode: 0o700 });
+  const works = WorksDatabase.open(
+    path.join(settings.dataDir, "works"),
+    createValueSealer(loadOrCreateKey(settings.dataDir)),
+  );
+  const companions = new CompanionProcesses(settings.companionDir);
+
+  let stopping = false;
+  const stop = async () => {
+    if (stopping) return;
+    stopping = true;
+    companions.stopAll();
+    await server.close();
+    await works.close();
+    process.exit(0);
+  };
+  const server = await startLoopbackServer({
+    port: settings.port,
+    routes: iotManagerRoutes({
+      kind: settings.kind,
+      dataDir: settings.dataDir,
+      sessions: new ClientSessions(),
+      works,
+      companions,
+      endOwnProcessesOnPort: ownCompanionEnder([settings.companionDir, ownFolder], () =>
+        companions.startedPids(),
+      ),
+      onShutdown: () => void stop(),
+    }),
+  });
+  process.stdout.write(`listening ${server.port}\n`);
+  process.on("SIGTERM", () => void stop());
+  process.on("SIGINT", () => void stop());
+}
+
+main(process.argv.slice(2)).catch((error: Error) => {
+  log(error.message);
+  process.exit(1);
+});

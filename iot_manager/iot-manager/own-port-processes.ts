@@ -1,0 +1,39 @@
+import { readFile } from "node:fs/promises";
+import path from "node:path";
+import { isCompanionProcess } from "../../shell/platform/own-process.node.js";
+import { endOwnProcessesOnPort, execFileRunner, nodePlatformName } from "../../shell/platform/port-processes";
+
+export interface EndedProcess {
+  pid: number;
+  name: string;
+  commandLine: string;
+}
+
+async function commandLine(pid: number): Promise<string[]> {
+  return (await readFile(`/proc/${pid}/cmdline`, "utf8").catch(() => "")).split("\0").filter(Boolean);
+}
+
+/**
+ * Ends the processes on a port that are our own companions: started by us, or running from one of
+ * our companion folders. A stranger on the port is left running and makes the answer false.
+ */
+export function ownCompanionEnder(folders: readonly string[], startedPids: () => ReadonlySet<number>) {
+  return async (port: number, _force: boolean): Promise<{ ok: boolean; ended: EndedProcess[] }> => {
+    const seen = new Map<number, string[]>();
+    const isOwn = async (pid: number) => {
+      for (const folder of folders) {
+        if (await isCompanionProcess(pid, folder, startedPids())) {
+          seen.set(pid, await commandLine(pid));
+          return true;
+        }
+      }
+      return false;
+    };
+    const result = await endOwnProcessesOnPort(nodePlatformName(), port, execFileRunner, isOwn);
+    const ended = result.ended.map((pid) => {
+      const argv = seen.get(pid) ?? [];
+      return { pid, name: path.basename(argv[0] ?? ""), commandLine: argv.join(" ") };
+    });
+    return { ok: result.ok, ended };
+  };
+}

@@ -1,0 +1,40 @@
+import { parseArgs } from "node:util";
+import { startLoopbackServer } from "../common/loopback-server";
+import { readHardware } from "./read-hardware";
+import { systemInfoRoutes } from "./system-info-service";
+
+export const DEFAULT_SYSTEM_INFO_PORT = 3850;
+const VERSION = "0.1.0";
+
+function port(text: string | undefined): number {
+  if (text === undefined || text === "") return DEFAULT_SYSTEM_INFO_PORT;
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < 0 || value > 65535) throw new Error("--port must be a port number");
+  return value;
+}
+
+async function main(argv: string[]): Promise<void> {
+  const { values } = parseArgs({
+    args: argv,
+    options: { port: { type: "string" }, version: { type: "boolean" } },
+  });
+  if (values.version) {
+    process.stdout.write(`${VERSION}\n`);
+    return;
+  }
+  // Throughput needs two samples: take the first now so the first answer already has rates.
+  await readHardware();
+  const server = await startLoopbackServer({
+    port: port(values.port ?? process.env.ZORVANE_SYSTEM_INFO_PORT),
+    routes: systemInfoRoutes(readHardware),
+  });
+  process.stdout.write(`listening ${server.port}\n`);
+  const stop = () => void server.close().then(() => process.exit(0));
+  process.on("SIGTERM", stop);
+  process.on("SIGINT", stop);
+}
+
+main(process.argv.slice(2)).catch((error: Error) => {
+  process.stderr.write(`system_info_hid_rs: ${error.message}\n`);
+  process.exit(1);
+});

@@ -1,0 +1,96 @@
+/** The JSON a test or `npm start` hands the HID service to stand up virtual devices. */
+export interface VirtualInterfaceDescription {
+  usage: number;
+  usagePage: number;
+  interfaceNumber: number;
+  /** Defaults to `virtual:<device id>:<index>`. */
+  path?: string;
+}
+
+export interface VirtualDeviceDescription {
+  id: string;
+  kind: string;
+  vendorId: number;
+  productId: number;
+  productName: string;
+  modelId?: number;
+  interfaces: VirtualInterfaceDescription[];
+}
+
+/** The path of a device's interface: the one it was given, else `virtual:<device id>:<index>`. */
+export function interfacePath(device: VirtualDeviceDescription, index: number): string {
+  return device.interfaces[index]?.path ?? `virtual:${device.id}:${index}`;
+}
+
+export interface VirtualDeviceFile {
+  devices: VirtualDeviceDescription[];
+}
+
+const isWhole = (value: unknown, max: number): value is number =>
+  typeof value === "number" && Number.isInteger(value) && value >= 0 && value <= max;
+
+function checkInterface(value: unknown, where: string): VirtualInterfaceDescription {
+  const item = value as Partial<VirtualInterfaceDescription> | null;
+  if (!item || typeof item !== "object") throw new Error(`${where}: not an object`);
+  if (!isWhole(item.usage, 0xffff) || !isWhole(item.usagePage, 0xffff)) {
+    throw new Error(`${where}: usage and usagePage must be 16-bit numbers`);
+  }
+  if (typeof item.interfaceNumber !== "number" || !Number.isInteger(item.interfaceNumber)) {
+    throw new Error(`${where}: interfaceNumber must be a whole number`);
+  }
+  if (item.path !== undefined && (typeof item.path !== "string" || item.path === "")) {
+    throw new Error(`${where}: path must be a non-empty text`);
+  }
+  return {
+    usage: item.usage,
+    usagePage: item.usagePage,
+    interfaceNumber: item.interfaceNumber,
+    path: item.path,
+  };
+}
+
+function checkDevice(value: unknown, index: number): VirtualDeviceDescription {
+  const where = `devices[${index}]`;
+  const item = value as Partial<VirtualDeviceDescription> | null;
+  if (!item || typeof item !== "object") throw new Error(`${where}: not an object`);
+  if (typeof item.id !== "string" || item.id === "") throw new Error(`${where}: id must be a non-empty text`);
+  if (typeof item.kind !== "string") throw new Error(`${where}: kind must be a text`);
+  if (!isWhole(item.vendorId, 0xffff) || !isWhole(item.productId, 0xffff)) {
+    throw new Error(`${where}: vendorId and productId must be 16-bit numbers`);
+  }
+  if (typeof item.productName !== "string") throw new Error(`${where}: productName must be a text`);
+  if (item.modelId !== undefined && !isWhole(item.modelId, 0xffffffff)) {
+    throw new Error(`${where}: modelId must be a 32-bit number`);
+  }
+  if (!Array.isArray(item.interfaces) || item.interfaces.length === 0) {
+    throw new Error(`${where}: interfaces must be a non-empty list`);
+  }
+  return {
+    id: item.id,
+    kind: item.kind,
+    vendorId: item.vendorId,
+    productId: item.productId,
+    productName: item.productName,
+    modelId: item.modelId,
+    interfaces: item.interfaces.map((entry, n) => checkInterface(entry, `${where}.interfaces[${n}]`)),
+  };
+}
+
+/** Checks a parsed description file; a bad one is refused whole with the first fault named. */
+export function parseVirtualDeviceFile(value: unknown): VirtualDeviceFile {
+  const devices = (value as Partial<VirtualDeviceFile> | null)?.devices;
+  if (!Array.isArray(devices)) throw new Error("a virtual device file holds { devices: [...] }");
+  const parsed = devices.map(checkDevice);
+  const paths = new Set<string>();
+  const ids = new Set<string>();
+  for (const device of parsed) {
+    if (ids.has(device.id)) throw new Error(`device id ${device.id} is used twice`);
+    ids.add(device.id);
+    device.interfaces.forEach((_, index) => {
+      const path = interfacePath(device, index);
+      if (paths.has(path)) throw new Error(`interface path ${path} is used twice`);
+      paths.add(path);
+    });
+  }
+  return { devices: parsed };
+}

@@ -1,0 +1,13 @@
+import type { VirtualDeviceDescription } from "./description";
+
+/**
+ * Answers one command: `request` is the report without its report id (byte 0 is the command);
+ * the returned bytes are staged as the reply of the next feature read, no value stages nothing.
+ */
+export type CommandHandler<State> = (request: Uint8Array, state: State) => Uint8Array | undefined;
+
+/** A firmware family: its state and one handler per command byte. */
+export interface DeviceKind<State> {
+  createState(description: VirtualDeviceDescription): State;
+  commands: Readonly<Record<number, CommandHandler<State>>>;
+}

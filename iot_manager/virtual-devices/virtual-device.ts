@@ -1,0 +1,131 @@
+import { EventEmitter } from "node:events";
+import {
+  interfacePath,
+  type VirtualDeviceDescription,
+  type VirtualInterfaceDescription,
+} from "./description";
+import type { DeviceKind } from "./device-kind";
+
+/** One report the device received, as the firmware saw it: report id first. */
+export interface ReceivedReport {
+  path: string;
+  kind: "feature" | "output";
+  data: number[];
+}
+
+/** How the device treats one command: answer it, refuse the write, or take it and never answer. */
+export type CommandFault = "refuse" | "silent";
+
+export interface VirtualInterface extends Required<Omit<VirtualInterfaceDescription, "path">> {
+  path: string;
+  vendorId: number;
+  productId: number;
+  productName: string;
+}
+
+interface VirtualDeviceEvents {
+  input: [path: string, data: Uint8Array];
+  plug: [];
+  unplug: [];
+}
+
+/**
+ * A device as its firmware behaves: every feature or output report is logged and handed to the
+ * kind's command table, whose reply is staged for the next feature read of that interface.
+ */
+export class VirtualDevice<State = unknown> extends EventEmitter<VirtualDeviceEvents> {
+  readonly id: string;
+  readonly interfaces: readonly VirtualInterface[];
+  readonly state: State;
+  readonly log: ReceivedReport[] = [];
+  private connected = true;
+  private readonly faults = new Map<number, CommandFault>();
+  private readonly staged = new Map<string, Uint8Array>();
+  private readonly answer: (command: number, request: Uint8Array) => Uint8Array | undefined;
+
+  constructor(
+    readonly description: VirtualDeviceDescription,
+    kind: DeviceKind<State>,
+  ) {
+    super();
+    this.id = description.id;
+    const state = kind.createState(description);
+    this.state = state;
+    this.answer = (command, request) => kind.commands[command]?.(request, state);
+    this.interfaces = description.interfaces.map((spec, index) => ({
+      path: interfacePath(description, index),
+      usage: spec.usage,
+      usagePage: spec.usagePage,
+      interfaceNumber: spec.interfaceNumber,
+      vendorId: description.vendorId,
+      productId: description.productId,
+      productName: description.productName,
+    }));
+  }
+
+  get isConnected(): boolean {
+    return this.connected;
+  }
+
+  hasPath(path: string): boolean {
+    return this.interfaces.some((item) => item.path === path);
+  }
+
+  /** Marks a command as refused or ignored; `undefined` makes the device answer it again. */
+  setFault(command: number, fault: CommandFault | undefined): void {
+    if (fault) this.faults.set(command, fault);
+    else this.faults.delete(command);
+  }
+
+  receiveFeatureReport(path: string, data: Uint8Array): void {
+    this.receive(path, "feature", data);
+  }
+
+  receiveOutputReport(path: string, data: Uint8Array): void {
+    this.receive(path, "output", data);
+  }
+
+  /** The staged reply, report id first, cut or zero-filled to `length` bytes as a real read would. */
+  readFeatureReport(path: string, reportId: number, length: number): Uint8Array {
+    this.ensureReachable(path);
+    const reply = new Uint8Array(Math.max(length, 1));
+    reply[0] = reportId;
+    const staged = this.staged.get(path);
+    if (staged) reply.set(staged.subarray(0, reply.length - 1), 1);
+    return reply;
+  }
+
+  sendInputReport(path: string, data: Uint8Array): void {
+    this.ensureReachable(path);
+    this.emit("input", path, data);
+  }
+
+  unplug(): void {
+    if (!this.connected) return;
+    this.connected = false;
+    this.staged.clear();
+    this.emit("unplug");
+  }
+
+  plug(): void {
+    if (this.connected) return;
+    this.connected = true;
+    this.emit("plug");
+  }
+
+  private receive(path: string, kind: ReceivedReport["kind"], data: Uint8Array): void {
+    this.ensureReachable(path);
+    const command = data[1];
+    const fault = command === undefined ? undefined : this.faults.get(command);
+    if (fault === "refuse") throw new Error(`device refused command 0x${command.toString(16)}`);
+    this.log.push({ path, kind, data: [...data] });
+    if (fault === "silent" || command === undefined) return;
+    const reply = this.answer(command, data.subarray(1));
+    if (reply) this.staged.set(path, reply);
+  }
+
+  private ensureReachable(path: string): void {
+    if (!this.connected) throw new Error("device is not connected");
+    if (!this.hasPath(path)) throw new Error(`no interface ${path} on this device`);
+  }
+}

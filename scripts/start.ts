@@ -1,0 +1,68 @@
+/**
+ * `npm start`: builds the web bundle when it is missing or older than its sources, then opens the
+ * desktop window when a display is present, else serves the web edition on loopback.
+ */
+import { existsSync, readdirSync, statSync } from "node:fs";
+import path from "node:path";
+import { runStep } from "./run-step";
+import { serveFolder } from "./static-server";
+
+const ROOT = path.resolve(import.meta.dirname, "..");
+const WEB_DIST = path.join(ROOT, "dist", "web");
+const WEB_PORT = 8080;
+/** What the web bundle is built from. */
+const BUNDLE_SOURCES = [
+  "index.html",
+  "vite.config.ts",
+  "package.json",
+  "shell",
+  "device",
+  "state",
+  "ui",
+  "pages",
+  "assets",
+  "company",
+  "gen",
+];
+
+function newestChange(entry: string): number {
+  if (!existsSync(entry)) return 0;
+  const info = statSync(entry);
+  if (!info.isDirectory()) return info.mtimeMs;
+  return readdirSync(entry).reduce(
+    (newest, name) => Math.max(newest, newestChange(path.join(entry, name))),
+    0,
+  );
+}
+
+function bundleIsCurrent(): boolean {
+  const built = path.join(WEB_DIST, "index.html");
+  if (!existsSync(built)) return false;
+  const sourcesChanged = Math.max(...BUNDLE_SOURCES.map((source) => newestChange(path.join(ROOT, source))));
+  return statSync(built).mtimeMs >= sourcesChanged;
+}
+
+async function run(command: string, args: string[]): Promise<void> {
+  const code = await runStep(command, args);
+  if (code !== 0) {
+    console.error(`${command} ${args.join(" ")} failed (exit ${code})`);
+    process.exit(code);
+  }
+}
+
+process.chdir(ROOT);
+if (!bundleIsCurrent()) {
+  console.log("building the web bundle …");
+  await run("npx", ["vite", "build", "--logLevel", "warn"]);
+}
+
+if (process.env.DISPLAY) {
+  // The shell serves the built page itself when started as the packaged application.
+  await run("npx", ["tsx", "desktop/main.ts", "--packaged"]);
+} else {
+  const server = await serveFolder(WEB_DIST, WEB_PORT);
+  console.log(`Zorvane web edition: ${server.url}`);
+  const stop = () => void server.close().then(() => process.exit(0));
+  process.once("SIGINT", stop);
+  process.once("SIGTERM", stop);
+}

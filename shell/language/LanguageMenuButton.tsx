@@ -1,0 +1,91 @@
+import { lazy, Suspense, useEffect, useRef } from "react";
+import { toastBus } from "../../device/link/buses";
+import { AppStore } from "../../state/app-store";
+import { FlexBox } from "../flex/FlexBox";
+import { useRenderPump } from "../templates/render-pump";
+import { AUTO_LANGUAGE_KEY } from "./language-choice";
+import { languageCodeToNativeName } from "./language-codes";
+import { getString } from "./strings";
+
+const Menu_语言选择列表 = lazy(async () => ({
+  default: (await import("./Menu_语言选择列表")).Menu_语言选择列表,
+}));
+
+export interface LanguageMenuButtonProps {
+  languageMenuOpen: boolean;
+  setLanguageMenuOpen: (open: boolean) => void;
+}
+
+const BUTTON_STYLE = {
+  border: "none",
+  borderRadius: 6,
+  padding: "4px 12px",
+  cursor: "pointer",
+  whiteSpace: "nowrap",
+  fontSize: 14,
+} as const;
+
+/** The top bar's language button; the frame owns whether its list is open. */
+export function LanguageMenuButton({ languageMenuOpen, setLanguageMenuOpen }: LanguageMenuButtonProps) {
+  useRenderPump();
+  const boxRef = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    if (!languageMenuOpen) return;
+    const closeOnOutsideClick = (event: MouseEvent) => {
+      if (!(event.target instanceof Node && boxRef.current?.contains(event.target)))
+        setLanguageMenuOpen(false);
+    };
+    document.addEventListener("click", closeOnOutsideClick);
+    return () => document.removeEventListener("click", closeOnOutsideClick);
+  }, [languageMenuOpen, setLanguageMenuOpen]);
+
+  const toggle = () => {
+    // A language switch relabels the keys the recorder is showing; recording has to end first.
+    if (AppStore.宏编辑.isRecord !== "stop") {
+      toastBus.next({ type: "error", message: "请先停止录制" });
+      return;
+    }
+    setLanguageMenuOpen(!languageMenuOpen);
+  };
+
+  const label =
+    localStorage.getItem(AUTO_LANGUAGE_KEY) === "true"
+      ? getString("自动识别")
+      : languageCodeToNativeName(AppStore.languageCode);
+
+  return (
+    <FlexBox
+      divRef={boxRef}
+      style={{
+        position: "relative",
+        paddingTop: "min(26px, 1vh)",
+        paddingBottom: "min(26px, 1vh)",
+        paddingRight: "min(70px, 1vw)",
+      }}
+    >
+      <button
+        type="button"
+        aria-haspopup="listbox"
+        aria-expanded={languageMenuOpen}
+        onClick={toggle}
+        style={{
+          ...BUTTON_STYLE,
+          background: languageMenuOpen ? "#292929" : "transparent",
+          color: languageMenuOpen ? "#FFFFFF" : "inherit",
+        }}
+      >
+        {label}
+      </button>
+      <Suspense fallback={null}>
+        <Menu_语言选择列表
+          isOpen={languageMenuOpen}
+          onSelect={(code) => {
+            AppStore.languageCode = code;
+            setLanguageMenuOpen(false);
+          }}
+        />
+      </Suspense>
+    </FlexBox>
+  );
+}

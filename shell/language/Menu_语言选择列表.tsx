@@ -1,0 +1,77 @@
+import { type CSSProperties, useState } from "react";
+import { AppStore, type LanguageOption } from "../../state/app-store";
+import { useRenderPump } from "../templates/render-pump";
+import { pickLanguageEntry } from "./language-choice";
+import { getString } from "./strings";
+
+export interface LanguageListProps {
+  isOpen: boolean;
+  onSelect: (code: string) => void;
+  style?: CSSProperties;
+}
+
+const PANEL_STYLE: CSSProperties = {
+  position: "absolute",
+  top: "calc(100% + 8px)",
+  left: 0,
+  minWidth: 138,
+  background: "#FFFFFF",
+  borderRadius: 8,
+  boxShadow: "0 4px 16px rgba(0, 0, 0, 0.12)",
+  zIndex: 1000,
+  display: "flex",
+  flexDirection: "column",
+  overflow: "hidden",
+};
+
+const ROW_STYLE: CSSProperties = {
+  height: 32,
+  boxSizing: "border-box",
+  padding: "8px 16px",
+  display: "flex",
+  alignItems: "center",
+  cursor: "pointer",
+  whiteSpace: "nowrap",
+  fontSize: 14,
+  color: "#292929",
+};
+
+const HIGHLIGHT = "#F5F5F5";
+
+/** The drop-down of the language button: one row per offered language, in list order. */
+export function Menu_语言选择列表({ isOpen, onSelect, style }: LanguageListProps) {
+  useRenderPump();
+  const [highlighted, setHighlighted] = useState<number | undefined>(undefined);
+  if (!isOpen) return null;
+
+  const options = AppStore.languageOptions;
+  // The automatic entry stands first and is named in the current language.
+  if (AppStore.autoLanguage && options[0]) options[0].displayText = getString("自动识别");
+
+  const pick = (entry: LanguageOption) => {
+    pickLanguageEntry(entry, onSelect);
+    setHighlighted(undefined);
+  };
+
+  return (
+    <div role="listbox" style={{ ...PANEL_STYLE, ...style }}>
+      {options.map((entry, index) => (
+        <div
+          key={`${entry.languageCode}-${entry.configLanguageValue}`}
+          role="option"
+          aria-selected={entry.languageCode === AppStore.languageCode}
+          style={{ ...ROW_STYLE, background: highlighted === index ? HIGHLIGHT : undefined }}
+          onMouseEnter={() => setHighlighted(index)}
+          onMouseLeave={() => setHighlighted(undefined)}
+          tabIndex={0}
+          onClick={() => pick(entry)}
+          onKeyDown={(event) => {
+            if (event.key === "Enter" || event.key === " ") pick(entry);
+          }}
+        >
+          {entry.displayText}
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,7 @@
+import { UiSettingsStore } from "../settings/ui-settings-store";
+import { builtinMessagesFor } from "./builtin-messages";
+
+/** The built-in messages in the language of the UI settings store. */
+export function getBuiltinMessages(): Readonly<Record<string, string>> {
+  return builtinMessagesFor(UiSettingsStore.languageCode);
+}

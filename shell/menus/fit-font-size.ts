@@ -1,0 +1,58 @@
+import { type RefObject, useLayoutEffect } from "react";
+
+export const FIT_LARGEST_PX = 16;
+const FIT_SMALLEST_PX = 10;
+/** The searched size is shrunk a little more, so a fitted text keeps some air. */
+const FIT_MARGIN = 0.95;
+
+/**
+ * The font size for a text box: the largest size when the text fits there, else the largest
+ * whole size from 10 to 16 that fits (by halving), times 0.95 and truncated; 9 px when even 10 px overflows.
+ */
+export function fitFontSize(overflowsAt: (px: number) => boolean): number {
+  if (!overflowsAt(FIT_LARGEST_PX)) return FIT_LARGEST_PX;
+  let best = FIT_SMALLEST_PX;
+  let low = FIT_SMALLEST_PX;
+  let high = FIT_LARGEST_PX;
+  while (low <= high) {
+    const mid = Math.trunc((low + high) / 2);
+    if (overflowsAt(mid)) {
+      high = mid - 1;
+    } else {
+      best = mid;
+      low = mid + 1;
+    }
+  }
+  return Math.trunc(best * FIT_MARGIN);
+}
+
+function overflowsHeight(element: HTMLElement, px: number): boolean {
+  element.style.fontSize = `${px}px`;
+  return element.scrollHeight > element.clientHeight;
+}
+
+/** Fits the element's font to its height when first drawn, when its text changes and when its size changes. */
+export function useFittedFontSize(ref: RefObject<HTMLElement | null>, text: string): void {
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new text is laid out anew, so it is fitted anew
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    let frame: number | undefined;
+    const refit = () => {
+      element.style.fontSize = `${FIT_LARGEST_PX}px`;
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      // Measured on the next frame, once the new text and size have been laid out.
+      frame = requestAnimationFrame(() => {
+        frame = undefined;
+        element.style.fontSize = `${fitFontSize((px) => overflowsHeight(element, px))}px`;
+      });
+    };
+    refit();
+    const resizes = new ResizeObserver(refit);
+    resizes.observe(element);
+    return () => {
+      resizes.disconnect();
+      if (frame !== undefined) cancelAnimationFrame(frame);
+    };
+  }, [ref, text]);
+}

@@ -1,0 +1,195 @@
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { type BrowserHarness, startBrowserHarness } from "../../test/browser/browser-harness";
+import { webEditionFolder } from "../../test/browser/web-build";
+
+const FIXTURE = "?fixture=/shell/menus/menus.fixture.tsx";
+// Hover and font fitting land within a frame or two; the margin is for a loaded machine.
+const POLL = { timeout: 15_000 };
+
+/** The state layers shown inside a widget box (the template's inner svgs whose display is not none). */
+function shownStates(page: Page, testId: string): Promise<string[]> {
+  return page.getByTestId(testId).evaluate((box) =>
+    Array.from(box.querySelectorAll(":scope > div > svg > svg[id]"))
+      .filter((layer) => getComputedStyle(layer).display !== "none")
+      .map((layer) => layer.id),
+  );
+}
+
+interface LabelLine {
+  text: string;
+  y: number;
+  fontSize: string;
+}
+
+function shownLabel(page: Page, testId: string): Promise<LabelLine[]> {
+  return page.getByTestId(testId).evaluate((box) => {
+    const layer = Array.from(box.querySelectorAll(":scope > div > svg > svg[id]")).find(
+      (candidate) => getComputedStyle(candidate).display !== "none",
+    );
+    return Array.from(layer?.querySelectorAll('[id="#text"] tspan') ?? [], (tspan) => ({
+      text: tspan.textContent ?? "",
+      y: Number(tspan.getAttribute("y")),
+      fontSize: tspan.getAttribute("font-size") ?? "",
+    }));
+  });
+}
+
+describe("menus, status icons and text buttons in Chromium", () => {
+  let harness: BrowserHarness;
+
+  beforeAll(async () => {
+    harness = await startBrowserHarness(await webEditionFolder());
+  }, 240_000);
+
+  afterAll(async () => {
+    await harness?.close();
+  });
+
+  async function openFixture(language: string): Promise<Page> {
+    const page = await harness.open(`${FIXTURE}&lang=${language}`);
+    await page.getByTestId("menus").waitFor();
+    return page;
+  }
+
+  it.each([
+    ["chinese", ["一二三四五六七八九十", "一二三四五六七八九十", "一二三"]],
+    ["japanese", ["キーボード設定キーボ", "ード設定"]],
+    ["korean", ["키보드설정키보드설정키보", "드"]],
+    ["latin", ["abcdefghijklmnopqrstuvwxyzabcdef", "g"]],
+    ["words", ["Lighting", "with", "a", "very long name for the side menu"]],
+  ])("wraps the %s label into its lines, 14 px on 20 px lines for Chinese UI", async (label, lines) => {
+    const page = await openFixture("cn");
+    const written = await shownLabel(page, `menu-${label}`);
+    expect(written.map((line) => line.text)).toEqual(lines);
+    expect(written.map((line) => line.fontSize)).toEqual(lines.map(() => "14px"));
+    expect(written.map((line) => line.y - written[0]!.y)).toEqual(lines.map((_line, index) => index * 20));
+    await page.close();
+  });
+
+  it("sets 12 px on 15 px lines for other UI languages", async () => {
+    const page = await openFixture("en");
+    const written = await shownLabel(page, "menu-chinese");
+    expect(written.map((line) => [line.fontSize, line.y - written[0]!.y])).toEqual([
+      ["12px", 0],
+      ["12px", 15],
+      ["12px", 30],
+    ]);
+    await page.close();
+  });
+
+  it("shows the look of the entry and the picture of its icon from the matching set", async () => {
+    const page = await openFixture("cn");
+    const pictureStates = (testId: string) =>
+      page.getByTestId(testId).evaluate((box) => {
+        const layer = Array.from(box.querySelectorAll(":scope > div > svg > svg[id]")).find(
+          (candidate) => getComputedStyle(candidate).display !== "none",
+        )!;
+        return {
+          sampleLeft: layer.querySelector('[id="#icon"]') !== null,
+          pictures: Array.from(layer.querySelectorAll("g svg svg[id]"))
+            .filter((picture) => getComputedStyle(picture).display !== "none")
+            .map((picture) => `${picture.id} ${picture.querySelector("rect")?.getAttribute("stroke")}`),
+        };
+      });
+    expect(await shownStates(page, "menu-chinese")).toEqual(["current"]);
+    expect(await pictureStates("menu-chinese")).toEqual({
+      sampleLeft: false,
+      pictures: ["灯光设置 #3E3E3E"],
+    });
+    expect(await shownStates(page, "menu-latin")).toEqual(["default"]);
+    expect(await pictureStates("menu-latin")).toEqual({ sampleLeft: false, pictures: ["灯光设置 white"] });
+    await page.getByTestId("menu-latin").hover();
+    await expect.poll(() => shownStates(page, "menu-latin"), POLL).toEqual(["hover"]);
+    await page.getByTestId("menu-chinese").hover();
+    await expect.poll(() => shownStates(page, "menu-chinese"), POLL).toEqual(["current_hover"]);
+    expect(await shownStates(page, "menu-mode")).toEqual(["current"]);
+    await harness.screenshot(page, "menus-fixture");
+    await page.close();
+  });
+
+  it("shows the battery state of the level, and the saving-mode tooltip only for status -1", async () => {
+    const page = await openFixture("cn");
+    const expected: Readonly<Record<string, string>> = {
+      "status-120": "EQ_100",
+      "status-100": "EQ_100",
+      "battery-79": "EQ_60",
+      "battery-20": "EQ_20",
+      "battery-19": "EQ_0",
+      "status-minus-5": "EQ_0",
+      "status-minus-1": "ico_leaf",
+      "battery-minus-1": "ico_leaf",
+      none: "EQ_0",
+    };
+    for (const [id, state] of Object.entries(expected)) {
+      expect([id, await shownStates(page, `battery-${id}`)]).toEqual([id, [state]]);
+    }
+
+    const tooltipOf = (id: string) =>
+      page.getByTestId(`battery-${id}`).evaluate((box) => {
+        const tooltip = box.querySelector<HTMLElement>("[data-hover-tooltip]");
+        if (!tooltip) return undefined;
+        const icon = box.firstElementChild!.getBoundingClientRect();
+        const tip = tooltip.getBoundingClientRect();
+        return {
+          text: tooltip.textContent,
+          above: tip.bottom <= icon.top,
+          centred: Math.abs(tip.left + tip.width / 2 - (icon.left + icon.width / 2)) < 1,
+          zIndex: getComputedStyle(tooltip).zIndex,
+        };
+      });
+    const savingText = await page.getByTestId("saving-mode-text").textContent();
+    await page.getByTestId("battery-status-minus-1").hover();
+    await expect
+      .poll(() => tooltipOf("status-minus-1"), POLL)
+      .toEqual({
+        text: savingText,
+        above: true,
+        centred: true,
+        zIndex: "1000",
+      });
+    await page.getByTestId("battery-battery-minus-1").hover();
+    await expect.poll(() => tooltipOf("status-minus-1"), POLL).toBeUndefined();
+    expect(await tooltipOf("battery-minus-1")).toBeUndefined();
+    await page.close();
+  });
+
+  it("centres the layer number on the centre of the square's sample", async () => {
+    const page = await openFixture("cn");
+    const titles = await page.getByTestId("layer-dropdown").evaluate((column) =>
+      Array.from(column.querySelectorAll('svg[id="default"] [id="#title"]'), (title) => {
+        const tspan = title.querySelector("tspan")!;
+        const box = tspan.getBBox();
+        return {
+          text: tspan.textContent,
+          anchor: title.getAttribute("text-anchor"),
+          x: Number(tspan.getAttribute("x")),
+          centre: box.x + box.width / 2,
+          width: box.width,
+        };
+      }),
+    );
+    expect(titles.map(({ text, anchor }) => [text, anchor])).toEqual([
+      ["1", "middle"],
+      ["2", "middle"],
+      ["3", "middle"],
+    ]);
+    // Digits are equally wide, so each number's centre is the sample's: 16.5 plus half a digit.
+    for (const { x, centre, width } of titles) {
+      expect(Math.abs(centre - x)).toBeLessThan(0.5);
+      expect(Math.abs(x - (16.5 + width / 2))).toBeLessThan(0.5);
+    }
+    await page.close();
+  });
+
+  it("fits the login text: 16 px when it fits, down to 9 px when even 10 px overflows", async () => {
+    const page = await openFixture("cn");
+    const fontSize = (testId: string) =>
+      page.getByTestId(testId).evaluate((box) => getComputedStyle(box.firstElementChild!).fontSize);
+    await expect.poll(() => fontSize("login-long"), POLL).toBe("9px");
+    await expect.poll(() => fontSize("login-short"), POLL).toBe("16px");
+    await harness.screenshot(page, "text-buttons-fixture");
+    expect(harness.consoleErrors).toEqual([]);
+    await page.close();
+  });
+});

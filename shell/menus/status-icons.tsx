@@ -1,0 +1,201 @@
+import { type CSSProperties, type MouseEvent, useCallback, useMemo } from "react";
+import { FlexBox } from "../flex/FlexBox";
+import { getStrings } from "../language/strings";
+import { componentByType, stripNamePrefix } from "../templates/component-by-type";
+import { useRenderPump } from "../templates/render-pump";
+import type { TemplateFactory } from "../templates/template-factories";
+import type { TemplateInstance } from "../templates/template-instance";
+import { registeredTemplateFactories } from "../templates/template-registry";
+import { useDivRef, useTemplateMount } from "../templates/widget-hooks";
+import { addHoverTooltip, removeHoverTooltip } from "./hover-tooltip";
+
+/** The icon takes its drawn size: no state layer keeps its own width. */
+function mountIcon(factory: TemplateFactory, element: Element): TemplateInstance {
+  const instance = factory(element);
+  for (const state of instance.arr) state.root?.removeAttribute("width");
+  return instance;
+}
+
+/** Icons sit in a relative box so a tooltip can stand above them. */
+const ICON_BOX: CSSProperties = { position: "relative", margin: 5 };
+
+/** The icon box's style, made again only when what it depends on changes. */
+function useIconBoxStyle(
+  visibility: CSSProperties["visibility"],
+  cursor?: CSSProperties["cursor"],
+  style?: CSSProperties,
+): CSSProperties {
+  return useMemo(() => ({ ...ICON_BOX, cursor, visibility, ...style }), [visibility, cursor, style]);
+}
+
+function leaveIcon(event: MouseEvent<HTMLDivElement>): void {
+  removeHoverTooltip(event.currentTarget);
+}
+
+const statusIconTemplates = registeredTemplateFactories(["batteryIcon", "wirelessIcon"]);
+
+/** Battery levels from the top: the first threshold the level reaches names the state. */
+const BATTERY_LEVEL_STATES: readonly (readonly [number, string])[] = [
+  [100, "EQ_100"],
+  [80, "EQ_80"],
+  [60, "EQ_60"],
+  [40, "EQ_40"],
+  [20, "EQ_20"],
+];
+
+/** -1 is power saving (leaf); anything below 20, or not a number, is the empty battery. */
+export function batteryState(level: number): string {
+  if (level === -1) return "ico_leaf";
+  return BATTERY_LEVEL_STATES.find(([threshold]) => level >= threshold)?.[1] ?? "EQ_0";
+}
+
+export interface BatteryIconProps {
+  status?: number;
+  battery?: number;
+  visibility?: CSSProperties["visibility"];
+}
+
+export function BatteryIcon({ status, battery, visibility }: BatteryIconProps) {
+  useRenderPump();
+  const ref = useDivRef();
+  const state = batteryState(status ?? battery ?? 0);
+
+  useTemplateMount<TemplateInstance>({
+    ref,
+    onInit: (element) => mountIcon(statusIconTemplates().batteryIcon, element),
+    onRefresh: (instance) => {
+      instance.show((states) => states[state] ?? "EQ_0");
+    },
+  });
+
+  const boxStyle = useIconBoxStyle(visibility);
+  const enter = useCallback(
+    (event: MouseEvent<HTMLDivElement>) => {
+      if (status === -1) addHoverTooltip(event.currentTarget, getStrings().省电模式 ?? "");
+    },
+    [status],
+  );
+
+  return <FlexBox divRef={ref} style={boxStyle} onMouseEnter={enter} onMouseLeave={leaveIcon} />;
+}
+
+export interface WirelessIconProps {
+  type: string;
+  visibility?: CSSProperties["visibility"];
+}
+
+const WIRELESS_STATES: Readonly<Record<string, string>> = { wifi: "wifi", bt: "bt" };
+
+export function WirelessIcon({ type, visibility }: WirelessIconProps) {
+  useRenderPump();
+  const ref = useDivRef();
+
+  useTemplateMount<TemplateInstance>({
+    ref,
+    onInit: (element) => mountIcon(statusIconTemplates().wirelessIcon, element),
+    onRefresh: (instance) => {
+      // Another type keeps whatever is shown.
+      const state = Object.hasOwn(WIRELESS_STATES, type) ? WIRELESS_STATES[type] : undefined;
+      if (state) instance.show(() => state);
+    },
+  });
+
+  return <FlexBox divRef={ref} style={useIconBoxStyle(visibility)} />;
+}
+
+const ON_OFF_RECORD_NAMES = [
+  "icon_macro_mouse",
+  "icon_同步",
+  "icon_耳机bt",
+  "icon_耳机usb",
+  "icon_耳机wifi",
+  "icon_赞",
+  "icon_踩",
+  "icon_键盘bt",
+  "icon_键盘usb",
+  "icon_键盘wifi",
+  "icon_鼠标bt",
+  "icon_鼠标usb",
+  "icon_鼠标wifi",
+  "wirelessIcon",
+  "batteryIcon",
+] as const;
+
+type OnOffRecordName = (typeof ON_OFF_RECORD_NAMES)[number];
+
+/** English names for the same records. */
+const ON_OFF_ALIASES: Readonly<Record<string, OnOffRecordName>> = {
+  macroMouse: "icon_macro_mouse",
+  sync: "icon_同步",
+  headphoneBt: "icon_耳机bt",
+  headphoneUsb: "icon_耳机usb",
+  headphoneWifi: "icon_耳机wifi",
+  like: "icon_赞",
+  dislike: "icon_踩",
+  keyboardBt: "icon_键盘bt",
+  keyboardUsb: "icon_键盘usb",
+  keyboardWifi: "icon_键盘wifi",
+  mouseBt: "icon_鼠标bt",
+  mouseUsb: "icon_鼠标usb",
+  mouseWifi: "icon_鼠标wifi",
+};
+
+const onOffRecordFactories = registeredTemplateFactories(ON_OFF_RECORD_NAMES);
+let onOffFactories: Readonly<Record<string, TemplateFactory>> | undefined;
+
+/** The type table: record names without "icon_", and the aliases. */
+function onOffTypeFactories(): Readonly<Record<string, TemplateFactory>> {
+  if (!onOffFactories) {
+    const records = onOffRecordFactories();
+    const aliases = Object.fromEntries(
+      Object.entries(ON_OFF_ALIASES).map(([alias, name]) => [alias, records[name]]),
+    );
+    onOffFactories = stripNamePrefix({ ...records, ...aliases }, "icon_");
+  }
+  return onOffFactories;
+}
+
+export interface OnOffIconProps {
+  type: string;
+  /** "on", or anything else for off. */
+  status?: string;
+  deviceName?: string;
+  onClick?: () => void;
+  visibility?: CSSProperties["visibility"];
+  style?: CSSProperties;
+}
+
+function OnOffIconBody({
+  factory,
+  status,
+  deviceName,
+  onClick,
+  visibility,
+  style,
+}: OnOffIconProps & { factory: TemplateFactory }) {
+  useRenderPump();
+  const ref = useDivRef();
+  const state = status === "on" ? "on" : "off";
+
+  useTemplateMount<TemplateInstance>({
+    ref,
+    onInit: (element) => mountIcon(factory, element),
+    onRefresh: (instance) => {
+      instance.show((states) => states[state]);
+    },
+  });
+
+  const boxStyle = useIconBoxStyle(visibility, onClick ? "pointer" : undefined, style);
+  const enter = useCallback(
+    (event: MouseEvent<HTMLDivElement>) => {
+      if (deviceName) addHoverTooltip(event.currentTarget, deviceName);
+    },
+    [deviceName],
+  );
+
+  return (
+    <FlexBox divRef={ref} style={boxStyle} onClick={onClick} onMouseEnter={enter} onMouseLeave={leaveIcon} />
+  );
+}
+
+export const OnOffIcon = componentByType<OnOffIconProps>(onOffTypeFactories, OnOffIconBody);

@@ -1,0 +1,156 @@
+import { describe, expect, it } from "vitest";
+import { createState_鼠标改键, type MouseRemapSource } from "./mouse-remap-state";
+import type { KeyConfig, SettingsAppStore, SettingsDeviceRecord } from "./ui-settings-neighbours";
+
+const LEFT = -1000;
+const RIGHT = -999;
+
+function setUp(store: Partial<SettingsAppStore> = {}, device: SettingsDeviceRecord | undefined = undefined) {
+  const record: SettingsDeviceRecord | undefined =
+    device ??
+    ({
+      KB改键设置: {
+        当前按键层: 2,
+        所有改键信息: [
+          { profile: 2, sonProfile: 1, configs: [] },
+          {
+            profile: 2,
+            sonProfile: 0,
+            configs: [{ type: "ConfigMouse", original: RIGHT, index: 0, key: LEFT }],
+          },
+        ],
+      },
+      按键修改动作: null,
+    } satisfies SettingsDeviceRecord);
+  const appStore: SettingsAppStore = {
+    getCurrentDevice: () => record,
+    getCurrentDeviceId: () => 1,
+    ...store,
+  };
+  const remap = createState_鼠标改键({
+    appStore,
+    htmlCodeMapHIDCode: (name) => ({ KeyA: 4, KeyB: 5, ControlLeft: 224 })[name],
+    uiMacroEventListToMacroList: (events) => events.map((event) => ({ device: event })),
+    uiMacroTypeToMacroType: (type) => (type === "循环次数" ? 1 : 2),
+    MOUSE_KEY_CODES: { [RIGHT]: [1, 0, 241, 0], [LEFT]: [1, 0, 240] },
+  });
+  remap.当前选择的鼠标按键 = RIGHT;
+  const layer = () => record?.KB改键设置?.所有改键信息[1].configs ?? [];
+  return { remap, record, layer };
+}
+
+const macro = { id: "m1", name: "宏1", delay: 1, loopTime: 3, type: "循环次数", event: ["down", "up"] };
+
+describe("设置改键", () => {
+  it.each<[string, MouseRemapSource, Partial<SettingsAppStore>, Omit<KeyConfig, "original" | "index">]>([
+    [
+      "a combo, missing and unknown names as 0",
+      "组合键",
+      { 改键_组合键列表_全局: ["ControlLeft", "KeyNone"] },
+      { type: "combo", skey: 224, key: 0, key2: 0 },
+    ],
+    [
+      "a macro",
+      "宏设置",
+      { 宏列表: [macro], currentSelectedMacro_键盘设置_宏设置: macro },
+      { type: "ConfigMacro", macro: [{ device: "down" }, { device: "up" }], macroType: 1, repeatCount: 3 },
+    ],
+    [
+      "a function key",
+      "功能键",
+      { 改键_选中的特殊按键: "Calculator" },
+      { type: "ConfigFunction", key: "Calculator" },
+    ],
+    ["a mouse key", "鼠标按键", { 改键_选中的鼠标按键: LEFT }, { type: "ConfigMouse", key: LEFT }],
+    ["a disabled key", "禁用按键", {}, { type: "forbidden" }],
+  ])("builds %s, replaces the key's old configuration and posts the edit", (_, source, store, config) => {
+    const { remap, record, layer } = setUp(store);
+    remap.设置改键(source);
+    expect(layer()).toEqual([{ ...config, original: RIGHT, index: 0 }]);
+    expect(record?.按键修改动作).toEqual({ type: "改键", keys: [RIGHT] });
+  });
+
+  it.each<[string, { 选中的按键?: string; 选中的鼠标按键?: number }, number[]]>([
+    ["a mouse key takes byte 2 of its code", { 选中的鼠标按键: RIGHT }, [11, 241, 50, 50]],
+    ["a mouse key wins over a key", { 选中的按键: "KeyA", 选中的鼠标按键: RIGHT }, [11, 241, 50, 50]],
+    ["a key takes its HID code", { 选中的按键: "KeyB" }, [11, 5, 50, 50]],
+    ["a key without a code takes 0", { 选中的按键: "KeyNone" }, [11, 0, 50, 50]],
+  ])("rapid fire: %s", (_, chosen, value) => {
+    const { remap, layer } = setUp();
+    Object.assign(remap.火力键, chosen);
+    remap.设置改键("火力键");
+    expect(layer()).toEqual([{ type: "ConfigFunction", key: "火力", value, original: RIGHT, index: 0 }]);
+  });
+
+  it.each([
+    ["压枪", "normal"],
+    ["持续", "switch_keep"],
+    ["切换", "switch_toggle"],
+  ])("recoil control of kind %s plays %s", (kind, method) => {
+    const { remap, layer } = setUp();
+    remap.压枪键.类型 = kind;
+    remap.压枪键.压枪键索引 = 4;
+    remap.设置改键("压枪键");
+    expect(layer()).toEqual([
+      {
+        type: "ConfigControlRecoil",
+        bulletCount: 0,
+        bulletValue: [],
+        gunIndex: 4,
+        method,
+        original: RIGHT,
+        index: 0,
+      },
+    ]);
+  });
+
+  it.each<
+    [string, MouseRemapSource, Partial<SettingsAppStore>, (remap: ReturnType<typeof setUp>["remap"]) => void]
+  >([
+    ["an empty combo", "组合键", { 改键_组合键列表_全局: [] }, () => {}],
+    ["no macro list", "宏设置", { currentSelectedMacro_键盘设置_宏设置: macro }, () => {}],
+    [
+      "a macro without id",
+      "宏设置",
+      { 宏列表: [macro], currentSelectedMacro_键盘设置_宏设置: { ...macro, id: "" } },
+      () => {},
+    ],
+    ["no special key", "功能键", { 改键_选中的特殊按键: null }, () => {}],
+    ["no mouse key", "鼠标按键", {}, () => {}],
+    ["rapid fire without a choice", "火力键", {}, () => {}],
+    ["rapid fire with a short mouse code", "火力键", {}, (remap) => (remap.火力键.选中的鼠标按键 = LEFT)],
+    ["recoil control without a gun", "压枪键", {}, () => {}],
+    ["an unknown source", "双击" as MouseRemapSource, {}, () => {}],
+    ["no chosen mouse key", "禁用按键", {}, (remap) => (remap.当前选择的鼠标按键 = null)],
+  ])("changes nothing for %s", (_, source, store, prepare) => {
+    const { remap, record } = setUp(store);
+    prepare(remap);
+    const before = structuredClone(record);
+    remap.设置改键(source);
+    expect(record).toEqual(before);
+  });
+});
+
+describe("恢复改键", () => {
+  it("drops every configuration of the chosen key and posts the restore", () => {
+    const { remap, record, layer } = setUp();
+    layer().push(
+      { type: "forbidden", original: RIGHT, index: 1 },
+      { type: "forbidden", original: LEFT, index: 0 },
+    );
+    remap.恢复改键();
+    expect(layer()).toEqual([{ type: "forbidden", original: LEFT, index: 0 }]);
+    expect(record?.按键修改动作).toEqual({ type: "恢复按键", keys: [RIGHT] });
+  });
+
+  it("changes nothing without a base layer for the current key layer", () => {
+    const device: SettingsDeviceRecord = {
+      KB改键设置: { 当前按键层: 0, 所有改键信息: [{ profile: 0, sonProfile: 2, configs: [] }] },
+      按键修改动作: null,
+    };
+    const { remap } = setUp({}, device);
+    const before = structuredClone(device);
+    remap.恢复改键();
+    expect(device).toEqual(before);
+  });
+});

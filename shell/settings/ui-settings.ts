@@ -1,0 +1,139 @@
+import { DARK_THEME_COLORS, LIGHT_THEME_COLORS, type ThemeColorKey } from "../enums/theme-colors";
+import { builtinMessagesFor } from "../language/builtin-messages";
+import { createState_灯效编辑 } from "./light-editor-state";
+import { nextMacroNumber } from "./macro-numbering";
+import { createState_鼠标改键 } from "./mouse-remap-state";
+import type { KeyGeometry, UiMacro, UiSettingsNeighbours } from "./ui-settings-neighbours";
+
+export const BACKGROUND_IMAGE_KEY = "CustomBackgroundImage";
+export const BACKGROUND_COLOR_KEY = "CustomBackgroundColor";
+export const BACKGROUND_BLUR_KEY = "CustomBackgroundBlur";
+export const SETTINGS_LANGUAGE_KEY = "dunmereLanguageCode";
+const ALL_MACROS_KEY = "ALL_MACROS";
+
+export type Theme = "light" | "dark";
+
+/**
+ * The small store of UI settings beside the application store: theme, custom background, a
+ * second language setting, the virtual keyboard's geometry, the per-key light editor and a mouse
+ * key remap. The background and language values are kept in local storage.
+ */
+export class UiSettings {
+  debug = true;
+  CustomBackgroundImage: string | null = null;
+  CustomBackgroundColor: string | null = null;
+  CustomBackgroundBlur = 0;
+  LanguageCode = "cn";
+  主题: Theme = "light";
+  pageIndex = 0;
+  currentDeviceLayout: readonly KeyGeometry[];
+  /** Language of the built-in messages; not the same setting as `LanguageCode`. */
+  languageCode = "cn";
+  readonly state_灯效编辑;
+  readonly state_鼠标改键;
+
+  constructor(private readonly neighbours: UiSettingsNeighbours) {
+    this.currentDeviceLayout = neighbours.VIRTUAL_KEYBOARD_104;
+    this.state_灯效编辑 = createState_灯效编辑(neighbours.appStore);
+    this.state_鼠标改键 = createState_鼠标改键(neighbours);
+  }
+
+  getThemeColor(key: ThemeColorKey): string {
+    return (this.主题 === "light" ? LIGHT_THEME_COLORS : DARK_THEME_COLORS)[key];
+  }
+
+  切换主题(): void {
+    this.主题 = this.主题 === "light" ? "dark" : "light";
+  }
+
+  getCustomBackgroundImage(): string | null {
+    this.CustomBackgroundImage =
+      this.neighbours.storage.getItem(BACKGROUND_IMAGE_KEY) || this.CustomBackgroundImage;
+    return this.CustomBackgroundImage;
+  }
+
+  getCustomBackgroundColor(): string | null {
+    this.CustomBackgroundColor =
+      this.neighbours.storage.getItem(BACKGROUND_COLOR_KEY) || this.CustomBackgroundColor;
+    return this.CustomBackgroundColor;
+  }
+
+  getCustomBackgroundBlur(): number {
+    const stored = this.neighbours.storage.getItem(BACKGROUND_BLUR_KEY);
+    if (stored !== null) this.CustomBackgroundBlur = Number.parseInt(stored, 10);
+    return this.CustomBackgroundBlur;
+  }
+
+  SelectCustomBackgroundImage(image: string): void {
+    this.CustomBackgroundImage = image;
+    this.neighbours.storage.setItem(BACKGROUND_IMAGE_KEY, image);
+  }
+
+  SelectCustomBackgroundColor(color: string): void {
+    this.CustomBackgroundColor = color;
+    this.neighbours.storage.setItem(BACKGROUND_COLOR_KEY, color);
+  }
+
+  SelectCustomBackgroundBlur(blur: number): void {
+    this.CustomBackgroundBlur = blur;
+    this.neighbours.storage.setItem(BACKGROUND_BLUR_KEY, String(blur));
+  }
+
+  ResetCustomBackground(): void {
+    for (const key of [BACKGROUND_IMAGE_KEY, BACKGROUND_COLOR_KEY, BACKGROUND_BLUR_KEY]) {
+      this.neighbours.storage.removeItem(key);
+    }
+    this.CustomBackgroundImage = null;
+    this.CustomBackgroundColor = null;
+    this.CustomBackgroundBlur = 0;
+  }
+
+  SelectLanguage(code: string): void {
+    this.LanguageCode = code;
+    this.neighbours.storage.setItem(SETTINGS_LANGUAGE_KEY, code);
+  }
+
+  getLanguage(): string {
+    this.LanguageCode = this.neighbours.storage.getItem(SETTINGS_LANGUAGE_KEY) || this.LanguageCode;
+    return this.LanguageCode;
+  }
+
+  /** The virtual keyboard takes the current keyboard's layout; anything else draws 104 keys. */
+  同步CurrentDeviceLayout(): void {
+    const record = this.neighbours.getSupportDevById(Number(this.neighbours.appStore.getCurrentDeviceId()));
+    this.currentDeviceLayout =
+      record?.type === "keyboard"
+        ? this.neighbours.getDeviceLayout(record.keyLayout)
+        : this.neighbours.VIRTUAL_KEYBOARD_104;
+  }
+
+  getNewMacroIndex(): number {
+    return nextMacroNumber(
+      (this.neighbours.appStore.宏列表 ?? []).map((macro) => macro.name),
+      this.newMacroStem(),
+    );
+  }
+
+  createMacro(): void {
+    const { appStore } = this.neighbours;
+    const macro: UiMacro = {
+      id: this.neighbours.randomUUID(),
+      name: `${this.newMacroStem()}${this.getNewMacroIndex()}`,
+      delay: 1,
+      loopTime: 1,
+      type: "循环次数",
+      event: [],
+    };
+    if (appStore.宏列表?.length) appStore.宏列表.push(macro);
+    else appStore.宏列表 = [macro];
+    const macros = appStore.宏列表;
+    this.neighbours.setLocalStorage(ALL_MACROS_KEY, macros);
+    if (!macros.some((listed) => listed.id === appStore.currentSelectMacro?.id)) {
+      appStore.currentSelectMacro = macros[0];
+    }
+  }
+
+  private newMacroStem(): string {
+    return builtinMessagesFor(this.languageCode).新的宏;
+  }
+}

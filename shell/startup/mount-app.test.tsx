@@ -1,0 +1,143 @@
+// @vitest-environment happy-dom
+import { act, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type FakeShell, type FakeShellOptions, installFakeShell } from "./fake-shell-bridge";
+
+const CONFIG = "company/company_QV7.3ZEN/CONFIG.json";
+const VERSIONS = JSON.stringify({ APPVersion: "3.2.24", IOTVersion: "222" });
+
+let shell: FakeShell | undefined;
+
+/** Loads the UI's modules afresh (the edition is fixed at load) and starts it. */
+async function start(shellOptions?: FakeShellOptions) {
+  vi.resetModules();
+  if (shellOptions) shell = installFakeShell(shellOptions);
+  const { mountApp } = await import("./mount-app");
+  const { AppStore } = await import("../../state/app-store");
+  const buses = await import("../../device/link/buses");
+  const div = document.createElement("div");
+  document.body.append(div);
+  await act(() => mountApp({ div }));
+  return { store: AppStore, buses };
+}
+
+const sent = (channel: string) =>
+  shell?.calls.flatMap((call) => (call.kind === "send" && call.channel === channel ? [call.payload] : [])) ??
+  [];
+
+describe("mountApp", () => {
+  beforeEach(() => {
+    localStorage.clear();
+    document.body.innerHTML = "";
+    document.title = "page";
+  });
+  afterEach(() => {
+    shell?.uninstall();
+    shell = undefined;
+  });
+
+  describe("desktop edition", () => {
+    it("takes name, languages, tray texts and zoom from the company configuration", async () => {
+      vi.spyOn(window, "innerHeight", "get").mockReturnValue(810);
+      vi.spyOn(window, "devicePixelRatio", "get").mockReturnValue(1.25);
+      const { store } = await start({
+        appFiles: { "APPVersion.json": VERSIONS, [CONFIG]: JSON.stringify({ displayName: "Brelith" }) },
+        scaleFactor: 1.25,
+      });
+      expect(sent("setToolTip")).toEqual(["Brelith Driver"]);
+      expect(store.driverDisplayName).toBe("Brelith Driver");
+      expect(document.title).toBe("Brelith Driver");
+      expect(store.languageOptions.map((o) => o.languageCode)).toEqual(["auto", "cn", "en"]);
+      expect(store.languageCode).toBe("cn");
+      expect(store.autoLanguage).toBe(true);
+      expect(sent("international")).toEqual([["显示", "隐藏", "退出"]]);
+      expect(store.isUseIotSDK).toBe(true);
+      const zoom = shell?.calls.find((call) => call.kind === "zoom");
+      expect(zoom?.kind === "zoom" && zoom.factor).toBeCloseTo(810 / 884, 6);
+      expect(shell?.calls.filter((call) => call.kind === "ready")).toEqual([]);
+      vi.restoreAllMocks();
+    });
+
+    it.each([
+      ["the marker file makes a stored language win", ["clickLanguage"], "jp"],
+      ["without the marker a stored language is ignored", [], "cn"],
+    ])("%s", async (_case, existingFiles, expected) => {
+      localStorage.setItem("currentLanguage", "jp");
+      const { store } = await start({
+        appFiles: { "APPVersion.json": VERSIONS, [CONFIG]: "{}" },
+        existingFiles,
+      });
+      expect(store.languageCode).toBe(expected);
+    });
+
+    it("titles the window with a non-empty productName; the tooltip keeps the display name", async () => {
+      const config = JSON.stringify({ displayName: "Brelith", productName: "Brelith Hub" });
+      const { store } = await start({ appFiles: { "APPVersion.json": VERSIONS, [CONFIG]: config } });
+      expect(document.title).toBe("Brelith Hub");
+      expect(store.driverDisplayName).toBe("Brelith Hub");
+      expect(sent("setToolTip")).toEqual(["Brelith Driver"]);
+    });
+
+    it("starts from defaults with a visible error when the installation files are broken", async () => {
+      const { store } = await start({ appFiles: { "APPVersion.json": "{ broken", [CONFIG]: null } });
+      expect(sent("setToolTip")).toEqual(["Keyboard Driver"]);
+      expect(store.driverDisplayName).toBe("Keyboard Driver");
+      expect(store.languageOptions.map((o) => o.languageCode)).toEqual(["auto", "cn", "en"]);
+      expect(screen.getByTestId("app-frame")).toBeTruthy();
+      const messages = (await screen.findAllByRole("alert")).map((element) => element.textContent);
+      expect(messages).toEqual(["安装文件格式错误: APPVersion.json", `安装文件缺失或无法读取: ${CONFIG}`]);
+    });
+
+    it("exits on the tray's quit message", async () => {
+      await start({ appFiles: {} });
+      shell?.emit("exit", true);
+      expect(shell?.calls.filter((call) => call.kind === "exit")).toHaveLength(1);
+    });
+  });
+
+  describe("web edition", () => {
+    it.each([
+      ["a stored language", "kr", "kr"],
+      ["the browser's language without one", null, "en"],
+    ])("offers the 19 languages and takes %s", async (_case, stored, expected) => {
+      if (stored) localStorage.setItem("currentLanguage", stored);
+      vi.spyOn(navigator, "language", "get").mockReturnValue("en-US");
+      const { store } = await start();
+      expect(store.languageOptions).toHaveLength(20);
+      expect(store.languageCode).toBe(expected);
+      expect(store.driverDisplayName).toBe("");
+      expect(document.title).toBe("page");
+      vi.restoreAllMocks();
+    });
+
+    it.each([
+      ["stored on", "true", true],
+      ["stored off", "false", false],
+      ["not stored", null, false],
+    ])("follows the companion switch when %s", async (_case, stored, expected) => {
+      if (stored) localStorage.setItem("IOTSwitch", stored);
+      const { store } = await start();
+      expect(store.isUseIotSDK).toBe(expected);
+    });
+
+    it("turns device errors into the old-driver prompt flags", async () => {
+      const { store, buses } = await start();
+      store.isConnectingWirelessDevicesInWebHidMode = true;
+      buses.deviceErrorBus.next({ errorCode: buses.DeviceErrorCode.DEVICE_NOT_SUPPORTED, errorMessage: "x" });
+      expect(store).toMatchObject({
+        isConnectingWirelessDevicesInWebHidMode: false,
+        isDeviceSupportedInNewDriver: false,
+        showJumpToOldDriverModal: true,
+      });
+      buses.deviceErrorBus.next({ errorCode: 2 as 1, errorMessage: "y" });
+      expect(store).toMatchObject({ isDeviceSupportedInNewDriver: true, showJumpToOldDriverModal: false });
+    });
+
+    it("shows toastBus messages with the store's default options", async () => {
+      const { store, buses } = await start();
+      store.toastOptions = { ...store.toastOptions, autoClose: false };
+      act(() => buses.toastBus.next({ type: "warning", message: "请稍候" }));
+      expect((await screen.findAllByRole("alert")).map((element) => element.textContent)).toEqual(["请稍候"]);
+    });
+  });
+});

@@ -1,0 +1,83 @@
+import { flushSync } from "react-dom";
+import { createRoot } from "react-dom/client";
+import { deviceErrorBus, serverStatusBus, toastBus } from "../../device/link/buses";
+import { DeviceManager } from "../../device/link/device-manager";
+import { type ApplicationStore, AppStore } from "../../state/app-store";
+import { BUILD_COMPANY, isDesktopShell, LOADED_VERSION_PROBLEMS } from "../build-constants";
+import { CURRENT_LANGUAGE_KEY } from "../language/language-choice";
+import { detectBrowserLanguage } from "../language/language-codes";
+import { languageMarkerExists } from "../language/language-marker";
+import { getString } from "../language/strings";
+import { getShellBridge, type ShellBridge } from "../platform/shell-bridge";
+import { companyDisplayName, readCompanyConfig } from "./company-config";
+import { createDeviceErrorHandler } from "./device-error";
+import { desktopLanguageChoice, type LanguageChoice, webLanguageChoice } from "./language-options";
+import { AppRoot } from "./root";
+import { createServerStatusHandler } from "./server-status";
+import { ShellIpc } from "./shell-ipc";
+import { createToastPresenter } from "./toast-presenter";
+import { pageZoomFactor } from "./zoom";
+
+/** The language the user picked on an earlier run; an empty text counts as none. */
+function storedLanguage(): string | null {
+  return localStorage.getItem(CURRENT_LANGUAGE_KEY) || null;
+}
+
+function applyLanguageChoice(store: ApplicationStore, choice: LanguageChoice): void {
+  store.languageOptions = choice.options;
+  store.languageCode = choice.languageCode;
+  if (choice.autoLanguage !== undefined) store.autoLanguage = choice.autoLanguage;
+}
+
+async function startDesktopEdition(bridge: ShellBridge, store: ApplicationStore): Promise<void> {
+  // A broken file was already reported when the version record was read at load.
+  const { config } = readCompanyConfig(bridge.snapshot, BUILD_COMPANY.currentCompany);
+  store.companyConfig = config;
+  store.driverDisplayName = config.productName || `${companyDisplayName(config)} Driver`;
+  applyLanguageChoice(
+    store,
+    desktopLanguageChoice({
+      config,
+      languagePicked: await languageMarkerExists(bridge),
+      storedLanguage: storedLanguage(),
+    }),
+  );
+  document.title = store.driverDisplayName;
+  const scaleFactor = ShellIpc.getScaleFactor() ?? 1;
+  // A zoom the shell refuses leaves the page at its natural size; the start goes on.
+  await bridge
+    .setZoomFactor(pageZoomFactor(window.innerHeight, window.devicePixelRatio, scaleFactor))
+    .catch(() => undefined);
+}
+
+function ignore(): void {}
+
+/** The UI's entry point: wires the UI-wide buses to the store, fixes the language and renders. */
+export async function mountApp({ div }: { div: HTMLElement }): Promise<void> {
+  const store = AppStore;
+  ShellIpc.receiveData();
+  if (store.getCurrentDevice().deviceType.isBoot) store.isShowDeviceRecoveryPage = true;
+
+  toastBus.subscribe(
+    createToastPresenter(
+      () => store.toastOptions,
+      (key) => getString(key),
+    ),
+  );
+  serverStatusBus.subscribe(createServerStatusHandler(store));
+  deviceErrorBus.subscribe(createDeviceErrorHandler(store));
+
+  store.isUseIotSDK = await DeviceManager.getInstance().getIOTSwitch();
+
+  const bridge = getShellBridge();
+  if (isDesktopShell && bridge) await startDesktopEdition(bridge, store);
+  else applyLanguageChoice(store, webLanguageChoice(storedLanguage(), detectBrowserLanguage));
+
+  window.addEventListener("error", ignore);
+  window.addEventListener("unhandledrejection", ignore);
+
+  // Committed at once, so the frame is in the page when the desktop shell is told to show it.
+  const root = createRoot(div);
+  flushSync(() => root.render(<AppRoot />));
+  for (const problem of LOADED_VERSION_PROBLEMS) toastBus.next({ type: "error", message: problem });
+}

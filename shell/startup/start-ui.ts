@@ -1,0 +1,15 @@
+import { getShellBridge } from "../platform/shell-bridge";
+import { mountApp } from "./mount-app";
+
+/**
+ * Starts the UI once its modules have loaded (the version record and the store exist by then).
+ * The desktop window stays hidden until the shell hears that the page has rendered; it is told
+ * even when the start failed, so the user sees the window rather than nothing.
+ */
+export async function startUi(appElement: HTMLElement): Promise<void> {
+  try {
+    await mountApp({ div: appElement });
+  } finally {
+    getShellBridge()?.signalReadyToShow();
+  }
+}
