@@ -10,6 +10,9 @@ import { DesktopShell } from "./shell/desktop-shell";
 /** The application folder is the one above the shell's own folder. */
 const appPath = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 const settings = readShellSettings(process.argv.slice(2), process.env, os.homedir(), appPath);
+// Companions run from their copy in the user-data folder; their launchers find the application's
+// code and runtime through this, and pass it on to the companions they start.
+process.env.ZORVANE_APP_ROOT ??= appPath;
 
 let shell: DesktopShell | undefined;
 const lock = await acquireInstanceLock(settings.userDataPath, () => {

@@ -1,7 +1,7 @@
 import { execFile } from "node:child_process";
 import { access, constants } from "node:fs";
 import path from "node:path";
-import { isCompanionProcess } from "../../shell/platform/own-process.node.js";
+import { isCompanionProcess } from "../../shell/platform/own-process-node";
 import {
   assertValidPort,
   endOwnProcessesOnPort,

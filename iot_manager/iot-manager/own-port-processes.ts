@@ -1,6 +1,6 @@
 import { readFile } from "node:fs/promises";
 import path from "node:path";
-import { isCompanionProcess } from "../../shell/platform/own-process.node.js";
+import { isCompanionProcess } from "../../shell/platform/own-process-node";
 import { endOwnProcessesOnPort, execFileRunner, nodePlatformName } from "../../shell/platform/port-processes";
 
 export interface EndedProcess {

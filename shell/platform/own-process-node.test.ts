@@ -5,7 +5,7 @@ import { connect, type Socket } from "node:net";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { isCompanionProcess } from "./own-process.node";
+import { isCompanionProcess } from "./own-process-node";
 import {
   type CommandRunner,
   endOwnProcessesOnPort,
