@@ -1,5 +1,5 @@
 import { AppStore } from "../../state/app-store";
-import { PENDING_NEIGHBOURS } from "./pending-neighbours";
+import { SETTINGS_NEIGHBOURS } from "./settings-neighbours";
 import { UiSettings } from "./ui-settings";
 
 /** Local storage, looked up at each call: the store is built before any page exists. */
@@ -11,7 +11,7 @@ const pageStorage: Pick<Storage, "getItem" | "setItem" | "removeItem"> = {
 
 /** The one UI settings store, built when the UI's code loads and kept for the run. */
 export const UiSettingsStore = new UiSettings({
-  ...PENDING_NEIGHBOURS,
+  ...SETTINGS_NEIGHBOURS,
   appStore: AppStore,
   storage: pageStorage,
   randomUUID: () => crypto.randomUUID(),

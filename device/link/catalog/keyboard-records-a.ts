@@ -1,0 +1,61 @@
+import { KeyLayout } from "../../../ui/keyboard/key-layout";
+import type { CatalogRecord } from "./catalog-record";
+import { LONG_SLEEP_24G, LONG_SLEEP_BT, MAGNETIC_SWITCH_TYPES, MAGNETIC_TRAVEL } from "./keyboard-options";
+import { KEYBOARD_LIGHT_CAPS, SIDE_LIGHT_CAPS_1 } from "./light-caps";
+
+/**
+ * Keyboards of the current protocol base under this build's brand: a magnetic board, a mechanical
+ * board and a board on the YC3123 variant, one of each kind the keyboard pages draw. Rows of our own.
+ */
+export const KEYBOARD_RECORDS_A: readonly CatalogRecord[] = [
+  {
+    id: 1101,
+    vid: 0x3151,
+    pid: 0x4015,
+    keyLayout: KeyLayout.Common68_qvm68_MAG,
+    name: "hv5088_qv_m68_mag_8k",
+    displayName: "Brelith M68 HE",
+    type: "keyboard",
+    company: "QV7.3ZEN",
+    layer: 4,
+    fnSysLayer: { win: 1, mac: 1 },
+    magnetism: true,
+    lightLayout: KEYBOARD_LIGHT_CAPS,
+    other: {
+      isSwitchReplaceable: true,
+      supportedSwitchTypes: MAGNETIC_SWITCH_TYPES,
+      travelSetting: MAGNETIC_TRAVEL,
+      sleep24: LONG_SLEEP_24G,
+      sleepBT: LONG_SLEEP_BT,
+    },
+  },
+  {
+    id: 1102,
+    vid: 0x3151,
+    pid: 0x5018,
+    keyLayout: KeyLayout.Common87,
+    name: "hv5088_qv_k87_3m",
+    displayName: "Brelith K87",
+    type: "keyboard",
+    company: "QV7.3ZEN",
+    layer: 4,
+    fnSysLayer: { win: 1, mac: 1 },
+    lightLayout: KEYBOARD_LIGHT_CAPS,
+    sideLightLayout: SIDE_LIGHT_CAPS_1,
+    other: { isSupportLowPowerMode: true, sleep24: LONG_SLEEP_24G, sleepBT: LONG_SLEEP_BT },
+  },
+  {
+    id: 1103,
+    vid: 0x3151,
+    pid: 0x5002,
+    keyLayout: KeyLayout.Common61_qvyc61,
+    name: "hv5088_yc3123_qv_k61_3m",
+    displayName: "Brelith K61",
+    type: "keyboard",
+    company: "QV7.3ZEN",
+    layer: 3,
+    fnSysLayer: { win: 1, mac: 1 },
+    lightLayout: KEYBOARD_LIGHT_CAPS,
+    other: { isYC3123: true, deBounce: 10 },
+  },
+];

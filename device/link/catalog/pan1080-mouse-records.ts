@@ -1,0 +1,76 @@
+import type { CatalogRecord } from "./catalog-record";
+import { mouseRecords } from "./catalog-rows";
+import {
+  DPI_PAW3104,
+  DPI_PAW3212,
+  DPI_PAW3311,
+  DPI_PAW3395,
+  DPI_PAW3395_8,
+  DPI_PAW3950,
+  DPI_PAW3950_42K,
+} from "./dpi-presets";
+import { MOUSE_LIGHT_CAPS_A, MOUSE_LIGHT_CAPS_B } from "./light-caps";
+
+/**
+ * Mice of the PAN1080 and PAN1076 platforms; readers test membership by id. Rows of our own, to the
+ * outline: 55 mice of vendor 0x3151 (products 0x4026 on 32, 0x5032 on 15, 0x402A on 7, 0x5035 on
+ * one), eight profiles on all but two.
+ */
+// biome-ignore format: one row per model keeps the table readable
+export const PAN1080_MOUSE_RECORDS: readonly CatalogRecord[] = mouseRecords([
+  [1227, 0x3151, 0x5032, "mouse_pan1080_luva_m5se_3104_1k", "LUVANTER M5SE", "LUVANTER", "PAW3104", "HalVornMouselayout1", 8, DPI_PAW3104, MOUSE_LIGHT_CAPS_A],
+  [1233, 0x3151, 0x5032, "mouse_pan1080_lx_m9air_3212_1k", "翎棠电竞 M9AIR", "翎棠电竞", "PAW3212", "HalVornMouselayout3", 8, DPI_PAW3212, MOUSE_LIGHT_CAPS_A],
+  [1239, 0x3151, 0x4026, "mouse_pan1080_luva_m5se_3212_1k", "LUVANTER M5SE", "LUVANTER", "PAW3212", "HalVornMouselayout6", 8, DPI_PAW3212, MOUSE_LIGHT_CAPS_A],
+  [1283, 0x3151, 0x402a, "mouse_pan1080_pemb_m3se_3212_8k", "PEMBRILO M3SE", "PEMBRILO", "PAW3212", "HalVornMouselayout1", 8, DPI_PAW3212, undefined, { supportTrue8K: true }],
+  [1303, 0x3151, 0x5032, "mouse_pan1080_vore_m4x_3395_1k", "Vorelt M4X", "VORELTOrbitRange", "PAW3395", "HalVornMouselayout8", 8, DPI_PAW3395, MOUSE_LIGHT_CAPS_B],
+  [1311, 0x3151, 0x5032, "mouse_pan1080_jorv_m7se_3104_1k", "Jorvessa M7SE", "Jorvessa", "PAW3104", "HalVornMouselayout7", 8, DPI_PAW3104],
+  [1334, 0x3151, 0x4026, "mouse_pan1080_halv_m2air_3212_1k", "Halvorn M2AIR", "halvorn", "PAW3212", "HalVornMouselayout6", 8, DPI_PAW3212, MOUSE_LIGHT_CAPS_A],
+  [1424, 0x3151, 0x4026, "mouse_pan1080_kyva_m3x_3950_1k", "Kyvarin M3X", "Kyvarin", "PAW3950", "HalVornMouselayout1", 8, DPI_PAW3950, MOUSE_LIGHT_CAPS_A],
+  [1446, 0x3151, 0x4026, "mouse_pan1080_zent_m1se_3950_1k", "Zentark M1SE", "Zentark", "PAW3950", "HalVornMouselayout5", 8, DPI_PAW3950, MOUSE_LIGHT_CAPS_A],
+  [1514, 0x3151, 0x402a, "mouse_pan1080_vore_m9_3311_8k", "Vorelt M9", "VORELTOrbitRange", "PAW3311", "HalVornMouselayout9", 8, DPI_PAW3311, undefined, { supportTrue8K: true, noShowBT: true }],
+  [1587, 0x3151, 0x5032, "mouse_pan1080_halv_m1se_3395_1k", "Halvorn M1SE", "halvorn", "PAW3395", "HalVornMouselayout6", 6, DPI_PAW3395],
+  [1686, 0x3151, 0x4026, "mouse_pan1080_tova_m7_3395_1k", "TovaLisk M7", "TovaLisk", "PAW3395", "HalVornMouselayout4", 8, DPI_PAW3395],
+  [1700, 0x3151, 0x4026, "mouse_pan1080_tevl_m2air_3311_1k", "Tevlo M2AIR", "TEVLOMOUSE", "PAW3311", "HalVornMouselayout5", 8, DPI_PAW3311],
+  [1754, 0x3151, 0x4026, "mouse_pan1080_vore_m9max_3104_1k", "Vorelt M9MAX", "VORELTOrbitRange", "PAW3104", "HalVornMouselayout1", 8, DPI_PAW3104],
+  [1758, 0x3151, 0x4026, "mouse_pan1080_camr_m6air_3104_1k", "CamrilOW M6AIR", "CamrilOW", "PAW3104", "HalVornMouselayout5", 8, DPI_PAW3104],
+  [1841, 0x3151, 0x4026, "mouse_pan1080_vore_m7x_3950_1k", "Vorelt M7X", "VORELTOrbitRange", "PAW3950", "HalVornMouselayout1", 8, DPI_PAW3950, MOUSE_LIGHT_CAPS_B],
+  [1897, 0x3151, 0x402a, "mouse_pan1080_grux_m9pro_3395_8k", "GRUX M9PRO", "GRUX", "PAW3395", "HalVornMouselayout4", 8, DPI_PAW3395, MOUSE_LIGHT_CAPS_B, { noShowBT: true }],
+  [1902, 0x3151, 0x5032, "mouse_pan1080_lx_m2max_3212_1k", "澜岫 M2MAX", "澜岫", "PAW3212", "HalVornMouselayout1", 8, DPI_PAW3212],
+  [1903, 0x3151, 0x402a, "mouse_pan1080_tevl_m8_3212_8k", "Tevlo M8", "TEVLOMOUSE", "PAW3212", "HalVornMouselayout4", 8, DPI_PAW3212, undefined, { supportTrue8K: true }],
+  [1981, 0x3151, 0x4026, "mouse_pan1080_dulv_m5x_3212_1k", "Dulven M5X", "DulvenMorra", "PAW3212", "HalVornMouselayout3", 8, DPI_PAW3212, MOUSE_LIGHT_CAPS_A],
+  [2004, 0x3151, 0x4026, "mouse_pan1080_novu_m3x_3311_1k", "Novuskey M3X", "Novuskey", "PAW3311", "HalVornMouselayout3", 8, DPI_PAW3311],
+  [2057, 0x3151, 0x4026, "mouse_pan1080_mova_m2air_3395_1k", "MovaLintrel M2AIR", "MovaLintrel", "PAW3395", "HalVornMouselayout8", 8, DPI_PAW3395],
+  [2083, 0x3151, 0x4026, "mouse_pan1080_quel_m8pro_3104_1k", "Quellnor M8PRO", "Quellnor", "PAW3104", "HalVornMouselayout9", 8, DPI_PAW3104, MOUSE_LIGHT_CAPS_A],
+  [2160, 0x3151, 0x4026, "mouse_pan1080_dulv_m2_3950_1k", "Dulven M2", "DulvenMorra", "PAW3950", "HalVornMouselayout4", 8, DPI_PAW3950, MOUSE_LIGHT_CAPS_B],
+  [2224, 0x3151, 0x4026, "mouse_pan1080_ollu_m1se_3311_1k", "Olluve M1SE", "OLLUVEDRIVER", "PAW3311", "HalVornMouselayout1", 8, DPI_PAW3311, MOUSE_LIGHT_CAPS_A, { isCountDown: true }],
+  [2231, 0x3151, 0x5032, "mouse_pan1080_lx_m9max_3212_1k", "澜岫 M9MAX", "澜岫", "PAW3212", "HalVornMouselayout1", 8, DPI_PAW3212, MOUSE_LIGHT_CAPS_A, { noShowBT: true }],
+  [2247, 0x3151, 0x4026, "mouse_pan1080_brel_m6air_3212_1k", "Brelith M6AIR", "QV7.3ZEN", "PAW3212", "HalVornMouselayout8", 8, DPI_PAW3212, MOUSE_LIGHT_CAPS_B, { isCountDown: true }],
+  [2321, 0x3151, 0x4026, "mouse_pan1080_dulv_m9_3212_1k", "Dulven M9", "DulvenMorra", "PAW3212", "HalVornMouselayout1", 8, DPI_PAW3212, MOUSE_LIGHT_CAPS_B],
+  [2323, 0x3151, 0x402a, "mouse_pan1080_tavr_m5_3395_8k", "Tavrok M5", "TavrokFlenQY", "PAW3395", "HalVornMouselayout3", 8, DPI_PAW3395_8, undefined, { isCountDown: true }],
+  [2329, 0x3151, 0x5032, "mouse_pan1080_ruv_m2_3395_1k", "Ruv M2", "PL804 Ruv", "PAW3395", "HalVornMouselayout5", 8, DPI_PAW3395, MOUSE_LIGHT_CAPS_A],
+  [2332, 0x3151, 0x5032, "mouse_pan1080_dulv_m4air_3311_1k", "Dulven M4AIR", "DulvenMorra", "PAW3311", "HalVornMouselayout7", 8, DPI_PAW3311, MOUSE_LIGHT_CAPS_A, { isCountDown: true, noShowBT: true }],
+  [2341, 0x3151, 0x4026, "mouse_pan1080_kest_m3air_3395_1k", "KESTRAVO M3AIR", "KESTRAVO", "PAW3395", "HalVornMouselayout1", 8, DPI_PAW3395, undefined, { isCountDown: true }],
+  [2447, 0x3151, 0x5032, "mouse_pan1080_brel_m8x_3395_1k", "Brelith M8X", "QV7.3ZEN", "PAW3395", "HalVornMouselayout4", 8, DPI_PAW3395],
+  [2499, 0x3151, 0x4026, "mouse_pan1080_tire_m3pro_3104_1k", "Tirelda M3PRO", "Tirelda", "PAW3104", "HalVornMouselayout8", 8, DPI_PAW3104, MOUSE_LIGHT_CAPS_A],
+  [2530, 0x3151, 0x5032, "mouse_pan1080_tavr_m7pro_3950_1k", "Tavrok M7PRO", "TavrokFlenQY", "PAW3950", "HalVornMouselayout4", 8, DPI_PAW3950],
+  [2584, 0x3151, 0x5032, "mouse_pan1080_eluv_m3x_3311_1k", "ELUV M3X", "ELUV", "PAW3311", "HalVornMouselayout7", 8, DPI_PAW3311, MOUSE_LIGHT_CAPS_B, { isCountDown: true }],
+  [2692, 0x3151, 0x4026, "mouse_pan1080_halv_m2pro_3311_1k", "Halvorn M2PRO", "halvorn", "PAW3311", "HalVornMouselayout9", 8, DPI_PAW3311, MOUSE_LIGHT_CAPS_A, { noShowBT: true }],
+  [2800, 0x3151, 0x4026, "mouse_pan1080_halv_m2pro_3311_1k", "Halvorn M4AIR", "halvorn", "PAW3395", "HalVornMouselayout8", 4, DPI_PAW3395, MOUSE_LIGHT_CAPS_B, { noShowBT: true }],
+  [2820, 0x3151, 0x4026, "mouse_pan1080_murl_m3air_3950_1k", "MURLOKE M3AIR", "MURLOKE", "PAW3950", "HalVornMouselayout5", 8, DPI_PAW3950, MOUSE_LIGHT_CAPS_A],
+  [2904, 0x3151, 0x5032, "mouse_pan1080_sand_m5air_3104_1k", "Sandolv M5AIR", "Sandolv", "PAW3104", "HalVornMouselayout9", 8, DPI_PAW3104],
+  [3002, 0x3151, 0x402a, "mouse_pan1080_mova_m6air_3395_8k", "MovaLintrel M6AIR", "MovaLintrel", "PAW3395", "HalVornMouselayout9", 8, DPI_PAW3395_8, MOUSE_LIGHT_CAPS_B, { supportTrue8K: true }],
+  [3065, 0x3151, 0x4026, "mouse_pan1080_tevl_m3x_3950_1k", "Tevlo M3X", "TEVLOMOUSE", "PAW3950", "HalVornMouselayout8", 8, DPI_PAW3950, MOUSE_LIGHT_CAPS_A, { noShowBT: true }],
+  [3104, 0x3151, 0x4026, "mouse_pan1080_lx_m9x_3395_1k", "澜岫 M9X", "澜岫", "PAW3395", "HalVornMouselayout3", 8, DPI_PAW3395, MOUSE_LIGHT_CAPS_A, { isCountDown: true }],
+  [3112, 0x3151, 0x4026, "mouse_pan1080_brel_m5se_3395_1k", "Brelith M5SE", "QV7.3ZEN", "PAW3395", "HalVornMouselayout8", 8, DPI_PAW3395],
+  [3115, 0x3151, 0x4026, "mouse_pan1080_pemb_m2_3311_1k", "PEMBRILO M2", "PEMBRILO", "PAW3311", "HalVornMouselayout3", 8, DPI_PAW3311, undefined, { isCountDown: true }],
+  [3143, 0x3151, 0x4026, "mouse_pan1080_vore_m2pro_3395_1k", "Vorelt M2PRO", "VORELTOrbitRange", "PAW3395", "HalVornMouselayout9", 8, DPI_PAW3395_8, MOUSE_LIGHT_CAPS_B, { isCountDown: true }],
+  [3197, 0x3151, 0x402a, "mouse_pan1080_grux_m6max_3395_8k", "GRUX M6MAX", "GRUX", "PAW3395", "HalVornMouselayout3", 8, DPI_PAW3395_8, MOUSE_LIGHT_CAPS_B, { supportTrue8K: true }],
+  [3274, 0x3151, 0x5035, "mouse_pan1080_ollu_m5_3950_8k", "Olluve M5", "OLLUVEDRIVER", "PAW3950", "HalVornMouselayout8", 8, DPI_PAW3950_42K, undefined, { supportTrue8K: true }],
+  [3333, 0x3151, 0x5032, "mouse_pan1080_orp7_m6x_3950_1k", "ORP7Keys M6X", "ORP7Keys", "PAW3950", "HalVornMouselayout2", 8, DPI_PAW3950, MOUSE_LIGHT_CAPS_A],
+  [3353, 0x3151, 0x4026, "mouse_pan1080_grux_m4_3104_1k", "GRUX M4", "GRUX", "PAW3104", "HalVornMouselayout9", 8, DPI_PAW3104, MOUSE_LIGHT_CAPS_B],
+  [3481, 0x3151, 0x4026, "mouse_pan1080_luva_m5x_3950_1k", "LUVANTER M5X", "LUVANTER", "PAW3950", "HalVornMouselayout4", 8, DPI_PAW3950, MOUSE_LIGHT_CAPS_A],
+  [3570, 0x3151, 0x5032, "mouse_pan1080_lx_m6_3395_1k", "翎棠电竞 M6", "翎棠电竞", "PAW3395", "HalVornMouselayout9", 8, DPI_PAW3395, MOUSE_LIGHT_CAPS_A],
+  [3610, 0x3151, 0x4026, "mouse_pan1080_halv_m7x_3212_1k", "Halvorn M7X", "halvorn", "PAW3212", "HalVornMouselayout1", 8, DPI_PAW3212, MOUSE_LIGHT_CAPS_A],
+  [3638, 0x3151, 0x4026, "mouse_pan1080_tevl_m6x_3950_1k", "Tevlo M6X", "TEVLOMOUSE", "PAW3950", "HalVornMouselayout4", 8, DPI_PAW3950],
+  [3665, 0x3151, 0x4026, "mouse_pan1080_velm_m1pro_3950_1k", "velm M1PRO", "velm", "PAW3950", "HalVornMouselayout7", 8, DPI_PAW3950, MOUSE_LIGHT_CAPS_A, { noShowBT: true }],
+]);

@@ -1,0 +1,78 @@
+import { describe, expect, it } from "vitest";
+import { BootModeDevice } from "../../protocols/finders/help-classes";
+import { StandInModel } from "../../protocols/finders/stand-in-model";
+import { BOOT_DEVICE_RECORDS } from "../catalog/boot-device-records";
+import { filterRow, interfaceOn } from "../device-type-info/connection-fixture";
+import { createDeviceTypeInfo } from "../device-type-info/create-device-type-info";
+import { DongleTypeInfo, KeyboardTypeInfo, MouseTypeInfo } from "../device-type-info/device-type-info";
+import { findDeviceModule, HELP_CLASS_BY_NAME } from "./find-device-module";
+import { LIGHT_EFFECT_TYPES } from "./light-effect-types";
+
+const keyboardInterface = interfaceOn(filterRow("keyboard", 0x3151, 0x5018));
+
+function keyboardNamed(name: string, displayName = "Brelith K87") {
+  return new KeyboardTypeInfo({
+    id: 1102,
+    isExclusive: false,
+    connect: "usb",
+    deviceType: "keyboard",
+    ...keyboardInterface,
+    name,
+    displayName,
+    company: "QV7.3ZEN",
+  });
+}
+
+describe("findDeviceModule", () => {
+  it.each(BOOT_DEVICE_RECORDS.map((r) => [r.id, r.name, HELP_CLASS_BY_NAME.get(r.name), r] as const))(
+    "gives boot record %i (%s) a %s",
+    async (_id, _name, className, catalogRecord) => {
+      const Form = catalogRecord.type === "dongle" ? DongleTypeInfo : KeyboardTypeInfo;
+      const record = new Form({
+        isExclusive: false,
+        connect: "usb",
+        deviceType: catalogRecord.type,
+        ...keyboardInterface,
+        ...catalogRecord,
+      });
+      const object = await findDeviceModule(record);
+      expect(object).toBeInstanceOf(BootModeDevice);
+      expect(object?.constructor.name).toBe(className);
+      expect(object?.deviceType).toBe(record);
+    },
+  );
+
+  it("gives a boot record with an unknown help name nothing, without asking the finders", async () => {
+    expect(await findDeviceModule(keyboardNamed("hv5088_qv_k87_3m", "help"))).toBeUndefined();
+    expect(await findDeviceModule(keyboardNamed("helpNoSuchLoader", "help"))).toBeUndefined();
+  });
+
+  it.each([
+    ["the first keyboard finder", "hv5088_qv_k87_3m"],
+    ["the second keyboard finder", "commonKbYc500"],
+    ["only the third keyboard finder", "yc3121_qv_k68_3m"],
+  ])("builds a keyboard that %s knows", async (_, name) => {
+    const record = keyboardNamed(name);
+    const object = await findDeviceModule(record);
+    expect(object).toBeInstanceOf(StandInModel);
+    expect(object?.deviceType).toBe(record);
+  });
+
+  it.each(["", "no_such_model", "constructor", "commonMsCh585"])(
+    "gives a keyboard named %j nothing",
+    async (name) => {
+      expect(await findDeviceModule(keyboardNamed(name))).toBeUndefined();
+    },
+  );
+
+  it("asks the mouse finders for a mouse", async () => {
+    const { filter, thid } = interfaceOn(filterRow("mouse", 0x3151, 0x402a));
+    const mouse = createDeviceTypeInfo(3053, "usb", filter, thid);
+    expect(mouse).toBeInstanceOf(MouseTypeInfo);
+    expect((await findDeviceModule(mouse as MouseTypeInfo))?.deviceType).toBe(mouse);
+  });
+});
+
+it("lists 36 distinct light effects", () => {
+  expect(new Set(LIGHT_EFFECT_TYPES).size).toBe(36);
+});

@@ -1,0 +1,28 @@
+import type { DeviceTypeInfo } from "../../link/device-type-info/device-type-info";
+import type { ProtocolObject } from "./model-finder";
+
+/**
+ * Boot-mode classes: a device in its boot loader only takes a firmware upload, so each answers the
+ * boot flag and nothing else is read from it. These stand in until the protocol families bring
+ * their upgrade paths; each keeps the name its family exports.
+ */
+export class BootModeDevice implements ProtocolObject {
+  constructor(readonly deviceType: DeviceTypeInfo) {}
+
+  async getDeviceIsBoot(): Promise<boolean> {
+    return true;
+  }
+}
+
+export class Hv5088Help extends BootModeDevice {}
+export class Pan108KBRFHelp extends BootModeDevice {}
+export class HelpYc3123 extends BootModeDevice {}
+export class Hv6609Help extends BootModeDevice {}
+export class HV5088_YC3121Help extends BootModeDevice {}
+export class HV6602Help extends BootModeDevice {}
+export class QobHelp extends BootModeDevice {}
+export class MouseCh585help extends BootModeDevice {}
+export class Mouse8khelp extends BootModeDevice {}
+export class Mousehelp extends BootModeDevice {}
+export class DongleCh585help extends BootModeDevice {}
+export class Donglehelp extends BootModeDevice {}

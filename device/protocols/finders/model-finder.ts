@@ -1,0 +1,39 @@
+import type { DeviceTypeInfo } from "../../link/device-type-info/device-type-info";
+
+/** What the dispatcher hands to the synchroniser: an object that drives one device. */
+export interface ProtocolObject {
+  readonly deviceType: DeviceTypeInfo;
+}
+
+export type ModelClass = new (deviceType: DeviceTypeInfo) => ProtocolObject;
+/** Loads a model's module (with its protocol base) on first use and yields its class. */
+export type ModelLoader = () => Promise<ModelClass>;
+/** Catalogue name -> loader of the model class. */
+export type ModelLoaderTable = ReadonlyMap<string, ModelLoader>;
+export type DeviceFinder = (deviceType: DeviceTypeInfo) => Promise<ProtocolObject | undefined>;
+
+export const MODULE_NOT_FOUND_MESSAGE = "找不到设备对应的模块! (loader is undefined!)";
+
+/**
+ * A finder over one family's table. It never rejects: a name it does not know, a module that fails
+ * to load or a class that fails to construct answers none, so the dispatcher tries the next finder.
+ */
+export function makeModelFinder(table: ModelLoaderTable): DeviceFinder {
+  return async (deviceType) => {
+    try {
+      const loader = table.get(deviceType.name ?? "");
+      if (!loader) throw new Error(MODULE_NOT_FOUND_MESSAGE);
+      const Model = await loader();
+      return new Model(deviceType);
+    } catch {
+      return undefined;
+    }
+  };
+}
+
+const loadStandInModel: ModelLoader = () => import("./stand-in-model").then((module) => module.StandInModel);
+
+/** A table whose names all load the stand-in class, until the family's model classes are built. */
+export function standInLoaders(names: readonly string[]): ModelLoaderTable {
+  return new Map(names.map((name) => [name, loadStandInModel]));
+}

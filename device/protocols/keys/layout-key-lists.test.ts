@@ -1,0 +1,33 @@
+import { describe, expect, it } from "vitest";
+import { LAYOUT_KEY_LISTS } from "./layout-key-lists";
+import { SUPPORTED_KEY_CODES } from "./supported-key-codes";
+
+describe("SUPPORTED_KEY_CODES", () => {
+  it("holds 181 distinct names with the second B right after the first", () => {
+    expect(SUPPORTED_KEY_CODES).toHaveLength(181);
+    expect(new Set(SUPPORTED_KEY_CODES).size).toBe(181);
+    expect(SUPPORTED_KEY_CODES.indexOf("KeyB_index1")).toBe(SUPPORTED_KEY_CODES.indexOf("KeyB") + 1);
+  });
+});
+
+describe("LAYOUT_KEY_LISTS", () => {
+  it("has the key counts of the fifteen shared layouts", () => {
+    const sizes = Object.values(LAYOUT_KEY_LISTS).map((list) => list.length);
+    expect(sizes.sort((a, b) => a - b)).toEqual([
+      34, 61, 67, 67, 68, 68, 68, 68, 70, 70, 71, 80, 101, 101, 104,
+    ]);
+  });
+
+  it.each(Object.entries(LAYOUT_KEY_LISTS))("%s lists known keys, each once", (_, list) => {
+    expect(new Set(list).size).toBe(list.length);
+    expect(list.filter((key) => !SUPPORTED_KEY_CODES.includes(key))).toEqual([]);
+  });
+
+  it("gives the Japanese board its three extra keys and one 101-key board the calculator", () => {
+    expect(LAYOUT_KEY_LISTS.board68jp).toEqual(
+      expect.arrayContaining(["IntlRo", "R_IntlBackslash", "IntlBackslash"]),
+    );
+    expect(LAYOUT_KEY_LISTS.board101Calculator).toContain("LaunchCalculator");
+    expect(LAYOUT_KEY_LISTS.board101).not.toContain("LaunchCalculator");
+  });
+});
