@@ -1,5 +1,6 @@
 import { BluetoothVirtualDevice } from "./bluetooth-device";
 import { bootLoaderKind } from "./boot-loader-kind";
+import { currentKeyboardKind } from "./current-keyboard-kind";
 import type { VirtualDeviceDescription } from "./description";
 import { keyboardKind } from "./keyboard-kind";
 import { registerWirelessDevice } from "./radio-pairing";
@@ -12,6 +13,7 @@ type DeviceFactory = (description: VirtualDeviceDescription) => VirtualDevice;
 /** Every firmware family a description may name; a new protocol adds its kind here. */
 export const DEVICE_KINDS: Readonly<Record<string, DeviceFactory>> = {
   keyboard: (description) => new VirtualDevice(description, keyboardKind),
+  "current-keyboard": (description) => new VirtualDevice(description, currentKeyboardKind),
   "bluetooth-keyboard": (description) => new BluetoothVirtualDevice(description, keyboardKind),
   receiver: (description) => new VirtualDevice(description, receiverKind),
   wireless: (description) => registerWirelessDevice(new VirtualDevice(description, keyboardKind)),

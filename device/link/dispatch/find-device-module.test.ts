@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { CommonKbHv5088 } from "../../protocols/current/common-kb-hv5088";
 import { BootModeDevice } from "../../protocols/finders/help-classes";
 import { StandInModel } from "../../protocols/finders/stand-in-model";
 import { BOOT_DEVICE_RECORDS } from "../catalog/boot-device-records";
@@ -48,13 +49,13 @@ describe("findDeviceModule", () => {
   });
 
   it.each([
-    ["the first keyboard finder", "hv5088_qv_k87_3m"],
-    ["the second keyboard finder", "commonKbYc500"],
-    ["only the third keyboard finder", "yc3121_qv_k68_3m"],
-  ])("builds a keyboard that %s knows", async (_, name) => {
+    ["the first keyboard finder", "hv5088_qv_k87_3m", CommonKbHv5088],
+    ["the second keyboard finder", "commonKbYc500", StandInModel],
+    ["only the third keyboard finder", "yc3121_qv_k68_3m", StandInModel],
+  ])("builds a keyboard that %s knows", async (_, name, protocolClass) => {
     const record = keyboardNamed(name);
     const object = await findDeviceModule(record);
-    expect(object).toBeInstanceOf(StandInModel);
+    expect(object).toBeInstanceOf(protocolClass);
     expect(object?.deviceType).toBe(record);
   });
 

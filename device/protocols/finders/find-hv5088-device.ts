@@ -1,7 +1,18 @@
-import { makeModelFinder, standInLoaders } from "./model-finder";
+import { type ModelLoader, type ModelLoaderTable, makeModelFinder } from "./model-finder";
 
-/** Keyboards of the current protocol base and its variants (hv5088, hv6609, hv6602, YC3123). Every name loads the stand-in class until the family's model classes are built. */
-export const HV5088_MODEL_LOADERS = standInLoaders([
+/**
+ * Loads the protocol module of the current keyboard base. Until the model classes exist, every
+ * model of this base runs on the base class with its built-in board.
+ */
+const loadCommonKbHv5088: ModelLoader = () =>
+  import("../current/common-kb-hv5088").then((module) => module.CommonKbHv5088);
+
+function currentBaseLoaders(names: readonly string[]): ModelLoaderTable {
+  return new Map(names.map((name) => [name, loadCommonKbHv5088]));
+}
+
+/** Keyboards of the current protocol base and its variants (hv5088, hv6609, hv6602, YC3123), by catalogue name. */
+export const HV5088_MODEL_LOADERS = currentBaseLoaders([
   "hv5088_lqc_k82_dm_8k",
   "hv5088_nbs_k99_8k_1k",
   "hv5088_qv_k87_3m",

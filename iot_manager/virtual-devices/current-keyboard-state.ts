@@ -1,0 +1,107 @@
+import { BUILT_IN_FACTORY_MATRIX } from "../../device/protocols/current/factory-matrix";
+import type { VirtualDeviceDescription } from "./description";
+
+/** An id the catalogue never holds, so a description without one reads as an unknown device. */
+const UNKNOWN_MODEL_ID = 0xffffffff;
+export const MACRO_IMAGE_LENGTH = 256;
+/** Four sleep fields, u16 little-endian: 120 s, 120 s, 1680 s, 1680 s. */
+const FACTORY_SLEEP_BYTES = [120, 0, 120, 0, 0x90, 0x06, 0x90, 0x06];
+
+/** Everything the firmware keeps; plain arrays and records, so the control endpoint can show it. */
+export interface CurrentKeyboardState {
+  modelId: number;
+  usbVersion: number;
+  rfVersion: number;
+  mledVersion: number;
+  oledVersion: number;
+  flashVersion: number;
+  /** Flags of the identity reply: boot loader, internet-café reset, light sync. */
+  bootFlag: number;
+  resetFlag: number;
+  lightSyncFlag: number;
+  factoryMatrix: number[];
+  /** 512 bytes per "profile:sub-layer", made from the factory matrix when first touched. */
+  keyMatrices: Record<string, number[]>;
+  /** 512 bytes per "Fn system:Fn layer". */
+  fnMatrices: Record<string, number[]>;
+  /** 256-byte images by macro slot. */
+  macros: Record<string, number[]>;
+  profile: number;
+  reportRateCode: number;
+  debounce: number;
+  /** The eight sleep bytes as received. */
+  sleepBytes: number[];
+  /** The system the keyboard detected: 0 win, 1 mac, 2 ios, 3 android. */
+  systemByte: number;
+  /** Fn layer, anti-mistouch, RT stabiliser step, WASD swap: bytes 2 to 5 of the option write. */
+  optionBytes: number[];
+  autoOs: number;
+  powerSave: number;
+  /** Factory resets taken. */
+  resets: number;
+}
+
+type Settings = Pick<
+  CurrentKeyboardState,
+  | "keyMatrices"
+  | "fnMatrices"
+  | "macros"
+  | "profile"
+  | "reportRateCode"
+  | "debounce"
+  | "sleepBytes"
+  | "optionBytes"
+  | "autoOs"
+  | "powerSave"
+>;
+
+/** What a factory reset brings back. */
+export function factorySettings(): Settings {
+  return {
+    keyMatrices: {},
+    fnMatrices: {},
+    macros: {},
+    profile: 0,
+    reportRateCode: 3,
+    debounce: 0,
+    sleepBytes: [...FACTORY_SLEEP_BYTES],
+    optionBytes: [0, 0, 0, 0],
+    autoOs: 0,
+    powerSave: 0,
+  };
+}
+
+export function createCurrentKeyboardState(description: VirtualDeviceDescription): CurrentKeyboardState {
+  return {
+    modelId: description.modelId ?? UNKNOWN_MODEL_ID,
+    usbVersion: 0x0105,
+    rfVersion: 0x0203,
+    mledVersion: 0x0304,
+    oledVersion: 0x0406,
+    flashVersion: 0x0507,
+    bootFlag: 0,
+    resetFlag: 0,
+    lightSyncFlag: 1,
+    factoryMatrix: [...BUILT_IN_FACTORY_MATRIX],
+    systemByte: 0,
+    resets: 0,
+    ...factorySettings(),
+  };
+}
+
+/** A key matrix of one layer; untouched layers hold the factory codes. */
+export function keyMatrix(state: CurrentKeyboardState, profile: number, subLayer: number): number[] {
+  state.keyMatrices[`${profile}:${subLayer}`] ??= [...state.factoryMatrix];
+  return state.keyMatrices[`${profile}:${subLayer}`];
+}
+
+/** A Fn layer; the built-in board's Fn layers start as its key matrix. */
+export function fnMatrix(state: CurrentKeyboardState, fnSystem: number, fnLayer: number): number[] {
+  state.fnMatrices[`${fnSystem}:${fnLayer}`] ??= [...state.factoryMatrix];
+  return state.fnMatrices[`${fnSystem}:${fnLayer}`];
+}
+
+export function macroImage(state: CurrentKeyboardState, slot: number): number[] {
+  state.macros[slot] ??= new Array<number>(MACRO_IMAGE_LENGTH).fill(0);
+  return state.macros[slot];
+}
