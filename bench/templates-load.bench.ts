@@ -1,0 +1,90 @@
+// What the UI graphics templates cost before the first render.
+//
+// Builds a test web edition and sums, gzipped, the bundled code of every template module (markup and
+// records) — the bytes the templates add to what a start loads — then opens the page in Chromium
+// several times and reads the user-timing measure that spans loading and parsing every registered
+// template before the first render.
+//
+//   npx tsx bench/templates-load.bench.ts
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import path from "node:path";
+import { gzipSync } from "node:zlib";
+import { build, type Plugin } from "vite";
+import { type BrowserHarness, startBrowserHarness } from "../test/browser/browser-harness";
+
+const BUDGET_MS = 50;
+const BUDGET_GZIP_BYTES = 150 * 1024;
+const PAGE_LOADS = 9;
+const PROJECT_ROOT = path.resolve(import.meta.dirname, "..");
+// TEMPLATES_LOAD_MEASURE of the template registry, which only a bundler can load.
+const TEMPLATES_LOAD_MEASURE = "templates:load";
+/** Modules of the registry: the template folder (its fixtures and tests aside) and the toolkit's stand-ins. */
+const TEMPLATE_SOURCE = /\/(assets\/templates\/(?!.*\.(fixture|test)\.)|ui\/toolkit\/standins\/)/;
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)]!;
+}
+
+/** Collects the rendered code of the template modules, in whatever chunks the bundler put them. */
+function templateCodeCollector(collected: string[]): Plugin {
+  return {
+    name: "templates-load-bench-collector",
+    generateBundle(_options, bundle) {
+      for (const output of Object.values(bundle)) {
+        if (output.type !== "chunk") continue;
+        for (const [id, module] of Object.entries(output.modules))
+          if (TEMPLATE_SOURCE.test(id) && module.code) collected.push(module.code);
+      }
+    },
+  };
+}
+
+const outDir = mkdtempSync(path.join(tmpdir(), "zorvane-templates-bench-"));
+let harness: BrowserHarness | undefined;
+try {
+  process.env.ZORVANE_TEST_BUILD = "1";
+  const templateCode: string[] = [];
+  await build({
+    root: PROJECT_ROOT,
+    configFile: path.join(PROJECT_ROOT, "vite.config.ts"),
+    logLevel: "warn",
+    build: { outDir, emptyOutDir: true },
+    plugins: [templateCodeCollector(templateCode)],
+  });
+  const code = templateCode.join("\n");
+  const rawBytes = Buffer.byteLength(code);
+  const gzipBytes = gzipSync(code).length;
+
+  harness = await startBrowserHarness(outDir);
+  const loadMs: number[] = [];
+  for (let load = 0; load < PAGE_LOADS; load++) {
+    const page = await harness.open("?fixture=/assets/templates/templates.fixture.tsx");
+    await page.locator("[data-testid='template-sheet'][data-ready='true']").waitFor({ timeout: 60_000 });
+    const [templates, duration] = await page.evaluate((name) => {
+      const entry = performance.getEntriesByName(name)[0];
+      return [document.querySelectorAll("[data-template]").length, entry?.duration ?? Number.NaN];
+    }, TEMPLATES_LOAD_MEASURE);
+    if (load === 0) console.log(`template layers drawn on the page: ${templates}`);
+    loadMs.push(duration);
+    await page.close();
+  }
+  if (harness.consoleErrors.length > 0) throw new Error(`page errors: ${harness.consoleErrors.join("; ")}`);
+
+  const medianMs = median(loadMs);
+  console.log(`template modules: ${templateCode.length}, ${(rawBytes / 1024).toFixed(1)} KB of bundled code`);
+  console.log(
+    `first page load: ${loadMs[0]!.toFixed(1)} ms; all: ${loadMs.map((ms) => ms.toFixed(1)).join(", ")}`,
+  );
+  console.log(
+    `load and parse of every template, median of ${PAGE_LOADS}: ${medianMs.toFixed(1)} ms (budget ${BUDGET_MS} ms)`,
+  );
+  console.log(
+    `gzip bytes the templates add to the start: ${gzipBytes} (${(gzipBytes / 1024).toFixed(1)} KB, budget ${BUDGET_GZIP_BYTES / 1024} KB)`,
+  );
+  process.exitCode = medianMs < BUDGET_MS && gzipBytes < BUDGET_GZIP_BYTES ? 0 : 1;
+} finally {
+  await harness?.close();
+  rmSync(outDir, { recursive: true, force: true });
+}
