@@ -1,7 +1,10 @@
 /**
  * `npm start`: builds the web bundle when it is missing or older than its sources, then opens the
- * desktop window when a display is present, else serves the web edition on loopback.
+ * desktop window when a display is present, else serves the web edition on loopback beside the
+ * companion services. Without HID hardware the HID service serves a virtual keyboard, so a new
+ * user sees the configurator at work.
  */
+import { type ChildProcess, spawn } from "node:child_process";
 import { existsSync, readdirSync, statSync } from "node:fs";
 import path from "node:path";
 import { runStep } from "./run-step";
@@ -50,7 +53,30 @@ async function run(command: string, args: string[]): Promise<void> {
   }
 }
 
+/** A machine with no HID device node gets the virtual keyboard, unless a description is given. */
+function chooseVirtualDevices(): void {
+  if (process.env.ZORVANE_VIRTUAL_DEVICES) return;
+  const hasHidDevices = existsSync("/dev") && readdirSync("/dev").some((name) => name.startsWith("hidraw"));
+  if (hasHidDevices) return;
+  process.env.ZORVANE_VIRTUAL_DEVICES = path.join(
+    ROOT,
+    "iot_manager",
+    "virtual-devices",
+    "demo-keyboard.json",
+  );
+  console.log("no HID device found: the HID service serves a virtual keyboard");
+}
+
+/** The web edition cannot start programs: here the companions run beside its page server. */
+function startCompanions(): ChildProcess[] {
+  const companion = (name: string, args: string[] = []) =>
+    spawn(path.join(ROOT, "iot_manager", name), args, { stdio: "inherit", env: process.env });
+  return [companion("voz_avizori_ze", ["--web"]), companion("common_hid_rs")];
+}
+
 process.chdir(ROOT);
+process.env.ZORVANE_APP_ROOT ??= ROOT;
+chooseVirtualDevices();
 if (!bundleIsCurrent()) {
   console.log("building the web bundle …");
   await run("npx", ["vite", "build", "--logLevel", "warn"]);
@@ -60,9 +86,13 @@ if (process.env.DISPLAY) {
   // The shell serves the built page itself when started as the packaged application.
   await run("npx", ["tsx", "desktop/main.ts", "--packaged"]);
 } else {
+  const companions = startCompanions();
   const server = await serveFolder(WEB_DIST, WEB_PORT);
-  console.log(`Zorvane web edition: ${server.url}`);
-  const stop = () => void server.close().then(() => process.exit(0));
+  console.log(`Zorvane web edition: ${server.url} (switch on the companion services on its welcome page)`);
+  const stop = () => {
+    for (const child of companions) child.kill();
+    void server.close().then(() => process.exit(0));
+  };
   process.once("SIGINT", stop);
   process.once("SIGTERM", stop);
 }

@@ -1,0 +1,106 @@
+// @vitest-environment happy-dom
+import { create } from "@bufbuild/protobuf";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { DeviceEvent_EventType, DeviceEventSchema, HidDeviceSchema } from "../../gen/hid_pb";
+import { type ToastEvent, toastBus } from "./buses";
+import { BOOT_FILTERS } from "./filters/boot-filters";
+import { KEYBOARD_FILTERS } from "./filters/keyboard-filters";
+
+// Which platform the page runs on is fixed at load; each case stands in its own.
+const page = vi.hoisted(() => ({ desktop: false, platform: "linux", belowWin10: false }));
+vi.mock("../../shell/build-constants", async (original) => ({
+  ...(await original<object>()),
+  get isDesktopShell() {
+    return page.desktop;
+  },
+}));
+vi.mock("../../shell/platform/platform", () => ({
+  Platform: {
+    get platform() {
+      return page.platform;
+    },
+    isBelowWin10: async () => page.belowWin10,
+  },
+}));
+
+const { DeviceManager, IOT_SWITCH_KEY } = await import("./device-manager");
+
+const hasBootFilters = (manager: InstanceType<typeof DeviceManager>) =>
+  BOOT_FILTERS.every((row) => manager.filters.includes(row));
+
+beforeEach(() => {
+  localStorage.clear();
+  Object.assign(page, { desktop: false, platform: "linux", belowWin10: false });
+});
+
+describe("getIOTSwitch", () => {
+  it.each([
+    ["the desktop, whatever is stored", { desktop: true }, "false", true],
+    ["an unknown platform, whatever is stored", { platform: "other" }, "true", false],
+    ["Windows below 10, whatever is stored", { platform: "win64", belowWin10: true }, "false", true],
+    ["Windows 10, as stored", { platform: "win32" }, "true", true],
+    ["Linux, as stored", { platform: "linux" }, "false", false],
+    ["Linux, nothing stored", { platform: "linux" }, undefined, false],
+    ["macOS, a stored text that is not JSON", { platform: "mac" }, "yes", false],
+  ])("answers for %s", async (_case, platform, stored, expected) => {
+    Object.assign(page, platform);
+    if (stored !== undefined) localStorage.setItem(IOT_SWITCH_KEY, stored);
+    const manager = new DeviceManager({});
+
+    expect(await manager.getIOTSwitch()).toBe(expected);
+    expect(manager.iotSwitch).toBe(expected);
+    expect(hasBootFilters(manager)).toBe(expected);
+  });
+});
+
+describe("setIOTSwitch", () => {
+  it("stores the choice as JSON text, announces the write and takes the boot filters in with it", () => {
+    const announced: unknown[] = [];
+    window.addEventListener("local-storage-update", (event) => announced.push((event as CustomEvent).detail));
+    const manager = new DeviceManager({});
+
+    manager.setIOTSwitch(true);
+    expect(localStorage.getItem(IOT_SWITCH_KEY)).toBe("true");
+    expect(hasBootFilters(manager)).toBe(true);
+    manager.setIOTSwitch(false);
+
+    expect(localStorage.getItem(IOT_SWITCH_KEY)).toBe("false");
+    expect(manager.iotSwitch).toBe(false);
+    expect(hasBootFilters(manager)).toBe(false);
+    expect(announced).toEqual([
+      { key: IOT_SWITCH_KEY, value: true },
+      { key: IOT_SWITCH_KEY, value: false },
+    ]);
+  });
+
+  it.each([
+    ["is ignored on the desktop", { desktop: true }, null, false],
+    ["stores false on an unknown platform", { platform: "other" }, "false", false],
+  ])("%s", (_case, platform, stored, iotSwitch) => {
+    Object.assign(page, platform);
+    const manager = new DeviceManager({});
+    manager.setIOTSwitch(true);
+
+    expect(localStorage.getItem(IOT_SWITCH_KEY)).toBe(stored);
+    expect(manager.iotSwitch).toBe(iotSwitch);
+  });
+});
+
+describe("taking up an interface", () => {
+  it("shows a failure as an error toast instead of leaving it unhandled", async () => {
+    const toasts: ToastEvent[] = [];
+    toastBus.subscribe((toast) => toasts.push(toast));
+    const [row] = KEYBOARD_FILTERS;
+    const device = create(HidDeviceSchema, { ...row, path: "keyboard-path" });
+    // Nothing configured the IoT manager's client here, so telling the manager fails.
+    new DeviceManager({}).___connectProtoHids([
+      create(DeviceEventSchema, { device, eventType: DeviceEvent_EventType.CONNECT }),
+    ]);
+
+    await vi.waitFor(() => expect(toasts).toHaveLength(1));
+    expect(toasts[0]).toEqual({
+      type: "error",
+      message: expect.stringContaining("IotManagerClient has no settings"),
+    });
+  });
+});
