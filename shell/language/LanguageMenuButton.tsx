@@ -1,8 +1,8 @@
 import { lazy, Suspense, useEffect, useRef } from "react";
 import { toastBus } from "../../device/link/buses";
 import { AppStore } from "../../state/app-store";
+import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
 import { FlexBox } from "../flex/FlexBox";
-import { useRenderPump } from "../templates/render-pump";
 import { AUTO_LANGUAGE_KEY } from "./language-choice";
 import { languageCodeToNativeName } from "./language-codes";
 import { getString } from "./strings";

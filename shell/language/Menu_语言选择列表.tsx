@@ -1,6 +1,6 @@
 import { type CSSProperties, useState } from "react";
 import { AppStore, type LanguageOption } from "../../state/app-store";
-import { useRenderPump } from "../templates/render-pump";
+import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
 import { pickLanguageEntry } from "./language-choice";
 import { getString } from "./strings";
 

@@ -1,10 +1,12 @@
 import type { CSSProperties } from "react";
+import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
+import { useDivRef } from "../../ui/toolkit/hooks/use-div-ref";
+import { useHover } from "../../ui/toolkit/hooks/use-hover";
+import { useTemplateMount } from "../../ui/toolkit/hooks/use-template-mount";
 import { FlexBox } from "../flex/FlexBox";
-import { useRenderPump } from "../templates/render-pump";
 import { SvgDomUtil } from "../templates/svg-dom-util";
 import type { TemplateInstance } from "../templates/template-instance";
 import { registeredTemplateFactories } from "../templates/template-registry";
-import { useDivRef, useHover, useTemplateMount } from "../templates/widget-hooks";
 
 const squareTemplates = registeredTemplateFactories(["menu_dropdown_square"]);
 

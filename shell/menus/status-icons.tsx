@@ -1,12 +1,13 @@
 import { type CSSProperties, type MouseEvent, useCallback, useMemo } from "react";
+import { componentByType, stripNamePrefix } from "../../ui/toolkit/component-by-type";
+import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
+import { useDivRef } from "../../ui/toolkit/hooks/use-div-ref";
+import { useTemplateMount } from "../../ui/toolkit/hooks/use-template-mount";
 import { FlexBox } from "../flex/FlexBox";
 import { getStrings } from "../language/strings";
-import { componentByType, stripNamePrefix } from "../templates/component-by-type";
-import { useRenderPump } from "../templates/render-pump";
 import type { TemplateFactory } from "../templates/template-factories";
 import type { TemplateInstance } from "../templates/template-instance";
 import { registeredTemplateFactories } from "../templates/template-registry";
-import { useDivRef, useTemplateMount } from "../templates/widget-hooks";
 import { addHoverTooltip, removeHoverTooltip } from "./hover-tooltip";
 
 /** The icon takes its drawn size: no state layer keeps its own width. */

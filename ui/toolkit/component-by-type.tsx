@@ -1,7 +1,7 @@
 import type { ComponentType } from "react";
-import type { TemplateFactory } from "./template-factories";
+import type { TemplateFactory } from "../../shell/templates/template-factories";
 
-/** A copy of the table with the prefix taken off the names that carry it. */
+/** A copy of a factory table whose names lose the prefix they carry. */
 export function stripNamePrefix<Value>(
   table: Readonly<Record<string, Value>>,
   prefix: string,
@@ -14,7 +14,11 @@ export function stripNamePrefix<Value>(
   );
 }
 
-/** A component whose `type` prop picks the body's template factory; a type the table lacks draws nothing. */
+/**
+ * Turns a widget body written against one template factory into a family whose `type` prop picks
+ * the factory from the table. The table comes lazily (templates load before the first render,
+ * not at import). A type without a factory draws nothing.
+ */
 export function componentByType<Props extends { type: string }>(
   factories: () => Readonly<Record<string, TemplateFactory>>,
   Body: ComponentType<Props & { factory: TemplateFactory }>,

@@ -1,0 +1,256 @@
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { type BrowserHarness, startBrowserHarness } from "../browser-harness";
+import { webEditionFolder } from "../web-build";
+
+const GALLERY = "?fixture=/ui/toolkit/gallery/toolkit-gallery.fixture.tsx";
+
+let harness: BrowserHarness;
+let page: Page;
+
+beforeAll(async () => {
+  harness = await startBrowserHarness(await webEditionFolder());
+  page = await harness.open(GALLERY);
+  // Tall enough to show the whole gallery at the window width the widgets' rules read.
+  await page.setViewportSize({ width: 1595, height: 2600 });
+  await page.getByTestId("toolkit-gallery").waitFor({ timeout: 60_000 });
+}, 240_000);
+
+afterAll(async () => {
+  await harness?.close();
+});
+
+function reported(name: string): Promise<unknown[][] | undefined> {
+  return page.evaluate((key) => window.toolkitGallery?.reported[key], name);
+}
+
+const lastReport = async (name: string) => (await reported(name))?.at(-1);
+
+/** Per widget of a sample: how many of its template's state layers show, and which one. */
+function shownLayers(sample: string): Promise<{ count: number; index: number }> {
+  return page.evaluate((testId) => {
+    const widget = document.querySelector(`[data-testid="${testId}"]`)!.firstElementChild!;
+    const root = widget.firstElementChild!;
+    const layers = Array.from(root.children).filter((layer) => getComputedStyle(layer).display !== "none");
+    return { count: layers.length, index: Array.from(root.children).indexOf(layers[0]!) };
+  }, sample);
+}
+
+async function box(testId: string) {
+  const found = await page.getByTestId(testId).locator(":scope > *").first().boundingBox();
+  if (!found) throw new Error(`${testId} has no box`);
+  return found;
+}
+
+async function rendersOver(ms: number, during?: () => Promise<void>) {
+  const before = await page.evaluate(() => window.toolkitGallery!.probeRenders());
+  const started = Date.now();
+  if (during) while (Date.now() - started < ms) await during();
+  else await page.waitForTimeout(ms);
+  const after = await page.evaluate(() => window.toolkitGallery!.probeRenders());
+  const seconds = (Date.now() - started) / 1000;
+  return { plain: (after.plain - before.plain) / seconds, forced: (after.forced - before.forced) / seconds };
+}
+
+describe("the toolkit gallery", () => {
+  it("draws every widget without errors or repeated element ids", async () => {
+    await page.mouse.move(1, 820);
+    await harness.screenshot(page, "toolkit-gallery");
+    const repeated = await page.evaluate(() => {
+      const ids = Array.from(document.querySelectorAll("[id]"), (element) => element.id);
+      return [...new Set(ids.filter((id, index) => ids.indexOf(id) !== index))];
+    });
+    expect(repeated).toEqual([]);
+    expect(harness.consoleErrors).toEqual([]);
+  });
+
+  it("shows exactly one state layer per look: rest, hover, press, current, current-hover, disabled", async () => {
+    const rest = await shownLayers("state-button");
+    const current = await shownLayers("state-button-current");
+    const disabled = await shownLayers("state-button-disabled");
+    expect([rest.count, current.count, disabled.count]).toEqual([1, 1, 1]);
+    expect(disabled.index).not.toBe(rest.index);
+
+    const { x, y, width, height } = await box("state-button");
+    await page.mouse.move(x + width / 2, y + height / 2);
+    await expect.poll(() => shownLayers("state-button")).not.toEqual(rest);
+    expect((await shownLayers("state-button")).count).toBe(1);
+    // A press counts as current: on a record without current layers, pressed and hovered shows hover.
+    const hovered = await shownLayers("state-button");
+    await page.mouse.down();
+    await page.waitForTimeout(100);
+    expect(await shownLayers("state-button")).toEqual(hovered);
+    await page.mouse.up();
+
+    const currentBox = await box("state-button-current");
+    await page.mouse.move(currentBox.x + currentBox.width / 2, currentBox.y + currentBox.height / 2);
+    await expect.poll(() => shownLayers("state-button-current")).not.toEqual(current);
+    expect((await shownLayers("state-button-current")).count).toBe(1);
+
+    // An icon button shows its own press layer.
+    const icon = await box("icon-删除");
+    const iconRest = await shownLayers("icon-删除");
+    await page.mouse.move(icon.x + icon.width / 2, icon.y + icon.height / 2);
+    await expect.poll(() => shownLayers("icon-删除")).not.toEqual(iconRest);
+    const iconHovered = await shownLayers("icon-删除");
+    await page.mouse.down();
+    await expect.poll(() => shownLayers("icon-删除")).not.toEqual(iconHovered);
+    expect((await shownLayers("icon-删除")).count).toBe(1);
+    await page.mouse.up();
+    await page.mouse.move(1, 1);
+  });
+
+  it("takes clicks on enabled widgets only and shows the matching cursor", async () => {
+    const clicksBefore = (await reported("state-button"))?.length ?? 0;
+    await page.getByTestId("state-button").locator(":scope > *").first().click();
+    await page.getByTestId("state-button-disabled").locator(":scope > *").first().click();
+    await page.getByTestId("radio").locator(":scope > *").nth(2).click({ force: true });
+    expect(await reported("state-button")).toHaveLength(clicksBefore + 1);
+    expect(await reported("state-button-disabled")).toBeUndefined();
+    expect(await reported("radio-disabled")).toBeUndefined();
+    const cursor = (testId: string) =>
+      page.evaluate(
+        (id) =>
+          getComputedStyle(
+            document.querySelector(`[data-testid="${id}"]`)!.firstElementChild!.firstElementChild!,
+          ).cursor,
+        testId,
+      );
+    expect(await cursor("state-button")).toBe("pointer");
+    expect(await cursor("state-button-disabled")).toBe("not-allowed");
+  });
+
+  it.each([
+    ["spin-input", "7", "8", "number-spin-field", "spin-value"],
+    ["spin-input", "abc", "2", "number-spin-field", "spin-value"],
+    ["decimal-input", "3.456", "3.46", "decimal-field", "decimal-value"],
+    ["decimal-input", "9", "4", "decimal-field", "decimal-value"],
+  ])("%s commits the text %s as %s", async (sample, typed, shown, field, output) => {
+    const input = page.getByTestId(sample).getByTestId(field);
+    await input.fill(typed);
+    await input.blur();
+    await expect.poll(() => page.getByTestId(output).textContent()).toBe(shown);
+  });
+
+  it("reports a horizontal drag and its final value released outside the slider", async () => {
+    const { x, y, width, height } = await box("horizontal-slider");
+    await page.mouse.move(x + width * 0.25, y + height / 2);
+    await page.mouse.down();
+    expect(await lastReport("horizontal")).toEqual([0.5, false]);
+    await page.mouse.move(x + width + 60, y + height + 40);
+    await page.mouse.up();
+    expect(await lastReport("horizontal")).toEqual([2, true]);
+  });
+
+  it("moves the travel by one step per step-button click", async () => {
+    const before = Number(await page.getByTestId("travel-value").textContent());
+    const increase = await page.evaluate(() => {
+      const widget = document.querySelector('[data-testid="travel-slider"]')!.firstElementChild!;
+      const layer = Array.from(widget.firstElementChild!.children).find(
+        (candidate) => getComputedStyle(candidate).display !== "none",
+      )!;
+      const buttons = Array.from(layer.querySelectorAll("path")).filter(
+        (path) => getComputedStyle(path).pointerEvents === "auto",
+      );
+      const { x, y, width, height } = buttons[0]!.getBoundingClientRect();
+      return { x: x + width / 2, y: y + height / 2 };
+    });
+    await page.mouse.click(increase.x, increase.y);
+    await expect
+      .poll(async () => Number(await page.getByTestId("travel-value").textContent()))
+      .toBeCloseTo(before + 0.01, 6);
+  });
+
+  it("keeps the travel out of the dead zone at the press and the release, not during the move", async () => {
+    const { x, y, width, height } = await box("travel-slider");
+    await page.mouse.move(x + width * 0.85, y + height - 1);
+    await page.mouse.down();
+    expect(await lastReport("travel")).toEqual([3, false]);
+    await page.mouse.move(x + width * 0.85, y + height + 80);
+    expect(await lastReport("travel")).toEqual([3.3, false]);
+    await page.mouse.up();
+    expect(await lastReport("travel")).toEqual([3, true]);
+    await page.getByTestId("raise-dead-zone").click();
+    await expect.poll(() => lastReport("travel")).toEqual([1.2999999999999998, false]);
+  });
+
+  it("draws the quantised ticks and the percent labels from the props", async () => {
+    const ticks = await page.evaluate(() => {
+      const widget = document.querySelector('[data-testid="quantized-slider"]')!.firstElementChild!;
+      const layer = Array.from(widget.firstElementChild!.children).find(
+        (candidate) => getComputedStyle(candidate).display !== "none",
+      )!;
+      return Array.from(layer.querySelectorAll('rect[width="6"]'), (tick) => Number(tick.getAttribute("x")));
+    });
+    expect(ticks).toEqual([90, 180, 270]);
+    await expect
+      .poll(() => page.getByTestId("percent-slider").locator("span").allTextContents())
+      .toEqual(["25%", "50%", "75%", "100%"]);
+  });
+
+  it("keeps the top-down range slider out of its dead zone; a press on a disabled travel slider asks for a key", async () => {
+    const range = await box("range-slider");
+    await page.mouse.move(range.x + range.width / 2, range.y + range.height - 1);
+    await page.mouse.down();
+    await page.mouse.up();
+    expect(await lastReport("range")).toEqual([0.8]);
+
+    await page.evaluate(() => {
+      const store = window.toolkitGallery!.store;
+      store.当前选中按键_多键 = [];
+      store.isHighlightKeyboard = false;
+    });
+    const disabled = await box("travel-slider-disabled");
+    await page.mouse.click(disabled.x + disabled.width / 2, disabled.y + disabled.height / 2);
+    expect(await page.evaluate(() => window.toolkitGallery!.store.isHighlightKeyboard)).toBe(true);
+  });
+
+  it("places a top tooltip at the window's top edge inside the window, its arrow clear of the corners", async () => {
+    const tooltip = page.getByTestId("tooltip");
+    await expect.poll(() => tooltip.evaluate((element) => getComputedStyle(element).opacity)).toBe("1");
+    const placed = await tooltip.evaluate((element) => {
+      const rect = element.getBoundingClientRect();
+      const arrow = element.querySelector('[data-testid="tooltip-arrow"]') as HTMLElement;
+      return {
+        top: rect.top,
+        left: rect.left,
+        width: rect.width,
+        arrowLeft: Number.parseFloat(arrow.style.left),
+      };
+    });
+    expect(placed.top).toBeCloseTo(8, 0);
+    expect(placed.left).toBeGreaterThanOrEqual(8);
+    expect(placed.arrowLeft).toBeGreaterThanOrEqual(8);
+    expect(placed.arrowLeft).toBeLessThanOrEqual(placed.width - 20);
+  });
+
+  it("pumps ~60/s while the mouse moves, slows once idle and while the device is busy unless forced", async () => {
+    let step = 0;
+    const moving = await rendersOver(1500, async () => {
+      step += 1;
+      await page.mouse.move(200 + (step % 50) * 4, 700);
+    });
+    // About 60 a second; the margin allows for a machine loaded by other test files.
+    expect(moving.plain).toBeGreaterThan(30);
+
+    await page.waitForFunction(() => (window.toolkitGallery!.store.mouseIdleDuration ?? 0) >= 4, undefined, {
+      timeout: 20_000,
+    });
+    await page.waitForTimeout(1200);
+    const idle = await rendersOver(2000);
+    expect(idle.plain).toBeLessThanOrEqual(2);
+
+    await page.evaluate(() => {
+      const store = window.toolkitGallery!.store;
+      store.deviceDic.set("busy_device", { 读取设备状态事件: "ing_调用中" });
+      store.currentDeviceIdAddr = "busy_device";
+    });
+    let wiggle = 0;
+    const busy = await rendersOver(3000, async () => {
+      wiggle += 1;
+      await page.mouse.move(300 + (wiggle % 40) * 5, 710);
+    });
+    expect(busy.plain).toBeLessThanOrEqual(2);
+    expect(busy.forced).toBeGreaterThan(30);
+  }, 60_000);
+});

@@ -1,0 +1,129 @@
+import type { CSSProperties, MouseEvent } from "react";
+import { FlexBox } from "../../shell/flex/FlexBox";
+import { getString } from "../../shell/language/strings";
+import type { TemplateFactory } from "../../shell/templates/template-factories";
+import type { TemplateInstance } from "../../shell/templates/template-instance";
+import { registeredTemplateFactories } from "../../shell/templates/template-registry";
+import { componentByType, stripNamePrefix } from "./component-by-type";
+import { useDivRef } from "./hooks/use-div-ref";
+import { useHover } from "./hooks/use-hover";
+import { usePressed } from "./hooks/use-pressed";
+import { useTemplateMount } from "./hooks/use-template-mount";
+import { useWindowWidth } from "./hooks/use-window-width";
+import { ICON_BUTTON_PREFIX, ICON_BUTTON_TYPES, type IconButtonType } from "./icon-button-types";
+import { isCjkLanguage } from "./language-groups";
+import { mountTemplate } from "./template-records";
+
+export interface IconTextButtonProps {
+  type: IconButtonType;
+  text?: string;
+  on?: boolean;
+  disabled?: boolean;
+  visibility?: CSSProperties["visibility"];
+  textColor?: string;
+  textSize?: number;
+  wrap?: boolean;
+  style?: CSSProperties;
+  bgcolor?: string;
+  bgcolorHover?: string;
+  border?: string;
+  hideTextBelowWidth?: number;
+  stopMouseDownEventPropagation?: boolean;
+  onClick?: (event: MouseEvent<HTMLDivElement>) => void;
+}
+
+interface IconUi {
+  instance: TemplateInstance;
+  span: HTMLSpanElement;
+}
+
+const HIGHLIGHT = "var(--color-highlight-2)";
+
+function iconLook(inactive: boolean, on: boolean | undefined, pressed: boolean, hovered: boolean): string {
+  if (inactive) return "disable";
+  if (on !== undefined) return on ? "hover" : "default";
+  if (pressed) return "press";
+  if (hovered) return "hover";
+  return "default";
+}
+
+function fontSizeOf(textSize: number | undefined): number | undefined {
+  if (isCjkLanguage()) return textSize;
+  return textSize === undefined ? 12 : textSize * 0.8;
+}
+
+function IconTextButtonBody(props: IconTextButtonProps & { factory: TemplateFactory }) {
+  const { factory, text = "", on, disabled, visibility, textColor = "#000", textSize, wrap, style } = props;
+  const {
+    bgcolor,
+    bgcolorHover,
+    border,
+    hideTextBelowWidth = 1520,
+    stopMouseDownEventPropagation,
+    onClick,
+  } = props;
+  const ref = useDivRef();
+  const hovered = useHover(ref);
+  const pressed = usePressed(ref);
+  const windowWidth = useWindowWidth();
+  const inactive = Boolean(disabled) || visibility === "hidden";
+  const fontSize = fontSizeOf(textSize);
+
+  useTemplateMount<IconUi>({
+    ref,
+    onInit: (parent) => {
+      const instance = mountTemplate(factory, parent);
+      const box = parent as HTMLElement;
+      box.style.display = "flex";
+      box.style.justifyContent = "center";
+      box.style.alignItems = "center";
+      const span = document.createElement("span");
+      span.style.padding = "0 5px";
+      span.textContent = getString(text);
+      parent.appendChild(span);
+      return { instance, span };
+    },
+    onRefresh: ({ instance, span }) => {
+      const label = getString(text);
+      if (span.textContent !== label) span.textContent = label;
+      span.style.display = windowWidth < hideTextBelowWidth ? "none" : "";
+      span.style.color = inactive ? textColor : hovered ? HIGHLIGHT : textColor;
+      span.style.pointerEvents = inactive ? "none" : "";
+      span.style.fontSize = fontSize === undefined ? "" : `${fontSize}px`;
+      span.style.fontFamily = "var(--font-family-regular)";
+      instance.show((states) => states[iconLook(inactive, on, pressed, hovered)]);
+    },
+    onCleanup: ({ span }) => span.remove(),
+  });
+
+  const background = hovered && bgcolorHover ? bgcolorHover : bgcolor;
+  return (
+    <FlexBox
+      divRef={ref}
+      style={{
+        ...style,
+        margin: 5,
+        whiteSpace: wrap ? "normal" : "nowrap",
+        color: inactive ? "var(--color-disabled-text, #bbb)" : hovered ? HIGHLIGHT : textColor,
+        cursor: inactive ? "not-allowed" : "pointer",
+        visibility,
+        pointerEvents: inactive ? "none" : undefined,
+        background: style?.background ?? background,
+        border: style?.border ?? (hovered ? border : undefined),
+      }}
+      onClick={inactive ? undefined : onClick}
+      onMouseDown={stopMouseDownEventPropagation ? (event) => event.stopPropagation() : undefined}
+    />
+  );
+}
+
+const ICON_FACTORIES = registeredTemplateFactories(
+  ICON_BUTTON_TYPES.map((type) => `${ICON_BUTTON_PREFIX}${type}`),
+);
+let iconTypeFactories: Readonly<Record<string, TemplateFactory>> | undefined;
+
+/** An icon of the kit with an optional caption; `type` names the icon. */
+export const IconTextButton = componentByType<IconTextButtonProps>(() => {
+  iconTypeFactories ??= stripNamePrefix(ICON_FACTORIES(), ICON_BUTTON_PREFIX);
+  return iconTypeFactories;
+}, IconTextButtonBody);

@@ -1,0 +1,74 @@
+import type { ReactNode } from "react";
+import { toolkitStore } from "./toolkit-store";
+
+export interface ModalFrameProps {
+  children?: ReactNode;
+  padding?: string;
+  maxHeight?: string;
+  onClose?: () => void;
+}
+
+function hasChildren(children: ReactNode): boolean {
+  return (
+    children !== undefined &&
+    children !== null &&
+    children !== false &&
+    !(Array.isArray(children) && children.length === 0)
+  );
+}
+
+/** The full-window dialog layer; shown only while it has content. */
+export function ModalFrame({ children, padding = "45px", maxHeight = "auto", onClose }: ModalFrameProps) {
+  if (!hasChildren(children)) return null;
+  const stabilisationOpen = toolkitStore.isShowRTStabSettingsDialogWindow === true;
+  return (
+    <div
+      data-testid="modal-frame"
+      style={{
+        position: "fixed",
+        inset: 0,
+        zIndex: 1000,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        background: stabilisationOpen ? "rgba(0, 0, 0, 0.5)" : "transparent",
+      }}
+    >
+      <div
+        style={{
+          position: "relative",
+          background: "#292C37",
+          borderRadius: 24,
+          padding,
+          maxHeight,
+          animation: stabilisationOpen ? undefined : "slideUp 0.6s cubic-bezier(0.4, 0, 0.2, 1)",
+        }}
+      >
+        <button
+          type="button"
+          aria-label="close"
+          data-testid="modal-close"
+          onClick={() => {
+            onClose?.();
+            toolkitStore.isHighlightKeyCells = false;
+          }}
+          style={{
+            position: "absolute",
+            top: 16,
+            right: 16,
+            width: 24,
+            height: 24,
+            color: "white",
+            background: "none",
+            border: "none",
+            cursor: "pointer",
+            padding: 0,
+          }}
+        >
+          ✕
+        </button>
+        {children}
+      </div>
+    </div>
+  );
+}

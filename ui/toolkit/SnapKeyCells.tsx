@@ -1,0 +1,22 @@
+import { FlexBox } from "../../shell/flex/FlexBox";
+import type { TemplateFactory } from "../../shell/templates/template-factories";
+import { useDivRef } from "./hooks/use-div-ref";
+import { useTemplateCell } from "./hooks/use-template-cell";
+import { templateFactory } from "./template-records";
+
+export interface SnapKeyCellProps {
+  onClick?: () => void;
+}
+
+function SnapKeyCell({ factory, onClick }: SnapKeyCellProps & { factory: () => TemplateFactory }) {
+  const ref = useDivRef();
+  // The template's own title stays; only its anchor is set.
+  useTemplateCell({ ref, factory, centredSlots: ["title"], pick: (states) => states.default });
+  return <FlexBox divRef={ref} type="左右" style={{ cursor: "pointer" }} onClick={onClick} />;
+}
+
+const FIRST = templateFactory("cell_高级键_SnapKey_按键1");
+const SECOND = templateFactory("cell_高级键_SnapKey_按键2");
+
+export const SnapKeyFirstKeyCell = (props: SnapKeyCellProps) => <SnapKeyCell {...props} factory={FIRST} />;
+export const SnapKeySecondKeyCell = (props: SnapKeyCellProps) => <SnapKeyCell {...props} factory={SECOND} />;

@@ -1,0 +1,120 @@
+import type { CSSProperties } from "react";
+import { FlexBox } from "../../shell/flex/FlexBox";
+import type { TemplateFactory } from "../../shell/templates/template-factories";
+import type { TemplateInstance } from "../../shell/templates/template-instance";
+import { applyStyle } from "./apply-style";
+import { componentByType } from "./component-by-type";
+import { useDivRef } from "./hooks/use-div-ref";
+import { useHover } from "./hooks/use-hover";
+import { usePressed } from "./hooks/use-pressed";
+import { useTemplateMount } from "./hooks/use-template-mount";
+import { buttonLook } from "./state-picking";
+import { mountTemplate, templateFactory } from "./template-records";
+
+export interface StateButtonProps {
+  type: "普通";
+  text?: string;
+  isCurrent?: boolean;
+  disabled?: boolean;
+  onClick?: () => void;
+  style?: CSSProperties;
+  w?: number;
+  h?: number;
+  customizedBackgroundColor?: string;
+  customizedTextColor?: string;
+  customizedHoverBackgroundColor?: string;
+  customizedHoverTextColor?: string;
+  customizedCurrentBackgroundColor?: string;
+  customizedCurrentTextColor?: string;
+  languageCode?: string;
+}
+
+const LARGEST_FONT = 16;
+const SMALLEST_FONT = 6;
+const MOST_FIT_STEPS = 50;
+
+/** Shrinks the title one pixel at a time until it fits its box, within the floor and the step limit. */
+export function fitTitle(
+  title: HTMLElement,
+  w: number | undefined,
+  h: number | undefined,
+  zoom: number,
+): void {
+  let size = LARGEST_FONT;
+  title.style.fontSize = `${size * zoom}px`;
+  for (let step = 0; step < MOST_FIT_STEPS && size > SMALLEST_FONT; step++) {
+    const overflows =
+      title.scrollHeight > (h ?? title.clientHeight) || title.scrollWidth > (w ?? title.clientWidth);
+    if (!overflows) break;
+    size = Math.max(SMALLEST_FONT, size - 1);
+    title.style.fontSize = `${size * zoom}px`;
+  }
+}
+
+function colours(props: StateButtonProps, current: boolean, hovered: boolean): [string?, string?] {
+  if (current) return [props.customizedCurrentBackgroundColor, props.customizedCurrentTextColor];
+  if (hovered) return [props.customizedHoverBackgroundColor, props.customizedHoverTextColor];
+  return [props.customizedBackgroundColor, props.customizedTextColor];
+}
+
+function StateButtonBody(props: StateButtonProps & { factory: TemplateFactory }) {
+  const { factory, text = "", isCurrent, disabled = false, onClick, style, w, h } = props;
+  const ref = useDivRef();
+  const hovered = useHover(ref);
+  const pressed = usePressed(ref);
+  const current = Boolean(isCurrent) || pressed;
+
+  useTemplateMount<TemplateInstance | undefined>({
+    ref,
+    onInit: (parent) => {
+      try {
+        const instance = mountTemplate(factory, parent);
+        for (const state of instance.arr) if (state.root) state.root.style.width = "";
+        return instance;
+      } catch {
+        return undefined;
+      }
+    },
+    onRefresh: (instance) => {
+      if (!instance) return;
+      try {
+        const root = instance.root as HTMLElement;
+        const zoom = Math.min(1, window.innerWidth / 1280);
+        root.style.zoom = String(zoom);
+        root.style.cursor = disabled ? "not-allowed" : "pointer";
+        const state = instance.show((states) => buttonLook(states, { disabled, current, hovered, pressed }));
+        const layer = state?.root as HTMLElement | undefined;
+        if (!layer) return;
+        applyStyle(layer, style);
+        const title = state?.id.title as HTMLElement | undefined;
+        if (!disabled) {
+          const [background, textColour] = colours(props, current, hovered);
+          if (background) layer.style.backgroundColor = background;
+          if (textColour && title) title.style.color = textColour;
+        }
+        if (w !== undefined) layer.style.width = `${w}px`;
+        if (h !== undefined) layer.style.height = `${h}px`;
+        layer.style.display = "flex";
+        layer.style.justifyContent = "center";
+        layer.style.alignItems = "center";
+        if (!title) return;
+        title.style.textAlign = "center";
+        if (title.textContent !== text) title.textContent = text;
+        fitTitle(title, w, h, zoom);
+      } catch {
+        // The button keeps its last look.
+      }
+    },
+    onCleanup: (instance) => instance?.hideAll(),
+  });
+
+  return <FlexBox divRef={ref} type="左右___主轴居中" onClick={disabled ? undefined : onClick} />;
+}
+
+const STATE_BUTTON_FACTORIES = templateFactory("button_普通");
+
+/** A text button of the kit's button records, picked by `type`. */
+export const StateButton = componentByType<StateButtonProps>(
+  () => ({ 普通: STATE_BUTTON_FACTORIES() }),
+  StateButtonBody,
+);

@@ -1,0 +1,63 @@
+import { FlexBox } from "../../shell/flex/FlexBox";
+import { SvgDomUtil } from "../../shell/templates/svg-dom-util";
+import type { TemplateInstance } from "../../shell/templates/template-instance";
+import { intToHexColor } from "./color-text";
+import { useDivRef } from "./hooks/use-div-ref";
+import { useHover } from "./hooks/use-hover";
+import { usePressed } from "./hooks/use-pressed";
+import { useTemplateMount } from "./hooks/use-template-mount";
+import { mountTemplate, templateFactory } from "./template-records";
+import { toolkitStore } from "./toolkit-store";
+
+export interface SwitchTypeCellProps {
+  type: string;
+  displayText?: string;
+  number?: string | number;
+  press?: boolean;
+  onClick?: () => void;
+}
+
+const WIDE_NAME_LANGUAGES: ReadonlySet<string> = new Set(["cn", "tw", "kr"]);
+
+/** The cell's width: 80 px at most, except long Chinese names, which get 16 px a character. */
+export function switchCellWidth(displayText: string, languageCode: string): string {
+  const n = displayText.length;
+  return languageCode === "cn" && n > 8 ? `${n * 16}px` : "80px";
+}
+
+const FACTORY = templateFactory("cell_磁轴轴体");
+
+/** A switch type of the keyboard, in its colour. */
+export function SwitchTypeCell({ type, displayText = "", number = "", press, onClick }: SwitchTypeCellProps) {
+  const ref = useDivRef();
+  const hovered = useHover(ref);
+  const pressed = usePressed(ref);
+  const width = switchCellWidth(displayText, toolkitStore.languageCode);
+
+  useTemplateMount<TemplateInstance>({
+    ref,
+    onInit: (parent) => {
+      const instance = mountTemplate(FACTORY(), parent);
+      const colour = intToHexColor(toolkitStore.轴体颜色字典?.[type] ?? 0);
+      for (const state of instance.arr) {
+        if (state.id.fill) SvgDomUtil.svg_fillRect(state.id.fill, colour);
+        for (const slot of ["name", "number"]) if (state.id[slot]) SvgDomUtil.svg_text_middle(state.id[slot]);
+        if (state.id.name) SvgDomUtil.setText(state.id.name, displayText);
+      }
+      return instance;
+    },
+    onRefresh: (instance) => {
+      const state = instance.show((states) =>
+        press || pressed ? states.press : hovered ? states.hover : states.default,
+      );
+      const name = state?.id.name as SVGElement | undefined;
+      if (name) {
+        name.style.fontSize = WIDE_NAME_LANGUAGES.has(toolkitStore.languageCode) ? "16px" : "10px";
+        name.style.maxWidth = width;
+        SvgDomUtil.setText(name, displayText);
+      }
+      if (state?.id.number) SvgDomUtil.setText(state.id.number, String(number));
+    },
+  });
+  return <FlexBox divRef={ref} style={{ maxWidth: width, flexBasis: width }} onClick={onClick} />;
+}

@@ -1,0 +1,53 @@
+import type { CSSProperties } from "react";
+import { FlexBox } from "../../shell/flex/FlexBox";
+
+export interface UnderlineTabProps {
+  text?: string;
+  isCurrent?: boolean;
+  style?: CSSProperties;
+  textStyle?: CSSProperties;
+  activeColor?: string;
+  inactiveColor?: string;
+  activeBarColor?: string;
+  inactiveBarColor?: string;
+  onClick?: () => void;
+}
+
+/** A text tab marked by a bar under it. */
+export function UnderlineTab(props: UnderlineTabProps) {
+  const { text, isCurrent, style, textStyle, onClick } = props;
+  const { activeColor = "#3E3E3E", inactiveColor = "#989898" } = props;
+  const { activeBarColor = "var(--2, #74EBD5)", inactiveBarColor = "transparent" } = props;
+  return (
+    <FlexBox
+      type="上下"
+      style={{ cursor: "pointer", margin: 15, marginLeft: 20, userSelect: "none", ...style }}
+      onClick={onClick}
+    >
+      <span
+        style={{
+          fontSize: 18,
+          fontWeight: 500,
+          lineHeight: "22px",
+          paddingBottom: 6,
+          minWidth: 70,
+          textAlign: "center",
+          color: isCurrent ? activeColor : inactiveColor,
+          ...textStyle,
+        }}
+      >
+        {text}
+      </span>
+      <div
+        style={{
+          height: 5,
+          borderRadius: 3,
+          width: "100%",
+          minWidth: 70,
+          background: isCurrent ? activeBarColor : inactiveBarColor,
+          transition: "background-color 0.2s",
+        }}
+      />
+    </FlexBox>
+  );
+}

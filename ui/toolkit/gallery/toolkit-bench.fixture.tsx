@@ -1,0 +1,96 @@
+import { useEffect, useLayoutEffect, useState } from "react";
+import { ensureTemplatesLoaded } from "../../../shell/templates/template-registry";
+import { BasicKeyCell } from "../BasicKeyCell";
+import { useRenderPump } from "../hooks/render-pump";
+import { HorizontalSlider, TravelSliders } from "../sliders/slider-instances";
+import { toolkitStore } from "../toolkit-store";
+
+const CELLS = 300;
+const SLIDERS = 20;
+const MEASURE_MS = 5000;
+
+export interface ToolkitBenchResult {
+  cells: number;
+  sliders: number;
+  /** Per redraw of the whole gallery: from its first render to the end of its commit, in ms. */
+  redrawMs: number[];
+  /** Animation-frame intervals over the measurement, in ms. */
+  frameIntervals: number[];
+}
+
+declare global {
+  interface Window {
+    toolkitBenchResult?: ToolkitBenchResult;
+  }
+}
+
+const redrawMs: number[] = [];
+let redrawStart = 0;
+let measuring = false;
+
+/** The root of the measured widgets; it is pumped too, so it redraws in the same pass as they do. */
+function MeasuredGallery() {
+  useRenderPump();
+  redrawStart = performance.now();
+  useLayoutEffect(() => {
+    // Parents' layout effects run after their children's: this closes the pass.
+    if (measuring) redrawMs.push(performance.now() - redrawStart);
+  });
+  return (
+    <div style={{ display: "flex", flexWrap: "wrap", gap: 4 }}>
+      {Array.from({ length: CELLS }, (_unused, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the cell list is fixed
+        <BasicKeyCell key={index} text={String.fromCharCode(65 + (index % 26))} keyCode={`Key${index}`} />
+      ))}
+      {Array.from({ length: SLIDERS }, (_unused, index) =>
+        index % 2 === 0 ? (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the slider list is fixed
+          <HorizontalSlider key={index} value={(index % 10) / 5} str="1.00" />
+        ) : (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the slider list is fixed
+          <div key={index} style={{ height: 180 }}>
+            <TravelSliders.TravelDistanceSettings.Press
+              travelDistance={1.2}
+              deadzone={0.3}
+              str={"1.20\nmm"}
+            />
+          </div>
+        ),
+      )}
+    </div>
+  );
+}
+
+function measureFrames(): Promise<number[]> {
+  return new Promise((resolve) => {
+    const stamps: number[] = [];
+    const frame = (time: number) => {
+      stamps.push(time);
+      if (time - stamps[0]! < MEASURE_MS) requestAnimationFrame(frame);
+      else resolve(stamps.slice(1).map((stamp, index) => stamp - stamps[index]!));
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+/** 300 key cells and 20 sliders redrawn by the pump at 60 Hz; the figures go to `window.toolkitBenchResult`. */
+export default function ToolkitBenchFixture() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    // A moving mouse keeps the pump at its full rate for the whole run.
+    toolkitStore.isMouseMoving = true;
+    toolkitStore.mouseIdleDuration = 0;
+    ensureTemplatesLoaded().then(() => setReady(true));
+  }, []);
+  useEffect(() => {
+    if (!ready) return;
+    // Let the first frames settle (mount, fonts) before measuring.
+    setTimeout(async () => {
+      measuring = true;
+      const frameIntervals = await measureFrames();
+      measuring = false;
+      window.toolkitBenchResult = { cells: CELLS, sliders: SLIDERS, redrawMs: [...redrawMs], frameIntervals };
+    }, 1000);
+  }, [ready]);
+  return ready ? <MeasuredGallery /> : null;
+}

@@ -1,0 +1,60 @@
+import type { WidgetDeviceRecord } from "../toolkit-store";
+
+export const FAST_RATE = 60;
+export const SLOW_RATE = 1;
+/** Whole idle seconds of the mouse after which the pump slows down. */
+const IDLE_SECONDS_BEFORE_SLOWING = 3;
+const RUNNING = "ing_调用中";
+
+/** Everything the rate rule reads; a change of any of these re-evaluates it. */
+export interface PumpRateInputs {
+  force: boolean;
+  device: WidgetDeviceRecord | undefined;
+  isInitializingDevice: boolean;
+  isMouseMoving: boolean;
+  mouseIdleDuration: number;
+}
+
+/** The ten device fields whose running requests make a device busy, in a fixed order. */
+export function busyFields(device: WidgetDeviceRecord | undefined): readonly unknown[] {
+  return [
+    device?.屏幕设置?.写入事件,
+    device?.读取设备状态事件,
+    device?.恢复默认状态事件,
+    device?.按键修改动作,
+    device?.按键层切换事件,
+    device?.fn层切换事件,
+    device?.灯效编辑?.写入动态灯效,
+    device?.灯效编辑?.写入自定义层,
+    device?.灯效编辑?.读取自定义层,
+    device?.磁轴?.磁轴按键校准页面是否开启,
+  ];
+}
+
+export function isDeviceBusy(device: WidgetDeviceRecord | undefined, isInitializingDevice: boolean): boolean {
+  if (isInitializingDevice) return true;
+  if (!device) return false;
+  return (
+    [
+      device.屏幕设置?.写入事件,
+      device.读取设备状态事件,
+      device.恢复默认状态事件,
+      device.按键层切换事件,
+      device.fn层切换事件,
+      device.灯效编辑?.写入动态灯效,
+      device.灯效编辑?.写入自定义层,
+      device.灯效编辑?.读取自定义层,
+    ].includes(RUNNING) ||
+    Boolean(device.按键修改动作) ||
+    device.磁轴?.磁轴按键校准页面是否开启 === true
+  );
+}
+
+/** Frames per second of one pump; the first rule that matches wins. */
+export function pumpRate(inputs: PumpRateInputs): number {
+  if (inputs.force) return FAST_RATE;
+  if (isDeviceBusy(inputs.device, inputs.isInitializingDevice)) return SLOW_RATE;
+  if (inputs.isMouseMoving) return FAST_RATE;
+  if (inputs.mouseIdleDuration > IDLE_SECONDS_BEFORE_SLOWING) return SLOW_RATE;
+  return FAST_RATE;
+}

@@ -1,0 +1,66 @@
+/** One pumped component as the scheduler sees it. */
+export interface PumpEntry {
+  /** Forces the component's re-render; may throw, which stops this entry alone. */
+  tick: () => void;
+  rate: number;
+  /** Time stamp of the last tick on the animation-frame clock; 0 before the first. */
+  lastTick: number;
+}
+
+// Frame stamps jitter by fractions of a millisecond: a frame that comes a hair before the interval
+// is still that interval's frame, or a 60 Hz pump on a 60 Hz display would skip every other one.
+const FRAME_JITTER_MS = 1;
+
+export interface FrameClock {
+  request: (callback: (time: number) => void) => number;
+  cancel: (handle: number) => void;
+}
+
+/**
+ * One animation-frame loop for every pumped component. Each entry keeps its own rate and last
+ * tick; the loop runs only while some entry is running, so an idle page requests no frames.
+ */
+export class PumpScheduler {
+  readonly #running = new Set<PumpEntry>();
+  readonly #clock: FrameClock;
+  #pending: number | undefined;
+
+  constructor(clock: FrameClock) {
+    this.#clock = clock;
+  }
+
+  /** (Re)starts an entry at a rate; its last tick survives the restart. */
+  start(entry: PumpEntry, rate: number): void {
+    entry.rate = rate;
+    this.#running.add(entry);
+    this.#pending ??= this.#clock.request(this.#frame);
+  }
+
+  /** Stops an entry and forgets its last tick. */
+  stop(entry: PumpEntry): void {
+    this.#running.delete(entry);
+    entry.lastTick = 0;
+    if (this.#running.size === 0 && this.#pending !== undefined) {
+      this.#clock.cancel(this.#pending);
+      this.#pending = undefined;
+    }
+  }
+
+  readonly #frame = (time: number): void => {
+    this.#pending = undefined;
+    for (const entry of this.#running) {
+      try {
+        // The first frame after a start only sets the clock: at rate 1 the first redraw comes a second later.
+        if (entry.lastTick === 0) entry.lastTick = time;
+        else if (time - entry.lastTick >= 1000 / entry.rate - FRAME_JITTER_MS) {
+          entry.lastTick = time;
+          entry.tick();
+        }
+      } catch {
+        // A failing component stops its own pump, silently; the next rate change starts it again.
+        this.#running.delete(entry);
+      }
+    }
+    if (this.#running.size > 0) this.#pending = this.#clock.request(this.#frame);
+  };
+}

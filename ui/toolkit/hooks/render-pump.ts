@@ -1,0 +1,52 @@
+import { useEffect, useReducer, useRef } from "react";
+import { currentWidgetDevice, toolkitStore } from "../toolkit-store";
+import { busyFields, pumpRate } from "./pump-rate";
+import { type PumpEntry, PumpScheduler } from "./pump-scheduler";
+
+const COUNTER_LIMIT = 100000;
+
+const scheduler = new PumpScheduler({
+  request: (callback) => requestAnimationFrame(callback),
+  cancel: (handle) => cancelAnimationFrame(handle),
+});
+
+const nextCount = (count: number): number => (count + 1) % COUNTER_LIMIT;
+
+/**
+ * Redraws the calling component up to 60 times a second, and once a second while the current
+ * device is busy or the mouse has been still. State lives in plain records that nothing
+ * subscribes to, so this is how their changes reach the screen. Call it first in the body.
+ */
+export function useRenderPump(force = false): void {
+  const [, bump] = useReducer(nextCount, 0);
+  const entry = useRef<PumpEntry | undefined>(undefined);
+  entry.current ??= { tick: bump, rate: 0, lastTick: 0 };
+
+  const device = currentWidgetDevice();
+  const isInitializingDevice = toolkitStore.isInitializingDevice === true;
+  const isMouseMoving = toolkitStore.isMouseMoving === true;
+  const mouseIdleDuration = toolkitStore.mouseIdleDuration ?? 0;
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the rule's inputs are these values, the device's busy fields included
+  useEffect(() => {
+    const pump = entry.current!;
+    const rate = pumpRate({ force, device, isInitializingDevice, isMouseMoving, mouseIdleDuration });
+    // A pump stopped by a failure starts again only here, when its rate changes.
+    if (rate !== pump.rate) scheduler.start(pump, rate);
+  }, [
+    force,
+    toolkitStore.currentDeviceIdAddr,
+    isInitializingDevice,
+    isMouseMoving,
+    mouseIdleDuration,
+    ...busyFields(device),
+  ]);
+
+  useEffect(() => {
+    const pump = entry.current!;
+    return () => {
+      scheduler.stop(pump);
+      pump.rate = 0;
+    };
+  }, []);
+}

@@ -1,0 +1,148 @@
+import { type ComponentType, useRef } from "react";
+import { FlexBox } from "../../../shell/flex/FlexBox";
+import { SvgDomUtil } from "../../../shell/templates/svg-dom-util";
+import type { TemplateFactory } from "../../../shell/templates/template-factories";
+import type { TemplateInstance, TemplateState } from "../../../shell/templates/template-instance";
+import { useRenderPump } from "../hooks/render-pump";
+import { useDivRef } from "../hooks/use-div-ref";
+import { useSliderElement } from "../hooks/use-slider-element";
+import { useTemplateMount } from "../hooks/use-template-mount";
+import { mountTemplate } from "../template-records";
+import { narrowScale } from "../window-scale";
+import {
+  initialCentres,
+  lineElements,
+  setAttribute,
+  stretch,
+  thumbCircle,
+  writeLines,
+} from "./slider-drawing";
+import { barPath, clamp, fraction, stepRound } from "./slider-math";
+import { useElementSize } from "./use-element-size";
+import { useSliderDrag } from "./use-slider-drag";
+
+export interface DeadZoneSliderProps {
+  min?: number;
+  max?: number;
+  step?: number;
+  value: number;
+  str?: string;
+  onMouseUp?: () => void;
+  onChange?: (value: number) => void;
+}
+
+interface DeadZoneUi {
+  instance: TemplateInstance;
+  centres: Map<TemplateState, number>;
+}
+
+/** Which way a dead zone grows: the bottom one upward from the track's end, the top one downward. */
+interface DeadZoneDirection {
+  /** Pointer fraction from the top -> value fraction. */
+  valueFraction: (f: number) => number;
+  /** Whether the value is limited to min..max after stepping. */
+  limited: boolean;
+  draw: (state: TemplateState, height: number, x: number) => number;
+  textShift: readonly [number, number];
+  firstLineOffset: number;
+}
+
+const BOTTOM_UP: DeadZoneDirection = {
+  valueFraction: (f) => 1 - f,
+  limited: true,
+  draw: (state, height, x) => {
+    setAttribute(state.id.deadzone, "d", barPath(12, height, height * x));
+    return height * (1 - x);
+  },
+  textShift: [2, 0],
+  firstLineOffset: 5,
+};
+
+const TOP_DOWN: DeadZoneDirection = {
+  valueFraction: (f) => f,
+  limited: false,
+  draw: (state, height, x) => {
+    setAttribute(state.id.fill, "y", 0);
+    setAttribute(state.id.fill, "height", height * x);
+    return height * x;
+  },
+  textShift: [-10, 3],
+  firstLineOffset: 0,
+};
+
+function makeDeadZone(
+  direction: DeadZoneDirection,
+  factory: () => TemplateFactory,
+): ComponentType<DeadZoneSliderProps> {
+  // biome-ignore lint/correctness/noComponentHookFactories: sliders are made once per template when the kit loads, never while rendering
+  return function DeadZoneOnTemplate({
+    min = 0,
+    max = 1,
+    step = 0.01,
+    value,
+    str = "",
+    onMouseUp,
+    onChange,
+  }) {
+    useRenderPump();
+    const ref = useDivRef();
+    useSliderElement(ref);
+    const elementSize = useElementSize(ref);
+    // While dragging the slider draws what it last reported, not the caller's (maybe older) value.
+    const reported = useRef(value);
+    const report = (f: number) => {
+      const v = stepRound(min + direction.valueFraction(f) * (max - min), step);
+      reported.current = direction.limited ? clamp(v, min, max) : v;
+      onChange?.(reported.current);
+    };
+    const { dragging, onMouseDown } = useSliderDrag(ref, {
+      axis: "y",
+      onPress: (f) => {
+        report(f);
+        return true;
+      },
+      onMove: report,
+      onRelease: () => onMouseUp?.(),
+    });
+    useTemplateMount<DeadZoneUi>({
+      ref,
+      onInit: (parent) => {
+        const instance = mountTemplate(factory(), parent);
+        for (const state of instance.arr) if (state.id.text) SvgDomUtil.svg_text_left(state.id.text);
+        return { instance, centres: initialCentres(instance.arr, "cy") };
+      },
+      onRefresh: ({ instance, centres }) => {
+        const root = instance.root as SVGElement | undefined;
+        if (root) root.style.transform = `scale(${narrowScale(0.7, 0.8)})`;
+        const state = instance.show((states) => (dragging ? states.drag : states.default));
+        if (!state) return;
+        const height = elementSize().height;
+        stretch("height", height, root, state);
+        const x = fraction(dragging ? reported.current : value, min, max);
+        const thumbY = direction.draw(state, height, x);
+        setAttribute(thumbCircle(state), "cy", thumbY);
+        const moved = thumbY - (centres.get(state) ?? 0);
+        setAttribute(state.id.pointer, "transform", `translate(0, ${moved})`);
+        const text = state.id.text;
+        writeLines(text, str);
+        const [first, second] = lineElements(text);
+        const lineStep =
+          first && second ? Number(second.getAttribute("y")) - Number(first.getAttribute("y")) : 15;
+        setAttribute(first, "y", thumbY + direction.firstLineOffset);
+        setAttribute(second, "y", thumbY + direction.firstLineOffset + lineStep);
+        setAttribute(text, "transform", `translate(${direction.textShift[0]}, ${direction.textShift[1]})`);
+      },
+    });
+    return <FlexBox divRef={ref} h="full" onMouseDown={onMouseDown} />;
+  };
+}
+
+/** The bottom dead zone: the value grows upward from the track's end. */
+export function makeDeadZoneSlider(factory: () => TemplateFactory): ComponentType<DeadZoneSliderProps> {
+  return makeDeadZone(BOTTOM_UP, factory);
+}
+
+/** The top dead zone: the value grows downward from the track's top. */
+export function makeTopDeadZoneSlider(factory: () => TemplateFactory): ComponentType<DeadZoneSliderProps> {
+  return makeDeadZone(TOP_DOWN, factory);
+}

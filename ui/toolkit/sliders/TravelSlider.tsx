@@ -1,0 +1,267 @@
+import { type ComponentType, useEffect, useRef } from "react";
+import { FlexBox } from "../../../shell/flex/FlexBox";
+import { SvgDomUtil } from "../../../shell/templates/svg-dom-util";
+import type { TemplateFactory } from "../../../shell/templates/template-factories";
+import type { TemplateInstance, TemplateState } from "../../../shell/templates/template-instance";
+import { useRenderPump } from "../hooks/render-pump";
+import { useDivRef } from "../hooks/use-div-ref";
+import { useSliderElement } from "../hooks/use-slider-element";
+import { useTemplateMount } from "../hooks/use-template-mount";
+import { mountTemplate } from "../template-records";
+import { toolkitStore, travelPageState } from "../toolkit-store";
+import { narrowScale } from "../window-scale";
+import {
+  initialCentres,
+  lineElements,
+  lineHeightOf,
+  setAttribute,
+  stretch,
+  thumbCircle,
+} from "./slider-drawing";
+import {
+  barPath,
+  fraction,
+  type TravelRange,
+  travelMoveValue,
+  travelPressValue,
+  travelReleaseValue,
+  travelThumbFraction,
+} from "./slider-math";
+import { useElementSize } from "./use-element-size";
+import { useSliderDrag } from "./use-slider-drag";
+
+export interface TravelSliderProps {
+  min?: number;
+  max?: number;
+  step?: number;
+  travelDistance: number;
+  deadzone?: number;
+  topDeadzone?: number;
+  隐藏死区?: boolean;
+  str?: string;
+  disabled?: boolean;
+  onIncreaseButtonClick?: () => void;
+  onDecreaseButtonClick?: () => void;
+  onChange?: (value: number, final: boolean) => void;
+}
+
+const BUTTON_REST = "#989898";
+const BUTTON_ACTIVE = "#74EBD5";
+const STEP_BUTTONS = ["button_increase", "button_decrease"] as const;
+type StepButton = (typeof STEP_BUTTONS)[number];
+
+interface TravelUi {
+  instance: TemplateInstance;
+  centres: Map<TemplateState, number>;
+  /** Per state: the line step of its text, its first line's x and its track's x. */
+  geometry: Map<TemplateState, { lineStep: number; firstX: number; trackX: number }>;
+  detach: () => void;
+}
+
+interface ButtonHandlers {
+  disabled: boolean;
+  dragging: boolean;
+  press: (button: StepButton) => void;
+}
+
+/** Each step button gets a wide transparent hit area and its hover colours; the returned function undoes it. */
+function prepareStepButtons(instance: TemplateInstance, handlers: { current: ButtonHandlers }): () => void {
+  const undo: (() => void)[] = [];
+  for (const state of instance.arr)
+    for (const name of STEP_BUTTONS) {
+      const button = state.id[name] as SVGGraphicsElement | undefined;
+      if (!button) continue;
+      Object.assign(button.style, { pointerEvents: "auto", cursor: "pointer" });
+      button.setAttribute("fill", BUTTON_REST);
+      button.setAttribute("stroke", "transparent");
+      button.setAttribute("stroke-width", "5");
+      let hitArea: SVGElement | undefined;
+      try {
+        const box = button.getBBox();
+        hitArea = SvgDomUtil.svg_create_element("rect", {
+          x: box.x + box.width / 2 - 50,
+          y: box.y + box.height / 2 - 50,
+          width: 100,
+          height: 100,
+          fill: "transparent",
+        });
+        hitArea.style.pointerEvents = "auto";
+        // Beneath every shape of the layer: the two wide areas overlap, and a press on a button's
+        // own shape must reach that button, not its neighbour's area.
+        button.parentNode?.insertBefore(hitArea, button.parentNode.firstChild);
+      } catch {
+        // A button without a box keeps its own outline as the hit area.
+      }
+      const targets = hitArea ? [button, hitArea] : [button];
+      const enter = () => {
+        if (!handlers.current.disabled) button.setAttribute("fill", BUTTON_ACTIVE);
+      };
+      const leave = () => button.setAttribute("fill", BUTTON_REST);
+      const down = (event: Event) => {
+        if ((event as MouseEvent).button !== 0 || handlers.current.disabled) return;
+        // A step press is not the start of a drag.
+        event.stopPropagation();
+        button.setAttribute("fill", BUTTON_ACTIVE);
+        if (!handlers.current.dragging) handlers.current.press(name);
+      };
+      for (const target of targets) {
+        target.addEventListener("mouseenter", enter);
+        target.addEventListener("mouseleave", leave);
+        target.addEventListener("mousedown", down);
+      }
+      undo.push(() => {
+        for (const target of targets) {
+          target.removeEventListener("mouseenter", enter);
+          target.removeEventListener("mouseleave", leave);
+          target.removeEventListener("mousedown", down);
+        }
+        hitArea?.remove();
+      });
+    }
+  return () => {
+    for (const step of undo) step();
+  };
+}
+
+function noKeySelected(): boolean {
+  const keys = toolkitStore.当前选中按键_多键;
+  return !keys || keys.length === 0 || !toolkitStore.当前选中按键_单键;
+}
+
+/** The press or release travel slider with its step buttons, kept out of the bottom dead zone. */
+export function makeTravelSlider(
+  factory: () => TemplateFactory,
+  topToBottom: boolean,
+): ComponentType<TravelSliderProps> {
+  // biome-ignore lint/correctness/noComponentHookFactories: sliders are made once per template when the kit loads, never while rendering
+  return function TravelOnTemplate(props: TravelSliderProps) {
+    const {
+      min = 0,
+      max = 3.3,
+      step = 0.01,
+      travelDistance,
+      deadzone = 0,
+      隐藏死区,
+      str = "",
+      disabled = false,
+    } = props;
+    const { onIncreaseButtonClick, onDecreaseButtonClick, onChange } = props;
+    useRenderPump();
+    const ref = useDivRef();
+    useSliderElement(ref);
+    const elementSize = useElementSize(ref);
+    const range: TravelRange = { min, max, step, deadzone };
+
+    // biome-ignore lint/correctness/useExhaustiveDependencies: only a new dead zone pushes the travel out of it
+    useEffect(() => {
+      if (travelDistance > max - deadzone) onChange?.(max - deadzone, false);
+    }, [deadzone]);
+
+    const { dragging, onMouseDown } = useSliderDrag(ref, {
+      axis: "y",
+      onPress: (f, event) => {
+        if (disabled) {
+          event.stopPropagation();
+          if (noKeySelected() && !toolkitStore.isHighlightKeyboard) toolkitStore.isHighlightKeyboard = true;
+          return false;
+        }
+        onChange?.(travelPressValue(f, range), false);
+        return true;
+      },
+      onMove: (f) => {
+        travelPageState().is滚动行程滚轮 = true;
+        onChange?.(travelMoveValue(f, range), false);
+      },
+      onRelease: (f) => {
+        onChange?.(travelReleaseValue(f, range), true);
+        travelPageState().is滚动行程滚轮 = false;
+      },
+    });
+
+    const buttons = useRef<ButtonHandlers>({ disabled, dragging, press: () => {} });
+    // One press of a step button is one step: the press alone calls back, the click adds nothing.
+    buttons.current = {
+      disabled,
+      dragging,
+      press: (button) => (button === "button_increase" ? onIncreaseButtonClick : onDecreaseButtonClick)?.(),
+    };
+
+    useTemplateMount<TravelUi>({
+      ref,
+      onInit: (parent) => {
+        const instance = mountTemplate(factory(), parent);
+        const geometry = new Map<TemplateState, { lineStep: number; firstX: number; trackX: number }>();
+        for (const state of instance.arr) {
+          const text = state.id.text;
+          if (text) {
+            if (topToBottom) SvgDomUtil.svg_text_right(text);
+            else SvgDomUtil.svg_text_left(text);
+          }
+          geometry.set(state, {
+            lineStep: lineHeightOf(text),
+            firstX: Number.parseFloat(lineElements(text)[0]?.getAttribute("x") ?? "0") || 0,
+            trackX: Number.parseFloat(state.id.track?.getAttribute("x") ?? "0") || 0,
+          });
+        }
+        return {
+          instance,
+          centres: initialCentres(instance.arr, "cy"),
+          geometry,
+          detach: prepareStepButtons(instance, buttons),
+        };
+      },
+      onRefresh: ({ instance, centres, geometry }) => {
+        const root = instance.root as SVGElement | undefined;
+        if (root) root.style.transform = `scale(${narrowScale(0.6, 0.8)})`;
+        const state = instance.show((states) =>
+          disabled ? states.disabled : dragging ? states.drag : states.default,
+        );
+        const shape = state && geometry.get(state);
+        if (!state || !shape) return;
+        const height = elementSize().height;
+        stretch("height", height, root, state);
+        for (const name of STEP_BUTTONS)
+          (state.id[name] as SVGElement | undefined)?.style.setProperty(
+            "cursor",
+            disabled ? "not-allowed" : "pointer",
+          );
+
+        const x = travelThumbFraction(travelDistance, min, max);
+        const thumbY = height * x;
+        const initialCentre = centres.get(state) ?? 0;
+        setAttribute(thumbCircle(state), "cy", thumbY);
+        setAttribute(state.id.pointer, "transform", `translate(0, ${thumbY - initialCentre})`);
+        setAttribute(state.id.fill, "y", topToBottom ? 0 : thumbY);
+        setAttribute(state.id.fill, "height", topToBottom ? thumbY : height * (1 - x));
+
+        const lines = str.split("\n");
+        const twoLines = Boolean(lines[1]);
+        const text = state.id.text;
+        if (text) SvgDomUtil.setText_arr(text, twoLines ? lines.slice(0, 2) : [lines[0] ?? ""]);
+        const [first, second] = lineElements(text);
+        const lineX = shape.firstX + (topToBottom ? -5 : 5);
+        const firstY = thumbY + (twoLines ? -2 : 3);
+        setAttribute(first, "y", firstY);
+        setAttribute(first, "x", lineX);
+        setAttribute(second, "y", firstY + shape.lineStep);
+        setAttribute(second, "x", lineX);
+
+        const separate = travelPageState().is单独设置按下抬起行程_非RT === true;
+        const base = (separate ? thumbY + shape.lineStep : thumbY) - initialCentre - (twoLines ? 10 : 0);
+        const buttonX = topToBottom ? -10 : 14;
+        setAttribute(state.id.button_increase, "transform", `translate(${buttonX}, ${base + 10})`);
+        setAttribute(state.id.button_decrease, "transform", `translate(${buttonX}, ${base - 30})`);
+
+        const showDeadZone = !隐藏死区 && deadzone !== 0;
+        setAttribute(
+          state.id.deadzone,
+          "d",
+          showDeadZone ? barPath(shape.trackX, height, height * fraction(deadzone, min, max)) : "",
+        );
+        setAttribute(state.id.top_deadzone, "d", "");
+      },
+      onCleanup: ({ detach }) => detach(),
+    });
+    return <FlexBox divRef={ref} h="full" onMouseDown={onMouseDown} />;
+  };
+}

@@ -1,0 +1,83 @@
+import { HomePageIndex } from "../../shell/frame/home-page-index";
+
+export type SpecialKeySheet = "default" | "hover" | "current";
+export type SpecialKeyPage = "屏幕设置页" | "键盘设置页" | "other";
+export type SpecialKeyCase = "disabled" | "current" | "hovered" | "rest";
+
+export interface SpecialKeyLook {
+  sheet: SpecialKeySheet;
+  border?: string;
+  background?: string;
+  opacity?: number;
+}
+
+type LookTable = Readonly<Record<SpecialKeyCase, Readonly<Record<SpecialKeyPage, SpecialKeyLook>>>>;
+
+const SAME_ON_EVERY_PAGE = (look: SpecialKeyLook): Readonly<Record<SpecialKeyPage, SpecialKeyLook>> => ({
+  屏幕设置页: look,
+  键盘设置页: look,
+  other: look,
+});
+
+const HIGHLIGHT = "var(--color-highlight, #74EBD5)";
+
+/** The themed cell of the function-key grids. */
+export const SPECIAL_KEY_LOOKS: LookTable = {
+  disabled: {
+    屏幕设置页: {
+      sheet: "default",
+      opacity: 0.5,
+      border: "3px solid var(--color-background-not-selected, #989898)",
+    },
+    键盘设置页: {
+      sheet: "default",
+      opacity: 0.5,
+      border: "2px solid var(--color-background-white, #FFFFFF)",
+    },
+    other: { sheet: "default", opacity: 0.5, border: "2px solid var(--color-background-white, #FFFFFF)" },
+  },
+  current: {
+    屏幕设置页: { sheet: "current", border: `3px solid ${HIGHLIGHT}`, background: "white" },
+    键盘设置页: { sheet: "current", border: "2px solid white", background: "white" },
+    other: { sheet: "current", border: "2px solid white", background: "white" },
+  },
+  hovered: {
+    屏幕设置页: { sheet: "current", border: `3px solid ${HIGHLIGHT}` },
+    键盘设置页: { sheet: "current", border: "2px solid white", background: HIGHLIGHT },
+    other: { sheet: "current", border: "2px solid white" },
+  },
+  rest: SAME_ON_EVERY_PAGE({ sheet: "default" }),
+};
+
+/** The plainer cell with fixed colours. */
+export const SIMPLE_SPECIAL_KEY_LOOKS: LookTable = {
+  disabled: {
+    屏幕设置页: { sheet: "default", opacity: 0.5, border: "3px solid #989898" },
+    键盘设置页: { sheet: "default", opacity: 0.5, border: "2px solid #F9F9F9" },
+    other: { sheet: "default", opacity: 0.5, border: "2px solid #F9F9F9" },
+  },
+  current: {
+    屏幕设置页: { sheet: "current", border: "3px solid #74EBD5" },
+    键盘设置页: { sheet: "hover", border: "2px solid #F9F9F9" },
+    other: { sheet: "current", border: "2px solid #F9F9F9" },
+  },
+  hovered: {
+    屏幕设置页: { sheet: "current", border: "3px solid #74EBD5", background: "white" },
+    键盘设置页: { sheet: "current", border: "2px solid #F9F9F9", background: "#74EBD5" },
+    other: { sheet: "hover", border: "2px solid #F9F9F9", background: "white" },
+  },
+  rest: SAME_ON_EVERY_PAGE({ sheet: "default" }),
+};
+
+/** The frame family of the page that shows the grid. */
+export function specialKeyPage(page: HomePageIndex | undefined): SpecialKeyPage {
+  if (page === HomePageIndex.屏幕设置页) return "屏幕设置页";
+  if (page === HomePageIndex.键盘设置页) return "键盘设置页";
+  return "other";
+}
+
+export function specialKeyCase(disabled: boolean, isCurrent: boolean, hovered: boolean): SpecialKeyCase {
+  if (disabled) return "disabled";
+  if (isCurrent) return "current";
+  return hovered ? "hovered" : "rest";
+}
