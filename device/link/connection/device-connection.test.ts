@@ -140,12 +140,16 @@ describe("over USB", () => {
 
 describe("over Bluetooth", () => {
   let connection: DeviceConnection;
+  let firstStatus: boolean;
   beforeAll(async () => {
     connection = new DeviceConnection(identificationRecord(BT_PATH, "bt", "ble", BLE_REPORTS));
-    // The input stream opens shortly after the first listener; until then a status answer can be lost.
-    while (!(await connection.instantlyCheckStatus()));
+    firstStatus = await connection.instantlyCheckStatus();
   });
   afterAll(() => connection.destory());
+
+  it("hears the answer to its first status query, asked only once its input stream is ready", () => {
+    expect(firstStatus).toBe(true);
+  });
 
   it("writes commands as output reports behind 0x55, reads the answers from input reports and announces the device", async () => {
     const adds = record(deviceListBus);

@@ -186,7 +186,10 @@ export class DeviceConnection extends HidDeviceHandle {
 
   async ___write(bytes: Uint8Array): Promise<boolean> {
     const report = this.deviceInfo.reports?.find((item) => OUTPUT_REPORT_TYPES.includes(item.type));
-    return report ? this.write(report.reportId, bytes) : false;
+    if (!report) return false;
+    // A Bluetooth device answers by input report: asked before those reach us, its answer is lost.
+    if (this.listening) await this.inputStreamReady();
+    return this.write(report.reportId, bytes);
   }
 
   async ___sendFeature(bytes: Uint8Array): Promise<boolean> {

@@ -135,4 +135,16 @@ describe("HidDeviceHandle on the HID service", () => {
     expect(handle.___onRecvCallbacks).toEqual([]);
     expect(HidServiceClient.getInstance().___onRecvs.size).toBe(0);
   });
+
+  it("leaves the receiver of a newer handle on the same path when an older one stops", () => {
+    const client = HidServiceClient.getInstance();
+    const identifying = handleOn({ ...ROW });
+    const serving = handleOn({ ...ROW });
+    identifying.listenToReports();
+    serving.listenToReports();
+    identifying.stopListenToReports();
+    expect(client.___onRecvs.size).toBe(1);
+    serving.stopListenToReports();
+    expect(client.___onRecvs.size).toBe(0);
+  });
 });

@@ -80,6 +80,11 @@ export class HidDeviceHandle {
     });
   }
 
+  /** Resolves once input reports of the interface reach the callbacks; ask the device for an answer only then. */
+  inputStreamReady(): Promise<void> {
+    return this.hid.inputStreamReady();
+  }
+
   stopListenToReports(): void {
     this.clearOnRecvCallbacks();
     this.hid.stopListenToReports();

@@ -114,6 +114,9 @@ describe("with a running service", () => {
     expect(await client.lockDevice(COMMAND_PATH)).toBe(LockResult.FAILED);
     expect(await client.unlockDevice(COMMAND_PATH)).toBe(false);
     expect(client.getListenToReportsStream(COMMAND_PATH, {})).toBeUndefined();
+    // No stream can open without a session, so nobody is kept waiting for one.
+    client.listenToReports(COMMAND_PATH, () => {});
+    await client.inputStreamReady(COMMAND_PATH);
     expect(await service.control.log("keyboard")).toEqual([]);
     expect((await client.getVersion())?.baseVersion).toBe("1.0.0");
   });
@@ -186,6 +189,55 @@ describe("with a running service", () => {
     } finally {
       vi.useRealTimers();
     }
+    client.stopListenManyReports();
+    client.stopDeviceMonitoring();
+  });
+
+  it("keeps a listener waiting until the stream carrying its path is ready, again while a restart replaces it", async () => {
+    const { client } = await monitoredClient(service.url);
+    const opened = vi.spyOn(client.CLIENT, "listenManyReports");
+    /** The paths of the latest stream request at the moment the path's readiness resolves. */
+    const readiness = (path: string) => {
+      const seen: { paths?: string[] } = {};
+      void client.inputStreamReady(path).then(() => {
+        seen.paths = opened.mock.calls.at(-1)?.[0].paths;
+      });
+      return seen;
+    };
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    try {
+      client.listenToReports(COMMAND_PATH, () => {});
+      const first = readiness(COMMAND_PATH);
+      await vi.advanceTimersByTimeAsync(100);
+      expect(opened).toHaveBeenCalledTimes(1);
+      // The service has yet to take the request up.
+      expect(first.paths).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(100);
+      expect(first.paths).toEqual([COMMAND_PATH]);
+
+      client.listenToReports(VENDOR_PATH, () => {});
+      const again = readiness(COMMAND_PATH);
+      // The open stream closes 100 ms after the new listener, and its successor opens 100 ms later.
+      await vi.advanceTimersByTimeAsync(200);
+      expect(opened).toHaveBeenCalledTimes(2);
+      expect(again.paths).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(100);
+      expect(again.paths).toEqual([COMMAND_PATH, VENDOR_PATH]);
+    } finally {
+      vi.useRealTimers();
+    }
+    client.stopListenManyReports();
+    client.stopDeviceMonitoring();
+  });
+
+  it("delivers the first report a device sends once the listener's stream is ready", async () => {
+    const { client } = await monitoredClient(service.url);
+    const received = new Promise<number[]>((resolve) =>
+      client.listenToReports(VENDOR_PATH, (data) => resolve([...data])),
+    );
+    await client.inputStreamReady(VENDOR_PATH);
+    await service.control.sendInput("keyboard", [0, 0xaa], VENDOR_PATH);
+    expect(await received).toEqual([0, 0xaa]);
     client.stopListenManyReports();
     client.stopDeviceMonitoring();
   });

@@ -27,11 +27,27 @@ const LOCKED_BY_ANOTHER_CLIENT_MESSAGE = "Device is already locked by another cl
  * is given the same time to close before its replacement opens, so two are never open at once.
  */
 const REPORTS_RESTART_DELAY_MS = 100;
+/**
+ * The service takes a stream up only when its request arrives, and sends nothing on it before the
+ * first report, so the client cannot see the moment. A call sent in the same turn as the stream
+ * reaches the service first, and an answer it draws from the device is lost; a stream therefore
+ * counts as ready this long after its request went out.
+ */
+const REPORTS_TAKE_UP_MS = 100;
 
 export type HidServiceStub = Client<typeof HidService>;
 export type DeviceEventCallback = (events: DeviceEvent[]) => void;
 export type ReportReceiver = (data: Uint8Array) => void;
 export type ListenStatus = "stop" | "ing" | "start";
+
+/** A promise and the call that settles it. */
+function deferred(): { promise: Promise<void>; resolve: () => void } {
+  let resolve = () => {};
+  const promise = new Promise<void>((settle) => {
+    resolve = settle;
+  });
+  return { promise, resolve };
+}
 
 /** Report id, the data, then zeros so that the data part has exactly `size` bytes. */
 function frameReport(reportId: number, size: number, data: Uint8Array = new Uint8Array()): Uint8Array {
@@ -85,6 +101,10 @@ export class HidServiceClient {
   readonly ___onRecvs = new Map<string, ReportReceiver>();
   ___reportsSteamAbort: AbortController | undefined;
   ___addReportsTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Settles when the scheduled restart of the input stream starts; none while none is scheduled. */
+  private reportsRestartScheduled: ReturnType<typeof deferred> | undefined;
+  /** The restart under way, until its stream is ready; none while none is. */
+  private reportsRestartRunning: Promise<void> | undefined;
 
   constructor(baseUrl: string = DEFAULT_HID_SERVICE_URL) {
     this.ADDR = baseUrl;
@@ -268,13 +288,37 @@ export class HidServiceClient {
   listenToReports(path: string, receiver: ReportReceiver): void {
     this.___onRecvs.set(path, receiver);
     clearTimeout(this.___addReportsTimer);
+    this.reportsRestartScheduled ??= deferred();
+    const scheduled = this.reportsRestartScheduled;
     this.___addReportsTimer = setTimeout(() => {
       this.___addReportsTimer = undefined;
+      this.reportsRestartScheduled = undefined;
       void this.listenManyReports([...this.___onRecvs.keys()]);
+      scheduled.resolve();
     }, REPORTS_RESTART_DELAY_MS);
   }
 
-  stopListenToReports(path: string): void {
+  /**
+   * Resolves once the input stream that carries the path's reports is ready: at once while no
+   * restart is scheduled or under way, else after the last of them. Until then a report of the path
+   * is lost, so whoever asks a device for an answer by input report waits for this first. Without
+   * a session no stream opens, and there is nothing to wait for.
+   */
+  async inputStreamReady(path: string): Promise<void> {
+    for (;;) {
+      const restart = this.reportsRestartScheduled?.promise ?? this.reportsRestartRunning;
+      if (!restart || this.sessionId === undefined || !this.___onRecvs.has(path)) return;
+      await restart;
+    }
+  }
+
+  /**
+   * Stops the reports of a path. Given the receiver, only that receiver is dropped: two device
+   * objects can share a path for a moment (the short-lived identification connection of a
+   * Bluetooth keyboard and its protocol object), and the one leaving must not deafen the other.
+   */
+  stopListenToReports(path: string, receiver?: ReportReceiver): void {
+    if (receiver && this.___onRecvs.get(path) !== receiver) return;
     this.___onRecvs.delete(path);
   }
 
@@ -291,7 +335,21 @@ export class HidServiceClient {
   }
 
   async listenManyReports(paths: readonly string[]): Promise<void> {
-    if (this.sessionId === undefined) return;
+    const opening = this.openReportsStream(paths);
+    const running = opening.then(
+      (opened) => (opened ? sleep(REPORTS_TAKE_UP_MS) : undefined),
+      () => undefined,
+    );
+    this.reportsRestartRunning = running;
+    void running.then(() => {
+      if (this.reportsRestartRunning === running) this.reportsRestartRunning = undefined;
+    });
+    await opening;
+  }
+
+  /** True when a stream was opened; without a session none is. */
+  private async openReportsStream(paths: readonly string[]): Promise<boolean> {
+    if (this.sessionId === undefined) return false;
     if (this.___reportsSteamAbort) {
       this.stopListenManyReports();
       await sleep(REPORTS_RESTART_DELAY_MS);
@@ -303,6 +361,7 @@ export class HidServiceClient {
       { signal: controller.signal },
     );
     void this.deliverReports(stream, controller);
+    return true;
   }
 
   stopListenManyReports(): void {

@@ -15,6 +15,8 @@ export interface HidTransport {
   write(reportId: number, data: Uint8Array): Promise<boolean>;
   /** Input reports reach the callback with the report id as byte 0. */
   listenToReports(callback: InputReportCallback): void;
+  /** Resolves once the reports the listener asked for can reach it; a device asked earlier may answer unheard. */
+  inputStreamReady(): Promise<void>;
   stopListenToReports(): void;
 }
 

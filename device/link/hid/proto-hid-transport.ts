@@ -9,6 +9,8 @@ export class ProtoHidTransport implements HidTransport {
   readonly hidType = "proto";
   readonly devicePath: string;
   isExclusive = false;
+  /** The receiver this transport registered, so leaving drops only its own. */
+  private listening: InputReportCallback | undefined;
 
   constructor(
     device: HidDevice,
@@ -52,10 +54,17 @@ export class ProtoHidTransport implements HidTransport {
   }
 
   listenToReports(callback: InputReportCallback): void {
+    this.listening = callback;
     this.client.listenToReports(this.devicePath, callback);
   }
 
+  inputStreamReady(): Promise<void> {
+    return this.client.inputStreamReady(this.devicePath);
+  }
+
   stopListenToReports(): void {
-    this.client.stopListenToReports(this.devicePath);
+    if (!this.listening) return;
+    this.client.stopListenToReports(this.devicePath, this.listening);
+    this.listening = undefined;
   }
 }

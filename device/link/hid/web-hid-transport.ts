@@ -67,6 +67,9 @@ export class WebHidTransport implements HidTransport {
     this.device.addEventListener("inputreport", listener);
   }
 
+  // The listener hears the device from the moment it is attached.
+  async inputStreamReady(): Promise<void> {}
+
   stopListenToReports(): void {
     if (this.inputListener) this.device.removeEventListener("inputreport", this.inputListener);
     this.inputListener = undefined;

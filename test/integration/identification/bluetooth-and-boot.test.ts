@@ -14,10 +14,11 @@ const BT_PATH = "virtual:bt:0";
 const BOOT_PATH = "virtual:boot:0";
 const BT_REPORT_ID = BLE_REPORTS[0].reportId;
 /**
- * The first status answer of a Bluetooth device can come before the HID service's input stream is
- * open; identification then waits for the status poll, which first asks 7 s after it starts.
+ * Identification asks only once the input stream is ready, so it takes one status query and one
+ * model-id exchange (well under 1 s). The allowance is for a loaded machine; it stays below the 7 s
+ * after which the status poll would ask again had the first status answer been lost.
  */
-const BLUETOOTH_IDENTIFICATION_TIMEOUT_MS = 30_000;
+const BLUETOOTH_IDENTIFICATION_TIMEOUT_MS = 5_000;
 
 const DEVICES: VirtualDeviceDescription[] = [
   {
@@ -57,8 +58,9 @@ describe("a Bluetooth keyboard", () => {
 
       const log = await road.service.control.log("bt");
       expect(log.every((report) => report.kind === "output")).toBe(true);
-      const query = log.find((report) => report.data[1] === 0x55);
-      expect(query?.data.slice(0, 11)).toEqual([BT_REPORT_ID, 0x55, 0x8f, 0, 0, 0, 0, 0, 0, 0x70, 0]);
+      // The first status query is answered: it is not asked again before the model id.
+      expect(log.map((report) => report.data[1])).toEqual([0x77, 0x55]);
+      expect(log[1].data.slice(0, 11)).toEqual([BT_REPORT_ID, 0x55, 0x8f, 0, 0, 0, 0, 0, 0, 0x70, 0]);
       expect(add).toMatchObject({
         battery: BLUETOOTH_BATTERY,
         deviceType: { id: UNIVERSAL_KEYBOARD.id, connect: "bt", devAddr: BT_PATH },
