@@ -1,10 +1,12 @@
 import { spawn } from "node:child_process";
 import { readFileSync } from "node:fs";
+import path from "node:path";
 import { webClient } from "../device/link/iot/testing/web-client";
 import { listeningPort, removeDir, startIotManager } from "../iot_manager/iot-manager/testing";
 
 const WARM_UP = 1000;
 const PAIRS = 1000;
+const MANAGER_RUNS = 5;
 const PAIR_BUDGET_MS = 2;
 const RESIDENT_BUDGET_MB = 150;
 const DB = "web_driver/iot_db/bench";
@@ -45,34 +47,54 @@ await timedPairs(WARM_UP, async () => [await exchange(), await exchange()]);
 const bareTimes = await timedPairs(PAIRS, async () => [await exchange(), await exchange()]);
 bare.kill();
 
-const manager = await startIotManager();
-const client = webClient(manager.url);
-if (!(await client.checkClient())) throw new Error("the IoT manager did not register the bench client");
+/** One fresh manager: warm-up, then the timed pairs and its resident memory right after them. */
+async function managerRun(): Promise<{ perPair: number; resident: number; entry: string }> {
+  const manager = await startIotManager();
+  const pid = manager.process.pid!;
+  const client = webClient(manager.url);
+  if (!(await client.checkClient())) throw new Error("the IoT manager did not register the bench client");
+  const pair = async (index: number) => {
+    const key = new TextEncoder().encode(JSON.stringify(`item-${index}`));
+    if (!(await client.inserDb(DB, key, value))) throw new Error(`insert ${index} failed`);
+    if (!(await client.getItemFromDb(DB, key))) throw new Error(`read ${index} failed`);
+  };
+  await timedPairs(WARM_UP, (index) => pair(-1 - index));
+  const times = await timedPairs(PAIRS, pair);
+  const resident = residentMb(pid);
+  const entry = path.basename(
+    readFileSync(`/proc/${pid}/cmdline`, "utf8")
+      .split("\0")
+      .find((arg) => /main\.(bundle\.mjs|ts)$/.test(arg)) ?? "?",
+  );
+  await manager.stop();
+  removeDir(manager.dataDir);
+  return { perPair: median(times), resident, entry };
+}
 
 // A works record of the usual size: a few hundred bytes of JSON.
 const value = new TextEncoder().encode(
   JSON.stringify({ title: "work", describe: "x".repeat(300), width: 160 }),
 );
-const pair = async (index: number) => {
-  const key = new TextEncoder().encode(JSON.stringify(`item-${index}`));
-  if (!(await client.inserDb(DB, key, value))) throw new Error(`insert ${index} failed`);
-  if (!(await client.getItemFromDb(DB, key))) throw new Error(`read ${index} failed`);
-};
+// Several managers, one after another: one run's figures depend on where its garbage collections fell.
+const runs = [];
+for (let run = 0; run < MANAGER_RUNS; run++) runs.push(await managerRun());
 
-await timedPairs(WARM_UP, (index) => pair(-1 - index));
-const times = await timedPairs(PAIRS, pair);
-const resident = residentMb(manager.process.pid!);
-await manager.stop();
-removeDir(manager.dataDir);
-
-const perPair = median(times);
+const perPairs = runs.map((run) => run.perPair);
+const residents = runs.map((run) => run.resident);
+const perPair = median(perPairs);
+const highestResident = Math.max(...residents);
+const range = (values: number[], digits: number) =>
+  `${Math.min(...values).toFixed(digits)} to ${Math.max(...values).toFixed(digits)}`;
+const entries = [...new Set(runs.map((run) => run.entry))].join(", ");
 process.stdout.write(
-  `InsertDb + GetItemFromDb, median of ${PAIRS}: ${perPair.toFixed(3)} ms per pair (budget ${PAIR_BUDGET_MS})\n`,
+  `InsertDb + GetItemFromDb, median of ${MANAGER_RUNS} managers' medians of ${PAIRS}: ` +
+    `${perPair.toFixed(3)} ms per pair (runs ${range(perPairs, 3)}; budget ${PAIR_BUDGET_MS})\n`,
 );
 process.stdout.write(
   `two bare loopback HTTP exchanges of that size: median ${median(bareTimes).toFixed(3)} ms\n`,
 );
 process.stdout.write(
-  `IoT manager resident memory after them: ${resident.toFixed(1)} MB (budget ${RESIDENT_BUDGET_MB})\n`,
+  `IoT manager resident memory after them: median ${median(residents).toFixed(1)} MB, ` +
+    `runs ${range(residents, 1)} (budget ${RESIDENT_BUDGET_MB} for every run; ran ${entries})\n`,
 );
-process.exit(perPair < PAIR_BUDGET_MS && resident < RESIDENT_BUDGET_MB ? 0 : 1);
+process.exit(perPair < PAIR_BUDGET_MS && highestResident < RESIDENT_BUDGET_MB ? 0 : 1);

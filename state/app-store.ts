@@ -1,8 +1,29 @@
 import type { ToastOptions } from "react-toastify";
+import { type ToastEvent, toastBus } from "../device/link/buses";
+import { DeviceManager } from "../device/link/device-manager";
+import "../device/link/iot/default-settings";
+import { IotInitResult, IotManagerClient } from "../device/link/iot/iot-manager-client";
+import type { KeyConfig } from "../device/protocols/codecs/key-config";
+import type { MouseKey } from "../device/protocols/keys/mouse-keys";
+import { isDesktopShell } from "../shell/build-constants";
 import { isLanguageCode } from "../shell/language/language-codes";
+import { sleep } from "../shell/platform/sleep";
 import type { CompanyConfig } from "../shell/startup/company-config";
 import { ShellIpc } from "../shell/startup/shell-ipc";
 import { TRAY_MENU_TEXTS } from "../shell/startup/tray-menu-texts";
+import { getKeyLabelMap } from "../ui/keyboard/key-labels/get-key-label-map";
+import { DJ } from "./dj/dj";
+import type { 灯效编辑 } from "./dj/light-editor-settings";
+import type { KeyboardState } from "./keyboard-state";
+import { getKeyIndex } from "./keys/key-place";
+import * as KeyQueries from "./keys/key-queries";
+import * as KeyRemap from "./keys/key-remap";
+import type { AdvancedKeyBinding } from "./keys/key-remap-store";
+import { createKeyboardState, keyCount } from "./keys/keyboard-state-builder";
+import type { UiMacro } from "./keys/ui-macro";
+import { createLightCustomizationPageState } from "./light-frame-editor";
+import { createLocalConfigPageState, createState_CommunitySharingPage } from "./page-states";
+import { type LanguageTable, to_useLanguage } from "./use-language";
 
 /** One entry of the language list. */
 export interface LanguageOption {
@@ -26,52 +47,167 @@ export const CommunitySubpage = {
 } as const;
 export type CommunitySubpage = (typeof CommunitySubpage)[keyof typeof CommunitySubpage];
 
-/** The part of a device's state record that the start-up reads. */
-export interface DeviceRecord {
-  isOnline: boolean;
-  name: string;
-  deviceType: { id?: number; devAddr?: string; isBoot?: boolean };
+export type IotStartState = "failed" | "ing" | "success";
+export type IotPromptType = "无iot" | "版本低" | null;
+
+/** The key of the record that stands for "no device". */
+export const OFFLINE_KEY = "offline";
+export const OFFLINE_DEVICE_NAME = "离线设备";
+
+/** A stored work of the local works database, as the store filters it. */
+export interface ImageLikeItem {
+  id?: string;
+  screen_type?: string;
+  [field: string]: unknown;
 }
 
-/** The record that stands for "no device" until one is known. */
-function createOfflineDevice(): DeviceRecord {
-  return { isOnline: false, name: "离线设备", deviceType: {} };
+/** The device search of the device link. */
+export interface DeviceSearch {
+  setHIDConnectMethod(method: "proto" | "web"): void;
+  autoConnect(): Promise<void>;
+  /** The browser's device picker; a search without one offers no picker. */
+  requireDevices?(): Promise<void>;
 }
+
+/** The companion start-up: 0 ready, 1 failed. */
+export interface CompanionStartUp {
+  initialization(): Promise<number>;
+}
+
+export interface StoreNeighbours {
+  deviceSearch(): DeviceSearch;
+  companions(): CompanionStartUp;
+  toast(event: ToastEvent): void;
+  wait(ms: number): Promise<void>;
+}
+
+/** Looked up at each use: the clients are configured after the store is created. */
+const APPLICATION_NEIGHBOURS: StoreNeighbours = {
+  deviceSearch: () => DeviceManager.getInstance(),
+  companions: () => IotManagerClient.getInstance(),
+  toast: (event) => toastBus.next(event),
+  wait: sleep,
+};
+
+/** Light types whose presence on a device offers the per-key light editors. */
+const DYNAMIC_LIGHT_TYPE = "LightUserColor";
+const STATIC_LIGHT_TYPE = "LightUserPicture";
+const KEYBOARD_LIGHT_WORK = "keyboard_light";
+
+const createOfflineDevice = () => new DJ({ isOnline: false, name: OFFLINE_DEVICE_NAME });
 
 /**
- * The one application store: a plain mutable record that pages read and write directly; nothing
- * subscribes to it.
+ * The one application store: every device's state record, the current-device rule, the device
+ * search and the UI state more than one page shares. A plain mutable record that pages read and
+ * write directly; nothing subscribes to it (the render pump redraws from it).
  */
 export class ApplicationStore {
-  deviceDic = new Map<string, DeviceRecord>();
+  // Devices
+
+  /** Every device seen in this run by model id + "_" + device address; a removed one stays offline. */
+  deviceDic = new Map<string, DJ>();
   currentDeviceIdAddr: string | undefined = undefined;
+  isDeviceConnected = false;
+  isAutoConnecting = false;
+  isUseIotSDK = false;
+  isOpenedIot: IotStartState = "failed";
+  iotPromptType: IotPromptType = null;
+  showDownloadIotPrompt = false;
+  /** Keys of the devices whose arrival reads are running. */
+  初始化设备列表: string[] = [];
+  isBootDevice = false;
+  isLoading = false;
+  /** A release build; debug builds start on their debug pages. */
+  debug = false;
+  /** Firmware-upgrade testing: the given model reports version 665 so that every upgrade is offered. */
+  isUsingFirmwareUpgradeTestDeviceId = false;
+  firmwareUpgradeTestDeviceId: number | undefined = undefined;
+
+  // Start-up and shell
 
   toastOptions: ToastOptions = { position: "top-center", autoClose: 3000, hideProgressBar: true };
   isWaitingServerResponse = false;
   isWaitingShareImage = false;
-
   languageOptions: LanguageOption[] = [];
   autoLanguage = false;
   driverDisplayName = "";
-
-  isUseIotSDK = false;
   isShowDeviceRecoveryPage = false;
   isDeviceSupportedInNewDriver = true;
   showJumpToOldDriverModal = false;
   isConnectingWirelessDevicesInWebHidMode = false;
-
-  current社区分享SubpageIndex: CommunitySubpage = 0;
-
-  /** Opens the login pop-up; set by the top-bar login and register buttons. */
-  isShowLogInOrRegisterPopUp = false;
-  logInOrRegisterPopUpInitialPage: "login" | "register" | "forgotPassword" = "login";
-
   /** The brand's configuration; `currentLanguage` is the company's default language name. */
   companyConfig: CompanyConfig = {};
   /** The macro editor; `isRecord` is "stop" while no macro is being recorded. */
   宏编辑: { isRecord: string } = { isRecord: "stop" };
 
+  // Shared page state
+
+  layerToShare = 0;
+  showSaveToMyWorkDialog = false;
+  MsShowSaveToMyWorkDialog = false;
+  localConfigId = "";
+  eventStarted = false;
+  /** Keyboards with the quick keybinding bar and the fixed switch display names. */
+  quickKeybindingDeviceIds: ReadonlySet<number> = new Set();
+  /** Keyboards that offer a game mode. */
+  gameModeDeviceIds: ReadonlySet<number> = new Set();
+  currentHomePageIndex = 0;
+  currentScreenSettingPageIndex = 0;
+  current键盘设置页SubpageIndex = 0;
+  current磁轴设置SubpageIndex = 0;
+  current灯光设置页SubpageIndex = 0;
+  current社区分享SubpageIndex: CommunitySubpage = 0;
+  currentFn设置页SubpageIndex = 0;
+  isLanguageEnabled = false;
+  currentUser: unknown = undefined;
+  /** Opens the login pop-up; set by the top-bar login and register buttons. */
+  isShowLogInOrRegisterPopUp = false;
+  logInOrRegisterPopUpInitialPage: "login" | "register" | "forgotPassword" = "login";
+  /** Keycap language of the drawn keyboard; the language page rebuilds both label tables when it changes. */
+  keyboardLanguage = "english";
+  keyCodeToDisplayText = getKeyLabelMap("english", false);
+  keyCodeToDisplayText_wrap = getKeyLabelMap("english", true);
+  documentBodyScale = 1;
+  isKeyTipVisible = false;
+  keyboardState: KeyboardState = { keys: {} };
+  当前选中按键_单键: string | null = null;
+  当前选中按键_多键: string[] = [];
+  /** The keyboard pages show an Fn layer. */
+  isFnLayer = false;
+  /** Key-code names picked for a combination on the remap panel. */
+  改键_组合键列表_全局: string[] = [];
+  改键_选中的特殊按键: string | null = null;
+  改键_选中的鼠标按键: MouseKey | null = null;
+  currentSelectedMacro_键盘设置_宏设置: UiMacro | undefined = undefined;
+  isShowFnKeySettingToast = false;
+  高级键_当前绑定项: AdvancedKeyBinding[] | null = null;
+  /** Keys the Fn page cannot edit; grows as Fn layers are shown, never emptied. */
+  _系统按键 = new Set<string>();
+  /** The sub-layer the magnetic pages edit; 0 on boards without sub-layers. */
+  currentSonProfile = 0;
+  /** The screen drawing board; a device switch empties its frame list. */
+  drawingBoard: { totalFrames: unknown[] } = { totalFrames: [] };
+  /** The stored works of the local works database. */
+  allPicsInDb: ImageLikeItem[] = [];
+
+  state_localConfigPage = createLocalConfigPageState();
+  state_communitySharingPage = createState_CommunitySharingPage();
+  state_lightCustomizationPage: ReturnType<typeof createLightCustomizationPageState>;
+
   #languageCode = "cn";
+  #isColorPickerOpen = false;
+
+  constructor(private readonly neighbours: StoreNeighbours = APPLICATION_NEIGHBOURS) {
+    this.state_lightCustomizationPage = this.createLightCustomizationPageState();
+  }
+
+  createLightCustomizationPageState() {
+    return createLightCustomizationPageState({
+      store: this,
+      toast: (event) => this.neighbours.toast(event),
+      wait: (ms) => this.neighbours.wait(ms),
+    });
+  }
 
   get languageCode(): string {
     return this.#languageCode;
@@ -83,21 +219,305 @@ export class ApplicationStore {
     if (isLanguageCode(code)) ShellIpc.setMeunText(TRAY_MENU_TEXTS[code]);
   }
 
-  /** The current device's record, or the offline record; never no value. */
-  getCurrentDevice(): DeviceRecord {
-    const current = this.currentDeviceIdAddr ? this.deviceDic.get(this.currentDeviceIdAddr) : undefined;
-    if (current) return current;
-    let offline = this.deviceDic.get("offline");
+  get isColorPickerOpen(): boolean {
+    return this.#isColorPickerOpen;
+  }
+
+  set isColorPickerOpen(open: boolean) {
+    this.#isColorPickerOpen = open;
+  }
+
+  /** This build never treats the system as Windows 11; a value set is ignored. */
+  get isWin11System(): boolean {
+    return false;
+  }
+
+  set isWin11System(_value: boolean) {}
+
+  // Current device
+
+  private offlineRecord(): DJ {
+    let offline = this.deviceDic.get(OFFLINE_KEY);
     if (!offline) {
       offline = createOfflineDevice();
-      this.deviceDic.set("offline", offline);
+      this.deviceDic.set(OFFLINE_KEY, offline);
     }
     return offline;
   }
 
-  /** The model id of the current device. */
+  private firstOnlineKey(): string | undefined {
+    for (const [key, dj] of this.deviceDic) if (dj.isOnline) return key;
+    return undefined;
+  }
+
+  /**
+   * The current device stays current while it is online; otherwise the first online device in
+   * arrival order takes over; with none online the offline record stands in. Then the old current
+   * key is kept, so that device becomes current again once it is back.
+   */
+  getCurrentDeviceIdAddr(): string {
+    if (this.deviceDic.size === 0) {
+      this.deviceDic = new Map([[OFFLINE_KEY, createOfflineDevice()]]);
+      this.isDeviceConnected = false;
+      return OFFLINE_KEY;
+    }
+    const current = this.currentDeviceIdAddr;
+    if (current !== undefined && this.deviceDic.get(current)?.isOnline) return current;
+    const firstOnline = this.firstOnlineKey();
+    if (firstOnline !== undefined) {
+      this.currentDeviceIdAddr = firstOnline;
+      this.isDeviceConnected = true;
+      return firstOnline;
+    }
+    this.offlineRecord();
+    this.isDeviceConnected = false;
+    return OFFLINE_KEY;
+  }
+
+  /** The current device's record, or the offline record; never no value. */
+  getCurrentDevice(): DJ {
+    return this.deviceDic.get(this.getCurrentDeviceIdAddr()) ?? this.offlineRecord();
+  }
+
+  get currentDevice(): DJ {
+    return this.getCurrentDevice();
+  }
+
   getCurrentDeviceId(): number | undefined {
     return this.getCurrentDevice().deviceType.id;
+  }
+
+  /** The records of every device seen, in arrival order; the offline stand-in is none of them. */
+  getCurrentDeviceList(): DJ[] {
+    return [...this.deviceDic].filter(([key]) => key !== OFFLINE_KEY).map(([, dj]) => dj);
+  }
+
+  setCurrentDeviceIdAddr(id: number | undefined, address: string): void {
+    this.currentDeviceIdAddr = `${id}_${address}`;
+  }
+
+  handleSwitchDevice(key: string): void {
+    this.isAutoConnecting = false;
+    if (key === this.getCurrentDeviceIdAddr()) return;
+    const dj = this.deviceDic.get(key);
+    if (!dj) return;
+    this.setCurrentDeviceIdAddr(dj.deviceType.id, String(dj.deviceType.devAddr));
+    // The tasks reload what the new device holds; a receiver has no keys of its own.
+    if (dj.deviceType.type !== "dongle") dj.按键修改动作 = { type: "切换设备", keys: [] };
+    this.drawingBoard.totalFrames = [];
+  }
+
+  /**
+   * Starts the device search. With the companions, their start-up runs once at a time: a call
+   * while it runs returns at once, and a failed start opens the download prompt; the search
+   * starts even then, so devices the companions already see are still found.
+   */
+  async handleAutoConnectDevice(): Promise<void> {
+    this.isAutoConnecting = true;
+    const search = this.neighbours.deviceSearch();
+    if (this.isUseIotSDK) {
+      search.setHIDConnectMethod("proto");
+      if (this.isOpenedIot === "ing") return;
+      if (this.isOpenedIot === "failed") await this.startCompanions();
+    } else {
+      search.setHIDConnectMethod("web");
+    }
+    await search.autoConnect();
+  }
+
+  /**
+   * The add-device button: the browser's device picker with the discovery filters. Answers once
+   * the picked interfaces are taken up, before the devices on them are identified.
+   */
+  async handleRequestDevice(): Promise<void> {
+    await this.neighbours.deviceSearch().requireDevices?.();
+  }
+
+  private async startCompanions(): Promise<void> {
+    this.isOpenedIot = "ing";
+    const result = await this.neighbours
+      .companions()
+      .initialization()
+      .catch(() => IotInitResult.FAILED);
+    const started = result === IotInitResult.SUCCESS;
+    this.isOpenedIot = started ? "success" : "failed";
+    this.iotPromptType = started ? null : "无iot";
+    this.showDownloadIotPrompt = !started;
+  }
+
+  // Current device's shared fields
+
+  get isDeviceInWirelessMode(): boolean {
+    const connect = this.getCurrentDevice().deviceType.connect;
+    return connect === "24g" || connect === "bt";
+  }
+
+  get sku(): number {
+    return this.getCurrentDevice().sku.skuValue;
+  }
+
+  set sku(value: number) {
+    this.getCurrentDevice().sku.skuValue = value;
+  }
+
+  skuToText(value: number): string {
+    return this.getCurrentDevice().sku.skuToText(value);
+  }
+
+  to_useLanguage<K extends string>(table: LanguageTable<K>): () => Record<K, string> | undefined {
+    return to_useLanguage(table, () => this.languageCode);
+  }
+
+  shouldShowLightSyncPage(): boolean {
+    if (!isDesktopShell) return false;
+    const { deviceType } = this.getCurrentDevice();
+    return deviceType.type === "keyboard" && deviceType.supportsLightSync === true;
+  }
+
+  /** The light editor's record when the device has data for its current light type. */
+  get lightCustomizationData(): 灯效编辑 | null {
+    const { light, 灯效编辑 } = this.getCurrentDevice();
+    return light.data[light.lightType] ? 灯效编辑 : null;
+  }
+
+  private hasLightType(type: string): boolean {
+    return this.debug || Object.hasOwn(this.getCurrentDevice().light.data, type);
+  }
+
+  get supportDynamicLightEffects(): boolean {
+    return this.hasLightType(DYNAMIC_LIGHT_TYPE);
+  }
+
+  get supportStaticLightEffects(): boolean {
+    return this.hasLightType(STATIC_LIGHT_TYPE);
+  }
+
+  get lightPicsInDb(): ImageLikeItem[] {
+    return this.allPicsInDb.filter(
+      (item) => typeof item.screen_type === "string" && item.screen_type.includes(KEYBOARD_LIGHT_WORK),
+    );
+  }
+
+  /** Paints the drawn keyboard with frame 0 of the device's light frames. */
+  updateKeyboardColorsFromDJ(): void {
+    const [firstFrame] = this.getCurrentDevice().灯效编辑.灯效rgb_frames;
+    if (!firstFrame) return;
+    for (const [key, keyState] of Object.entries(this.keyboardState.keys)) {
+      const entry = firstFrame.allKey.find((colour) => colour.key === key);
+      if (entry) keyState.keyColor = entry.rgb;
+    }
+  }
+  // Key state and remapping
+
+  get keyLayout(): string | undefined {
+    return this.getCurrentDevice().deviceType.keyLayout;
+  }
+
+  get keyCount(): number {
+    return keyCount(this.keyLayout);
+  }
+
+  createKeyboardState(): KeyboardState {
+    return createKeyboardState(this.keyLayout);
+  }
+
+  /** The current on-board layer of the current device. */
+  get 板载(): number {
+    return this.getCurrentDevice().KB改键设置.当前按键层;
+  }
+
+  set 板载(layer: number) {
+    this.getCurrentDevice().KB改键设置.当前按键层 = layer;
+  }
+
+  get 板载_fn层(): number {
+    return this.getCurrentDevice().KB改键设置.当前Fn按键层;
+  }
+
+  set 板载_fn层(layer: number) {
+    this.getCurrentDevice().KB改键设置.当前Fn按键层 = layer;
+  }
+
+  getCurrentSonProfile(): number {
+    return this.currentSonProfile;
+  }
+
+  getKeyIndex(name: string): number {
+    return getKeyIndex(name);
+  }
+
+  showToast(event: ToastEvent): void {
+    this.neighbours.toast(event);
+  }
+
+  /** Clears the key selection and the remap panel's picks. */
+  reset_键盘状态_UI层(): void {
+    this.当前选中按键_单键 = null;
+    this.当前选中按键_多键 = [];
+    this.改键_组合键列表_全局 = [];
+    this.改键_选中的特殊按键 = null;
+    this.改键_选中的鼠标按键 = null;
+    for (const key of Object.values(this.keyboardState.keys)) key.isSelected = false;
+  }
+
+  设置改键(kind: KeyRemap.RemapKind = "组合键"): boolean {
+    return KeyRemap.设置改键(this, kind);
+  }
+
+  addConfig(config: KeyConfig): boolean {
+    return KeyRemap.addConfig(this, config);
+  }
+
+  禁用按键(): void {
+    KeyRemap.禁用按键(this);
+  }
+
+  恢复按键_键盘设置页(): void {
+    KeyRemap.恢复按键_键盘设置页(this);
+  }
+
+  恢复按键_Fn层设置页(): void {
+    KeyRemap.恢复按键_Fn层设置页(this);
+  }
+
+  删除当前选中按键的改键设置(): void {
+    KeyRemap.删除当前选中按键的改键设置(this);
+  }
+
+  Fn层设置_清空功能(): void {
+    KeyRemap.Fn层设置_清空功能(this);
+  }
+
+  getIs改键(key: string): boolean {
+    return KeyQueries.getIs改键(this, key);
+  }
+
+  getIs禁用(key: string): boolean {
+    return KeyQueries.getIs禁用(this, key);
+  }
+
+  getIsSwapKey(key: string): boolean {
+    return KeyQueries.getIsSwapKey(this, key);
+  }
+
+  getIs高级键改键(key: string): boolean {
+    return KeyQueries.getIs高级键改键(this, key);
+  }
+
+  isResetButtonEnabled(): boolean {
+    return KeyQueries.isResetButtonEnabled(this);
+  }
+
+  get 系统按键(): ReadonlySet<string> {
+    return KeyQueries.collect系统按键(this);
+  }
+
+  get 禁用按键列表(): string[] {
+    return KeyQueries.禁用按键列表(this);
+  }
+
+  get fn_清空功能列表(): string[] {
+    return KeyQueries.fn_清空功能列表(this);
   }
 }
 

@@ -2,6 +2,11 @@ import { readdirSync, readFileSync } from "node:fs";
 import { join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
+import {
+  BLUETOOTH_WITHOUT_DEVICE_MESSAGE,
+  DONGLE_WITHOUT_DEVICE_MESSAGE,
+} from "../../device/link/device-manager/link-notices";
+import { IOT_GUIDE_INSTRUCTIONS } from "../../shell/prompts/guide-steps";
 import { SHARED_KEY_ORDER } from "./key-order";
 import { findStringKeyUses, findUnknownStringKeys } from "./key-usage";
 
@@ -44,6 +49,22 @@ describe("findStringKeyUses", () => {
       ["写入中", "写入完成"],
     ],
     ["a renamed strings member", "const { strings: s } = useLanguageState();\ns.板载;", ["板载"]],
+    [
+      "both branches of a choice",
+      'getString(on ? "关闭iot驱动" : "启用iot驱动");\ngetString(\n  type === "版本低" ? \'当前IOT版本过低\' : "下载驱动支持_提示文本",\n)',
+      ["关闭iot驱动", "启用iot驱动", "当前IOT版本过低", "下载驱动支持_提示文本"],
+    ],
+    ["no choice outside the lookup", 'getString(name);\nconst text = ok ? "甲" : "乙";', []],
+    [
+      "the calls of a helper that looks its argument up",
+      [
+        "const translated = (key: string): string => getStrings()[key] || key;",
+        "function t(name) { return getString(name, name); }",
+        "const label = (text: string) => text.trim();",
+        'translated("已禁用") + t(\'宏\') + label("不是键");',
+      ].join("\n"),
+      ["已禁用", "宏"],
+    ],
     ["a toast message", `toastBus.next({ type: "error", message: "写入中" });`, ["写入中"]],
     ["a toast message after other fields", `toastBus.next({ message: 'a\\'b', type: "info" })`, ["a'b"]],
     ["escaped quotes", String.raw`getString("q\"r"); getString('""')`, ['q"r', '""']],
@@ -84,5 +105,14 @@ describe("findUnknownStringKeys", () => {
       ),
     );
     expect(unknown).toEqual([]);
+  });
+});
+
+describe("keys that the UI keeps in constants", () => {
+  it.each([
+    ["the link notices", [DONGLE_WITHOUT_DEVICE_MESSAGE, BLUETOOTH_WITHOUT_DEVICE_MESSAGE]],
+    ["the install guide's steps", IOT_GUIDE_INSTRUCTIONS],
+  ])("holds %s in the shared key order", (_what, keys) => {
+    expect(keys.filter((key) => !KNOWN_KEYS.has(key))).toEqual([]);
   });
 });

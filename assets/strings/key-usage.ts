@@ -16,6 +16,14 @@ const IDENTIFIER = String.raw`[\p{ID_Start}$_][\p{ID_Continue}$\u200c\u200d]*`;
 
 /** `getString("key", …)`, also as a method (`runtime.getString`) or from `useStrings()`. */
 const GET_STRING_CALL = new RegExp(String.raw`\bgetString\s*\(\s*${STRING_LITERAL}`, "gu");
+/**
+ * `getString(condition ? "key" : "other key")`: both branches are shown. The condition holds no call,
+ * so the pattern cannot run past the lookup's own argument.
+ */
+const GET_STRING_CHOICE = new RegExp(
+  String.raw`\bgetString\s*\(\s*[^()?;"'\x60]*(?:${STRING_LITERAL}[^()?;"'\x60]*)?\?\s*${STRING_LITERAL}\s*:\s*${STRING_LITERAL}`,
+  "gu",
+);
 /** `toastBus.next({ …, message: "key" })`: the toast presenter translates its message. */
 const TOAST_MESSAGE = new RegExp(
   String.raw`\btoastBus\s*\.\s*next\s*\(\s*\{[^{}]*?\bmessage\s*:\s*${STRING_LITERAL}`,
@@ -33,6 +41,21 @@ const STRINGS_MEMBER = new RegExp(String.raw`(?:^|,)\s*strings\s*(?::\s*(${IDENT
 const DIRECT_TABLES = [
   String.raw`\bgetStrings\s*\(\s*\)`,
   String.raw`\b(?:useStrings|useLanguageState)\s*\(\s*\)\s*\.\s*strings`,
+];
+
+/** What a one-parameter helper hands on as a key: `getString(key …)` or `getStrings()[key]`. */
+const LOOKUP_OF_PARAMETER = String.raw`(?:getString\s*\(\s*(${IDENTIFIER})\s*[,)]|getStrings\s*\(\s*\)\s*\[\s*(${IDENTIFIER})\s*\])`;
+const PARAMETER = String.raw`\(\s*(${IDENTIFIER})\s*(?::\s*string\s*)?\)\s*(?::\s*[^=;{}]+?)?`;
+/** `const t = (key: string) => getStrings()[key] || key` and `function t(key) { return getString(key); }`. */
+const LOOKUP_HELPERS = [
+  new RegExp(
+    String.raw`\b(?:const|let)\s+(${IDENTIFIER})\s*=\s*${PARAMETER}=>\s*${LOOKUP_OF_PARAMETER}`,
+    "gu",
+  ),
+  new RegExp(
+    String.raw`\bfunction\s+(${IDENTIFIER})\s*${PARAMETER}\{\s*return\s+${LOOKUP_OF_PARAMETER}`,
+    "gu",
+  ),
 ];
 
 function escapeRegExp(text: string): string {
@@ -79,11 +102,36 @@ function tableReceivers(source: string): string[] {
   ];
 }
 
-/** Every literal key that `source` looks up through `getString`, a member of the current table or a toast. */
+/** Names of the file's own helpers that look their argument up as a key. */
+function lookupHelpers(source: string): string[] {
+  const names = new Set<string>();
+  for (const pattern of LOOKUP_HELPERS) {
+    for (const [, name, parameter, passed, indexed] of source.matchAll(pattern)) {
+      if ((passed ?? indexed) === parameter) names.add(name!);
+    }
+  }
+  return [...names];
+}
+
+/**
+ * Every literal key that `source` looks up through `getString`, a member of the current table, a toast
+ * or a helper of the same file that hands its argument to one of them.
+ */
 export function findStringKeyUses(source: string): StringKeyUse[] {
   const uses: { key: string; index: number }[] = [];
   for (const pattern of [GET_STRING_CALL, TOAST_MESSAGE]) {
     for (const match of source.matchAll(pattern))
+      uses.push({ key: literalValue(match[1]!), index: match.index });
+  }
+  for (const match of source.matchAll(GET_STRING_CHOICE)) {
+    for (const branch of [match[2]!, match[3]!]) uses.push({ key: literalValue(branch), index: match.index });
+  }
+  for (const helper of lookupHelpers(source)) {
+    const call = new RegExp(
+      String.raw`(?<![.\p{ID_Continue}$])${escapeRegExp(helper)}\s*\(\s*${STRING_LITERAL}`,
+      "gu",
+    );
+    for (const match of source.matchAll(call))
       uses.push({ key: literalValue(match[1]!), index: match.index });
   }
   const receiver = `(?:${tableReceivers(source).join("|")})`;

@@ -17,6 +17,7 @@ import {
   pageBridgeScript,
   pageDeliveryExpression,
 } from "./bridge-page-script";
+import { remoteDebuggingPortSetting } from "./settings";
 
 /** Who called a binding, as playwright reports it. */
 interface BindingSource {
@@ -99,6 +100,10 @@ export class ChromiumWindow implements ShellWindow, DisplayProvider {
       "--window-size=1,1",
     ];
     if (options.devtools) args.push("--auto-open-devtools-for-tabs");
+    const debuggingPort = remoteDebuggingPortSetting(options.env);
+    if (debuggingPort !== undefined) {
+      args.push(`--remote-debugging-port=${debuggingPort}`, "--remote-debugging-address=127.0.0.1");
+    }
     const context = await chromium.launchPersistentContext(options.userDataDir, {
       executablePath: options.executablePath,
       headless: false,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { readShellSettings } from "./settings";
+import { readShellSettings, remoteDebuggingPortSetting } from "./settings";
 
 const read = (argv: string[], env: NodeJS.ProcessEnv = {}) =>
   readShellSettings(argv, env, "/home/u", "/opt/zorvane");
@@ -44,5 +44,21 @@ describe("readShellSettings", () => {
 
   it.each(["65536", "80.5", "-1", "8080; rm -rf /"])("refuses the port %s", (port) => {
     expect(() => read([], { ZORVANE_UI_PORT: port })).toThrow(/ZORVANE_UI_PORT/);
+  });
+});
+
+describe("remoteDebuggingPortSetting", () => {
+  it.each([
+    [{}, undefined],
+    [{ ZORVANE_REMOTE_DEBUGGING_PORT: "" }, undefined],
+    [{ ZORVANE_REMOTE_DEBUGGING_PORT: "9222" }, 9222],
+  ])("%o gives %s", (env, port) => {
+    expect(remoteDebuggingPortSetting(env)).toBe(port);
+  });
+
+  it.each(["0", "65536", "9222 --no-sandbox", "x"])("refuses %s", (port) => {
+    expect(() => remoteDebuggingPortSetting({ ZORVANE_REMOTE_DEBUGGING_PORT: port })).toThrow(
+      /ZORVANE_REMOTE_DEBUGGING_PORT/,
+    );
   });
 });

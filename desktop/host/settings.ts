@@ -27,13 +27,27 @@ export interface ShellSettings {
   webRoot: string;
 }
 
-function portSetting(value: string | undefined): number {
-  if (value === undefined || value === "") return DEFAULT_UI_PORT;
+function portSetting(name: string, value: string, lowest: number): number {
   const port = Number(value);
-  if (!/^\d+$/.test(value) || port > 65535) {
-    throw new Error(`ZORVANE_UI_PORT must be a port number from 0 to 65535, not "${value}"`);
+  if (!/^\d+$/.test(value) || port < lowest || port > 65535) {
+    throw new Error(`${name} must be a port number from ${lowest} to 65535, not "${value}"`);
   }
   return port;
+}
+
+const uiPortSetting = (value: string | undefined) =>
+  value === undefined || value === "" ? DEFAULT_UI_PORT : portSetting("ZORVANE_UI_PORT", value, 0);
+
+/**
+ * For tests only, off unless set: the loopback port on which the app window's browser also takes
+ * DevTools clients, so a test can drive the page the shell shows. Never set it for users: any
+ * local program could then drive the page and its bridge.
+ */
+export function remoteDebuggingPortSetting(env: NodeJS.ProcessEnv): number | undefined {
+  const value = env.ZORVANE_REMOTE_DEBUGGING_PORT;
+  return value === undefined || value === ""
+    ? undefined
+    : portSetting("ZORVANE_REMOTE_DEBUGGING_PORT", value, 1);
 }
 
 function packagedSetting(argv: readonly string[], env: NodeJS.ProcessEnv): boolean {
@@ -56,7 +70,7 @@ export function readShellSettings(
     chromiumPath: env.ZORVANE_CHROMIUM || "/usr/bin/chromium",
     packaged: packagedSetting(argv, env),
     startHidden: argv.includes("--hidden"),
-    uiPort: portSetting(env.ZORVANE_UI_PORT),
+    uiPort: uiPortSetting(env.ZORVANE_UI_PORT),
     webRoot: path.resolve(env.ZORVANE_WEB_ROOT || path.join(appPath, "dist", "web")),
   };
 }

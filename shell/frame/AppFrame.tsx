@@ -1,26 +1,58 @@
-import styled from "styled-components";
-import { AppStore } from "../../state/app-store";
-import { DEFAULT_LOGO_PATH } from "../build-constants";
+import { Suspense } from "react";
+import { isDesktopShell } from "../build-constants";
+import { LazyPages } from "../hooks/lazy-pages";
+import { shellStore } from "../hooks/shell-store";
+import { useAppHooks } from "../hooks/use-app-hooks";
+import { useStrings } from "../language/strings";
+import { DriverSwitchModal } from "../web-frame/DriverSwitchModal";
+import { switchToCompanionMode } from "./frame-actions";
+import { framePage } from "./frame-page";
+import { MainFrame } from "./MainFrame";
+import { applyTestCompanionUrls } from "./test-companion-urls";
 
-const Frame = styled.main`
-  display: flex;
-  flex-direction: column;
-  align-items: center;
-  justify-content: center;
-  width: 100vw;
-  height: 100vh;
-`;
+// Test builds can point the UI at companions on free ports; before any client exists.
+if (__BUILD_TEST__) applyTestCompanionUrls(window.location.search);
 
-const Logo = styled.img`
-  width: 200px;
-  height: 200px;
-`;
+function clearWirelessPrompt(): void {
+  shellStore.isConnectingWirelessDevicesInWebHidMode = false;
+}
 
-/** The root of the UI; until the welcome page and the main frame arrive it shows the logo. */
-export function AppFrame() {
+function WirelessSwitchPrompt() {
+  const { getString } = useStrings();
+  if (isDesktopShell || !shellStore.isConnectingWirelessDevicesInWebHidMode) return null;
   return (
-    <Frame data-testid="app-frame">
-      <Logo data-testid="welcome-logo" src={DEFAULT_LOGO_PATH} alt={AppStore.driverDisplayName} />
-    </Frame>
+    <DriverSwitchModal
+      type="switchToIot"
+      title={getString("切换至IOT驱动")}
+      content={getString("无线模式设备连接驱动需要切换至iot模式")}
+      confirmButtonText={getString("切换至IOT驱动")}
+      cancelButtonText={getString("取消")}
+      onClose={clearWirelessPrompt}
+      onCancel={clearWirelessPrompt}
+      onConfirm={() => switchToCompanionMode(shellStore)}
+    />
+  );
+}
+
+/** The root of the UI: runs the UI-wide hooks and shows the recovery page, the welcome page or the main frame. */
+export function AppFrame() {
+  useAppHooks();
+  return <div data-testid="app-frame">{framePageContent(framePage())}</div>;
+}
+
+function framePageContent(page: ReturnType<typeof framePage>) {
+  if (page === "recovery" || page === "welcome") {
+    const Page = page === "recovery" ? LazyPages.Page_RecoveryMode : LazyPages.Page_欢迎页;
+    return (
+      <Suspense fallback={null}>
+        <Page />
+      </Suspense>
+    );
+  }
+  return (
+    <>
+      <MainFrame />
+      <WirelessSwitchPrompt />
+    </>
   );
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
+import type { MacroEvent, UiMacroEvent } from "../../device/protocols/codecs/macro-event";
 import { createState_鼠标改键, type MouseRemapSource } from "./mouse-remap-state";
-import type { KeyConfig, SettingsAppStore, SettingsDeviceRecord } from "./ui-settings-neighbours";
+import type { SettingsAppStore, SettingsDeviceRecord } from "./ui-settings-neighbours";
 
 const LEFT = -1000;
 const RIGHT = -999;
@@ -30,8 +31,10 @@ function setUp(store: Partial<SettingsAppStore> = {}, device: SettingsDeviceReco
   const remap = createState_鼠标改键({
     appStore,
     htmlCodeMapHIDCode: (name) => ({ KeyA: 4, KeyB: 5, ControlLeft: 224 })[name],
-    uiMacroEventListToMacroList: (events) => events.map((event) => ({ device: event })),
-    uiMacroTypeToMacroType: (type) => (type === "循环次数" ? 1 : 2),
+    // Stands in for the macro codec: each editor event becomes one recognisable entry.
+    uiMacroEventListToMacroList: (events) =>
+      events.map((event) => ({ device: event })) as unknown as MacroEvent[],
+    uiMacroTypeToMacroType: (type) => (type === "循环次数" ? "repeat_times" : "on_off"),
     MOUSE_KEY_CODES: { [RIGHT]: [1, 0, 241, 0], [LEFT]: [1, 0, 240] },
   });
   remap.当前选择的鼠标按键 = RIGHT;
@@ -39,10 +42,17 @@ function setUp(store: Partial<SettingsAppStore> = {}, device: SettingsDeviceReco
   return { remap, record, layer };
 }
 
-const macro = { id: "m1", name: "宏1", delay: 1, loopTime: 3, type: "循环次数", event: ["down", "up"] };
+const macro = {
+  id: "m1",
+  name: "宏1",
+  delay: 1,
+  loopTime: 3,
+  type: "循环次数",
+  event: ["down", "up"] as unknown as UiMacroEvent[],
+};
 
 describe("设置改键", () => {
-  it.each<[string, MouseRemapSource, Partial<SettingsAppStore>, Omit<KeyConfig, "original" | "index">]>([
+  it.each<[string, MouseRemapSource, Partial<SettingsAppStore>, object]>([
     [
       "a combo, missing and unknown names as 0",
       "组合键",
@@ -53,7 +63,12 @@ describe("设置改键", () => {
       "a macro",
       "宏设置",
       { 宏列表: [macro], currentSelectedMacro_键盘设置_宏设置: macro },
-      { type: "ConfigMacro", macro: [{ device: "down" }, { device: "up" }], macroType: 1, repeatCount: 3 },
+      {
+        type: "ConfigMacro",
+        macro: [{ device: "down" }, { device: "up" }],
+        macroType: "repeat_times",
+        repeatCount: 3,
+      },
     ],
     [
       "a function key",

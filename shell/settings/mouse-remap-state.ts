@@ -1,3 +1,5 @@
+import type { RecoilMethod } from "../../device/protocols/codecs/key-config";
+import type { MouseKey } from "../../device/protocols/keys/mouse-keys";
 import type { KeyConfig, LayerKeyConfig, UiSettingsNeighbours } from "./ui-settings-neighbours";
 
 /** The remap sources the mouse key remap understands. */
@@ -7,7 +9,7 @@ export type MouseRemapSource = "组合键" | "宏设置" | "功能键" | "鼠标
 const RAPID_FIRE_FUNCTION = 11;
 
 /** The recoil-control play method of each recoil kind; any other kind toggles. */
-const RECOIL_METHODS: Readonly<Record<string, string>> = { 压枪: "normal", 持续: "switch_keep" };
+const RECOIL_METHODS: Readonly<Record<string, RecoilMethod>> = { 压枪: "normal", 持续: "switch_keep" };
 
 type RemapNeighbours = Pick<
   UiSettingsNeighbours,
@@ -56,7 +58,7 @@ export function createState_鼠标改键(neighbours: RemapNeighbours) {
       if (!device || original === null || !Object.hasOwn(CONFIG_BUILDERS, source)) return;
       const fields = CONFIG_BUILDERS[source]();
       if (!fields) return;
-      state.addConfig({ ...fields, original, index: 0 });
+      state.addConfig({ ...fields, original, index: 0 } as KeyConfig);
       device.按键修改动作 = { type: "改键", keys: [original] };
     },
 
@@ -70,7 +72,12 @@ export function createState_鼠标改键(neighbours: RemapNeighbours) {
     },
   };
 
-  type ConfigFields = { type: string; [field: string]: unknown };
+  /** A configuration without the key it belongs to. */
+  type ConfigFields = KeyConfig extends infer Config
+    ? Config extends KeyConfig
+      ? Omit<Config, "original" | "index">
+      : never
+    : never;
 
   /** Per source: the configuration it builds, or nothing when its choice is missing. */
   const CONFIG_BUILDERS: Readonly<Record<MouseRemapSource, () => ConfigFields | undefined>> = {
@@ -82,20 +89,22 @@ export function createState_鼠标改键(neighbours: RemapNeighbours) {
     宏设置() {
       const macro = appStore.currentSelectedMacro_键盘设置_宏设置;
       if (!appStore.宏列表?.length || !macro?.id) return undefined;
+      const macroType = neighbours.uiMacroTypeToMacroType(macro.type);
+      if (macroType === undefined) return undefined;
       return {
         type: "ConfigMacro",
         macro: neighbours.uiMacroEventListToMacroList(macro.event),
-        macroType: neighbours.uiMacroTypeToMacroType(macro.type),
+        macroType,
         repeatCount: macro.loopTime,
       };
     },
     功能键() {
       const key = appStore.改键_选中的特殊按键;
-      return key == null ? undefined : { type: "ConfigFunction", key };
+      return key == null ? undefined : { type: "ConfigFunction", key: String(key) };
     },
     鼠标按键() {
       const key = appStore.改键_选中的鼠标按键;
-      return key == null ? undefined : { type: "ConfigMouse", key };
+      return key == null ? undefined : { type: "ConfigMouse", key: key as MouseKey };
     },
     火力键() {
       const { 选中的按键, 选中的鼠标按键, 间隔, 次数 } = state.火力键;

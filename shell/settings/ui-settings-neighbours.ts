@@ -1,3 +1,9 @@
+import type { KeyConfig } from "../../device/protocols/codecs/key-config";
+import type { MacroEvent, MacroPlayMode } from "../../device/protocols/codecs/macro-event";
+import type { 按键修改动作 } from "../../state/dj/key-edit-action";
+import type { LayerKeyConfig } from "../../state/dj/layer-key-config";
+import type { UiMacro } from "../../state/keys/ui-macro";
+
 /**
  * What the UI settings store needs of the application store, the device catalogue, the keyboard
  * layouts, the key and macro codecs and local storage: just the members it uses, as they are named
@@ -24,36 +30,10 @@ export interface KeyGeometry {
   height: number;
 }
 
-/** One key's action on one layer; the fields beside `type`, `original` and `index` depend on the type. */
-export interface KeyConfig {
-  type: string;
-  /** The key's `hidCode`. */
-  original: number;
-  /** Position among the keys with the same code. */
-  index: number;
-  [field: string]: unknown;
-}
+export type { KeyConfig, LayerKeyConfig };
+export type KeyEditAction = 按键修改动作;
 
-export interface LayerKeyConfig {
-  profile: number;
-  sonProfile: number;
-  configs: KeyConfig[];
-}
-
-export interface KeyEditAction {
-  type: string;
-  keys: number[];
-  layer?: number;
-}
-
-export interface UiMacro {
-  id: string;
-  name: string;
-  delay: number;
-  loopTime: number;
-  type: string;
-  event: unknown[];
-}
+export type { UiMacro };
 
 /** The parts of a device's state record the settings store reads and writes. */
 export interface SettingsDeviceRecord {
@@ -97,8 +77,8 @@ export interface UiSettingsNeighbours {
   VIRTUAL_KEYBOARD_104: readonly KeyGeometry[];
   getDeviceLayout(keyLayout: string | undefined): readonly KeyGeometry[];
   htmlCodeMapHIDCode(keyCodeName: string): number | undefined;
-  uiMacroEventListToMacroList(events: unknown[]): unknown[];
-  uiMacroTypeToMacroType(type: string): unknown;
+  uiMacroEventListToMacroList(events: unknown[]): MacroEvent[];
+  uiMacroTypeToMacroType(type: string): MacroPlayMode | undefined;
   /** Mouse key -> its 4-byte device code. */
   MOUSE_KEY_CODES: Readonly<Record<string, readonly number[] | undefined>>;
   randomUUID(): string;

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from "vitest";
+import type { MacroEvent } from "../../device/protocols/codecs/macro-event";
 import { UNDO_STEPS } from "./light-editor-state";
 import { UiSettings } from "./ui-settings";
 import type {
@@ -57,8 +58,10 @@ function setUp(
     VIRTUAL_KEYBOARD_104: LAYOUT_104,
     getDeviceLayout: (keyLayout) => (keyLayout === "Common87_Test" ? LAYOUT_87 : LAYOUT_104),
     htmlCodeMapHIDCode: (name) => ({ KeyA: 4, KeyB: 5, ControlLeft: 224 })[name],
-    uiMacroEventListToMacroList: (events) => events.map((event) => ({ device: event })),
-    uiMacroTypeToMacroType: (type) => (type === "循环次数" ? 1 : 2),
+    // Stands in for the macro codec: each editor event becomes one recognisable entry.
+    uiMacroEventListToMacroList: (events) =>
+      events.map((event) => ({ device: event })) as unknown as MacroEvent[],
+    uiMacroTypeToMacroType: (type) => (type === "循环次数" ? "repeat_times" : "on_off"),
     MOUSE_KEY_CODES: { "-999": [1, 0, 241, 0], "-998": [1, 0, 240] },
     randomUUID: () => `uuid-${++uuid}`,
   };

@@ -3,6 +3,10 @@ import { act, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type FakeShell, type FakeShellOptions, installFakeShell } from "./fake-shell-bridge";
 
+// These tests are about the start itself: the real frame would start the device search and the
+// automatic language choice, which have tests of their own.
+vi.mock("../frame/AppFrame", () => ({ AppFrame: () => <div data-testid="app-frame" /> }));
+
 const CONFIG = "company/company_QV7.3ZEN/CONFIG.json";
 const VERSIONS = JSON.stringify({ APPVersion: "3.2.24", IOTVersion: "222" });
 

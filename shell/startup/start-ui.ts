@@ -1,3 +1,4 @@
+import { deviceSyncLoop } from "../../state/sync/device-sync-loop";
 import { getShellBridge } from "../platform/shell-bridge";
 import { mountApp } from "./mount-app";
 
@@ -7,6 +8,8 @@ import { mountApp } from "./mount-app";
  * even when the start failed, so the user sees the window rather than nothing.
  */
 export async function startUi(appElement: HTMLElement): Promise<void> {
+  // The synchroniser listens for arrivals before anything can search for devices.
+  deviceSyncLoop();
   try {
     await mountApp({ div: appElement });
   } finally {

@@ -12,6 +12,7 @@ export const KeyLayout = {
   Common61_kestk61s: "Common61_kestk61s",
   Common61_pavlk61: "Common61_pavlk61",
   Common61_qvyc61: "Common61_qvyc61",
+  Common61_ro9040UK: "Common61_ro9040UK",
   Common61_tevlk61: "Common61_tevlk61",
   Common67_wbk67: "Common67_wbk67",
   Common68_pavlk68s: "Common68_pavlk68s",
@@ -51,6 +52,7 @@ export const KeyLayout = {
   Common104_lxk104: "Common104_lxk104",
   Common104_orp7k104v2: "Common104_orp7k104v2",
   Common104_tamik104v2: "Common104_tamik104v2",
+  Common108: "Common108",
 } as const;
 
 export type KeyLayout = (typeof KeyLayout)[keyof typeof KeyLayout];

@@ -42,7 +42,12 @@ export const KEYBOARD_RECORDS_A: readonly CatalogRecord[] = [
     fnSysLayer: { win: 1, mac: 1 },
     lightLayout: KEYBOARD_LIGHT_CAPS,
     sideLightLayout: SIDE_LIGHT_CAPS_1,
-    other: { isSupportLowPowerMode: true, sleep24: LONG_SLEEP_24G, sleepBT: LONG_SLEEP_BT },
+    other: {
+      noMagneticSwitch: true,
+      isSupportLowPowerMode: true,
+      sleep24: LONG_SLEEP_24G,
+      sleepBT: LONG_SLEEP_BT,
+    },
   },
   {
     id: 1103,
@@ -56,6 +61,6 @@ export const KEYBOARD_RECORDS_A: readonly CatalogRecord[] = [
     layer: 3,
     fnSysLayer: { win: 1, mac: 1 },
     lightLayout: KEYBOARD_LIGHT_CAPS,
-    other: { isYC3123: true, deBounce: 10 },
+    other: { noMagneticSwitch: true, isYC3123: true, deBounce: 10 },
   },
 ];

@@ -55,10 +55,13 @@ async function desktopSetup(appDir: string, overrides: Partial<IotManagerClientS
   const userDataDir = makeTempDir("zorvane-user-");
   const dataDir = makeTempDir("zorvane-iot-");
   const managerPort = await freePort();
+  const hidPort = await freePort();
   const proxy = await startRecordingProxy(() => managerPort);
   // The shell starts companions with its own environment: that is where the test's ports go.
   process.env.ZORVANE_IOT_PORT = String(managerPort);
   process.env.ZORVANE_IOT_DATA = dataDir;
+  process.env.ZORVANE_HID_PORT = String(hidPort);
+  process.env.ZORVANE_HID_REAL_DEVICES = "0";
   const { host, calls, actions, userCompanions } = countedHost(appDir, userDataDir);
   const companionPorts = await Promise.all([1, 2, 3, 4, 5].map(() => freePort()));
   const settings: IotManagerClientSettings = {
@@ -81,19 +84,24 @@ async function desktopSetup(appDir: string, overrides: Partial<IotManagerClientS
     () => removeDir(dataDir),
     () => proxy.close(),
     () => actions.endCompanionsOnPort(managerPort),
+    () => actions.endCompanionsOnPort(hidPort),
     () => client.stopPort3814Check(),
   );
-  return { client, host, calls, proxy, userCompanions };
+  return { client, host, calls, proxy, userCompanions, hidPort };
 }
 
 describe("desktop initialization", () => {
   it("copies the companions, launches, registers and uploads every filter table once", async () => {
-    const { client, host, calls, proxy } = await desktopSetup(makeAppFolder());
+    const { client, host, calls, proxy, hidPort } = await desktopSetup(makeAppFolder());
     expect(await client.initialization()).toBe(0);
     expect(client.connectionStatus).toBe("connected");
     expect(client.sessionId).toBeTruthy();
     expect(await host.companionFolderMatches()).toBe(true);
-    expect(calls).toContain("startCompanion voz_avizori_ze");
+    expect(calls.filter((call) => call.startsWith("startCompanion"))).toEqual([
+      "startCompanion voz_avizori_ze",
+      "startCompanion common_hid_rs",
+    ]);
+    expect(await host.isPortHeld(hidPort)).toBe(true);
 
     const uploads = proxy.calls.filter((call) => call.method === "AddDeviceFilter");
     expect(uploads).toHaveLength(1);
@@ -173,13 +181,65 @@ describe("registration", () => {
     const client = webClient(url, {
       isDesktop: true,
       host: quietHost,
-      timing: { registrationTryMs: 50, registrationPauseMs: 1, launchSettleMs: 0 },
+      timing: {
+        registrationTryMs: 50,
+        registrationPauseMs: 1,
+        launchSettleMs: 0,
+        withHidServiceSettleMs: 0,
+        hidServiceDelayMs: 0,
+      },
     });
     expect(await client.initialization()).toBe(1);
     expect(client.connectionStatus).toBe("disconnected");
     await vi.waitFor(() => expect(streams.cancelled).toBe(8));
     expect(streams.opened).toBe(8);
     expect(client.abortController).toBeUndefined();
+  });
+});
+
+describe("desktop launch per platform", () => {
+  /** A host that records what it starts and fails to start the companions named. */
+  function launchHost(failing: readonly string[] = []) {
+    const started: string[] = [];
+    const host: CompanionHost = {
+      ...quietHost,
+      startCompanion: async (name) => {
+        started.push(String(name));
+        return !failing.includes(String(name));
+      },
+    };
+    return { host, started };
+  }
+  const instant = {
+    registrationTryMs: 50,
+    registrationPauseMs: 1,
+    launchSettleMs: 0,
+    withHidServiceSettleMs: 0,
+    hidServiceDelayMs: 0,
+  };
+
+  it.each([
+    ["mac", [], ["voz_avizori_ze", "common_hid_rs"]],
+    ["linux", [], ["voz_avizori_ze", "common_hid_rs"]],
+    ["win64", [], ["voz_avizori_ze"]],
+    ["win32", [], ["voz_avizori_ze"]],
+    ["linux", ["voz_avizori_ze"], ["voz_avizori_ze"]],
+    ["mac", ["voz_avizori_ze"], ["voz_avizori_ze"]],
+  ])("on %s with %j failing starts %j", async (platform, failing, expected) => {
+    const { url } = await silentRegistrar();
+    const { host, started } = launchHost(failing);
+    const client = webClient(url, { isDesktop: true, platform, host, timing: instant });
+    await client.initialization();
+    expect(started).toEqual(expected);
+  });
+
+  it("fails the start when the HID service does not start after the manager", async () => {
+    const { url, streams } = await silentRegistrar();
+    const { host, started } = launchHost(["common_hid_rs"]);
+    const client = webClient(url, { isDesktop: true, platform: "linux", host, timing: instant });
+    expect(await client.initialization()).toBe(1);
+    expect(started).toEqual(["voz_avizori_ze", "common_hid_rs"]);
+    expect(streams.opened).toBe(0);
   });
 });
 
@@ -272,6 +332,19 @@ describe("with our IoT manager", () => {
     await expect(client.checkClient()).rejects.toBe(client.ERROR_RECORDS.CLIENT_ALREADY_CONNECTED);
     expect(await client.initializeForWeb()).toBe(0);
   }, 60_000);
+
+  it.each(["SIGKILL", "SIGTERM"] as const)(
+    "reads as disconnected once the manager is gone (%s)",
+    async (signal) => {
+      const { manager, client } = await registered();
+      expect(client.connectionStatus).toBe("connected");
+      await manager.stop(signal);
+      await vi.waitFor(() => expect(client.connectionStatus).toBe("disconnected"));
+      expect(client.initialState).toBe("unstarted");
+      expect(client.abortController).toBeUndefined();
+    },
+    60_000,
+  );
 
   it("stops using a session once its monitoring stream failed", async () => {
     const { manager, proxy, client } = await registered();

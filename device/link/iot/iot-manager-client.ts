@@ -27,8 +27,8 @@ export type CompanionHost = Pick<
 
 export interface IotClientTiming {
   launchSettleMs: number;
-  macLaunchSettleMs: number;
-  macHidServiceDelayMs: number;
+  withHidServiceSettleMs: number;
+  hidServiceDelayMs: number;
   registrationTryMs: number;
   registrationPauseMs: number;
   port3814CheckMs: number;
@@ -37,8 +37,8 @@ export interface IotClientTiming {
 
 export const DEFAULT_IOT_CLIENT_TIMING: IotClientTiming = {
   launchSettleMs: 300,
-  macLaunchSettleMs: 2000,
-  macHidServiceDelayMs: 500,
+  withHidServiceSettleMs: 2000,
+  hidServiceDelayMs: 500,
   registrationTryMs: 5000,
   registrationPauseMs: 500,
   port3814CheckMs: 5000,
@@ -74,6 +74,11 @@ const REGISTRATION_TRIES = 8;
 const WEB_VERSION_POLLS = 5;
 const MANAGER_EXE = "voz_avizori_ze";
 const HID_SERVICE_EXE = "common_hid_rs";
+/**
+ * Platforms whose desktop start launches the HID service itself, after the manager, and waits
+ * longer for both; Linux starts its companions the way macOS does.
+ */
+const PLATFORMS_LAUNCHING_HID_SERVICE: ReadonlySet<string> = new Set(["mac", "linux"]);
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -210,10 +215,14 @@ export class IotManagerClient {
 
   // ---- start ----
 
+  private get launchesHidService(): boolean {
+    return PLATFORMS_LAUNCHING_HID_SERVICE.has(this.settings.platform);
+  }
+
   private async launchForDesktop(): Promise<boolean> {
-    if (this.settings.platform !== "mac") return this.openIotManagerPlugin(MANAGER_EXE);
+    if (!this.launchesHidService) return this.openIotManagerPlugin(MANAGER_EXE);
     const managerStarted = await this.openIotManagerPlugin(MANAGER_EXE);
-    await sleep(this.timing.macHidServiceDelayMs);
+    await sleep(this.timing.hidServiceDelayMs);
     return managerStarted && (await this.openIotManagerPlugin(HID_SERVICE_EXE));
   }
 
@@ -248,9 +257,7 @@ export class IotManagerClient {
       if (!isReconnect) await this.killPortsForDesktop();
       if (!(await this.refreshCompanionCopy(isReconnect))) return IotInitResult.FAILED;
       if (!(await this.launchForDesktop())) return IotInitResult.FAILED;
-      await sleep(
-        this.settings.platform === "mac" ? this.timing.macLaunchSettleMs : this.timing.launchSettleMs,
-      );
+      await sleep(this.launchesHidService ? this.timing.withHidServiceSettleMs : this.timing.launchSettleMs);
       if (!(await this.register())) return IotInitResult.FAILED;
       return (await this.updateDeviceFilter()) ? IotInitResult.SUCCESS : IotInitResult.FAILED;
     } catch {
@@ -351,6 +358,7 @@ export class IotManagerClient {
     const controller = new AbortController();
     this.abortController = controller;
     return new Promise<boolean>((resolve) => {
+      let wasConnected = false;
       // A try that times out gives its stream up, so the next try opens a fresh one.
       this.timeoutId = setTimeout(() => {
         this.dropRegistration(controller);
@@ -365,9 +373,13 @@ export class IotManagerClient {
         }
         this.clearRegistrationTimer();
         this.connectionStatus = "connected";
+        wasConnected = true;
         resolve(true);
       });
       const ended = () => {
+        // A link that was up and is gone must read as lost, or the lock never shows and the
+        // reconnection never starts; a try that never connected leaves the status to its start.
+        if (wasConnected && this.abortController === controller) this.connectionStatus = "disconnected";
         this.dropRegistration(controller);
         resolve(false);
       };

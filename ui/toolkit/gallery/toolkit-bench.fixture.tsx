@@ -1,4 +1,5 @@
-import { useEffect, useLayoutEffect, useState } from "react";
+import { useEffect, useState } from "react";
+import { measureRedraws, useRedrawTiming } from "../../../bench/frame-timing-probe";
 import { ensureTemplatesLoaded } from "../../../shell/templates/template-registry";
 import { BasicKeyCell } from "../BasicKeyCell";
 import { useRenderPump } from "../hooks/render-pump";
@@ -7,7 +8,6 @@ import { toolkitStore } from "../toolkit-store";
 
 const CELLS = 300;
 const SLIDERS = 20;
-const MEASURE_MS = 5000;
 
 export interface ToolkitBenchResult {
   cells: number;
@@ -24,18 +24,10 @@ declare global {
   }
 }
 
-const redrawMs: number[] = [];
-let redrawStart = 0;
-let measuring = false;
-
 /** The root of the measured widgets; it is pumped too, so it redraws in the same pass as they do. */
 function MeasuredGallery() {
   useRenderPump();
-  redrawStart = performance.now();
-  useLayoutEffect(() => {
-    // Parents' layout effects run after their children's: this closes the pass.
-    if (measuring) redrawMs.push(performance.now() - redrawStart);
-  });
+  useRedrawTiming();
   return (
     <div style={{ display: "flex", flexWrap: "wrap", gap: 4 }}>
       {Array.from({ length: CELLS }, (_unused, index) => (
@@ -61,18 +53,6 @@ function MeasuredGallery() {
   );
 }
 
-function measureFrames(): Promise<number[]> {
-  return new Promise((resolve) => {
-    const stamps: number[] = [];
-    const frame = (time: number) => {
-      stamps.push(time);
-      if (time - stamps[0]! < MEASURE_MS) requestAnimationFrame(frame);
-      else resolve(stamps.slice(1).map((stamp, index) => stamp - stamps[index]!));
-    };
-    requestAnimationFrame(frame);
-  });
-}
-
 /** 300 key cells and 20 sliders redrawn by the pump at 60 Hz; the figures go to `window.toolkitBenchResult`. */
 export default function ToolkitBenchFixture() {
   const [ready, setReady] = useState(false);
@@ -86,10 +66,8 @@ export default function ToolkitBenchFixture() {
     if (!ready) return;
     // Let the first frames settle (mount, fonts) before measuring.
     setTimeout(async () => {
-      measuring = true;
-      const frameIntervals = await measureFrames();
-      measuring = false;
-      window.toolkitBenchResult = { cells: CELLS, sliders: SLIDERS, redrawMs: [...redrawMs], frameIntervals };
+      const { redrawMs, frameIntervals } = await measureRedraws();
+      window.toolkitBenchResult = { cells: CELLS, sliders: SLIDERS, redrawMs, frameIntervals };
     }, 1000);
   }, [ready]);
   return ready ? <MeasuredGallery /> : null;

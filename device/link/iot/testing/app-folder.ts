@@ -9,7 +9,9 @@ const REPO_COMPANIONS = path.resolve(import.meta.dirname, "../../../../iot_manag
  * launchers: once copied to the user-data folder they run from there, and the manager starts
  * its companions from that copy.
  */
-export function makeAppFolder(names: readonly string[] = ["voz_avizori_ze", "system_info_hid_rs"]): string {
+export function makeAppFolder(
+  names: readonly string[] = ["voz_avizori_ze", "common_hid_rs", "system_info_hid_rs"],
+): string {
   const appDir = makeTempDir("zorvane-app-");
   const folder = path.join(appDir, "iot_manager");
   mkdirSync(folder);
@@ -26,10 +28,12 @@ export function makeAppFolder(names: readonly string[] = ["voz_avizori_ze", "sys
   return appDir;
 }
 
-/** An application folder whose manager starts and ends at once, so nothing ever listens. */
+/** An application folder whose companions start and end at once, so nothing ever listens. */
 export function makeSilentAppFolder(): string {
   const appDir = makeTempDir("zorvane-app-");
   mkdirSync(path.join(appDir, "iot_manager"));
-  writeFileSync(path.join(appDir, "iot_manager", "voz_avizori_ze"), "#!/bin/sh\nexit 0\n", { mode: 0o755 });
+  for (const name of ["voz_avizori_ze", "common_hid_rs"]) {
+    writeFileSync(path.join(appDir, "iot_manager", name), "#!/bin/sh\nexit 0\n", { mode: 0o755 });
+  }
   return appDir;
 }

@@ -1,0 +1,40 @@
+import { useLayoutEffect } from "react";
+
+/** How long a bench page samples animation frames. */
+const MEASURE_MS = 5000;
+
+const redrawMs: number[] = [];
+let redrawStart = 0;
+let measuring = false;
+
+/**
+ * Times one redraw of the calling component: from its render to the end of its commit. Called by a
+ * page's root, which is pumped with its children, so the span covers the whole redraw pass.
+ */
+export function useRedrawTiming(): void {
+  redrawStart = performance.now();
+  useLayoutEffect(() => {
+    // Parents' layout effects run after their children's: this closes the pass.
+    if (measuring) redrawMs.push(performance.now() - redrawStart);
+  });
+}
+
+function measureFrames(): Promise<number[]> {
+  return new Promise((resolve) => {
+    const stamps: number[] = [];
+    const frame = (time: number) => {
+      stamps.push(time);
+      if (time - stamps[0]! < MEASURE_MS) requestAnimationFrame(frame);
+      else resolve(stamps.slice(1).map((stamp, index) => stamp - stamps[index]!));
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+/** Samples animation-frame intervals for the measuring span, with every redraw timed so far, in ms. */
+export async function measureRedraws(): Promise<{ redrawMs: number[]; frameIntervals: number[] }> {
+  measuring = true;
+  const frameIntervals = await measureFrames();
+  measuring = false;
+  return { redrawMs: [...redrawMs], frameIntervals };
+}

@@ -1,0 +1,84 @@
+// The layout-record keyboard drawing's redraw cost, in Chromium.
+//
+// A fixture page shows a 108-key board with a layout record on the key-remap page, redrawn by the
+// render pump at 60 Hz, while the mouse sweeps across its keys for 5 s (every key entered is
+// hovered, its tooltip looked up). Measured: each redraw pass of the page (render and commit of
+// every key box, their template refreshes included) and the animation-frame intervals. The
+// script time the browser itself counts over the same run, divided by the frames, is printed too.
+//
+//   npx tsx bench/keyboard-view.bench.ts
+import type { Page } from "playwright-core";
+import { type BrowserHarness, startBrowserHarness } from "../test/browser/browser-harness";
+import { webEditionFolder } from "../test/browser/web-build";
+import type { KeyboardViewBenchResult } from "./keyboard-view-bench.fixture";
+
+const BUDGET_MS_PER_FRAME = 4;
+const KEYS = 108;
+const SWEEP_STEPS = 48;
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)]!;
+}
+
+/** Sweeps the mouse to and fro over the board's rows until `done` settles. */
+async function sweepAcrossKeys(page: Page, done: Promise<unknown>): Promise<number> {
+  const board = (await page.locator(".key-mappings-rt-keyboard").boundingBox())!;
+  let finished = false;
+  done.finally(() => {
+    finished = true;
+  });
+  let sweeps = 0;
+  while (!finished) {
+    const row = sweeps % 6;
+    const y = board.y + 21 + row * 46 + (row > 0 ? 14 : 0);
+    const [from, to] =
+      sweeps % 2 === 0 ? [board.x + 2, board.x + board.width - 2] : [board.x + board.width - 2, board.x + 2];
+    await page.mouse.move(from, y);
+    await page.mouse.move(to, y, { steps: SWEEP_STEPS });
+    sweeps += 1;
+  }
+  return sweeps;
+}
+
+let harness: BrowserHarness | undefined;
+try {
+  harness = await startBrowserHarness(await webEditionFolder());
+  const page = await harness.open("?fixture=/bench/keyboard-view-bench.fixture.tsx");
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Performance.enable");
+  const scriptSeconds = async () => {
+    const { metrics } = await cdp.send("Performance.getMetrics");
+    return metrics.find((metric) => metric.name === "ScriptDuration")?.value ?? 0;
+  };
+  await page.waitForFunction((keys) => document.querySelectorAll(".key-box-rt").length === keys, KEYS, {
+    timeout: 60_000,
+  });
+  // Let the first frames settle (mount, fonts) before measuring.
+  await page.waitForTimeout(1000);
+  const scriptBefore = await scriptSeconds();
+  const measured = page.evaluate(() =>
+    window.keyboardViewBench!.measure(),
+  ) as Promise<KeyboardViewBenchResult>;
+  const sweeps = await sweepAcrossKeys(page, measured);
+  const result = await measured;
+  const scriptAfter = await scriptSeconds();
+  if (harness.consoleErrors.length > 0) throw new Error(`page errors: ${harness.consoleErrors.join("; ")}`);
+  if (result.keys !== KEYS) throw new Error(`the board drew ${result.keys} keys, not ${KEYS}`);
+
+  const frames = result.frameIntervals.length;
+  const redraw = median(result.redrawMs);
+  // Includes the mouse handlers and the sweeps' wait between moves, so it is an upper bound.
+  const scriptPerFrameMs = ((scriptAfter - scriptBefore) * 1000) / frames;
+  console.log(
+    `${result.keys} key boxes on the key-remap page, pumped at 60 Hz, ${sweeps} mouse sweeps in 5 s`,
+  );
+  console.log(
+    `frames: ${frames}, redraw passes: ${result.redrawMs.length}, median frame interval: ${median(result.frameIntervals).toFixed(2)} ms`,
+  );
+  console.log(`browser script time per frame (mean, upper bound): ${scriptPerFrameMs.toFixed(2)} ms`);
+  console.log(`median scripting time per frame: ${redraw.toFixed(2)} ms (budget ${BUDGET_MS_PER_FRAME} ms)`);
+  process.exitCode = redraw < BUDGET_MS_PER_FRAME ? 0 : 1;
+} finally {
+  await harness?.close();
+}

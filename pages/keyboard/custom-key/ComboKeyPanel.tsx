@@ -1,0 +1,142 @@
+import { useEffect, useRef } from "react";
+import { HomePageIndex } from "../../../shell/frame/home-page-index";
+import { useStrings } from "../../../shell/language/strings";
+import { keycapLabelMapOf } from "../../../ui/keyboard/key-labels/keycap-label-maps";
+import { BasicKeyCell, KEY_CELL_SIDE } from "../../../ui/toolkit/BasicKeyCell";
+import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
+import { useScrollbarHover } from "../../../ui/toolkit/hooks/use-scrollbar-hover";
+import { ScrollBox } from "../../../ui/toolkit/ScrollBox";
+import { StandardButton } from "../../../ui/toolkit/StandardButton";
+import { TextLabel } from "../../../ui/toolkit/TextLabel";
+import {
+  isSelectedKeyEditable,
+  type KeyboardPageStoreMembers,
+  keyboardPageStore,
+} from "../settings/keyboard-page-store";
+import { isComboCellDisabled, toggleComboKey } from "./combo-key-list";
+import { QuickKeybindingsDialog } from "./QuickKeybindingsDialog";
+
+/** The drawing's "pick a key" bubble; it goes once the user starts a combination. */
+const KEY_BINDING_TIP_ID = "key-binding-tip";
+
+function comboList(store: KeyboardPageStoreMembers): string[] {
+  store.改键_组合键列表_全局 ??= [];
+  return store.改键_组合键列表_全局;
+}
+
+function clickComboCell(store: KeyboardPageStoreMembers, code: string): void {
+  const list = comboList(store);
+  const tip = document.getElementById(KEY_BINDING_TIP_ID);
+  if (tip && list.length > 0) tip.style.display = "none";
+  store.改键_显示高亮 = false;
+  toggleComboKey(list, code);
+}
+
+function KeyCellSection({
+  title,
+  labels,
+  wrap,
+  list,
+  editable,
+}: {
+  title: string;
+  labels: ReadonlyMap<string, string>;
+  wrap: boolean;
+  list: readonly string[];
+  editable: boolean;
+}) {
+  return (
+    <section>
+      <TextLabel type="小标题" text={title} />
+      <div
+        style={{
+          display: "grid",
+          gridTemplateColumns: `repeat(auto-fill, minmax(max(3rem, ${KEY_CELL_SIDE}), 1fr))`,
+          gap: "0.8rem",
+          padding: "0.8rem 0",
+        }}
+      >
+        {[...labels].map(([code, label]) => (
+          <div key={code} data-testid={`combo-cell-${code}`}>
+            <BasicKeyCell
+              keyCode={code}
+              text={label}
+              wrap={wrap}
+              press={list.includes(code)}
+              disabled={isComboCellDisabled(list, code, editable)}
+              onClick={() => clickComboCell(keyboardPageStore, code)}
+            />
+          </div>
+        ))}
+      </div>
+    </section>
+  );
+}
+
+/** Gives the selected key a combination of up to three keys. */
+export function ComboKeyPanel() {
+  useRenderPump();
+  const store = keyboardPageStore;
+  const { getString } = useStrings();
+  const scrollRef = useRef<HTMLDivElement>(null);
+  useScrollbarHover(scrollRef);
+
+  useEffect(
+    () => () => {
+      store.isShowQuickKeybindingsDialogWindow = false;
+    },
+    [],
+  );
+
+  const list = comboList(store);
+  const editable = isSelectedKeyEditable(store);
+  const labels = keycapLabelMapOf(store.keyboardLanguage);
+  const offersQuickKeybindings =
+    store.isSupportQuickKeybindings?.() === true && store.currentHomePageIndex !== HomePageIndex.Fn设置页;
+
+  return (
+    <div
+      data-testid="combo-key-panel"
+      style={{ display: "flex", flexDirection: "column", width: "100%", height: "100%", minHeight: 0 }}
+    >
+      <div style={{ display: "flex", alignItems: "center", gap: 12 }}>
+        <div style={{ flex: 1, display: "flex", flexDirection: "column" }}>
+          <TextLabel type="提示文本" text={getString("请先到上方键盘选择按键后设置")} />
+          <TextLabel type="提示文本" text={getString("组合键最多可选择3个字符")} />
+        </div>
+        {offersQuickKeybindings && (
+          <StandardButton
+            text={getString("快捷改键")}
+            onClick={() => {
+              store.isShowQuickKeybindingsDialogWindow = true;
+            }}
+          />
+        )}
+        <div data-testid="combo-confirm">
+          <StandardButton
+            text={getString("确认")}
+            disabled={!editable || list.length === 0}
+            onClick={() => store.设置改键?.("组合键")}
+          />
+        </div>
+      </div>
+      <ScrollBox ref={scrollRef} style={{ flex: 1, minHeight: 0 }}>
+        <KeyCellSection
+          title={getString("基本字符")}
+          labels={labels.basic}
+          wrap={false}
+          list={list}
+          editable={editable}
+        />
+        <KeyCellSection
+          title={getString("拓展字符")}
+          labels={labels.extended}
+          wrap
+          list={list}
+          editable={editable}
+        />
+      </ScrollBox>
+      {store.isShowQuickKeybindingsDialogWindow === true && <QuickKeybindingsDialog />}
+    </div>
+  );
+}

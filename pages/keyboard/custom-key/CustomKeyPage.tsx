@@ -1,0 +1,86 @@
+import { type ComponentType, useEffect, useState } from "react";
+import styled from "styled-components";
+import { useStrings } from "../../../shell/language/strings";
+import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
+import { useParentAnimating } from "../../../ui/toolkit/ParentAnimating";
+import { SideTab } from "../../../ui/toolkit/SideTab";
+import { SubpagePanel } from "../../../ui/toolkit/SubpagePanel";
+import { SubpageTabColumn } from "../../../ui/toolkit/SubpageTabColumn";
+import { DisableKeyPanel } from "../key-tabs/DisableKeyPanel";
+import { FnClearFunctionPanel } from "../key-tabs/FnClearFunctionPanel";
+import { FunctionKeyPanel } from "../key-tabs/FunctionKeyPanel";
+import { MacroBindPanel } from "../key-tabs/MacroBindPanel";
+import { keyboardPageStore } from "../settings/keyboard-page-store";
+import { SETTINGS_TABS } from "../settings/settings-tabs";
+import { type SlideName, slide } from "../settings/slide-animations";
+import { ComboKeyPanel } from "./ComboKeyPanel";
+import { clickSideTab, FIRST_SIDE_TAB, panelSlide } from "./side-tab-motion";
+
+interface SideTabEntry {
+  textKey: (isFnLayer: boolean) => string;
+  panel: (isFnLayer: boolean) => ComponentType;
+}
+
+/** The last tab clears Fn-layer functions on the Fn page and forbids keys on the base layers. */
+const SIDE_TABS: readonly SideTabEntry[] = [
+  { textKey: () => "组合键", panel: () => ComboKeyPanel },
+  { textKey: () => "宏设置", panel: () => MacroBindPanel },
+  { textKey: () => "功能", panel: () => FunctionKeyPanel },
+  {
+    textKey: (isFn) => (isFn ? "清空功能" : "禁用按键"),
+    panel: (isFn) => (isFn ? FnClearFunctionPanel : DisableKeyPanel),
+  },
+];
+
+const CUSTOM_KEY_POSITION = SETTINGS_TABS.findIndex((tab) => tab.subpage === "customKey");
+
+const SlidingPanel = styled.div<{ $slide: SlideName | null }>`
+  display: flex;
+  flex: 1;
+  align-self: stretch;
+  min-width: 0;
+  min-height: 0;
+  ${({ $slide }) => slide($slide, 0.6)}
+`;
+
+/** Gives the key selected on the drawing a new action, one side tab per kind of action. */
+export function CustomKeyPage() {
+  useRenderPump();
+  const store = keyboardPageStore;
+  const { getString } = useStrings();
+  const { isParentAnimating } = useParentAnimating();
+  const [motion, setMotion] = useState(FIRST_SIDE_TAB);
+  const [isFirstRender, setIsFirstRender] = useState(true);
+
+  useEffect(() => {
+    setIsFirstRender(false);
+    store.current键盘设置页SubpageIndex = CUSTOM_KEY_POSITION;
+  }, []);
+
+  const isFnLayer = store.isFnLayer === true;
+  const Panel = SIDE_TABS[motion.current]!.panel(isFnLayer);
+
+  return (
+    <div
+      data-testid="custom-key-page"
+      style={{ display: "flex", width: "100%", height: "100%", minHeight: 0 }}
+    >
+      <SubpageTabColumn>
+        {SIDE_TABS.map((tab, position) => (
+          <div key={tab.textKey(false)} data-testid={`side-tab-${position}`}>
+            <SideTab
+              text={getString(tab.textKey(isFnLayer))}
+              isCurrent={position === motion.current}
+              onClick={() => setMotion((now) => clickSideTab(now, position, isParentAnimating))}
+            />
+          </div>
+        ))}
+      </SubpageTabColumn>
+      <SubpagePanel>
+        <SlidingPanel key={motion.current} $slide={panelSlide(motion, isFirstRender, isParentAnimating)}>
+          <Panel />
+        </SlidingPanel>
+      </SubpagePanel>
+    </div>
+  );
+}

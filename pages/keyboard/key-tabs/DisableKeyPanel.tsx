@@ -1,0 +1,84 @@
+import { useStrings } from "../../../shell/language/strings";
+import { getKeyLabelMap } from "../../../ui/keyboard/key-labels/get-key-label-map";
+import { BasicKeyCell } from "../../../ui/toolkit/BasicKeyCell";
+import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
+import { ScrollBox } from "../../../ui/toolkit/ScrollBox";
+import { StandardButton } from "../../../ui/toolkit/StandardButton";
+import { TextLabel } from "../../../ui/toolkit/TextLabel";
+import {
+  type KeyboardPageStoreMembers,
+  keyboardPageStore,
+  resetKeyboardUi,
+} from "../settings/keyboard-page-store";
+import { KeyTabHint } from "./KeyTabHint";
+
+const EXPLANATION_KEYS = ["禁用按键说明文本_1", "禁用按键说明文本_2", "禁用按键说明文本_3"] as const;
+
+/** Picking a forbidden key from the list selects it on the drawing too, ready for "恢复按键". */
+function selectForbiddenKey(store: KeyboardPageStoreMembers, code: string): void {
+  store.当前选中按键_单键 = code;
+  store.更新键盘_选中状态?.(code);
+  store.改键_显示高亮 = false;
+}
+
+/** Forbids the selected key on the shown layer and lists the keys already forbidden. */
+export function DisableKeyPanel() {
+  useRenderPump();
+  const store = keyboardPageStore;
+  const { getString } = useStrings();
+  const forbidden = store.禁用按键列表 ?? [];
+  const labels = getKeyLabelMap(store.keyboardLanguage, true);
+  const selected = store.当前选中按键_单键;
+
+  return (
+    <div
+      data-testid="disable-key-panel"
+      style={{ display: "flex", gap: 24, width: "100%", height: "100%", minHeight: 0 }}
+    >
+      <div style={{ flex: 1, display: "flex", flexDirection: "column", gap: 8 }}>
+        <KeyTabHint />
+        <TextLabel type="小标题" text={getString("禁用按键")} />
+        {EXPLANATION_KEYS.map((key) => (
+          <TextLabel key={key} type="辅助内容" wrap text={getString(key)} />
+        ))}
+        <div data-testid="disable-key-button">
+          <StandardButton
+            text={getString("禁用按键")}
+            disabled={selected === null}
+            onClick={() => {
+              store.禁用按键?.();
+              resetKeyboardUi(store);
+            }}
+          />
+        </div>
+      </div>
+      <div style={{ flex: 1, display: "flex", flexDirection: "column", minHeight: 0 }}>
+        <TextLabel type="小标题" text={getString("当前禁用项")} />
+        <ScrollBox
+          data-testid="forbidden-key-list"
+          style={{
+            display: "grid",
+            gridTemplateColumns: "repeat(auto-fill, minmax(60px, 1fr))",
+            gap: 12,
+            alignContent: "start",
+            flex: 1,
+            minHeight: 0,
+            paddingTop: 8,
+          }}
+        >
+          {forbidden.map((code) => (
+            <div key={code} data-testid={`forbidden-cell-${code}`}>
+              <BasicKeyCell
+                keyCode={code}
+                text={labels[code] ?? code}
+                wrap
+                press={selected === code}
+                onClick={() => selectForbiddenKey(store, code)}
+              />
+            </div>
+          ))}
+        </ScrollBox>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,96 @@
+import { useEffect, useState } from "react";
+import { HomePageIndex } from "../../../shell/frame/home-page-index";
+import { useStrings } from "../../../shell/language/strings";
+import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
+import { ScrollBox } from "../../../ui/toolkit/ScrollBox";
+import { SpecialKeyCell } from "../../../ui/toolkit/SpecialKeyCell";
+import { StandardButton } from "../../../ui/toolkit/StandardButton";
+import { TextLabel } from "../../../ui/toolkit/TextLabel";
+import {
+  isSelectedKeyEditable,
+  type KeyboardPageStoreMembers,
+  keyboardPageStore,
+} from "../settings/keyboard-page-store";
+import {
+  FUNCTION_SOURCE_REMAP,
+  FunctionKeyList,
+  type FunctionSource,
+  MouseFunctionKeys,
+} from "./function-key-tables";
+import { KeyTabHint } from "./KeyTabHint";
+
+const CELL_GRID = { display: "flex", flexWrap: "wrap", gap: 12, padding: "8px 0" } as const;
+
+function clearChoices(store: KeyboardPageStoreMembers): void {
+  store.改键_选中的特殊按键 = null;
+  store.改键_选中的鼠标按键 = null;
+}
+
+/** Binds a special function or a mouse button to the selected key. */
+export function FunctionKeyPanel() {
+  useRenderPump();
+  const store = keyboardPageStore;
+  const { getString } = useStrings();
+  const [source, setSource] = useState<FunctionSource>("ConfigFunction");
+  useEffect(() => () => clearChoices(store), []);
+
+  const editable = isSelectedKeyEditable(store);
+  const hasChoice =
+    (store.改键_选中的特殊按键 ?? null) !== null || (store.改键_选中的鼠标按键 ?? null) !== null;
+
+  return (
+    <div
+      data-testid="function-key-panel"
+      style={{ display: "flex", flexDirection: "column", width: "100%", height: "100%", minHeight: 0 }}
+    >
+      <div style={{ display: "flex", alignItems: "center", gap: 12 }}>
+        <div style={{ flex: 1 }}>
+          <KeyTabHint />
+        </div>
+        <div data-testid="function-confirm">
+          <StandardButton
+            text={getString("确认")}
+            disabled={!editable || !hasChoice}
+            onClick={() => store.设置改键?.(FUNCTION_SOURCE_REMAP[source])}
+          />
+        </div>
+      </div>
+      <ScrollBox style={{ flex: 1, minHeight: 0 }}>
+        <TextLabel type="小标题" text={getString("功能")} />
+        <div style={CELL_GRID}>
+          {FunctionKeyList.map((name) => (
+            <SpecialKeyCell
+              key={name}
+              type={name}
+              page={HomePageIndex.键盘设置页}
+              isCurrent={store.改键_选中的特殊按键 === name}
+              disabled={!editable}
+              onClick={() => {
+                setSource("ConfigFunction");
+                store.改键_选中的特殊按键 = name;
+                store.改键_选中的鼠标按键 = null;
+              }}
+            />
+          ))}
+        </div>
+        <TextLabel type="小标题" text={getString("鼠标功能")} />
+        <div style={CELL_GRID}>
+          {[...MouseFunctionKeys].map(([icon, mouseKey]) => (
+            <SpecialKeyCell
+              key={icon}
+              type={icon}
+              page={HomePageIndex.键盘设置页}
+              isCurrent={store.改键_选中的鼠标按键 === mouseKey}
+              disabled={!editable}
+              onClick={() => {
+                setSource("ConfigMouse");
+                store.改键_选中的鼠标按键 = mouseKey;
+                store.改键_选中的特殊按键 = null;
+              }}
+            />
+          ))}
+        </div>
+      </ScrollBox>
+    </div>
+  );
+}

@@ -1,0 +1,243 @@
+import { type MouseEvent, useCallback, useEffect, useRef, useState } from "react";
+import { useStrings } from "../../../shell/language/strings";
+import { FixedPortal } from "../../../ui/toolkit/FixedPortal";
+import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
+import { CompactRadioButton } from "../../../ui/toolkit/RadioButton";
+import {
+  baseLayerCount,
+  currentDeviceOther,
+  type KeyboardPageStoreMembers,
+  keyboardPageStore,
+} from "../settings/keyboard-page-store";
+import {
+  isDropdownInert,
+  LAYER_DROPDOWN_HEIGHT,
+  LAYER_DROPDOWN_VARIANTS,
+  LAYER_MENU_CLASS,
+  type LayerDropdownType,
+  layerCount,
+  layerLabel,
+  SAVE_MENU_CLASS,
+} from "./layer-dropdown-rules";
+import { type Anchor, belowLeft, useTrackedPosition } from "./use-tracked-position";
+
+export interface KeyLayerDropdownProps {
+  type: LayerDropdownType;
+  /** Called with the 0-based layer and true for the Fn variant. */
+  onSave?: (layerIndex: number, isFn: boolean) => void;
+  /** The board keeps its layer to itself: no pointer input and no arrow. */
+  locked?: boolean;
+}
+
+const MENU_MAX_HEIGHT = 200;
+
+const PLAIN_BUTTON = {
+  display: "flex",
+  alignItems: "center",
+  border: "none",
+  font: "inherit",
+  fontSize: 14,
+  color: "inherit",
+  cursor: "pointer",
+  userSelect: "none",
+} as const;
+
+const MENU_BOX = {
+  background: "#FFFFFF",
+  borderRadius: 6,
+  boxShadow: "0 2px 8px rgba(0, 0, 0, 0.15)",
+} as const;
+
+const layerRows = (count: number): number[] => Array.from({ length: count }, (_, row) => row);
+const rightOfRow: Anchor = (rect) => ({ top: rect.top, left: rect.right + 5 });
+
+function editedLayer(store: KeyboardPageStoreMembers, isFn: boolean): number {
+  return (isFn ? store.板载_fn层 : store.板载) ?? 0;
+}
+
+function setEditedLayer(store: KeyboardPageStoreMembers, isFn: boolean, layer: number): void {
+  if (isFn) store.板载_fn层 = layer;
+  else store.板载 = layer;
+}
+
+/** The shown layer follows a layer change the device reports, in both variants. */
+function useFollowDeviceLayer(store: KeyboardPageStoreMembers): void {
+  const settings = store.getCurrentDevice().KB改键设置;
+  useEffect(() => {
+    store.板载 = settings.当前按键层;
+  }, [store, settings.当前按键层]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a change of Fn system re-reads the Fn layer, so it counts as a layer change
+  useEffect(() => {
+    store.板载_fn层 = settings.当前Fn按键层;
+  }, [store, settings.当前Fn按键层, settings.当前Fn系统]);
+}
+
+/** The on-board layer the page edits, with a menu to switch it and a save action per layer. */
+export function KeyLayerDropdown({ type, onSave, locked = false }: KeyLayerDropdownProps) {
+  useRenderPump();
+  const store = keyboardPageStore;
+  const { getString } = useStrings();
+  useFollowDeviceLayer(store);
+
+  const variant = LAYER_DROPDOWN_VARIANTS[type];
+  const word = getString(variant.wordKey, variant.wordFallback);
+  const count = layerCount(variant.isFn ? store.totalFnLayers : baseLayerCount(store));
+  const current = editedLayer(store, variant.isFn);
+  const inert = isDropdownInert(type, currentDeviceOther(store));
+  const offersSave = store.isUseIotSDK && store.isNoLocalConfig?.() !== true;
+
+  const [isOpen, setIsOpen] = useState(false);
+  const [saveRow, setSaveRow] = useState<number | null>(null);
+  const boxRef = useRef<HTMLButtonElement>(null);
+  const rowRefs = useRef<(HTMLDivElement | null)[]>([]);
+  const saveRowRef = useRef<HTMLDivElement | null>(null);
+  saveRowRef.current = saveRow === null ? null : (rowRefs.current[saveRow] ?? null);
+
+  const menuPosition = useTrackedPosition(boxRef, isOpen, belowLeft);
+  const savePosition = useTrackedPosition(saveRowRef, isOpen && saveRow !== null, rightOfRow);
+
+  const closeMenus = useCallback(() => {
+    setIsOpen(false);
+    setSaveRow(null);
+  }, []);
+
+  useEffect(() => {
+    if (!isOpen) return;
+    const onDocumentClick = (event: globalThis.MouseEvent) => {
+      const target = event.target as Element | null;
+      if (boxRef.current?.contains(target)) return;
+      if (target?.closest?.(`.${LAYER_MENU_CLASS}, .${SAVE_MENU_CLASS}`)) return;
+      closeMenus();
+    };
+    document.addEventListener("click", onDocumentClick);
+    return () => document.removeEventListener("click", onDocumentClick);
+  }, [isOpen, closeMenus]);
+
+  const toggleMenu = () => {
+    if (inert) return;
+    setIsOpen((open) => !open);
+    setSaveRow(null);
+  };
+
+  const choose = (layer: number) => {
+    setEditedLayer(store, variant.isFn, layer);
+    closeMenus();
+  };
+
+  const toggleSaveMenu = (event: MouseEvent, row: number) => {
+    event.stopPropagation();
+    setSaveRow((open) => (open === row ? null : row));
+  };
+
+  const save = () => {
+    if (saveRow !== null) onSave?.(saveRow, variant.isFn);
+    closeMenus();
+  };
+
+  return (
+    <div style={{ pointerEvents: locked ? "none" : undefined }}>
+      <button
+        type="button"
+        ref={boxRef}
+        data-testid="layer-dropdown-box"
+        onClick={toggleMenu}
+        style={{
+          ...PLAIN_BUTTON,
+          width: variant.width,
+          height: LAYER_DROPDOWN_HEIGHT,
+          justifyContent: "space-between",
+          padding: "0 12px",
+          borderRadius: 6,
+          background: "#FFFFFF",
+          border: "1px solid #D5D5D5",
+          opacity: inert ? 0.6 : 1,
+          cursor: inert ? "default" : "pointer",
+        }}
+      >
+        <span data-testid="layer-dropdown-label">{layerLabel(word, current)}</span>
+        {!locked && <span style={{ fontSize: 10 }}>▼</span>}
+      </button>
+      {isOpen && menuPosition && (
+        <FixedPortal top={menuPosition.top} left={menuPosition.left}>
+          <div
+            className={LAYER_MENU_CLASS}
+            role="listbox"
+            style={{
+              ...MENU_BOX,
+              width: variant.width,
+              maxHeight: MENU_MAX_HEIGHT,
+              overflowY: "auto",
+              marginTop: 4,
+            }}
+          >
+            {layerRows(count).map((row) => (
+              <div
+                key={row}
+                ref={(element) => {
+                  rowRefs.current[row] = element;
+                }}
+                role="option"
+                aria-selected={row === current}
+                tabIndex={0}
+                data-testid={`layer-row-${row}`}
+                onClick={() => choose(row)}
+                onKeyDown={(event) => {
+                  if (event.key === "Enter" || event.key === " ") choose(row);
+                }}
+                style={{
+                  display: "flex",
+                  alignItems: "center",
+                  gap: 8,
+                  height: LAYER_DROPDOWN_HEIGHT,
+                  padding: "0 8px",
+                  cursor: "pointer",
+                  background: row === current ? "#F0F0F0" : undefined,
+                }}
+              >
+                <CompactRadioButton isSelected={row === current} />
+                <span style={{ flex: 1 }}>{layerLabel(word, row)}</span>
+                {offersSave && (
+                  <button
+                    type="button"
+                    data-testid={`layer-save-button-${row}`}
+                    onClick={(event) => toggleSaveMenu(event, row)}
+                    style={{
+                      ...PLAIN_BUTTON,
+                      width: 20,
+                      height: 20,
+                      borderRadius: "50%",
+                      justifyContent: "center",
+                      background: "#EEEEEE",
+                    }}
+                  >
+                    ⋯
+                  </button>
+                )}
+              </div>
+            ))}
+          </div>
+        </FixedPortal>
+      )}
+      {isOpen && saveRow !== null && savePosition && (
+        <FixedPortal top={savePosition.top} left={savePosition.left}>
+          <div className={SAVE_MENU_CLASS} style={{ ...MENU_BOX, width: variant.width }}>
+            <button
+              type="button"
+              data-testid="layer-save-item"
+              onClick={save}
+              style={{
+                ...PLAIN_BUTTON,
+                width: "100%",
+                height: LAYER_DROPDOWN_HEIGHT,
+                padding: "0 12px",
+                background: "transparent",
+              }}
+            >
+              {getString("保存", "保存")}
+            </button>
+          </div>
+        </FixedPortal>
+      )}
+    </div>
+  );
+}

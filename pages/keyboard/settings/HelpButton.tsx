@@ -1,0 +1,24 @@
+import { useRef, useState } from "react";
+import { IconTextButton } from "../../../ui/toolkit/IconTextButton";
+import { Tooltip } from "../../../ui/toolkit/Tooltip";
+
+const TOOLTIP_WIDTH = 200;
+
+/** A question-mark button that opens its help text below it; a click elsewhere closes it. */
+export function HelpButton({ text, testId }: { text: string; testId: string }) {
+  const [open, setOpen] = useState(false);
+  const anchor = useRef<HTMLDivElement>(null);
+  return (
+    <div ref={anchor} data-testid={testId}>
+      <IconTextButton type="问号" onClick={() => setOpen((shown) => !shown)} />
+      <Tooltip
+        text={text.split("\n")}
+        visible={open}
+        position="bottom"
+        width={TOOLTIP_WIDTH}
+        triggerRef={anchor}
+        onClickOutside={() => setOpen(false)}
+      />
+    </div>
+  );
+}

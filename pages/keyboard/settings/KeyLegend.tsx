@@ -1,0 +1,81 @@
+import type { ReactNode } from "react";
+import { useStrings } from "../../../shell/language/strings";
+import { TextLabel } from "../../../ui/toolkit/TextLabel";
+
+/** The tints the key drawing lays over a key's face for these states. */
+const CHANGED_KEY_COLOUR = "rgba(116, 235, 213, 0.6)";
+const FORBIDDEN_KEY_COLOUR = "rgba(250, 255, 0, 0.6)";
+const KEY_FACE_COLOUR = "#575757";
+const SWITCH_MARK_COLOUR = "#74EBD5";
+
+/** The travel numbers the drawing writes on each key while the magnetic tab is current. */
+const TRAVEL_SAMPLES = [
+  { colour: "#FE4545", textKey: "按下行程" },
+  { colour: "#00B2FF", textKey: "抬起行程" },
+  { colour: "#F8EA29", textKey: "RT行程" },
+] as const;
+
+function Swatch({ tint }: { tint: string }) {
+  return (
+    <span
+      style={{
+        width: 12,
+        height: 12,
+        borderRadius: 3,
+        background: `linear-gradient(${tint}, ${tint}), ${KEY_FACE_COLOUR}`,
+      }}
+    />
+  );
+}
+
+function SwitchMark() {
+  return (
+    <span style={{ position: "relative", width: 12, height: 12, borderRadius: 3, background: "#000000" }}>
+      <span
+        style={{
+          position: "absolute",
+          right: 0,
+          top: 0,
+          borderTop: `5px solid ${SWITCH_MARK_COLOUR}`,
+          borderLeft: "5px solid transparent",
+        }}
+      />
+    </span>
+  );
+}
+
+function Row({ mark, text }: { mark: ReactNode; text: string }) {
+  return (
+    <div style={{ display: "flex", alignItems: "center", gap: 6 }}>
+      {mark}
+      <TextLabel type="辅助内容" text={text} />
+    </div>
+  );
+}
+
+export interface KeyLegendProps {
+  magnetTabCurrent: boolean;
+  showSwitchType: boolean;
+}
+
+/** What the key colours and marks of the drawing mean. */
+export function KeyLegend({ magnetTabCurrent, showSwitchType }: KeyLegendProps) {
+  const { getString } = useStrings();
+  return (
+    <div data-testid="key-legend" style={{ display: "flex", flexDirection: "column", gap: 6 }}>
+      <Row mark={<Swatch tint={CHANGED_KEY_COLOUR} />} text={getString("按键已修改")} />
+      {!magnetTabCurrent && (
+        <Row mark={<Swatch tint={FORBIDDEN_KEY_COLOUR} />} text={getString("按键已禁用")} />
+      )}
+      {showSwitchType && <Row mark={<SwitchMark />} text={getString("轴体类型")} />}
+      {magnetTabCurrent &&
+        TRAVEL_SAMPLES.map((sample) => (
+          <Row
+            key={sample.textKey}
+            mark={<span style={{ color: sample.colour, fontSize: 12, fontWeight: 600 }}>2.00</span>}
+            text={getString(sample.textKey)}
+          />
+        ))}
+    </div>
+  );
+}

@@ -1,0 +1,34 @@
+import { useStrings } from "../../../shell/language/strings";
+import { ModalFrame } from "../../../ui/toolkit/ModalFrame";
+import { StandardButton } from "../../../ui/toolkit/StandardButton";
+import type { KeyboardPageStoreMembers } from "./keyboard-page-store";
+
+/** A wireless read takes a while and locks the page, so the user confirms it first. */
+export function ReadConfigPrompt({ store }: { store: KeyboardPageStoreMembers }) {
+  const { getString } = useStrings();
+  const close = () => {
+    store.isShowReadDeviceConfigPrompt = false;
+  };
+  return (
+    <ModalFrame onClose={close}>
+      <div
+        data-testid="read-config-prompt"
+        style={{ width: 400, display: "flex", flexDirection: "column", gap: 24 }}
+      >
+        <div style={{ color: "#FE4545", textAlign: "center" }}>
+          {getString("无线模式读取设备配置确认弹窗")}
+        </div>
+        <div style={{ display: "flex", justifyContent: "center", gap: 16 }}>
+          <StandardButton
+            text={getString("确定")}
+            onClick={() => {
+              close();
+              store.读取设备配置?.();
+            }}
+          />
+          <StandardButton text={getString("取消")} onClick={close} />
+        </div>
+      </div>
+    </ModalFrame>
+  );
+}

@@ -1,0 +1,106 @@
+import { useStrings } from "../../../shell/language/strings";
+import { REQUEST_ASKED } from "../../../state/dj/request-field";
+import { StandardButton } from "../../../ui/toolkit/StandardButton";
+import { KeyLayerDropdown } from "../layer-dropdown/KeyLayerDropdown";
+import { HelpButton } from "./HelpButton";
+import { KeyLegend } from "./KeyLegend";
+import {
+  currentDeviceOther,
+  isSystemKeyOnFnLayer,
+  type KeyboardPageStoreMembers,
+  resetKeyboardUi,
+} from "./keyboard-page-store";
+import { isRestoreKeyEnabled } from "./restore-key-rule";
+import { MAGNET_TAB_POSITION, showsRestoreButton } from "./settings-tabs";
+
+const BUTTON = { w: 130, h: 35 } as const;
+
+function readDeviceConfig(store: KeyboardPageStoreMembers): void {
+  if (store.isInWirelessMode ?? store.isDeviceInWirelessMode) store.isShowReadDeviceConfigPrompt = true;
+  else store.读取设备配置?.();
+}
+
+function restoreKey(store: KeyboardPageStoreMembers): void {
+  store.恢复按键_键盘设置页?.();
+  resetKeyboardUi(store);
+}
+
+/** The calibration overlay follows the device's own flag; the request starts the calibration mode. */
+function openCalibration(store: KeyboardPageStoreMembers): void {
+  const magnet = store.getCurrentDevice().磁轴;
+  magnet.磁轴按键校准页面是否开启 = true;
+  magnet.磁轴按键校准事件 = REQUEST_ASKED;
+}
+
+function restoreEnabled(store: KeyboardPageStoreMembers, position: number): boolean {
+  const selected = store.当前选中按键_单键 ?? null;
+  return isRestoreKeyEnabled({
+    resetEnabled: store.isResetButtonEnabled?.() === true,
+    subpagePosition: position,
+    magnetSubpageIndex: store.current磁轴设置SubpageIndex,
+    switchTabShown: store.shouldSwitchBeDisplayed === true,
+    isMac: store.getPlatform?.() === "mac",
+    selectedKey: selected,
+    systemKeyOnFnLayer: selected !== null && isSystemKeyOnFnLayer(store, selected),
+  });
+}
+
+/** Page-wide actions beside the drawing: read, legend, on-board layer, restore, calibration. */
+export function RightColumn({ store, position }: { store: KeyboardPageStoreMembers; position: number }) {
+  const { getString } = useStrings();
+  const other = currentDeviceOther(store);
+  const layerLocked = Boolean(other.isLayerSelectionDisabledOnDriver);
+  const canRestore = restoreEnabled(store, position);
+
+  return (
+    <div style={{ display: "flex", flexDirection: "column", gap: 14, padding: "0 12px" }}>
+      <div style={{ display: "flex", alignItems: "center", gap: 6 }}>
+        <div data-testid="read-config-button">
+          <StandardButton
+            {...BUTTON}
+            text={getString("读取设备配置")}
+            disabled={!store.isDeviceConnected}
+            onClick={() => readDeviceConfig(store)}
+          />
+        </div>
+        <HelpButton testId="read-config-help" text={getString("弹窗_读取设备配置提示文本")} />
+      </div>
+      <KeyLegend
+        magnetTabCurrent={position === MAGNET_TAB_POSITION}
+        showSwitchType={store.shouldSwitchBeDisplayed === true}
+      />
+      <div data-testid="layer-dropdown" style={{ cursor: layerLocked ? "not-allowed" : undefined }}>
+        <KeyLayerDropdown
+          type="keyboardSettings"
+          locked={layerLocked}
+          onSave={(layer) => {
+            store.showSaveToMyWorkDialog = true;
+            store.layerToShare = layer;
+          }}
+        />
+      </div>
+      {showsRestoreButton(position) ? (
+        <div data-testid="restore-key-button">
+          <StandardButton
+            {...BUTTON}
+            text={getString("恢复按键")}
+            disabled={!canRestore}
+            onClick={() => {
+              if (canRestore) restoreKey(store);
+            }}
+          />
+        </div>
+      ) : (
+        <div style={{ height: BUTTON.h }} />
+      )}
+      {!other.noMagneticSwitch && (
+        <div style={{ display: "flex", alignItems: "center", gap: 6 }}>
+          <div data-testid="calibration-button">
+            <StandardButton {...BUTTON} text={getString("行程校准")} onClick={() => openCalibration(store)} />
+          </div>
+          <HelpButton testId="calibration-help" text={getString("弹窗_行程校准提示文本")} />
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,46 @@
+export interface LoadingOverlayProps {
+  shouldLockScreen?: boolean;
+  text: string;
+}
+
+const SPIN_KEYFRAMES = "@keyframes zorvane-spin { to { transform: rotate(360deg); } }";
+
+/**
+ * A spinner with a text. A locking overlay covers the whole window and takes every pointer event;
+ * a plain one sits in its parent and lets the pointer through.
+ */
+export function LoadingOverlay({ shouldLockScreen = false, text }: LoadingOverlayProps) {
+  return (
+    <>
+      <style>{SPIN_KEYFRAMES}</style>
+      <div
+        data-testid={shouldLockScreen ? "screen-lock" : "loading"}
+        style={{
+          position: shouldLockScreen ? "fixed" : "relative",
+          inset: shouldLockScreen ? 0 : undefined,
+          zIndex: shouldLockScreen ? 10000 : undefined,
+          background: shouldLockScreen ? "rgba(0, 0, 0, 0.5)" : "transparent",
+          pointerEvents: shouldLockScreen ? "all" : "none",
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+          justifyContent: "center",
+          gap: 12,
+          color: "white",
+        }}
+      >
+        <span
+          style={{
+            width: 36,
+            height: 36,
+            borderRadius: "50%",
+            border: "4px solid rgba(255, 255, 255, 0.3)",
+            borderTopColor: "#E6003E",
+            animation: "zorvane-spin 1s linear infinite",
+          }}
+        />
+        <span>{text}</span>
+      </div>
+    </>
+  );
+}

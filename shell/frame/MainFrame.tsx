@@ -1,0 +1,355 @@
+import { Suspense, useMemo, useState } from "react";
+import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
+import { companyFolder, isDesktopShell } from "../build-constants";
+import { IotReconnectLockScreen } from "../guards/IotReconnectLockScreen";
+import { WindowTooSmallOverlay } from "../guards/WindowTooSmallOverlay";
+import { LazyPages } from "../hooks/lazy-pages";
+import { deviceKey, isRunning, shellStore } from "../hooks/shell-store";
+import { UserArea } from "../hooks/UserArea";
+import { LanguageMenuButton } from "../language/LanguageMenuButton";
+import { useStrings } from "../language/strings";
+import { getShellBridge } from "../platform/shell-bridge";
+import { IotDownloadPrompt } from "../prompts/IotDownloadPrompt";
+import { ShellIpc } from "../startup/shell-ipc";
+import { useUiScale } from "../web-frame/ui-scale";
+import { WebFooter } from "../web-frame/WebFooter";
+import { toggleWindowMaximize } from "../welcome/toggle-window-maximize";
+import { deviceIconType } from "./device-icon";
+import { addDevice, chooseDevice, factoryReset, selectPage } from "./frame-actions";
+import {
+  useBusyFlags,
+  useDebugConsoleAllowed,
+  useDeviceCardList,
+  useFactoryResetRunning,
+  useInitializingFlag,
+  useKeyboardStateReset,
+  useOnboardLayerCopy,
+  useSleepSwitch,
+} from "./frame-watches";
+import { LoadingOverlay } from "./LoadingOverlay";
+import { buildPageList, type NavigationEntry, pageFlagsOf, pageModeOf } from "./page-list";
+
+const NAV_WIDTH = 265;
+
+function NavButtonPlaceholder() {
+  return <div style={{ width: NAV_WIDTH, height: 45 }} />;
+}
+
+function NavigationButtons({ entries }: { entries: NavigationEntry[] }) {
+  const { getString } = useStrings();
+  const current = shellStore.currentHomePageIndex ?? 0;
+  return (
+    <nav data-testid="navigation" style={{ display: "flex", flexDirection: "column" }}>
+      {entries.map((entry, index) =>
+        entry.enabled ? (
+          <div
+            key={entry.text}
+            data-testid="nav-entry"
+            data-text={entry.text}
+            data-current={index === current}
+          >
+            <Suspense fallback={<NavButtonPlaceholder />}>
+              <LazyPages.Menu_左侧导航按钮
+                text={getString(entry.text)}
+                icon={entry.icon}
+                isCurrent={index === current}
+                onClick={() => selectPage(shellStore, index, entry)}
+              />
+            </Suspense>
+          </div>
+        ) : null,
+      )}
+    </nav>
+  );
+}
+
+function DeviceCard() {
+  const { getString } = useStrings();
+  const devices = useDeviceCardList();
+  const current = shellStore.getCurrentDevice();
+  const { connect, displayName } = current.deviceType;
+  const wireless = connect !== undefined && connect !== "usb";
+  return (
+    <div
+      data-testid="device-card"
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        gap: 8,
+        padding: 12,
+        color: "white",
+      }}
+    >
+      <div
+        data-testid="device-name"
+        style={{
+          maxWidth: NAV_WIDTH - 24,
+          overflow: "hidden",
+          textOverflow: "ellipsis",
+          whiteSpace: "nowrap",
+        }}
+      >
+        {displayName ?? current.name}
+      </div>
+      <Suspense fallback={null}>
+        {wireless && (
+          <div style={{ display: "flex", alignItems: "center", gap: 6 }}>
+            <LazyPages.WirelessIcon type={connect === "24g" ? "wifi" : "bt"} />
+            <span>{connect === "24g" ? "2.4G" : "BT"}</span>
+            {/* -1 marks the power-saving mode, which hides the level. */}
+            <LazyPages.BatteryIcon
+              status={current.其他设置?.省电模式是否开启 ? -1 : undefined}
+              battery={current.battery}
+            />
+          </div>
+        )}
+        <div
+          data-testid="device-list"
+          style={{ display: "flex", flexWrap: "wrap", gap: 6, justifyContent: "center" }}
+        >
+          {devices.map((device) => (
+            <div key={deviceKey(device)} data-testid="device-list-item" data-key={deviceKey(device)}>
+              <LazyPages.OnOffIcon
+                type={deviceIconType(device.deviceType)}
+                status={shellStore.currentDeviceIdAddr === deviceKey(device) ? "on" : "off"}
+                deviceName={device.deviceType.displayName}
+                onClick={() => chooseDevice(shellStore, device)}
+              />
+            </div>
+          ))}
+        </div>
+        {!shellStore.isUseIotSDK && (
+          <LazyPages.Button_Text text={getString("添加设备")} onClick={() => addDevice(shellStore)} />
+        )}
+      </Suspense>
+    </div>
+  );
+}
+
+function WindowButtons() {
+  const look = {
+    width: 32,
+    height: 32,
+    border: "none",
+    background: "none",
+    color: "#3E3E3E",
+    fontSize: 18,
+    cursor: "pointer",
+  };
+  return (
+    <div style={{ display: "flex", gap: 4 }}>
+      <button
+        type="button"
+        aria-label="hide"
+        style={look}
+        onClick={() => void ShellIpc.operateWindow("hide")}
+      >
+        —
+      </button>
+      <button type="button" aria-label="maximize" style={look} onClick={() => void toggleWindowMaximize()}>
+        ▢
+      </button>
+      <button
+        type="button"
+        aria-label="close"
+        style={look}
+        onClick={() => void ShellIpc.operateWindow("exit")}
+      >
+        ✕
+      </button>
+    </div>
+  );
+}
+
+function TopBar() {
+  const [languageMenuOpen, setLanguageMenuOpen] = useState(false);
+  return (
+    <header
+      style={{
+        height: 60,
+        display: "flex",
+        alignItems: "center",
+        gap: 12,
+        padding: "0 16px",
+        position: "relative",
+      }}
+    >
+      <LanguageMenuButton languageMenuOpen={languageMenuOpen} setLanguageMenuOpen={setLanguageMenuOpen} />
+      {languageMenuOpen ? (
+        // biome-ignore lint/a11y/noStaticElementInteractions: a press beside the open menu only closes it
+        <div style={{ flex: 1, alignSelf: "stretch" }} onMouseDown={() => setLanguageMenuOpen(false)} />
+      ) : (
+        <div style={{ flex: 1, alignSelf: "stretch", WebkitAppRegion: "drag" } as React.CSSProperties} />
+      )}
+      <UserArea />
+      {isDesktopShell && <WindowButtons />}
+    </header>
+  );
+}
+
+function DebugConsoleButton() {
+  return (
+    <button
+      type="button"
+      style={{ position: "fixed", left: 8, bottom: 8, zIndex: 5000 }}
+      onClick={() => void getShellBridge()?.window("openDevTools")}
+    >
+      控制台
+    </button>
+  );
+}
+
+function Overlays({ resetRunning, debugConsole }: { resetRunning: boolean; debugConsole: boolean }) {
+  const { getString } = useStrings();
+  const store = shellStore;
+  const device = store.getCurrentDevice();
+  const reading = isRunning(device.读取设备状态事件);
+  const asleepWireless =
+    device.isSleep && (device.deviceType.connect === "24g" || device.deviceType.connect === "bt");
+  const mode = pageModeOf(store);
+  const showAssistant =
+    store.宏编辑.isRecord === "stop" && mode === "keyboard" && store.isNoAIAssistant?.() !== true;
+  return (
+    <>
+      {store.isLoading && !store.isInitializingDevice && (
+        <LoadingOverlay shouldLockScreen text={getString(asleepWireless ? "设备未连接" : "请稍候")} />
+      )}
+      {reading && (
+        <LoadingOverlay
+          shouldLockScreen
+          text={getString(
+            store.isDeviceInWirelessMode ? "读取设备配置加载文本_无线模式" : "读取设备配置加载文本_有线模式",
+          )}
+        />
+      )}
+      {resetRunning && <LoadingOverlay shouldLockScreen text={getString("恢复出厂提示文本")} />}
+      {store.isInitializingDevice && (
+        <LoadingOverlay shouldLockScreen text={getString("初始化设备加载文本")} />
+      )}
+      <Suspense fallback={null}>
+        {store.isShowLogInOrRegisterPopUp && (
+          <LazyPages.LogInOrRegisterPopUp onClose={() => (store.isShowLogInOrRegisterPopUp = false)} />
+        )}
+        {showAssistant && (
+          <LazyPages.AiFloat
+            deviceName={device.deviceType.displayName ?? ""}
+            server=""
+            company={device.deviceType.company ?? ""}
+            deviceType={device.deviceType.type ?? ""}
+          />
+        )}
+        {store.showSaveToMyWorkDialog && (
+          <LazyPages.SaveToMyWorksDialog
+            type={store.isFnLayer ? "fnConfig" : "config"}
+            visible
+            onClose={() => (store.showSaveToMyWorkDialog = false)}
+            onSave={async (name) => {
+              store.showSaveToMyWorkDialog = false;
+              await store.handleSaveConfig?.(name, store.isFnLayer === true);
+            }}
+          />
+        )}
+      </Suspense>
+      <IotDownloadPrompt type="homePage" />
+      {debugConsole && <DebugConsoleButton />}
+      <WindowTooSmallOverlay />
+      <IotReconnectLockScreen />
+    </>
+  );
+}
+
+/** The frame around a connected device's pages: navigation, top bar, the page, footer and overlays. */
+export function MainFrame() {
+  useRenderPump();
+  const { strings, getString } = useStrings();
+  const store = shellStore;
+  const mode = pageModeOf(store);
+  const flags = pageFlagsOf(store);
+  const device = store.getCurrentDevice();
+  const debugConsole = useDebugConsoleAllowed();
+  const resetRunning = useFactoryResetRunning();
+  const navScale = useUiScale({ minScale: 0.75, maxScale: 1.25 });
+  useOnboardLayerCopy();
+  useSleepSwitch(mode);
+  useKeyboardStateReset();
+  useInitializingFlag();
+  useBusyFlags();
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the list follows exactly these inputs
+  const entries = useMemo(
+    () => buildPageList(mode, flags),
+    [
+      strings,
+      mode,
+      ...Object.values(flags),
+      device.deviceType.connect,
+      device.deviceType.name,
+      device.deviceType.fwToggles?.support磁按键,
+      device.deviceType.other?.noMouseTravelCalibration,
+    ],
+  );
+  const page = entries[store.currentHomePageIndex ?? 0]?.page;
+  const logoCompany = isDesktopShell ? undefined : device.deviceType.company;
+  const pointer = resetRunning ? "none" : "auto";
+
+  return (
+    <div
+      data-testid="main-frame"
+      style={{ display: "flex", width: "100vw", height: "100vh", overflow: "hidden" }}
+    >
+      <aside
+        style={{
+          width: NAV_WIDTH,
+          height: "100%",
+          zoom: navScale,
+          background: "#292929",
+          display: "flex",
+          flexDirection: "column",
+          pointerEvents: pointer,
+        }}
+      >
+        <img
+          src={`${companyFolder(logoCompany)}/topnav_logo.png`}
+          alt={store.driverDisplayName}
+          style={{ height: 87, objectFit: "contain" }}
+        />
+        <NavigationButtons entries={entries} />
+        <div style={{ flex: 1 }} />
+        <DeviceCard />
+      </aside>
+      <main
+        style={{ flex: 1, minWidth: 1015, display: "flex", flexDirection: "column", pointerEvents: pointer }}
+      >
+        <TopBar />
+        <div
+          data-testid="current-page"
+          // The page takes what the top bar and the footer leave, so its bottom is never cut off.
+          style={{ flex: 1, minHeight: 0, display: "flex" }}
+        >
+          {page}
+        </div>
+        <div style={{ display: "flex", alignItems: "center" }}>
+          <WebFooter />
+          {mode !== "receiver" && (
+            <button
+              type="button"
+              data-testid="factory-reset"
+              onClick={() => factoryReset(store)}
+              style={{
+                border: "none",
+                background: "none",
+                color: "#767676",
+                cursor: "pointer",
+                whiteSpace: "nowrap",
+              }}
+            >
+              {getString("恢复出厂设置")}
+            </button>
+          )}
+        </div>
+      </main>
+      <Overlays resetRunning={resetRunning} debugConsole={debugConsole} />
+    </div>
+  );
+}

@@ -1,0 +1,58 @@
+import { toastBus } from "../../device/link/buses";
+import { IOT_SWITCH_KEY } from "../../device/link/device-manager";
+import { deviceKey, type ShellDevice, type ShellStoreMembers } from "../hooks/shell-store";
+import { HomePageIndex } from "./home-page-index";
+import type { NavigationEntry } from "./page-list";
+
+const isRecordingMacro = (store: ShellStoreMembers): boolean => store.宏编辑.isRecord !== "stop";
+
+/** A navigation click: leaving the macro editor drops a running recording first. */
+export function selectPage(store: ShellStoreMembers, index: number, entry: NavigationEntry): void {
+  if (store.currentHomePageIndex === HomePageIndex.宏编辑页 && isRecordingMacro(store)) {
+    void store.stopRecording?.(false);
+    toastBus.next({ type: "error", message: "宏录制已停止" });
+  }
+  if (!entry.enabled) return;
+  store.currentHomePageIndex = index;
+  store.current键盘设置页SubpageIndex = 0;
+  store.current磁轴设置SubpageIndex = 0;
+}
+
+/** A click on a device of the card. */
+export function chooseDevice(store: ShellStoreMembers, device: ShellDevice): void {
+  if (isRecordingMacro(store)) {
+    toastBus.next({ type: "error", message: "请先停止录制" });
+    return;
+  }
+  if (device.isSleep) {
+    toastBus.next({ type: "info", message: "设备睡眠中请先唤醒设备" });
+    return;
+  }
+  void store.handleSwitchDevice?.(deviceKey(device));
+}
+
+/** The web edition's add-device button: the picker runs on, and a device already new is made current. */
+export function addDevice(store: ShellStoreMembers): void {
+  const known = new Set(store.deviceDic.keys());
+  void Promise.resolve(store.handleRequestDevice?.()).catch(() => undefined);
+  const added = [...store.deviceDic.keys()].find((key) => !known.has(key));
+  if (added) void store.handleSwitchDevice?.(added);
+}
+
+export function factoryReset(store: ShellStoreMembers): void {
+  if (isRecordingMacro(store)) {
+    toastBus.next({ type: "error", message: "请先停止录制" });
+    return;
+  }
+  store.恢复出厂设置?.();
+}
+
+/** The web edition moves to the companion services by a stored switch and a fresh start. */
+export function switchToCompanionMode(
+  store: ShellStoreMembers,
+  reload: () => void = () => window.location.reload(),
+): void {
+  if (store.getCurrentDevice().deviceType.isBoot) return;
+  localStorage.setItem(IOT_SWITCH_KEY, "true");
+  reload();
+}

@@ -1,0 +1,35 @@
+import { useEffect } from "react";
+import { AppStore } from "../../state/app-store";
+import { DJ } from "../../state/dj/dj";
+import { MainFrame } from "./MainFrame";
+
+// Three keyboards, A first; `?noFn=1` gives A a record without Fn layer.
+const query = new URLSearchParams(window.location.search);
+const keyboards = ["A", "B", "C"].map(
+  (letter, index) =>
+    new DJ({
+      isOnline: true,
+      name: `Keyboard ${letter}`,
+      deviceType: {
+        id: 2800 + index,
+        devAddr: `virtual:${letter}`,
+        type: "keyboard",
+        connect: "usb",
+        displayName: `Keyboard ${letter}`,
+        other: index === 0 && query.get("noFn") === "1" ? { noFnLayer: true } : {},
+      },
+    }),
+);
+AppStore.deviceDic = new Map(keyboards.map((dj) => [`${dj.deviceType.id}_${dj.deviceType.devAddr}`, dj]));
+AppStore.isUseIotSDK = true;
+
+/** The main frame over three known keyboards; key actions end at once, as the synchroniser would end them. */
+export default function MainFrameFixture() {
+  useEffect(() => {
+    const settle = setInterval(() => {
+      for (const dj of keyboards) dj.按键修改动作 = undefined;
+    }, 100);
+    return () => clearInterval(settle);
+  }, []);
+  return <MainFrame />;
+}

@@ -1,0 +1,121 @@
+import { useEffect, useState } from "react";
+import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
+import { useStrings } from "../language/strings";
+import { useUiScale } from "../web-frame/ui-scale";
+import { WINDOW_GUARD_TEXTS, type WindowGuardTextRole } from "./window-guard-texts";
+import {
+  acceptWindowSize,
+  checkWindowSize,
+  INITIAL_WINDOW_GUARD,
+  isNoticeDrawn,
+  type WindowSize,
+} from "./window-size-check";
+
+/** Resizing is checked once it has rested this long. */
+export const RESIZE_SETTLE_MS = 300;
+
+const windowSize = (): WindowSize => ({ width: window.innerWidth, height: window.innerHeight });
+
+function useGuardText(): (role: WindowGuardTextRole) => string {
+  const { getString } = useStrings();
+  return (role) => getString(WINDOW_GUARD_TEXTS[role].key, WINDOW_GUARD_TEXTS[role].builtIn);
+}
+
+/** Covers the UI with a notice while the window is smaller than 1280 x 720. */
+export function WindowTooSmallOverlay() {
+  useRenderPump();
+  const text = useGuardText();
+  const scale = useUiScale({ minScale: 0.75, maxScale: 1.25 });
+  const [state, setState] = useState(INITIAL_WINDOW_GUARD);
+
+  // Checked at once and whenever what the check compares against changes.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: these three values trigger the check
+  useEffect(() => {
+    setState((previous) => checkWindowSize(previous, windowSize()));
+  }, [state.accepted, state.acceptedSize, state.wasLargeEnough]);
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const resized = () => {
+      clearTimeout(timer);
+      timer = setTimeout(
+        () => setState((previous) => checkWindowSize(previous, windowSize())),
+        RESIZE_SETTLE_MS,
+      );
+    };
+    window.addEventListener("resize", resized);
+    return () => {
+      clearTimeout(timer);
+      window.removeEventListener("resize", resized);
+    };
+  }, []);
+
+  if (!isNoticeDrawn(state)) return null;
+  const { width, height } = windowSize();
+  return (
+    <div
+      data-testid="window-too-small"
+      style={{
+        position: "fixed",
+        inset: 0,
+        background: "black",
+        zIndex: 99999,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
+      <div
+        style={{
+          width: 500,
+          zoom: scale,
+          background: "white",
+          borderRadius: 12,
+          padding: 32,
+          display: "flex",
+          flexDirection: "column",
+          gap: 16,
+          color: "#292929",
+        }}
+      >
+        <div style={{ color: "#E6003E", fontSize: 40, textAlign: "center" }}>⚠</div>
+        <div style={{ fontSize: 22, fontWeight: 600, textAlign: "center" }}>{text("title")}</div>
+        <div data-testid="window-too-small-body" style={{ whiteSpace: "pre-line" }}>
+          {text(state.firstVariant ? "firstBody" : "secondBody")}
+        </div>
+        {(["zoomTip", "screenTip"] as const).map((role) => (
+          <div key={role}>
+            <span style={{ color: "#2BA84A", marginRight: 8 }}>✓</span>
+            {text(role)}
+          </div>
+        ))}
+        <div data-testid="window-size">{`${text("currentSize")}：${width} × ${height} px`}</div>
+        {state.firstVariant ? (
+          <button
+            type="button"
+            data-testid="window-go-on"
+            onClick={() => setState((previous) => acceptWindowSize(previous, windowSize()))}
+            style={{
+              height: 44,
+              border: "none",
+              borderRadius: 8,
+              background: "#E6003E",
+              color: "white",
+              fontSize: 16,
+              cursor: "pointer",
+            }}
+          >
+            {text("goOn")}
+          </button>
+        ) : (
+          <div
+            data-testid="window-warning"
+            style={{ background: "#FFF4CC", border: "1px solid #F2C200", borderRadius: 8, padding: 12 }}
+          >
+            {text("warning")}
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}

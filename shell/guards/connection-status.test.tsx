@@ -1,0 +1,102 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type ToastEvent, toastBus } from "../../device/link/buses";
+import type { ConnectionStatus } from "../../device/link/iot/iot-manager-client";
+import { shellStore } from "../hooks/shell-store";
+import {
+  LOCK_TEXT_DISCONNECTED,
+  LOCK_TEXT_FAILED,
+  LOCK_TEXT_RECONNECTING,
+  useIotConnectionStatusText,
+  useIotFailureToast,
+} from "./connection-status";
+import type { IotConnection } from "./iot-connection";
+
+/** A connection whose status the test sets, as the client would between two redraws. */
+class ScriptedConnection implements IotConnection {
+  connectionStatus: ConnectionStatus | undefined = "connected";
+  isUpdating = false;
+  reconnects = 0;
+  /** The reconnection stays pending; the test moves the status on itself. */
+  reconnect = () => {
+    this.reconnects++;
+    return new Promise<void>(() => undefined);
+  };
+}
+
+let connection: ScriptedConnection;
+const toasts: ToastEvent[] = [];
+const collect = (event: ToastEvent) => toasts.push(event);
+
+function Probe() {
+  useIotFailureToast(() => connection);
+  const text = useIotConnectionStatusText(() => connection);
+  return <p data-testid="lock">{text ?? "none"}</p>;
+}
+
+async function show(status: ConnectionStatus | undefined, view: ReturnType<typeof render>) {
+  connection.connectionStatus = status;
+  await act(async () => view.rerender(<Probe />));
+}
+
+const lockText = () => screen.getByTestId("lock").textContent;
+
+beforeEach(() => {
+  connection = new ScriptedConnection();
+  toasts.length = 0;
+  toastBus.subscribe(collect);
+});
+
+afterEach(() => {
+  cleanup();
+  toastBus.unsubscribe(collect);
+  shellStore.handleAutoConnectDevice = undefined;
+});
+
+describe("connection lock text", () => {
+  it("locks on a broken connection, reconnects, and lifts the lock after the device search", async () => {
+    const search = vi.fn(async () => undefined);
+    shellStore.handleAutoConnectDevice = search;
+    const view = render(<Probe />);
+    expect(lockText()).toBe("none");
+
+    await show("disconnected", view);
+    expect(lockText()).toBe(LOCK_TEXT_DISCONNECTED);
+    expect(connection.reconnects).toBe(1);
+
+    await show("reconnecting", view);
+    expect(lockText()).toBe(LOCK_TEXT_RECONNECTING);
+
+    await show("reconnect_success", view);
+    expect(search).toHaveBeenCalledTimes(1);
+    expect(lockText()).toBe("none");
+  });
+
+  it("does nothing while the companion services are being updated", async () => {
+    connection.isUpdating = true;
+    const view = render(<Probe />);
+    await show("disconnected", view);
+    expect(lockText()).toBe("none");
+    expect(connection.reconnects).toBe(0);
+  });
+
+  it("keeps the failure lock and toasts it once however long it lasts", async () => {
+    const view = render(<Probe />);
+    await show("reconnect_failed", view);
+    await show("reconnect_failed", view);
+    await act(async () => view.rerender(<Probe />));
+    expect(lockText()).toBe(LOCK_TEXT_FAILED);
+    expect(toasts).toEqual([{ type: "error", message: LOCK_TEXT_FAILED }]);
+  });
+
+  it("lifts the lock even when the device search fails", async () => {
+    shellStore.handleAutoConnectDevice = async () => {
+      throw new Error("no devices");
+    };
+    const view = render(<Probe />);
+    await show("disconnected", view);
+    await show("reconnect_success", view);
+    expect(lockText()).toBe("none");
+  });
+});

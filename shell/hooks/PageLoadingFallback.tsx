@@ -1,0 +1,19 @@
+import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
+import { LoadingOverlay } from "../frame/LoadingOverlay";
+import { useStrings } from "../language/strings";
+import { shellStore } from "./shell-store";
+
+/** Shown while a lazily loaded page is fetched; silent in debug mode and while the UI is locked anyway. */
+export function PageLoadingFallback() {
+  useRenderPump();
+  const { getString } = useStrings();
+  if (shellStore.debug) return null;
+  return (
+    <div
+      data-testid="page-loading"
+      style={{ height: 200, display: "flex", alignItems: "center", justifyContent: "center" }}
+    >
+      {!shellStore.isLoading && <LoadingOverlay text={getString("加载中", "加载中...")} />}
+    </div>
+  );
+}

@@ -1,0 +1,19 @@
+import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
+import { LoginButton, RegisterButton } from "../menus/text-buttons";
+import { shellStore } from "./shell-store";
+
+/** The top bar's user corner: login and register while nobody is logged in, else the user's name. */
+export function UserArea() {
+  useRenderPump();
+  const store = shellStore;
+  if (!store.isShowLoginAndRegisterButtons || store.companyConfig.newSingleDriver) return null;
+  if (store.isUseIotSDK && !store.currentUser) {
+    return (
+      <div style={{ display: "flex", gap: 8 }}>
+        <LoginButton />
+        <RegisterButton />
+      </div>
+    );
+  }
+  return <span data-testid="user-name">{store.currentUser?.name ?? ""}</span>;
+}

@@ -1,0 +1,82 @@
+import { describe, expect, it } from "vitest";
+import { getKeyLabelMap } from "../../ui/keyboard/key-labels/get-key-label-map";
+import { KeyboardSettingsSubpage } from "../../ui/keyboard/keyboard-settings-subpage";
+import { BUILD_COMPANY } from "../build-constants";
+import { HomePageIndex } from "../frame/home-page-index";
+import { applyWelcomePageRule, resetForDeviceChange, restoreSessionUser } from "./app-state-hooks";
+import type { ShellDevice, ShellStoreMembers } from "./shell-store";
+
+function storeWith(
+  fields: Partial<ShellStoreMembers>,
+  device: ShellDevice = { deviceType: {} },
+): ShellStoreMembers {
+  return { deviceDic: new Map(), getCurrentDevice: () => device, ...fields } as ShellStoreMembers;
+}
+
+describe("welcome page rule", () => {
+  it.each([
+    [{ isDeviceConnected: false, isNoActualDeviceConnected: true }, true],
+    [{ isDeviceConnected: true, isNoActualDeviceConnected: true }, false],
+    [{ isDeviceConnected: false, isNoActualDeviceConnected: false }, false],
+    [{ isDeviceConnected: false, isNoActualDeviceConnected: true, skipWelcomePage: true }, false],
+  ])("%j shows the welcome page: %s", (flags, shown) => {
+    const store = storeWith({ ...flags, drawingBoard: { totalFrames: [1, 2] } });
+    applyWelcomePageRule(store);
+    expect(store.isShowWelcomePage).toBe(shown);
+    expect(store.drawingBoard?.totalFrames).toEqual([]);
+  });
+});
+
+describe("device change reset", () => {
+  it("keeps the keyboard language of a record without one and returns to the custom keys", () => {
+    const store = storeWith({ keyboardLanguage: "german", currentHomePageIndex: HomePageIndex.更多页 });
+    resetForDeviceChange(store);
+    expect(store).toMatchObject({
+      shouldRerenderKeyboard: true,
+      keyboardLanguage: "german",
+      currentHomePageIndex: HomePageIndex.键盘设置页,
+      current键盘设置页SubpageIndex: KeyboardSettingsSubpage.自定义按键,
+    });
+  });
+
+  it("takes the record's keyboard language, and the debug page in debug mode", () => {
+    const device = { deviceType: { other: { keyboardLanguageType: "japanese" } } };
+    const store = storeWith({ debug: true, debugPage: 4 }, device);
+    resetForDeviceChange(store);
+    expect(store).toMatchObject({
+      keyboardLanguage: "japanese",
+      keyCodeToDisplayText: getKeyLabelMap("japanese", false),
+      keyCodeToDisplayText_wrap: getKeyLabelMap("japanese", true),
+      currentHomePageIndex: 4,
+    });
+  });
+});
+
+describe("session user restore", () => {
+  const own = { name: "own", company: BUILD_COMPANY.currentCompany };
+  const foreign = { name: "foreign", company: "another" };
+
+  it.each([
+    [[own], true, own],
+    [[foreign], true, undefined],
+    [[foreign], false, foreign],
+  ])("users %j on the desktop (%s) restore %j", async (users, desktop, expected) => {
+    const store = storeWith({ currentUser: { name: "before" } });
+    await restoreSessionUser(store, async () => users, desktop);
+    expect(store.currentUser).toEqual(expected);
+  });
+
+  it.each([
+    ["an empty list", async () => []],
+    [
+      "a failure",
+      async () => {
+        throw new Error("no companion");
+      },
+    ],
+  ])("changes nothing after %s", async (_case, read) => {
+    const store = storeWith({ currentUser: { name: "before" } });
+    await restoreSessionUser(store, read, true);
+    expect(store.currentUser).toEqual({ name: "before" });
+  });
+});

@@ -1,0 +1,37 @@
+import dayjs from "dayjs";
+import localeData from "dayjs/plugin/localeData";
+import type { LanguageCode } from "../language/language-codes";
+
+dayjs.extend(localeData);
+
+/** Each UI language's own date locale, fetched on first use; the library's built-in English needs none. */
+const DATE_LOCALES: Readonly<Record<LanguageCode, { name: string; load?: () => Promise<unknown> }>> = {
+  ar: { name: "ar", load: () => import("dayjs/locale/ar") },
+  bm: { name: "ms", load: () => import("dayjs/locale/ms") },
+  cn: { name: "zh-cn", load: () => import("dayjs/locale/zh-cn") },
+  de: { name: "de", load: () => import("dayjs/locale/de") },
+  en: { name: "en" },
+  es: { name: "es", load: () => import("dayjs/locale/es") },
+  fa: { name: "fa", load: () => import("dayjs/locale/fa") },
+  fr: { name: "fr", load: () => import("dayjs/locale/fr") },
+  it: { name: "it", load: () => import("dayjs/locale/it") },
+  jp: { name: "ja", load: () => import("dayjs/locale/ja") },
+  kr: { name: "ko", load: () => import("dayjs/locale/ko") },
+  nl: { name: "nl", load: () => import("dayjs/locale/nl") },
+  pl: { name: "pl", load: () => import("dayjs/locale/pl") },
+  pt: { name: "pt", load: () => import("dayjs/locale/pt") },
+  ru: { name: "ru", load: () => import("dayjs/locale/ru") },
+  tr: { name: "tr", load: () => import("dayjs/locale/tr") },
+  tw: { name: "zh-tw", load: () => import("dayjs/locale/zh-tw") },
+  ua: { name: "uk", load: () => import("dayjs/locale/uk") },
+  vn: { name: "vi", load: () => import("dayjs/locale/vi") },
+};
+
+/** Sets the date library's locale for a UI language code; any other code gets English. */
+export async function applyDateLocale(languageCode: string): Promise<string> {
+  const locale = Object.hasOwn(DATE_LOCALES, languageCode)
+    ? DATE_LOCALES[languageCode as LanguageCode]
+    : DATE_LOCALES.en;
+  await locale.load?.();
+  return dayjs.locale(locale.name);
+}

@@ -1,0 +1,53 @@
+import { type ComponentType, lazy } from "react";
+
+/** A component fetched the first time it is drawn, once per run, taken by its export name. */
+// biome-ignore lint/suspicious/noExplicitAny: each piece keeps its own props through Module[Name]
+function lazyNamed<Module extends Record<Name, ComponentType<any>>, Name extends keyof Module & string>(
+  load: () => Promise<Module>,
+  name: Name,
+) {
+  return lazy(async () => ({ default: (await load())[name] }));
+}
+
+/** The pages and pieces that are loaded only when first drawn. */
+export const LazyPages = {
+  Page_Fn设置页: lazyNamed(() => import("../../pages/placeholders/Page_Fn设置页"), "Page_Fn设置页"),
+  Page_宏编辑页: lazyNamed(() => import("../../pages/placeholders/Page_宏编辑页"), "Page_宏编辑页"),
+  Page_灯光设置页: lazyNamed(() => import("../../pages/placeholders/Page_灯光设置页"), "Page_灯光设置页"),
+  MouseLight: lazyNamed(() => import("../../pages/placeholders/MouseLight"), "MouseLight"),
+  Page_屏幕设置页: lazyNamed(() => import("../../pages/placeholders/Page_屏幕设置页"), "Page_屏幕设置页"),
+  Page_社区分享: lazyNamed(() => import("../../pages/placeholders/Page_社区分享"), "Page_社区分享"),
+  Page_UserCenter_个人中心: lazyNamed(
+    () => import("../../pages/placeholders/Page_UserCenter_个人中心"),
+    "Page_UserCenter_个人中心",
+  ),
+  Page_更多页: lazyNamed(() => import("../../pages/placeholders/Page_更多页"), "Page_更多页"),
+  Page_更多页_web: lazyNamed(() => import("../../pages/placeholders/Page_更多页_web"), "Page_更多页_web"),
+  Page_LocalConfigs_本地配置: lazyNamed(
+    () => import("../../pages/placeholders/Page_LocalConfigs_本地配置"),
+    "Page_LocalConfigs_本地配置",
+  ),
+  Mouse_改键设置: lazyNamed(() => import("../../pages/placeholders/Mouse_改键设置"), "Mouse_改键设置"),
+  Mouse_DPI设置: lazyNamed(() => import("../../pages/placeholders/Mouse_DPI设置"), "Mouse_DPI设置"),
+  Mouse_性能设置: lazyNamed(() => import("../../pages/placeholders/Mouse_性能设置"), "Mouse_性能设置"),
+  Mouse_角度设置: lazyNamed(() => import("../../pages/placeholders/Mouse_角度设置"), "Mouse_角度设置"),
+  Page_欢迎页: lazyNamed(() => import("../welcome/Page_欢迎页"), "Page_欢迎页"),
+  Page_RecoveryMode: lazyNamed(
+    () => import("../../pages/placeholders/Page_RecoveryMode"),
+    "Page_RecoveryMode",
+  ),
+  AiFloat: lazyNamed(() => import("../../pages/placeholders/AiFloat"), "AiFloat"),
+  LogInOrRegisterPopUp: lazyNamed(
+    () => import("../../pages/placeholders/LogInOrRegisterPopUp"),
+    "LogInOrRegisterPopUp",
+  ),
+  SaveToMyWorksDialog: lazyNamed(
+    () => import("../../pages/placeholders/SaveToMyWorksDialog"),
+    "SaveToMyWorksDialog",
+  ),
+  Menu_左侧导航按钮: lazyNamed(() => import("../menus/menu-button"), "Menu_左侧导航按钮"),
+  BatteryIcon: lazyNamed(() => import("../menus/status-icons"), "BatteryIcon"),
+  OnOffIcon: lazyNamed(() => import("../menus/status-icons"), "OnOffIcon"),
+  WirelessIcon: lazyNamed(() => import("../menus/status-icons"), "WirelessIcon"),
+  Button_Text: lazyNamed(() => import("../menus/text-buttons"), "Button_Text"),
+};

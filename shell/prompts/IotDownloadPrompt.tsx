@@ -1,0 +1,159 @@
+import { type ReactNode, useState } from "react";
+import { toast } from "react-toastify";
+import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
+import { isDesktopShell } from "../build-constants";
+import { HomePageIndex } from "../frame/home-page-index";
+import { shellStore } from "../hooks/shell-store";
+import { useStrings } from "../language/strings";
+import { setDownloadPromptMuted } from "./prompt-mute";
+
+/** The platform each download row serves, as `getPlatform` names it. */
+const DOWNLOAD_ROWS = [
+  { label: "IOTPrompt_Windows", platform: "win" },
+  { label: "IOTPrompt_Mac", platform: "mac" },
+] as const;
+
+function PromptCard({ title, close, children }: { title: string; close: ReactNode; children?: ReactNode }) {
+  const { getString } = useStrings();
+  const platform = shellStore.getPlatform?.();
+  const download = () => {
+    if (shellStore.iotDownloadUrl) window.open(shellStore.iotDownloadUrl, "_blank", "noopener");
+    toast.info(getString("下载开始"), shellStore.toastOptions);
+  };
+  return (
+    <>
+      <div style={{ position: "fixed", inset: 0, background: "rgba(0, 0, 0, 0.5)", zIndex: 9999 }} />
+      <div
+        role="dialog"
+        data-testid="iot-download-prompt"
+        style={{
+          position: "fixed",
+          left: "50%",
+          top: "50%",
+          transform: "translate(-50%, -50%)",
+          width: 450,
+          zIndex: 10000,
+          background: "white",
+          borderRadius: 12,
+          padding: 24,
+          boxSizing: "border-box",
+          display: "flex",
+          flexDirection: "column",
+          gap: 16,
+          color: "#292929",
+        }}
+      >
+        <div style={{ display: "flex", alignItems: "center" }}>
+          <strong data-testid="iot-download-title" style={{ flex: 1, fontSize: 18 }}>
+            {title}
+          </strong>
+          {close}
+        </div>
+        <div data-testid="iot-download-text">
+          {getString(shellStore.iotPromptType === "版本低" ? "当前IOT版本过低" : "下载驱动支持_提示文本")}
+        </div>
+        {DOWNLOAD_ROWS.map((row) => (
+          <div
+            key={row.label}
+            style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}
+          >
+            <span>{getString(row.label)}</span>
+            <button
+              type="button"
+              disabled={platform !== row.platform}
+              onClick={download}
+              style={{ height: 34, padding: "0 18px", cursor: "pointer" }}
+            >
+              {getString("下载")}
+            </button>
+          </div>
+        ))}
+        {children}
+      </div>
+    </>
+  );
+}
+
+function MuteBox() {
+  const { strings } = useStrings();
+  const [ticked, setTicked] = useState(false);
+  const label = strings._30天内不再提示 || "30天内不再提示";
+  return (
+    <label style={{ display: "flex", alignItems: "center", gap: 8, cursor: "pointer" }}>
+      <input
+        type="checkbox"
+        data-testid="iot-download-mute"
+        checked={ticked}
+        onChange={(event) => {
+          setTicked(event.target.checked);
+          setDownloadPromptMuted(event.target.checked);
+        }}
+      />
+      {label}
+    </label>
+  );
+}
+
+/** The main frame's download prompt. */
+export function HomeIotDownloadPrompt() {
+  useRenderPump();
+  const { getString } = useStrings();
+  if (isDesktopShell || !shellStore.showDownloadIotPrompt) return null;
+  const title = shellStore.iotPromptType === "版本低" ? "驱动支持更新" : "下载驱动支持";
+  const close = (
+    <button
+      type="button"
+      data-testid="iot-download-close"
+      onClick={() => (shellStore.showDownloadIotPrompt = false)}
+      style={{ border: "none", background: "none", cursor: "pointer", fontSize: 18 }}
+    >
+      x
+    </button>
+  );
+  return (
+    <PromptCard title={getString(title)} close={close}>
+      {shellStore.currentHomePageIndex !== HomePageIndex.更多页 && <MuteBox />}
+    </PromptCard>
+  );
+}
+
+/** The welcome page's download prompt; its close also lets the install guide show again. */
+export function WelcomeIotDownloadPrompt({
+  setIsIotInstallGuideClosed,
+}: {
+  setIsIotInstallGuideClosed: (closed: boolean) => void;
+}) {
+  useRenderPump();
+  const { getString } = useStrings();
+  if (isDesktopShell || !shellStore.showDownloadIotPrompt || shellStore.showJumpToOldDriverModal) return null;
+  const close = (
+    <button
+      type="button"
+      aria-label="close"
+      data-testid="iot-download-close"
+      onClick={() => {
+        shellStore.showDownloadIotPrompt = false;
+        setIsIotInstallGuideClosed(true);
+        shellStore.showInstallIotGuide = false;
+      }}
+      style={{ border: "none", background: "none", cursor: "pointer", fontSize: 20 }}
+    >
+      ✕
+    </button>
+  );
+  return <PromptCard title={getString("下载驱动支持")} close={close} />;
+}
+
+const doNothing = (): void => undefined;
+
+export interface IotDownloadPromptProps {
+  type: string;
+  setIsIotInstallGuideClosed?: (closed: boolean) => void;
+}
+
+export function IotDownloadPrompt({ type, setIsIotInstallGuideClosed = doNothing }: IotDownloadPromptProps) {
+  if (type === "homePage") return <HomeIotDownloadPrompt />;
+  if (type === "welcomePage")
+    return <WelcomeIotDownloadPrompt setIsIotInstallGuideClosed={setIsIotInstallGuideClosed} />;
+  return null;
+}

@@ -1,0 +1,40 @@
+import type { CSSProperties, ReactNode } from "react";
+
+export interface DarkDialogFrameProps {
+  testId: string;
+  /** What the card adds to the frame's look: its gap, height, text colour. */
+  cardStyle: CSSProperties;
+  children: ReactNode;
+}
+
+/** The shell's dark confirmation dialog: a dimmed layer under a bordered card centred in the window. */
+export function DarkDialogFrame({ testId, cardStyle, children }: DarkDialogFrameProps) {
+  return (
+    <>
+      <div style={{ position: "fixed", inset: 0, background: "rgba(0, 0, 0, 0.8)", zIndex: 2000 }} />
+      <div
+        role="dialog"
+        data-testid={testId}
+        style={{
+          position: "fixed",
+          left: "50%",
+          top: "50%",
+          transform: "translate(-50%, -50%)",
+          zIndex: 2001,
+          width: 500,
+          maxWidth: "90%",
+          boxSizing: "border-box",
+          padding: 24,
+          background: "#3E3E3E",
+          border: "1px solid #5B5A5A",
+          borderRadius: 12,
+          display: "flex",
+          flexDirection: "column",
+          ...cardStyle,
+        }}
+      >
+        {children}
+      </div>
+    </>
+  );
+}

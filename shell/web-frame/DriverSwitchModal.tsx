@@ -1,0 +1,184 @@
+import { type CSSProperties, useEffect, useRef, useState } from "react";
+import { LocalStorageUtil } from "../../device/protocols/storage/local-storage-util";
+import { WebLoaclKey } from "../../device/protocols/storage/web-local-key";
+import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
+import { useHover } from "../../ui/toolkit/hooks/use-hover";
+import { isDesktopShell } from "../build-constants";
+import { type ShellStoreMembers, shellStore } from "../hooks/shell-store";
+import { useStrings } from "../language/strings";
+import { DarkDialogFrame } from "./DarkDialogFrame";
+
+export interface DriverSwitchModalProps {
+  type: "switchToIot" | "jumpToOldDriver";
+  title: string;
+  content: string;
+  confirmButtonText: string;
+  cancelButtonText: string;
+  onClose: () => void;
+  onConfirm: () => void;
+  onCancel: () => void;
+}
+
+/** The prompt decides its own visibility from the store; the caller's type does not take part. */
+export function isDriverSwitchModalVisible(store: ShellStoreMembers, desktop = isDesktopShell): boolean {
+  if (desktop) return false;
+  if (store.isConnectingWirelessDevicesInWebHidMode) return true;
+  if (!store.showJumpToOldDriverModal) return false;
+  return !store.isUseIotSDK || !store.isCompatibilityPromptDisabled;
+}
+
+function HoverButton({
+  text,
+  look,
+  hoverLook,
+  onClick,
+  testId,
+}: {
+  text: string;
+  look: CSSProperties;
+  hoverLook: CSSProperties;
+  onClick: () => void;
+  testId: string;
+}) {
+  const ref = useRef<HTMLButtonElement>(null);
+  const hovered = useHover(ref);
+  return (
+    <button
+      ref={ref}
+      type="button"
+      data-testid={testId}
+      onClick={onClick}
+      style={{
+        fontSize: 16,
+        border: "none",
+        borderRadius: 6,
+        padding: "8px 20px",
+        cursor: "pointer",
+        ...look,
+        ...(hovered ? hoverLook : {}),
+      }}
+    >
+      {text}
+    </button>
+  );
+}
+
+function DontShowAgain({ marked, onToggle }: { marked: boolean; onToggle: () => void }) {
+  const { getString } = useStrings();
+  const ref = useRef<HTMLLabelElement>(null);
+  const hovered = useHover(ref);
+  return (
+    <label
+      ref={ref}
+      data-testid="dont-show-again"
+      style={{
+        display: "flex",
+        alignItems: "center",
+        gap: 8,
+        marginRight: "auto",
+        cursor: "pointer",
+        color: "#D5D5D5",
+      }}
+    >
+      <input type="checkbox" checked={marked} onChange={onToggle} style={{ display: "none" }} />
+      <span
+        style={{
+          width: 16,
+          height: 16,
+          boxSizing: "border-box",
+          border: `1px solid ${hovered ? "#58BAA8" : "#D5D5D5"}`,
+          background: marked ? "#74EBD5" : "transparent",
+          color: "white",
+          fontSize: 12,
+          lineHeight: "14px",
+          textAlign: "center",
+        }}
+      >
+        {marked ? "✓" : ""}
+      </span>
+      {getString("不再提示")}
+    </label>
+  );
+}
+
+/** The web edition's dark prompt that offers the companion driver or the other web driver. */
+export function DriverSwitchModal(props: DriverSwitchModalProps) {
+  useRenderPump();
+  const store = shellStore;
+  const visible = isDriverSwitchModalVisible(store);
+  const storedMark = store.isCompatibilityPromptDisabled === true;
+  const [marked, setMarked] = useState(storedMark);
+
+  // The mark is taken again from the store each time the prompt shows.
+  useEffect(() => {
+    if (visible) setMarked(store.isCompatibilityPromptDisabled === true);
+  }, [visible]);
+
+  if (!visible) return null;
+
+  const leave = (action: () => void) => () => {
+    if (marked !== (store.isCompatibilityPromptDisabled === true)) {
+      LocalStorageUtil.setLocalStorage(WebLoaclKey.DISABLE_COMPATIBILITY_PROMOPT, marked);
+    }
+    action();
+  };
+
+  return (
+    <DarkDialogFrame testId="driver-switch-modal" cardStyle={{ minHeight: 225, gap: 36 }}>
+      <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
+        <span
+          style={{
+            width: 24,
+            height: 24,
+            borderRadius: 12,
+            background: "#FA9600",
+            color: "white",
+            textAlign: "center",
+            fontWeight: 700,
+            lineHeight: "24px",
+          }}
+        >
+          !
+        </span>
+        <span style={{ fontSize: 20, fontWeight: 500, color: "white", flex: 1 }}>{props.title}</span>
+        <button
+          type="button"
+          aria-label="close"
+          data-testid="driver-switch-close"
+          onClick={leave(props.onClose)}
+          style={{
+            width: 24,
+            height: 24,
+            background: "none",
+            border: "none",
+            color: "white",
+            cursor: "pointer",
+            fontSize: 18,
+          }}
+        >
+          ×
+        </button>
+      </div>
+      <div style={{ fontSize: 18, color: "#EEEEEE", overflowWrap: "anywhere" }}>{props.content}</div>
+      <div style={{ display: "flex", justifyContent: "flex-end", flexWrap: "wrap", gap: 12 }}>
+        {props.type === "jumpToOldDriver" && store.isUseIotSDK && (
+          <DontShowAgain marked={marked} onToggle={() => setMarked((value) => !value)} />
+        )}
+        <HoverButton
+          testId="driver-switch-cancel"
+          text={props.cancelButtonText}
+          onClick={leave(props.onCancel)}
+          look={{ color: "#D5D5D5", background: "transparent" }}
+          hoverLook={{ color: "#F9F9F9", background: "rgba(255, 255, 255, 0.2)" }}
+        />
+        <HoverButton
+          testId="driver-switch-confirm"
+          text={props.confirmButtonText}
+          onClick={leave(props.onConfirm)}
+          look={{ color: "#3E3E3E", background: "#74EBD5" }}
+          hoverLook={{ color: "#F9F9F9", background: "#58BAA8" }}
+        />
+      </div>
+    </DarkDialogFrame>
+  );
+}

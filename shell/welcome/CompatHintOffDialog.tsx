@@ -1,0 +1,55 @@
+import { DarkDialogFrame } from "../web-frame/DarkDialogFrame";
+
+export interface CompatHintOffDialogProps {
+  visible: boolean;
+  onClose: () => void;
+  onCancel: () => void;
+  onConfirm: () => void;
+}
+
+const buttonLook = {
+  height: 36,
+  padding: "0 18px",
+  border: "none",
+  borderRadius: 6,
+  fontSize: 15,
+  cursor: "pointer",
+} as const;
+
+/** Asks before the compatibility hint is turned off. */
+export function CompatHintOffDialog({ visible, onClose, onCancel, onConfirm }: CompatHintOffDialogProps) {
+  if (!visible) return null;
+  return (
+    <DarkDialogFrame testId="compat-hint-off" cardStyle={{ color: "#EEEEEE", gap: 24 }}>
+      <div style={{ display: "flex", alignItems: "center" }}>
+        <strong style={{ flex: 1, fontSize: 20, color: "white" }}>关闭设备兼容性提示</strong>
+        <button
+          type="button"
+          aria-label="close"
+          onClick={onClose}
+          style={{ ...buttonLook, background: "none", color: "white" }}
+        >
+          ×
+        </button>
+      </div>
+      <div>关闭后识别到未加入此版本驱动的设备将不作跳转至ZARovodi提醒,确定关闭设备兼容性提示?</div>
+      <div style={{ display: "flex", justifyContent: "flex-end", gap: 12 }}>
+        <button
+          type="button"
+          onClick={onCancel}
+          style={{ ...buttonLook, background: "transparent", color: "#D5D5D5" }}
+        >
+          取消
+        </button>
+        <button
+          type="button"
+          data-testid="compat-hint-off-confirm"
+          onClick={onConfirm}
+          style={{ ...buttonLook, background: "#74EBD5", color: "#3E3E3E" }}
+        >
+          确认关闭
+        </button>
+      </div>
+    </DarkDialogFrame>
+  );
+}

@@ -1,0 +1,83 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { shellStore } from "../hooks/shell-store";
+import { getString } from "../language/strings";
+import { Page_欢迎页 } from "./Page_欢迎页";
+
+const original = { ...shellStore };
+
+beforeEach(() => {
+  localStorage.clear();
+  Object.assign(shellStore, {
+    handleAutoConnectDevice: vi.fn(async () => undefined),
+    isUseIotSDK: false,
+    showInstallIotGuide: false,
+    showDownloadIotPrompt: false,
+    iotPromptType: "无iot",
+  });
+});
+
+afterEach(() => {
+  cleanup();
+  Object.assign(shellStore, original);
+});
+
+async function showPage() {
+  const view = render(<Page_欢迎页 />);
+  await act(async () => undefined);
+  return view;
+}
+
+async function openGuide(view: ReturnType<typeof render>) {
+  shellStore.showInstallIotGuide = true;
+  await act(async () => view.rerender(<Page_欢迎页 />));
+}
+
+const guidePage = () => screen.getByTestId("guide-page").textContent;
+
+describe("welcome page", () => {
+  it("starts the device search once and offers the picker without the companions", async () => {
+    await showPage();
+    expect(shellStore.handleAutoConnectDevice).toHaveBeenCalledOnce();
+    expect(screen.getByTestId("add-device")).toBeTruthy();
+    expect(screen.queryByTestId("loading")).toBeNull();
+  });
+
+  it("opens the install guide again at the page where it was closed", async () => {
+    const view = await showPage();
+    await openGuide(view);
+    fireEvent.click(screen.getByTestId("guide-next"));
+    fireEvent.click(screen.getByTestId("guide-next"));
+    expect(guidePage()).toBe("3/7");
+    fireEvent.click(screen.getByTestId("guide-close"));
+    await act(async () => view.rerender(<Page_欢迎页 />));
+    expect(screen.queryByTestId("iot-install-guide")).toBeNull();
+
+    await openGuide(view);
+    expect(guidePage()).toBe("3/7");
+  });
+
+  it("moves from the guide's last page to the download prompt with Enter", async () => {
+    const view = await showPage();
+    await openGuide(view);
+    for (let page = 1; page < 7; page++) fireEvent.keyDown(window, { key: "ArrowRight" });
+    expect(guidePage()).toBe("7/7");
+    fireEvent.keyDown(window, { key: "Enter" });
+    await act(async () => view.rerender(<Page_欢迎页 />));
+    expect(screen.queryByTestId("iot-install-guide")).toBeNull();
+    expect(screen.getByTestId("iot-download-text").textContent).toBe(getString("下载驱动支持_提示文本"));
+  });
+
+  it("skips the tutorial straight to the download prompt, and its close lets the guide show again", async () => {
+    const view = await showPage();
+    await openGuide(view);
+    fireEvent.click(screen.getByTestId("guide-skip"));
+    await act(async () => view.rerender(<Page_欢迎页 />));
+    expect(screen.getByTestId("iot-download-prompt")).toBeTruthy();
+
+    fireEvent.click(screen.getByTestId("iot-download-close"));
+    await openGuide(view);
+    expect(screen.getByTestId("iot-install-guide")).toBeTruthy();
+  });
+});

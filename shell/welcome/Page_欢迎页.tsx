@@ -1,0 +1,368 @@
+import { useEffect, useState } from "react";
+import { IotManagerClient } from "../../device/link/iot/iot-manager-client";
+import {
+  LOCAL_STORAGE_UPDATE_EVENT,
+  type LocalStorageUpdate,
+  LocalStorageUtil,
+} from "../../device/protocols/storage/local-storage-util";
+import { WebLoaclKey } from "../../device/protocols/storage/web-local-key";
+import { Page_RecoveryMode } from "../../pages/placeholders/Page_RecoveryMode";
+import { KeyBindingTip } from "../../ui/keyboard/key-binding-tip";
+import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
+import { APP_VERSION, DEFAULT_LOGO_PATH, isDesktopShell } from "../build-constants";
+import { HomePageIndex } from "../frame/home-page-index";
+import { LoadingOverlay } from "../frame/LoadingOverlay";
+import { WindowTooSmallOverlay } from "../guards/WindowTooSmallOverlay";
+import { shellStore } from "../hooks/shell-store";
+import { getString as translate, useStrings } from "../language/strings";
+import { IOT_GUIDE_PAGES } from "../prompts/guide-steps";
+import { IotDownloadPrompt } from "../prompts/IotDownloadPrompt";
+import { IotInstallGuideDialog } from "../prompts/IotInstallGuideDialog";
+import { checkIotUpdate } from "../prompts/iot-version-checks";
+import { ShellIpc } from "../startup/shell-ipc";
+import { DriverSwitchModal } from "../web-frame/DriverSwitchModal";
+import { WebFooter } from "../web-frame/WebFooter";
+import { AdvancedOptions, readCompatHintOn } from "./AdvancedOptions";
+import { CompatHintOffDialog } from "./CompatHintOffDialog";
+import { disableCompanions, enableCompanions } from "./companion-switch";
+import { chooseFirstVisitLanguage } from "./first-visit-language";
+import { LightSyncPillButton } from "./LightSyncPillButton";
+import { welcomeLeaveDecision } from "./leave-rule";
+import { toggleWindowMaximize } from "./toggle-window-maximize";
+import webLogo from "./web-logo.svg";
+
+function TitleBar() {
+  const look = {
+    width: 32,
+    height: 32,
+    border: "none",
+    background: "none",
+    color: "white",
+    fontSize: 18,
+    cursor: "pointer",
+  };
+  return (
+    <div style={{ height: 40, display: "flex", alignItems: "center" }}>
+      {isDesktopShell && (
+        <>
+          <div style={{ flex: 1, alignSelf: "stretch", WebkitAppRegion: "drag" } as React.CSSProperties} />
+          <div style={{ display: "flex", gap: 25, zIndex: 100000, paddingRight: 16 }}>
+            <button
+              type="button"
+              aria-label="hide"
+              style={look}
+              onClick={() => void ShellIpc.operateWindow("hide")}
+            >
+              —
+            </button>
+            <button
+              type="button"
+              aria-label="maximize"
+              style={look}
+              onClick={() => void toggleWindowMaximize()}
+            >
+              ▢
+            </button>
+            <button
+              type="button"
+              aria-label="close"
+              style={look}
+              onClick={() => void ShellIpc.operateWindow("exit")}
+            >
+              ✕
+            </button>
+          </div>
+        </>
+      )}
+    </div>
+  );
+}
+
+function useWelcomeEffects(
+  setAddDeviceButton: (on: boolean) => void,
+  setUpdateCheckButton: (on: boolean) => void,
+) {
+  const store = shellStore;
+  const isBoot = store.getCurrentDevice().deviceType.isBoot === true;
+
+  useEffect(() => {
+    if (store.isKeyTipVisible) KeyBindingTip.hide();
+    void Promise.resolve(store.handleAutoConnectDevice?.()).catch(() => undefined);
+    if (!isDesktopShell) chooseFirstVisitLanguage(store, translate);
+  }, []);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: evaluated again when the companion switch changes
+  useEffect(() => {
+    if (!isDesktopShell && store.isUseIotSDK) setUpdateCheckButton(true);
+  }, [store.isUseIotSDK]);
+
+  useEffect(() => {
+    if (isBoot && !store.isShowDeviceRecoveryPage) store.isShowDeviceRecoveryPage = true;
+  }, [isBoot]);
+
+  const deviceCount = store.deviceDic.size;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: re-evaluated when the connection picture changes
+  useEffect(() => {
+    const decision = welcomeLeaveDecision(store);
+    if (decision === "leave") store.isShowWelcomePage = false;
+    if (decision === "offerAddDevice") setAddDeviceButton(true);
+  }, [
+    store.isDeviceConnected,
+    store.isNoActualDeviceConnected,
+    deviceCount,
+    store.isUseIotSDK,
+    store.isOpenedIot,
+  ]);
+}
+
+function useCompatHint() {
+  const [on, setOn] = useState(readCompatHintOn);
+  const [reEnabledNotice, setReEnabledNotice] = useState(false);
+  const [confirmOff, setConfirmOff] = useState(false);
+  useEffect(() => {
+    const follow = (event: Event) => {
+      const { key, value } = (event as CustomEvent<LocalStorageUpdate>).detail;
+      if (key === WebLoaclKey.DISABLE_COMPATIBILITY_PROMOPT) setOn(value !== true);
+    };
+    window.addEventListener(LOCAL_STORAGE_UPDATE_EVENT, follow);
+    return () => window.removeEventListener(LOCAL_STORAGE_UPDATE_EVENT, follow);
+  }, []);
+  return {
+    on,
+    reEnabledNotice,
+    confirmOff,
+    turnOn: () => {
+      setOn(true);
+      LocalStorageUtil.setLocalStorage(WebLoaclKey.DISABLE_COMPATIBILITY_PROMOPT, false);
+      setReEnabledNotice(true);
+    },
+    askToTurnOff: () => {
+      setConfirmOff(true);
+      setReEnabledNotice(false);
+    },
+    closeConfirm: () => setConfirmOff(false),
+    confirmTurnOff: () => {
+      setOn(false);
+      LocalStorageUtil.setLocalStorage(WebLoaclKey.DISABLE_COMPATIBILITY_PROMOPT, true);
+      setConfirmOff(false);
+    },
+  };
+}
+
+function clearDriverPrompts(): void {
+  shellStore.showJumpToOldDriverModal = false;
+  shellStore.isConnectingWirelessDevicesInWebHidMode = false;
+}
+
+function WelcomeDriverSwitch() {
+  const { getString } = useStrings();
+  const store = shellStore;
+  const common = { onClose: clearDriverPrompts, onCancel: clearDriverPrompts };
+  if (store.isConnectingWirelessDevicesInWebHidMode) {
+    return (
+      <DriverSwitchModal
+        {...common}
+        type="switchToIot"
+        title={getString("切换至IOT驱动")}
+        confirmButtonText={getString("切换至IOT驱动")}
+        content={getString("无线模式设备连接驱动需要切换至iot模式")}
+        cancelButtonText={getString("暂不启用")}
+        onConfirm={() => enableCompanions()}
+      />
+    );
+  }
+  return (
+    <DriverSwitchModal
+      {...common}
+      type="jumpToOldDriver"
+      title={getString("跳转至ZARovodi")}
+      confirmButtonText={getString("跳转至ZARovodi")}
+      content={getString(
+        store.isUseIotSDK ? "设备列表中存在未加入此版本驱动的设备" : "当前设备暂未加入此版本驱动",
+      )}
+      cancelButtonText={getString("取消")}
+      onConfirm={() => {
+        if (store.oldDriverUrl) window.location.assign(store.oldDriverUrl);
+      }}
+    />
+  );
+}
+
+/** The first screen: starts the device search and helps the user to a connected device. */
+export function Page_欢迎页() {
+  useRenderPump();
+  const { getString } = useStrings();
+  const store = shellStore;
+  const [guidePage, setGuidePage] = useState(1);
+  const [guideAllowed, setGuideAllowed] = useState(true);
+  const [addDeviceButton, setAddDeviceButton] = useState(false);
+  const [updateCheckButton, setUpdateCheckButton] = useState(false);
+  const hint = useCompatHint();
+  useWelcomeEffects(setAddDeviceButton, setUpdateCheckButton);
+
+  if (store.isShowDeviceRecoveryPage) return <Page_RecoveryMode />;
+
+  const searching = store.isUseIotSDK && !store.isDeviceConnected;
+  return (
+    <div
+      data-testid="welcome-page"
+      style={{
+        width: "100vw",
+        height: "100vh",
+        background: "#1A1A1A",
+        color: "white",
+        display: "flex",
+        flexDirection: "column",
+      }}
+    >
+      <WindowTooSmallOverlay />
+      <CompatHintOffDialog
+        visible={hint.confirmOff}
+        onClose={hint.closeConfirm}
+        onCancel={hint.closeConfirm}
+        onConfirm={hint.confirmTurnOff}
+      />
+      <WelcomeDriverSwitch />
+      <IotDownloadPrompt type="welcomePage" setIsIotInstallGuideClosed={setGuideAllowed} />
+      {store.showInstallIotGuide && guideAllowed && (
+        <IotInstallGuideDialog
+          currentPage={guidePage}
+          totalPages={IOT_GUIDE_PAGES}
+          onClose={() => {
+            store.showInstallIotGuide = false;
+            setGuideAllowed(true);
+          }}
+          onNextPage={() => setGuidePage((page) => Math.min(page + 1, IOT_GUIDE_PAGES))}
+          onPrevPage={() => setGuidePage((page) => Math.max(page - 1, 1))}
+          onStartInstall={() => {
+            store.showInstallIotGuide = false;
+            setGuideAllowed(false);
+            store.showDownloadIotPrompt = true;
+          }}
+          onTurnOffIot={() => disableCompanions()}
+        />
+      )}
+      {store.debug && (
+        <button
+          type="button"
+          onClick={() =>
+            void IotManagerClient.getInstance()
+              .getVersion()
+              .catch(() => undefined)
+          }
+        >
+          log IOt version
+        </button>
+      )}
+      {!isDesktopShell && <AdvancedOptions hint={hint} />}
+      {updateCheckButton && (
+        <button
+          type="button"
+          data-testid="check-iot-update"
+          onClick={() => void checkIotUpdate()}
+          style={{
+            position: "fixed",
+            top: "5%",
+            right: "2%",
+            zIndex: 1000,
+            width: 300,
+            height: 45,
+            border: "none",
+            borderRadius: 8,
+            background: "#3E3E3E",
+            color: "white",
+            cursor: "pointer",
+          }}
+        >
+          {getString("检查IOT更新")}
+        </button>
+      )}
+      <TitleBar />
+      <div
+        style={{
+          flex: 1,
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+          justifyContent: "center",
+          gap: 32,
+        }}
+      >
+        {isDesktopShell ? (
+          <img
+            data-testid="welcome-logo"
+            src={DEFAULT_LOGO_PATH}
+            alt={store.driverDisplayName}
+            style={{ height: 246 }}
+          />
+        ) : (
+          <img
+            data-testid="welcome-logo"
+            src={webLogo}
+            alt={store.driverDisplayName}
+            style={{ height: 230 }}
+          />
+        )}
+        {isDesktopShell ? (
+          <div style={{ textAlign: "center", fontSize: 28 }}>
+            <div>{getString("欢迎使用")}</div>
+            <div>{store.driverDisplayName}</div>
+          </div>
+        ) : (
+          <div style={{ fontSize: 28 }}>{getString("欢迎使用_web")}</div>
+        )}
+        {addDeviceButton && (
+          <button
+            type="button"
+            data-testid="add-device"
+            onClick={() => void Promise.resolve(store.handleRequestDevice?.()).catch(() => undefined)}
+            style={{
+              width: 400,
+              height: 50,
+              border: "none",
+              borderRadius: 8,
+              background: "#E6003E",
+              color: "white",
+              fontSize: 18,
+              cursor: "pointer",
+            }}
+          >
+            {getString("添加设备")}
+          </button>
+        )}
+        {searching && <LoadingOverlay text={getString(isDesktopShell ? "设备搜索中2" : "设备搜索中")} />}
+      </div>
+      {hint.reEnabledNotice && (
+        <div
+          style={{
+            position: "fixed",
+            bottom: 150,
+            left: "50%",
+            transform: "translateX(-50%)",
+            background: "black",
+            color: "white",
+            padding: "8px 16px",
+            borderRadius: 6,
+          }}
+        >
+          {getString("设备兼容性提示已重新开启刷新页面后生效")}
+        </div>
+      )}
+      {store.isWin11System && (
+        <div style={{ position: "fixed", right: 44, bottom: 44 }}>
+          <LightSyncPillButton
+            text="灯光协同"
+            onClick={() => {
+              store.isShowWelcomePage = false;
+              store.currentHomePageIndex = HomePageIndex.灯光协同;
+            }}
+          />
+        </div>
+      )}
+      {isDesktopShell && (
+        <div style={{ position: "fixed", right: 16, bottom: 12 }}>{`V : ${APP_VERSION}`}</div>
+      )}
+      <WebFooter defaultColor="white" />
+    </div>
+  );
+}

@@ -1,0 +1,295 @@
+// @vitest-environment happy-dom
+import { describe, expect, it, vi } from "vitest";
+import { ApplicationStore, type DeviceSearch, type StoreNeighbours } from "./app-store";
+import { DJ, type DJDeviceType } from "./dj/dj";
+import type { LightFrame } from "./dj/light-editor-settings";
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((settle) => {
+    resolve = settle;
+  });
+  return { promise, resolve };
+}
+
+function setUp(startUp: () => Promise<number> = async () => 0) {
+  const calls: string[] = [];
+  const search: DeviceSearch = {
+    setHIDConnectMethod: (method) => calls.push(`method ${method}`),
+    autoConnect: async () => {
+      calls.push("autoConnect");
+    },
+  };
+  const neighbours: StoreNeighbours = {
+    deviceSearch: () => search,
+    companions: () => ({
+      initialization: () => {
+        calls.push("initialization");
+        return startUp();
+      },
+    }),
+    toast: vi.fn(),
+    wait: async () => {},
+  };
+  return { store: new ApplicationStore(neighbours), calls, neighbours };
+}
+
+const device = (id: number, address: string, fields: DJDeviceType = {}) =>
+  new DJ({
+    isOnline: true,
+    name: `device ${id}`,
+    deviceType: { id, devAddr: address, type: "keyboard", ...fields },
+  });
+
+function withDevices(store: ApplicationStore, ...records: DJ[]) {
+  for (const dj of records) store.deviceDic.set(`${dj.deviceType.id}_${dj.deviceType.devAddr}`, dj);
+  return records;
+}
+
+describe("current device", () => {
+  it("stands in the offline record named 离线设备 when no device is known", () => {
+    const { store } = setUp();
+    store.isDeviceConnected = true;
+    expect(store.getCurrentDevice()).toMatchObject({ isOnline: false, name: "离线设备", deviceType: {} });
+    expect(store.getCurrentDeviceIdAddr()).toBe("offline");
+    expect(store.isDeviceConnected).toBe(false);
+    expect(store.getCurrentDeviceList()).toEqual([]);
+  });
+
+  it("keeps the current device while online, else takes the first online one in arrival order", () => {
+    const { store } = setUp();
+    const [first, second, third] = withDevices(store, device(1, "a"), device(2, "b"), device(3, "c"));
+    store.setCurrentDeviceIdAddr(3, "c");
+    expect(store.getCurrentDevice()).toBe(third);
+    third!.isOnline = false;
+    first!.isOnline = false;
+    expect(store.getCurrentDevice()).toBe(second);
+    first!.isOnline = true;
+    expect(store.getCurrentDevice()).toBe(second);
+    expect(store.isDeviceConnected).toBe(true);
+  });
+
+  it("falls back to the offline record and returns to the old device once it is back", () => {
+    const { store } = setUp();
+    const [only] = withDevices(store, device(1, "a"));
+    store.setCurrentDeviceIdAddr(1, "a");
+    only!.isOnline = false;
+    expect(store.getCurrentDeviceIdAddr()).toBe("offline");
+    expect(store.isDeviceConnected).toBe(false);
+    expect(store.currentDeviceIdAddr).toBe("1_a");
+    const back = device(1, "a");
+    store.deviceDic.set("1_a", back);
+    expect(store.getCurrentDevice()).toBe(back);
+    expect(store.getCurrentDeviceList()).toEqual([back]);
+  });
+});
+
+describe("handleSwitchDevice", () => {
+  it("makes the device current, asks its tasks to reload and empties the drawing board", () => {
+    const { store } = setUp();
+    const [, keyboard] = withDevices(store, device(1, "a"), device(2, "b"));
+    store.getCurrentDevice();
+    store.isAutoConnecting = true;
+    store.drawingBoard.totalFrames = [{}];
+    store.handleSwitchDevice("2_b");
+    expect(store.getCurrentDevice()).toBe(keyboard);
+    expect(keyboard?.按键修改动作).toEqual({ type: "切换设备", keys: [] });
+    expect(store.drawingBoard.totalFrames).toEqual([]);
+    expect(store.isAutoConnecting).toBe(false);
+  });
+
+  it("posts nothing on a receiver", () => {
+    const { store } = setUp();
+    const [, receiver] = withDevices(store, device(1, "a"), device(9, "r", { type: "dongle" }));
+    store.getCurrentDevice();
+    store.handleSwitchDevice("9_r");
+    expect(store.getCurrentDevice()).toBe(receiver);
+    expect(receiver?.按键修改动作).toBeUndefined();
+  });
+
+  it("only ends the automatic connection for the current device", () => {
+    const { store } = setUp();
+    const [current] = withDevices(store, device(1, "a"));
+    store.isAutoConnecting = true;
+    store.handleSwitchDevice("1_a");
+    expect(store.isAutoConnecting).toBe(false);
+    expect(current?.按键修改动作).toBeUndefined();
+  });
+});
+
+describe("handleAutoConnectDevice", () => {
+  it("starts the companions once, then searches through them", async () => {
+    const start = deferred<number>();
+    const { store, calls } = setUp(() => start.promise);
+    store.isUseIotSDK = true;
+    const first = store.handleAutoConnectDevice();
+    expect(store.isOpenedIot).toBe("ing");
+    await store.handleAutoConnectDevice();
+    expect(calls).toEqual(["method proto", "initialization", "method proto"]);
+    start.resolve(0);
+    await first;
+    expect([store.isOpenedIot, store.iotPromptType, store.showDownloadIotPrompt]).toEqual([
+      "success",
+      null,
+      false,
+    ]);
+    await store.handleAutoConnectDevice();
+    expect(calls).toEqual([
+      "method proto",
+      "initialization",
+      "method proto",
+      "autoConnect",
+      "method proto",
+      "autoConnect",
+    ]);
+    expect(store.isAutoConnecting).toBe(true);
+  });
+
+  it.each([
+    ["reports failure", async () => 1],
+    ["throws", () => Promise.reject(new Error("no companions"))],
+  ])("opens the download prompt and still searches when the start-up %s", async (_case, startUp) => {
+    const { store, calls } = setUp(startUp);
+    store.isUseIotSDK = true;
+    await store.handleAutoConnectDevice();
+    expect([store.isOpenedIot, store.iotPromptType, store.showDownloadIotPrompt]).toEqual([
+      "failed",
+      "无iot",
+      true,
+    ]);
+    expect(calls).toEqual(["method proto", "initialization", "autoConnect"]);
+    await store.handleAutoConnectDevice();
+    expect(calls.filter((call) => call === "initialization")).toHaveLength(2);
+  });
+
+  it("searches the browser's devices without the companions", async () => {
+    const { store, calls } = setUp();
+    await store.handleAutoConnectDevice();
+    expect(calls).toEqual(["method web", "autoConnect"]);
+    expect(store.isOpenedIot).toBe("failed");
+  });
+});
+
+describe("shared fields", () => {
+  it("reads the language table for the ten table languages only", () => {
+    const { store } = setUp();
+    const cn = {
+      cn: "确定",
+      tw: "確定",
+      jp: "OK",
+      en: "OK",
+      kr: "확인",
+      ru: "ОК",
+      vn: "OK",
+      ua: "ОК",
+      fa: "تایید",
+      ar: "موافق",
+    };
+    const texts = store.to_useLanguage({ 确定: cn });
+    store.languageCode = "tw";
+    expect(texts()).toEqual({ 确定: "確定" });
+    store.languageCode = "de";
+    expect(texts()).toBeUndefined();
+  });
+
+  it("offers the light editors by the light types of the current device", () => {
+    const { store } = setUp();
+    const lightLayout = {
+      isRgb: true,
+      types: [{ type: "LightUserPicture" as const, options: [0, 1, 2, 3] }],
+    };
+    const [keyboard] = withDevices(store, device(1, "a", { lightLayout }));
+    expect([store.supportStaticLightEffects, store.supportDynamicLightEffects]).toEqual([true, false]);
+    expect(store.lightCustomizationData).toBeNull();
+    keyboard!.light.lightType = "LightUserPicture";
+    expect(store.lightCustomizationData).toBe(keyboard?.灯效编辑);
+    expect(store.state_lightCustomizationPage.getMaxCustomizationLayer()).toBe(4);
+  });
+});
+
+describe("light frame editor", () => {
+  const frame = (rgb: number): LightFrame => ({
+    allKey: [
+      { key: "KeyA", rgb },
+      { key: "KeyB", rgb },
+    ],
+    delay: 10,
+  });
+
+  function editorOn(...frames: LightFrame[]) {
+    const { store } = setUp();
+    const [keyboard] = withDevices(store, device(1, "a"));
+    keyboard!.灯效编辑.灯效rgb_frames = frames;
+    store.keyboardState = {
+      keys: {
+        KeyA: { keyColor: 0, isSelected: false, isHover: false },
+        KeyC: { keyColor: 5, isSelected: false, isHover: false },
+      },
+    };
+    return { store, editor: store.state_lightCustomizationPage, frames };
+  }
+
+  it("works on the current device's frames and paints the chosen one", () => {
+    const { store, editor, frames } = editorOn(frame(1), frame(2));
+    expect(editor.totalFrames).toBe(frames);
+    editor.selectFrame(1);
+    expect(store.keyboardState.keys.KeyA?.keyColor).toBe(2);
+    store.keyboardState.keys.KeyA!.keyColor = 9;
+    editor.syncKeyboardColorsToCurrentFrame();
+    expect(frames[1]?.allKey).toEqual([
+      { key: "KeyA", rgb: 9 },
+      { key: "KeyB", rgb: 2 },
+    ]);
+  });
+
+  it("copies the previous frame as an independent frame, with an undo snapshot", () => {
+    const { editor, frames } = editorOn(frame(1), frame(2));
+    editor.currentIndex = 1;
+    editor.copyPreviousFrame();
+    expect(frames[1]).toEqual(frame(1));
+    expect(frames[1]).not.toBe(frames[0]);
+    expect(editor.undoList).toEqual([{ currentIndex: 1, totalFrames: [frame(1), frame(2)] }]);
+  });
+
+  it("keeps frame 0 current when it is removed, and holds at most 10 undo snapshots", () => {
+    const { editor, frames } = editorOn(frame(1), frame(2));
+    editor.removeCurrentFrame();
+    expect([frames, editor.currentIndex]).toEqual([[frame(2)], 0]);
+    for (let step = 0; step < 12; step++) editor.addUndoList();
+    expect(editor.undoList).toHaveLength(10);
+  });
+
+  it("clears the current frame and then all frames", () => {
+    const { store, editor, frames } = editorOn(frame(1), frame(2));
+    store.当前选中按键_单键 = "KeyA";
+    editor.clearCurrentFrame();
+    expect(frames[0]?.allKey.map(({ rgb }) => rgb)).toEqual([0, 0]);
+    editor.clearAllFrames();
+    expect([editor.totalFrames, editor.currentIndex, store.当前选中按键_单键]).toEqual([[], 0, null]);
+  });
+
+  it("plays the preview once and stops when switched off", async () => {
+    const { store, editor } = editorOn(frame(1), frame(2), frame(3));
+    const painted: number[] = [];
+    const played = editor.previewLightEffectAnimation();
+    painted.push(store.keyboardState.keys.KeyA?.keyColor ?? -1);
+    editor.stopPreviewLightEffectAnimation();
+    await played;
+    expect([painted, editor.currentIndex, editor.isPlayingPreview]).toEqual([[1], 0, false]);
+  });
+
+  it("decodes a drawing from a data URL without its script", () => {
+    const { editor } = editorOn();
+    const svg =
+      '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script><rect id="k" onload="x()"/></svg>';
+    const base64 = btoa(String.fromCharCode(...new TextEncoder().encode(svg)));
+    const root = editor.base64StringToKeyboardSvg(`data:image/svg+xml;base64,${base64}`);
+    expect(root?.localName).toBe("svg");
+    expect(root?.getElementsByTagName("script")).toHaveLength(0);
+    expect(root?.querySelector("#k")?.getAttributeNames()).toEqual(["id"]);
+    expect([editor.base64StringToKeyboardSvg(""), editor.base64StringToKeyboardSvg(base64)]).toEqual([
+      null,
+      null,
+    ]);
+  });
+});

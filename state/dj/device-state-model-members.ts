@@ -1,0 +1,11 @@
+export type { 音频设置 } from "./audio-settings";
+export { DJ } from "./dj";
+export type { KB改键设置 } from "./key-layer-settings";
+export type { 灯效编辑 } from "./light-editor-settings";
+export { type 灯光设置, 灯光设置_TypeArr, type 灯带设置 } from "./light-settings";
+export { 轴体类型_TypeArr, 轴体行程最大值, type 键盘磁轴设置 } from "./magnet-settings";
+export type { 鼠标设置 } from "./mouse-settings";
+export type { 其他设置 } from "./other-settings";
+export type { 屏幕设置 } from "./screen-settings";
+export type { Sku } from "./sku-settings";
+export type { 设备升级 } from "./upgrade-settings";

@@ -1,0 +1,110 @@
+import type { KeyConfig } from "../../device/protocols/codecs/key-config";
+import type { DJ } from "../dj/dj";
+import { isAtPlace, keyNameOf, keyPlaceOf } from "./key-place";
+import { type KeyRemapStore, layerEntry, onlineDevice } from "./key-remap-store";
+
+/** Assignments that mark a key as remapped on the drawing. */
+const REMAPPED_TYPES: ReadonlySet<KeyConfig["type"]> = new Set([
+  "combo",
+  "ConfigMacro",
+  "ConfigFunction",
+  "ConfigMouse",
+  "ConfigSnap",
+  "ConfigMDS",
+  "ConfigMT",
+]);
+
+/** Keys that trade places while the keyboard swaps WASD and the arrows. */
+const WASD_SWAP_KEYS: ReadonlySet<string> = new Set([
+  "KeyW",
+  "KeyA",
+  "KeyS",
+  "KeyD",
+  "ArrowUp",
+  "ArrowLeft",
+  "ArrowDown",
+  "ArrowRight",
+]);
+
+/** The sub-page of the keyboard page that edits magnetic travel; a restore there is always offered. */
+const MAGNET_SUBPAGE = 1;
+
+/** The key's own action on the shown layer, of one of the given types. */
+function shownConfigOf(
+  store: KeyRemapStore,
+  dj: DJ,
+  key: string,
+  types: (type: KeyConfig["type"]) => boolean,
+) {
+  const place = keyPlaceOf(key);
+  const entry = layerEntry(store, dj);
+  if (!place || !entry) return undefined;
+  return entry.configs.find((config) => isAtPlace(config, place) && types(config.type));
+}
+
+export function getIsSwapKey(store: KeyRemapStore, key: string): boolean {
+  const dj = store.getCurrentDevice();
+  const swapped = dj.磁轴.WASDSwap || dj.其他设置.LED.wasdKeyAndArrowKeyExchange;
+  return swapped && WASD_SWAP_KEYS.has(key);
+}
+
+export function getIs改键(store: KeyRemapStore, key: string): boolean {
+  if (getIsSwapKey(store, key)) return true;
+  return (
+    shownConfigOf(store, store.getCurrentDevice(), key, (type) => REMAPPED_TYPES.has(type)) !== undefined
+  );
+}
+
+export function getIs禁用(store: KeyRemapStore, key: string): boolean {
+  const dj = onlineDevice(store);
+  return dj !== undefined && shownConfigOf(store, dj, key, (type) => type === "forbidden") !== undefined;
+}
+
+export function getIs高级键改键(store: KeyRemapStore, key: string): boolean {
+  return store.高级键_当前绑定项?.some((binding) => binding.originalKeys.includes(key)) ?? false;
+}
+
+export function isResetButtonEnabled(store: KeyRemapStore): boolean {
+  if (!onlineDevice(store)) return false;
+  const key = store.当前选中按键_单键 ?? store.当前选中按键_多键.at(-1);
+  if (!key) return false;
+  const onMagnetPage = store.current键盘设置页SubpageIndex === MAGNET_SUBPAGE;
+  if (getIsSwapKey(store, key) && !onMagnetPage) return false;
+  return onMagnetPage || getIs改键(store, key) || getIs高级键改键(store, key) || getIs禁用(store, key);
+}
+
+/** Grows the store's set of keys the Fn page cannot edit; the set is kept, never emptied. */
+export function collect系统按键(store: KeyRemapStore): ReadonlySet<string> {
+  const keys = store._系统按键;
+  const dj = store.getCurrentDevice();
+  for (const entry of dj.KB改键设置.所有Fn改键信息) {
+    for (const config of entry.configs) {
+      const name = config.type === "ConfigUnknown" ? keyNameOf(config) : undefined;
+      if (name) keys.add(name);
+    }
+  }
+  keys.add("Fn");
+  for (const name of dj.deviceType.other?.forceSystemKeyCodes ?? []) keys.add(name);
+  return keys;
+}
+
+const namesOf = (configs: readonly KeyConfig[]) =>
+  configs.map(keyNameOf).filter((name): name is string => name !== undefined);
+
+export function 禁用按键列表(store: KeyRemapStore): string[] {
+  const dj = onlineDevice(store);
+  if (!dj) return [];
+  const entry = layerEntry(store, dj, false);
+  return entry ? namesOf(entry.configs.filter((config) => config.type === "forbidden")) : [];
+}
+
+/** Fn-layer keys that do nothing: disabled, or given a combination that holds none of their own code. */
+export function fn_清空功能列表(store: KeyRemapStore): string[] {
+  const dj = onlineDevice(store);
+  if (!dj) return [];
+  const entry = layerEntry(store, dj, true);
+  const cleared = (config: KeyConfig) =>
+    config.type === "forbidden" ||
+    (config.type === "combo" && ![config.skey, config.key, config.key2].includes(config.original));
+  return entry ? namesOf(entry.configs.filter(cleared)) : [];
+}

@@ -1,0 +1,59 @@
+import type { ToastEvent } from "../../device/link/buses";
+import type { KeyConfig } from "../../device/protocols/codecs/key-config";
+import type { MouseKey } from "../../device/protocols/keys/mouse-keys";
+import type { DJ } from "../dj/dj";
+import type { LayerKeyConfig } from "../dj/layer-key-config";
+import type { UiMacro } from "./ui-macro";
+
+/** One advanced-key binding (SnapKey, MDS, DKS, MT, TGL) of the current device. */
+export interface AdvancedKeyBinding {
+  originalKeys: readonly string[];
+  type: string;
+}
+
+/** The store members the key edits and key queries read and write. */
+export interface KeyRemapStore {
+  当前选中按键_单键: string | null;
+  当前选中按键_多键: string[];
+  isFnLayer: boolean;
+  改键_组合键列表_全局: string[];
+  改键_选中的特殊按键: string | null;
+  改键_选中的鼠标按键: MouseKey | null;
+  currentSelectedMacro_键盘设置_宏设置: UiMacro | undefined;
+  isShowFnKeySettingToast: boolean;
+  高级键_当前绑定项: AdvancedKeyBinding[] | null;
+  _系统按键: Set<string>;
+  /** The keys the Fn page cannot edit. */
+  readonly 系统按键: ReadonlySet<string>;
+  current键盘设置页SubpageIndex: number;
+  languageCode: string;
+  getCurrentSonProfile(): number;
+  getCurrentDevice(): DJ;
+  reset_键盘状态_UI层(): void;
+  showToast(event: ToastEvent): void;
+}
+
+/** The current device, when it is online. */
+export function onlineDevice(store: KeyRemapStore): DJ | undefined {
+  const dj = store.getCurrentDevice();
+  return dj.isOnline ? dj : undefined;
+}
+
+/**
+ * The entry of a layer on the current sub-layer: the current Fn layer, or the current on-board
+ * layer; by default the one the page shows.
+ */
+export function layerEntry(store: KeyRemapStore, dj: DJ, isFn = store.isFnLayer): LayerKeyConfig | undefined {
+  const settings = dj.KB改键设置;
+  const list = isFn ? settings.所有Fn改键信息 : settings.所有改键信息;
+  const profile = isFn ? settings.当前Fn按键层 : settings.当前按键层;
+  const sonProfile = store.getCurrentSonProfile();
+  return list.find(
+    (entry) => entry.profile === profile && entry.sonProfile === sonProfile && (entry.isFn ?? false) === isFn,
+  );
+}
+
+/** The configs of a layer entry that match a predicate are removed in place. */
+export function removeConfigs(entry: LayerKeyConfig, drop: (config: KeyConfig) => boolean): void {
+  entry.configs = entry.configs.filter((config) => !drop(config));
+}

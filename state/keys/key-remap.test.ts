@@ -1,0 +1,177 @@
+// @vitest-environment happy-dom
+import { describe, expect, it } from "vitest";
+import type { ToastEvent } from "../../device/link/buses";
+import type { KeyConfig } from "../../device/protocols/codecs/key-config";
+import { ApplicationStore, type StoreNeighbours } from "../app-store";
+import { DJ } from "../dj/dj";
+
+const A = 4;
+const B = 5;
+const SHIFT = 225;
+
+function setUp(fnConfigs: KeyConfig[] = []) {
+  const toasts: ToastEvent[] = [];
+  const neighbours: StoreNeighbours = {
+    deviceSearch: () => ({ setHIDConnectMethod: () => {}, autoConnect: async () => {} }),
+    companions: () => ({ initialization: async () => 0 }),
+    toast: (event) => void toasts.push(event),
+    wait: async () => {},
+  };
+  const store = new ApplicationStore(neighbours);
+  const dj = new DJ({
+    isOnline: true,
+    name: "kb",
+    deviceType: { id: 1, devAddr: "kb", other: { knobKeyCodes: ["KeyK"] } },
+  });
+  dj.KB改键设置.所有改键信息 = [{ profile: 0, sonProfile: 0, configs: [] }];
+  dj.KB改键设置.所有Fn改键信息 = [
+    { isFn: true, profile: 0, sonProfile: 0, fnSys: "win", configs: fnConfigs },
+  ];
+  store.deviceDic.set("1_kb", dj);
+  store.currentDeviceIdAddr = "1_kb";
+  const base = () => dj.KB改键设置.所有改键信息[0].configs;
+  const fn = () => dj.KB改键设置.所有Fn改键信息[0].configs;
+  const pick = (key: string, combination: string[]) => {
+    store.当前选中按键_单键 = key;
+    store.改键_组合键列表_全局 = combination;
+  };
+  return { store, dj, toasts, base, fn, pick };
+}
+
+describe("设置改键", () => {
+  it.each<[string, string[], Partial<KeyConfig>]>([
+    ["one key", ["KeyB"], { skey: 0, key: B, key2: 0 }],
+    ["a modifier with a key", ["ControlLeft", "KeyB"], { skey: 0b01, key: B, key2: 0 }],
+    ["two modifiers and two keys", ["ShiftLeft", "KeyA", "KeyB"], { skey: 0b10, key: A, key2: B }],
+    ["a lone modifier as its own usage", ["ShiftLeft"], { skey: 0, key: SHIFT, key2: 0 }],
+    ["unknown names skipped", ["NoSuchKey", "ControlLeft", "KeyA"], { skey: 0b01, key: A, key2: 0 }],
+  ])("builds the combination of %s as the firmware reads a slot", (_, picked, fields) => {
+    const { store, dj, base, pick } = setUp();
+    pick("KeyA", picked);
+    expect(store.设置改键()).toBe(true);
+    expect(base()).toEqual([{ type: "combo", original: A, index: 0, ...fields }]);
+    expect(dj.按键修改动作).toEqual({ type: "改键", keys: ["KeyA"] });
+    expect([store.当前选中按键_单键, store.改键_组合键列表_全局]).toEqual([null, []]);
+  });
+
+  it("keeps a duplicate key's own action beside the first key's", () => {
+    const { store, base, pick } = setUp();
+    pick("KeyB", ["KeyA"]);
+    store.设置改键();
+    pick("KeyB_index1", ["ControlLeft"]);
+    store.设置改键();
+    expect(base().map((config) => [config.original, config.index])).toEqual([
+      [B, 0],
+      [B, 1],
+    ]);
+  });
+
+  it("turns an advanced key's travel back to the default travel", () => {
+    const { store, dj, pick } = setUp();
+    dj.磁轴.所有按键 = [
+      { 按键: "KeyA", 轴体: "x", 行程设置: { type: "DKS" }, RT: true, rt按下: 1, rt抬起: 1 },
+    ];
+    pick("KeyA", ["KeyB"]);
+    store.设置改键();
+    expect(dj.磁轴.所有按键[0]).toMatchObject({ 按键: "KeyA", 行程设置: { type: "行程设置", 行程按下: 2 } });
+  });
+
+  type Selection = Partial<
+    Pick<ApplicationStore, "当前选中按键_单键" | "改键_组合键列表_全局" | "isFnLayer">
+  >;
+  it.each<[string, Selection, string | undefined]>([
+    [
+      "the Fn key, with the refusal in the UI language",
+      { 当前选中按键_单键: "Fn" },
+      "Fn key cannot be modified",
+    ],
+    ["an empty combination", { 改键_组合键列表_全局: [] }, undefined],
+    ["a system key of the Fn layer", { isFnLayer: true, 当前选中按键_单键: "Fn" }, undefined],
+  ])("changes nothing for %s", (_, selection, toast) => {
+    const { store, dj, toasts, base, fn, pick } = setUp();
+    store.languageCode = "en";
+    pick("KeyA", ["KeyB"]);
+    Object.assign(store, selection);
+    expect(store.设置改键()).toBe(false);
+    expect([base(), fn(), dj.按键修改动作]).toEqual([[], [], undefined]);
+    expect(toasts.map((event) => event.message)).toEqual(toast ? [toast] : []);
+  });
+
+  it("refuses a hold-to-play macro on a knob and takes it on a key", () => {
+    const { store, toasts, base } = setUp();
+    store.currentSelectedMacro_键盘设置_宏设置 = {
+      id: "m",
+      name: "m",
+      delay: 1,
+      loopTime: 2,
+      type: "按下播放",
+      event: [],
+    };
+    store.当前选中按键_单键 = "KeyK";
+    expect(store.设置改键("宏设置")).toBe(false);
+    store.当前选中按键_单键 = "KeyA";
+    expect(store.设置改键("宏设置")).toBe(true);
+    expect(toasts.map((event) => event.message)).toEqual(["旋钮不允许设置 “按下播放” 类型的宏"]);
+    expect(base()).toEqual([
+      { type: "ConfigMacro", macro: [], macroType: "touch_repeat", repeatCount: 2, original: A, index: 0 },
+    ]);
+  });
+});
+
+describe("restores and disabling", () => {
+  it("restores several selected keys in one edit that names each key once", () => {
+    const { store, dj, base, pick } = setUp();
+    pick("KeyA", ["KeyB"]);
+    store.设置改键();
+    store.当前选中按键_单键 = "KeyA";
+    store.当前选中按键_多键 = ["KeyB", "KeyA"];
+    store.禁用按键();
+    store.恢复按键_键盘设置页();
+    expect(base()).toEqual([]);
+    expect(dj.按键修改动作).toEqual({ type: "恢复按键", keys: ["KeyA", "KeyB"] });
+  });
+
+  it("clears an Fn-layer function to nothing and restores it", () => {
+    const { store, dj, fn } = setUp([{ type: "ConfigFunction", key: "Calculator", original: A, index: 0 }]);
+    store.isFnLayer = true;
+    store.当前选中按键_单键 = "KeyA";
+    store.Fn层设置_清空功能();
+    expect(fn()).toEqual([{ type: "forbidden", original: A, index: 0 }]);
+    expect(store.fn_清空功能列表).toEqual(["KeyA"]);
+    store.当前选中按键_单键 = "KeyA";
+    store.恢复按键_Fn层设置页();
+    expect([fn(), dj.按键修改动作]).toEqual([[], { type: "恢复fn键", keys: ["KeyA"] }]);
+  });
+});
+
+describe("key queries", () => {
+  it("tell remapped, disabled and system keys of the shown layer apart", () => {
+    const { store, dj, pick } = setUp([
+      { type: "ConfigUnknown", value: [1, 2, 3, 4], original: B, index: 0 },
+    ]);
+    pick("KeyA", ["KeyB"]);
+    store.设置改键();
+    store.当前选中按键_单键 = "KeyC";
+    store.禁用按键();
+    expect([
+      store.getIs改键("KeyA"),
+      store.getIs禁用("KeyA"),
+      store.getIs改键("KeyC"),
+      store.getIs禁用("KeyC"),
+    ]).toEqual([true, false, false, true]);
+    expect(store.禁用按键列表).toEqual(["KeyC"]);
+    expect([...store.系统按键]).toEqual(["KeyB", "Fn"]);
+    dj.isOnline = false;
+    expect([store.禁用按键列表, store.isResetButtonEnabled()]).toEqual([[], false]);
+  });
+
+  it.each([
+    ["Special29", 29],
+    ["Common87_x", 87],
+    [undefined, 104],
+  ])("counts the keys of layout %s as %i", (keyLayout, count) => {
+    const { store, dj } = setUp();
+    dj.deviceType.keyLayout = keyLayout as never;
+    expect(store.keyCount).toBe(count);
+  });
+});

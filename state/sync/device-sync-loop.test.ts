@@ -1,0 +1,386 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import type { DeviceListEvent, DeviceSleepEvent, ToastEvent, VendorEvent } from "../../device/link/buses";
+import { filterRow, interfaceOn } from "../../device/link/device-type-info/connection-fixture";
+import {
+  type DeviceTypeInfo,
+  KeyboardTypeInfo,
+  MouseTypeInfo,
+} from "../../device/link/device-type-info/device-type-info";
+import { EventSubject } from "../../device/link/event-subject";
+import { type DeviceProtocolType, WithDeviceProtocol } from "../../device/protocols/device-protocol";
+import { ApplicationStore, type StoreNeighbours } from "../app-store";
+import type { DJ } from "../dj/dj";
+import { DeviceSyncLoop } from "./device-sync-loop";
+import type { DeviceTaskEntry, SyncDevice, SyncTask, SyncTaskClass } from "./sync-task";
+
+/** A device object that answers like firmware of the given kind and logs every call. */
+function fakeDeviceClass(log: string[], type: DeviceProtocolType, failOn: string | undefined) {
+  return class FakeDevice extends WithDeviceProtocol(class {}) {
+    readonly type = type;
+    constructor(readonly deviceType: DeviceTypeInfo) {
+      super();
+    }
+    private answer<T>(name: string, value: T): Promise<T> {
+      log.push(name);
+      return name === failOn ? Promise.reject(new Error(`${name} failed`)) : Promise.resolve(value);
+    }
+    override getDeviceIsBoot = () => this.answer("getDeviceIsBoot", this.deviceType.name === "QobHelp");
+    override supportsLightSync = () => this.answer("supportsLightSync", true);
+    override getUSBVersion = () => this.answer("getUSBVersion", 0x0118);
+    override getRFVersion = () => this.answer("getRFVersion", 0x25);
+    override getMledVersion = () => this.answer("getMledVersion", 3);
+    override getOledVersion = () => this.answer("getOledVersion", { oledVersion: 7, flashVersion: 0 });
+    override getDongleUSBVersion = () => this.answer("getDongleUSBVersion", 11);
+    override getDongleRFVersion = () => this.answer("getDongleRFVersion", 12);
+    getMouseFeatureSupport = () =>
+      this.answer("getMouseFeatureSupport", { sensor: "3395", supportFPS20000: true });
+    forceStopLoopCheckStatus = () => void log.push("pollingStopped");
+    forceStartLoopCheckStatus = () => void log.push("pollingStarted");
+    destory = () => void log.push("destory");
+  };
+}
+
+/** A task that logs its calls under its name; `fail` makes its writes throw. */
+function taskClass(log: string[], name: string, fail = false): SyncTaskClass {
+  return class implements SyncTask {
+    ___vendorSubscribe = (_event: VendorEvent) => {};
+    constructor(
+      readonly dev: SyncDevice,
+      readonly dj: DJ,
+    ) {}
+    async writeToAppState() {
+      log.push(`${name}.writeToAppState`);
+    }
+    async writeToDevice() {
+      log.push(`${name}.writeToDevice ${this.dev.deviceType.devAddr}`);
+      if (fail) throw new Error("write failed");
+    }
+  };
+}
+
+const keyboardType = (path: string, connect: "usb" | "24g" = "usb") =>
+  new KeyboardTypeInfo({
+    id: 1102,
+    isExclusive: false,
+    connect,
+    deviceType: "keyboard",
+    ...interfaceOn(filterRow("keyboard", 0x3151, 0x5018), path),
+    name: "hv5088_qv_k87_3m",
+    displayName: "Brelith K87",
+    company: "QV7.3ZEN",
+  });
+
+const mouseType = (path: string) =>
+  new MouseTypeInfo({
+    id: 2201,
+    isExclusive: false,
+    connect: "usb",
+    deviceType: "mouse",
+    ...interfaceOn(filterRow("keyboard", 0x3151, 0x5018), path),
+    name: "mouse",
+    displayName: "Brelith M1",
+    company: "QV7.3ZEN",
+  });
+
+const idleNeighbours: StoreNeighbours = {
+  deviceSearch: () => ({ setHIDConnectMethod: () => {}, autoConnect: async () => {} }),
+  companions: () => ({ initialization: async () => 0 }),
+  toast: () => {},
+  wait: async () => {},
+};
+
+const runningLoops: DeviceSyncLoop[] = [];
+
+afterEach(() => {
+  for (const loop of runningLoops.splice(0)) loop.stop();
+  vi.useRealTimers();
+});
+
+function setUp(
+  options: { tasks?: (log: string[]) => SyncTaskClass[]; type?: DeviceProtocolType; failOn?: string } = {},
+) {
+  const log: string[] = [];
+  const Device = fakeDeviceClass(log, options.type ?? "keyboard", options.failOn);
+  const store = new ApplicationStore(idleNeighbours);
+  const registry = new Map<string, DeviceTaskEntry>();
+  const toasts: ToastEvent[] = [];
+  const buses = {
+    deviceListBus: new EventSubject<DeviceListEvent>(),
+    deviceSleepBus: new EventSubject<DeviceSleepEvent>(),
+    vendorEventBus: new EventSubject<VendorEvent>(),
+    toastBus: new EventSubject<ToastEvent>(),
+  };
+  buses.toastBus.subscribe((event) => toasts.push(event));
+  const tasks = options.tasks?.(log) ?? [taskClass(log, "first"), taskClass(log, "second")];
+  const loop = new DeviceSyncLoop({
+    store,
+    registry,
+    taskClasses: { keyboard: tasks, mouse: tasks, mousePan1080: [], audio: [], dongle: [] },
+    findDeviceModule: async (deviceType) => {
+      if (deviceType.name === "unknown") return undefined;
+      return new Device(deviceType);
+    },
+    ...buses,
+    resumeProgramLight: async (address, lightType) =>
+      void log.push(`resumeProgramLight ${address} ${lightType}`),
+    writePassPauseMs: 1000,
+    sleepSwitchMs: 1000,
+  });
+  loop.start();
+  runningLoops.push(loop);
+  const add = (deviceType: DeviceTypeInfo, battery?: number) => loop.addDevice(deviceType, battery);
+  return { log, store, registry, toasts, buses, loop, add };
+}
+
+describe("device arrival", () => {
+  it("creates the record and tasks under id_address and reads in order before the tasks", async () => {
+    const { log, store, registry, add } = setUp();
+    const deviceType = keyboardType("kb-1");
+    await add(deviceType, 80);
+    expect(log).toEqual([
+      "getDeviceIsBoot",
+      "pollingStopped",
+      "supportsLightSync",
+      "getUSBVersion",
+      "getRFVersion",
+      "getMledVersion",
+      "getOledVersion",
+      "first.writeToAppState",
+      "second.writeToAppState",
+      "pollingStarted",
+      "resumeProgramLight kb-1 LightOff",
+    ]);
+    const dj = store.deviceDic.get("1102_kb-1");
+    expect(dj).toMatchObject({ isOnline: true, name: "hv5088_qv_k87_3m", battery: 80 });
+    expect(dj?.deviceType).toBe(deviceType);
+    expect(deviceType.version).toEqual({ usb: 0x0118, rf: 0x25, mled: 3, oled: 7 });
+    expect(deviceType.supportsLightSync).toBe(true);
+    expect(registry.get("1102_kb-1")?.tasks).toHaveLength(2);
+    expect([store.isDeviceConnected, store.初始化设备列表]).toEqual([true, []]);
+  });
+
+  it("reads the receiver's versions of a keyboard behind one", async () => {
+    const { add } = setUp();
+    const deviceType = keyboardType("kb-24", "24g");
+    await add(deviceType);
+    expect(deviceType.dongleVersion).toEqual({ usb: 11, rf: 12 });
+  });
+
+  it("takes a mouse's sensor and feature flags apart", async () => {
+    const { add, log } = setUp({ type: "mouse" });
+    const deviceType = mouseType("ms-1");
+    await add(deviceType);
+    expect([deviceType.sensor, deviceType.fwToggles]).toEqual(["3395", { supportFPS20000: true }]);
+    expect(log).not.toContain("supportsLightSync");
+  });
+
+  it("reports the upgrade test device with version 665", async () => {
+    const { add, store } = setUp();
+    store.isUsingFirmwareUpgradeTestDeviceId = true;
+    store.firmwareUpgradeTestDeviceId = 1102;
+    const deviceType = keyboardType("kb-t");
+    await add(deviceType);
+    expect([deviceType.version.usb, deviceType.version.rf]).toEqual([665, 665]);
+  });
+
+  it("gives a boot loader its record and tasks but no reads", async () => {
+    const { log, store, registry, add } = setUp();
+    const deviceType = keyboardType("boot-1");
+    deviceType.name = "QobHelp";
+    await add(deviceType);
+    expect(log).toEqual(["getDeviceIsBoot"]);
+    expect(deviceType.isBoot).toBe(true);
+    expect([registry.has("1102_boot-1"), store.deviceDic.has("1102_boot-1")]).toEqual([true, true]);
+  });
+
+  it("ignores a device no finder knows", async () => {
+    const { store, registry, add } = setUp();
+    const deviceType = keyboardType("x");
+    deviceType.name = "unknown";
+    await add(deviceType);
+    expect([registry.size, store.getCurrentDeviceList(), store.初始化设备列表]).toEqual([0, [], []]);
+  });
+
+  it("takes a repeated add once, also while the first is still being read", async () => {
+    const { store, registry, add } = setUp();
+    const deviceType = keyboardType("kb-1");
+    await Promise.all([add(deviceType), add(deviceType)]);
+    await add(deviceType);
+    expect([registry.size, store.getCurrentDeviceList().length]).toEqual([1, 1]);
+  });
+
+  it("ignores arrivals and removals while the current device waits for an upgrade", async () => {
+    const { store, registry, buses, add } = setUp();
+    await add(keyboardType("kb-1"));
+    store.getCurrentDevice().设备升级.升级查找设备中 = true;
+    buses.deviceListBus.next({ type: "add", deviceType: keyboardType("kb-2") });
+    buses.deviceListBus.next({ type: "remove", deviceType: keyboardType("kb-1") });
+    await Promise.resolve();
+    expect([...registry.keys()]).toEqual(["1102_kb-1"]);
+    expect(store.deviceDic.get("1102_kb-1")?.isOnline).toBe(true);
+  });
+
+  it("reports a failed read, hands the polling back and still serves the device", async () => {
+    const { log, toasts, registry, loop, store, add } = setUp({ failOn: "getUSBVersion" });
+    store.isUseIotSDK = true;
+    await add(keyboardType("kb-f"));
+    expect(log).toEqual([
+      "getDeviceIsBoot",
+      "pollingStopped",
+      "supportsLightSync",
+      "getUSBVersion",
+      "pollingStarted",
+    ]);
+    expect(toasts).toEqual([
+      {
+        type: "error",
+        message: [
+          "设备初始化失败, 请查看USB接口是否连接稳定以及设备是否能正常使用后插拔设备重试",
+          " (",
+          "设备",
+          "ID:",
+          "1102",
+          ", ",
+          "名称",
+          ":",
+          "Brelith K87",
+          ") ",
+        ],
+        options: { autoClose: 5000 },
+      },
+    ]);
+    expect(store.初始化设备列表).toEqual([]);
+    await loop.runWritePass();
+    expect(log.slice(-2)).toEqual(["first.writeToDevice kb-f", "second.writeToDevice kb-f"]);
+    expect(registry.size).toBe(1);
+  });
+
+  it("asks to re-pair in the toast when the browser reaches the device", async () => {
+    const { toasts, add } = setUp({ failOn: "getRFVersion" });
+    await add(keyboardType("kb-w"));
+    expect(toasts[0]?.message[0]).toBe(
+      "设备初始化失败, 请查看USB接口是否连接稳定以及设备是否能正常使用后插拔设备重新选择设备配对重试",
+    );
+  });
+});
+
+describe("device removal", () => {
+  it("marks the record offline, releases the device and keeps isDeviceConnected true while another is online", async () => {
+    const { log, store, registry, buses, add } = setUp();
+    await add(keyboardType("kb-1"));
+    await add(keyboardType("kb-2"));
+    const tasks = registry.get("1102_kb-1")?.tasks ?? [];
+    for (const task of tasks)
+      if (task.___vendorSubscribe) buses.vendorEventBus.subscribe(task.___vendorSubscribe);
+    buses.deviceListBus.next({ type: "remove", deviceType: keyboardType("kb-1") });
+    expect(store.deviceDic.get("1102_kb-1")?.isOnline).toBe(false);
+    expect([...registry.keys()]).toEqual(["1102_kb-2"]);
+    expect(buses.vendorEventBus.observers.size).toBe(0);
+    expect(log.filter((entry) => entry === "destory")).toHaveLength(1);
+    expect(store.isDeviceConnected).toBe(true);
+    buses.deviceListBus.next({ type: "remove", deviceType: keyboardType("kb-2") });
+    expect(store.isDeviceConnected).toBe(false);
+  });
+
+  it("only marks a record offline that has no registry entry", async () => {
+    const { store, registry, add, loop } = setUp();
+    await add(keyboardType("kb-1"));
+    registry.clear();
+    loop.removeDevice(keyboardType("kb-1"));
+    expect(store.deviceDic.get("1102_kb-1")?.isOnline).toBe(false);
+  });
+
+  it("serves a device that comes back under the same key with a new record", async () => {
+    const { store, registry, add, loop } = setUp();
+    await add(keyboardType("kb-1"));
+    const first = store.deviceDic.get("1102_kb-1");
+    loop.removeDevice(keyboardType("kb-1"));
+    await add(keyboardType("kb-1"));
+    expect(store.deviceDic.get("1102_kb-1")).not.toBe(first);
+    expect(store.deviceDic.get("1102_kb-1")?.isOnline).toBe(true);
+    expect(registry.size).toBe(1);
+  });
+});
+
+describe("write pass", () => {
+  it("runs every task of every device in order, awaiting each, dropping a task's error", async () => {
+    const slow = (log: string[]): SyncTaskClass =>
+      class implements SyncTask {
+        constructor(private readonly dev: SyncDevice) {}
+        async writeToAppState() {}
+        async writeToDevice() {
+          log.push(`slow started ${this.dev.deviceType.devAddr}`);
+          await new Promise((resolve) => setTimeout(resolve, 1));
+          log.push(`slow ended ${this.dev.deviceType.devAddr}`);
+        }
+      };
+    const { log, add, loop } = setUp({
+      tasks: (log) => [slow(log), taskClass(log, "failing", true), taskClass(log, "last")],
+    });
+    await add(keyboardType("kb-1"));
+    await add(keyboardType("kb-2"));
+    log.length = 0;
+    await loop.runWritePass();
+    expect(log).toEqual([
+      "slow started kb-1",
+      "slow ended kb-1",
+      "failing.writeToDevice kb-1",
+      "last.writeToDevice kb-1",
+      "slow started kb-2",
+      "slow ended kb-2",
+      "failing.writeToDevice kb-2",
+      "last.writeToDevice kb-2",
+    ]);
+  });
+
+  it("skips a device whose arrival reads are running", async () => {
+    const { log, add, loop, store } = setUp();
+    await add(keyboardType("kb-1"));
+    store.初始化设备列表.push("1102_kb-1");
+    log.length = 0;
+    await loop.runWritePass();
+    expect(log).toEqual([]);
+  });
+});
+
+describe("sleep and battery", () => {
+  async function twoKeyboards() {
+    const context = setUp();
+    await context.add(keyboardType("kb-1"));
+    await context.add(keyboardType("kb-2"));
+    expect(context.store.getCurrentDeviceIdAddr()).toBe("1102_kb-1");
+    vi.useFakeTimers();
+    const report = (type: "sleep" | "wake", path: string, battery: number) =>
+      context.buses.deviceSleepBus.next({ type, deviceType: keyboardType(path), battery });
+    return { ...context, report };
+  }
+
+  it("hands over from a sleeping current device to the first awake one", async () => {
+    const { store, report } = await twoKeyboards();
+    report("sleep", "kb-1", 40);
+    expect(store.deviceDic.get("1102_kb-1")).toMatchObject({ isSleep: true, battery: 40 });
+    await vi.advanceTimersByTimeAsync(999);
+    expect(store.currentDeviceIdAddr).toBe("1102_kb-1");
+    await vi.advanceTimersByTimeAsync(1);
+    expect(store.currentDeviceIdAddr).toBe("1102_kb-2");
+  });
+
+  it("keeps looking while every device sleeps, and takes the first to wake", async () => {
+    const { store, report } = await twoKeyboards();
+    report("sleep", "kb-2", 50);
+    report("sleep", "kb-1", 40);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(store.currentDeviceIdAddr).toBe("1102_kb-1");
+    report("wake", "kb-2", 55);
+    expect(store.deviceDic.get("1102_kb-2")).toMatchObject({ isSleep: false, battery: 55 });
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(store.currentDeviceIdAddr).toBe("1102_kb-2");
+  });
+
+  it("stays on an awake current device when another one sleeps", async () => {
+    const { store, report } = await twoKeyboards();
+    report("sleep", "kb-2", 50);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(store.currentDeviceIdAddr).toBe("1102_kb-1");
+  });
+});

@@ -1,0 +1,251 @@
+import {
+  type DeviceListEvent,
+  type DeviceSleepEvent,
+  deviceListBus,
+  deviceSleepBus,
+  type ToastEvent,
+  toastBus,
+  type VendorEvent,
+  vendorEventBus,
+} from "../../device/link/buses";
+import { DeviceTypeInfo } from "../../device/link/device-type-info/device-type-info";
+import { findDeviceModule } from "../../device/link/dispatch/find-device-module";
+import type { EventSubject } from "../../device/link/event-subject";
+import type { ProtocolObject } from "../../device/protocols/finders/model-finder";
+import { sleep } from "../../shell/platform/sleep";
+import { AppStore } from "../app-store";
+import { DJ } from "../dj/dj";
+import { deviceKey } from "./device-key";
+import { runInitialReads, type UpgradeTestRule } from "./initial-reads";
+import { resumeProgramLight } from "./program-light";
+import { asSyncDevice, type DeviceTaskEntry, type SyncTaskClassTable } from "./sync-task";
+import { SYNC_TASK_CLASSES } from "./sync-task-classes";
+
+/** Every task of every device gets one write pass per second; the pause is between passes. */
+export const WRITE_PASS_PAUSE_MS = 1000;
+/** How often a sleeping current device looks for an awake one to hand over to. */
+export const SLEEP_SWITCH_MS = 1000;
+const INIT_FAILURE_TOAST_MS = 5000;
+
+/** What the synchroniser reads and writes of the application store. */
+export interface SyncStore extends UpgradeTestRule {
+  deviceDic: Map<string, DJ>;
+  初始化设备列表: string[];
+  isDeviceConnected: boolean;
+  isUseIotSDK: boolean;
+  getCurrentDevice(): DJ;
+  getCurrentDeviceList(): DJ[];
+  setCurrentDeviceIdAddr(id: number | undefined, address: string): void;
+}
+
+export interface SyncLoopNeighbours {
+  store: SyncStore;
+  registry: Map<string, DeviceTaskEntry>;
+  taskClasses: SyncTaskClassTable;
+  findDeviceModule(deviceType: DeviceTypeInfo): Promise<ProtocolObject | undefined>;
+  deviceListBus: EventSubject<DeviceListEvent>;
+  deviceSleepBus: EventSubject<DeviceSleepEvent>;
+  vendorEventBus: EventSubject<VendorEvent>;
+  toastBus: EventSubject<ToastEvent>;
+  resumeProgramLight(deviceAddress: string | undefined, lightType: string): Promise<void>;
+  writePassPauseMs: number;
+  sleepSwitchMs: number;
+}
+
+function initFailureToast(deviceType: DeviceTypeInfo, usesCompanions: boolean): ToastEvent {
+  const retry = usesCompanions ? "插拔设备重试" : "插拔设备重新选择设备配对重试";
+  return {
+    type: "error",
+    message: [
+      `设备初始化失败, 请查看USB接口是否连接稳定以及设备是否能正常使用后${retry}`,
+      " (",
+      "设备",
+      "ID:",
+      String(deviceType.id),
+      ", ",
+      "名称",
+      ":",
+      deviceType.displayName,
+      ") ",
+    ],
+    options: { autoClose: INIT_FAILURE_TOAST_MS },
+  };
+}
+
+/**
+ * The one synchroniser: turns device announcements into a protocol object, a state record and the
+ * sync tasks of the object's type, runs the arrival reads, keeps online, sleep and battery state,
+ * and once a second lets every task write what changed.
+ */
+export class DeviceSyncLoop {
+  private sleepSwitchTimer: ReturnType<typeof setInterval> | undefined;
+  private running = false;
+
+  constructor(private readonly neighbours: SyncLoopNeighbours) {}
+
+  start(): void {
+    if (this.running) return;
+    this.running = true;
+    this.neighbours.deviceListBus.subscribe(this.onDeviceList);
+    this.neighbours.deviceSleepBus.subscribe(this.onDeviceSleep);
+    void this.runPasses();
+  }
+
+  /** Ends the passes and the subscriptions; the running application never stops its synchroniser. */
+  stop(): void {
+    this.running = false;
+    this.neighbours.deviceListBus.unsubscribe(this.onDeviceList);
+    this.neighbours.deviceSleepBus.unsubscribe(this.onDeviceSleep);
+    this.cancelSleepSwitch();
+  }
+
+  private readonly onDeviceList = (event: DeviceListEvent): void => {
+    if (!(event.deviceType instanceof DeviceTypeInfo)) return;
+    if (this.neighbours.store.getCurrentDevice().设备升级.升级查找设备中) return;
+    // A task class that fails to build leaves the device unserved, like one no finder knows.
+    if (event.type === "add") this.addDevice(event.deviceType, event.battery).catch(() => undefined);
+    else this.removeDevice(event.deviceType);
+  };
+
+  /** A device that is already served (online under its key) or being read is not taken twice. */
+  private isServed(key: string): boolean {
+    const { store } = this.neighbours;
+    if (store.初始化设备列表.includes(key)) return true;
+    return store.getCurrentDeviceList().some((dj) => dj.isOnline && deviceKey(dj.deviceType) === key);
+  }
+
+  async addDevice(deviceType: DeviceTypeInfo, battery: number | undefined): Promise<void> {
+    const { store, registry, taskClasses } = this.neighbours;
+    const key = deviceKey(deviceType);
+    if (this.isServed(key)) return;
+    // Claimed before the first await, so an "add" repeated meanwhile is not taken twice.
+    store.初始化设备列表.push(key);
+    try {
+      const object = await this.neighbours.findDeviceModule(deviceType);
+      const dev = object && asSyncDevice(object);
+      if (!dev) return;
+      const dj = new DJ({ isOnline: true, name: deviceType.name || "", deviceType });
+      dj.battery = battery ?? 0;
+      const tasks = taskClasses[dev.type].map((TaskClass) => new TaskClass(dev, dj));
+      registry.set(key, { dev, tasks });
+      store.deviceDic.set(key, dj);
+      store.isDeviceConnected = true;
+      try {
+        await runInitialReads(dev, dj, tasks, {
+          testRule: store,
+          resumeProgramLight: this.neighbours.resumeProgramLight,
+        });
+      } catch {
+        this.neighbours.toastBus.next(initFailureToast(deviceType, store.isUseIotSDK));
+      }
+    } finally {
+      this.release(key);
+    }
+  }
+
+  private release(key: string): void {
+    const list = this.neighbours.store.初始化设备列表;
+    const at = list.indexOf(key);
+    if (at !== -1) list.splice(at, 1);
+  }
+
+  removeDevice(deviceType: DeviceTypeInfo): void {
+    const { store, registry, vendorEventBus } = this.neighbours;
+    const key = deviceKey(deviceType);
+    const dj = store.deviceDic.get(key);
+    if (dj) dj.isOnline = false;
+    const entry = registry.get(key);
+    if (!entry) return;
+    for (const task of entry.tasks) {
+      if (task.___vendorSubscribe) vendorEventBus.unsubscribe(task.___vendorSubscribe);
+    }
+    entry.dev.destory();
+    this.release(key);
+    registry.delete(key);
+    // Another device may still be online: the flag follows the records, not this one removal.
+    store.isDeviceConnected = [...store.deviceDic.values()].some((record) => record.isOnline);
+  }
+
+  private readonly onDeviceSleep = (event: DeviceSleepEvent): void => {
+    try {
+      const { store } = this.neighbours;
+      const dj = store.deviceDic.get(deviceKey(event.deviceType));
+      if (!dj) return;
+      dj.isSleep = event.type === "sleep";
+      dj.battery = event.battery;
+      if (event.type !== "sleep") return;
+      if (store.getCurrentDevice().isSleep) this.restartSleepSwitch();
+      else this.cancelSleepSwitch();
+    } catch {
+      // A sleep report is advisory: nothing here may disturb the device that sent it.
+    }
+  };
+
+  private restartSleepSwitch(): void {
+    this.cancelSleepSwitch();
+    this.sleepSwitchTimer = setInterval(() => {
+      const { store } = this.neighbours;
+      const awake = store.getCurrentDeviceList().find((dj) => dj.isOnline && !dj.isSleep);
+      if (!awake) return;
+      store.setCurrentDeviceIdAddr(awake.deviceType.id, String(awake.deviceType.devAddr));
+      this.cancelSleepSwitch();
+    }, this.neighbours.sleepSwitchMs);
+  }
+
+  private cancelSleepSwitch(): void {
+    clearInterval(this.sleepSwitchTimer);
+    this.sleepSwitchTimer = undefined;
+  }
+
+  private async runPasses(): Promise<void> {
+    while (this.running) {
+      await sleep(this.neighbours.writePassPauseMs);
+      if (this.running) await this.runWritePass();
+    }
+  }
+
+  /**
+   * One pass: every task of every device not being read, in registry and list order, each awaited.
+   * A task's error is dropped so the others still write; a device removed during the pass gets no
+   * further writes.
+   */
+  async runWritePass(): Promise<void> {
+    const { registry, store } = this.neighbours;
+    for (const [key, entry] of registry) {
+      if (store.初始化设备列表.includes(key)) continue;
+      for (const task of entry.tasks) {
+        if (registry.get(key) !== entry) break;
+        try {
+          await task.writeToDevice();
+        } catch {
+          // Dropped: a failed write keeps its snapshot and is tried again next pass.
+        }
+      }
+    }
+  }
+}
+
+/** Device key -> the protocol object and the sync tasks of every device being served. */
+export const deviceTaskRegistry = new Map<string, DeviceTaskEntry>();
+
+let theLoop: DeviceSyncLoop | undefined;
+
+/** Starts the application's synchroniser once, over the application store and the device buses. */
+export function deviceSyncLoop(): DeviceSyncLoop {
+  if (theLoop) return theLoop;
+  theLoop = new DeviceSyncLoop({
+    store: AppStore,
+    registry: deviceTaskRegistry,
+    taskClasses: SYNC_TASK_CLASSES,
+    findDeviceModule,
+    deviceListBus,
+    deviceSleepBus,
+    vendorEventBus,
+    toastBus,
+    resumeProgramLight,
+    writePassPauseMs: WRITE_PASS_PAUSE_MS,
+    sleepSwitchMs: SLEEP_SWITCH_MS,
+  });
+  theLoop.start();
+  return theLoop;
+}

@@ -1,0 +1,37 @@
+import { deviceListBus, deviceSleepBus, toastBus, vendorEventBus } from "../../../device/link/buses";
+import { findDeviceModule } from "../../../device/link/dispatch/find-device-module";
+import { ApplicationStore } from "../../app-store";
+import { DeviceSyncLoop, SLEEP_SWITCH_MS } from "../device-sync-loop";
+import type { DeviceTaskEntry, SyncTaskClass } from "../sync-task";
+
+export interface KeyboardSyncLoop {
+  store: ApplicationStore;
+  registry: Map<string, DeviceTaskEntry>;
+  loop: DeviceSyncLoop;
+}
+
+/**
+ * A synchroniser on the process's device buses, over a store and registry of its own, that serves
+ * keyboards with the given tasks and no other device type. It is not started yet.
+ */
+export function keyboardSyncLoop(
+  keyboardTasks: readonly SyncTaskClass[],
+  writePassPauseMs: number,
+): KeyboardSyncLoop {
+  const store = new ApplicationStore();
+  const registry = new Map<string, DeviceTaskEntry>();
+  const loop = new DeviceSyncLoop({
+    store,
+    registry,
+    taskClasses: { keyboard: keyboardTasks, mouse: [], mousePan1080: [], audio: [], dongle: [] },
+    findDeviceModule,
+    deviceListBus,
+    deviceSleepBus,
+    vendorEventBus,
+    toastBus,
+    resumeProgramLight: async () => {},
+    writePassPauseMs,
+    sleepSwitchMs: SLEEP_SWITCH_MS,
+  });
+  return { store, registry, loop };
+}

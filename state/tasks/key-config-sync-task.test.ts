@@ -1,0 +1,258 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { type ToastEvent, toastBus } from "../../device/link/buses";
+import { filterRow, interfaceOn } from "../../device/link/device-type-info/connection-fixture";
+import { KeyboardTypeInfo } from "../../device/link/device-type-info/device-type-info";
+import type { KeyConfig } from "../../device/protocols/codecs/key-config";
+import { WithDeviceProtocol } from "../../device/protocols/device-protocol";
+import { DJ } from "../dj/dj";
+import type { 按键修改动作 } from "../dj/key-edit-action";
+import {
+  KEY_EDIT_FAILED,
+  KEY_WRITE_REFUSED,
+  KeyConfigSyncTask,
+  MACRO_SLOTS_FULL,
+} from "./key-config-sync-task";
+import { type KeyMirrorData, keyMirrorKey, MAX_MACRO } from "./key-mirror";
+
+const MODEL_ID = 1102;
+const A = 4;
+const B = 5;
+const C = 6;
+
+const combo = (original: number, key: number): KeyConfig => ({
+  type: "combo",
+  skey: 0,
+  key,
+  key2: 0,
+  original,
+  index: 0,
+});
+const macro = (original: number, macroIndex?: number): KeyConfig => ({
+  type: "ConfigMacro",
+  macro: [],
+  macroType: "repeat_times",
+  repeatCount: 1,
+  original,
+  index: 0,
+  macroIndex,
+});
+const snap = (original: number, number: number): KeyConfig => ({
+  type: "ConfigSnap",
+  number,
+  keyCode: original,
+  original,
+  index: 0,
+});
+
+/**
+ * A keyboard that holds its layers as key actions and logs every write; a write whose log line
+ * starts with an entry of `refusing` is refused, and `broken` makes single-key writes throw.
+ */
+class KeyboardStandIn extends WithDeviceProtocol(class {}) {
+  readonly type = "keyboard";
+  readonly UNIQUE_KEY = "standin";
+  profile = 0;
+  layers = new Map<string, KeyConfig[]>();
+  writes: string[] = [];
+  refusing: string[] = [];
+  broken = false;
+  /** Runs while a key is being written, as the page may do meanwhile. */
+  duringKeyWrite: () => void = () => {};
+
+  constructor(readonly deviceType: KeyboardTypeInfo) {
+    super();
+  }
+
+  forceStopLoopCheckStatus = () => {};
+  forceStartLoopCheckStatus = () => {};
+  destory = () => {};
+
+  private accept(line: string): boolean {
+    this.writes.push(line);
+    return !this.refusing.some((refused) => line.startsWith(refused));
+  }
+
+  override getCurrentProfile = async () => this.profile;
+  override setCurrentProfile = async (profile: number) => {
+    const accepted = this.accept(`profile ${profile}`);
+    if (accepted) this.profile = profile;
+    return accepted;
+  };
+  override getKeyConfig = async (profile: number, subLayer: number) =>
+    structuredClone(this.layers.get(`${profile}:${subLayer}`) ?? []);
+  override setKeyConfigSimple = async (config: KeyConfig, profile: number, subLayer: number) => {
+    if (this.broken) throw new Error("transport gone");
+    this.duringKeyWrite();
+    const slot = config.type === "ConfigMacro" ? ` macro ${config.macroIndex}` : "";
+    return this.accept(`key ${profile}:${subLayer} ${config.original} ${config.type}${slot}`);
+  };
+  override setKeyConfig = async (configs: KeyConfig[], profile: number, subLayer: number) => {
+    const slots = configs
+      .map((config) => (config.type === "ConfigMacro" ? config.macroIndex : "-"))
+      .join(",");
+    return this.accept(`layer ${profile}:${subLayer} [${slots}]`);
+  };
+}
+
+function keyboardType(layers = 2): KeyboardTypeInfo {
+  return new KeyboardTypeInfo({
+    id: MODEL_ID,
+    isExclusive: false,
+    connect: "usb",
+    deviceType: "keyboard",
+    ...interfaceOn(filterRow("keyboard", 0x3151, 0x5018), "kb-1"),
+    name: "hv5088_qv_k87_3m",
+    displayName: "Brelith K87",
+    company: "QV7.3ZEN",
+    layer: layers,
+    fnSysLayer: { win: 0 },
+  });
+}
+
+const toasts: ToastEvent[] = [];
+const recordToast = (event: ToastEvent) => void toasts.push(event);
+beforeEach(() => {
+  localStorage.clear();
+  toasts.length = 0;
+  toastBus.subscribe(recordToast);
+});
+afterEach(() => toastBus.unsubscribe(recordToast));
+
+const storedMirror = () =>
+  JSON.parse(localStorage.getItem(keyMirrorKey(MODEL_ID)) ?? "null") as KeyMirrorData;
+const mirroredLayer = (profile: number) =>
+  storedMirror().configs.find((entry) => entry.profile === profile && entry.sonProfile === 0)?.configs;
+
+async function setUp(deviceLayers: Record<string, KeyConfig[]> = {}) {
+  const dev = new KeyboardStandIn(keyboardType());
+  for (const [at, configs] of Object.entries(deviceLayers)) dev.layers.set(at, configs);
+  const dj = new DJ({ isOnline: true, name: "kb", deviceType: dev.deviceType });
+  const task = new KeyConfigSyncTask(dev as never, dj);
+  await task.writeToAppState();
+  /** What the page does: change the shown layer's configs, then post the edit. */
+  const edit = (configs: KeyConfig[], action: 按键修改动作) => {
+    dj.KB改键设置.所有改键信息[0].configs = configs;
+    dj.按键修改动作 = action;
+    return task.writeToDevice();
+  };
+  const shown = () => dj.KB改键设置.所有改键信息[0].configs;
+  return { dev, dj, task, edit, shown };
+}
+
+describe("key mirror", () => {
+  it("is used instead of reading the layers, and a stored text of another shape counts as none", async () => {
+    const first = await setUp({ "0:0": [combo(A, B)] });
+    first.dev.layers.clear();
+    expect((await setUp()).shown()).toEqual([combo(A, B)]);
+    localStorage.setItem(keyMirrorKey(MODEL_ID), '{"configs": "broken"}');
+    expect((await setUp({ "0:0": [combo(A, C)] })).shown()).toEqual([combo(A, C)]);
+  });
+});
+
+describe("single-key edits", () => {
+  it("frees the old SnapKey partner of a remapped key by writing it back to itself", async () => {
+    const { dev, edit, shown } = await setUp({ "0:0": [snap(A, 1), snap(B, 1)] });
+    await edit([snap(B, 1), combo(A, C)], { type: "改键", keys: ["KeyA"] });
+    expect(dev.writes).toEqual([`key 0:0 ${B} combo`, `key 0:0 ${A} combo`]);
+    expect(shown()).toEqual([combo(A, C)]);
+    expect(mirroredLayer(0)).toEqual([combo(A, C)]);
+  });
+
+  it("gives a macro the lowest slot no mirrored layer uses, and keeps a key's old slot", async () => {
+    const { dev, edit } = await setUp({ "0:0": [macro(B, 0)], "1:0": [macro(C, 1)] });
+    await edit([macro(B, 0), macro(A)], { type: "改键", keys: ["KeyA"] });
+    await edit([macro(B), macro(A, 2)], { type: "改键", keys: ["KeyB"] });
+    expect(dev.writes).toEqual([`key 0:0 ${A} ConfigMacro macro 2`, `key 0:0 ${B} ConfigMacro macro 0`]);
+  });
+
+  it("writes no macro when every slot is taken, tells so and shows what the keyboard holds", async () => {
+    const full = Array.from({ length: MAX_MACRO }, (_, slot) => ({ ...macro(100 + slot, slot), index: 0 }));
+    const { dev, edit, shown } = await setUp({ "1:0": full });
+    await edit([macro(A)], { type: "改键", keys: ["KeyA"] });
+    expect([dev.writes, shown(), toasts.map((toast) => toast.message)]).toEqual([[], [], [MACRO_SLOTS_FULL]]);
+  });
+
+  it("restores each of several keys on a board without sub-layers", async () => {
+    const { dev, edit } = await setUp({ "0:0": [combo(A, C), combo(B, C)] });
+    await edit([], { type: "恢复按键", keys: ["KeyA", "KeyB", "KeyC"] });
+    expect(dev.writes).toEqual([`key 0:0 ${A} combo`, `key 0:0 ${B} combo`]);
+    expect(mirroredLayer(0)).toEqual([]);
+  });
+});
+
+describe("edits posted while a key is written", () => {
+  it("are kept, shown, and written in the next pass", async () => {
+    const { dev, dj, task, edit, shown } = await setUp();
+    dev.duringKeyWrite = () => {
+      dev.duringKeyWrite = () => {};
+      shown().push(combo(C, B));
+      dj.按键修改动作 = { type: "改键", keys: ["KeyC"] };
+    };
+    await edit([combo(A, B)], { type: "改键", keys: ["KeyA"] });
+    expect([shown(), dj.按键修改动作?.keys]).toEqual([[combo(A, B), combo(C, B)], ["KeyC"]]);
+    await task.writeToDevice();
+    expect(dev.writes).toEqual([`key 0:0 ${A} combo`, `key 0:0 ${C} combo`]);
+    expect(mirroredLayer(0)).toEqual([combo(A, B), combo(C, B)]);
+  });
+});
+
+describe("refused and broken writes", () => {
+  it("keeps the record and mirror, tells once, and sends the write again until the keyboard takes it", async () => {
+    const { dev, dj, task, edit, shown } = await setUp();
+    dev.refusing = ["key"];
+    await edit([combo(A, B)], { type: "改键", keys: ["KeyA"] });
+    await task.writeToDevice();
+    expect([shown(), mirroredLayer(0), dj.按键修改动作]).toEqual([[], [], undefined]);
+    dev.refusing = [];
+    await task.writeToDevice();
+    await task.writeToDevice();
+    expect(dev.writes).toEqual(Array(3).fill(`key 0:0 ${A} combo`));
+    expect([shown(), mirroredLayer(0)]).toEqual([[combo(A, B)], [combo(A, B)]]);
+    expect(toasts.map((toast) => toast.message)).toEqual([KEY_WRITE_REFUSED]);
+  });
+
+  it("drops a refused write once a newer edit is posted", async () => {
+    const { dev, edit } = await setUp();
+    dev.refusing = [`key 0:0 ${A}`];
+    await edit([combo(A, B)], { type: "改键", keys: ["KeyA"] });
+    await edit([combo(C, B)], { type: "改键", keys: ["KeyC"] });
+    expect(dev.writes).toEqual([`key 0:0 ${A} combo`, `key 0:0 ${C} combo`]);
+    expect(mirroredLayer(0)).toEqual([combo(C, B)]);
+  });
+
+  it("clears and reports an edit whose handling breaks, instead of handling it in every pass", async () => {
+    const { dev, dj, task, edit, shown } = await setUp();
+    dev.broken = true;
+    await edit([combo(A, B)], { type: "改键", keys: ["KeyA"] });
+    dev.broken = false;
+    await task.writeToDevice();
+    expect([dev.writes, shown(), dj.按键修改动作]).toEqual([[], [], undefined]);
+    expect(toasts.map((toast) => toast.message)).toEqual([KEY_EDIT_FAILED]);
+  });
+
+  it("switches the layer only once the keyboard takes the switch, then shows that layer", async () => {
+    const { dev, dj, task } = await setUp({ "1:0": [combo(A, B)] });
+    dev.refusing = ["profile"];
+    dj.KB改键设置.当前按键层 = 1;
+    await task.writeToDevice();
+    expect([dev.profile, task.prev按键层索引, dj.按键层切换事件]).toEqual([0, 0, "none_调用结束"]);
+    dev.refusing = [];
+    await task.writeToDevice();
+    expect([dev.profile, task.prev按键层索引]).toEqual([1, 1]);
+    expect(dj.KB改键设置.所有改键信息).toEqual([{ profile: 1, sonProfile: 0, configs: [combo(A, B)] }]);
+  });
+});
+
+describe("layer writes", () => {
+  const slotsFrom = (first: number, count: number) => Array.from({ length: count }, (_, at) => first + at);
+  it.each([
+    ["slots in order, reusing this layer's and skipping other layers'", [1], "layer 0:0 [0,2,-]"],
+    ["nothing when there are more macros than free slots", slotsFrom(1, MAX_MACRO - 1), undefined],
+  ])("give a layer's macros %s", async (_, otherLayerSlots, written) => {
+    const other = otherLayerSlots.map((slot) => macro(100 + slot, slot));
+    const { dev, edit } = await setUp({ "0:0": [macro(C, 0)], "1:0": other });
+    await edit([macro(A), macro(B), combo(C, A)], { type: "配置修改", keys: [], layer: 0 });
+    expect(dev.writes).toEqual(written ? [written] : []);
+  });
+});

@@ -1,0 +1,38 @@
+import type { Page } from "playwright-core";
+import { expect } from "vitest";
+import { keyboardDescription } from "../../iot_manager/hid-service/testing";
+
+/** The Brelith K87: a keyboard of the current platform whose layout has a drawing record. */
+export const BRELITH_K87 = keyboardDescription({
+  id: "keyboard",
+  kind: "current-keyboard",
+  modelId: 1102,
+  vendorId: 0x3151,
+  productId: 0x5018,
+  productName: "Brelith K87",
+});
+
+/** The state layer a key box of the drawing shows. */
+export function shownKeyState(page: Page, code: string): Promise<string | undefined> {
+  return page.evaluate((code) => {
+    const layers = document.querySelectorAll(`#key-box-${code} svg > svg`);
+    return Array.from(layers).find((layer) => getComputedStyle(layer).display !== "none")?.id;
+  }, code);
+}
+
+/** A widget is disabled when it shows the not-allowed cursor. */
+export function isDisabled(page: Page, testId: string): Promise<boolean> {
+  return page
+    .getByTestId(testId)
+    .evaluate((wrapper) =>
+      [wrapper, ...wrapper.querySelectorAll("*")].some(
+        (element) => (element as HTMLElement).style?.cursor === "not-allowed",
+      ),
+    );
+}
+
+/** Clicks a widget once it takes clicks: the page redraws at its pump's pace after a store change. */
+export async function clickWidget(page: Page, testId: string): Promise<void> {
+  await expect.poll(() => isDisabled(page, testId), { timeout: 15_000 }).toBe(false);
+  await page.getByTestId(testId).locator("> *").first().click();
+}

@@ -1,0 +1,141 @@
+import type { Page } from "playwright-core";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import {
+  type CurrentKeyboardState,
+  keyMatrix,
+} from "../../../iot_manager/virtual-devices/current-keyboard-state";
+import { type RunningCompanions, startCompanions } from "../companions";
+import { type E2eHarness, startE2eHarness, withStoredSettings } from "../e2e-harness";
+import { BRELITH_K87, clickWidget, isDisabled, shownKeyState } from "../keyboard-page";
+
+const USAGE = { KeyQ: 20, KeyW: 26, KeyE: 8, KeyA: 4, KeyB: 5 } as const;
+const SET_KEY_MATRIX = 10;
+const FORBIDDEN_CODE = [0, 0, 0, 0];
+const WAIT = { timeout: 15_000, interval: 50 };
+
+let harness: E2eHarness;
+let companions: RunningCompanions;
+
+beforeAll(async () => {
+  harness = await startE2eHarness();
+  companions = await startCompanions({
+    pageOrigin: harness.origin,
+    virtualDevices: [BRELITH_K87],
+    web: true,
+  });
+}, 240_000);
+afterEach(() => harness.closePages());
+afterAll(async () => {
+  await companions?.stop();
+  await harness?.close();
+});
+
+const deviceState = () => companions.hid.control.state<CurrentKeyboardState>(BRELITH_K87.id);
+
+/** The code the keyboard holds on profile 0 at the slot whose factory code is the given key. */
+async function slotCodeOf(usage: number): Promise<number[]> {
+  const state = await deviceState();
+  const factory = state.factoryMatrix;
+  const slot = Array.from({ length: factory.length / 4 }, (_, index) => index).find(
+    (index) => factory[index * 4 + 2] === usage && factory[index * 4] === 0,
+  );
+  if (slot === undefined) throw new Error(`no factory slot for usage ${usage}`);
+  return keyMatrix(state, 0, 0).slice(slot * 4, slot * 4 + 4);
+}
+
+/** Counts every toast that appears from now on, also those that have closed again since. */
+function countToastsShown(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const counter = window as { toastsShown?: number };
+    counter.toastsShown = 0;
+    new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const node of change.addedNodes) {
+          if (!(node instanceof HTMLElement)) continue;
+          const toasts = node.matches(".Toastify__toast")
+            ? [node]
+            : node.querySelectorAll(".Toastify__toast");
+          counter.toastsShown! += toasts.length;
+        }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+}
+
+async function openKeyboardSettings(): Promise<Page> {
+  const page = await harness.open(companions.query, {
+    prepare: withStoredSettings({ currentLanguage: "cn", 浏览器语言: "cn", IOTSwitch: "true" }),
+  });
+  await page.getByTestId("keyboard-settings-page").waitFor({ timeout: 30_000 });
+  await page.locator("#key-box-KeyQ").waitFor({ timeout: 30_000 });
+  // The frame locks the page while the arrival reads run.
+  await page.getByTestId("screen-lock").waitFor({ state: "detached", timeout: 30_000 });
+  return page;
+}
+
+async function pickKey(page: Page, code: string): Promise<void> {
+  await page.locator(`#key-box-${code}`).click();
+  await expect.poll(() => shownKeyState(page, code), WAIT).toMatch(/^selected/);
+}
+
+describe("keyboard settings page on the road to a virtual keyboard", { timeout: 90_000 }, () => {
+  it("gives a key a combination that the keyboard then holds, and shows it on the drawing", async () => {
+    const page = await openKeyboardSettings();
+    expect(await slotCodeOf(USAGE.KeyQ)).toEqual([0, 0, USAGE.KeyQ, 0]);
+    await pickKey(page, "KeyQ");
+    await clickWidget(page, "combo-cell-KeyA");
+    await clickWidget(page, "combo-cell-KeyB");
+    await clickWidget(page, "combo-confirm");
+
+    await expect.poll(() => slotCodeOf(USAGE.KeyQ), WAIT).toEqual([0, 0, USAGE.KeyA, USAGE.KeyB]);
+    await expect.poll(() => shownKeyState(page, "KeyQ"), WAIT).toBe("changed");
+    await page.locator("#key-box-KeyQ").hover();
+    await expect.poll(() => page.locator("#key-binding-tip").textContent(), WAIT).toContain("A + B");
+    await harness.screenshot(page, "keyboard-settings-road-combo");
+  });
+
+  it("forbids a key and restores its factory code", async () => {
+    const page = await openKeyboardSettings();
+    await pickKey(page, "KeyW");
+    await clickWidget(page, "side-tab-3");
+    await page.getByTestId("disable-key-button").waitFor();
+    await clickWidget(page, "disable-key-button");
+    await expect.poll(() => slotCodeOf(USAGE.KeyW), WAIT).toEqual(FORBIDDEN_CODE);
+    await page.getByTestId("forbidden-cell-KeyW").waitFor({ timeout: 15_000 });
+
+    await clickWidget(page, "forbidden-cell-KeyW");
+    await expect.poll(() => isDisabled(page, "restore-key-button"), WAIT).toBe(false);
+    await clickWidget(page, "restore-key-button");
+    await expect.poll(() => slotCodeOf(USAGE.KeyW), WAIT).toEqual([0, 0, USAGE.KeyW, 0]);
+    await page.getByTestId("forbidden-cell-KeyW").waitFor({ state: "detached", timeout: 15_000 });
+  });
+
+  it("leaves a key as it was while the keyboard refuses the write, tells once, and writes it later", async () => {
+    const page = await openKeyboardSettings();
+    const { control } = companions.hid;
+    await control.setFault(BRELITH_K87.id, SET_KEY_MATRIX, "refuse");
+    await countToastsShown(page);
+    try {
+      await pickKey(page, "KeyE");
+      await clickWidget(page, "combo-cell-KeyA");
+      await clickWidget(page, "combo-confirm");
+      const toasts = page.locator(".Toastify__toast");
+      await toasts.first().waitFor({ timeout: 15_000 });
+      expect(await slotCodeOf(USAGE.KeyE)).toEqual([0, 0, USAGE.KeyE, 0]);
+      await expect.poll(() => shownKeyState(page, "KeyE"), WAIT).not.toBe("changed");
+      await harness.screenshot(page, "keyboard-settings-road-refused");
+    } finally {
+      await control.setFault(BRELITH_K87.id, SET_KEY_MATRIX, null);
+    }
+    await expect.poll(() => slotCodeOf(USAGE.KeyE), WAIT).toEqual([0, 0, USAGE.KeyA, 0]);
+    await expect.poll(() => shownKeyState(page, "KeyE"), WAIT).toBe("changed");
+    expect(await page.evaluate(() => (window as { toastsShown?: number }).toastsShown)).toBe(1);
+  });
+
+  it("switches the keyboard's on-board profile from the layer dropdown", async () => {
+    const page = await openKeyboardSettings();
+    await page.getByTestId("layer-dropdown-box").click();
+    await page.getByTestId("layer-row-2").click();
+    await expect.poll(async () => (await deviceState()).profile, WAIT).toBe(2);
+    await expect.poll(() => page.getByTestId("layer-dropdown-label").textContent(), WAIT).toMatch(/ 3$/);
+  });
+});

@@ -1,0 +1,52 @@
+import type { Page } from "playwright-core";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { type E2eHarness, startE2eHarness, withStoredSettings } from "./e2e-harness";
+
+const FIXTURE = "fixture=/shell/frame/main-frame.fixture.tsx";
+
+let harness: E2eHarness;
+beforeAll(async () => {
+  harness = await startE2eHarness();
+});
+afterEach(() => harness.closePages());
+afterAll(() => harness?.close());
+
+async function openFrame(query: string): Promise<Page> {
+  const page = await harness.open(`${FIXTURE}${query}`, {
+    prepare: withStoredSettings({ currentLanguage: "cn" }),
+  });
+  await page.getByTestId("main-frame").waitFor();
+  await page.getByTestId("screen-lock").waitFor({ state: "detached" });
+  return page;
+}
+
+const navigation = (page: Page) =>
+  page
+    .getByTestId("nav-entry")
+    .evaluateAll((entries) => entries.map((entry) => entry.getAttribute("data-text")));
+
+describe("main frame", { timeout: 60_000 }, () => {
+  it("lists the keyboard pages in order and hides the Fn page of a record without Fn layer", async () => {
+    const page = await openFrame("");
+    expect(await navigation(page)).toEqual(["键盘设置", "Fn层设置", "自定义按键"]);
+    await harness.screenshot(page, "main-frame-keyboard");
+
+    const withoutFn = await openFrame("&noFn=1");
+    expect(await navigation(withoutFn)).toEqual(["键盘设置", "自定义按键"]);
+  });
+
+  it("opens a page from the navigation and lists the devices last-first", async () => {
+    const page = await openFrame("");
+    await page.locator('[data-testid="nav-entry"][data-text="自定义按键"]').click();
+    await page.locator('[data-testid="page-placeholder"][data-page="自定义按键"]').waitFor();
+    expect(
+      await page.locator('[data-testid="nav-entry"][data-current="true"]').getAttribute("data-text"),
+    ).toBe("自定义按键");
+
+    const devices = await page
+      .getByTestId("device-list-item")
+      .evaluateAll((items) => items.map((item) => item.getAttribute("data-key")));
+    expect(devices).toEqual(["2802_virtual:C", "2801_virtual:B", "2800_virtual:A"]);
+    expect(await page.getByTestId("device-name").textContent()).toBe("Keyboard A");
+  });
+});

@@ -1,0 +1,58 @@
+import { KEY_LABELS_DEFAULT } from "./key-labels/default-key-labels";
+import {
+  FULL_HEIGHT,
+  mainBlock,
+  NUMPAD_LEFT,
+  navigationCluster,
+  numericPad,
+} from "./keyboard_ui_info/full-size-rows";
+import type { keyboardUiInfo } from "./keyboard-ui-info";
+
+/** The generic full-size board every kind falls back to. */
+const FULL_SIZE_BOARD: keyboardUiInfo = {
+  width: NUMPAD_LEFT + 4 * 46 - 6 + 1,
+  height: FULL_HEIGHT,
+  layout: { ...mainBlock(), ...navigationCluster(), ...numericPad() },
+};
+
+export type DefaultDrawingKind = "KeyMappings" | "LightSettings" | "FirmwareUpgrade" | "Calibration";
+
+/** A still drawing of the generic board, for keyboards that have neither a record nor a drawing of their own. */
+function DefaultKeyboard({ kind }: { kind: DefaultDrawingKind }) {
+  return (
+    <div
+      data-testid="default-keyboard"
+      data-drawing={kind}
+      style={{ position: "relative", width: FULL_SIZE_BOARD.width, height: FULL_SIZE_BOARD.height }}
+    >
+      {Object.entries(FULL_SIZE_BOARD.layout).map(([code, entry]) => (
+        <div
+          key={code}
+          style={{
+            position: "absolute",
+            left: entry.x,
+            top: entry.y,
+            width: entry.width,
+            height: entry.height,
+            boxSizing: "border-box",
+            border: "2px solid #CFCFCF",
+            borderRadius: 5,
+            background: "#3E3E3E",
+            color: "white",
+            fontSize: 12,
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+          }}
+        >
+          {KEY_LABELS_DEFAULT[code] ?? code}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+export const DefaultKeyMappingsKeyboard = () => <DefaultKeyboard kind="KeyMappings" />;
+export const DefaultLightSettingsKeyboard = () => <DefaultKeyboard kind="LightSettings" />;
+export const DefaultFirmwareUpgradeKeyboard = () => <DefaultKeyboard kind="FirmwareUpgrade" />;
+export const DefaultCalibrationKeyboard = () => <DefaultKeyboard kind="Calibration" />;

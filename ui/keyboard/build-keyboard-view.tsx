@@ -1,0 +1,40 @@
+import type { ReactElement } from "react";
+import { KeyboardViewPlaceholder } from "./KeyboardViewPlaceholder";
+import { KeyLayoutRegistry } from "./key-layout-registry";
+import { keyboardStore } from "./keyboard-store";
+import { KeyboardViewKind } from "./keyboard-view-kind";
+import {
+  type BuildContext,
+  buildCalibrationView,
+  buildFirmwareUpgradeView,
+  buildKeyMappingsView,
+  buildLightView,
+} from "./per-layout-builders";
+
+type Builder = (
+  context: BuildContext,
+) => ReactElement | null | undefined | Promise<ReactElement | null | undefined>;
+
+const BUILDERS: Readonly<Record<KeyboardViewKind, Builder>> = {
+  KeyboardSettings: buildKeyMappingsView,
+  // The Fn page shows the same drawing; the Fn flag of the store decides what it draws.
+  FnSettings: buildKeyMappingsView,
+  LightEffects: buildLightView,
+  LightCustomization: buildLightView,
+  FirmwareUpgrade: buildFirmwareUpgradeView,
+  Calibration: buildCalibrationView,
+};
+
+/** The drawing of one kind for the current keyboard; a failure anywhere gives the placeholder. Never rejects. */
+export async function buildKeyboardView(kind: string): Promise<ReactElement> {
+  try {
+    const deviceId = keyboardStore.getCurrentDeviceId();
+    const layout = deviceId ? KeyLayoutRegistry.getKeyLayoutByDeviceId(deviceId) : undefined;
+    const builder = Object.hasOwn(BUILDERS, kind)
+      ? BUILDERS[kind as KeyboardViewKind]
+      : BUILDERS[KeyboardViewKind.KeyboardSettings];
+    return (await builder({ deviceId, layout })) ?? <KeyboardViewPlaceholder />;
+  } catch {
+    return <KeyboardViewPlaceholder />;
+  }
+}

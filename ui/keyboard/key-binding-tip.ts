@@ -1,0 +1,97 @@
+import { KeyCodeUtil } from "../../device/protocols/keys/key-code-util";
+import { keyboardStore } from "./keyboard-store";
+
+const TIP_ID = "key-binding-tip";
+const TIP_COLOUR = "#74EBD5";
+const INK = "#3E3E3E";
+const FN_RED = "#FF0000";
+/** Gap between the tip's bottom and the key's top. */
+const TIP_OFFSET = 8;
+
+/**
+ * Keys whose tooltip title begins with "Fn + " (remapped on the Fn layer); filled by one hover
+ * call and emptied at its end, so nothing carries over between calls.
+ */
+export const fnPrefixedHidCodes = new Set<number>();
+
+function styled<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  style: Partial<CSSStyleDeclaration>,
+  text?: string,
+) {
+  const element = document.createElement(tag);
+  Object.assign(element.style, style);
+  if (text !== undefined) element.textContent = text;
+  return element;
+}
+
+function arrow(): HTMLElement {
+  return styled("div", {
+    position: "absolute",
+    bottom: "-6px",
+    left: "50%",
+    transform: "translateX(-50%)",
+    width: "0",
+    height: "0",
+    borderLeft: "6px solid transparent",
+    borderRight: "6px solid transparent",
+    borderTop: `6px solid ${TIP_COLOUR}`,
+  });
+}
+
+function titleLine(code: string, title: string): HTMLElement {
+  const line = styled("div", { fontSize: "14px", marginBottom: "4px" });
+  const hidCode = KeyCodeUtil.htmlCodeMapHIDCode(code);
+  if (hidCode !== undefined && fnPrefixedHidCodes.has(hidCode)) {
+    line.append(styled("span", { color: FN_RED }, "Fn"), styled("span", { color: INK }, " + "));
+  }
+  line.append(styled("span", { color: INK }, title));
+  return line;
+}
+
+/** The one key-binding tooltip of the layout-record drawing, on the document body. */
+export const KeyBindingTip = {
+  tipElement: undefined as HTMLDivElement | undefined,
+
+  init(): HTMLDivElement {
+    if (this.tipElement) return this.tipElement;
+    const tip = styled("div", {
+      position: "absolute",
+      background: TIP_COLOUR,
+      color: INK,
+      padding: "8px",
+      borderRadius: "4px",
+      zIndex: "1000",
+      minWidth: "80px",
+      textAlign: "center",
+      display: "none",
+    });
+    tip.id = TIP_ID;
+    tip.append(arrow());
+    document.body.append(tip);
+    this.tipElement = tip;
+    return tip;
+  },
+
+  show(code: string, title: string, text: string, anchor: Element): void {
+    const tip = this.init();
+    const tail = tip.lastElementChild!;
+    tip.replaceChildren(
+      titleLine(code, title),
+      styled("div", { height: "1px", background: "rgba(255,255,255,0.3)", margin: "4px 0" }),
+      styled("div", { fontSize: "14px", marginTop: "4px" }, text),
+      tail,
+    );
+    tip.style.display = "block";
+    const box = anchor.getBoundingClientRect();
+    tip.style.left = `${box.left + window.scrollX + (box.width - tip.offsetWidth) / 2}px`;
+    tip.style.top = `${box.top + window.scrollY - tip.offsetHeight - TIP_OFFSET}px`;
+    keyboardStore.isKeyTipVisible = true;
+  },
+
+  hide(): void {
+    if (!this.tipElement) return;
+    this.tipElement.style.display = "none";
+    keyboardStore.isKeyTipVisible = false;
+  },
+};

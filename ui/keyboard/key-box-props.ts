@@ -1,0 +1,143 @@
+import { SUPPORTED_KEY_CODES } from "../../device/protocols/keys/supported-key-codes";
+import { intToHexColor } from "../toolkit/color-text";
+import { keyTipLabel } from "./key-labels/record-drawing-label";
+import { keyQueries } from "./keyboard-key-queries";
+import { KeyboardSettingsSubpage } from "./keyboard-settings-subpage";
+import { currentKeyboardDevice, type KeyboardState, keyboardStore } from "./keyboard-store";
+import type { KeyUiInfoEntry } from "./keyboard-ui-info";
+
+export type KeyboardDrawingType = "keyMappingsRt" | "firmwareUpgrade";
+export type KnobPart = "left" | "middle" | "right";
+
+/** Everything one key box draws, computed from the record entry and the store on every render. */
+export interface KeyBoxProps {
+  keyCode: string;
+  keyCodeDisplayText: string;
+  type: "key" | "knob";
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+  isFnLayer: boolean;
+  isKnobRectLeftKey: boolean;
+  isKnobRectMiddleKey: boolean;
+  isKnobRectRightKey: boolean;
+  switchNumber?: number;
+  switchColor?: string;
+  travelPress: number;
+  travelLift: number;
+  rtPress: number;
+  rtLift: number;
+  travelPrecision?: number;
+  showTravelPressValue: boolean;
+  showTravelLiftValue: boolean;
+  showRTPressValue: boolean;
+  showRTLiftValue: boolean;
+  isInvalidKey: boolean;
+  isSelected: boolean;
+  isHovered: boolean;
+  isChanged: boolean;
+  isDisabled: boolean;
+  isSystemKey: boolean;
+  isForceSystemKey: boolean;
+  isNonModifiableKnobKey: boolean;
+}
+
+const SUPPORTED = new Set(SUPPORTED_KEY_CODES);
+const DEFAULT_SWITCH_TYPE = "高特";
+const DEFAULT_SWITCH_COLOUR = 0xffea29;
+const KNOB_PARTS: readonly KnobPart[] = ["left", "middle", "right"];
+
+const numeric = (value: unknown): number => {
+  const number = Number(value);
+  return Number.isFinite(number) ? number : 0;
+};
+
+/** Which third of a knob a record code draws: the first knob code that begins with it, by its place in the triple. */
+export function knobPartOf(code: string, knobKeyCodes: readonly string[] | undefined): KnobPart | undefined {
+  const position = knobKeyCodes?.findIndex((knobCode) => knobCode.startsWith(code)) ?? -1;
+  return position < 0 ? undefined : KNOB_PARTS[position % 3];
+}
+
+/** The label of an entry: numeric-pad keys keep their two lines, others their first (the code when empty). */
+function recordLabel(code: string, entry: KeyUiInfoEntry): string {
+  const lines = entry.displayText?.length ? entry.displayText : [code];
+  if ((code.startsWith("Numpad") || code === "NumLock") && lines.length >= 2) return lines.join("\n");
+  return lines[0] || code;
+}
+
+function switchMarks(code: string, type: KeyboardDrawingType) {
+  if (type !== "keyMappingsRt" || keyboardStore.shouldSwitchBeDisplayed !== true) return {};
+  const setting = currentKeyboardDevice()?.磁轴.所有按键.find((key) => key.按键 === code);
+  const switchType = setting?.轴体 || DEFAULT_SWITCH_TYPE;
+  const colour = keyboardStore.轴体颜色字典?.[switchType] ?? DEFAULT_SWITCH_COLOUR;
+  const position = keyboardStore.supportedSwitchTypes?.indexOf(switchType) ?? -1;
+  return { switchNumber: position + 1, switchColor: intToHexColor(colour) };
+}
+
+function travelValues(code: string) {
+  const setting = currentKeyboardDevice()?.磁轴.所有按键.find((key) => key.按键 === code);
+  const travel = setting?.行程设置;
+  const plain = travel?.type === "行程设置";
+  const onTravelPage =
+    keyboardStore.current键盘设置页SubpageIndex === KeyboardSettingsSubpage.磁轴设置 &&
+    !keyQueries.getIs高级键改键(code);
+  const rapidTrigger = setting?.RT === true;
+  return {
+    travelPress: plain ? numeric(travel.行程按下) : 0,
+    travelLift: plain ? numeric(travel.行程抬起) : 0,
+    rtPress: numeric(setting?.rt按下),
+    rtLift: numeric(setting?.rt抬起),
+    showTravelPressValue: onTravelPage,
+    showTravelLiftValue: onTravelPage && !rapidTrigger,
+    showRTPressValue: onTravelPage && rapidTrigger,
+    showRTLiftValue: onTravelPage && rapidTrigger,
+  };
+}
+
+/** The props of the key box of one record entry. */
+export function keyBoxPropsOf(
+  code: string,
+  entry: KeyUiInfoEntry,
+  type: KeyboardDrawingType,
+  keyboardState: KeyboardState | undefined,
+): KeyBoxProps {
+  const other = currentKeyboardDevice()?.deviceType.other;
+  // Only entries drawn as knob thirds act as knobs: a key box has no knob frame to take the pointer.
+  const part =
+    entry.type === "knob" ? knobPartOf(code, keyboardStore.knobKeyCodes ?? other?.knobKeyCodes) : undefined;
+  const drawState = keyboardState?.keys[code];
+  return {
+    keyCode: code,
+    // The keyboard language's keycap wins; the record's own lines stand in for keys it does not name.
+    keyCodeDisplayText: keyTipLabel(code) ?? recordLabel(code, entry),
+    type: entry.type === "knob" ? "knob" : "key",
+    x: numeric(entry.x),
+    y: numeric(entry.y),
+    w: numeric(entry.width),
+    h: numeric(entry.height),
+    isFnLayer: keyboardStore.isFnLayer === true,
+    isKnobRectLeftKey: part === "left",
+    isKnobRectMiddleKey: part === "middle",
+    isKnobRectRightKey: part === "right",
+    ...switchMarks(code, type),
+    ...travelValues(code),
+    travelPrecision: keyboardStore.travelPrecision,
+    isInvalidKey: !SUPPORTED.has(code),
+    isSelected: drawState?.isSelected === true,
+    isHovered: drawState?.isHover === true,
+    isChanged: keyQueries.shouldShowChangedStatus(code),
+    isDisabled: keyQueries.shouldShowDisabledStatus(code),
+    isSystemKey: keyQueries.checkIsSystemKey(code),
+    isForceSystemKey: other?.forceSystemKeyCodes?.includes(code) === true,
+    isNonModifiableKnobKey: other?.nonModifiableKnobKeyCodes?.includes(code) === true,
+  };
+}
+
+export const isKnobPart = (props: KeyBoxProps): boolean =>
+  props.isKnobRectLeftKey || props.isKnobRectMiddleKey || props.isKnobRectRightKey;
+
+/** A key that cannot be edited here takes no pointer at all. */
+export const isPointerBlocked = (props: KeyBoxProps): boolean =>
+  (isKnobPart(props) && (props.isNonModifiableKnobKey || props.isFnLayer)) ||
+  (props.isForceSystemKey && !props.isFnLayer);

@@ -1,0 +1,51 @@
+import type { TemplateState } from "../../shell/templates/template-instance";
+import { DEFAULT_TRAVEL_PRECISION } from "./key-box-layout";
+import type { KeyBoxProps } from "./key-box-props";
+
+const HOVER_OUTLINE = "1.7px rgba(253.94, 68.77, 68.77, 0.50) solid";
+const SELECTED_OUTLINE = "1.7px rgba(253.94, 68.77, 68.77) solid";
+
+type ValueSlot = "text_travelPress" | "text_travelLift" | "text_rtPress" | "text_rtLift";
+
+const VALUE_TEXTS: readonly (readonly [
+  ValueSlot,
+  (props: KeyBoxProps) => number,
+  (props: KeyBoxProps) => boolean,
+])[] = [
+  ["text_travelPress", (props) => props.travelPress, (props) => props.showTravelPressValue],
+  ["text_travelLift", (props) => props.travelLift, (props) => props.showTravelLiftValue],
+  ["text_rtPress", (props) => props.rtPress, (props) => props.showRTPressValue],
+  ["text_rtLift", (props) => props.rtLift, (props) => props.showRTLiftValue],
+];
+
+function writeFirstLine(text: Element | undefined, value: string): void {
+  const line = text?.querySelector("tspan") ?? text;
+  if (line && line.textContent !== value) line.textContent = value;
+}
+
+function setIfChanged(element: Element, name: string, value: string): void {
+  if (element.getAttribute(name) !== value) element.setAttribute(name, value);
+}
+
+/** Writes the switch mark, the value texts and the outline into the shown key-box layer. */
+export function applyKeyBoxValues(layer: TemplateState, props: KeyBoxProps): void {
+  writeFirstLine(
+    layer.id.text_switchNumber,
+    props.switchNumber === undefined ? "" : String(props.switchNumber),
+  );
+  const badge = layer.id.g_switchPath_and_switchNumberText?.querySelector("path");
+  if (badge) setIfChanged(badge, "fill", props.switchColor ?? "none");
+  const digits = props.travelPrecision || DEFAULT_TRAVEL_PRECISION;
+  for (const [slot, value, shown] of VALUE_TEXTS) {
+    const text = layer.id[slot];
+    if (!text) continue;
+    const number = value(props);
+    writeFirstLine(text, Number.isFinite(number) ? number.toFixed(digits) : "0");
+    setIfChanged(text, "visibility", shown(props) ? "visible" : "hidden");
+  }
+  const group = layer.id.g_baseRect_and_keyCodeText as SVGElement | undefined;
+  if (group) {
+    group.style.outline = props.isHovered ? HOVER_OUTLINE : props.isSelected ? SELECTED_OUTLINE : "none";
+    group.style.borderRadius = "6px";
+  }
+}

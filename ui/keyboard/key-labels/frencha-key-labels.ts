@@ -1,0 +1,46 @@
+import { FRENCH_KEY_SET, FRENCH_SYSTEM_WORDS } from "./french-key-labels";
+import { type KeyLabelTable, over, relabel } from "./key-label-table";
+
+export const KEY_LABELS_FRENCHA: KeyLabelTable = relabel(FRENCH_KEY_SET, {
+  Sleep: "Veille",
+  WakeUp: "Réveil",
+  KeyE: "E€",
+  KeyQ: "Q@",
+  KeyW: "Z",
+  Digit1: "1!>",
+  Digit2: "2＇£",
+  Digit3: "3＾#",
+  Digit4: "4+$",
+  Digit5: "5%½",
+  Digit6: "6&",
+  Digit7: "7/{",
+  Digit8: "8([",
+  Digit9: "9)]",
+  Digit0: "0=}",
+  Minus: "？*\\",
+  Equal: "-| —",
+  BracketLeft: "Ğ⋅⋅",
+  BracketRight: "Ü~",
+  Backslash: "* µ",
+  Semicolon: "Ş",
+  Quote: "i",
+  Backquote: "é〃<",
+  Comma: "Ö",
+  Period: "Ç",
+  Slash: ":.",
+  CapsLock: "Caps",
+  Insert: "Inser",
+  IntlBackslash: "<>|",
+  R_IntlBackslash: "< >",
+  IntlRo: "*;,.",
+  AltLeft: "Alt",
+  AltRight: "AltGr",
+  MetaRight: "r_Win",
+  BracketLeft_index1: "^ ¨",
+  BracketRight_index1: "$ £",
+  ...FRENCH_SYSTEM_WORDS,
+});
+
+export const KEY_LABELS_FRENCHA_WRAP: KeyLabelTable = relabel(KEY_LABELS_FRENCHA, {
+  Backspace: over("Back", "Space"),
+});

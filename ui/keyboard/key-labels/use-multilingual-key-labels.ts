@@ -1,0 +1,27 @@
+import { useState } from "react";
+import { keyboardStore } from "../keyboard-store";
+import { getKeyLabelMap } from "./get-key-label-map";
+import type { KeyLabelTable } from "./key-label-table";
+
+interface MultilingualKeyLabels {
+  language: string | undefined;
+  multilingualKeyCodeDisplayText: KeyLabelTable;
+  multilingualKeyCodeToDisplayText_wrap: KeyLabelTable;
+}
+
+const labelsOf = (language: string | undefined): MultilingualKeyLabels => ({
+  language,
+  multilingualKeyCodeDisplayText: getKeyLabelMap(language),
+  multilingualKeyCodeToDisplayText_wrap: getKeyLabelMap(language, true),
+});
+
+/**
+ * The one-line and wrapped label tables of the keyboard language, kept as the component's state:
+ * a change of language shows from the redraw after the one that saw it.
+ */
+export function useMultilingualKeyLabels(): Omit<MultilingualKeyLabels, "language"> {
+  const language = keyboardStore.keyboardLanguage;
+  const [labels, setLabels] = useState(() => labelsOf(language));
+  if (labels.language !== language) setLabels(labelsOf(language));
+  return labels;
+}

@@ -1,0 +1,127 @@
+import { useEffect, useState } from "react";
+import { DeviceCatalog } from "../../device/link/catalog/device-catalog";
+import { KeyCodeUtil } from "../../device/protocols/keys/key-code-util";
+import { ensureTemplatesLoaded } from "../../shell/templates/template-registry";
+import { AppStore } from "../../state/app-store";
+import { DJ, type DJDeviceType } from "../../state/dj/dj";
+import { useRenderPump } from "../toolkit/hooks/render-pump";
+import { toolkitStore } from "../toolkit/toolkit-store";
+import { KeyboardDrawingBoundary } from "./KeyboardDrawingBoundary";
+import { getKeyLabelMap } from "./key-labels/get-key-label-map";
+import { keyboardStore } from "./keyboard-store";
+import type { KeyUiInfoEntry } from "./keyboard-ui-info";
+import { LazyKeyMappingsRtKeyboard } from "./lazy-drawings";
+import { useKeyboardView } from "./use-keyboard-view";
+
+/**
+ * A keyboard page fed by a store state built here from the address:
+ * device=<model id> (none: no device), layout=<its key layout> (default: the model's), kind=<view kind>,
+ * language=<keyboard language>, mode=<selection mode>, remap=1 (KeyA sends L-Ctrl + C, KeyB is disabled),
+ * knob=1 (a bare drawing of one knob and one key instead of the page), fn=1 (the Fn layer is shown).
+ */
+const params = new URLSearchParams(window.location.search);
+const DEVICE_KEY = "fixture-keyboard";
+// The second triple names a code that the board draws as a plain key.
+const KNOB_KEY_CODES = ["AudioVolumeDown", "AudioVolumeMute", "AudioVolumeUp", "KeyA", "KeyB", "KeyC"];
+const knobThird = (x: number, width: number): KeyUiInfoEntry => ({
+  x,
+  y: 0,
+  width,
+  height: 52,
+  type: "knob",
+});
+const KNOB_BOARD: Record<string, KeyUiInfoEntry> = {
+  AudioVolumeDown: knobThird(0, 17),
+  AudioVolumeMute: knobThird(17, 18),
+  AudioVolumeUp: knobThird(35, 17),
+  KeyA: { x: 70, y: 6, width: 40, height: 40, type: "key", displayText: ["A"] },
+};
+
+declare global {
+  interface Window {
+    keyboardFixture?: { store: typeof keyboardStore; device: DJ | undefined };
+  }
+}
+
+function hid(code: string): number {
+  return KeyCodeUtil.htmlCodeMapHIDCode(code) ?? 0;
+}
+
+function fixtureDevice(): DJ | undefined {
+  const id = Number(params.get("device"));
+  if (!id) return undefined;
+  const record = DeviceCatalog.getSupportDevById(id);
+  const deviceType = {
+    id,
+    devAddr: DEVICE_KEY,
+    type: "keyboard",
+    keyLayout: params.get("layout") ?? record?.keyLayout,
+    other: params.get("knob") === "1" ? { ...record?.other, knobKeyCodes: KNOB_KEY_CODES } : record?.other,
+  };
+  const device = new DJ({
+    isOnline: true,
+    name: record?.displayName ?? "",
+    deviceType: deviceType as DJDeviceType,
+  });
+  if (params.get("remap") === "1") {
+    device.KB改键设置.所有改键信息 = [
+      {
+        profile: 0,
+        sonProfile: 0,
+        configs: [
+          {
+            type: "combo",
+            original: hid("KeyA"),
+            index: 0,
+            skey: hid("ControlLeft"),
+            key: hid("KeyC"),
+            key2: 0,
+          },
+          { type: "forbidden", original: hid("KeyB"), index: 0 },
+        ],
+      },
+    ];
+  }
+  return device;
+}
+
+function prepareStore(): DJ | undefined {
+  const device = fixtureDevice();
+  if (device) {
+    const key = `${device.deviceType.id}_${DEVICE_KEY}`;
+    AppStore.deviceDic.set(key, device);
+    AppStore.currentDeviceIdAddr = key;
+  }
+  const language = params.get("language") ?? "english";
+  keyboardStore.keyboardLanguage = language;
+  keyboardStore.keyCodeToDisplayText = getKeyLabelMap(language);
+  keyboardStore.按键选择方式 = params.get("mode") ?? "单选";
+  keyboardStore.板载 = 0;
+  keyboardStore.isFnLayer = params.get("fn") === "1";
+  // A moving mouse keeps the pump at its full rate.
+  toolkitStore.isMouseMoving = true;
+  window.keyboardFixture = { store: keyboardStore, device };
+  return device;
+}
+
+function KeyboardPage() {
+  useRenderPump();
+  const view = useKeyboardView(params.get("kind") ?? "KeyboardSettings", AppStore.getCurrentDeviceId());
+  return <div data-testid="keyboard-page">{view}</div>;
+}
+
+export default function KeyboardViewFixture() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    prepareStore();
+    ensureTemplatesLoaded().then(() => setReady(true));
+  }, []);
+  if (!ready) return null;
+  return params.get("knob") === "1" ? (
+    <KeyboardDrawingBoundary>
+      <LazyKeyMappingsRtKeyboard layout={KNOB_BOARD} width={111} height={52} type="keyMappingsRt" />
+    </KeyboardDrawingBoundary>
+  ) : (
+    <KeyboardPage />
+  );
+}

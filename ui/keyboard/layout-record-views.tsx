@@ -1,0 +1,29 @@
+import type { ReactElement } from "react";
+import type { KeyboardDrawingType } from "./key-box-props";
+import { keyboardStore } from "./keyboard-store";
+import { LazyKeyMappingsRtKeyboard } from "./lazy-drawings";
+import { loadKeyboardUiInfo } from "./load-keyboard-ui-info";
+
+async function layoutRecordView(type: KeyboardDrawingType): Promise<ReactElement | null> {
+  try {
+    const record = await loadKeyboardUiInfo(keyboardStore.keyLayout);
+    if (!record) return null;
+    return (
+      <LazyKeyMappingsRtKeyboard
+        layout={record.layout}
+        width={record.width}
+        height={record.height}
+        type={type}
+      />
+    );
+  } catch {
+    return null;
+  }
+}
+
+/** The layout-record drawing of the keyboard settings and Fn pages, or null when the keyboard has no record. */
+export const uiInfoKeyMappingsView = (): Promise<ReactElement | null> => layoutRecordView("keyMappingsRt");
+
+/** The same drawing in the firmware-upgrade look, or null. */
+export const uiInfoFirmwareUpgradeView = (): Promise<ReactElement | null> =>
+  layoutRecordView("firmwareUpgrade");

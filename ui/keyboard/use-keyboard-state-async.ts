@@ -1,0 +1,42 @@
+import { useEffect, useRef } from "react";
+import { type KeyboardState, keyboardStore } from "./keyboard-store";
+
+/** Nothing selected, nothing hovered: the state a freshly shown drawing starts from. */
+function freshStateOf(codes: readonly string[]): KeyboardState {
+  return {
+    keys: Object.fromEntries(codes.map((code) => [code, { isSelected: false, isHover: false, keyColor: 0 }])),
+  };
+}
+
+async function createFreshState(codes: readonly string[]): Promise<KeyboardState> {
+  const fromStore = keyboardStore.createKeyboardStateAsync
+    ? await keyboardStore.createKeyboardStateAsync()
+    : keyboardStore.createKeyboardState?.();
+  // The store's key list of a layout may lack keys the record draws; a drawn key must still take
+  // hover and selection, so the record's keys join the state.
+  return { keys: { ...freshStateOf(codes).keys, ...fromStore?.keys } };
+}
+
+/**
+ * The store's keyboard state, replaced once per mount by a fresh one; until it arrives the
+ * previous state is drawn.
+ */
+export function useKeyboardStateAsync(codes: readonly string[]): KeyboardState | undefined {
+  const latestCodes = useRef(codes);
+  latestCodes.current = codes;
+  useEffect(() => {
+    let mounted = true;
+    createFreshState(latestCodes.current).then(
+      (state) => {
+        if (mounted) keyboardStore.keyboardState = state;
+      },
+      () => {
+        // Without a fresh state the previous one stays drawn.
+      },
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return keyboardStore.keyboardState;
+}
