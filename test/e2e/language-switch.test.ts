@@ -1,0 +1,126 @@
+import type { Page } from "playwright-core";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { strings_json_cn } from "../../assets/strings/JSON/strings_json_cn";
+import { strings_json_en } from "../../assets/strings/JSON/strings_json_en";
+import { strings_json_tw } from "../../assets/strings/JSON/strings_json_tw";
+import { languageCodeToNativeName } from "../../shell/language/language-codes";
+import { WEB_FOOTER_SETTINGS } from "../../shell/web-frame/web-footer-settings";
+import { type RunningCompanions, startCompanions } from "./companions";
+import { type E2eHarness, startE2eHarness, withStoredSettings } from "./e2e-harness";
+import { BRELITH_K87 } from "./keyboard-page";
+
+const LANGUAGES = ["cn", "tw", "en"] as const;
+type Language = (typeof LANGUAGES)[number];
+const TABLES: Record<Language, Record<string, string>> = {
+  cn: strings_json_cn,
+  tw: strings_json_tw,
+  en: strings_json_en,
+};
+
+const CJK = /[\u3400-\u9FFF\uF900-\uFAFF]/u;
+/**
+ * Texts that stay Chinese in English: the footer's site filing numbers are official register
+ * entries, and the language list names each language in its own script.
+ */
+const FILING_TEXTS = [WEB_FOOTER_SETTINGS.makerFilingText, WEB_FOOTER_SETTINGS.productFilingText];
+const LANGUAGE_NAMES = [languageCodeToNativeName("cn"), languageCodeToNativeName("tw")];
+
+/** The page's pumps redraw once a second while the mouse is still; two reads this far apart agree once it settled. */
+const SETTLE_READ_MS = 1500;
+const WAIT = { timeout: 30_000 };
+
+let harness: E2eHarness;
+let companions: RunningCompanions;
+
+beforeAll(async () => {
+  harness = await startE2eHarness();
+  companions = await startCompanions({
+    pageOrigin: harness.origin,
+    virtualDevices: [BRELITH_K87],
+    web: true,
+  });
+}, 240_000);
+afterEach(() => harness.closePages());
+afterAll(async () => {
+  await companions?.stop();
+  await harness?.close();
+});
+
+const rootText = (page: Page) => page.locator("#app").innerText();
+
+/** The page's visible texts once they show `marker` and no redraw changes them any more. */
+async function settledTexts(page: Page, marker: string): Promise<string> {
+  let previous = "";
+  await expect
+    .poll(
+      async () => {
+        const text = await rootText(page);
+        const same = text === previous && text.includes(marker);
+        previous = text;
+        return same;
+      },
+      { timeout: 45_000, interval: SETTLE_READ_MS },
+    )
+    .toBe(true);
+  return previous;
+}
+
+/** The lines that still show Chinese, beside the names that are Chinese in every language. */
+function chineseLines(text: string, allowed: readonly string[]): string[] {
+  return text
+    .split("\n")
+    .map((line) => allowed.reduce((rest, name) => rest.replaceAll(name, ""), line).trim())
+    .filter((line) => CJK.test(line));
+}
+
+function expectEveryLanguageShown(texts: Record<Language, string>, allowed: readonly string[]): void {
+  expect(texts.tw).not.toBe(texts.cn);
+  expect(texts.en).not.toBe(texts.cn);
+  expect(texts.en).not.toBe(texts.tw);
+  expect(chineseLines(texts.en, allowed)).toEqual([]);
+}
+
+/** Picks a language in the top bar's language list, as a user does. */
+async function pickLanguage(page: Page, code: Language): Promise<void> {
+  const button = page.locator('button[aria-haspopup="listbox"]');
+  await button.click();
+  await page.getByRole("option", { name: languageCodeToNativeName(code), exact: true }).click();
+  await page.getByRole("listbox").waitFor({ state: "detached", timeout: WAIT.timeout });
+  await expect.poll(() => button.innerText(), WAIT).toBe(languageCodeToNativeName(code));
+}
+
+describe("switching the language between 中文简体, 中文繁体 and English", { timeout: 180_000 }, () => {
+  it("relabels the welcome page", async () => {
+    const texts = {} as Record<Language, string>;
+    for (const code of LANGUAGES) {
+      // The welcome page has no language menu; the language comes from what the menu stores
+      // ("currentLanguage"), read when the edition starts. "浏览器语言" marks the first visit as done.
+      const page = await harness.open(companions.query, {
+        prepare: withStoredSettings({ currentLanguage: code, 浏览器语言: code, IOTSwitch: "false" }),
+      });
+      await page.getByTestId("add-device").waitFor(WAIT);
+      texts[code] = await settledTexts(page, TABLES[code].添加设备!);
+      expect(texts[code]).toContain(TABLES[code].欢迎使用_web);
+      await harness.screenshot(page, `language-welcome-${code}`);
+    }
+    expectEveryLanguageShown(texts, FILING_TEXTS);
+  });
+
+  it("relabels the keyboard settings page through the language menu", async () => {
+    // Starts in English so that every one of the three languages is reached through the menu.
+    const page = await harness.open(companions.query, {
+      prepare: withStoredSettings({ currentLanguage: "en", 浏览器语言: "en", IOTSwitch: "true" }),
+    });
+    await page.getByTestId("keyboard-settings-page").waitFor(WAIT);
+    await page.locator("#key-box-KeyQ").waitFor(WAIT);
+    await page.getByTestId("screen-lock").waitFor({ state: "detached", timeout: WAIT.timeout });
+
+    const texts = {} as Record<Language, string>;
+    for (const code of LANGUAGES) {
+      await pickLanguage(page, code);
+      texts[code] = await settledTexts(page, TABLES[code].键盘设置!);
+      await harness.screenshot(page, `language-keyboard-settings-${code}`);
+    }
+    expectEveryLanguageShown(texts, [...FILING_TEXTS, ...LANGUAGE_NAMES]);
+  });
+});
