@@ -14,6 +14,7 @@ import { TRAY_MENU_TEXTS } from "../shell/startup/tray-menu-texts";
 import { getKeyLabelMap } from "../ui/keyboard/key-labels/get-key-label-map";
 import { DJ } from "./dj/dj";
 import type { 灯效编辑 } from "./dj/light-editor-settings";
+import { REQUEST_ASKED } from "./dj/request-field";
 import type { KeyboardState } from "./keyboard-state";
 import { getKeyIndex } from "./keys/key-place";
 import * as KeyQueries from "./keys/key-queries";
@@ -458,6 +459,11 @@ export class ApplicationStore {
     this.改键_选中的特殊按键 = null;
     this.改键_选中的鼠标按键 = null;
     for (const key of Object.values(this.keyboardState.keys)) key.isSelected = false;
+  }
+
+  /** Asks for a full re-read of the current device; its key task carries the request out. */
+  读取设备配置(): void {
+    this.getCurrentDevice().读取设备状态事件 = REQUEST_ASKED;
   }
 
   设置改键(kind: KeyRemap.RemapKind = "组合键"): boolean {

@@ -1,6 +1,8 @@
 import http from "node:http";
 import type { AddressInfo } from "node:net";
 import { isLoopbackHost } from "../common/loopback-server";
+import { type CurrentKeyboardState, switchOwnProfile } from "../virtual-devices/current-keyboard-state";
+import { vendorEventReport } from "../virtual-devices/vendor-event-kind";
 import type { CommandFault, VirtualDevice } from "../virtual-devices/virtual-device";
 
 /** Body of a control request; each action reads the fields it needs. */
@@ -9,15 +11,32 @@ interface ControlBody {
   data?: number[];
   command?: number;
   fault?: CommandFault | null;
+  profile?: number;
 }
 
-type ControlAction = (device: VirtualDevice, body: ControlBody) => unknown;
+type ControlAction = (device: VirtualDevice, body: ControlBody, devices: readonly VirtualDevice[]) => unknown;
 
 const isByteList = (value: unknown): value is number[] =>
   Array.isArray(value) && value.every((byte) => Number.isInteger(byte) && byte >= 0 && byte <= 255);
 
 function inputPath(device: VirtualDevice, body: ControlBody): string {
   return body.path ?? device.interfaces[0].path;
+}
+
+/**
+ * The plugged interfaces on which a keyboard announces its own changes: vendor-event devices with
+ * its vendor id, product id and product name, as the host pairs them.
+ */
+function eventInterfacesOf(keyboard: VirtualDevice, devices: readonly VirtualDevice[]): VirtualDevice[] {
+  const { vendorId, productId, productName } = keyboard.description;
+  return devices.filter(
+    ({ description, isConnected }) =>
+      isConnected &&
+      description.kind === "vendor-events" &&
+      description.vendorId === vendorId &&
+      description.productId === productId &&
+      description.productName === productName,
+  );
 }
 
 /** What a test may do to a running virtual device. */
@@ -45,6 +64,16 @@ const ACTIONS: Readonly<Record<string, ControlAction>> = {
     device.setFault(body.command as number, body.fault ?? undefined);
   },
   state: (device) => device.state,
+  /** The profile key pressed on the keyboard itself: the firmware switches and announces the profile. */
+  "switch-profile": (device, body, devices) => {
+    if (device.description.kind !== "current-keyboard") {
+      throw new Error("only a keyboard of the current platform switches its own profile");
+    }
+    const announced = switchOwnProfile(device.state as CurrentKeyboardState, body.profile);
+    for (const events of eventInterfacesOf(device, devices)) {
+      events.sendInputReport(inputPath(events, {}), Uint8Array.from(vendorEventReport(announced)));
+    }
+  },
 };
 
 async function readJson(req: http.IncomingMessage): Promise<ControlBody> {
@@ -91,7 +120,7 @@ export function startControlServer(devices: readonly VirtualDevice[], port = 0):
     const run = action === undefined ? undefined : ACTIONS[action];
     if (!device || !run || req.method !== "POST") return reply(res, 404, { error: "not found" });
     try {
-      reply(res, 200, run(device, await readJson(req)));
+      reply(res, 200, run(device, await readJson(req), devices));
     } catch (error) {
       reply(res, 400, { error: (error as Error).message });
     }

@@ -48,6 +48,9 @@ export class VirtualDeviceControl {
   setFault = (deviceId: string, command: number, fault: CommandFault | null) =>
     this.call<void>(deviceId, "fault", { command, fault });
   state = <T>(deviceId: string) => this.call<T>(deviceId, "state");
+  /** Presses the keyboard's own profile key: it switches and announces the profile on its event interface. */
+  switchProfile = (deviceId: string, profile: number) =>
+    this.call<void>(deviceId, "switch-profile", { profile });
 }
 
 export interface RunningHidService {

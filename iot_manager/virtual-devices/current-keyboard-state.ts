@@ -1,5 +1,6 @@
 import { BUILT_IN_FACTORY_MATRIX } from "../../device/protocols/current/factory-matrix";
 import type { VirtualDeviceDescription } from "./description";
+import { VENDOR_EVENT_BYTES } from "./vendor-event-kind";
 
 /** An id the catalogue never holds, so a description without one reads as an unknown device. */
 const UNKNOWN_MODEL_ID = 0xffffffff;
@@ -69,6 +70,21 @@ export function factorySettings(): Settings {
     autoOs: 0,
     powerSave: 0,
   };
+}
+
+/** The on-board profiles the firmware keeps. */
+export const PROFILE_COUNT = 4;
+
+/**
+ * What the firmware does when its profile key is pressed: it takes the profile and answers the
+ * event bytes it announces the change with.
+ */
+export function switchOwnProfile(state: CurrentKeyboardState, profile: unknown): readonly number[] {
+  if (typeof profile !== "number" || !Number.isInteger(profile) || profile < 0 || profile >= PROFILE_COUNT) {
+    throw new Error(`profile must be a whole number from 0 to ${PROFILE_COUNT - 1}`);
+  }
+  state.profile = profile;
+  return VENDOR_EVENT_BYTES.profile(profile);
 }
 
 export function createCurrentKeyboardState(description: VirtualDeviceDescription): CurrentKeyboardState {

@@ -8,6 +8,7 @@ import { WithDeviceProtocol } from "../../device/protocols/device-protocol";
 import { DJ } from "../dj/dj";
 import type { 按键修改动作 } from "../dj/key-edit-action";
 import {
+  DEVICE_READ_FAILED,
   KEY_EDIT_FAILED,
   KEY_WRITE_REFUSED,
   KeyConfigSyncTask,
@@ -241,6 +242,38 @@ describe("refused and broken writes", () => {
     await task.writeToDevice();
     expect([dev.profile, task.prev按键层索引]).toEqual([1, 1]);
     expect(dj.KB改键设置.所有改键信息).toEqual([{ profile: 1, sonProfile: 0, configs: [combo(A, B)] }]);
+  });
+});
+
+describe("reading the device configuration again", () => {
+  it("forgets the mirror, reads the keyboard's layers while the request runs, then goes idle", async () => {
+    const { dev, dj, task, shown } = await setUp({ "0:0": [combo(A, B)] });
+    dev.layers.set("0:0", [combo(A, C)]);
+    const fieldDuringReads: string[] = [];
+    const readLayer = dev.getKeyConfig;
+    dev.getKeyConfig = (profile, subLayer) => {
+      fieldDuringReads.push(dj.读取设备状态事件);
+      return readLayer(profile, subLayer);
+    };
+    dj.读取设备状态事件 = "start_开始调用";
+    await task.writeToDevice();
+    expect(fieldDuringReads).toEqual(["ing_调用中", "ing_调用中"]);
+    expect([dj.读取设备状态事件, shown(), mirroredLayer(0)]).toEqual([
+      "none_调用结束",
+      [combo(A, C)],
+      [combo(A, C)],
+    ]);
+  });
+
+  it("goes idle and tells when the keyboard breaks off the read", async () => {
+    const { dev, dj, task } = await setUp();
+    dev.getKeyConfig = async () => {
+      throw new Error("transport gone");
+    };
+    dj.读取设备状态事件 = "start_开始调用";
+    await task.writeToDevice();
+    expect(dj.读取设备状态事件).toBe("none_调用结束");
+    expect(toasts.map((toast) => toast.message)).toEqual([DEVICE_READ_FAILED]);
   });
 });
 

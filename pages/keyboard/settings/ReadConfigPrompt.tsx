@@ -23,7 +23,7 @@ export function ReadConfigPrompt({ store }: { store: KeyboardPageStoreMembers })
             text={getString("确定")}
             onClick={() => {
               close();
-              store.读取设备配置?.();
+              store.读取设备配置();
             }}
           />
           <StandardButton text={getString("取消")} onClick={close} />

@@ -17,7 +17,7 @@ const BUTTON = { w: 130, h: 35 } as const;
 
 function readDeviceConfig(store: KeyboardPageStoreMembers): void {
   if (store.isInWirelessMode ?? store.isDeviceInWirelessMode) store.isShowReadDeviceConfigPrompt = true;
-  else store.读取设备配置?.();
+  else store.读取设备配置();
 }
 
 function restoreKey(store: KeyboardPageStoreMembers): void {

@@ -44,7 +44,7 @@ export interface KeyboardPageStoreMembers {
   宏列表?: UiMacro[];
   禁用按键列表?: readonly string[];
 
-  读取设备配置?(): void;
+  读取设备配置(): void;
   isResetButtonEnabled?(): boolean;
   恢复按键_键盘设置页?(): void;
   reset_键盘状态_UI层?(): void;

@@ -1,0 +1,68 @@
+import type { Page } from "playwright-core";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import type { VirtualDeviceDescription } from "../../../iot_manager/virtual-devices/description";
+import { type RunningCompanions, startCompanions } from "../companions";
+import { type E2eHarness, startE2eHarness, withStoredSettings } from "../e2e-harness";
+import { BRELITH_K87, clickWidget } from "../keyboard-page";
+
+/** The keyboard's event interface: its ids, on the interface where the host listens for its own changes. */
+const BRELITH_K87_EVENTS: VirtualDeviceDescription = {
+  id: "keyboard-events",
+  kind: "vendor-events",
+  vendorId: BRELITH_K87.vendorId,
+  productId: BRELITH_K87.productId,
+  productName: BRELITH_K87.productName,
+  interfaces: [{ usage: 0x0001, usagePage: 0xffff, interfaceNumber: 1 }],
+};
+const GET_KEY_MATRIX = 138;
+const LAYERS = 4;
+const CHUNKS_PER_LAYER = 8;
+const WAIT = { timeout: 15_000, interval: 50 };
+
+let harness: E2eHarness;
+let companions: RunningCompanions;
+
+beforeAll(async () => {
+  harness = await startE2eHarness();
+  companions = await startCompanions({
+    pageOrigin: harness.origin,
+    virtualDevices: [BRELITH_K87, BRELITH_K87_EVENTS],
+    web: true,
+  });
+}, 240_000);
+afterEach(() => harness.closePages());
+afterAll(async () => {
+  await companions?.stop();
+  await harness?.close();
+});
+
+async function openKeyboardSettings(): Promise<Page> {
+  const page = await harness.open(companions.query, {
+    prepare: withStoredSettings({ currentLanguage: "cn", 浏览器语言: "cn", IOTSwitch: "true" }),
+  });
+  await page.getByTestId("keyboard-settings-page").waitFor({ timeout: 30_000 });
+  await page.locator("#key-box-KeyQ").waitFor({ timeout: 30_000 });
+  // The frame locks the page while the arrival reads run.
+  await page.getByTestId("screen-lock").waitFor({ state: "detached", timeout: 30_000 });
+  return page;
+}
+
+describe("keyboard settings page and the keyboard's own changes", { timeout: 90_000 }, () => {
+  it("shows in the layer dropdown the profile the keyboard switched to itself", async () => {
+    const page = await openKeyboardSettings();
+    await expect.poll(() => page.getByTestId("layer-dropdown-label").textContent(), WAIT).toMatch(/ 1$/);
+    await companions.hid.control.switchProfile(BRELITH_K87.id, 2);
+    await expect.poll(() => page.getByTestId("layer-dropdown-label").textContent(), WAIT).toMatch(/ 3$/);
+  });
+
+  it("reads every layer of the keyboard again from the read button", async () => {
+    const page = await openKeyboardSettings();
+    const { control } = companions.hid;
+    await control.clearLog(BRELITH_K87.id);
+    await clickWidget(page, "read-config-button");
+    const layerReads = async () =>
+      (await control.log(BRELITH_K87.id)).filter((report) => report.data[1] === GET_KEY_MATRIX).length;
+    await expect.poll(layerReads, WAIT).toBe(LAYERS * CHUNKS_PER_LAYER);
+    await page.getByTestId("screen-lock").waitFor({ state: "detached", timeout: 30_000 });
+  });
+});
