@@ -757,6 +757,16 @@ export const KEY_GROUPS: readonly KeyGroup[] = [
     keys: ["组合键最多可选择3个字符", "保存"],
   },
   {
+    topic: "Key synchronisation messages",
+    further: true,
+    keys: [
+      "按键设置未能写入设备将自动重试",
+      "按键设置失败请重试",
+      "设备宏数量已满无法再设置宏",
+      "读取设备配置失败请重试",
+    ],
+  },
+  {
     topic: "The window-size guard",
     further: true,
     keys: [

@@ -13,10 +13,10 @@ import { dropKeyMirror, KeyMirror, MAX_MACRO, type MacroConfig } from "./key-mir
 /** The connection members this task uses beside the operation set. */
 type KeyTaskDevice = SyncDevice & Partial<Pick<DeviceConnection, "UNIQUE_KEY" | "vendorSleep">>;
 
-export const KEY_WRITE_REFUSED = "按键设置未能写入设备, 将自动重试";
-export const KEY_EDIT_FAILED = "按键设置失败, 请重试";
-export const MACRO_SLOTS_FULL = "设备宏数量已满, 无法再设置宏";
-export const DEVICE_READ_FAILED = "读取设备配置失败, 请重试";
+export const KEY_WRITE_REFUSED = "按键设置未能写入设备将自动重试";
+export const KEY_EDIT_FAILED = "按键设置失败请重试";
+export const MACRO_SLOTS_FULL = "设备宏数量已满无法再设置宏";
+export const DEVICE_READ_FAILED = "读取设备配置失败请重试";
 
 /** A magnetic board keeps four sub-layers per layer (the advanced keys' actions), others one. */
 const MAGNETIC_SUB_LAYERS = 4;

@@ -646,6 +646,11 @@ export const strings_json_en: StringTable = {
   安装文件格式错误: "Installation file has a wrong format",
   组合键最多可选择3个字符: "Combination keys can hold up to 3 characters",
   保存: "Save",
+  按键设置未能写入设备将自动重试:
+    "The key setting could not be written to the device, it will be retried automatically",
+  按键设置失败请重试: "Key setting failed, please try again",
+  设备宏数量已满无法再设置宏: "The device's macro slots are full, no more macros can be set",
+  读取设备配置失败请重试: "Reading the device configuration failed, please try again",
   窗口尺寸过小: "Window Too Small",
   当前窗口尺寸过小提示:
     "The current window is too small (minimum requirement: 1280x720)\n\nPlease adjust it in one of these ways: ",
