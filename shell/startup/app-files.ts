@@ -17,8 +17,8 @@ export type JsonObject = Record<string, unknown>;
 /** A file of the application folder read as a JSON object, or the message that tells why not. */
 export type AppJsonRead = { ok: true; value: JsonObject } | { ok: false; problem: ToastMessage };
 
-export const MISSING_FILE_TEXT = "安装文件缺失或无法读取: ";
-export const BROKEN_FILE_TEXT = "安装文件格式错误: ";
+export const MISSING_FILE_TEXT = "安装文件缺失或无法读取";
+export const BROKEN_FILE_TEXT = "安装文件格式错误";
 
 /**
  * Reads a JSON object that the shell captured from the application folder at window creation.
@@ -26,7 +26,7 @@ export const BROKEN_FILE_TEXT = "安装文件格式错误: ";
  */
 export function readAppJson(snapshot: ShellBridgeSnapshot, relativePath: string): AppJsonRead {
   const text = snapshot.appFiles[relativePath];
-  if (typeof text !== "string") return { ok: false, problem: [MISSING_FILE_TEXT, relativePath] };
+  if (typeof text !== "string") return { ok: false, problem: [MISSING_FILE_TEXT, ": ", relativePath] };
   try {
     const value: unknown = JSON.parse(text);
     if (typeof value === "object" && value !== null && !Array.isArray(value)) {
@@ -35,7 +35,7 @@ export function readAppJson(snapshot: ShellBridgeSnapshot, relativePath: string)
   } catch {
     // falls through to the same answer as a value of the wrong shape
   }
-  return { ok: false, problem: [BROKEN_FILE_TEXT, relativePath] };
+  return { ok: false, problem: [BROKEN_FILE_TEXT, ": ", relativePath] };
 }
 
 export function textField(record: JsonObject, key: string): string | undefined {

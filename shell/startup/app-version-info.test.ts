@@ -79,9 +79,9 @@ describe("readAppVersionInfo", () => {
   });
 
   it.each([
-    ["not JSON", "{ APPVersion: 4", [BROKEN_FILE_TEXT, "APPVersion.json"]],
-    ["a JSON list", "[]", [BROKEN_FILE_TEXT, "APPVersion.json"]],
-    ["missing", null, [MISSING_FILE_TEXT, "APPVersion.json"]],
+    ["not JSON", "{ APPVersion: 4", [BROKEN_FILE_TEXT, ": ", "APPVersion.json"]],
+    ["a JSON list", "[]", [BROKEN_FILE_TEXT, ": ", "APPVersion.json"]],
+    ["missing", null, [MISSING_FILE_TEXT, ": ", "APPVersion.json"]],
   ])(
     "desktop: an APPVersion.json that is %s gives the built-in record and a message",
     (_case, text, problem) => {
@@ -94,7 +94,7 @@ describe("readAppVersionInfo", () => {
   it("desktop: a broken CONFIG.json keeps the file's versions and is reported", () => {
     const { versions, problems } = read({ "APPVersion.json": JSON.stringify(FILE_VERSIONS), [CONFIG]: "{" });
     expect(versions).toEqual(FILE_VERSIONS);
-    expect(problems).toEqual([[BROKEN_FILE_TEXT, CONFIG]]);
+    expect(problems).toEqual([[BROKEN_FILE_TEXT, ": ", CONFIG]]);
   });
 
   it("desktop: a field the file lacks or gives as no text keeps its built-in value", () => {
