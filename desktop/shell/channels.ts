@@ -18,7 +18,7 @@ export interface ShellChannelContext {
 /** "send": one way; "invoke": answered; "sync": answered by the page from its snapshot, seen here. */
 export type ChannelKind = "send" | "invoke" | "sync";
 
-interface ChannelSpec {
+interface ChannelEntry {
   kind: ChannelKind;
   handle(context: ShellChannelContext, payload: unknown): unknown;
 }
@@ -56,7 +56,7 @@ export const SHELL_CHANNELS = {
       await context.unmaximize();
     },
   },
-} as const satisfies Record<string, ChannelSpec>;
+} as const satisfies Record<string, ChannelEntry>;
 
 export type ShellChannel = keyof typeof SHELL_CHANNELS;
 
@@ -79,7 +79,7 @@ export async function dispatchChannel(
   payload: unknown,
 ): Promise<unknown> {
   const name = expectOneOf(channel, CHANNEL_NAMES, "the channel");
-  const spec: ChannelSpec = SHELL_CHANNELS[name];
-  if (spec.kind !== kind) throw new BridgeArgumentError(`"${name}" is a ${spec.kind} channel, not ${kind}`);
-  return spec.handle(context, payload);
+  const entry: ChannelEntry = SHELL_CHANNELS[name];
+  if (entry.kind !== kind) throw new BridgeArgumentError(`"${name}" is a ${entry.kind} channel, not ${kind}`);
+  return entry.handle(context, payload);
 }

@@ -52,11 +52,11 @@ export class VirtualDevice<State = unknown> extends EventEmitter<VirtualDeviceEv
     const state = kind.createState(description);
     this.state = state;
     this.answer = (command, request) => kind.commands[command]?.(request, state);
-    this.interfaces = description.interfaces.map((spec, index) => ({
+    this.interfaces = description.interfaces.map((hidInterface, index) => ({
       path: interfacePath(description, index),
-      usage: spec.usage,
-      usagePage: spec.usagePage,
-      interfaceNumber: spec.interfaceNumber,
+      usage: hidInterface.usage,
+      usagePage: hidInterface.usagePage,
+      interfaceNumber: hidInterface.interfaceNumber,
       vendorId: description.vendorId,
       productId: description.productId,
       productName: description.productName,
