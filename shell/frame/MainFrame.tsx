@@ -10,10 +10,8 @@ import { LanguageMenuButton } from "../language/LanguageMenuButton";
 import { useStrings } from "../language/strings";
 import { getShellBridge } from "../platform/shell-bridge";
 import { IotDownloadPrompt } from "../prompts/IotDownloadPrompt";
-import { ShellIpc } from "../startup/shell-ipc";
 import { useUiScale } from "../web-frame/ui-scale";
 import { WebFooter } from "../web-frame/WebFooter";
-import { toggleWindowMaximize } from "../welcome/toggle-window-maximize";
 import { deviceIconType } from "./device-icon";
 import { addDevice, chooseDevice, factoryReset, selectPage } from "./frame-actions";
 import {
@@ -28,6 +26,7 @@ import {
 } from "./frame-watches";
 import { LoadingOverlay } from "./LoadingOverlay";
 import { buildPageList, type NavigationEntry, pageFlagsOf, pageModeOf } from "./page-list";
+import { WindowButtons } from "./WindowButtons";
 
 const NAV_WIDTH = 265;
 
@@ -127,41 +126,6 @@ function DeviceCard() {
   );
 }
 
-function WindowButtons() {
-  const look = {
-    width: 32,
-    height: 32,
-    border: "none",
-    background: "none",
-    color: "#3E3E3E",
-    fontSize: 18,
-    cursor: "pointer",
-  };
-  return (
-    <div style={{ display: "flex", gap: 4 }}>
-      <button
-        type="button"
-        aria-label="hide"
-        style={look}
-        onClick={() => void ShellIpc.operateWindow("hide")}
-      >
-        —
-      </button>
-      <button type="button" aria-label="maximize" style={look} onClick={() => void toggleWindowMaximize()}>
-        ▢
-      </button>
-      <button
-        type="button"
-        aria-label="close"
-        style={look}
-        onClick={() => void ShellIpc.operateWindow("exit")}
-      >
-        ✕
-      </button>
-    </div>
-  );
-}
-
 function TopBar() {
   const [languageMenuOpen, setLanguageMenuOpen] = useState(false);
   return (
@@ -183,7 +147,7 @@ function TopBar() {
         <div style={{ flex: 1, alignSelf: "stretch", WebkitAppRegion: "drag" } as React.CSSProperties} />
       )}
       <UserArea />
-      {isDesktopShell && <WindowButtons />}
+      {isDesktopShell && <WindowButtons color="#3E3E3E" gap={4} />}
     </header>
   );
 }

@@ -12,6 +12,7 @@ import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
 import { APP_VERSION, DEFAULT_LOGO_PATH, isDesktopShell } from "../build-constants";
 import { HomePageIndex } from "../frame/home-page-index";
 import { LoadingOverlay } from "../frame/LoadingOverlay";
+import { WindowButtons } from "../frame/WindowButtons";
 import { WindowTooSmallOverlay } from "../guards/WindowTooSmallOverlay";
 import { shellStore } from "../hooks/shell-store";
 import { getString as translate, useStrings } from "../language/strings";
@@ -19,7 +20,6 @@ import { IOT_GUIDE_PAGES } from "../prompts/guide-steps";
 import { IotDownloadPrompt } from "../prompts/IotDownloadPrompt";
 import { IotInstallGuideDialog } from "../prompts/IotInstallGuideDialog";
 import { checkIotUpdate } from "../prompts/iot-version-checks";
-import { ShellIpc } from "../startup/shell-ipc";
 import { DriverSwitchModal } from "../web-frame/DriverSwitchModal";
 import { WebFooter } from "../web-frame/WebFooter";
 import { AdvancedOptions, readCompatHintOn } from "./AdvancedOptions";
@@ -28,49 +28,16 @@ import { disableCompanions, enableCompanions } from "./companion-switch";
 import { chooseFirstVisitLanguage } from "./first-visit-language";
 import { LightSyncPillButton } from "./LightSyncPillButton";
 import { welcomeLeaveDecision } from "./leave-rule";
-import { toggleWindowMaximize } from "./toggle-window-maximize";
 import webLogo from "./web-logo.svg";
 
 function TitleBar() {
-  const look = {
-    width: 32,
-    height: 32,
-    border: "none",
-    background: "none",
-    color: "white",
-    fontSize: 18,
-    cursor: "pointer",
-  };
   return (
     <div style={{ height: 40, display: "flex", alignItems: "center" }}>
       {isDesktopShell && (
         <>
           <div style={{ flex: 1, alignSelf: "stretch", WebkitAppRegion: "drag" } as React.CSSProperties} />
-          <div style={{ display: "flex", gap: 25, zIndex: 100000, paddingRight: 16 }}>
-            <button
-              type="button"
-              aria-label="hide"
-              style={look}
-              onClick={() => void ShellIpc.operateWindow("hide")}
-            >
-              —
-            </button>
-            <button
-              type="button"
-              aria-label="maximize"
-              style={look}
-              onClick={() => void toggleWindowMaximize()}
-            >
-              ▢
-            </button>
-            <button
-              type="button"
-              aria-label="close"
-              style={look}
-              onClick={() => void ShellIpc.operateWindow("exit")}
-            >
-              ✕
-            </button>
+          <div style={{ paddingRight: 16 }}>
+            <WindowButtons color="white" gap={25} />
           </div>
         </>
       )}

@@ -194,14 +194,7 @@ export class HidServiceClient {
     data: Uint8Array,
     exclusive = false,
   ): Promise<boolean> {
-    if (this.sessionId === undefined || data.length > size) return false;
-    await this.CLIENT.sendFeatureReport({
-      path,
-      data: frameReport(reportId, size, data),
-      exclusive,
-      sessionId: this.sessionId,
-    });
-    return true;
+    return this.sendFramed("sendFeatureReport", path, reportId, size, data, exclusive);
   }
 
   async getFeatureReport(
@@ -227,8 +220,20 @@ export class HidServiceClient {
     data: Uint8Array,
     exclusive = false,
   ): Promise<boolean> {
+    return this.sendFramed("write", path, reportId, size, data, exclusive);
+  }
+
+  /** A report out: without a session, or with data longer than the report, nothing is sent. */
+  private async sendFramed(
+    method: "sendFeatureReport" | "write",
+    path: string,
+    reportId: number,
+    size: number,
+    data: Uint8Array,
+    exclusive: boolean,
+  ): Promise<boolean> {
     if (this.sessionId === undefined || data.length > size) return false;
-    await this.CLIENT.write({
+    await this.CLIENT[method]({
       path,
       data: frameReport(reportId, size, data),
       exclusive,
