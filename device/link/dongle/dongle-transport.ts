@@ -5,6 +5,7 @@ import { connectedDeviceTypes } from "../connection/device-maps";
 import { StatusPoll } from "../connection/status-poll";
 import { reportUnsupportedDevice } from "../connection/unsupported-device";
 import { createDeviceTypeInfo } from "../device-type-info/create-device-type-info";
+import type { DeviceTypeInfo } from "../device-type-info/device-type-info";
 import { HidDeviceHandle, type OpenedHidFilter, type Thid } from "../hid/hid-device-handle";
 import { IotManagerClient } from "../iot/iot-manager-client";
 import { DONGLE_WHOAMI_VID_PIDS, noDongleStatusLoop } from "./dongle-settings";
@@ -184,10 +185,18 @@ export class DongleTransport extends HidDeviceHandle {
       await this.rejectUnsupported();
       return;
     }
+    this.announceOnce(id, deviceType, battery);
+  }
+
+  /** Announces a device once per model id and receiver path; false when it was already announced. */
+  private announceOnce(id: number, deviceType: DeviceTypeInfo, battery?: number): boolean {
     const key = `${id}-${this.path}`;
-    if (connectedDeviceTypes.has(key)) return;
+    if (connectedDeviceTypes.has(key)) return false;
     connectedDeviceTypes.set(key, deviceType);
-    deviceListBus.next({ type: "add", deviceType, battery });
+    deviceListBus.next(
+      battery === undefined ? { type: "add", deviceType } : { type: "add", deviceType, battery },
+    );
+    return true;
   }
 
   /** Gives the receiver back to the IoT manager's own polling and reports the unknown id. */
@@ -362,11 +371,7 @@ export class DongleTransport extends HidDeviceHandle {
         await this.rejectUnsupported();
         return;
       }
-      const key = `${id}-${this.path}`;
-      if (connectedDeviceTypes.has(key)) return;
-      connectedDeviceTypes.set(key, deviceType);
-      deviceListBus.next({ type: "add", deviceType });
-      this.___startLoopGet24GStatus();
+      if (this.announceOnce(id, deviceType)) this.___startLoopGet24GStatus();
       return;
     }
   }
