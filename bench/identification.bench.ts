@@ -10,7 +10,7 @@ Object.assign(globalThis, {
 });
 const { DeviceEvent_EventType } = await import("../gen/hid_pb");
 const { DeviceLight } = await import("../gen/iot_manager_pb");
-const { deviceListBus } = await import("../device/link/buses");
+const { deviceListBus } = await import("../base/buses");
 const { HidServiceClient } = await import("../device/link/hid/hid-service-client");
 const { IotManagerClient } = await import("../device/link/iot/iot-manager-client");
 const { DeviceConnection } = await import("../device/link/connection/device-connection");

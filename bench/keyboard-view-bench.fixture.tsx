@@ -1,9 +1,9 @@
 import { useEffect, useState } from "react";
-import { ensureTemplatesLoaded } from "../shell/templates/template-registry";
+import { KeyLayout } from "../device/link/catalog/key-layout";
 import { AppStore } from "../state/app-store";
 import { DJ } from "../state/dj/dj";
-import { KeyLayout } from "../ui/keyboard/key-layout";
 import { useKeyboardView } from "../ui/keyboard/use-keyboard-view";
+import { ensureTemplatesLoaded } from "../ui/templates/template-registry";
 import { useRenderPump } from "../ui/toolkit/hooks/render-pump";
 import { toolkitStore } from "../ui/toolkit/toolkit-store";
 import { measureRedraws, useRedrawTiming } from "./frame-timing-probe";

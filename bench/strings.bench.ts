@@ -10,8 +10,8 @@ import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 import { transformWithOxc } from "vite";
-import { LANGUAGE_CODES } from "../shell/language/language-codes";
-import { createLanguageRuntime, type TableModuleLoader } from "../shell/language/language-runtime";
+import { LANGUAGE_CODES } from "../base/language-codes";
+import { createLanguageRuntime, type TableModuleLoader } from "../ui/language/language-runtime";
 
 const CODES: readonly string[] = LANGUAGE_CODES;
 const RUNS = 15;

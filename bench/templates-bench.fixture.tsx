@@ -3,7 +3,7 @@ import { flushSync } from "react-dom";
 import { Menu_LightSettingLayerDropDown } from "../shell/menus/light-layer-dropdown";
 import { Menu_左侧导航按钮 } from "../shell/menus/menu-button";
 import { BatteryIcon, OnOffIcon } from "../shell/menus/status-icons";
-import { ensureTemplatesLoaded } from "../shell/templates/template-registry";
+import { ensureTemplatesLoaded } from "../ui/templates/template-registry";
 
 const WIDGETS = 500;
 const REFRESHES = 60;

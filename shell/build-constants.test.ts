@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { excludedCompaniesFor, isExcludedCompany } from "./build-constants";
+import { excludedCompaniesFor, isExcludedCompany } from "../base/build-constants";
 import { installFakeShell } from "./startup/fake-shell-bridge";
 
 describe("excluded companies", () => {
@@ -25,7 +25,7 @@ describe("edition constants", () => {
   afterEach(() => vi.resetModules());
 
   it("web edition: empty application versions, built-in companion versions, folders beside the page", async () => {
-    const constants = await import("./build-constants");
+    const constants = await import("../base/build-constants");
     expect(constants.isDesktopShell).toBe(false);
     expect([constants.APP_VERSION, constants.IOT_VERSION, constants.IOT_MAC_VERSION]).toEqual(["", "", ""]);
     expect(constants.WEB_IOT_MANAGER_VERSION).toBe("0.1.8");
@@ -40,7 +40,7 @@ describe("edition constants", () => {
       appFiles: { "APPVersion.json": '{"APPVersion":"3.3.0"}', "company/company_QV7.3ZEN/CONFIG.json": "{}" },
     });
     try {
-      const constants = await import("./build-constants");
+      const constants = await import("../base/build-constants");
       expect(constants.isDesktopShell).toBe(true);
       expect(constants.APP_VERSION).toBe("3.3.0");
       expect(constants.companyFolder("dunmere")).toBe("/opt/zorvane/company/company_QV7.3ZEN");

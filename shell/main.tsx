@@ -1,6 +1,6 @@
 import "./startup/global.css";
+import { ensureTemplatesLoaded } from "../ui/templates/template-registry";
 import { startUi } from "./startup/start-ui";
-import { ensureTemplatesLoaded } from "./templates/template-registry";
 
 const appElement = document.getElementById("app")!;
 // Every UI graphic is parsed once, before the first render; refreshes only switch layers and slots.

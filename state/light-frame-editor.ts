@@ -1,4 +1,4 @@
-import type { ToastEvent } from "../device/link/buses";
+import type { ToastEvent } from "../base/buses";
 import type { DJ } from "./dj/dj";
 import type { LightFrame, 灯效编辑 } from "./dj/light-editor-settings";
 import type { KeyboardState } from "./keyboard-state";

@@ -1,6 +1,6 @@
 import * as OpenCC from "opencc-js";
 import { describe, expect, it } from "vitest";
-import { LANGUAGE_CODES } from "../../shell/language/language-codes";
+import { LANGUAGE_CODES } from "../../base/language-codes";
 import { SHARED_KEY_ORDER } from "./key-order";
 import type { StringTable } from "./string-table";
 

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
-import type { ComponentInfo } from "../../shell/templates/component-info";
-import { ensureTemplatesLoaded, registeredTemplates } from "../../shell/templates/template-registry";
+import { ensureTemplatesLoaded, registeredTemplates } from "../../ui/templates/template-registry";
+import type { ComponentInfo } from "./component-info";
 import { canvasSize, templateFaults } from "./template-conformance";
 
 await ensureTemplatesLoaded();

@@ -1,4 +1,4 @@
-import type { ComponentInfo } from "../../shell/templates/component-info";
+import type { ComponentInfo } from "./component-info";
 
 // The markup form every template keeps, so that the runtime finds one layer per state, every slot in
 // every layer, and definitions it can rename per copy. Each rule returns what it finds wrong.

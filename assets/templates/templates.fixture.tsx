@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "react";
-import { getTemplateInstance } from "../../shell/templates/template-cache";
-import { ensureTemplatesLoaded, registeredTemplates } from "../../shell/templates/template-registry";
+import { getTemplateInstance } from "../../ui/templates/template-cache";
+import { ensureTemplatesLoaded, registeredTemplates } from "../../ui/templates/template-registry";
 
 // The light greys and white of the designs need a mid-grey ground to be seen.
 const SHEET_STYLE = {

@@ -1,4 +1,4 @@
-import type { FileSystemSize, WindowOperation, WindowState } from "../../shell/platform/shell-bridge";
+import type { FileSystemSize, WindowOperation, WindowState } from "../../base/shell-bridge";
 import { BridgeArgumentError, expectOneOf } from "../shell/argument-error";
 import { dispatchChannel, type ShellChannelContext } from "../shell/channels";
 import type { createFileActions } from "./bridge-files";

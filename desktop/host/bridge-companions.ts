@@ -1,14 +1,14 @@
 import { execFile } from "node:child_process";
 import { access, constants } from "node:fs";
 import path from "node:path";
-import { isCompanionProcess } from "../../shell/platform/own-process-node";
+import { isCompanionProcess } from "../../base/node/own-process-node";
 import {
   assertValidPort,
   endOwnProcessesOnPort,
   execFileRunner,
   isPortHeldByCommand,
   nodePlatformName,
-} from "../../shell/platform/port-processes";
+} from "../../base/node/port-processes";
 import { BridgeArgumentError, expectOneOf } from "../shell/argument-error";
 import { type BridgeRoots, rootFolder } from "./bridge-paths";
 import {

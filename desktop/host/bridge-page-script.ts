@@ -1,4 +1,4 @@
-import type { ShellBridgeSnapshot } from "../../shell/platform/shell-bridge";
+import type { ShellBridgeSnapshot } from "../../base/shell-bridge";
 
 /** The page's one way into the shell: a single binding that takes {method, args}. */
 export const BRIDGE_BINDING = "__zorvaneShellCall";

@@ -1,5 +1,5 @@
 import path from "node:path";
-import type { BridgeRoot } from "../../shell/platform/shell-bridge";
+import type { BridgeRoot } from "../../base/shell-bridge";
 import { BridgeArgumentError, expectOneOf } from "../shell/argument-error";
 
 export type BridgeRoots = Record<BridgeRoot, string>;

@@ -1,6 +1,6 @@
 import { access } from "node:fs/promises";
 import si from "systeminformation";
-import type { FileSystemSize } from "../../shell/platform/shell-bridge";
+import type { FileSystemSize } from "../../base/shell-bridge";
 import { type BridgeRoots, resolveInRoot } from "./bridge-paths";
 import { startProgram } from "./start-program";
 

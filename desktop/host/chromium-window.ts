@@ -4,8 +4,8 @@ import type {
   ShellBridgeSnapshot,
   ShellReceiveChannel,
   WindowState,
-} from "../../shell/platform/shell-bridge";
-import { SHELL_BRIDGE_GLOBAL } from "../../shell/platform/shell-bridge";
+} from "../../base/shell-bridge";
+import { SHELL_BRIDGE_GLOBAL } from "../../base/shell-bridge";
 import type { DisplayProvider } from "../shell/app-window";
 import { BridgeArgumentError } from "../shell/argument-error";
 import type { ShellWindow, ShellWindowEvents } from "../shell/desktop-shell";

@@ -1,12 +1,7 @@
 import { readFile } from "node:fs/promises";
 import os from "node:os";
 import path from "node:path";
-import type {
-  DisplayInfo,
-  ShellBridgeSnapshot,
-  WindowOperation,
-  WindowState,
-} from "../../shell/platform/shell-bridge";
+import type { DisplayInfo, ShellBridgeSnapshot, WindowOperation, WindowState } from "../../base/shell-bridge";
 import type { ShellChannelContext } from "../shell/channels";
 import type { ShellHost, ShellWindowEvents } from "../shell/desktop-shell";
 import { systemLocale } from "../shell/locale";

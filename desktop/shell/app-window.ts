@@ -1,4 +1,4 @@
-import type { DisplayInfo } from "../../shell/platform/shell-bridge";
+import type { DisplayInfo } from "../../base/shell-bridge";
 import type { Rect } from "./window-size";
 
 /** The operations the shell logic needs of its one window, whatever the platform's window is. */

@@ -1,4 +1,4 @@
-import type { ShellReceiveChannel } from "../../shell/platform/shell-bridge";
+import type { ShellReceiveChannel } from "../../base/shell-bridge";
 import { BridgeArgumentError, expectBoolean, expectOneOf } from "./argument-error";
 import type { TrayModel } from "./tray-model";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { DisplayInfo } from "../../shell/platform/shell-bridge";
+import type { DisplayInfo } from "../../base/shell-bridge";
 import { TrayStandInFactory } from "../host/tray-stand-in";
 import { DesktopShell, type ShellHost, type ShellWindow, type ShellWindowEvents } from "./desktop-shell";
 

@@ -1,4 +1,4 @@
-import type { DisplayInfo, ShellReceiveChannel } from "../../shell/platform/shell-bridge";
+import type { DisplayInfo, ShellReceiveChannel } from "../../base/shell-bridge";
 import type { AppWindow, DisplayProvider } from "./app-window";
 import type { ShellChannelContext } from "./channels";
 import { keepsRunningWithoutWindows } from "./quit-rules";

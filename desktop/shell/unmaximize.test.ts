@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { DisplayInfo } from "../../shell/platform/shell-bridge";
+import type { DisplayInfo } from "../../base/shell-bridge";
 import type { AppWindow } from "./app-window";
 import { restoreToDesignSize } from "./unmaximize";
 import type { Rect } from "./window-size";

@@ -1,4 +1,4 @@
-import type { DisplayInfo } from "../../shell/platform/shell-bridge";
+import type { DisplayInfo } from "../../base/shell-bridge";
 
 /** The size the UI is designed for; every window size is this scaled down to fit the display. */
 export const DESIGN_SIZE = { width: 1595, height: 830 } as const;

@@ -1,20 +1,20 @@
 // @vitest-environment happy-dom
 import { create } from "@bufbuild/protobuf";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { type ToastEvent, toastBus } from "../../base/buses";
 import { DeviceEvent_EventType, DeviceEventSchema, HidDeviceSchema } from "../../gen/hid_pb";
-import { type ToastEvent, toastBus } from "./buses";
 import { BOOT_FILTERS } from "./filters/boot-filters";
 import { KEYBOARD_FILTERS } from "./filters/keyboard-filters";
 
 // Which platform the page runs on is fixed at load; each case stands in its own.
 const page = vi.hoisted(() => ({ desktop: false, platform: "linux", belowWin10: false }));
-vi.mock("../../shell/build-constants", async (original) => ({
+vi.mock("../../base/build-constants", async (original) => ({
   ...(await original<object>()),
   get isDesktopShell() {
     return page.desktop;
   },
 }));
-vi.mock("../../shell/platform/platform", () => ({
+vi.mock("../../base/platform", () => ({
   Platform: {
     get platform() {
       return page.platform;

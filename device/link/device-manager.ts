@@ -1,10 +1,10 @@
+import { isDesktopShell } from "../../base/build-constants";
+import { type DeviceListEvent, deviceListBus } from "../../base/buses";
+import { LocalStorageUtil } from "../../base/local-storage-util";
+import { Platform } from "../../base/platform";
+import { WebLoaclKey } from "../../base/web-local-key";
 import type { DeviceEvent } from "../../gen/hid_pb";
 import { DeviceLight } from "../../gen/iot_manager_pb";
-import { isDesktopShell } from "../../shell/build-constants";
-import { Platform } from "../../shell/platform/platform";
-import { LocalStorageUtil } from "../protocols/storage/local-storage-util";
-import { WebLoaclKey } from "../protocols/storage/web-local-key";
-import { type DeviceListEvent, deviceListBus } from "./buses";
 import { connectedDeviceTypes, dongleTransports } from "./connection/device-maps";
 import type { DeviceEntry } from "./device-manager/device-entry";
 import { CONNECTORS } from "./device-manager/interface-connectors";

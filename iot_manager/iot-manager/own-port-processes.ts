@@ -1,7 +1,7 @@
 import { readFile } from "node:fs/promises";
 import path from "node:path";
-import { isCompanionProcess } from "../../shell/platform/own-process-node";
-import { endOwnProcessesOnPort, execFileRunner, nodePlatformName } from "../../shell/platform/port-processes";
+import { isCompanionProcess } from "../../base/node/own-process-node";
+import { endOwnProcessesOnPort, execFileRunner, nodePlatformName } from "../../base/node/port-processes";
 
 export interface EndedProcess {
   pid: number;

@@ -1,4 +1,4 @@
-import { BUILT_IN_FACTORY_MATRIX } from "../../device/protocols/current/factory-matrix";
+import { BUILT_IN_FACTORY_MATRIX } from "../../device/models/current/factory-matrix";
 import type { VirtualDeviceDescription } from "./description";
 import { VENDOR_EVENT_BYTES } from "./vendor-event-kind";
 

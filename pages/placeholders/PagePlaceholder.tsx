@@ -1,4 +1,4 @@
-import { useStrings } from "../../shell/language/strings";
+import { useStrings } from "../../ui/language/strings";
 
 /** Stands where a page of a later release goes, and says so on screen. */
 export function PagePlaceholder({ title }: { title: string }) {

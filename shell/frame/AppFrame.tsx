@@ -1,9 +1,9 @@
 import { Suspense } from "react";
-import { isDesktopShell } from "../build-constants";
+import { isDesktopShell } from "../../base/build-constants";
+import { useStrings } from "../../ui/language/strings";
 import { LazyPages } from "../hooks/lazy-pages";
 import { shellStore } from "../hooks/shell-store";
 import { useAppHooks } from "../hooks/use-app-hooks";
-import { useStrings } from "../language/strings";
 import { DriverSwitchModal } from "../web-frame/DriverSwitchModal";
 import { switchToCompanionMode } from "./frame-actions";
 import { framePage } from "./frame-page";

@@ -1,14 +1,14 @@
 import { Suspense, useMemo, useState } from "react";
+import { companyFolder, isDesktopShell } from "../../base/build-constants";
+import { getShellBridge } from "../../base/shell-bridge";
+import { useStrings } from "../../ui/language/strings";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
-import { companyFolder, isDesktopShell } from "../build-constants";
 import { IotReconnectLockScreen } from "../guards/IotReconnectLockScreen";
 import { WindowTooSmallOverlay } from "../guards/WindowTooSmallOverlay";
 import { LazyPages } from "../hooks/lazy-pages";
 import { deviceKey, isRunning, shellStore } from "../hooks/shell-store";
 import { UserArea } from "../hooks/UserArea";
 import { LanguageMenuButton } from "../language/LanguageMenuButton";
-import { useStrings } from "../language/strings";
-import { getShellBridge } from "../platform/shell-bridge";
 import { IotDownloadPrompt } from "../prompts/IotDownloadPrompt";
 import { useUiScale } from "../web-frame/ui-scale";
 import { WebFooter } from "../web-frame/WebFooter";

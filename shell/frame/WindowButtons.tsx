@@ -1,4 +1,4 @@
-import { ShellIpc } from "../startup/shell-ipc";
+import { ShellIpc } from "../../base/shell-ipc";
 import { toggleWindowMaximize } from "../welcome/toggle-window-maximize";
 
 /** The frameless window's own hide, maximise and close buttons, drawn in the colour of their bar. */

@@ -1,7 +1,7 @@
-import { toastBus } from "../../device/link/buses";
+import { toastBus } from "../../base/buses";
 import { IOT_SWITCH_KEY } from "../../device/link/device-manager";
+import { HomePageIndex } from "../../state/home-page-index";
 import { deviceKey, type ShellDevice, type ShellStoreMembers } from "../hooks/shell-store";
-import { HomePageIndex } from "./home-page-index";
 import type { NavigationEntry } from "./page-list";
 
 const isRecordingMacro = (store: ShellStoreMembers): boolean => store.宏编辑.isRecord !== "stop";

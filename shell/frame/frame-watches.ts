@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import { toastBus } from "../../device/link/buses";
+import { toastBus } from "../../base/buses";
 import {
   deviceKey,
   isRunning,

@@ -1,6 +1,6 @@
 import { type ComponentType, type ReactNode, Suspense } from "react";
+import { isDesktopShell } from "../../base/build-constants";
 import { KeyboardSettingsPage } from "../../pages/keyboard/settings/KeyboardSettingsPage";
-import { isDesktopShell } from "../build-constants";
 import { LightSyncPage } from "../hooks/LightSyncPage";
 import { LazyPages } from "../hooks/lazy-pages";
 import { PageLoadingFallback } from "../hooks/PageLoadingFallback";

@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
+import { useStrings } from "../../ui/language/strings";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
-import { useStrings } from "../language/strings";
 import { useUiScale } from "../web-frame/ui-scale";
 import { WINDOW_GUARD_TEXTS, type WindowGuardTextRole } from "./window-guard-texts";
 import {

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type ToastEvent, toastBus } from "../../device/link/buses";
+import { type ToastEvent, toastBus } from "../../base/buses";
 import type { ConnectionStatus } from "../../device/link/iot/iot-manager-client";
 import { shellStore } from "../hooks/shell-store";
 import {

@@ -1,8 +1,8 @@
 import { useEffect, useState } from "react";
-import { toastBus } from "../../device/link/buses";
+import { toastBus } from "../../base/buses";
 import type { ConnectionStatus } from "../../device/link/iot/iot-manager-client";
+import { getString } from "../../ui/language/strings";
 import { shellStore } from "../hooks/shell-store";
-import { getString } from "../language/strings";
 import { currentIotConnection, type IotConnection } from "./iot-connection";
 
 export const LOCK_TEXT_DISCONNECTED = "IOT 连接意外断开, 尝试自动重连中...";

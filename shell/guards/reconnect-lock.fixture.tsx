@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { toastBus } from "../../device/link/buses";
+import { toastBus } from "../../base/buses";
 import { IotManagerClient } from "../../device/link/iot/iot-manager-client";
 import { AppStore } from "../../state/app-store";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";

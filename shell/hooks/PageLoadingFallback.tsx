@@ -1,6 +1,6 @@
+import { useStrings } from "../../ui/language/strings";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
 import { LoadingOverlay } from "../frame/LoadingOverlay";
-import { useStrings } from "../language/strings";
 import { shellStore } from "./shell-store";
 
 /** Shown while a lazily loaded page is fetched; silent in debug mode and while the UI is locked anyway. */

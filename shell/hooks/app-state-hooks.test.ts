@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { getKeyLabelMap } from "../../ui/keyboard/key-labels/get-key-label-map";
+import { getKeyLabelMap } from "../../assets/key-labels/get-key-label-map";
+import { BUILD_COMPANY } from "../../base/build-constants";
+import { HomePageIndex } from "../../state/home-page-index";
 import { KeyboardSettingsSubpage } from "../../ui/keyboard/keyboard-settings-subpage";
-import { BUILD_COMPANY } from "../build-constants";
-import { HomePageIndex } from "../frame/home-page-index";
 import { applyWelcomePageRule, resetForDeviceChange, restoreSessionUser } from "./app-state-hooks";
 import type { ShellDevice, ShellStoreMembers } from "./shell-store";
 

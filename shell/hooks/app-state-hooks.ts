@@ -1,14 +1,14 @@
 import { useEffect, useRef } from "react";
 import "../../device/link/iot/default-settings";
+import { getKeyLabelMap } from "../../assets/key-labels/get-key-label-map";
+import { BUILD_COMPANY, isDesktopShell } from "../../base/build-constants";
+import { Platform } from "../../base/platform";
 import { IotManagerClient } from "../../device/link/iot/iot-manager-client";
 import { createIotDb } from "../../device/link/records/iot-db";
 import { promiseToPair } from "../../device/link/records/promise-to-pair";
 import { SessionUserStore } from "../../device/link/records/session-user-store";
-import { getKeyLabelMap } from "../../ui/keyboard/key-labels/get-key-label-map";
+import { HomePageIndex } from "../../state/home-page-index";
 import { KeyboardSettingsSubpage } from "../../ui/keyboard/keyboard-settings-subpage";
-import { BUILD_COMPANY, isDesktopShell } from "../build-constants";
-import { HomePageIndex } from "../frame/home-page-index";
-import { Platform } from "../platform/platform";
 import { applyDateLocale } from "./date-locale";
 import { isNoActualDeviceConnected, type ShellStoreMembers, shellStore } from "./shell-store";
 

@@ -1,6 +1,6 @@
 import dayjs from "dayjs";
 import { describe, expect, it } from "vitest";
-import { LANGUAGE_CODES } from "../language/language-codes";
+import { LANGUAGE_CODES } from "../../base/language-codes";
 import { applyDateLocale } from "./date-locale";
 
 describe("date locale", () => {

@@ -1,6 +1,6 @@
 import dayjs from "dayjs";
 import localeData from "dayjs/plugin/localeData";
-import type { LanguageCode } from "../language/language-codes";
+import type { LanguageCode } from "../../base/language-codes";
 
 dayjs.extend(localeData);
 

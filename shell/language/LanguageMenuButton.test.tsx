@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { type ToastEvent, toastBus } from "../../device/link/buses";
+import { type ToastEvent, toastBus } from "../../base/buses";
 import { AppStore, type LanguageOption } from "../../state/app-store";
 import { LanguageMenuButton } from "./LanguageMenuButton";
 

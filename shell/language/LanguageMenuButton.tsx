@@ -1,11 +1,11 @@
 import { lazy, Suspense, useEffect, useRef } from "react";
-import { toastBus } from "../../device/link/buses";
+import { toastBus } from "../../base/buses";
+import { languageCodeToNativeName } from "../../base/language-codes";
 import { AppStore } from "../../state/app-store";
+import { FlexBox } from "../../ui/flex/FlexBox";
+import { getString } from "../../ui/language/strings";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
-import { FlexBox } from "../flex/FlexBox";
 import { AUTO_LANGUAGE_KEY } from "./language-choice";
-import { languageCodeToNativeName } from "./language-codes";
-import { getString } from "./strings";
 
 const Menu_语言选择列表 = lazy(async () => ({
   default: (await import("./Menu_语言选择列表")).Menu_语言选择列表,

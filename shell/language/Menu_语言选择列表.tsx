@@ -1,8 +1,8 @@
 import { type CSSProperties, useState } from "react";
 import { AppStore, type LanguageOption } from "../../state/app-store";
+import { getString } from "../../ui/language/strings";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
 import { pickLanguageEntry } from "./language-choice";
-import { getString } from "./strings";
 
 export interface LanguageListProps {
   isOpen: boolean;

@@ -1,4 +1,4 @@
-import { type BridgeRoot, SHELL_BRIDGE_GLOBAL, type ShellBridge } from "../platform/shell-bridge";
+import { type BridgeRoot, SHELL_BRIDGE_GLOBAL, type ShellBridge } from "../../base/shell-bridge";
 
 /** An in-page stand-in for the desktop shell's bridge: files in memory, a fixed system locale. */
 export interface FakeShellBridge {

@@ -1,13 +1,13 @@
-import { AppStore, type LanguageOption } from "../../state/app-store";
-import { getShellBridge } from "../platform/shell-bridge";
-import { ShellIpc } from "../startup/shell-ipc";
 import {
   AUTO_LANGUAGE_CODE,
   detectBrowserLanguage,
   isLanguageCode,
   languageNameToCode,
   localeToLanguageCode,
-} from "./language-codes";
+} from "../../base/language-codes";
+import { getShellBridge } from "../../base/shell-bridge";
+import { ShellIpc } from "../../base/shell-ipc";
+import { AppStore, type LanguageOption } from "../../state/app-store";
 import { createLanguageMarker } from "./language-marker";
 
 /** The chosen language code. */

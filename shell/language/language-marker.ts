@@ -1,4 +1,4 @@
-import type { BridgeRoot, ShellBridge } from "../platform/shell-bridge";
+import type { BridgeRoot, ShellBridge } from "../../base/shell-bridge";
 
 /** The empty file whose presence makes a stored language win over the company default. */
 export const LANGUAGE_MARKER_FILE = "clickLanguage";

@@ -1,12 +1,12 @@
 import type { CSSProperties } from "react";
+import { FlexBox } from "../../ui/flex/FlexBox";
+import { SvgDomUtil } from "../../ui/templates/svg-dom-util";
+import type { TemplateInstance } from "../../ui/templates/template-instance";
+import { registeredTemplateFactories } from "../../ui/templates/template-registry";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
 import { useDivRef } from "../../ui/toolkit/hooks/use-div-ref";
 import { useHover } from "../../ui/toolkit/hooks/use-hover";
 import { useTemplateMount } from "../../ui/toolkit/hooks/use-template-mount";
-import { FlexBox } from "../flex/FlexBox";
-import { SvgDomUtil } from "../templates/svg-dom-util";
-import type { TemplateInstance } from "../templates/template-instance";
-import { registeredTemplateFactories } from "../templates/template-registry";
 
 const squareTemplates = registeredTemplateFactories(["menu_dropdown_square"]);
 

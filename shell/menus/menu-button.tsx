@@ -1,14 +1,14 @@
 import { type CSSProperties, useMemo } from "react";
 import { AppStore } from "../../state/app-store";
+import { FlexBox } from "../../ui/flex/FlexBox";
+import { type ElementRect, SVG_NS, SvgDomUtil } from "../../ui/templates/svg-dom-util";
+import { mapValues, type TemplateFactory } from "../../ui/templates/template-factories";
+import type { TemplateInstance, TemplateState } from "../../ui/templates/template-instance";
+import { registeredTemplateFactories } from "../../ui/templates/template-registry";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
 import { useDivRef } from "../../ui/toolkit/hooks/use-div-ref";
 import { useHover } from "../../ui/toolkit/hooks/use-hover";
 import { useTemplateMount } from "../../ui/toolkit/hooks/use-template-mount";
-import { FlexBox } from "../flex/FlexBox";
-import { type ElementRect, SVG_NS, SvgDomUtil } from "../templates/svg-dom-util";
-import { mapValues, type TemplateFactory } from "../templates/template-factories";
-import type { TemplateInstance, TemplateState } from "../templates/template-instance";
-import { registeredTemplateFactories } from "../templates/template-registry";
 import { wrapMenuText } from "./menu-text-wrap";
 
 /** The button template and its four picture sets. */

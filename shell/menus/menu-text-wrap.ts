@@ -1,4 +1,4 @@
-import { detectTextScript, type TextScript } from "./detect-text-script";
+import { detectTextScript, type TextScript } from "../../ui/text/detect-text-script";
 
 /** Units per menu line (UTF-16 code units): wide scripts fit fewer. */
 const LINE_LENGTH: Readonly<Record<TextScript, number>> = {

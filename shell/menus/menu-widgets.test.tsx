@@ -2,8 +2,8 @@
 import { act, cleanup, fireEvent, render } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { AppStore } from "../../state/app-store";
-import { liveTemplateInstances } from "../templates/template-instance";
-import { ensureTemplatesLoaded } from "../templates/template-registry";
+import { liveTemplateInstances } from "../../ui/templates/template-instance";
+import { ensureTemplatesLoaded } from "../../ui/templates/template-registry";
 import { Menu_LightSettingLayerDropDown } from "./light-layer-dropdown";
 import { Menu_左侧导航按钮 } from "./menu-button";
 import { OnOffIcon } from "./status-icons";

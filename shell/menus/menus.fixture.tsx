@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useState } from "react";
 import { AppStore } from "../../state/app-store";
-import { FlexBox } from "../flex/FlexBox";
-import { getStrings, languageRuntime } from "../language/strings";
-import { ensureTemplatesLoaded } from "../templates/template-registry";
+import { FlexBox } from "../../ui/flex/FlexBox";
+import { getStrings, languageRuntime } from "../../ui/language/strings";
+import { ensureTemplatesLoaded } from "../../ui/templates/template-registry";
 import { Menu_LightSettingLayerDropDown } from "./light-layer-dropdown";
 import { Menu_左侧导航按钮, Menu_模式 } from "./menu-button";
 import { BatteryIcon, OnOffIcon, WirelessIcon } from "./status-icons";

@@ -1,13 +1,13 @@
 import { type CSSProperties, type MouseEvent, useCallback, useMemo } from "react";
+import { FlexBox } from "../../ui/flex/FlexBox";
+import { getStrings } from "../../ui/language/strings";
+import type { TemplateFactory } from "../../ui/templates/template-factories";
+import type { TemplateInstance } from "../../ui/templates/template-instance";
+import { registeredTemplateFactories } from "../../ui/templates/template-registry";
 import { componentByType, stripNamePrefix } from "../../ui/toolkit/component-by-type";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
 import { useDivRef } from "../../ui/toolkit/hooks/use-div-ref";
 import { useTemplateMount } from "../../ui/toolkit/hooks/use-template-mount";
-import { FlexBox } from "../flex/FlexBox";
-import { getStrings } from "../language/strings";
-import type { TemplateFactory } from "../templates/template-factories";
-import type { TemplateInstance } from "../templates/template-instance";
-import { registeredTemplateFactories } from "../templates/template-registry";
 import { addHoverTooltip, removeHoverTooltip } from "./hover-tooltip";
 
 /** The icon takes its drawn size: no state layer keeps its own width. */

@@ -1,8 +1,8 @@
 import { type CSSProperties, type MouseEventHandler, type ReactNode, useRef, useState } from "react";
 import { AppStore } from "../../state/app-store";
+import { FlexBox } from "../../ui/flex/FlexBox";
+import { useStrings } from "../../ui/language/strings";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
-import { FlexBox } from "../flex/FlexBox";
-import { useStrings } from "../language/strings";
 import { useFittedFontSize } from "./fit-font-size";
 
 export interface ButtonTextProps {

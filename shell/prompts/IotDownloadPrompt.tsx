@@ -1,10 +1,10 @@
 import { type ReactNode, useState } from "react";
 import { toast } from "react-toastify";
+import { isDesktopShell } from "../../base/build-constants";
+import { HomePageIndex } from "../../state/home-page-index";
+import { useStrings } from "../../ui/language/strings";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
-import { isDesktopShell } from "../build-constants";
-import { HomePageIndex } from "../frame/home-page-index";
 import { shellStore } from "../hooks/shell-store";
-import { useStrings } from "../language/strings";
 import { setDownloadPromptMuted } from "./prompt-mute";
 
 /** The platform each download row serves, as `getPlatform` names it. */

@@ -1,7 +1,7 @@
 import { type CSSProperties, useEffect } from "react";
+import { useLanguageState } from "../../ui/language/strings";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
 import { shellStore } from "../hooks/shell-store";
-import { useLanguageState } from "../language/strings";
 import { useUiScale } from "../web-frame/ui-scale";
 import { type GuideNavigation, handleGuideKey } from "./guide-keys";
 import { guideScreenshot, IOT_GUIDE_INSTRUCTIONS } from "./guide-steps";

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { type ToastEvent, toastBus } from "../../device/link/buses";
-import { WebLoaclKey } from "../../device/protocols/storage/web-local-key";
+import { type ToastEvent, toastBus } from "../../base/buses";
+import { WebLoaclKey } from "../../base/web-local-key";
 import type { ShellStoreMembers } from "../hooks/shell-store";
 import { checkIotUpdate, checkIotVersionAtStart } from "./iot-version-checks";
 import { PROMPT_MUTE_MS } from "./prompt-mute";

@@ -1,6 +1,6 @@
 import { useEffect } from "react";
-import { toastBus } from "../../device/link/buses";
-import { isDesktopShell } from "../build-constants";
+import { isDesktopShell } from "../../base/build-constants";
+import { toastBus } from "../../base/buses";
 import { type ShellStoreMembers, shellStore } from "../hooks/shell-store";
 import { isDownloadPromptMuted } from "./prompt-mute";
 import { isOlderVersion, versionParts } from "./version-number";

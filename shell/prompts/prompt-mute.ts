@@ -1,5 +1,5 @@
-import { LocalStorageUtil } from "../../device/protocols/storage/local-storage-util";
-import { WebLoaclKey } from "../../device/protocols/storage/web-local-key";
+import { LocalStorageUtil } from "../../base/local-storage-util";
+import { WebLoaclKey } from "../../base/web-local-key";
 
 /** "30天内不再提示" keeps the start-up check silent this long after the box was ticked. */
 export const PROMPT_MUTE_MS = 30 * 24 * 60 * 60 * 1000;

@@ -1,8 +1,8 @@
+import { LocalStorageUtil } from "../../base/local-storage-util";
 import { DeviceCatalog } from "../../device/link/catalog/device-catalog";
 import { MacroCodec } from "../../device/protocols/codecs/macro-codec";
 import { KeyCodeUtil } from "../../device/protocols/keys/key-code-util";
 import { MOUSE_KEY_CODES } from "../../device/protocols/keys/mouse-keys";
-import { LocalStorageUtil } from "../../device/protocols/storage/local-storage-util";
 import type { UiSettingsNeighbours } from "./ui-settings-neighbours";
 
 /**

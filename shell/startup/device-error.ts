@@ -1,4 +1,4 @@
-import { DeviceErrorCode, type DeviceErrorEvent } from "../../device/link/buses";
+import { DeviceErrorCode, type DeviceErrorEvent } from "../../base/buses";
 import type { ApplicationStore } from "../../state/app-store";
 
 type PromptFlags = Pick<

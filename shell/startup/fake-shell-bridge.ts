@@ -5,7 +5,7 @@ import {
   type ShellReceiveChannel,
   type WindowOperation,
   type WindowState,
-} from "../platform/shell-bridge";
+} from "../../base/shell-bridge";
 
 /** What a test page's shell saw, in order. */
 export type ShellCall =

@@ -1,11 +1,11 @@
-import type { LanguageOption } from "../../state/app-store";
+import type { CompanyConfig } from "../../base/company-config";
 import {
   AUTO_LANGUAGE_CODE,
   type LanguageCode,
   languageCodeToNativeName,
   languageNameToCode,
-} from "../language/language-codes";
-import type { CompanyConfig } from "./company-config";
+} from "../../base/language-codes";
+import type { LanguageOption } from "../../state/app-store";
 
 export const AUTO_LANGUAGE_NAME = "自动识别";
 

@@ -18,7 +18,7 @@ async function start(shellOptions?: FakeShellOptions) {
   if (shellOptions) shell = installFakeShell(shellOptions);
   const { mountApp } = await import("./mount-app");
   const { AppStore } = await import("../../state/app-store");
-  const buses = await import("../../device/link/buses");
+  const buses = await import("../../base/buses");
   const div = document.createElement("div");
   document.body.append(div);
   await act(() => mountApp({ div }));

@@ -1,20 +1,20 @@
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
-import { deviceErrorBus, serverStatusBus, toastBus } from "../../device/link/buses";
+import { BUILD_COMPANY, isDesktopShell, LOADED_VERSION_PROBLEMS } from "../../base/build-constants";
+import { deviceErrorBus, serverStatusBus, toastBus } from "../../base/buses";
+import { companyDisplayName, readCompanyConfig } from "../../base/company-config";
+import { detectBrowserLanguage } from "../../base/language-codes";
+import { getShellBridge, type ShellBridge } from "../../base/shell-bridge";
+import { ShellIpc } from "../../base/shell-ipc";
 import { DeviceManager } from "../../device/link/device-manager";
 import { type ApplicationStore, AppStore } from "../../state/app-store";
-import { BUILD_COMPANY, isDesktopShell, LOADED_VERSION_PROBLEMS } from "../build-constants";
+import { getString } from "../../ui/language/strings";
 import { CURRENT_LANGUAGE_KEY } from "../language/language-choice";
-import { detectBrowserLanguage } from "../language/language-codes";
 import { languageMarkerExists } from "../language/language-marker";
-import { getString } from "../language/strings";
-import { getShellBridge, type ShellBridge } from "../platform/shell-bridge";
-import { companyDisplayName, readCompanyConfig } from "./company-config";
 import { createDeviceErrorHandler } from "./device-error";
 import { desktopLanguageChoice, type LanguageChoice, webLanguageChoice } from "./language-options";
 import { AppRoot } from "./root";
 import { createServerStatusHandler } from "./server-status";
-import { ShellIpc } from "./shell-ipc";
 import { createToastPresenter } from "./toast-presenter";
 import { pageZoomFactor } from "./zoom";
 

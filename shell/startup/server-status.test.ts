@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { ServerStatusEvent } from "../../device/link/buses";
+import type { ServerStatusEvent } from "../../base/buses";
 import { CommunitySubpage } from "../../state/app-store";
 import { createServerStatusHandler } from "./server-status";
 

@@ -1,4 +1,4 @@
-import type { ServerStatusEvent } from "../../device/link/buses";
+import type { ServerStatusEvent } from "../../base/buses";
 import { type ApplicationStore, CommunitySubpage } from "../../state/app-store";
 
 /** How long the waiting cover stays after an answer, so that a quick answer does not flicker. */

@@ -1,5 +1,5 @@
+import { getShellBridge } from "../../base/shell-bridge";
 import { deviceSyncLoop } from "../../state/sync/device-sync-loop";
-import { getShellBridge } from "../platform/shell-bridge";
 import { mountApp } from "./mount-app";
 
 /**

@@ -2,7 +2,7 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { ToastContainer, toast } from "react-toastify";
 import { afterEach, describe, expect, it } from "vitest";
-import type { ToastEvent } from "../../device/link/buses";
+import type { ToastEvent } from "../../base/buses";
 import { createToastPresenter } from "./toast-presenter";
 
 const TABLE: Record<string, string> = { 设备: "Device", 名称: "Name", 写入成功: "Written" };

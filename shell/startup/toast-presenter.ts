@@ -1,5 +1,5 @@
 import { type Id, type ToastContent, type ToastOptions, toast } from "react-toastify";
-import type { ToastEvent, ToastMessage, ToastType } from "../../device/link/buses";
+import type { ToastEvent, ToastMessage, ToastType } from "../../base/buses";
 
 export type Translate = (key: string) => string;
 

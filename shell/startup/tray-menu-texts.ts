@@ -1,5 +1,5 @@
-import type { LanguageCode } from "../language/language-codes";
-import type { TrayMenuTexts } from "./shell-ipc";
+import type { LanguageCode } from "../../base/language-codes";
+import type { TrayMenuTexts } from "../../base/shell-ipc";
 
 /** The tray menu's labels {show, hide, exit} in each UI language. */
 export const TRAY_MENU_TEXTS: Readonly<Record<LanguageCode, TrayMenuTexts>> = {

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { LOCAL_STORAGE_UPDATE_EVENT } from "../../device/protocols/storage/local-storage-util";
+import { LOCAL_STORAGE_UPDATE_EVENT } from "../../base/local-storage-util";
 import { type ShellStoreMembers, shellStore } from "../hooks/shell-store";
 import {
   DriverSwitchModal,

@@ -1,11 +1,11 @@
 import { type CSSProperties, useEffect, useRef, useState } from "react";
-import { LocalStorageUtil } from "../../device/protocols/storage/local-storage-util";
-import { WebLoaclKey } from "../../device/protocols/storage/web-local-key";
+import { isDesktopShell } from "../../base/build-constants";
+import { LocalStorageUtil } from "../../base/local-storage-util";
+import { WebLoaclKey } from "../../base/web-local-key";
+import { useStrings } from "../../ui/language/strings";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
 import { useHover } from "../../ui/toolkit/hooks/use-hover";
-import { isDesktopShell } from "../build-constants";
 import { type ShellStoreMembers, shellStore } from "../hooks/shell-store";
-import { useStrings } from "../language/strings";
 import { DarkDialogFrame } from "./DarkDialogFrame";
 
 export interface DriverSwitchModalProps {

@@ -1,6 +1,6 @@
 import { useRef } from "react";
+import { isDesktopShell } from "../../base/build-constants";
 import { useHover } from "../../ui/toolkit/hooks/use-hover";
-import { isDesktopShell } from "../build-constants";
 import { filingTextFor, labPageUrl, showsFooter, WEB_FOOTER_SETTINGS } from "./web-footer-settings";
 
 export interface WebFooterProps {

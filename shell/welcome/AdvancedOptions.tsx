@@ -1,9 +1,9 @@
 import { useRef, useState } from "react";
-import { LocalStorageUtil } from "../../device/protocols/storage/local-storage-util";
-import { WebLoaclKey } from "../../device/protocols/storage/web-local-key";
+import { LocalStorageUtil } from "../../base/local-storage-util";
+import { WebLoaclKey } from "../../base/web-local-key";
+import { useStrings } from "../../ui/language/strings";
 import { Tooltip } from "../../ui/toolkit/Tooltip";
 import { shellStore } from "../hooks/shell-store";
-import { useStrings } from "../language/strings";
 import { disableCompanions, enableCompanions } from "./companion-switch";
 
 export interface CompatHint {

@@ -1,8 +1,8 @@
 import { useRef } from "react";
+import { useStrings } from "../../ui/language/strings";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
 import { useHover } from "../../ui/toolkit/hooks/use-hover";
 import { usePressed } from "../../ui/toolkit/hooks/use-pressed";
-import { useStrings } from "../language/strings";
 
 export interface LightSyncPillButtonProps {
   onClick?: () => void;

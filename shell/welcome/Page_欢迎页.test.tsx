@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { getString } from "../../ui/language/strings";
 import { shellStore } from "../hooks/shell-store";
-import { getString } from "../language/strings";
 import { Page_欢迎页 } from "./Page_欢迎页";
 
 const original = { ...shellStore };

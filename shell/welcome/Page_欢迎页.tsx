@@ -1,21 +1,21 @@
 import { useEffect, useState } from "react";
-import { IotManagerClient } from "../../device/link/iot/iot-manager-client";
+import { APP_VERSION, DEFAULT_LOGO_PATH, isDesktopShell } from "../../base/build-constants";
 import {
   LOCAL_STORAGE_UPDATE_EVENT,
   type LocalStorageUpdate,
   LocalStorageUtil,
-} from "../../device/protocols/storage/local-storage-util";
-import { WebLoaclKey } from "../../device/protocols/storage/web-local-key";
+} from "../../base/local-storage-util";
+import { WebLoaclKey } from "../../base/web-local-key";
+import { IotManagerClient } from "../../device/link/iot/iot-manager-client";
 import { Page_RecoveryMode } from "../../pages/placeholders/Page_RecoveryMode";
+import { HomePageIndex } from "../../state/home-page-index";
 import { KeyBindingTip } from "../../ui/keyboard/key-binding-tip";
+import { getString as translate, useStrings } from "../../ui/language/strings";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
-import { APP_VERSION, DEFAULT_LOGO_PATH, isDesktopShell } from "../build-constants";
-import { HomePageIndex } from "../frame/home-page-index";
 import { LoadingOverlay } from "../frame/LoadingOverlay";
 import { WindowButtons } from "../frame/WindowButtons";
 import { WindowTooSmallOverlay } from "../guards/WindowTooSmallOverlay";
 import { shellStore } from "../hooks/shell-store";
-import { getString as translate, useStrings } from "../language/strings";
 import { IOT_GUIDE_PAGES } from "../prompts/guide-steps";
 import { IotDownloadPrompt } from "../prompts/IotDownloadPrompt";
 import { IotInstallGuideDialog } from "../prompts/IotInstallGuideDialog";

@@ -1,6 +1,6 @@
+import { detectBrowserLanguage, languageNameToCode } from "../../base/language-codes";
 import type { ShellStoreMembers } from "../hooks/shell-store";
 import { AUTO_LANGUAGE_KEY, CURRENT_LANGUAGE_KEY } from "../language/language-choice";
-import { detectBrowserLanguage, languageNameToCode } from "../language/language-codes";
 
 /** Marks that the web edition already chose a language on an earlier visit. */
 export const BROWSER_LANGUAGE_KEY = "浏览器语言";

@@ -1,5 +1,5 @@
-import { getShellBridge, type ShellBridge } from "../platform/shell-bridge";
-import { ShellIpc } from "../startup/shell-ipc";
+import { getShellBridge, type ShellBridge } from "../../base/shell-bridge";
+import { ShellIpc } from "../../base/shell-ipc";
 
 /** A window this close to the work area counts as maximised: the window manager may shave a pixel or two. */
 const MAXIMISED_SLACK_PX = 2;

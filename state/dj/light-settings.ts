@@ -1,5 +1,5 @@
 import type { LightCapabilityTable } from "../../device/link/catalog/catalog-record";
-import { LIGHT_EFFECT_TYPES, type LightEffectType } from "../../device/link/dispatch/light-effect-types";
+import { LIGHT_EFFECT_TYPES, type LightEffectType } from "../../device/link/catalog/light-effect-types";
 
 /** Every light type a device record may hold, in the store's order. */
 export const 灯光设置_TypeArr: readonly LightEffectType[] = LIGHT_EFFECT_TYPES;

@@ -1,4 +1,4 @@
-import type { ToastEvent } from "../../device/link/buses";
+import type { ToastEvent } from "../../base/buses";
 import type { KeyConfig } from "../../device/protocols/codecs/key-config";
 import type { MouseKey } from "../../device/protocols/keys/mouse-keys";
 import type { DJ } from "../dj/dj";

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
-import type { ToastEvent } from "../../device/link/buses";
+import type { ToastEvent } from "../../base/buses";
 import type { KeyConfig } from "../../device/protocols/codecs/key-config";
 import { ApplicationStore, type StoreNeighbours } from "../app-store";
 import { DJ } from "../dj/dj";

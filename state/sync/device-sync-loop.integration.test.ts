@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { deviceListBus, type ToastEvent, toastBus } from "../../device/link/buses";
+import { deviceListBus, type ToastEvent, toastBus } from "../../base/buses";
 import {
   type LinkFixture,
   openedFilter,

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { DeviceListEvent, DeviceSleepEvent, ToastEvent, VendorEvent } from "../../device/link/buses";
+import type { DeviceListEvent, DeviceSleepEvent, ToastEvent, VendorEvent } from "../../base/buses";
+import { EventSubject } from "../../base/event-subject";
 import { filterRow, interfaceOn } from "../../device/link/device-type-info/connection-fixture";
 import {
   type DeviceTypeInfo,
   KeyboardTypeInfo,
   MouseTypeInfo,
 } from "../../device/link/device-type-info/device-type-info";
-import { EventSubject } from "../../device/link/event-subject";
 import { type DeviceProtocolType, WithDeviceProtocol } from "../../device/protocols/device-protocol";
 import { ApplicationStore, type StoreNeighbours } from "../app-store";
 import type { DJ } from "../dj/dj";

@@ -7,12 +7,12 @@ import {
   toastBus,
   type VendorEvent,
   vendorEventBus,
-} from "../../device/link/buses";
+} from "../../base/buses";
+import type { EventSubject } from "../../base/event-subject";
+import { sleep } from "../../base/sleep";
 import { DeviceTypeInfo } from "../../device/link/device-type-info/device-type-info";
-import { findDeviceModule } from "../../device/link/dispatch/find-device-module";
-import type { EventSubject } from "../../device/link/event-subject";
+import { findDeviceModule } from "../../device/protocols/finders/find-device-module";
 import type { ProtocolObject } from "../../device/protocols/finders/model-finder";
-import { sleep } from "../../shell/platform/sleep";
 import { AppStore } from "../app-store";
 import { DJ } from "../dj/dj";
 import { deviceKey } from "./device-key";

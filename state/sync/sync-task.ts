@@ -1,4 +1,4 @@
-import type { VendorEvent } from "../../device/link/buses";
+import type { VendorEvent } from "../../base/buses";
 import type { DeviceConnection } from "../../device/link/connection/device-connection";
 import type { DeviceTypeInfo } from "../../device/link/device-type-info/device-type-info";
 import type { DeviceProtocol, DeviceProtocolType } from "../../device/protocols/device-protocol";

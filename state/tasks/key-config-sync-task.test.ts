@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { type ToastEvent, toastBus } from "../../device/link/buses";
+import { type ToastEvent, toastBus } from "../../base/buses";
 import { filterRow, interfaceOn } from "../../device/link/device-type-info/connection-fixture";
 import { KeyboardTypeInfo } from "../../device/link/device-type-info/device-type-info";
 import type { KeyConfig } from "../../device/protocols/codecs/key-config";

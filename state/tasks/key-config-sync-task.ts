@@ -1,4 +1,4 @@
-import { type ToastEvent, toastBus, type VendorEvent, vendorEventBus } from "../../device/link/buses";
+import { type ToastEvent, toastBus, type VendorEvent, vendorEventBus } from "../../base/buses";
 import type { DeviceConnection } from "../../device/link/connection/device-connection";
 import type { KeyConfig } from "../../device/protocols/codecs/key-config";
 import type { DJ } from "../dj/dj";

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from "react";
-import { toastBus } from "../../device/link/buses";
+import { toastBus } from "../../base/buses";
 import { mountApp } from "../../shell/startup/mount-app";
 import { AppStore } from "../../state/app-store";
 

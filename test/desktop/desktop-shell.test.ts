@@ -4,7 +4,7 @@ import { mkdir, mkdtemp, readdir, readFile, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import type { ShellBridgeSnapshot, WindowState } from "../../shell/platform/shell-bridge";
+import type { ShellBridgeSnapshot, WindowState } from "../../base/shell-bridge";
 import { PageRemote } from "./page-remote";
 import { startXSession, type XSession } from "./x-session";
 

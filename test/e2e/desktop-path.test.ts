@@ -6,6 +6,8 @@ import { tmpdir } from "node:os";
 import path from "node:path";
 import { type Browser, chromium, type Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { isCompanionProcess } from "../../base/node/own-process-node";
+import { execFileRunner, findProcessIdsOnPort } from "../../base/node/port-processes";
 import { VirtualDeviceControl } from "../../iot_manager/hid-service/testing";
 import {
   freePort,
@@ -13,8 +15,6 @@ import {
   type RunningIotManager,
   startIotManager,
 } from "../../iot_manager/iot-manager/testing";
-import { isCompanionProcess } from "../../shell/platform/own-process-node";
-import { execFileRunner, findProcessIdsOnPort } from "../../shell/platform/port-processes";
 import { startXSession, type XSession } from "../desktop/x-session";
 import { builtWebEdition, releaseWebEditionFolder, saveScreenshot } from "./e2e-harness";
 import { BRELITH_K87 } from "./keyboard-page";

@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { strings_json_cn } from "../../assets/strings/JSON/strings_json_cn";
 import { strings_json_en } from "../../assets/strings/JSON/strings_json_en";
 import { strings_json_tw } from "../../assets/strings/JSON/strings_json_tw";
-import { languageCodeToNativeName } from "../../shell/language/language-codes";
+import { languageCodeToNativeName } from "../../base/language-codes";
 import { WEB_FOOTER_SETTINGS } from "../../shell/web-frame/web-footer-settings";
 import { type RunningCompanions, startCompanions } from "./companions";
 import { type E2eHarness, startE2eHarness, withStoredSettings } from "./e2e-harness";

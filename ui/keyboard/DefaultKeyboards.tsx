@@ -1,4 +1,4 @@
-import { KEY_LABELS_DEFAULT } from "./key-labels/default-key-labels";
+import { KEY_LABELS_DEFAULT } from "../../assets/key-labels/default-key-labels";
 import {
   FULL_HEIGHT,
   mainBlock,

@@ -1,7 +1,7 @@
 import type { CSSProperties, MouseEventHandler } from "react";
-import { FlexBox } from "../../shell/flex/FlexBox";
-import type { TemplateInstance } from "../../shell/templates/template-instance";
-import { registeredTemplateFactories } from "../../shell/templates/template-registry";
+import { FlexBox } from "../flex/FlexBox";
+import type { TemplateInstance } from "../templates/template-instance";
+import { registeredTemplateFactories } from "../templates/template-registry";
 import { useRenderPump } from "../toolkit/hooks/render-pump";
 import { useDivRef } from "../toolkit/hooks/use-div-ref";
 import { useTemplateMount } from "../toolkit/hooks/use-template-mount";

@@ -1,4 +1,4 @@
-import { FlexBox } from "../../shell/flex/FlexBox";
+import { FlexBox } from "../flex/FlexBox";
 import { useRenderPump } from "../toolkit/hooks/render-pump";
 import { KeyBoxRt } from "./KeyBoxRt";
 import { type KeyboardDrawingType, keyBoxPropsOf } from "./key-box-props";

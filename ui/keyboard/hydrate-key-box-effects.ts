@@ -1,4 +1,4 @@
-import type { TemplateInstance } from "../../shell/templates/template-instance";
+import type { TemplateInstance } from "../templates/template-instance";
 import { keyBindingText } from "./key-binding-text";
 import { fnPrefixedHidCodes, KeyBindingTip } from "./key-binding-tip";
 import { isTravelWheelScrolling, KNOB_LOCKED_SUBPAGES, toggleKeyBoxSelection } from "./key-box-selection";

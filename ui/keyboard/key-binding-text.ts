@@ -1,7 +1,7 @@
 import type { KeyConfig } from "../../device/protocols/codecs/key-config";
 import { KeyCodeUtil } from "../../device/protocols/keys/key-code-util";
 import { MOUSE_KEY_NAMES } from "../../device/protocols/keys/mouse-keys";
-import { getStrings } from "../../shell/language/strings";
+import { getStrings } from "../language/strings";
 import { fnPrefixedHidCodes } from "./key-binding-tip";
 import { keyTipLabel } from "./key-labels/record-drawing-label";
 import { keyQueries } from "./keyboard-key-queries";

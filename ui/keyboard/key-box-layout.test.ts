@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
 import { templateRecords } from "../../assets/templates/keyboard/keyboard.templates";
-import { loadTemplate } from "../../shell/templates/load-template";
-import { TemplateInstance, type TemplateState } from "../../shell/templates/template-instance";
+import { loadTemplate } from "../templates/load-template";
+import { TemplateInstance, type TemplateState } from "../templates/template-instance";
 import { layoutKeyLabel, shapeKeyBoxLayer, shapeKnobLayer } from "./key-box-layout";
 import type { KeyBoxProps } from "./key-box-props";
 import { applyKeyBoxValues } from "./key-box-values";

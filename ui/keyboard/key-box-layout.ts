@@ -1,4 +1,4 @@
-import type { TemplateState } from "../../shell/templates/template-instance";
+import type { TemplateState } from "../templates/template-instance";
 
 const SVG_NS = "http://www.w3.org/2000/svg";
 const DEFAULT_FONT_SIZE = 12;

@@ -1,4 +1,4 @@
-import type { StatePicker } from "../../shell/templates/template-instance";
+import type { StatePicker } from "../templates/template-instance";
 import type { KeyBoxProps } from "./key-box-props";
 
 type StateRule = readonly [state: string, holds: (props: KeyBoxProps) => boolean];

@@ -1,4 +1,4 @@
-import type { TemplateState } from "../../shell/templates/template-instance";
+import type { TemplateState } from "../templates/template-instance";
 import { DEFAULT_TRAVEL_PRECISION } from "./key-box-layout";
 import type { KeyBoxProps } from "./key-box-props";
 

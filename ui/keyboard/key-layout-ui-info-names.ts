@@ -1,4 +1,4 @@
-import { KeyLayout } from "./key-layout";
+import { KeyLayout } from "../../device/link/catalog/key-layout";
 
 /** Key layout -> name of its layout record module; layouts not named are drawn per model. */
 export const KEY_LAYOUT_UI_INFO_NAMES: Readonly<Partial<Record<KeyLayout, string>>> = {

@@ -1,4 +1,4 @@
-import type { TemplateInstance } from "../../shell/templates/template-instance";
+import type { TemplateInstance } from "../templates/template-instance";
 
 const SVG_NS = "http://www.w3.org/2000/svg";
 // Exactly the primary button: a secondary press or two held buttons select nothing.

@@ -1,13 +1,13 @@
 import { useEffect, useState } from "react";
+import { getKeyLabelMap } from "../../assets/key-labels/get-key-label-map";
 import { DeviceCatalog } from "../../device/link/catalog/device-catalog";
 import { KeyCodeUtil } from "../../device/protocols/keys/key-code-util";
-import { ensureTemplatesLoaded } from "../../shell/templates/template-registry";
 import { AppStore } from "../../state/app-store";
 import { DJ, type DJDeviceType } from "../../state/dj/dj";
+import { ensureTemplatesLoaded } from "../templates/template-registry";
 import { useRenderPump } from "../toolkit/hooks/render-pump";
 import { toolkitStore } from "../toolkit/toolkit-store";
 import { KeyboardDrawingBoundary } from "./KeyboardDrawingBoundary";
-import { getKeyLabelMap } from "./key-labels/get-key-label-map";
 import { keyboardStore } from "./keyboard-store";
 import type { KeyUiInfoEntry } from "./keyboard-ui-info";
 import { LazyKeyMappingsRtKeyboard } from "./lazy-drawings";

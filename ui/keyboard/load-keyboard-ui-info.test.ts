@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { KeyLayout } from "../../device/link/catalog/key-layout";
 import { SUPPORTED_KEY_CODES } from "../../device/protocols/keys/supported-key-codes";
-import { KeyLayout } from "./key-layout";
 import { KEY_LAYOUT_UI_INFO_EXTRA_NAMES, KEY_LAYOUT_UI_INFO_NAMES } from "./key-layout-ui-info-names";
 import type { KeyUiInfoEntry } from "./keyboard-ui-info";
 import * as KeyboardUiInfoIndex from "./keyboard-ui-info-index";

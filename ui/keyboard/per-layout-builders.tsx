@@ -1,5 +1,5 @@
 import type { ComponentType, ReactElement } from "react";
-import type { KeyLayout } from "./key-layout";
+import type { KeyLayout } from "../../device/link/catalog/key-layout";
 import { uiInfoFirmwareUpgradeView, uiInfoKeyMappingsView } from "./layout-record-views";
 import {
   LazyDefaultCalibrationKeyboard,

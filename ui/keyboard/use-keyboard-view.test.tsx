@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { KeyLayout } from "../../device/link/catalog/key-layout";
 import { AppStore } from "../../state/app-store";
 import { DJ } from "../../state/dj/dj";
-import { KeyLayout } from "./key-layout";
 import { loadKeyboardUiInfo } from "./load-keyboard-ui-info";
 import { useKeyboardView } from "./use-keyboard-view";
 

@@ -1,7 +1,7 @@
 import type { CSSProperties } from "react";
-import { FlexBox } from "../../shell/flex/FlexBox";
-import { getString } from "../../shell/language/strings";
-import { SvgDomUtil } from "../../shell/templates/svg-dom-util";
+import { FlexBox } from "../flex/FlexBox";
+import { getString } from "../language/strings";
+import { SvgDomUtil } from "../templates/svg-dom-util";
 import { useDivRef } from "./hooks/use-div-ref";
 import { useHover } from "./hooks/use-hover";
 import { usePressed } from "./hooks/use-pressed";

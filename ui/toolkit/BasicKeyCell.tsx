@@ -1,6 +1,6 @@
 import { type CSSProperties, memo, useCallback, useMemo, useRef } from "react";
-import { FlexBox } from "../../shell/flex/FlexBox";
-import type { TemplateInstance } from "../../shell/templates/template-instance";
+import { FlexBox } from "../flex/FlexBox";
+import type { TemplateInstance } from "../templates/template-instance";
 import { useRenderPump } from "./hooks/render-pump";
 import { useDivRef } from "./hooks/use-div-ref";
 import { useHover } from "./hooks/use-hover";

@@ -1,6 +1,6 @@
-import { FlexBox } from "../../shell/flex/FlexBox";
-import { getString } from "../../shell/language/strings";
-import { SVG_NS, SvgDomUtil } from "../../shell/templates/svg-dom-util";
+import { FlexBox } from "../flex/FlexBox";
+import { getString } from "../language/strings";
+import { SVG_NS, SvgDomUtil } from "../templates/svg-dom-util";
 import { dksTitleFont, emptyDksFont, isEmptyDksCell, type TitleFont } from "./dks-title-font";
 import { useDivRef } from "./hooks/use-div-ref";
 import { useTemplateCell } from "./hooks/use-template-cell";

@@ -1,9 +1,9 @@
 import type { CSSProperties, MouseEvent } from "react";
-import { FlexBox } from "../../shell/flex/FlexBox";
-import { getString } from "../../shell/language/strings";
-import type { TemplateFactory } from "../../shell/templates/template-factories";
-import type { TemplateInstance } from "../../shell/templates/template-instance";
-import { registeredTemplateFactories } from "../../shell/templates/template-registry";
+import { FlexBox } from "../flex/FlexBox";
+import { getString } from "../language/strings";
+import type { TemplateFactory } from "../templates/template-factories";
+import type { TemplateInstance } from "../templates/template-instance";
+import { registeredTemplateFactories } from "../templates/template-registry";
 import { componentByType, stripNamePrefix } from "./component-by-type";
 import { useDivRef } from "./hooks/use-div-ref";
 import { useHover } from "./hooks/use-hover";

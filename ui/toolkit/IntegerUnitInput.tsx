@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { FlexBox } from "../../shell/flex/FlexBox";
+import { FlexBox } from "../flex/FlexBox";
 import { commitIntegerText, isAcceptableIntegerText } from "./input-values";
 import { TextLabel } from "./TextLabel";
 

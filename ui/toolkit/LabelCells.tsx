@@ -1,7 +1,7 @@
-import { FlexBox } from "../../shell/flex/FlexBox";
-import { getStrings } from "../../shell/language/strings";
-import { SvgDomUtil } from "../../shell/templates/svg-dom-util";
-import type { TemplateFactory } from "../../shell/templates/template-factories";
+import { FlexBox } from "../flex/FlexBox";
+import { getStrings } from "../language/strings";
+import { SvgDomUtil } from "../templates/svg-dom-util";
+import type { TemplateFactory } from "../templates/template-factories";
 import { useDivRef } from "./hooks/use-div-ref";
 import { useTemplateCell } from "./hooks/use-template-cell";
 import { isCjkLanguage } from "./language-groups";

@@ -1,5 +1,5 @@
-import { FlexBox } from "../../shell/flex/FlexBox";
-import type { TemplateInstance } from "../../shell/templates/template-instance";
+import { FlexBox } from "../flex/FlexBox";
+import type { TemplateInstance } from "../templates/template-instance";
 import { useDivRef } from "./hooks/use-div-ref";
 import { useTemplateMount } from "./hooks/use-template-mount";
 import { useWindowWidth } from "./hooks/use-window-width";

@@ -1,7 +1,7 @@
 import { type CSSProperties, useEffect, useRef, useState } from "react";
-import { FlexBox } from "../../shell/flex/FlexBox";
-import { loadTemplate } from "../../shell/templates/load-template";
-import { getTemplateRecords } from "../../shell/templates/template-registry";
+import { FlexBox } from "../flex/FlexBox";
+import { loadTemplate } from "../templates/load-template";
+import { getTemplateRecords } from "../templates/template-registry";
 
 export interface ModeMenuItemProps {
   text?: string;

@@ -1,5 +1,5 @@
 import { type CSSProperties, useEffect, useState } from "react";
-import { FlexBox } from "../../shell/flex/FlexBox";
+import { FlexBox } from "../flex/FlexBox";
 import { useWindowWidth } from "./hooks/use-window-width";
 import { commitSpinText, type NumberRange } from "./input-values";
 

@@ -1,8 +1,8 @@
 import type { CSSProperties } from "react";
-import { FlexBox } from "../../shell/flex/FlexBox";
-import { getStrings } from "../../shell/language/strings";
-import type { TemplateFactory } from "../../shell/templates/template-factories";
-import type { TemplateInstance } from "../../shell/templates/template-instance";
+import { FlexBox } from "../flex/FlexBox";
+import { getStrings } from "../language/strings";
+import type { TemplateFactory } from "../templates/template-factories";
+import type { TemplateInstance } from "../templates/template-instance";
 import { useDivRef } from "./hooks/use-div-ref";
 import { useTemplateMount } from "./hooks/use-template-mount";
 import { mountTemplate, templateFactory } from "./template-records";

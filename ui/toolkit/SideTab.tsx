@@ -1,6 +1,6 @@
-import { FlexBox } from "../../shell/flex/FlexBox";
-import { SVG_NS, SvgDomUtil } from "../../shell/templates/svg-dom-util";
-import type { TemplateInstance } from "../../shell/templates/template-instance";
+import { FlexBox } from "../flex/FlexBox";
+import { SVG_NS, SvgDomUtil } from "../templates/svg-dom-util";
+import type { TemplateInstance } from "../templates/template-instance";
 import { useDivRef } from "./hooks/use-div-ref";
 import { useHover } from "./hooks/use-hover";
 import { useTemplateMount } from "./hooks/use-template-mount";

@@ -1,5 +1,5 @@
-import { FlexBox } from "../../shell/flex/FlexBox";
-import type { TemplateFactory } from "../../shell/templates/template-factories";
+import { FlexBox } from "../flex/FlexBox";
+import type { TemplateFactory } from "../templates/template-factories";
 import { useDivRef } from "./hooks/use-div-ref";
 import { useTemplateCell } from "./hooks/use-template-cell";
 import { templateFactory } from "./template-records";

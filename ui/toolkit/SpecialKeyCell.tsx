@@ -1,7 +1,7 @@
-import { FlexBox } from "../../shell/flex/FlexBox";
-import type { HomePageIndex } from "../../shell/frame/home-page-index";
-import { getString } from "../../shell/language/strings";
-import type { TemplateInstance } from "../../shell/templates/template-instance";
+import type { HomePageIndex } from "../../state/home-page-index";
+import { FlexBox } from "../flex/FlexBox";
+import { getString } from "../language/strings";
+import type { TemplateInstance } from "../templates/template-instance";
 import { KEY_CELL_SIDE } from "./BasicKeyCell";
 import { useDivRef } from "./hooks/use-div-ref";
 import { useHover } from "./hooks/use-hover";

@@ -1,7 +1,7 @@
 import type { CSSProperties } from "react";
-import { FlexBox } from "../../shell/flex/FlexBox";
-import type { TemplateFactory } from "../../shell/templates/template-factories";
-import type { TemplateInstance } from "../../shell/templates/template-instance";
+import { FlexBox } from "../flex/FlexBox";
+import type { TemplateFactory } from "../templates/template-factories";
+import type { TemplateInstance } from "../templates/template-instance";
 import { applyStyle } from "./apply-style";
 import { componentByType } from "./component-by-type";
 import { useDivRef } from "./hooks/use-div-ref";

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { FlexBox } from "../../shell/flex/FlexBox";
+import { FlexBox } from "../flex/FlexBox";
 
 /** The panel beside a sub-page's tab column. */
 export function SubpagePanel({ children }: { children?: ReactNode }) {

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { FlexBox, type FlexSize } from "../../shell/flex/FlexBox";
+import { FlexBox, type FlexSize } from "../flex/FlexBox";
 
 export interface SubpageTabColumnProps {
   w?: number;

@@ -1,5 +1,5 @@
 import type { CSSProperties } from "react";
-import { FlexBox } from "../../shell/flex/FlexBox";
+import { FlexBox } from "../flex/FlexBox";
 import { useDivRef } from "./hooks/use-div-ref";
 import { useTemplateCell } from "./hooks/use-template-cell";
 import { templateFactory } from "./template-records";

@@ -1,6 +1,6 @@
-import { FlexBox } from "../../shell/flex/FlexBox";
-import { SvgDomUtil } from "../../shell/templates/svg-dom-util";
-import type { TemplateInstance } from "../../shell/templates/template-instance";
+import { FlexBox } from "../flex/FlexBox";
+import { SvgDomUtil } from "../templates/svg-dom-util";
+import type { TemplateInstance } from "../templates/template-instance";
 import { intToHexColor } from "./color-text";
 import { useDivRef } from "./hooks/use-div-ref";
 import { useHover } from "./hooks/use-hover";

@@ -1,6 +1,6 @@
 import { type CSSProperties, useMemo } from "react";
-import { FlexBox } from "../../shell/flex/FlexBox";
-import type { TemplateInstance } from "../../shell/templates/template-instance";
+import { FlexBox } from "../flex/FlexBox";
+import type { TemplateInstance } from "../templates/template-instance";
 import { useDivRef } from "./hooks/use-div-ref";
 import { useHover } from "./hooks/use-hover";
 import { usePressed } from "./hooks/use-pressed";

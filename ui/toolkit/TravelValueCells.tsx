@@ -1,6 +1,6 @@
-import { FlexBox } from "../../shell/flex/FlexBox";
-import { SvgDomUtil } from "../../shell/templates/svg-dom-util";
-import type { TemplateFactory } from "../../shell/templates/template-factories";
+import { FlexBox } from "../flex/FlexBox";
+import { SvgDomUtil } from "../templates/svg-dom-util";
+import type { TemplateFactory } from "../templates/template-factories";
 import { useDivRef } from "./hooks/use-div-ref";
 import { useHover } from "./hooks/use-hover";
 import { usePressed } from "./hooks/use-pressed";

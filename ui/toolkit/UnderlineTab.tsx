@@ -1,5 +1,5 @@
 import type { CSSProperties } from "react";
-import { FlexBox } from "../../shell/flex/FlexBox";
+import { FlexBox } from "../flex/FlexBox";
 
 export interface UnderlineTabProps {
   text?: string;

@@ -1,5 +1,5 @@
 import type { ComponentType } from "react";
-import type { TemplateFactory } from "../../shell/templates/template-factories";
+import type { TemplateFactory } from "../templates/template-factories";
 
 /** A copy of a factory table whose names lose the prefix they carry. */
 export function stripNamePrefix<Value>(

@@ -1,4 +1,4 @@
-import { detectTextScript, type TextScript } from "../../shell/menus/detect-text-script";
+import { detectTextScript, type TextScript } from "../text/detect-text-script";
 
 const LINE_LIMIT: Readonly<Record<TextScript, number>> = {
   Chinese: 5,

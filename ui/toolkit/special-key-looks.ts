@@ -1,4 +1,4 @@
-import { HomePageIndex } from "../../shell/frame/home-page-index";
+import { HomePageIndex } from "../../state/home-page-index";
 
 export type SpecialKeySheet = "default" | "hover" | "current";
 export type SpecialKeyPage = "屏幕设置页" | "键盘设置页" | "other";

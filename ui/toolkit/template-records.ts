@@ -1,6 +1,6 @@
-import type { TemplateFactory } from "../../shell/templates/template-factories";
-import type { TemplateInstance } from "../../shell/templates/template-instance";
-import { registeredTemplateFactories } from "../../shell/templates/template-registry";
+import type { TemplateFactory } from "../templates/template-factories";
+import type { TemplateInstance } from "../templates/template-instance";
+import { registeredTemplateFactories } from "../templates/template-registry";
 
 /** The factory of one registered template, made on first use. */
 export function templateFactory(name: string): () => TemplateFactory {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { HomePageIndex } from "../../shell/frame/home-page-index";
+import { HomePageIndex } from "../../state/home-page-index";
 import { advancedKeyTitleFit } from "./AdvancedKeyCell";
 import { basicKeyCellSide, KEY_CELL_SIDE } from "./BasicKeyCell";
 import { languageLabel } from "./LanguageDropdownButton";

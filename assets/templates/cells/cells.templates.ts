@@ -1,4 +1,4 @@
-import type { TemplateRecordTable } from "../../../shell/templates/component-info";
+import type { TemplateRecordTable } from "../component-info";
 import { sameSlotsInEveryLayer } from "../layer-slots";
 import macroPosition from "./cell_macro_坐标.svg?raw";
 import macroDelay from "./cell_macro_延迟.svg?raw";

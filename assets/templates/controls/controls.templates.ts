@@ -1,4 +1,4 @@
-import type { TemplateRecordTable } from "../../../shell/templates/component-info";
+import type { TemplateRecordTable } from "../component-info";
 import { sameSlotsInEveryLayer } from "../layer-slots";
 import selectableButton from "./button_可选.html?raw";
 import selectableButton128 from "./button_可选_128.html?raw";

@@ -1,4 +1,4 @@
-import type { TemplateRecordTable } from "../../../shell/templates/component-info";
+import type { TemplateRecordTable } from "../component-info";
 import { sameSlotsInEveryLayer } from "../layer-slots";
 import keyBox from "./KeyBox_KeyMappings_RT.svg?raw";
 import knobLeft from "./KnobRectLeft_KeyMappings_RT.svg?raw";

@@ -1,4 +1,4 @@
-import type { TemplateRecordTable } from "../../../shell/templates/component-info";
+import type { TemplateRecordTable } from "../component-info";
 import { stateSlots, svgCanvas } from "./placeholder-markup";
 
 const DEVICE_OUTLINES = {

@@ -1,4 +1,4 @@
-import type { TemplateRecordTable } from "../../../shell/templates/component-info";
+import type { TemplateRecordTable } from "../component-info";
 import { stateSlots, svgCanvas, textSlot } from "./placeholder-markup";
 
 const SQUARE_LOOKS = [

@@ -1,4 +1,4 @@
-import type { TemplateRecordTable } from "../../../shell/templates/component-info";
+import type { TemplateRecordTable } from "../component-info";
 import { stateSlots, svgCanvas } from "./placeholder-markup";
 
 const MOUSE_BODY = `<path d="M7 4H17V20H7ZM12 4V10" stroke="#989898" stroke-width="1.5"/>`;

@@ -1,4 +1,4 @@
-import type { TemplateRecordTable } from "../../../shell/templates/component-info";
+import type { TemplateRecordTable } from "../component-info";
 import { indexedGlyph, stateSlots, svgCanvas, textSlot } from "./placeholder-markup";
 
 const ENTRY_STATES = ["current", "current_hover", "default", "hover"] as const;

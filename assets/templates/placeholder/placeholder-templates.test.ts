@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
-import { mergeTemplateTables } from "../../../shell/templates/template-registry";
+import { mergeTemplateTables } from "../../../ui/templates/template-registry";
 import { templateRecords as deviceIcons } from "./device-icons.templates";
 import { templateRecords as layerDropdown } from "./layer-dropdown.templates";
 import { templateRecords as macroMouse } from "./macro-mouse.templates";

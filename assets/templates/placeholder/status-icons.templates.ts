@@ -1,4 +1,4 @@
-import type { TemplateRecordTable } from "../../../shell/templates/component-info";
+import type { TemplateRecordTable } from "../component-info";
 import { stateSlots, svgCanvas } from "./placeholder-markup";
 
 const BATTERY_BODY_FULL = `<rect x="2" y="9" width="25" height="14" rx="2.86" stroke="COLOUR" stroke-width="2"/><path d="M30 13.67V18.33" stroke="COLOUR" stroke-width="2" stroke-linecap="round"/>`;

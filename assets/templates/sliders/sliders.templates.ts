@@ -1,4 +1,4 @@
-import type { TemplateRecordTable } from "../../../shell/templates/component-info";
+import type { TemplateRecordTable } from "../component-info";
 import { sameSlotsInEveryLayer } from "../layer-slots";
 import quantized from "./quantized_slider.svg?raw";
 import bottomUpTravel from "./Slider_BottomUp_WithIncreaseDecreaseButtos_TopDeadzone.svg?raw";

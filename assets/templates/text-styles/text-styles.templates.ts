@@ -1,4 +1,4 @@
-import type { ComponentInfo, TemplateRecordTable } from "../../../shell/templates/component-info";
+import type { ComponentInfo, TemplateRecordTable } from "../component-info";
 import { sameSlotsInEveryLayer } from "../layer-slots";
 import firstTitle from "./text_一级标题栏.html?raw";
 import firstTitleHighlight from "./text_一级标题栏_高亮.html?raw";

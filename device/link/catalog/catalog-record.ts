@@ -1,5 +1,5 @@
-import type { KeyLayout } from "../../../ui/keyboard/key-layout";
-import type { LightEffectType } from "../dispatch/light-effect-types";
+import type { KeyLayout } from "./key-layout";
+import type { LightEffectType } from "./light-effect-types";
 
 export type CatalogDeviceKind = "keyboard" | "mouse" | "dongle" | "audio";
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { BUILD_COMPANY } from "../../../shell/build-constants";
+import { BUILD_COMPANY } from "../../../base/build-constants";
+import { FINDERS_BY_DEVICE_TYPE, HELP_CLASS_BY_NAME } from "../../protocols/finders/find-device-module";
 import type { ModelLoaderTable } from "../../protocols/finders/model-finder";
-import { FINDERS_BY_DEVICE_TYPE, HELP_CLASS_BY_NAME } from "../dispatch/find-device-module";
 import { ALL_FILTERS } from "../filters/all-filters";
 import { BOOT_FILTERS } from "../filters/boot-filters";
 import type { HidFilterType } from "../filters/hid-filter";

@@ -1,4 +1,4 @@
-import { EXCLUDED_COMPANIES, EXCLUDED_DISPLAY_NAMES } from "../../../shell/build-constants";
+import { EXCLUDED_COMPANIES, EXCLUDED_DISPLAY_NAMES } from "../../../base/build-constants";
 import { BOOT_DEVICE_RECORDS } from "./boot-device-records";
 import type { CatalogRecord } from "./catalog-record";
 import { GENERIC_DEVICE_RECORDS } from "./generic-device-records";

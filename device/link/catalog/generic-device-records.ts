@@ -1,4 +1,4 @@
-import { BUILD_COMPANY } from "../../../shell/build-constants";
+import { BUILD_COMPANY } from "../../../base/build-constants";
 import type { CatalogRecord } from "./catalog-record";
 import { MOUSE_LIGHT_CAPS_C } from "./light-caps";
 import { UNIVERSAL_CH585_MOUSE, UNIVERSAL_PAN1080_MOUSE, universalKeyboardRecord } from "./literal-records";

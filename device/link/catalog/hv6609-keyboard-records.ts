@@ -1,5 +1,5 @@
-import { KeyLayout } from "../../../ui/keyboard/key-layout";
 import type { CatalogOptions, CatalogRecord } from "./catalog-record";
+import { KeyLayout } from "./key-layout";
 import {
   KEYBOARD_LIGHT_CAPS,
   SIDE_LIGHT_CAPS_1,

@@ -1,5 +1,5 @@
-import { KeyLayout } from "../../../ui/keyboard/key-layout";
 import type { CatalogRecord } from "./catalog-record";
+import { KeyLayout } from "./key-layout";
 import { LONG_SLEEP_24G, LONG_SLEEP_BT, MAGNETIC_SWITCH_TYPES, MAGNETIC_TRAVEL } from "./keyboard-options";
 import { KEYBOARD_LIGHT_CAPS, SIDE_LIGHT_CAPS_1 } from "./light-caps";
 

@@ -1,5 +1,5 @@
-import { KeyLayout } from "../../../ui/keyboard/key-layout";
 import type { CatalogRecord } from "./catalog-record";
+import { KeyLayout } from "./key-layout";
 import { KEYBOARD_LIGHT_CAPS } from "./light-caps";
 
 /**

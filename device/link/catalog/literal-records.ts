@@ -1,6 +1,6 @@
-import { KeyLayout } from "../../../ui/keyboard/key-layout";
 import { type CatalogRecord, UNIVERSAL_DISPLAY_NAME } from "./catalog-record";
 import { DPI_PAW3395 } from "./dpi-presets";
+import { KeyLayout } from "./key-layout";
 import { LONG_SLEEP_24G, LONG_SLEEP_BT, MAGNETIC_SWITCH_TYPES, MAGNETIC_TRAVEL } from "./keyboard-options";
 import { KEYBOARD_LIGHT_CAPS } from "./light-caps";
 

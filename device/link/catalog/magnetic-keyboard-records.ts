@@ -1,5 +1,5 @@
-import { KeyLayout } from "../../../ui/keyboard/key-layout";
 import type { CatalogRecord } from "./catalog-record";
+import { KeyLayout } from "./key-layout";
 import { MAGNETIC_SWITCH_TYPES } from "./keyboard-options";
 import { KEYBOARD_LIGHT_CAPS, SIDE_LIGHT_CAPS_3 } from "./light-caps";
 

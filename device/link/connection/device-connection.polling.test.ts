@@ -1,7 +1,7 @@
 import { create } from "@bufbuild/protobuf";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { vendorEventBus, visibilityBus } from "../../../base/buses";
 import { HidDeviceSchema } from "../../../gen/hid_pb";
-import { vendorEventBus, visibilityBus } from "../buses";
 import { type DeviceConnect, KeyboardTypeInfo } from "../device-type-info/device-type-info";
 import { BLE_REPORTS } from "../filters/ble-filters";
 import { ChecksumMode } from "./checksum";

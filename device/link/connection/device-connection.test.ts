@@ -1,8 +1,4 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { keyboardDescription } from "../../../iot_manager/hid-service/testing";
-import { BLUETOOTH_BATTERY } from "../../../iot_manager/virtual-devices/bluetooth-device";
-import { Platform } from "../../../shell/platform/platform";
-import { sleep } from "../../../shell/platform/sleep";
 import {
   DeviceErrorCode,
   deviceErrorBus,
@@ -11,7 +7,11 @@ import {
   type VendorEvent,
   vendorEventBus,
   visibilityBus,
-} from "../buses";
+} from "../../../base/buses";
+import { Platform } from "../../../base/platform";
+import { sleep } from "../../../base/sleep";
+import { keyboardDescription } from "../../../iot_manager/hid-service/testing";
+import { BLUETOOTH_BATTERY } from "../../../iot_manager/virtual-devices/bluetooth-device";
 import { DEVICE_CATALOG, findServedRecord } from "../catalog/device-catalog";
 import { type DeviceConnect, KeyboardTypeInfo } from "../device-type-info/device-type-info";
 import { BLE_REPORTS } from "../filters/ble-filters";

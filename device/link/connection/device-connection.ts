@@ -1,6 +1,12 @@
-import { Platform } from "../../../shell/platform/platform";
-import { sleep } from "../../../shell/platform/sleep";
-import { deviceListBus, deviceSleepBus, type VendorEvent, vendorEventBus, visibilityBus } from "../buses";
+import {
+  deviceListBus,
+  deviceSleepBus,
+  type VendorEvent,
+  vendorEventBus,
+  visibilityBus,
+} from "../../../base/buses";
+import { Platform } from "../../../base/platform";
+import { sleep } from "../../../base/sleep";
 import { createDeviceTypeInfo } from "../device-type-info/create-device-type-info";
 import type { DeviceConnect, DeviceTypeInfo } from "../device-type-info/device-type-info";
 import type { DongleTarget, DongleTransport } from "../dongle/dongle-transport";

@@ -1,4 +1,4 @@
-import { DeviceErrorCode, deviceErrorBus } from "../buses";
+import { DeviceErrorCode, deviceErrorBus } from "../../../base/buses";
 
 export const UNSUPPORTED_DEVICE_MESSAGE = "设备ID读取失败,请检查设备是否支持新版驱动";
 

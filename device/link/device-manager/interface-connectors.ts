@@ -1,4 +1,4 @@
-import { deviceListBus } from "../buses";
+import { deviceListBus } from "../../../base/buses";
 import { DeviceConnection } from "../connection/device-connection";
 import { connectedDeviceTypes, dongleTransports } from "../connection/device-maps";
 import { createDeviceTypeInfo } from "../device-type-info/create-device-type-info";

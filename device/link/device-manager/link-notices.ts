@@ -1,5 +1,5 @@
-import { errorMessageText } from "../../../shell/platform/error-message";
-import { toastBus } from "../buses";
+import { toastBus } from "../../../base/buses";
+import { errorMessageText } from "../../../base/error-message";
 
 /** Shown while the companion services are not in use, when a receiver has no paired device online. */
 export const DONGLE_WITHOUT_DEVICE_MESSAGE = "当前选择的接收器未检测到已配对的设备请查看设备是否离线或未连接";

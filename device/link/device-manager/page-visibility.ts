@@ -1,4 +1,4 @@
-import { visibilityBus } from "../buses";
+import { visibilityBus } from "../../../base/buses";
 
 /** Turns the document's visibility changes into `visibilityBus` events: true when the page shows. */
 export function publishPageVisibility(document: Document): void {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { KeyLayout } from "../../../ui/keyboard/key-layout";
 import { BUILD_EXCLUSIONS, DeviceCatalog } from "../catalog/device-catalog";
+import { KeyLayout } from "../catalog/key-layout";
 import { BOOT_FILTERS } from "../filters/boot-filters";
 import { filterRow, interfaceOn } from "./connection-fixture";
 import { createDeviceTypeInfo, UNKNOWN_MODEL_ID } from "./create-device-type-info";

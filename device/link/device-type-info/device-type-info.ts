@@ -1,4 +1,3 @@
-import { KeyLayout } from "../../../ui/keyboard/key-layout";
 import type {
   CatalogOptions,
   CatalogRecord,
@@ -6,6 +5,7 @@ import type {
   FnSysLayer,
   LightCapabilityTable,
 } from "../catalog/catalog-record";
+import { KeyLayout } from "../catalog/key-layout";
 import { keyboardReportRate } from "../filters/filter-match";
 import type { HidReportSpec } from "../filters/hid-filter";
 import type { OpenedHidFilter, Thid } from "../hid/hid-device-handle";

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { DeviceErrorCode, deviceErrorBus, deviceListBus, deviceSleepBus } from "../../../base/buses";
 import type { VirtualDeviceDescription } from "../../../iot_manager/virtual-devices/description";
 import { SIDE_BATTERY } from "../../../iot_manager/virtual-devices/receiver-kind";
-import { DeviceErrorCode, deviceErrorBus, deviceListBus, deviceSleepBus } from "../buses";
 import type { CatalogRecord } from "../catalog/catalog-record";
 import { DEVICE_CATALOG, findServedRecord } from "../catalog/device-catalog";
 import { ChecksumMode } from "../connection/checksum";

@@ -1,5 +1,5 @@
-import { sleep } from "../../../shell/platform/sleep";
-import { deviceListBus, deviceSleepBus } from "../buses";
+import { deviceListBus, deviceSleepBus } from "../../../base/buses";
+import { sleep } from "../../../base/sleep";
 import { ChecksumMode, sealCommand } from "../connection/checksum";
 import { connectedDeviceTypes } from "../connection/device-maps";
 import { StatusPoll } from "../connection/status-poll";

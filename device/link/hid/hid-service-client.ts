@@ -1,6 +1,7 @@
 import { create } from "@bufbuild/protobuf";
 import { type CallOptions, type Client, createClient } from "@connectrpc/connect";
 import { createGrpcWebTransport } from "@connectrpc/connect-web";
+import { sleep } from "../../../base/sleep";
 import {
   type DeviceEvent,
   DeviceEvent_EventType,
@@ -11,7 +12,6 @@ import {
   type MonitoringResponse,
   type VersionResponse,
 } from "../../../gen/hid_pb";
-import { sleep } from "../../../shell/platform/sleep";
 import type { HidFilter } from "../filters/hid-filter";
 import { LockResult } from "./lock-result";
 

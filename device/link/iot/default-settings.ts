@@ -3,9 +3,9 @@ import {
   APP_IOT_MANAGER_VERSION,
   isDesktopShell,
   WEB_IOT_MANAGER_VERSION,
-} from "../../../shell/build-constants";
-import { Platform } from "../../../shell/platform/platform";
-import { getShellBridge } from "../../../shell/platform/shell-bridge";
+} from "../../../base/build-constants";
+import { Platform } from "../../../base/platform";
+import { getShellBridge } from "../../../base/shell-bridge";
 import { IOT_FILTER_TABLES } from "./default-filter-tables";
 import { IotManagerClient, type IotManagerClientSettings } from "./iot-manager-client";
 import { SystemInfoClient, type SystemInfoClientSettings } from "./system-info-client";

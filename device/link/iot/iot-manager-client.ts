@@ -1,7 +1,7 @@
 import type { Transport } from "@connectrpc/connect";
 import { createGrpcWebTransport } from "@connectrpc/connect-web";
+import type { ShellBridge } from "../../../base/shell-bridge";
 import type { DeviceLight, FeatureType, ServiceType, VersionResponse } from "../../../gen/iot_manager_pb";
-import type { ShellBridge } from "../../../shell/platform/shell-bridge";
 import { compareIotManagerVersion } from "./compare-version";
 import { ___filtersToIotDeviceFilters, type IotFilterTables } from "./iot-filters";
 import { IotManagerStub } from "./iot-manager-stub";

@@ -1,7 +1,7 @@
 import { type Client, createClient, type Transport } from "@connectrpc/connect";
 import { createGrpcWebTransport } from "@connectrpc/connect-web";
+import type { FileSystemSize } from "../../../base/shell-bridge";
 import { SystemInfoService } from "../../../gen/systeminfo_pb";
-import type { FileSystemSize } from "../../../shell/platform/shell-bridge";
 
 interface Sensor {
   SensorType?: number;

@@ -1,7 +1,7 @@
 import http from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type ServerStatusEvent, serverStatusBus } from "../buses";
+import { type ServerStatusEvent, serverStatusBus } from "../../../base/buses";
 import { CommunityRequests } from "./community-requests";
 
 let server: http.Server;

@@ -1,4 +1,4 @@
-import { serverStatusBus } from "../buses";
+import { serverStatusBus } from "../../../base/buses";
 
 /** What every cloud call resolves to. */
 export interface ServerResult {

@@ -1,4 +1,4 @@
-import type { VendorEventName } from "../buses";
+import type { VendorEventName } from "../../../base/buses";
 
 /** A test on one event byte; a row that tests a byte needs the byte to be there. */
 type ByteTest = (byte: number) => boolean;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { VendorEvent } from "../buses";
+import type { VendorEvent } from "../../../base/buses";
 import { VendorEventBurst } from "./vendor-event-burst";
 
 let published: VendorEvent[];

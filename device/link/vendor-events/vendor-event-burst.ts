@@ -1,4 +1,4 @@
-import type { VendorEvent, VendorEventName } from "../buses";
+import type { VendorEvent, VendorEventName } from "../../../base/buses";
 import { decodeVendorEvent } from "./decode-vendor-event";
 
 /** Events that matter the moment they arrive: the burst markers and the live travel readings. */

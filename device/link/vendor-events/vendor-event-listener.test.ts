@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { type VendorEvent, vendorEventBus } from "../../../base/buses";
+import { sleep } from "../../../base/sleep";
 import {
   VENDOR_EVENT_BYTES,
   vendorEventReport,
 } from "../../../iot_manager/virtual-devices/vendor-event-kind";
-import { sleep } from "../../../shell/platform/sleep";
-import { type VendorEvent, vendorEventBus } from "../buses";
 import {
   type LinkFixture,
   nextValue,

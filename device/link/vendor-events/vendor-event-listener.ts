@@ -1,4 +1,4 @@
-import { vendorEventBus } from "../buses";
+import { vendorEventBus } from "../../../base/buses";
 import { deviceUniqueKey } from "../connection/unique-key";
 import { HidDeviceHandle, type OpenedHidFilter, type Thid } from "../hid/hid-device-handle";
 import { VendorEventBurst } from "./vendor-event-burst";

@@ -1,11 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { CurrentKeyboardState } from "../../../iot_manager/virtual-devices/current-keyboard-state";
+import { BUILT_IN_FACTORY_MATRIX } from "../../models/current/factory-matrix";
 import type { KeyConfig } from "../codecs/key-config";
 import { KeyMatrixCodec } from "../codecs/key-matrix-codec";
 import type { MacroEvent } from "../codecs/macro-event";
 import { matrixCodeToNumber, slotCode } from "../codecs/matrix-code";
 import { CommonKbHv5088 } from "./common-kb-hv5088";
-import { BUILT_IN_FACTORY_MATRIX } from "./factory-matrix";
 import { openVirtualKeyboard, VIRTUAL_KEYBOARD_ID, type VirtualKeyboardRoad } from "./testing";
 
 const A = 4;

@@ -1,13 +1,13 @@
 import { ChecksumMode } from "../../link/connection/checksum";
 import { DeviceConnection } from "../../link/connection/device-connection";
 import type { DeviceTypeInfo } from "../../link/device-type-info/device-type-info";
+import { BUILT_IN_FACTORY_MATRIX, MATRIX_LENGTH, MATRIX_SLOTS } from "../../models/current/factory-matrix";
 import type { KeyConfig } from "../codecs/key-config";
 import { KeyMatrixCodec } from "../codecs/key-matrix-codec";
 import { MacroCodec } from "../codecs/macro-codec";
 import type { DeviceMacro, DeviceMacroRead } from "../codecs/macro-event";
 import { slotCode } from "../codecs/matrix-code";
 import { type KbOptions, type OledVersions, type SleepTimes, WithDeviceProtocol } from "../device-protocol";
-import { BUILT_IN_FACTORY_MATRIX, MATRIX_LENGTH, MATRIX_SLOTS } from "./factory-matrix";
 import {
   fnSystemNumber,
   kbOptionBytes,

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { BUILT_IN_FACTORY_MATRIX } from "../../models/current/factory-matrix";
 import type { KeyConfig } from "../codecs/key-config";
 import { MACRO_WRITE_FAILED } from "../codecs/key-matrix-codec";
 import { matrixCodeToNumber, slotCode } from "../codecs/matrix-code";
-import { BUILT_IN_FACTORY_MATRIX } from "./factory-matrix";
 import { buildLayerMatrix, findSlotOfCode } from "./layer-slots";
 
 /** Four slots: A, a second A, volume up, and shift+A (neither a usage nor a function code). */

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from "react";
-import { HomePageIndex } from "../../../shell/frame/home-page-index";
-import { useStrings } from "../../../shell/language/strings";
+import { HomePageIndex } from "../../../state/home-page-index";
 import { keycapLabelMapOf } from "../../../ui/keyboard/key-labels/keycap-label-maps";
+import { useStrings } from "../../../ui/language/strings";
 import { BasicKeyCell, KEY_CELL_SIDE } from "../../../ui/toolkit/BasicKeyCell";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
 import { useScrollbarHover } from "../../../ui/toolkit/hooks/use-scrollbar-hover";

@@ -1,6 +1,6 @@
 import { type ComponentType, useEffect, useState } from "react";
 import styled from "styled-components";
-import { useStrings } from "../../../shell/language/strings";
+import { useStrings } from "../../../ui/language/strings";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
 import { useParentAnimating } from "../../../ui/toolkit/ParentAnimating";
 import { SideTab } from "../../../ui/toolkit/SideTab";

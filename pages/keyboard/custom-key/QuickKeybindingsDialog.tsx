@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { useStrings } from "../../../shell/language/strings";
+import { useStrings } from "../../../ui/language/strings";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
 import { ModalFrame } from "../../../ui/toolkit/ModalFrame";
 import { SwitchToggle } from "../../../ui/toolkit/SwitchToggle";

@@ -1,5 +1,5 @@
-import { useStrings } from "../../../shell/language/strings";
-import { getKeyLabelMap } from "../../../ui/keyboard/key-labels/get-key-label-map";
+import { getKeyLabelMap } from "../../../assets/key-labels/get-key-label-map";
+import { useStrings } from "../../../ui/language/strings";
 import { BasicKeyCell } from "../../../ui/toolkit/BasicKeyCell";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
 import { ScrollBox } from "../../../ui/toolkit/ScrollBox";

@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
-import { HomePageIndex } from "../../../shell/frame/home-page-index";
-import { useStrings } from "../../../shell/language/strings";
+import { HomePageIndex } from "../../../state/home-page-index";
+import { useStrings } from "../../../ui/language/strings";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
 import { ScrollBox } from "../../../ui/toolkit/ScrollBox";
 import { SpecialKeyCell } from "../../../ui/toolkit/SpecialKeyCell";

@@ -1,4 +1,4 @@
-import { useStrings } from "../../../shell/language/strings";
+import { useStrings } from "../../../ui/language/strings";
 import { TextLabel } from "../../../ui/toolkit/TextLabel";
 
 /** Every key tab opens with the reminder to pick a key on the drawing first. */

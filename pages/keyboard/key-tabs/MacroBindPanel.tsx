@@ -1,5 +1,5 @@
-import { HomePageIndex } from "../../../shell/frame/home-page-index";
-import { useStrings } from "../../../shell/language/strings";
+import { HomePageIndex } from "../../../state/home-page-index";
+import { useStrings } from "../../../ui/language/strings";
 import { BasicKeyCell } from "../../../ui/toolkit/BasicKeyCell";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
 import { IconTextButton } from "../../../ui/toolkit/IconTextButton";

@@ -1,5 +1,5 @@
 import { type MouseEvent, useCallback, useEffect, useRef, useState } from "react";
-import { useStrings } from "../../../shell/language/strings";
+import { useStrings } from "../../../ui/language/strings";
 import { FixedPortal } from "../../../ui/toolkit/FixedPortal";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
 import { CompactRadioButton } from "../../../ui/toolkit/RadioButton";

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { useStrings } from "../../../shell/language/strings";
+import { useStrings } from "../../../ui/language/strings";
 import { TextLabel } from "../../../ui/toolkit/TextLabel";
 
 /** The tints the key drawing lays over a key's face for these states. */

@@ -1,4 +1,4 @@
-import { useStrings } from "../../../shell/language/strings";
+import { useStrings } from "../../../ui/language/strings";
 import { ModalFrame } from "../../../ui/toolkit/ModalFrame";
 import { StandardButton } from "../../../ui/toolkit/StandardButton";
 import type { KeyboardPageStoreMembers } from "./keyboard-page-store";

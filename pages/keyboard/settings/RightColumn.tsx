@@ -1,5 +1,5 @@
-import { useStrings } from "../../../shell/language/strings";
 import { REQUEST_ASKED } from "../../../state/dj/request-field";
+import { useStrings } from "../../../ui/language/strings";
 import { StandardButton } from "../../../ui/toolkit/StandardButton";
 import { KeyLayerDropdown } from "../layer-dropdown/KeyLayerDropdown";
 import { HelpButton } from "./HelpButton";

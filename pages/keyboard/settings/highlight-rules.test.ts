@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { HomePageIndex } from "../../../shell/frame/home-page-index";
+import { HomePageIndex } from "../../../state/home-page-index";
 import { type HighlightInputs, isBottomFrameDimmed, isRightColumnRaised } from "./highlight-rules";
 
 const picked: HighlightInputs = {

@@ -1,4 +1,4 @@
-import { HomePageIndex } from "../../../shell/frame/home-page-index";
+import { HomePageIndex } from "../../../state/home-page-index";
 
 export interface HighlightInputs {
   改键_显示高亮: boolean;

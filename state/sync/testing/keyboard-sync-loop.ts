@@ -1,5 +1,5 @@
-import { deviceListBus, deviceSleepBus, toastBus, vendorEventBus } from "../../../device/link/buses";
-import { findDeviceModule } from "../../../device/link/dispatch/find-device-module";
+import { deviceListBus, deviceSleepBus, toastBus, vendorEventBus } from "../../../base/buses";
+import { findDeviceModule } from "../../../device/protocols/finders/find-device-module";
 import { ApplicationStore } from "../../app-store";
 import { DeviceSyncLoop, SLEEP_SWITCH_MS } from "../device-sync-loop";
 import type { DeviceTaskEntry, SyncTaskClass } from "../sync-task";

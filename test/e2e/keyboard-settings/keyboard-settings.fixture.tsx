@@ -1,12 +1,12 @@
 import { useEffect, useState } from "react";
-import { type ToastEvent, toastBus } from "../../../device/link/buses";
+import { type ToastEvent, toastBus } from "../../../base/buses";
 import { DeviceCatalog } from "../../../device/link/catalog/device-catalog";
 import { KeyCodeUtil } from "../../../device/protocols/keys/key-code-util";
 import { KeyboardSettingsPage } from "../../../pages/keyboard/settings/KeyboardSettingsPage";
-import { ensureTemplatesLoaded } from "../../../shell/templates/template-registry";
 import { AppStore } from "../../../state/app-store";
 import { DJ, type DJDeviceType } from "../../../state/dj/dj";
 import type { UiMacro } from "../../../state/keys/ui-macro";
+import { ensureTemplatesLoaded } from "../../../ui/templates/template-registry";
 import { toolkitStore } from "../../../ui/toolkit/toolkit-store";
 
 /**

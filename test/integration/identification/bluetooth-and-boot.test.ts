@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { findServedRecord } from "../../../device/link/catalog/device-catalog";
 import { connectedDeviceTypes } from "../../../device/link/connection/device-maps";
-import { findDeviceModule, HELP_CLASS_BY_NAME } from "../../../device/link/dispatch/find-device-module";
 import { BLE_REPORTS } from "../../../device/link/filters/ble-filters";
 import { BOOT_LOADER_COLLECTION } from "../../../device/link/filters/hid-filter";
 import type { DeviceProtocol } from "../../../device/protocols/device-protocol";
+import { findDeviceModule, HELP_CLASS_BY_NAME } from "../../../device/protocols/finders/find-device-module";
 import { BLUETOOTH_BATTERY } from "../../../iot_manager/virtual-devices/bluetooth-device";
 import type { VirtualDeviceDescription } from "../../../iot_manager/virtual-devices/description";
 import { type IdentificationRoad, noticesOf, startIdentificationRoad } from "./identification-road";

@@ -9,11 +9,11 @@ import {
   deviceSleepBus,
   type ToastEvent,
   toastBus,
-} from "../../../device/link/buses";
+} from "../../../base/buses";
+import type { EventSubject } from "../../../base/event-subject";
 import { dongleTransports } from "../../../device/link/connection/device-maps";
 import { DeviceManager } from "../../../device/link/device-manager";
 import type { DeviceTypeInfo } from "../../../device/link/device-type-info/device-type-info";
-import type { EventSubject } from "../../../device/link/event-subject";
 import { activeFilterSet } from "../../../device/link/filters/all-filters";
 import { HidServiceClient } from "../../../device/link/hid/hid-service-client";
 import { IotInitResult, IotManagerClient } from "../../../device/link/iot/iot-manager-client";

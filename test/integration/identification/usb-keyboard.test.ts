@@ -1,6 +1,6 @@
 import { create } from "@bufbuild/protobuf";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { DeviceErrorCode, deviceListBus } from "../../../device/link/buses";
+import { DeviceErrorCode, deviceListBus } from "../../../base/buses";
 import { findServedRecord } from "../../../device/link/catalog/device-catalog";
 import { connectedDeviceTypes } from "../../../device/link/connection/device-maps";
 import { UNSUPPORTED_DEVICE_MESSAGE } from "../../../device/link/connection/unsupported-device";

@@ -1,4 +1,4 @@
-import { type ToastEvent, toastBus } from "../../../device/link/buses";
+import { type ToastEvent, toastBus } from "../../../base/buses";
 import {
   type LinkFixture,
   openedFilter,

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { type VendorEvent, vendorEventBus } from "../../../device/link/buses";
+import { type VendorEvent, vendorEventBus } from "../../../base/buses";
 import { nextValue } from "../../../device/link/connection/testing/link-fixture";
 import type { KeyConfig } from "../../../device/protocols/codecs/key-config";
 import { keyMatrix } from "../../../iot_manager/virtual-devices/current-keyboard-state";

@@ -1,4 +1,4 @@
-import { type KeyLabelTable, over } from "./key-label-table";
+import { type KeyLabelTable, over } from "../../../assets/key-labels/key-label-table";
 
 /** The keys a key picker offers, in the order it shows them: character keys, then the rest. */
 export interface KeycapLabelMap {

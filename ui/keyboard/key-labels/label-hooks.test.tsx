@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { KEY_LABELS_ENGLISH } from "../../../assets/key-labels/english-key-labels";
+import { KEY_LABELS_FRENCHQ, KEY_LABELS_FRENCHQ_WRAP } from "../../../assets/key-labels/frenchq-key-labels";
 import { keyboardStore } from "../keyboard-store";
-import { KEY_LABELS_ENGLISH } from "./english-key-labels";
-import { KEY_LABELS_FRENCHQ, KEY_LABELS_FRENCHQ_WRAP } from "./frenchq-key-labels";
 import { ENGLISH_KEYCAP_LABELS, GERMAN_KEYCAP_LABELS } from "./keycap-label-maps";
 import { useKeycapLabelMaps } from "./use-keycap-label-maps";
 import { useMultilingualKeyLabels } from "./use-multilingual-key-labels";

@@ -1,5 +1,5 @@
+import { KEY_LABELS_DEFAULT } from "../../../assets/key-labels/default-key-labels";
 import { keyboardStore } from "../keyboard-store";
-import { KEY_LABELS_DEFAULT } from "./default-key-labels";
 
 /**
  * The label of a key on the layout-record drawing, its tooltip and its selection: english boards

@@ -1,7 +1,7 @@
 import { useState } from "react";
+import { getKeyLabelMap } from "../../../assets/key-labels/get-key-label-map";
+import type { KeyLabelTable } from "../../../assets/key-labels/key-label-table";
 import { keyboardStore } from "../keyboard-store";
-import { getKeyLabelMap } from "./get-key-label-map";
-import type { KeyLabelTable } from "./key-label-table";
 
 interface MultilingualKeyLabels {
   language: string | undefined;

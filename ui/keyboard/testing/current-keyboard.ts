@@ -1,8 +1,8 @@
+import { getKeyLabelMap } from "../../../assets/key-labels/get-key-label-map";
 import type { KeyConfig } from "../../../device/protocols/codecs/key-config";
 import { KeyCodeUtil } from "../../../device/protocols/keys/key-code-util";
 import { AppStore } from "../../../state/app-store";
 import { DJ, type DJDeviceType } from "../../../state/dj/dj";
-import { getKeyLabelMap } from "../key-labels/get-key-label-map";
 import { keyboardStore } from "../keyboard-store";
 
 export const hid = (code: string): number => KeyCodeUtil.htmlCodeMapHIDCode(code)!;

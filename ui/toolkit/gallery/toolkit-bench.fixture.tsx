@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 import { measureRedraws, useRedrawTiming } from "../../../bench/frame-timing-probe";
-import { ensureTemplatesLoaded } from "../../../shell/templates/template-registry";
+import { ensureTemplatesLoaded } from "../../templates/template-registry";
 import { BasicKeyCell } from "../BasicKeyCell";
 import { useRenderPump } from "../hooks/render-pump";
 import { HorizontalSlider, TravelSliders } from "../sliders/slider-instances";

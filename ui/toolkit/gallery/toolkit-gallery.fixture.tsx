@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
-import { HomePageIndex } from "../../../shell/frame/home-page-index";
 import { useMouseIdleCounter } from "../../../shell/hooks/use-mouse-idle-counter";
-import { ensureTemplatesLoaded } from "../../../shell/templates/template-registry";
+import { HomePageIndex } from "../../../state/home-page-index";
+import { ensureTemplatesLoaded } from "../../templates/template-registry";
 import { AdvancedKeyCell } from "../AdvancedKeyCell";
 import { AutoFillGrid } from "../AutoFillGrid";
 import { BasicKeyCell } from "../BasicKeyCell";

@@ -1,11 +1,7 @@
 import { type RefObject, useRef } from "react";
-import { SvgDomUtil } from "../../../shell/templates/svg-dom-util";
-import type { TemplateFactory } from "../../../shell/templates/template-factories";
-import type {
-  StatePicker,
-  TemplateInstance,
-  TemplateState,
-} from "../../../shell/templates/template-instance";
+import { SvgDomUtil } from "../../templates/svg-dom-util";
+import type { TemplateFactory } from "../../templates/template-factories";
+import type { StatePicker, TemplateInstance, TemplateState } from "../../templates/template-instance";
 import { mountTemplate } from "../template-records";
 import { useTemplateMount } from "./use-template-mount";
 

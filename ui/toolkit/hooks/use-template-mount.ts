@@ -1,5 +1,5 @@
 import { type RefObject, useLayoutEffect, useRef } from "react";
-import { disposeTemplateInstance, remountTemplate } from "../../../shell/templates/template-cache";
+import { disposeTemplateInstance, remountTemplate } from "../../templates/template-cache";
 
 export interface TemplateMountOptions<UiState> {
   ref: RefObject<Element | null>;

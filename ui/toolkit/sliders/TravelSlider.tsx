@@ -1,8 +1,8 @@
 import { type ComponentType, useEffect, useRef } from "react";
-import { FlexBox } from "../../../shell/flex/FlexBox";
-import { SvgDomUtil } from "../../../shell/templates/svg-dom-util";
-import type { TemplateFactory } from "../../../shell/templates/template-factories";
-import type { TemplateInstance, TemplateState } from "../../../shell/templates/template-instance";
+import { FlexBox } from "../../flex/FlexBox";
+import { SvgDomUtil } from "../../templates/svg-dom-util";
+import type { TemplateFactory } from "../../templates/template-factories";
+import type { TemplateInstance, TemplateState } from "../../templates/template-instance";
 import { useRenderPump } from "../hooks/render-pump";
 import { useDivRef } from "../hooks/use-div-ref";
 import { useSliderElement } from "../hooks/use-slider-element";

@@ -1,5 +1,5 @@
-import { SvgDomUtil } from "../../../shell/templates/svg-dom-util";
-import type { TemplateState } from "../../../shell/templates/template-instance";
+import { SvgDomUtil } from "../../templates/svg-dom-util";
+import type { TemplateState } from "../../templates/template-instance";
 
 /** The circle whose centre is the thumb's position. */
 export function thumbCircle(state: TemplateState | undefined): SVGCircleElement | undefined {

@@ -1,7 +1,7 @@
 // Stand-in markup in the designed templates' form (a canvas holding one inner drawing per state,
 // "#"-prefixed slots, texts as tspans at absolute positions), drawn plainly so each state is told
 // apart. The designed templates replace these under the same names, states and slots.
-import type { ComponentInfo } from "../../../shell/templates/component-info";
+import type { ComponentInfo } from "../../../assets/templates/component-info";
 
 /** A plain look per state name; states not listed draw in the default grey. */
 const STATE_COLOURS: Readonly<Record<string, string>> = {

@@ -1,4 +1,4 @@
-import type { ComponentInfo, TemplateRecordTable } from "../../../shell/templates/component-info";
+import type { ComponentInfo, TemplateRecordTable } from "../../../assets/templates/component-info";
 import { ICON_BUTTON_PREFIX, ICON_BUTTON_TYPES } from "../icon-button-types";
 import { SPECIAL_KEY_NAMES } from "../special-key-names";
 import { fixedText, stateColour, svgRecord, tile } from "./standin-markup";

@@ -1,0 +1,83 @@
+import { describe, expect, it } from "vitest";
+import { BOOT_DEVICE_RECORDS } from "../../link/catalog/boot-device-records";
+import { LIGHT_EFFECT_TYPES } from "../../link/catalog/light-effect-types";
+import { filterRow, interfaceOn } from "../../link/device-type-info/connection-fixture";
+import { createDeviceTypeInfo } from "../../link/device-type-info/create-device-type-info";
+import {
+  DongleTypeInfo,
+  KeyboardTypeInfo,
+  MouseTypeInfo,
+} from "../../link/device-type-info/device-type-info";
+import { CommonKbHv5088 } from "../current/common-kb-hv5088";
+import { findDeviceModule, HELP_CLASS_BY_NAME } from "./find-device-module";
+import { BootModeDevice } from "./help-classes";
+import { StandInModel } from "./stand-in-model";
+
+const keyboardInterface = interfaceOn(filterRow("keyboard", 0x3151, 0x5018));
+
+function keyboardNamed(name: string, displayName = "Brelith K87") {
+  return new KeyboardTypeInfo({
+    id: 1102,
+    isExclusive: false,
+    connect: "usb",
+    deviceType: "keyboard",
+    ...keyboardInterface,
+    name,
+    displayName,
+    company: "QV7.3ZEN",
+  });
+}
+
+describe("findDeviceModule", () => {
+  it.each(BOOT_DEVICE_RECORDS.map((r) => [r.id, r.name, HELP_CLASS_BY_NAME.get(r.name), r] as const))(
+    "gives boot record %i (%s) a %s",
+    async (_id, _name, className, catalogRecord) => {
+      const Form = catalogRecord.type === "dongle" ? DongleTypeInfo : KeyboardTypeInfo;
+      const record = new Form({
+        isExclusive: false,
+        connect: "usb",
+        deviceType: catalogRecord.type,
+        ...keyboardInterface,
+        ...catalogRecord,
+      });
+      const object = await findDeviceModule(record);
+      expect(object).toBeInstanceOf(BootModeDevice);
+      expect(object?.constructor.name).toBe(className);
+      expect(object?.deviceType).toBe(record);
+    },
+  );
+
+  it("gives a boot record with an unknown help name nothing, without asking the finders", async () => {
+    expect(await findDeviceModule(keyboardNamed("hv5088_qv_k87_3m", "help"))).toBeUndefined();
+    expect(await findDeviceModule(keyboardNamed("helpNoSuchLoader", "help"))).toBeUndefined();
+  });
+
+  it.each([
+    ["the first keyboard finder", "hv5088_qv_k87_3m", CommonKbHv5088],
+    ["the second keyboard finder", "commonKbYc500", StandInModel],
+    ["only the third keyboard finder", "yc3121_qv_k68_3m", StandInModel],
+  ])("builds a keyboard that %s knows", async (_, name, protocolClass) => {
+    const record = keyboardNamed(name);
+    const object = await findDeviceModule(record);
+    expect(object).toBeInstanceOf(protocolClass);
+    expect(object?.deviceType).toBe(record);
+  });
+
+  it.each(["", "no_such_model", "constructor", "commonMsCh585"])(
+    "gives a keyboard named %j nothing",
+    async (name) => {
+      expect(await findDeviceModule(keyboardNamed(name))).toBeUndefined();
+    },
+  );
+
+  it("asks the mouse finders for a mouse", async () => {
+    const { filter, thid } = interfaceOn(filterRow("mouse", 0x3151, 0x402a));
+    const mouse = createDeviceTypeInfo(3053, "usb", filter, thid);
+    expect(mouse).toBeInstanceOf(MouseTypeInfo);
+    expect((await findDeviceModule(mouse as MouseTypeInfo))?.deviceType).toBe(mouse);
+  });
+});
+
+it("lists 36 distinct light effects", () => {
+  expect(new Set(LIGHT_EFFECT_TYPES).size).toBe(36);
+});

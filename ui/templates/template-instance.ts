@@ -1,0 +1,142 @@
+import type { ComponentInfo } from "../../assets/templates/component-info";
+import { SvgDomUtil } from "./svg-dom-util";
+
+type StateElement = HTMLElement | SVGElement;
+
+export interface TemplateState<Ext = unknown> {
+  /** The state's layer, or nothing when the markup lacks it. */
+  root: StateElement | undefined;
+  /** Slot name -> element; only the slots that were found. */
+  id: Record<string, Element>;
+  /** The widget's own record for this state, made by `map`. */
+  ext: Ext;
+}
+
+/** State name -> itself: what a state picker chooses from. */
+export type StatePicker = (states: Readonly<Record<string, string>>) => string | undefined;
+
+// Slot names are identifiers; anything else cannot be looked up and yields no slot.
+const SLOT_NAME = /^[\p{L}\p{N}_]+$/u;
+
+const liveInstances = new Set<TemplateInstance<unknown>>();
+
+/** Every instance made and not yet disposed. */
+export const liveTemplateInstances: ReadonlySet<TemplateInstance<unknown>> = liveInstances;
+
+function firstElementWithId(scope: Element, tag: string | undefined, id: string): Element | undefined {
+  const candidates = tag ? scope.getElementsByTagName(tag) : scope.getElementsByTagName("*");
+  for (const candidate of candidates) {
+    if (candidate.getAttribute("id") === id) return candidate;
+  }
+  return undefined;
+}
+
+function emptyState(): TemplateState<unknown> {
+  return { root: undefined, id: {}, ext: {} };
+}
+
+function findState(root: Element, entry: ComponentInfo, name: string): TemplateState<unknown> {
+  const layer = firstElementWithId(root, entry.type === "svg" ? "svg" : "div", name) as
+    | StateElement
+    | undefined;
+  if (!layer) return emptyState();
+  const slots: Record<string, Element> = {};
+  for (const slotName of Object.keys(entry.id[name] ?? {})) {
+    if (!SLOT_NAME.test(slotName)) continue;
+    const slot = firstElementWithId(layer, undefined, `#${slotName}`);
+    if (slot) slots[slotName] = slot;
+  }
+  return { root: layer, id: slots, ext: {} };
+}
+
+/** One copy of a template in a parent element, with its state layers and their slots found once. */
+export class TemplateInstance<Ext = unknown> {
+  arr: TemplateState<Ext>[] = [];
+  root: Element | undefined;
+  status: Record<string, TemplateState<Ext>> = {};
+  mutationObserver: MutationObserver | undefined;
+  help: Readonly<Record<string, string>> | undefined;
+  // The layers that may be displayed: all of a fresh copy, then the one `show` picked. Hiding only
+  // these keeps a refresh from touching every layer's style, which is what a redraw would cost most.
+  readonly #displayedLayers = new Set<StateElement>();
+  #shownLayer: StateElement | undefined;
+
+  constructor(cloneNode: () => Element | undefined, entry: ComponentInfo, parent?: Element) {
+    this.root = cloneNode();
+    const root = this.root;
+    if (root && entry.type === "svg") {
+      try {
+        // Clicks and hover belong to the widget's element, never to a glyph or a text.
+        for (const piece of root.querySelectorAll("text, path"))
+          (piece as SVGElement).style.pointerEvents = "none";
+      } catch {
+        // A layer that cannot be styled still draws.
+      }
+    }
+    for (const name of Object.keys(entry.id)) {
+      let state = emptyState();
+      if (root) {
+        try {
+          state = findState(root, entry, name);
+        } catch {
+          // A state that cannot be found draws nothing.
+        }
+      }
+      this.status[name] = state as TemplateState<Ext>;
+    }
+    this.arr = Object.values(this.status);
+    for (const state of this.arr) if (state.root) this.#displayedLayers.add(state.root);
+    if (parent && root) {
+      try {
+        parent.appendChild(root);
+      } catch {
+        // A parent that refuses the copy leaves the instance detached.
+      }
+    }
+    liveInstances.add(this as TemplateInstance<unknown>);
+  }
+
+  /** Gives every state the widget's own record; returns the instance for chaining. */
+  map<Next>(prepare: (state: TemplateState<Ext>) => Next): TemplateInstance<Next> {
+    for (const state of this.arr) (state as unknown as TemplateState<Next>).ext = prepare(state);
+    return this as unknown as TemplateInstance<Next>;
+  }
+
+  hideAll(): void {
+    for (const layer of this.#displayedLayers) layer.style.display = "none";
+    this.#displayedLayers.clear();
+  }
+
+  /** Shows exactly the picked state (or none) and returns its entry. */
+  show(pick: StatePicker): TemplateState<Ext> | undefined {
+    this.help ??= Object.fromEntries(Object.keys(this.status).map((name) => [name, name]));
+    const name = pick(this.help);
+    const state = name !== undefined && Object.hasOwn(this.status, name) ? this.status[name] : undefined;
+    const layer = state?.root;
+    // Picking the state that already shows alone changes nothing, so it writes nothing.
+    if (layer && layer === this.#shownLayer && this.#displayedLayers.size === 1) return state;
+    this.hideAll();
+    this.#shownLayer = layer;
+    if (layer) {
+      SvgDomUtil.show(layer);
+      this.#displayedLayers.add(layer);
+    }
+    return state;
+  }
+
+  dispose(): void {
+    try {
+      liveInstances.delete(this as TemplateInstance<unknown>);
+      this.arr = [];
+      this.#displayedLayers.clear();
+      this.#shownLayer = undefined;
+      for (const state of Object.values(this.status)) {
+        for (const slotName of Object.keys(state.id)) delete state.id[slotName];
+      }
+      this.root?.remove();
+      this.mutationObserver?.disconnect();
+    } catch {
+      // Disposal is best effort: the instance is never used again.
+    }
+  }
+}
