@@ -94,3 +94,5 @@ export const deviceSleepBus = new EventSubject<DeviceSleepEvent>();
 export const vendorEventBus = new EventSubject<VendorEvent>();
 /** True when the page became visible, false when it became hidden. */
 export const visibilityBus = new EventSubject<boolean>();
+/** The UI language code, each time the store takes one (the shell relabels its tray on it). */
+export const languageChangeBus = new EventSubject<string>();

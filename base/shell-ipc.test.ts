@@ -1,7 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type FakeShell, type FakeShellOptions, installFakeShell } from "../shell/startup/fake-shell-bridge";
-import { AppStore } from "../state/app-store";
 import { ShellIpc } from "./shell-ipc";
 
 let shell: FakeShell | undefined;
@@ -72,16 +71,5 @@ describe("ShellIpc", () => {
     expect(shell?.calls.filter((call) => call.kind === "send")).toEqual([
       { kind: "send", channel: "setToolTip", payload: "Brelith Driver" },
     ]);
-  });
-
-  it.each([
-    ["tw", [["顯示", "隱藏", "退出"]]],
-    ["bm", [["Tampil", "Sembunyikan", "Keluar"]]],
-    ["xx", []],
-  ])("setting the store's language %s relabels the tray menu for UI languages only", (code, expected) => {
-    install();
-    AppStore.languageCode = code;
-    expect(AppStore.languageCode).toBe(code);
-    expect(shell?.calls.flatMap((call) => (call.kind === "send" ? [call.payload] : []))).toEqual(expected);
   });
 });

@@ -1,17 +1,14 @@
 import type { ToastOptions } from "react-toastify";
-import { type ToastEvent, toastBus } from "../base/buses";
+import { languageChangeBus, type ToastEvent, toastBus } from "../base/buses";
 import { DeviceManager } from "../device/link/device-manager";
 import "../device/link/iot/default-settings";
 import { getKeyLabelMap } from "../assets/key-labels/get-key-label-map";
 import { isDesktopShell } from "../base/build-constants";
 import type { CompanyConfig } from "../base/company-config";
-import { isLanguageCode } from "../base/language-codes";
-import { ShellIpc } from "../base/shell-ipc";
 import { sleep } from "../base/sleep";
 import { IotInitResult, IotManagerClient } from "../device/link/iot/iot-manager-client";
 import type { KeyConfig } from "../device/protocols/codecs/key-config";
 import type { MouseKey } from "../device/protocols/keys/mouse-keys";
-import { TRAY_MENU_TEXTS } from "../shell/startup/tray-menu-texts";
 import { DJ } from "./dj/dj";
 import type { 灯效编辑 } from "./dj/light-editor-settings";
 import { REQUEST_ASKED } from "./dj/request-field";
@@ -214,10 +211,10 @@ export class ApplicationStore {
     return this.#languageCode;
   }
 
-  /** Also relabels the tray menu for the 19 UI languages; another code only is stored. */
+  /** Announced on the language bus, so that the shell relabels what it draws itself. */
   set languageCode(code: string) {
     this.#languageCode = code;
-    if (isLanguageCode(code)) ShellIpc.setMeunText(TRAY_MENU_TEXTS[code]);
+    languageChangeBus.next(code);
   }
 
   get isColorPickerOpen(): boolean {

@@ -16,6 +16,7 @@ import { desktopLanguageChoice, type LanguageChoice, webLanguageChoice } from ".
 import { AppRoot } from "./root";
 import { createServerStatusHandler } from "./server-status";
 import { createToastPresenter } from "./toast-presenter";
+import { followLanguageWithTray } from "./tray-menu-texts";
 import { pageZoomFactor } from "./zoom";
 
 /** The language the user picked on an earlier run; an empty text counts as none. */
@@ -66,6 +67,7 @@ export async function mountApp({ div }: { div: HTMLElement }): Promise<void> {
   );
   serverStatusBus.subscribe(createServerStatusHandler(store));
   deviceErrorBus.subscribe(createDeviceErrorHandler(store));
+  followLanguageWithTray();
 
   store.isUseIotSDK = await DeviceManager.getInstance().getIOTSwitch();
 

@@ -1,5 +1,6 @@
-import type { LanguageCode } from "../../base/language-codes";
-import type { TrayMenuTexts } from "../../base/shell-ipc";
+import { languageChangeBus } from "../../base/buses";
+import { isLanguageCode, type LanguageCode } from "../../base/language-codes";
+import { ShellIpc, type TrayMenuTexts } from "../../base/shell-ipc";
 
 /** The tray menu's labels {show, hide, exit} in each UI language. */
 export const TRAY_MENU_TEXTS: Readonly<Record<LanguageCode, TrayMenuTexts>> = {
@@ -23,3 +24,12 @@ export const TRAY_MENU_TEXTS: Readonly<Record<LanguageCode, TrayMenuTexts>> = {
   pt: { show: "Mostrar", hide: "Ocultar", exit: "Sair" },
   bm: { show: "Tampil", hide: "Sembunyikan", exit: "Keluar" },
 };
+
+function relabelTray(code: string): void {
+  if (isLanguageCode(code)) ShellIpc.setMeunText(TRAY_MENU_TEXTS[code]);
+}
+
+/** Relabels the tray menu on every language the store takes, in the 19 UI languages; wiring twice is once. */
+export function followLanguageWithTray(): void {
+  languageChangeBus.subscribe(relabelTray);
+}

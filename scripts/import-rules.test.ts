@@ -1,0 +1,78 @@
+import { execFile } from "node:child_process";
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+import { promisify } from "node:util";
+import { afterAll, describe, expect, it } from "vitest";
+import { BIOME_CONFIG, importRuleOverrides } from "./import-rules";
+
+const BIOME = fileURLToPath(new URL("../node_modules/.bin/biome", import.meta.url));
+
+/** A sample file at `file` importing `from`, and whether the lint must refuse it. */
+const SAMPLES: ReadonlyArray<[file: string, from: string, refused: boolean]> = [
+  ["device/link/catalog/views.ts", "../../../ui/keyboard/use-keyboard-view", true],
+  ["device/link/pages.ts", "../../pages/keyboard/settings/KeyboardSettingsPage", true],
+  ["device/link/hid/store.ts", "../../../state/app-store", true],
+  ["device/protocols/current/store.ts", "../../../state/app-store", true],
+  ["iot_manager/hid-service/shell.ts", "../../shell/main", true],
+  ["iot_manager/hid-service/state.ts", "../../state/app-store", true],
+  ["iot_manager/hid-service/ui.ts", "../../ui/flex/FlexBox", true],
+  ["iot_manager/hid-service/pages.ts", "../../pages/keyboard/x", true],
+  ["desktop/host/pages.ts", "../../pages/keyboard/x", true],
+  ["desktop/host/state.ts", "../../state/app-store", true],
+  ["desktop/main-ui.ts", "../ui/flex/FlexBox", true],
+  ["pages/keyboard/hid.tsx", "../../device/link/hid/hid-service-client", true],
+  ["pages/keyboard/iot.tsx", "../../device/link/iot/iot-manager-client", true],
+  ["ui/keyboard/connection.tsx", "../../device/link/connection/device-connection", true],
+  ["ui/toolkit/dongle.tsx", "../../device/link/dongle/dongle-transport", true],
+  ["state/harness.ts", "../test/e2e/e2e-harness", true],
+  ["shell/frame/bench.ts", "../../bench/run", true],
+  ["base/device.ts", "../device/link/device-manager", true],
+  // What the floors allow.
+  ["desktop/host/own-shell.ts", "../shell/channels", false],
+  ["pages/keyboard/catalog.tsx", "../../device/link/catalog/key-layout", false],
+  ["ui/keyboard/store.tsx", "../../state/app-store", false],
+  ["device/link/road.test.ts", "../../test/e2e/e2e-harness", false],
+  ["iot_manager/virtual-devices/models.ts", "../../device/models/current/factory-matrix", false],
+];
+
+describe("import rules", () => {
+  const folder = mkdtempSync(path.join(tmpdir(), "zorvane-import-rules-"));
+  afterAll(() => rmSync(folder, { recursive: true, force: true }));
+
+  it("are what biome.json holds", () => {
+    const config = JSON.parse(readFileSync(BIOME_CONFIG, "utf8")) as { overrides: unknown };
+    expect(config.overrides).toEqual(importRuleOverrides());
+  });
+
+  it("refuse each forbidden import and pass the allowed ones", async () => {
+    // The project's own configuration, outside git, so the samples never touch the tree.
+    const config = JSON.parse(readFileSync(BIOME_CONFIG, "utf8")) as Record<string, unknown>;
+    delete config.vcs;
+    delete config.$schema;
+    writeFileSync(path.join(folder, "biome.json"), JSON.stringify(config));
+    for (const [file, from] of SAMPLES) {
+      mkdirSync(path.join(folder, path.dirname(file)), { recursive: true });
+      writeFileSync(path.join(folder, file), `import { x } from "${from}";\n\nexport const y = x;\n`);
+    }
+    const { stdout } = await promisify(execFile)(
+      BIOME,
+      ["lint", "--reporter=json", "--max-diagnostics=none", "."],
+      {
+        cwd: folder,
+      },
+    ).catch((error: { stdout: string }) => ({ stdout: error.stdout }));
+    const report = JSON.parse(stdout) as {
+      diagnostics: Array<{ category: string; location: { path: string } }>;
+    };
+    const refused = new Set(
+      report.diagnostics
+        .filter((diagnostic) => diagnostic.category === "lint/style/noRestrictedImports")
+        .map((diagnostic) => diagnostic.location.path),
+    );
+    expect(SAMPLES.filter(([file]) => refused.has(file)).map(([file]) => file)).toEqual(
+      SAMPLES.filter(([, , isRefused]) => isRefused).map(([file]) => file),
+    );
+  });
+});

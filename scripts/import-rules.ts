@@ -1,0 +1,133 @@
+import { readFileSync, writeFileSync } from "node:fs";
+import { pathToFileURL } from "node:url";
+
+/**
+ * The floors of the source tree, as data: which project folders the production files of a folder
+ * may not import. `npm run lint` enforces them through Biome's `noRestrictedImports`, whose
+ * patterns match the import text, not the resolved file. Imports here are relative, so a top-level
+ * folder is reached with exactly as many "../" as the importing file lies deep; each rule is written
+ * once per depth, which also keeps a nested folder of the same name (desktop/shell) from matching.
+ * Run `npx tsx scripts/import-rules.ts` after changing the table; a test holds biome.json to it.
+ */
+interface ImportRule {
+  /** Top-level folder (or folder below it) whose production files the rule binds. */
+  folder: string;
+  /** Project folders, from the root, that those files may not import. */
+  forbidden: readonly string[];
+  message: string;
+}
+
+const FLOORS = "The floors go one way; this folder may not import that one.";
+const THROUGH_THE_STORE =
+  "Pages, views and the toolkit reach devices and companions through the store, not transports or companion clients.";
+const TRANSPORTS_AND_CLIENTS = [
+  "device/link/hid",
+  "device/link/iot",
+  "device/link/connection",
+  "device/link/dongle",
+] as const;
+
+export const IMPORT_RULES: readonly ImportRule[] = [
+  {
+    folder: "base",
+    forbidden: ["device", "state", "ui", "pages", "shell", "desktop", "iot_manager", "assets"],
+    message: "base/ is the ground floor: it imports nothing of the project.",
+  },
+  { folder: "device", forbidden: ["state", "ui", "pages", "shell", "desktop"], message: FLOORS },
+  {
+    folder: "device/models",
+    forbidden: ["device/link"],
+    message: "Model data imports only protocols and key tables.",
+  },
+  { folder: "iot_manager", forbidden: ["state", "ui", "pages", "shell", "desktop"], message: FLOORS },
+  {
+    folder: "iot_manager",
+    forbidden: ["device/link", "device/protocols"],
+    message: "Companions import only base/, proto/ and device/models/ data.",
+  },
+  { folder: "desktop", forbidden: ["state", "ui", "pages", "shell"], message: FLOORS },
+  { folder: "state", forbidden: ["ui", "pages", "shell", "desktop"], message: FLOORS },
+  { folder: "assets", forbidden: ["state", "ui", "pages", "shell", "desktop"], message: FLOORS },
+  { folder: "ui", forbidden: ["pages", "shell", "desktop"], message: FLOORS },
+  { folder: "ui", forbidden: TRANSPORTS_AND_CLIENTS, message: THROUGH_THE_STORE },
+  { folder: "pages", forbidden: ["desktop"], message: FLOORS },
+  { folder: "pages", forbidden: TRANSPORTS_AND_CLIENTS, message: THROUGH_THE_STORE },
+  { folder: "shell", forbidden: ["desktop"], message: FLOORS },
+];
+
+/** Every production file may not import the test and benchmark folders. */
+const TEST_ONLY: ImportRule = {
+  folder: "",
+  forbidden: ["test", "bench"],
+  message: "Only tests import test/ and bench/.",
+};
+const PRODUCTION_FOLDERS = [
+  "base",
+  "device",
+  "iot_manager",
+  "desktop",
+  "state",
+  "assets",
+  "ui",
+  "pages",
+  "shell",
+];
+
+/** Test code, fixtures and helpers that only tests load: the rules leave them alone. */
+const NOT_PRODUCTION = [
+  "!**/*.test.ts",
+  "!**/*.test.tsx",
+  "!**/*.fixture.ts",
+  "!**/*.fixture.tsx",
+  "!**/*.page.ts",
+  "!**/testing/**",
+  "!**/testing.ts",
+];
+
+/** The deepest file the tree holds is five folders down; rules cover a little more. */
+const MAX_DEPTH = 6;
+
+interface BiomeOverride {
+  includes: string[];
+  linter: { rules: { style: { noRestrictedImports: { level: "error"; options: { patterns: unknown[] } } } } };
+}
+
+/** One Biome override per folder and depth, holding every rule that binds files there. */
+export function importRuleOverrides(): BiomeOverride[] {
+  const overrides: BiomeOverride[] = [];
+  for (const top of PRODUCTION_FOLDERS) {
+    // Biome lets the last matching override set a rule's options, so an override lists all the
+    // rules binding its files, and overrides of a sub-folder come after their parent's.
+    const folders = [
+      ...new Set(IMPORT_RULES.filter((rule) => rule.folder.split("/")[0] === top).map((rule) => rule.folder)),
+    ];
+    folders.sort((a, b) => a.split("/").length - b.split("/").length);
+    for (const folder of folders.length > 0 ? folders : [top]) {
+      const rules = [
+        ...IMPORT_RULES.filter((rule) => folder === rule.folder || folder.startsWith(`${rule.folder}/`)),
+        TEST_ONLY,
+      ];
+      const folderDepth = folder.split("/").length;
+      for (let depth = folderDepth; depth <= MAX_DEPTH; depth++) {
+        const up = "../".repeat(depth);
+        const patterns = rules.map((rule) => ({
+          group: rule.forbidden.flatMap((target) => [`${up}${target}`, `${up}${target}/**`]),
+          message: rule.message,
+        }));
+        overrides.push({
+          includes: [`${folder}/${"*/".repeat(depth - folderDepth)}*`, ...NOT_PRODUCTION],
+          linter: { rules: { style: { noRestrictedImports: { level: "error", options: { patterns } } } } },
+        });
+      }
+    }
+  }
+  return overrides;
+}
+
+export const BIOME_CONFIG = new URL("../biome.json", import.meta.url);
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const config = JSON.parse(readFileSync(BIOME_CONFIG, "utf8")) as Record<string, unknown>;
+  config.overrides = importRuleOverrides();
+  writeFileSync(BIOME_CONFIG, `${JSON.stringify(config, null, 2)}\n`);
+}
