@@ -15,39 +15,37 @@ export interface PumpRateInputs {
   mouseIdleDuration: number;
 }
 
+const isRunning = (value: unknown) => value === RUNNING;
+
+/** One device field the pump watches, and when its value makes the device busy. */
+interface BusyField {
+  read: (device: WidgetDeviceRecord) => unknown;
+  isBusy: (value: unknown) => boolean;
+}
+
 /** The ten device fields whose running requests make a device busy, in a fixed order. */
+const BUSY_FIELDS: readonly BusyField[] = [
+  { read: (device) => device.屏幕设置?.写入事件, isBusy: isRunning },
+  { read: (device) => device.读取设备状态事件, isBusy: isRunning },
+  { read: (device) => device.恢复默认状态事件, isBusy: isRunning },
+  // A key edit is busy for as long as it is pending, whatever it holds.
+  { read: (device) => device.按键修改动作, isBusy: Boolean },
+  { read: (device) => device.按键层切换事件, isBusy: isRunning },
+  { read: (device) => device.fn层切换事件, isBusy: isRunning },
+  { read: (device) => device.灯效编辑?.写入动态灯效, isBusy: isRunning },
+  { read: (device) => device.灯效编辑?.写入自定义层, isBusy: isRunning },
+  { read: (device) => device.灯效编辑?.读取自定义层, isBusy: isRunning },
+  { read: (device) => device.磁轴?.磁轴按键校准页面是否开启, isBusy: (value) => value === true },
+];
+
+/** The values of the busy fields, in their fixed order: what the pump's rate depends on. */
 export function busyFields(device: WidgetDeviceRecord | undefined): readonly unknown[] {
-  return [
-    device?.屏幕设置?.写入事件,
-    device?.读取设备状态事件,
-    device?.恢复默认状态事件,
-    device?.按键修改动作,
-    device?.按键层切换事件,
-    device?.fn层切换事件,
-    device?.灯效编辑?.写入动态灯效,
-    device?.灯效编辑?.写入自定义层,
-    device?.灯效编辑?.读取自定义层,
-    device?.磁轴?.磁轴按键校准页面是否开启,
-  ];
+  return BUSY_FIELDS.map((field) => (device ? field.read(device) : undefined));
 }
 
 export function isDeviceBusy(device: WidgetDeviceRecord | undefined, isInitializingDevice: boolean): boolean {
   if (isInitializingDevice) return true;
-  if (!device) return false;
-  return (
-    [
-      device.屏幕设置?.写入事件,
-      device.读取设备状态事件,
-      device.恢复默认状态事件,
-      device.按键层切换事件,
-      device.fn层切换事件,
-      device.灯效编辑?.写入动态灯效,
-      device.灯效编辑?.写入自定义层,
-      device.灯效编辑?.读取自定义层,
-    ].includes(RUNNING) ||
-    Boolean(device.按键修改动作) ||
-    device.磁轴?.磁轴按键校准页面是否开启 === true
-  );
+  return device !== undefined && BUSY_FIELDS.some((field) => field.isBusy(field.read(device)));
 }
 
 /** Frames per second of one pump; the first rule that matches wins. */
