@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
+import { Overlay } from "../../ui/toolkit/Overlay";
 
 export interface DarkDialogFrameProps {
   testId: string;
@@ -10,17 +11,11 @@ export interface DarkDialogFrameProps {
 /** The shell's dark confirmation dialog: a dimmed layer under a bordered card centred in the window. */
 export function DarkDialogFrame({ testId, cardStyle, children }: DarkDialogFrameProps) {
   return (
-    <>
-      <div style={{ position: "fixed", inset: 0, background: "rgba(0, 0, 0, 0.8)", zIndex: 2000 }} />
+    <Overlay zIndex={2000} background="rgba(0, 0, 0, 0.8)">
       <div
         role="dialog"
         data-testid={testId}
         style={{
-          position: "fixed",
-          left: "50%",
-          top: "50%",
-          transform: "translate(-50%, -50%)",
-          zIndex: 2001,
           width: 500,
           maxWidth: "90%",
           boxSizing: "border-box",
@@ -35,6 +30,6 @@ export function DarkDialogFrame({ testId, cardStyle, children }: DarkDialogFrame
       >
         {children}
       </div>
-    </>
+    </Overlay>
   );
 }

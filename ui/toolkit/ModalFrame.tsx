@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { Overlay } from "./Overlay";
 import { toolkitStore } from "./toolkit-store";
 
 export interface ModalFrameProps {
@@ -22,17 +23,10 @@ export function ModalFrame({ children, padding = "45px", maxHeight = "auto", onC
   if (!hasChildren(children)) return null;
   const stabilisationOpen = toolkitStore.isShowRTStabSettingsDialogWindow === true;
   return (
-    <div
-      data-testid="modal-frame"
-      style={{
-        position: "fixed",
-        inset: 0,
-        zIndex: 1000,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        background: stabilisationOpen ? "rgba(0, 0, 0, 0.5)" : "transparent",
-      }}
+    <Overlay
+      testId="modal-frame"
+      zIndex={1000}
+      background={stabilisationOpen ? "rgba(0, 0, 0, 0.5)" : "transparent"}
     >
       <div
         style={{
@@ -69,6 +63,6 @@ export function ModalFrame({ children, padding = "45px", maxHeight = "auto", onC
         </button>
         {children}
       </div>
-    </div>
+    </Overlay>
   );
 }
