@@ -1,25 +1,9 @@
 import { type ComponentType, useRef } from "react";
-import { FlexBox } from "../../flex/FlexBox";
-import { SvgDomUtil } from "../../templates/svg-dom-util";
 import type { TemplateFactory } from "../../templates/template-factories";
-import type { TemplateInstance, TemplateState } from "../../templates/template-instance";
-import { useRenderPump } from "../hooks/render-pump";
-import { useDivRef } from "../hooks/use-div-ref";
-import { useSliderElement } from "../hooks/use-slider-element";
-import { useTemplateMount } from "../hooks/use-template-mount";
-import { mountTemplate } from "../template-records";
-import { narrowScale } from "../window-scale";
-import {
-  initialCentres,
-  lineElements,
-  setAttribute,
-  stretch,
-  thumbCircle,
-  writeLines,
-} from "./slider-drawing";
+import type { TemplateState } from "../../templates/template-instance";
+import { lineElements, setAttribute, writeLines } from "./slider-drawing";
 import { barPath, clamp, fraction, stepRound } from "./slider-math";
-import { useElementSize } from "./use-element-size";
-import { useSliderDrag } from "./use-slider-drag";
+import { useVerticalSlider } from "./use-vertical-slider";
 
 export interface DeadZoneSliderProps {
   min?: number;
@@ -29,11 +13,6 @@ export interface DeadZoneSliderProps {
   str?: string;
   onMouseUp?: () => void;
   onChange?: (value: number) => void;
-}
-
-interface DeadZoneUi {
-  instance: TemplateInstance;
-  centres: Map<TemplateState, number>;
 }
 
 /** Which way a dead zone grows: the bottom one upward from the track's end, the top one downward. */
@@ -84,10 +63,6 @@ function makeDeadZone(
     onMouseUp,
     onChange,
   }) {
-    useRenderPump();
-    const ref = useDivRef();
-    useSliderElement(ref);
-    const elementSize = useElementSize(ref);
     // While dragging the slider draws what it last reported, not the caller's (maybe older) value.
     const reported = useRef(value);
     const report = (f: number) => {
@@ -95,35 +70,24 @@ function makeDeadZone(
       reported.current = direction.limited ? clamp(v, min, max) : v;
       onChange?.(reported.current);
     };
-    const { dragging, onMouseDown } = useSliderDrag(ref, {
-      axis: "y",
-      onPress: (f) => {
-        report(f);
-        return true;
+    const { element } = useVerticalSlider({
+      factory,
+      textSide: "left",
+      scale: [0.7, 0.8],
+      drag: {
+        onPress: (f) => {
+          report(f);
+          return true;
+        },
+        onMove: report,
+        onRelease: () => onMouseUp?.(),
       },
-      onMove: report,
-      onRelease: () => onMouseUp?.(),
-    });
-    useTemplateMount<DeadZoneUi>({
-      ref,
-      onInit: (parent) => {
-        const instance = mountTemplate(factory(), parent);
-        for (const state of instance.arr) if (state.id.text) SvgDomUtil.svg_text_left(state.id.text);
-        return { instance, centres: initialCentres(instance.arr, "cy") };
-      },
-      onRefresh: ({ instance, centres }) => {
-        const root = instance.root as SVGElement | undefined;
-        if (root) root.style.transform = `scale(${narrowScale(0.7, 0.8)})`;
-        const state = instance.show((states) => (dragging ? states.drag : states.default));
-        if (!state) return;
-        const height = elementSize().height;
-        stretch("height", height, root, state);
+      pickLayer: (layers, dragging) => (dragging ? layers.drag : layers.default),
+      prepare: () => undefined,
+      draw: (layer, { height, dragging }) => {
         const x = fraction(dragging ? reported.current : value, min, max);
-        const thumbY = direction.draw(state, height, x);
-        setAttribute(thumbCircle(state), "cy", thumbY);
-        const moved = thumbY - (centres.get(state) ?? 0);
-        setAttribute(state.id.pointer, "transform", `translate(0, ${moved})`);
-        const text = state.id.text;
+        const thumbY = direction.draw(layer, height, x);
+        const text = layer.id.text;
         writeLines(text, str);
         const [first, second] = lineElements(text);
         const lineStep =
@@ -131,9 +95,10 @@ function makeDeadZone(
         setAttribute(first, "y", thumbY + direction.firstLineOffset);
         setAttribute(second, "y", thumbY + direction.firstLineOffset + lineStep);
         setAttribute(text, "transform", `translate(${direction.textShift[0]}, ${direction.textShift[1]})`);
+        return thumbY;
       },
     });
-    return <FlexBox divRef={ref} h="full" onMouseDown={onMouseDown} />;
+    return element;
   };
 }
 

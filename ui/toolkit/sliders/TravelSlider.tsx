@@ -1,23 +1,9 @@
 import { type ComponentType, useEffect, useRef } from "react";
-import { FlexBox } from "../../flex/FlexBox";
 import { SvgDomUtil } from "../../templates/svg-dom-util";
 import type { TemplateFactory } from "../../templates/template-factories";
 import type { TemplateInstance, TemplateState } from "../../templates/template-instance";
-import { useRenderPump } from "../hooks/render-pump";
-import { useDivRef } from "../hooks/use-div-ref";
-import { useSliderElement } from "../hooks/use-slider-element";
-import { useTemplateMount } from "../hooks/use-template-mount";
-import { mountTemplate } from "../template-records";
 import { toolkitStore, travelPageState } from "../toolkit-store";
-import { narrowScale } from "../window-scale";
-import {
-  initialCentres,
-  lineElements,
-  lineHeightOf,
-  setAttribute,
-  stretch,
-  thumbCircle,
-} from "./slider-drawing";
+import { lineElements, lineHeightOf, setAttribute } from "./slider-drawing";
 import {
   barPath,
   fraction,
@@ -27,8 +13,7 @@ import {
   travelReleaseValue,
   travelThumbFraction,
 } from "./slider-math";
-import { useElementSize } from "./use-element-size";
-import { useSliderDrag } from "./use-slider-drag";
+import { useVerticalSlider } from "./use-vertical-slider";
 
 export interface TravelSliderProps {
   min?: number;
@@ -50,11 +35,11 @@ const BUTTON_ACTIVE = "#74EBD5";
 const STEP_BUTTONS = ["button_increase", "button_decrease"] as const;
 type StepButton = (typeof STEP_BUTTONS)[number];
 
+/** Per layer, measured once: the line step of its text, its first line's x and its track's x. */
+type LayerGeometry = Map<TemplateState, { lineStep: number; firstX: number; trackX: number }>;
+
 interface TravelUi {
-  instance: TemplateInstance;
-  centres: Map<TemplateState, number>;
-  /** Per state: the line step of its text, its first line's x and its track's x. */
-  geometry: Map<TemplateState, { lineStep: number; firstX: number; trackX: number }>;
+  geometry: LayerGeometry;
   detach: () => void;
 }
 
@@ -146,97 +131,61 @@ export function makeTravelSlider(
       disabled = false,
     } = props;
     const { onIncreaseButtonClick, onDecreaseButtonClick, onChange } = props;
-    useRenderPump();
-    const ref = useDivRef();
-    useSliderElement(ref);
-    const elementSize = useElementSize(ref);
     const range: TravelRange = { min, max, step, deadzone };
+    const buttons = useRef<ButtonHandlers>({ disabled, dragging: false, press: () => {} });
 
-    // biome-ignore lint/correctness/useExhaustiveDependencies: only a new dead zone pushes the travel out of it
-    useEffect(() => {
-      if (travelDistance > max - deadzone) onChange?.(max - deadzone, false);
-    }, [deadzone]);
-
-    const { dragging, onMouseDown } = useSliderDrag(ref, {
-      axis: "y",
-      onPress: (f, event) => {
-        if (disabled) {
-          event.stopPropagation();
-          if (noKeySelected() && !toolkitStore.isHighlightKeyboard) toolkitStore.isHighlightKeyboard = true;
-          return false;
-        }
-        onChange?.(travelPressValue(f, range), false);
-        return true;
+    const { dragging, element } = useVerticalSlider<TravelUi>({
+      factory,
+      textSide: topToBottom ? "right" : "left",
+      scale: [0.6, 0.8],
+      drag: {
+        onPress: (f, event) => {
+          if (disabled) {
+            event.stopPropagation();
+            if (noKeySelected() && !toolkitStore.isHighlightKeyboard) toolkitStore.isHighlightKeyboard = true;
+            return false;
+          }
+          onChange?.(travelPressValue(f, range), false);
+          return true;
+        },
+        onMove: (f) => {
+          travelPageState().is滚动行程滚轮 = true;
+          onChange?.(travelMoveValue(f, range), false);
+        },
+        onRelease: (f) => {
+          onChange?.(travelReleaseValue(f, range), true);
+          travelPageState().is滚动行程滚轮 = false;
+        },
       },
-      onMove: (f) => {
-        travelPageState().is滚动行程滚轮 = true;
-        onChange?.(travelMoveValue(f, range), false);
-      },
-      onRelease: (f) => {
-        onChange?.(travelReleaseValue(f, range), true);
-        travelPageState().is滚动行程滚轮 = false;
-      },
-    });
-
-    const buttons = useRef<ButtonHandlers>({ disabled, dragging, press: () => {} });
-    // One press of a step button is one step: the press alone calls back, the click adds nothing.
-    buttons.current = {
-      disabled,
-      dragging,
-      press: (button) => (button === "button_increase" ? onIncreaseButtonClick : onDecreaseButtonClick)?.(),
-    };
-
-    useTemplateMount<TravelUi>({
-      ref,
-      onInit: (parent) => {
-        const instance = mountTemplate(factory(), parent);
-        const geometry = new Map<TemplateState, { lineStep: number; firstX: number; trackX: number }>();
+      pickLayer: (layers, dragging) => (disabled ? layers.disabled : dragging ? layers.drag : layers.default),
+      prepare: (instance) => {
+        const geometry: LayerGeometry = new Map();
         for (const state of instance.arr) {
           const text = state.id.text;
-          if (text) {
-            if (topToBottom) SvgDomUtil.svg_text_right(text);
-            else SvgDomUtil.svg_text_left(text);
-          }
           geometry.set(state, {
             lineStep: lineHeightOf(text),
             firstX: Number.parseFloat(lineElements(text)[0]?.getAttribute("x") ?? "0") || 0,
             trackX: Number.parseFloat(state.id.track?.getAttribute("x") ?? "0") || 0,
           });
         }
-        return {
-          instance,
-          centres: initialCentres(instance.arr, "cy"),
-          geometry,
-          detach: prepareStepButtons(instance, buttons),
-        };
+        return { geometry, detach: prepareStepButtons(instance, buttons) };
       },
-      onRefresh: ({ instance, centres, geometry }) => {
-        const root = instance.root as SVGElement | undefined;
-        if (root) root.style.transform = `scale(${narrowScale(0.6, 0.8)})`;
-        const state = instance.show((states) =>
-          disabled ? states.disabled : dragging ? states.drag : states.default,
-        );
-        const shape = state && geometry.get(state);
-        if (!state || !shape) return;
-        const height = elementSize().height;
-        stretch("height", height, root, state);
+      draw: (layer, { height, centre, prepared }) => {
         for (const name of STEP_BUTTONS)
-          (state.id[name] as SVGElement | undefined)?.style.setProperty(
+          (layer.id[name] as SVGElement | undefined)?.style.setProperty(
             "cursor",
             disabled ? "not-allowed" : "pointer",
           );
-
+        // Every layer was measured when the drawing was built.
+        const shape = prepared.geometry.get(layer)!;
         const x = travelThumbFraction(travelDistance, min, max);
         const thumbY = height * x;
-        const initialCentre = centres.get(state) ?? 0;
-        setAttribute(thumbCircle(state), "cy", thumbY);
-        setAttribute(state.id.pointer, "transform", `translate(0, ${thumbY - initialCentre})`);
-        setAttribute(state.id.fill, "y", topToBottom ? 0 : thumbY);
-        setAttribute(state.id.fill, "height", topToBottom ? thumbY : height * (1 - x));
+        setAttribute(layer.id.fill, "y", topToBottom ? 0 : thumbY);
+        setAttribute(layer.id.fill, "height", topToBottom ? thumbY : height * (1 - x));
 
         const lines = str.split("\n");
         const twoLines = Boolean(lines[1]);
-        const text = state.id.text;
+        const text = layer.id.text;
         if (text) SvgDomUtil.setText_arr(text, twoLines ? lines.slice(0, 2) : [lines[0] ?? ""]);
         const [first, second] = lineElements(text);
         const lineX = shape.firstX + (topToBottom ? -5 : 5);
@@ -247,21 +196,34 @@ export function makeTravelSlider(
         setAttribute(second, "x", lineX);
 
         const separate = travelPageState().is单独设置按下抬起行程_非RT === true;
-        const base = (separate ? thumbY + shape.lineStep : thumbY) - initialCentre - (twoLines ? 10 : 0);
+        const base = (separate ? thumbY + shape.lineStep : thumbY) - centre - (twoLines ? 10 : 0);
         const buttonX = topToBottom ? -10 : 14;
-        setAttribute(state.id.button_increase, "transform", `translate(${buttonX}, ${base + 10})`);
-        setAttribute(state.id.button_decrease, "transform", `translate(${buttonX}, ${base - 30})`);
+        setAttribute(layer.id.button_increase, "transform", `translate(${buttonX}, ${base + 10})`);
+        setAttribute(layer.id.button_decrease, "transform", `translate(${buttonX}, ${base - 30})`);
 
         const showDeadZone = !隐藏死区 && deadzone !== 0;
         setAttribute(
-          state.id.deadzone,
+          layer.id.deadzone,
           "d",
           showDeadZone ? barPath(shape.trackX, height, height * fraction(deadzone, min, max)) : "",
         );
-        setAttribute(state.id.top_deadzone, "d", "");
+        setAttribute(layer.id.top_deadzone, "d", "");
+        return thumbY;
       },
-      onCleanup: ({ detach }) => detach(),
+      release: ({ detach }) => detach(),
     });
-    return <FlexBox divRef={ref} h="full" onMouseDown={onMouseDown} />;
+
+    // One press of a step button is one step: the press alone calls back, the click adds nothing.
+    buttons.current = {
+      disabled,
+      dragging,
+      press: (button) => (button === "button_increase" ? onIncreaseButtonClick : onDecreaseButtonClick)?.(),
+    };
+
+    // biome-ignore lint/correctness/useExhaustiveDependencies: only a new dead zone pushes the travel out of it
+    useEffect(() => {
+      if (travelDistance > max - deadzone) onChange?.(max - deadzone, false);
+    }, [deadzone]);
+    return element;
   };
 }
