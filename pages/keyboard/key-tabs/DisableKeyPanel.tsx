@@ -2,15 +2,14 @@ import { getKeyLabelMap } from "../../../assets/key-labels/get-key-label-map";
 import { useStrings } from "../../../ui/language/strings";
 import { BasicKeyCell } from "../../../ui/toolkit/BasicKeyCell";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
-import { ScrollBox } from "../../../ui/toolkit/ScrollBox";
-import { StandardButton } from "../../../ui/toolkit/StandardButton";
 import { TextLabel } from "../../../ui/toolkit/TextLabel";
 import {
   type KeyboardPageStoreMembers,
   keyboardPageStore,
   resetKeyboardUi,
 } from "../settings/keyboard-page-store";
-import { KeyTabHint } from "./KeyTabHint";
+import { KeyActionPanel } from "./KeyActionPanel";
+import { KeyCellList } from "./KeyCellList";
 
 const EXPLANATION_KEYS = ["禁用按键说明文本_1", "禁用按键说明文本_2", "禁用按键说明文本_3"] as const;
 
@@ -35,34 +34,25 @@ export function DisableKeyPanel() {
       data-testid="disable-key-panel"
       style={{ display: "flex", gap: 24, width: "100%", height: "100%", minHeight: 0 }}
     >
-      <div style={{ flex: 1, display: "flex", flexDirection: "column", gap: 8 }}>
-        <KeyTabHint />
-        <TextLabel type="小标题" text={getString("禁用按键")} />
-        {EXPLANATION_KEYS.map((key) => (
-          <TextLabel key={key} type="辅助内容" wrap text={getString(key)} />
-        ))}
-        <div data-testid="disable-key-button">
-          <StandardButton
-            text={getString("禁用按键")}
-            disabled={selected === null}
-            onClick={() => {
-              store.禁用按键?.();
-              resetKeyboardUi(store);
-            }}
-          />
-        </div>
-      </div>
+      <KeyActionPanel
+        style={{ flex: 1 }}
+        action="禁用按键"
+        explanation={EXPLANATION_KEYS}
+        buttonTestId="disable-key-button"
+        disabled={selected === null}
+        onAction={() => {
+          store.禁用按键?.();
+          resetKeyboardUi(store);
+        }}
+      />
       <div style={{ flex: 1, display: "flex", flexDirection: "column", minHeight: 0 }}>
         <TextLabel type="小标题" text={getString("当前禁用项")} />
-        <ScrollBox
-          data-testid="forbidden-key-list"
-          style={{
+        <KeyCellList
+          testId="forbidden-key-list"
+          arrangement={{
             display: "grid",
             gridTemplateColumns: "repeat(auto-fill, minmax(60px, 1fr))",
-            gap: 12,
             alignContent: "start",
-            flex: 1,
-            minHeight: 0,
             paddingTop: 8,
           }}
         >
@@ -77,7 +67,7 @@ export function DisableKeyPanel() {
               />
             </div>
           ))}
-        </ScrollBox>
+        </KeyCellList>
       </div>
     </div>
   );

@@ -4,7 +4,6 @@ import { useStrings } from "../../../ui/language/strings";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
 import { ScrollBox } from "../../../ui/toolkit/ScrollBox";
 import { SpecialKeyCell } from "../../../ui/toolkit/SpecialKeyCell";
-import { StandardButton } from "../../../ui/toolkit/StandardButton";
 import { TextLabel } from "../../../ui/toolkit/TextLabel";
 import {
   isSelectedKeyEditable,
@@ -17,7 +16,8 @@ import {
   type FunctionSource,
   MouseFunctionKeys,
 } from "./function-key-tables";
-import { KeyTabHint } from "./KeyTabHint";
+import { KeyActionButton } from "./KeyActionButton";
+import { KeyTabHintRow } from "./KeyTabHint";
 
 const CELL_GRID = { display: "flex", flexWrap: "wrap", gap: 12, padding: "8px 0" } as const;
 
@@ -43,18 +43,14 @@ export function FunctionKeyPanel() {
       data-testid="function-key-panel"
       style={{ display: "flex", flexDirection: "column", width: "100%", height: "100%", minHeight: 0 }}
     >
-      <div style={{ display: "flex", alignItems: "center", gap: 12 }}>
-        <div style={{ flex: 1 }}>
-          <KeyTabHint />
-        </div>
-        <div data-testid="function-confirm">
-          <StandardButton
-            text={getString("确认")}
-            disabled={!editable || !hasChoice}
-            onClick={() => store.设置改键?.(FUNCTION_SOURCE_REMAP[source])}
-          />
-        </div>
-      </div>
+      <KeyTabHintRow>
+        <KeyActionButton
+          testId="function-confirm"
+          text={getString("确认")}
+          disabled={!editable || !hasChoice}
+          onClick={() => store.设置改键?.(FUNCTION_SOURCE_REMAP[source])}
+        />
+      </KeyTabHintRow>
       <ScrollBox style={{ flex: 1, minHeight: 0 }}>
         <TextLabel type="小标题" text={getString("功能")} />
         <div style={CELL_GRID}>

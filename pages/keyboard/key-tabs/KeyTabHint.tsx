@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { useStrings } from "../../../ui/language/strings";
 import { TextLabel } from "../../../ui/toolkit/TextLabel";
 
@@ -5,4 +6,16 @@ import { TextLabel } from "../../../ui/toolkit/TextLabel";
 export function KeyTabHint() {
   const { getString } = useStrings();
   return <TextLabel type="提示文本" text={getString("请先到上方键盘选择按键后设置")} />;
+}
+
+/** The reminder with the tab's buttons at the end of its line. */
+export function KeyTabHintRow({ children }: { children: ReactNode }) {
+  return (
+    <div style={{ display: "flex", alignItems: "center", gap: 12 }}>
+      <div style={{ flex: 1 }}>
+        <KeyTabHint />
+      </div>
+      {children}
+    </div>
+  );
 }

@@ -4,12 +4,12 @@ import { BasicKeyCell } from "../../../ui/toolkit/BasicKeyCell";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
 import { IconTextButton } from "../../../ui/toolkit/IconTextButton";
 import { NumberSpinInput } from "../../../ui/toolkit/NumberSpinInput";
-import { ScrollBox } from "../../../ui/toolkit/ScrollBox";
-import { StandardButton } from "../../../ui/toolkit/StandardButton";
 import { StateButton } from "../../../ui/toolkit/StateButton";
 import { TextLabel } from "../../../ui/toolkit/TextLabel";
 import { isSelectedKeyEditable, keyboardPageStore } from "../settings/keyboard-page-store";
-import { KeyTabHint } from "./KeyTabHint";
+import { KeyActionButton } from "./KeyActionButton";
+import { KeyCellList } from "./KeyCellList";
+import { KeyTabHintRow } from "./KeyTabHint";
 import { canBindMacro, clampLoopCount, LOOP_COUNT_RANGE, PLAY_MODES, REPEAT_MODE } from "./macro-bind-rules";
 
 const MACRO_NAME_WIDTH = 20;
@@ -36,10 +36,7 @@ export function MacroBindPanel() {
         minHeight: 0,
       }}
     >
-      <div style={{ display: "flex", alignItems: "center", gap: 12 }}>
-        <div style={{ flex: 1 }}>
-          <KeyTabHint />
-        </div>
+      <KeyTabHintRow>
         <IconTextButton
           type="宏编辑"
           text={getString("宏编辑")}
@@ -47,14 +44,13 @@ export function MacroBindPanel() {
             store.currentHomePageIndex = HomePageIndex.宏编辑页;
           }}
         />
-        <div data-testid="macro-confirm">
-          <StandardButton
-            text={getString("确认")}
-            disabled={!canBindMacro(editable, macros, chosen)}
-            onClick={() => store.设置改键?.("宏设置")}
-          />
-        </div>
-      </div>
+        <KeyActionButton
+          testId="macro-confirm"
+          text={getString("确认")}
+          disabled={!canBindMacro(editable, macros, chosen)}
+          onClick={() => store.设置改键?.("宏设置")}
+        />
+      </KeyTabHintRow>
       <div style={{ display: "flex", alignItems: "center", gap: 12 }}>
         <TextLabel type="小标题" text={getString("播放方式")} />
         {PLAY_MODES.map((mode) => (
@@ -88,16 +84,9 @@ export function MacroBindPanel() {
           </div>
         ))}
       </div>
-      <ScrollBox
+      <KeyCellList
         id="grid-view-for-macro"
-        style={{
-          display: "flex",
-          flexWrap: "wrap",
-          alignContent: "flex-start",
-          gap: 12,
-          flex: 1,
-          minHeight: 0,
-        }}
+        arrangement={{ display: "flex", flexWrap: "wrap", alignContent: "flex-start" }}
       >
         {macros.map((macro) => (
           <div key={macro.id} data-testid={`macro-cell-${macro.id}`}>
@@ -115,7 +104,7 @@ export function MacroBindPanel() {
             />
           </div>
         ))}
-      </ScrollBox>
+      </KeyCellList>
     </div>
   );
 }
