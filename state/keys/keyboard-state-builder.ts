@@ -1,22 +1,5 @@
-import { KEY_TABLE } from "../../device/protocols/keys/key-table";
-import { LAYOUT_KEY_LISTS, type LayoutKeyListName } from "../../device/protocols/keys/layout-key-lists";
+import { keyListOf } from "../../device/protocols/keys/layout-key-lists";
 import type { KeyboardState } from "../keyboard-state";
-
-/** Every key-code name of the key table, duplicates included: the list of a board of unknown layout. */
-const ALL_KEYS = "allKeys";
-type KeyListName = LayoutKeyListName | typeof ALL_KEYS;
-
-/** The key list of each layout id; a layout not listed is drawn with the first 68-key model's list. */
-const KEY_LIST_OF_LAYOUT: Readonly<Record<string, KeyListName>> = {
-  Unknown: ALL_KEYS,
-  Common104: "board104",
-};
-const FALLBACK_LIST: KeyListName = "board68a";
-const DEFAULT_KEY_COUNT = 104;
-
-function keyList(name: KeyListName): readonly string[] {
-  return name === ALL_KEYS ? KEY_TABLE.map((row) => row.htmlCode) : LAYOUT_KEY_LISTS[name];
-}
 
 /** One unselected, unlit entry per key-code name. */
 export function initKeyboardState(names: readonly string[]): KeyboardState {
@@ -26,9 +9,10 @@ export function initKeyboardState(names: readonly string[]): KeyboardState {
 }
 
 export function createKeyboardState(keyLayout: string | undefined): KeyboardState {
-  const listName = (keyLayout !== undefined && KEY_LIST_OF_LAYOUT[keyLayout]) || FALLBACK_LIST;
-  return initKeyboardState(keyList(listName));
+  return initKeyboardState(keyListOf(keyLayout));
 }
+
+const DEFAULT_KEY_COUNT = 104;
 
 /** The number that follows "Common" or "Special" at the start of the layout id; 104 without one. */
 export function keyCount(keyLayout: string | undefined): number {

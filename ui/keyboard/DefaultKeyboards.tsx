@@ -1,4 +1,5 @@
 import { KEY_LABELS_DEFAULT } from "../../assets/key-labels/default-key-labels";
+import type { DrawingKind } from "./key-layout-drawings";
 import {
   FULL_HEIGHT,
   mainBlock,
@@ -15,10 +16,8 @@ const FULL_SIZE_BOARD: keyboardUiInfo = {
   layout: { ...mainBlock(), ...navigationCluster(), ...numericPad() },
 };
 
-export type DefaultDrawingKind = "KeyMappings" | "LightSettings" | "FirmwareUpgrade" | "Calibration";
-
 /** A still drawing of the generic board, for keyboards that have neither a record nor a drawing of their own. */
-function DefaultKeyboard({ kind }: { kind: DefaultDrawingKind }) {
+function DefaultKeyboard({ kind }: { kind: DrawingKind }) {
   return (
     <div
       data-testid="default-keyboard"

@@ -1,5 +1,13 @@
-/** Every layout record by name, for code that wants them all; the loader and the drawings never import it. */
-export { keyboard_61_ro9040_keymappings_ui_info } from "./keyboard_ui_info/keyboard_61_ro9040_keymappings_ui_info";
-export { keyboard_61_ro9040uk_keymappings_ui_info } from "./keyboard_ui_info/keyboard_61_ro9040uk_keymappings_ui_info";
-export { keyboard_87_brelk87_keymappings_ui_info } from "./keyboard_ui_info/keyboard_87_brelk87_keymappings_ui_info";
-export { keyboard_108_brelk108_keymappings_ui_info } from "./keyboard_ui_info/keyboard_108_brelk108_keymappings_ui_info";
+import type { keyboardUiInfo } from "./keyboard-ui-info";
+
+// Every module of the record folder, read at once: this index is for code that wants them all.
+const RECORD_MODULES = import.meta.glob<Record<string, keyboardUiInfo>>("./keyboard_ui_info/keyboard_*.ts", {
+  eager: true,
+});
+
+/** Every layout record by name, sorted by name; the loader and the drawings never import it. */
+export const KeyboardUiInfoIndex: Readonly<Record<string, keyboardUiInfo>> = Object.fromEntries(
+  Object.values(RECORD_MODULES)
+    .flatMap((module) => Object.entries(module))
+    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)),
+);

@@ -1,9 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { KeyLayout } from "../../device/link/catalog/key-layout";
 import { SUPPORTED_KEY_CODES } from "../../device/protocols/keys/supported-key-codes";
-import { KEY_LAYOUT_UI_INFO_EXTRA_NAMES, KEY_LAYOUT_UI_INFO_NAMES } from "./key-layout-ui-info-names";
 import type { KeyUiInfoEntry } from "./keyboard-ui-info";
-import * as KeyboardUiInfoIndex from "./keyboard-ui-info-index";
+import { KeyboardUiInfoIndex } from "./keyboard-ui-info-index";
 import { createKeyboardUiInfoLoader, loadKeyboardUiInfo } from "./load-keyboard-ui-info";
 
 const RECORDS = Object.entries(KeyboardUiInfoIndex);
@@ -86,16 +85,6 @@ describe("layout records", () => {
       ].sort(),
     );
   });
-
-  it("names each layout in one table only and only records that exist", () => {
-    const main = Object.keys(KEY_LAYOUT_UI_INFO_NAMES);
-    expect(Object.keys(KEY_LAYOUT_UI_INFO_EXTRA_NAMES).filter((layout) => main.includes(layout))).toEqual([]);
-    const names = [
-      ...Object.values(KEY_LAYOUT_UI_INFO_NAMES),
-      ...Object.values(KEY_LAYOUT_UI_INFO_EXTRA_NAMES),
-    ];
-    expect(names.filter((name) => !Object.hasOwn(KeyboardUiInfoIndex, name!))).toEqual([]);
-  });
 });
 
 describe("loadKeyboardUiInfo", () => {
@@ -108,7 +97,7 @@ describe("loadKeyboardUiInfo", () => {
     expect(second).toBe(first);
   });
 
-  it("finds layouts of the second table", async () => {
+  it("finds a layout without a model part, which draws its model's record", async () => {
     expect(await loadKeyboardUiInfo(KeyLayout.Common87)).toBe(
       KeyboardUiInfoIndex.keyboard_87_brelk87_keymappings_ui_info,
     );
@@ -130,20 +119,23 @@ describe("loadKeyboardUiInfo", () => {
     ["whose module lacks the export", { "./keyboard_ui_info/rec.ts": async () => ({ other: {} }) }],
     ["whose export is no record", { "./keyboard_ui_info/rec.ts": async () => ({ rec: 42 }) }],
   ])("gives null for a named layout %s", async (_case, modules) => {
-    const load = createKeyboardUiInfoLoader([{ Common99: "rec" }], modules);
+    const load = createKeyboardUiInfoLoader({ Common99: { record: "rec" } }, modules);
     await expect(load("Common99")).resolves.toBeNull();
   });
 
   it("tries a failed record again on the next call", async () => {
     let attempts = 0;
     const record = { width: 1, height: 1, layout: {} };
-    const load = createKeyboardUiInfoLoader([{ Common99: "rec" }], {
-      "./keyboard_ui_info/rec.ts": async () => {
-        attempts += 1;
-        if (attempts === 1) throw new Error("offline");
-        return { rec: record };
+    const load = createKeyboardUiInfoLoader(
+      { Common99: { record: "rec" } },
+      {
+        "./keyboard_ui_info/rec.ts": async () => {
+          attempts += 1;
+          if (attempts === 1) throw new Error("offline");
+          return { rec: record };
+        },
       },
-    });
+    );
     expect(await load("Common99")).toBeNull();
     expect(await load("Common99")).toBe(record);
   });

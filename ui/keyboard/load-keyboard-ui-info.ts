@@ -1,30 +1,25 @@
-import { KEY_LAYOUT_UI_INFO_EXTRA_NAMES, KEY_LAYOUT_UI_INFO_NAMES } from "./key-layout-ui-info-names";
+import { drawingsOf, KEY_LAYOUT_DRAWINGS, type KeyLayoutDrawings } from "./key-layout-drawings";
 import type { keyboardUiInfo } from "./keyboard-ui-info";
 
 type RecordModule = Record<string, unknown>;
 export type RecordModuleMap = Readonly<Record<string, () => Promise<RecordModule>>>;
-type NameTable = Readonly<Record<string, string | undefined>>;
+type DrawingsTable = Readonly<Record<string, KeyLayoutDrawings | undefined>>;
 
 // One lazily loaded module per record: only the current keyboard's record is ever fetched.
 const RECORD_MODULES: RecordModuleMap = import.meta.glob<RecordModule>("./keyboard_ui_info/keyboard_*.ts");
-
-function recordNameOf(layout: string, tables: readonly NameTable[]): string | undefined {
-  for (const table of tables) if (Object.hasOwn(table, layout)) return table[layout];
-  return undefined;
-}
 
 function isLayoutRecord(value: unknown): value is keyboardUiInfo {
   return typeof value === "object" && value !== null && typeof (value as keyboardUiInfo).layout === "object";
 }
 
-/** A loader over the given name tables and module map; the application's is `loadKeyboardUiInfo`. */
+/** A loader over the given layout drawings and module map; the application's is `loadKeyboardUiInfo`. */
 export function createKeyboardUiInfoLoader(
-  tables: readonly NameTable[],
+  drawings: DrawingsTable,
   modules: RecordModuleMap,
 ): (layout: string | undefined) => Promise<keyboardUiInfo | null> {
   return async (layout) => {
     try {
-      const name = layout === undefined ? undefined : recordNameOf(layout, tables);
+      const name = drawingsOf(drawings, layout)?.record;
       const load = name === undefined ? undefined : modules[`./keyboard_ui_info/${name}.ts`];
       if (!name || !load) return null;
       const record = (await load())[name];
@@ -37,7 +32,4 @@ export function createKeyboardUiInfoLoader(
 }
 
 /** The layout record of a key layout, or null when it has none or it cannot be loaded; never throws. */
-export const loadKeyboardUiInfo = createKeyboardUiInfoLoader(
-  [KEY_LAYOUT_UI_INFO_NAMES, KEY_LAYOUT_UI_INFO_EXTRA_NAMES],
-  RECORD_MODULES,
-);
+export const loadKeyboardUiInfo = createKeyboardUiInfoLoader(KEY_LAYOUT_DRAWINGS, RECORD_MODULES);

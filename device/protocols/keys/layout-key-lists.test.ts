@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { LAYOUT_KEY_LISTS } from "./layout-key-lists";
+import { KeyLayout } from "../../link/catalog/key-layout";
+import { KEY_TABLE } from "./key-table";
+import { keyListOf, LAYOUT_KEY_LISTS } from "./layout-key-lists";
 import { SUPPORTED_KEY_CODES } from "./supported-key-codes";
 
 describe("SUPPORTED_KEY_CODES", () => {
@@ -29,5 +31,18 @@ describe("LAYOUT_KEY_LISTS", () => {
     );
     expect(LAYOUT_KEY_LISTS.board101Calculator).toContain("LaunchCalculator");
     expect(LAYOUT_KEY_LISTS.board101).not.toContain("LaunchCalculator");
+  });
+});
+
+describe("keyListOf", () => {
+  it.each<[string | undefined, readonly string[]]>([
+    [KeyLayout.Unknown, KEY_TABLE.map((row) => row.htmlCode)],
+    [KeyLayout.Common104, LAYOUT_KEY_LISTS.board104],
+    [KeyLayout.Common68_qvk68, LAYOUT_KEY_LISTS.board68a],
+    ["Common999_none", LAYOUT_KEY_LISTS.board68a],
+    ["constructor", LAYOUT_KEY_LISTS.board68a],
+    [undefined, LAYOUT_KEY_LISTS.board68a],
+  ])("gives %s its list; a layout without one of its own takes the first 68-key model's", (layout, list) => {
+    expect(keyListOf(layout)).toEqual(list);
   });
 });

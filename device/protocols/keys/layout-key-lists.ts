@@ -2,6 +2,8 @@
  * The keys present on each key layout, row by row as the layout's drawing lists them. The store
  * picks one list per keyboard layout id; several layout ids share a list.
  */
+import { KeyLayout } from "../../link/catalog/key-layout";
+import { KEY_TABLE } from "./key-table";
 
 const FUNCTION_ROW = ["Escape", "F1", "F2", "F3", "F4", "F5", "F6", "F7", "F8", "F9", "F10", "F11", "F12"];
 const DIGITS = [
@@ -30,25 +32,38 @@ const SPACE_ROW_LEFT = ["ControlLeft", "MetaLeft", "AltLeft", "Space", "AltRight
 const SPACE_ROW = [...SPACE_ROW_LEFT, "Fn", "ControlRight"];
 const LOWER_ARROWS = ["ArrowLeft", "ArrowDown", "ArrowRight"];
 const VOLUME_KEYS = ["AudioVolumeMute", "AudioVolumeDown", "AudioVolumeUp"];
-const NUMPAD = [
-  "NumLock",
-  "NumpadDivide",
-  "NumpadMultiply",
-  "NumpadSubtract",
-  "Numpad7",
-  "Numpad8",
-  "Numpad9",
-  "NumpadAdd",
-  "Numpad4",
-  "Numpad5",
-  "Numpad6",
-  "Numpad1",
-  "Numpad2",
-  "Numpad3",
-  "NumpadEnter",
-  "Numpad0",
-  "NumpadDecimal",
+/** The numeric pad beside the five rows under the function row. */
+const NUMPAD_ROWS = [
+  ["NumLock", "NumpadDivide", "NumpadMultiply", "NumpadSubtract"],
+  ["Numpad7", "Numpad8", "Numpad9", "NumpadAdd"],
+  ["Numpad4", "Numpad5", "Numpad6"],
+  ["Numpad1", "Numpad2", "Numpad3", "NumpadEnter"],
+  ["Numpad0", "NumpadDecimal"],
 ];
+const NUMPAD = NUMPAD_ROWS.flat();
+/** The navigation cluster beside the six rows of a board with a function row; none beside the Caps row. */
+const NAVIGATION_ROWS = [
+  ["PrintScreen", "ScrollLock", "Pause"],
+  ["Insert", "Home", "PageUp"],
+  ["Delete", "End", "PageDown"],
+  [],
+  ["ArrowUp"],
+  LOWER_ARROWS,
+];
+/** The bottom row of the boards drawn from layout records: the menu key, the right Ctrl, then Fn. */
+const RECORD_SPACE_ROW = [...SPACE_ROW_LEFT, "ContextMenu", "ControlRight", "Fn"];
+
+/**
+ * A board with a function row, read row by row: each of the six rows of the main block, then what
+ * stands right of it (navigation cluster, numeric pad, media keys).
+ */
+function boardWithFunctionRow(
+  spaceRow: readonly string[],
+  ...rightColumns: (readonly string[])[][]
+): string[] {
+  const mainRows = [FUNCTION_ROW, NUMBER_ROW, TAB_ROW, CAPS_ROW, SHIFT_ROW, spaceRow];
+  return mainRows.flatMap((row, index) => [...row, ...rightColumns.flatMap((column) => column[index] ?? [])]);
+}
 
 /** The navigation keys a 65% board puts at the end of its rows. */
 interface RowEnds {
@@ -167,45 +182,49 @@ export const LAYOUT_KEY_LISTS = {
   board101: fullBoardWithVolume("End"),
   board101Calculator: fullBoardWithVolume("LaunchCalculator"),
   /** The standard full-size board. */
-  board104: [
-    ...FUNCTION_ROW,
-    "PrintScreen",
-    "ScrollLock",
-    "Pause",
-    ...NUMBER_ROW,
-    "Insert",
-    "Home",
-    "PageUp",
-    "NumLock",
-    "NumpadDivide",
-    "NumpadMultiply",
-    "NumpadSubtract",
-    ...TAB_ROW,
-    "Delete",
-    "End",
-    "PageDown",
-    "Numpad7",
-    "Numpad8",
-    "Numpad9",
-    "NumpadAdd",
-    ...CAPS_ROW,
-    "Numpad4",
-    "Numpad5",
-    "Numpad6",
-    ...SHIFT_ROW,
-    "ArrowUp",
-    "Numpad1",
-    "Numpad2",
-    "Numpad3",
-    "NumpadEnter",
-    ...SPACE_ROW_LEFT,
-    "MetaRight",
-    "ContextMenu",
-    "ControlRight",
-    ...LOWER_ARROWS,
-    "Numpad0",
-    "NumpadDecimal",
-  ],
+  board104: boardWithFunctionRow(
+    [...SPACE_ROW_LEFT, "MetaRight", "ContextMenu", "ControlRight"],
+    NAVIGATION_ROWS,
+    [[], ...NUMPAD_ROWS],
+  ),
 } as const satisfies Record<string, readonly string[]>;
 
-export type LayoutKeyListName = keyof typeof LAYOUT_KEY_LISTS;
+/** Every key-code name of the key table, duplicates included: the keys of a board of unknown layout. */
+const ALL_KEYS = KEY_TABLE.map((row) => row.htmlCode);
+
+/** The key list of each layout that has one of its own; a layout drawn from a layout record lists its keys. */
+export const KEY_LIST_OF_LAYOUT: Readonly<Partial<Record<KeyLayout, readonly string[]>>> = {
+  [KeyLayout.Unknown]: ALL_KEYS,
+  [KeyLayout.Common104]: LAYOUT_KEY_LISTS.board104,
+  // The ISO Enter stands at the end of the Tab row, whose backslash moves left of it as IntlRo.
+  [KeyLayout.Common61_ro9040UK]: [
+    ...ESCAPE_NUMBER_ROW,
+    ...TOP_LETTERS,
+    "BracketLeft",
+    "BracketRight",
+    "Enter",
+    ...HOME_LETTERS,
+    "Semicolon",
+    "Quote",
+    "IntlRo",
+    "ShiftLeft",
+    "IntlBackslash",
+    ...BOTTOM_LETTERS,
+    "ShiftRight",
+    ...RECORD_SPACE_ROW,
+  ],
+  [KeyLayout.Common87]: boardWithFunctionRow(RECORD_SPACE_ROW, NAVIGATION_ROWS),
+  [KeyLayout.Common108]: boardWithFunctionRow(RECORD_SPACE_ROW, NAVIGATION_ROWS, [
+    ["MediaPlayPause", "AudioVolumeMute", "AudioVolumeDown", "AudioVolumeUp"],
+    ...NUMPAD_ROWS,
+  ]),
+};
+
+/** A layout without a list of its own takes the list of the first 68-key model. */
+const FALLBACK_KEY_LIST = LAYOUT_KEY_LISTS.board68a;
+
+/** The keys of a key layout; an unknown id or none gets the fallback list. */
+export function keyListOf(layout: string | undefined): readonly string[] {
+  const lists: Readonly<Record<string, readonly string[] | undefined>> = KEY_LIST_OF_LAYOUT;
+  return (layout !== undefined && Object.hasOwn(lists, layout) && lists[layout]) || FALLBACK_KEY_LIST;
+}

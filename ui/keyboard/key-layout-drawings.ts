@@ -1,0 +1,29 @@
+import type { ComponentType } from "react";
+import { KeyLayout } from "../../device/link/catalog/key-layout";
+
+/** The kinds of keyboard drawing: key remap (also the Fn page), lighting, firmware upgrade, calibration. */
+export type DrawingKind = "KeyMappings" | "LightSettings" | "FirmwareUpgrade" | "Calibration";
+
+/** How one key layout is drawn. Its keys are its key list (`KEY_LIST_OF_LAYOUT`), which lists what these draw. */
+export interface KeyLayoutDrawings {
+  /** The layout record, by its module's name in `keyboard_ui_info`; the record drawing shows it. */
+  readonly record?: string;
+  /** The layout's own drawing of a kind, loaded at its first render; a kind without one gets its default. */
+  readonly own?: Readonly<Partial<Record<DrawingKind, ComponentType>>>;
+}
+
+/** The drawings of every layout that has one of its own; any other layout gets the default drawings. */
+export const KEY_LAYOUT_DRAWINGS: Readonly<Partial<Record<KeyLayout, KeyLayoutDrawings>>> = {
+  [KeyLayout.Common61_ro9040UK]: { record: "keyboard_61_ro9040uk_keymappings_ui_info" },
+  // A layout without a model part draws the record of the model that defines it.
+  [KeyLayout.Common87]: { record: "keyboard_87_brelk87_keymappings_ui_info" },
+  [KeyLayout.Common108]: { record: "keyboard_108_brelk108_keymappings_ui_info" },
+};
+
+/** The drawings of a layout id, or none; ids outside the table (or inherited names) have none. */
+export function drawingsOf(
+  table: Readonly<Record<string, KeyLayoutDrawings | undefined>>,
+  layout: string | undefined,
+): KeyLayoutDrawings | undefined {
+  return layout !== undefined && Object.hasOwn(table, layout) ? table[layout] : undefined;
+}
