@@ -1,4 +1,4 @@
-import type { SleepTimes } from "../../device/protocols/device-protocol";
+import type { SleepTimes } from "../../device/protocols/topics/settings";
 
 export interface LedOptions {
   keyboardFnKeyMatrix: boolean;

@@ -6,11 +6,12 @@ import {
   startLinkFixture,
 } from "../../device/link/connection/testing/link-fixture";
 import { KeyboardTypeInfo } from "../../device/link/device-type-info/device-type-info";
+import type { KeysTopic } from "../../device/protocols/topics/keys";
 import { keyboardDescription } from "../../iot_manager/hid-service/testing";
 import type { CurrentKeyboardState } from "../../iot_manager/virtual-devices/current-keyboard-state";
 import { interfacePath } from "../../iot_manager/virtual-devices/description";
 import type { DJ } from "../dj/dj";
-import type { SyncDevice, SyncTask } from "./sync-task";
+import type { SyncTask } from "./sync-task";
 import { keyboardSyncLoop } from "./testing/keyboard-sync-loop";
 
 const MODEL_ID = 1102;
@@ -35,7 +36,7 @@ const COMMAND = {
 class LayerTask implements SyncTask {
   private deviceLayer: number | undefined = undefined;
   constructor(
-    private readonly dev: SyncDevice,
+    private readonly dev: KeysTopic,
     private readonly dj: DJ,
   ) {}
   async writeToAppState() {

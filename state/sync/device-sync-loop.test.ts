@@ -7,7 +7,9 @@ import {
   KeyboardTypeInfo,
   MouseTypeInfo,
 } from "../../device/link/device-type-info/device-type-info";
-import { type DeviceProtocolType, WithDeviceProtocol } from "../../device/protocols/device-protocol";
+import { WithKeyboardTopics } from "../../device/protocols/device-protocol";
+import type { DeviceProtocolType } from "../../device/protocols/topics/identity";
+import { WithMouse } from "../../device/protocols/topics/mouse";
 import { ApplicationStore, type StoreNeighbours } from "../app-store";
 import type { DJ } from "../dj/dj";
 import { DeviceSyncLoop } from "./device-sync-loop";
@@ -15,11 +17,11 @@ import type { DeviceTaskEntry, SyncDevice, SyncTask, SyncTaskClass } from "./syn
 
 /** A device object that answers like firmware of the given kind and logs every call. */
 function fakeDeviceClass(log: string[], type: DeviceProtocolType, failOn: string | undefined) {
-  return class FakeDevice extends WithDeviceProtocol(class {}) {
+  class DeviceRecord {
+    constructor(readonly deviceType: DeviceTypeInfo) {}
+  }
+  return class FakeDevice extends WithMouse(WithKeyboardTopics(DeviceRecord)) {
     readonly type = type;
-    constructor(readonly deviceType: DeviceTypeInfo) {
-      super();
-    }
     private answer<T>(name: string, value: T): Promise<T> {
       log.push(name);
       return name === failOn ? Promise.reject(new Error(`${name} failed`)) : Promise.resolve(value);
@@ -32,7 +34,7 @@ function fakeDeviceClass(log: string[], type: DeviceProtocolType, failOn: string
     override getOledVersion = () => this.answer("getOledVersion", { oledVersion: 7, flashVersion: 0 });
     override getDongleUSBVersion = () => this.answer("getDongleUSBVersion", 11);
     override getDongleRFVersion = () => this.answer("getDongleRFVersion", 12);
-    getMouseFeatureSupport = () =>
+    override getMouseFeatureSupport = () =>
       this.answer("getMouseFeatureSupport", { sensor: "3395", supportFPS20000: true });
     forceStopLoopCheckStatus = () => void log.push("pollingStopped");
     forceStartLoopCheckStatus = () => void log.push("pollingStarted");

@@ -18,7 +18,7 @@ import { DJ } from "../dj/dj";
 import { deviceKey } from "./device-key";
 import { runInitialReads, type UpgradeTestRule } from "./initial-reads";
 import { resumeProgramLight } from "./program-light";
-import { asSyncDevice, type DeviceTaskEntry, type SyncTaskClassTable } from "./sync-task";
+import { asSyncDevice, buildSyncTasks, type DeviceTaskEntry, type SyncTaskClassTable } from "./sync-task";
 import { SYNC_TASK_CLASSES } from "./sync-task-classes";
 
 /** Every task of every device gets one write pass per second; the pause is between passes. */
@@ -126,7 +126,7 @@ export class DeviceSyncLoop {
       if (!dev) return;
       const dj = new DJ({ isOnline: true, name: deviceType.name || "", deviceType });
       dj.battery = battery ?? 0;
-      const tasks = taskClasses[dev.type].map((TaskClass) => new TaskClass(dev, dj));
+      const tasks = buildSyncTasks(taskClasses, dev.type, dev, dj);
       registry.set(key, { dev, tasks });
       store.deviceDic.set(key, dj);
       store.isDeviceConnected = true;

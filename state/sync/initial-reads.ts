@@ -26,7 +26,7 @@ async function readVersions(dev: SyncDevice, rule: UpgradeTestRule): Promise<voi
     deviceType.supportsLightSync = await dev.supportsLightSync();
   }
   deviceType.version.usb = testDevice ? UPGRADE_TEST_VERSION : await dev.getUSBVersion();
-  if (dev.type === "mouse" && deviceType.type === "mouse" && dev.getMouseFeatureSupport) {
+  if (dev.type === "mouse" && deviceType.type === "mouse") {
     const support = await dev.getMouseFeatureSupport();
     if (support && typeof support === "object") {
       const { sensor, ...toggles } = structuredClone(support) as Record<string, unknown>;

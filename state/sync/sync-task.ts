@@ -1,15 +1,24 @@
 import type { VendorEvent } from "../../base/buses";
 import type { DeviceConnection } from "../../device/link/connection/device-connection";
 import type { DeviceTypeInfo } from "../../device/link/device-type-info/device-type-info";
-import type { DeviceProtocol, DeviceProtocolType } from "../../device/protocols/device-protocol";
+import type { ProtocolOfType } from "../../device/protocols/device-protocol";
 import type { ProtocolObject } from "../../device/protocols/finders/model-finder";
+import type { DeviceProtocolType } from "../../device/protocols/topics/identity";
 import type { DJ } from "../dj/dj";
 
-/** A protocol object the synchroniser can drive: the operation set plus the connection's controls. */
-export type SyncDevice = DeviceProtocol &
-  Pick<DeviceConnection, "forceStopLoopCheckStatus" | "forceStartLoopCheckStatus" | "destory"> & {
-    readonly deviceType: DeviceTypeInfo;
-  };
+/** The connection's controls the synchroniser uses beside the topics. */
+type ConnectionControls = Pick<
+  DeviceConnection,
+  "forceStopLoopCheckStatus" | "forceStartLoopCheckStatus" | "destory"
+> & {
+  readonly deviceType: DeviceTypeInfo;
+};
+
+/** A protocol object of one type the synchroniser can drive: its topics plus the connection's controls. */
+export type SyncDeviceOf<T extends DeviceProtocolType> = ProtocolOfType[T] & ConnectionControls;
+
+/** A protocol object of any type; its `type` tells which topics it speaks. */
+export type SyncDevice = { [T in DeviceProtocolType]: SyncDeviceOf<T> }[DeviceProtocolType];
 
 const CONNECTION_CONTROLS = ["forceStopLoopCheckStatus", "forceStartLoopCheckStatus", "destory"] as const;
 
@@ -35,11 +44,27 @@ export interface SyncTask {
   UpLight?(): Promise<void>;
 }
 
-/** A task class is built with the device's protocol object and its state record. */
-export type SyncTaskClass = new (device: SyncDevice, dj: DJ) => SyncTask;
+/**
+ * A task class is built with the device's protocol object and its state record; it declares its
+ * device as the topics it drives.
+ */
+export type SyncTaskClass<Device = SyncDevice> = new (device: Device, dj: DJ) => SyncTask;
 
 /** The task classes of each protocol type, in the order their tasks run. */
-export type SyncTaskClassTable = Readonly<Record<DeviceProtocolType, readonly SyncTaskClass[]>>;
+export type SyncTaskClassTable = {
+  readonly [T in DeviceProtocolType]: readonly SyncTaskClass<SyncDeviceOf<T>>[];
+};
+
+/** One task of each class of the device's type, in list order. */
+export function buildSyncTasks<T extends DeviceProtocolType>(
+  table: SyncTaskClassTable,
+  type: T,
+  dev: SyncDeviceOf<T>,
+  dj: DJ,
+): SyncTask[] {
+  const classes: readonly SyncTaskClass<SyncDeviceOf<T>>[] = table[type];
+  return classes.map((TaskClass) => new TaskClass(dev, dj));
+}
 
 export interface DeviceTaskEntry {
   dev: SyncDevice;

@@ -4,7 +4,8 @@ import { type ToastEvent, toastBus } from "../../base/buses";
 import { filterRow, interfaceOn } from "../../device/link/device-type-info/connection-fixture";
 import { KeyboardTypeInfo } from "../../device/link/device-type-info/device-type-info";
 import type { KeyConfig } from "../../device/protocols/codecs/key-config";
-import { WithDeviceProtocol } from "../../device/protocols/device-protocol";
+import { WithKeys } from "../../device/protocols/topics/keys";
+import { WithScreen } from "../../device/protocols/topics/screen";
 import { DJ } from "../dj/dj";
 import type { 按键修改动作 } from "../dj/key-edit-action";
 import {
@@ -50,8 +51,11 @@ const snap = (original: number, number: number): KeyConfig => ({
  * A keyboard that holds its layers as key actions and logs every write; a write whose log line
  * starts with an entry of `refusing` is refused, and `broken` makes single-key writes throw.
  */
-class KeyboardStandIn extends WithDeviceProtocol(class {}) {
-  readonly type = "keyboard";
+class KeyboardRecord {
+  constructor(readonly deviceType: KeyboardTypeInfo) {}
+}
+
+class KeyboardStandIn extends WithScreen(WithKeys(KeyboardRecord)) {
   readonly UNIQUE_KEY = "standin";
   profile = 0;
   layers = new Map<string, KeyConfig[]>();
@@ -61,19 +65,12 @@ class KeyboardStandIn extends WithDeviceProtocol(class {}) {
   /** Runs while a key is being written, as the page may do meanwhile. */
   duringKeyWrite: () => void = () => {};
 
-  constructor(readonly deviceType: KeyboardTypeInfo) {
-    super();
-  }
-
-  forceStopLoopCheckStatus = () => {};
-  forceStartLoopCheckStatus = () => {};
-  destory = () => {};
-
   private accept(line: string): boolean {
     this.writes.push(line);
     return !this.refusing.some((refused) => line.startsWith(refused));
   }
 
+  override setOLEDClock = async () => this.accept("clock");
   override getCurrentProfile = async () => this.profile;
   override setCurrentProfile = async (profile: number) => {
     const accepted = this.accept(`profile ${profile}`);
@@ -129,7 +126,7 @@ async function setUp(deviceLayers: Record<string, KeyConfig[]> = {}) {
   const dev = new KeyboardStandIn(keyboardType());
   for (const [at, configs] of Object.entries(deviceLayers)) dev.layers.set(at, configs);
   const dj = new DJ({ isOnline: true, name: "kb", deviceType: dev.deviceType });
-  const task = new KeyConfigSyncTask(dev as never, dj);
+  const task = new KeyConfigSyncTask(dev, dj);
   await task.writeToAppState();
   /** What the page does: change the shown layer's configs, then post the edit. */
   const edit = (configs: KeyConfig[], action: 按键修改动作) => {
@@ -140,6 +137,19 @@ async function setUp(deviceLayers: Record<string, KeyConfig[]> = {}) {
   const shown = () => dj.KB改键设置.所有改键信息[0].configs;
   return { dev, dj, task, edit, shown };
 }
+
+describe("arrival", () => {
+  it.each([
+    [true, ["clock"]],
+    [false, []],
+  ])("sets the screen clock only when the model's screen has one (%s)", async (date, writes) => {
+    const dev = new KeyboardStandIn(keyboardType());
+    dev.deviceType.other = { screen: { size: { w: 80, h: 160 }, mode: "16", date } };
+    const dj = new DJ({ isOnline: true, name: "kb", deviceType: dev.deviceType });
+    await new KeyConfigSyncTask(dev, dj).writeToAppState();
+    expect(dev.writes).toEqual(writes);
+  });
+});
 
 describe("key mirror", () => {
   it("is used instead of reading the layers, and a stored text of another shape counts as none", async () => {

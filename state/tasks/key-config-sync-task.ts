@@ -1,17 +1,23 @@
 import { type ToastEvent, toastBus, type VendorEvent, vendorEventBus } from "../../base/buses";
 import type { DeviceConnection } from "../../device/link/connection/device-connection";
+import type { DeviceTypeInfo } from "../../device/link/device-type-info/device-type-info";
 import type { KeyConfig } from "../../device/protocols/codecs/key-config";
+import type { KeysTopic } from "../../device/protocols/topics/keys";
+import type { ScreenTopic } from "../../device/protocols/topics/screen";
 import type { DJ } from "../dj/dj";
 import type { KeyEditType, 按键修改动作 } from "../dj/key-edit-action";
 import type { LayerKeyConfig } from "../dj/layer-key-config";
 import { REQUEST_IDLE, REQUEST_RUNNING, runRequestIfAsked } from "../dj/request-field";
 import { comboToItself, isAtPlace, type KeyPlace, keyPlaceOf } from "../keys/key-place";
 import { pauseProgramLight, resumeProgramLight } from "../sync/program-light";
-import type { SyncDevice, SyncTask } from "../sync/sync-task";
+import type { SyncTask } from "../sync/sync-task";
 import { dropKeyMirror, KeyMirror, MAX_MACRO, type MacroConfig } from "./key-mirror";
 
-/** The connection members this task uses beside the operation set. */
-type KeyTaskDevice = SyncDevice & Partial<Pick<DeviceConnection, "UNIQUE_KEY" | "vendorSleep">>;
+/** The topics this task drives (keys, and the screen's clock on arrival) and the connection members it uses. */
+type KeyTaskDevice = KeysTopic &
+  ScreenTopic & { readonly deviceType: DeviceTypeInfo } & Partial<
+    Pick<DeviceConnection, "UNIQUE_KEY" | "vendorSleep">
+  >;
 
 export const KEY_WRITE_REFUSED = "按键设置未能写入设备将自动重试";
 export const KEY_EDIT_FAILED = "按键设置失败请重试";
@@ -177,7 +183,7 @@ export class KeyConfigSyncTask implements SyncTask {
     await this.___获取所有Fn改键信息(settings.当前Fn按键层);
     this.prevFn层索引 = settings.当前Fn按键层;
     this.prevFn系统 = "win";
-    if (this.dev.deviceType.other?.screen?.date) await this.dev.setOLEDClock();
+    if (this.dev.hasScreenClock()) await this.dev.setOLEDClock();
     vendorEventBus.unsubscribe(this.___vendorSubscribe);
     vendorEventBus.subscribe(this.___vendorSubscribe);
   }

@@ -1,6 +1,6 @@
 import { LocalStorageUtil } from "../../base/local-storage-util";
 import type { KeyConfig } from "../../device/protocols/codecs/key-config";
-import type { MagnetismMode } from "../../device/protocols/device-protocol";
+import type { MagnetismMode } from "../../device/protocols/topics/magnet";
 import type { LayerKeyConfig } from "../dj/layer-key-config";
 
 export const KEY_MIRROR_PREFIX = "KEY_MIRROR";

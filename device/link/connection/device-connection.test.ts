@@ -31,6 +31,7 @@ const KEYBOARD_RECORD = DEVICE_CATALOG.find(
 const COMMAND_PATH = "virtual:keyboard:0";
 const EVENT_PATH = "virtual:keyboard:1";
 const UNKNOWN_PATH = "virtual:unknown:0";
+const CURRENT_PATH = "virtual:current:0";
 const BT_PATH = "virtual:bt:0";
 const BT_REPORT_ID = BLE_REPORTS[0].reportId;
 
@@ -43,6 +44,12 @@ const DEVICES = [
     ],
   }),
   keyboardDescription({ id: "unknown", productId: 0x4016, modelId: 0xffffffff }),
+  keyboardDescription({
+    id: "current",
+    kind: "current-keyboard",
+    productId: 0x4017,
+    modelId: KEYBOARD_RECORD.id,
+  }),
   {
     id: "bt",
     kind: "bluetooth-keyboard",
@@ -346,6 +353,27 @@ describe("command hold", () => {
     } finally {
       platform.platform = actual;
     }
+  });
+});
+
+describe("command queue", () => {
+  it("gives every answer to its own caller when two callers ask at once", async () => {
+    const connection = connect(CURRENT_PATH);
+    // Two reads whose answers repeat their command byte: the debounce and the current profile.
+    const caller = async (command: number) => {
+      const answered: number[] = [];
+      for (let turn = 0; turn < 5; turn++) {
+        const answer = await connection.commonMsg(Uint8Array.of(command), ChecksumMode.Bit7);
+        answered.push(answer?.[0] ?? -1);
+      }
+      return answered;
+    };
+    expect(await Promise.all([caller(134), caller(132)])).toEqual([
+      new Array(5).fill(134),
+      new Array(5).fill(132),
+    ]);
+    const sent = (await logOf("current")).map((report) => report.data[1]);
+    expect(sent.filter((command) => command === 134)).toHaveLength(5);
   });
 });
 

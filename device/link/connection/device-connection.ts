@@ -16,6 +16,7 @@ import { IotManagerClient } from "../iot/iot-manager-client";
 import { VendorEventBurst } from "../vendor-events/vendor-event-burst";
 import { BluetoothMarker } from "./bluetooth-markers";
 import { ChecksumMode, sealCommand } from "./checksum";
+import { CommandQueue } from "./command-queue";
 import { connectedDeviceTypes, dongleTransports } from "./device-maps";
 import { isInterfacePresent } from "./interface-presence";
 import { StatusPoll } from "./status-poll";
@@ -63,6 +64,10 @@ const BLUETOOTH_REPORT_HANDLERS: Readonly<
 const OUTPUT_REPORT_TYPES: readonly HidReportType[] = ["output", "out-input", "all"];
 const FEATURE_REPORT_TYPES: readonly HidReportType[] = ["feature", "all"];
 
+/** The answer, when it is one: with `echo`, byte 0 must repeat the command. */
+const answerTo = (echo: number | undefined, answer: Uint8Array | undefined) =>
+  answer !== undefined && (echo === undefined || answer[0] === echo) ? answer : undefined;
+
 const isWindows = () => Platform.platform === "win32" || Platform.platform === "win64";
 
 /**
@@ -91,6 +96,7 @@ export class DeviceConnection extends HidDeviceHandle {
     () => this.UNIQUE_KEY,
     (event) => vendorEventBus.next(event),
   );
+  private readonly commands = new CommandQueue();
   private destroyed = false;
   private listening = false;
 
@@ -265,52 +271,83 @@ export class DeviceConnection extends HidDeviceHandle {
     return !this.destroyed;
   }
 
-  async sendMsg(bytes: Uint8Array, mode: ChecksumMode, wait: number = this.SEND_TIME): Promise<boolean> {
+  /**
+   * Runs one step of a command with the status poll stopped, once the hold is over; `failed` is the
+   * answer of a destroyed connection.
+   */
+  private async whenFree<T>(failed: T, step: () => Promise<T>): Promise<T> {
     this.___stopLoopCheckStatus();
     try {
-      if (!(await this.___waitForHold())) return false;
-      const frame = this.___encodeCmd(bytes, mode);
-      if (this.CONNECT === "24g") {
-        return this.dongle ? await this.dongle.sendMsg(frame, mode, wait, this.dongleTarget) : false;
-      }
-      if (wait > 0) await sleep(wait);
-      if (this.CONNECT === "bt") {
-        this.btReadDatas = [];
-        return await this.___write(frame);
-      }
-      return await this.___sendFeature(frame);
+      if (!(await this.___waitForHold())) return failed;
+      return await step();
     } finally {
       this.___startLoopCheckStatus();
     }
   }
 
-  /**
-   * The answer to the last command. With `echo`, only an answer that repeats that command byte in
-   * byte 0 is taken: over Bluetooth a late answer to an earlier command may arrive after the send.
-   */
-  async readMsg(wait: number = this.READ_TIME, echo?: number): Promise<Uint8Array | undefined> {
-    this.___stopLoopCheckStatus();
-    try {
-      if (!(await this.___waitForHold())) return undefined;
-      const repeats = (answer: Uint8Array | undefined) =>
-        answer !== undefined && (echo === undefined || answer[0] === echo);
+  private sendCommand(bytes: Uint8Array, mode: ChecksumMode, wait: number): Promise<boolean> {
+    return this.whenFree(false, async () => {
+      const frame = this.___encodeCmd(bytes, mode);
       if (this.CONNECT === "24g") {
-        const answer = await this.dongle?.readMsg(wait, this.dongleTarget);
-        return repeats(answer) ? answer : undefined;
+        return this.dongle ? this.dongle.sendMsg(frame, mode, wait, this.dongleTarget) : false;
       }
       if (wait > 0) await sleep(wait);
       if (this.CONNECT === "bt") {
-        const answer = this.btReadDatas.findLast(repeats);
+        this.btReadDatas = [];
+        return this.___write(frame);
+      }
+      return this.___sendFeature(frame);
+    });
+  }
+
+  private readAnswer(wait: number, echo: number | undefined): Promise<Uint8Array | undefined> {
+    return this.whenFree(undefined, async () => {
+      if (this.CONNECT === "24g") {
+        return answerTo(echo, await this.dongle?.readMsg(wait, this.dongleTarget));
+      }
+      if (wait > 0) await sleep(wait);
+      if (this.CONNECT === "bt") {
+        const answer = this.btReadDatas.findLast((item) => answerTo(echo, item) !== undefined);
         this.btReadDatas = [];
         return answer;
       }
-      const answer = await this.___getFeature();
-      return repeats(answer) ? answer : undefined;
-    } finally {
-      this.___startLoopCheckStatus();
-    }
+      return answerTo(echo, await this.___getFeature());
+    });
   }
 
+  /**
+   * Behind a receiver the send and the read of its answer are one job of the receiver's queue, so
+   * that no command of the other device behind it comes between them.
+   */
+  private exchangeThroughDongle(
+    bytes: Uint8Array,
+    mode: ChecksumMode,
+    sendWait: number,
+    readWait: number,
+    echo: number | undefined,
+  ): Promise<Uint8Array | undefined> {
+    return this.whenFree(undefined, async () => {
+      if (!this.dongle) return undefined;
+      const frame = this.___encodeCmd(bytes, mode);
+      return answerTo(echo, await this.dongle.commonMsg(frame, mode, sendWait, readWait, this.dongleTarget));
+    });
+  }
+
+  /** Sends a command that wants no answer, in its turn. */
+  sendMsg(bytes: Uint8Array, mode: ChecksumMode, wait: number = this.SEND_TIME): Promise<boolean> {
+    return this.commands.run(() => this.sendCommand(bytes, mode, wait));
+  }
+
+  /**
+   * The answer to the last command, in its turn. With `echo`, only an answer that repeats that
+   * command byte in byte 0 is taken: over Bluetooth a late answer to an earlier command may arrive
+   * after the send.
+   */
+  readMsg(wait: number = this.READ_TIME, echo?: number): Promise<Uint8Array | undefined> {
+    return this.commands.run(() => this.readAnswer(wait, echo));
+  }
+
+  /** One send and the read of its answer; the caller holds the connection's turn. */
   async ___commonMsg(
     bytes: Uint8Array,
     mode: ChecksumMode,
@@ -318,12 +355,18 @@ export class DeviceConnection extends HidDeviceHandle {
     readWait: number = this.READ_TIME,
     requireEcho = false,
   ): Promise<Uint8Array | undefined> {
-    if (!(await this.sendMsg(bytes, mode, sendWait))) return undefined;
-    return this.readMsg(readWait, requireEcho ? bytes[0] : undefined);
+    const echo = requireEcho ? bytes[0] : undefined;
+    if (this.CONNECT === "24g") return this.exchangeThroughDongle(bytes, mode, sendWait, readWait, echo);
+    if (!(await this.sendCommand(bytes, mode, sendWait))) return undefined;
+    return this.readAnswer(readWait, echo);
   }
 
-  /** `requireEcho`: the answer counts only when its byte 0 repeats the command's. */
-  async commonMsg(
+  /**
+   * A command and its answer as one job of the connection's queue, so that another caller's
+   * command (the light-sync painter sends without waiting) never comes between the two.
+   * `requireEcho`: the answer counts only when its byte 0 repeats the command's.
+   */
+  commonMsg(
     bytes: Uint8Array,
     mode: ChecksumMode,
     sendWait: number = this.SEND_TIME,
@@ -331,11 +374,13 @@ export class DeviceConnection extends HidDeviceHandle {
     requireEcho = false,
   ): Promise<Uint8Array | undefined> {
     const attempts = this.CONNECT === "bt" ? BT_COMMAND_ATTEMPTS : 1;
-    for (let attempt = 0; attempt < attempts; attempt++) {
-      const answer = await this.___commonMsg(bytes, mode, sendWait, readWait, requireEcho);
-      if (answer !== undefined) return answer;
-    }
-    return undefined;
+    return this.commands.run(async () => {
+      for (let attempt = 0; attempt < attempts; attempt++) {
+        const answer = await this.___commonMsg(bytes, mode, sendWait, readWait, requireEcho);
+        if (answer !== undefined) return answer;
+      }
+      return undefined;
+    });
   }
 
   /**

@@ -149,6 +149,28 @@ describe("DongleTransport", () => {
     }
   });
 
+  it("gives each side's answer to its own connection when both ask at once", async () => {
+    const transport = transportOn("dongle");
+    const adds = await identifiedSides(transport);
+    const connections = adds.map((event) => new DeviceConnection(event.deviceType as DeviceTypeInfo));
+    const caller = async (connection: DeviceConnection) => {
+      const ids: number[] = [];
+      for (let turn = 0; turn < 3; turn++) {
+        const answer = await connection.commonMsg(Uint8Array.of(0x8f), ChecksumMode.Bit7);
+        ids.push(answer ? new DataView(answer.buffer, answer.byteOffset).getUint32(1, true) : -1);
+      }
+      return ids;
+    };
+    try {
+      expect(await Promise.all(connections.map(caller))).toEqual([
+        new Array(3).fill(KEYBOARD.id),
+        new Array(3).fill(MOUSE.id),
+      ]);
+    } finally {
+      for (const connection of connections) connection.destory();
+    }
+  });
+
   it("announces a side's sleep and wake, and identifies it again when it comes back online", async () => {
     const transport = transportOn("dongle");
     const [keyboard] = await identifiedSides(transport);

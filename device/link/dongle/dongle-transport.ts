@@ -1,6 +1,7 @@
 import { deviceListBus, deviceSleepBus } from "../../../base/buses";
 import { sleep } from "../../../base/sleep";
 import { ChecksumMode, sealCommand } from "../connection/checksum";
+import { CommandQueue } from "../connection/command-queue";
 import { connectedDeviceTypes } from "../connection/device-maps";
 import { StatusPoll } from "../connection/status-poll";
 import { reportUnsupportedDevice } from "../connection/unsupported-device";
@@ -41,12 +42,10 @@ const OTHER_SELECT_CODE = 13;
 const EXCHANGE_MS = 10;
 const READY_ATTEMPTS = 5;
 const READY_LOOK_MS = 100;
-const HOLD_LOOK_MS = 100;
 const ID_TRIES = 3;
 const ID_RETRY_MS = 500;
 const STATUS_POLL_MS = 2000;
 
-const hex = (bytes: Uint8Array) => [...bytes].map((byte) => byte.toString(16).padStart(2, "0")).join("");
 const readUint = (answer: Uint8Array, bytes: 2 | 4) => {
   const view = new DataView(answer.buffer, answer.byteOffset, answer.byteLength);
   return bytes === 2 ? view.getUint16(1, true) : view.getUint32(1, true);
@@ -73,7 +72,9 @@ export class DongleTransport extends HidDeviceHandle {
     keyboard: { id: undefined, prev: { isOnline: false, battery: 0 }, stale: false },
     mouse: { id: undefined, prev: { isOnline: false, battery: 0 }, stale: false },
   };
-  readonly isUsing = new Set<string>();
+  /** One command at a time: a send and the read of its answer are one job. */
+  private readonly commands = new CommandQueue();
+  private waitingStatusRead: Promise<DongleStatus> | undefined;
   private destroyed = false;
 
   constructor(filter: OpenedHidFilter, thid: Thid) {
@@ -159,8 +160,20 @@ export class DongleTransport extends HidDeviceHandle {
     record.prev = { isOnline: now.isOnline, battery: now.battery };
   }
 
+  /**
+   * A status exchange in its turn among the commands. Polls that ask while a long command runs
+   * share one waiting read instead of piling up behind it.
+   */
+  private queuedStatusRead(): Promise<DongleStatus> {
+    this.waitingStatusRead ??= this.commands.run(() => {
+      this.waitingStatusRead = undefined;
+      return this.___dongleCheck24GStatusByF7();
+    });
+    return this.waitingStatusRead;
+  }
+
   async instantlyCheckStatus(): Promise<DongleStatus> {
-    const status = await this.___dongleCheck24GStatusByF7();
+    const status = await this.queuedStatusRead();
     if (status.keyboard.isRFBoot || status.mouse.isRFBoot) {
       await this.dongleWhoAmI();
       return status;
@@ -261,22 +274,15 @@ export class DongleTransport extends HidDeviceHandle {
     return sealCommand(bytes, mode);
   }
 
-  private async waitForTurn(): Promise<void> {
-    while (this.isUsing.size > 0) await sleep(HOLD_LOOK_MS);
-  }
-
   private addressesSide = (target: DongleTarget) => target !== "none" && target !== "all";
 
-  async sendMsg(
+  private async sendNow(
     frame: Uint8Array,
     mode: ChecksumMode,
-    wait = EXCHANGE_MS,
-    target: DongleTarget = "none",
+    wait: number,
+    target: DongleTarget,
   ): Promise<boolean> {
-    await this.waitForTurn();
     const sealed = this.___encodeCmd(frame, mode);
-    const token = `${Date.now()}${hex(sealed)}`;
-    this.isUsing.add(token);
     this.___stopLoopGet24GStatus();
     try {
       if (this.addressesSide(target)) {
@@ -287,14 +293,10 @@ export class DongleTransport extends HidDeviceHandle {
       return await this.___sendFeature(sealed);
     } finally {
       this.___startLoopGet24GStatus();
-      this.isUsing.delete(token);
     }
   }
 
-  async readMsg(wait = EXCHANGE_MS, target: DongleTarget = "none"): Promise<Uint8Array | undefined> {
-    await this.waitForTurn();
-    const token = String(Date.now());
-    this.isUsing.add(token);
+  private async readNow(wait: number, target: DongleTarget): Promise<Uint8Array | undefined> {
     this.___stopLoopGet24GStatus();
     try {
       if (wait > 0) await sleep(wait);
@@ -304,20 +306,39 @@ export class DongleTransport extends HidDeviceHandle {
       }
       return await this.___getFeature();
     } finally {
-      this.isUsing.delete(token);
       this.___startLoopGet24GStatus();
     }
   }
 
-  async commonMsg(
+  /** Sends a command through the receiver, in its turn among the commands of every device behind it. */
+  sendMsg(
+    frame: Uint8Array,
+    mode: ChecksumMode,
+    wait = EXCHANGE_MS,
+    target: DongleTarget = "none",
+  ): Promise<boolean> {
+    return this.commands.run(() => this.sendNow(frame, mode, wait, target));
+  }
+
+  readMsg(wait = EXCHANGE_MS, target: DongleTarget = "none"): Promise<Uint8Array | undefined> {
+    return this.commands.run(() => this.readNow(wait, target));
+  }
+
+  /**
+   * A command and the read of its answer as one job: the receiver holds one answer at a time, so
+   * no other command (of either side, or its own) may come between them.
+   */
+  commonMsg(
     bytes: Uint8Array,
     mode: ChecksumMode,
     sendWait = EXCHANGE_MS,
     readWait = EXCHANGE_MS,
     target: DongleTarget = "none",
   ): Promise<Uint8Array | undefined> {
-    if (!(await this.sendMsg(bytes, mode, sendWait, target))) return undefined;
-    return this.readMsg(readWait, target);
+    return this.commands.run(async () => {
+      if (!(await this.sendNow(bytes, mode, sendWait, target))) return undefined;
+      return this.readNow(readWait, target);
+    });
   }
 
   async ___getNormalID(target: DongleTarget): Promise<number | undefined> {

@@ -7,7 +7,9 @@ import { KeyMatrixCodec } from "../codecs/key-matrix-codec";
 import { MacroCodec } from "../codecs/macro-codec";
 import type { DeviceMacro, DeviceMacroRead } from "../codecs/macro-event";
 import { slotCode } from "../codecs/matrix-code";
-import { type KbOptions, type OledVersions, type SleepTimes, WithDeviceProtocol } from "../device-protocol";
+import { WithKeyboardTopics } from "../device-protocol";
+import type { OledVersions } from "../topics/identity";
+import type { KbOptions, SleepTimes } from "../topics/settings";
 import {
   fnSystemNumber,
   kbOptionBytes,
@@ -46,7 +48,7 @@ const hasFourZerosInARow = (bytes: Uint8Array) =>
  * byte-7 checksum. Command numbers and waits are fields, so that variants and models change them
  * as data; models bring their own factory matrices.
  */
-export class CommonKbHv5088 extends WithDeviceProtocol(DeviceConnection) {
+export class CommonKbHv5088 extends WithKeyboardTopics(DeviceConnection) {
   readonly type = "keyboard";
   override canControlSingleKey = true;
   override defaultMatrix: number[] = [...BUILT_IN_FACTORY_MATRIX];

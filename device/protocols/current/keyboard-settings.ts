@@ -1,4 +1,4 @@
-import { DEFAULT_SLEEP_TIMES, type FnSystem, type KbOptions, type SleepTimes } from "../device-protocol";
+import { DEFAULT_SLEEP_TIMES, type FnSystem, type KbOptions, type SleepTimes } from "../topics/settings";
 import { HexByteUtil } from "./hex-byte-util";
 
 /** Report rate in Hz -> the firmware's rate code. */

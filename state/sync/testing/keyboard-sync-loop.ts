@@ -2,7 +2,7 @@ import { deviceListBus, deviceSleepBus, toastBus, vendorEventBus } from "../../.
 import { findDeviceModule } from "../../../device/protocols/finders/find-device-module";
 import { ApplicationStore } from "../../app-store";
 import { DeviceSyncLoop, SLEEP_SWITCH_MS } from "../device-sync-loop";
-import type { DeviceTaskEntry, SyncTaskClass } from "../sync-task";
+import type { DeviceTaskEntry, SyncDeviceOf, SyncTaskClass } from "../sync-task";
 
 export interface KeyboardSyncLoop {
   store: ApplicationStore;
@@ -15,7 +15,7 @@ export interface KeyboardSyncLoop {
  * keyboards with the given tasks and no other device type. It is not started yet.
  */
 export function keyboardSyncLoop(
-  keyboardTasks: readonly SyncTaskClass[],
+  keyboardTasks: readonly SyncTaskClass<SyncDeviceOf<"keyboard">>[],
   writePassPauseMs: number,
 ): KeyboardSyncLoop {
   const store = new ApplicationStore();

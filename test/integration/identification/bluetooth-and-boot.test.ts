@@ -3,8 +3,8 @@ import { findServedRecord } from "../../../device/link/catalog/device-catalog";
 import { connectedDeviceTypes } from "../../../device/link/connection/device-maps";
 import { BLE_REPORTS } from "../../../device/link/filters/ble-filters";
 import { BOOT_LOADER_COLLECTION } from "../../../device/link/filters/hid-filter";
-import type { DeviceProtocol } from "../../../device/protocols/device-protocol";
 import { findDeviceModule, HELP_CLASS_BY_NAME } from "../../../device/protocols/finders/find-device-module";
+import type { IdentityTopic } from "../../../device/protocols/topics/identity";
 import { BLUETOOTH_BATTERY } from "../../../iot_manager/virtual-devices/bluetooth-device";
 import type { VirtualDeviceDescription } from "../../../iot_manager/virtual-devices/description";
 import { type IdentificationRoad, noticesOf, startIdentificationRoad } from "./identification-road";
@@ -94,7 +94,7 @@ describe("a boot-loader interface", () => {
     const helper = await findDeviceModule(deviceType);
 
     expect(helper?.constructor.name).toBe(HELP_CLASS_BY_NAME.get(deviceType.name));
-    expect(await (helper as unknown as Pick<DeviceProtocol, "getDeviceIsBoot">).getDeviceIsBoot()).toBe(true);
+    expect(await (helper as unknown as Pick<IdentityTopic, "getDeviceIsBoot">).getDeviceIsBoot()).toBe(true);
   });
 
   it("is removed once when it departs", async () => {

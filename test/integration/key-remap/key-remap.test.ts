@@ -37,7 +37,9 @@ describe("key remap on the whole road to a virtual keyboard", () => {
     configs?.find((config) => config.original === usage);
   /** The 4-byte code the keyboard holds for a key on layer 0. */
   const slotCode = async (usage: number) => {
-    const slot = road.registry.get(road.key)!.dev.findIndexInDefaultMatrix(usage, 0)!;
+    const { dev } = road.registry.get(road.key)!;
+    if (dev.type !== "keyboard") throw new Error("the road serves a keyboard");
+    const slot = dev.findIndexInDefaultMatrix(usage, 0)!;
     const matrix = keyMatrix(await road.state(), 0, 0);
     return matrix.slice(slot * 4, slot * 4 + 4);
   };

@@ -1,0 +1,95 @@
+import type { ProtocolBase } from "./protocol-base";
+
+export type KeyMagnetismMode = "comfort" | "sensitive" | "gaming" | "custom";
+
+export type MagnetismOption = "normal" | "dks" | "mt" | "tgl_hold" | "tgl_dots" | "snap";
+
+/** One key's magnetic-switch setting as the keyboard holds it; travel values in millimetres. */
+export interface MagnetismMode {
+  mode: "normal";
+  option: MagnetismOption;
+  original: number;
+  index: number;
+  fire: boolean;
+  firePressTravel: number;
+  fireLiftTravel: number;
+  轴体?: string;
+  travel?: number;
+  liftTravel?: number;
+  deadZoneTravel?: number;
+  topDeadZoneTravel?: number;
+  dynamicTravel?: number;
+  triggerModes?: number[];
+  mt_time?: number;
+  bindKeyOriginal?: number;
+  bindKeyIndex?: number;
+}
+
+/** One key's live calibration reading. */
+export interface CalibrationValue {
+  磁通量: number;
+  行程值: number;
+  original: number;
+  index: number;
+}
+
+export type CalibrationCallback = (values: CalibrationValue[]) => void;
+
+/** Magnetic switches: per-key travel modes, SnapKey, live travel reports, calibration, precision. */
+export interface MagnetTopic {
+  isMagnetism: boolean;
+  支持更换轴体: boolean;
+  /** The last magnetic-switch arrays written, for change detection. */
+  上一笔的磁轴数据: Record<string, number[]>;
+  get磁轴行程步进倍数(): Promise<number>;
+  getPrecisionEnum(): Promise<number | undefined>;
+  getMultiMagnetismInfo(): Promise<MagnetismMode[] | undefined>;
+  setMultiMagnetismInfo(modes: MagnetismMode[]): Promise<boolean>;
+  setMagnetismInfoSimple(mode: MagnetismMode, previous?: MagnetismMode): Promise<boolean>;
+  setSnapKeySimple(mode: MagnetismMode, partner: MagnetismMode): Promise<boolean>;
+  setKeyMagnetismReport(on: boolean): Promise<boolean>;
+  getJiaoZhunXinXiLoop(on: boolean, callback: CalibrationCallback): Promise<void>;
+  setJiaoZhunKaiGuan(on: boolean, callback?: CalibrationCallback): Promise<void>;
+  getKeyMagnetismMode(): Promise<KeyMagnetismMode | undefined>;
+  setKeyMagnetismMode(mode: KeyMagnetismMode): Promise<boolean>;
+}
+
+/** Magnetic switches with the answers of a board without them: reads answer no value, writes false. */
+export function WithMagnet<TBase extends ProtocolBase>(Base: TBase) {
+  abstract class MagnetDefaults extends Base implements MagnetTopic {
+    isMagnetism = false;
+    支持更换轴体 = false;
+    上一笔的磁轴数据: Record<string, number[]> = {};
+
+    async get磁轴行程步进倍数(): Promise<number> {
+      return 0;
+    }
+    async getPrecisionEnum(): Promise<number | undefined> {
+      return undefined;
+    }
+    async getMultiMagnetismInfo(): Promise<MagnetismMode[] | undefined> {
+      return undefined;
+    }
+    async setMultiMagnetismInfo(_modes: MagnetismMode[]): Promise<boolean> {
+      return false;
+    }
+    async setMagnetismInfoSimple(_mode: MagnetismMode, _previous?: MagnetismMode): Promise<boolean> {
+      return false;
+    }
+    async setSnapKeySimple(_mode: MagnetismMode, _partner: MagnetismMode): Promise<boolean> {
+      return false;
+    }
+    async setKeyMagnetismReport(_on: boolean): Promise<boolean> {
+      return false;
+    }
+    async getJiaoZhunXinXiLoop(_on: boolean, _callback: CalibrationCallback): Promise<void> {}
+    async setJiaoZhunKaiGuan(_on: boolean, _callback?: CalibrationCallback): Promise<void> {}
+    async getKeyMagnetismMode(): Promise<KeyMagnetismMode | undefined> {
+      return undefined;
+    }
+    async setKeyMagnetismMode(_mode: KeyMagnetismMode): Promise<boolean> {
+      return false;
+    }
+  }
+  return MagnetDefaults;
+}
