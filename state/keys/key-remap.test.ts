@@ -7,7 +7,11 @@ import { DJ } from "../dj/dj";
 
 const A = 4;
 const B = 5;
+const C = 6;
+const S = 22;
+const CTRL = 224;
 const SHIFT = 225;
+const WIN = 227;
 
 function setUp(fnConfigs: KeyConfig[] = []) {
   const toasts: ToastEvent[] = [];
@@ -41,11 +45,12 @@ function setUp(fnConfigs: KeyConfig[] = []) {
 describe("设置改键", () => {
   it.each<[string, string[], Partial<KeyConfig>]>([
     ["one key", ["KeyB"], { skey: 0, key: B, key2: 0 }],
-    ["a modifier with a key", ["ControlLeft", "KeyB"], { skey: 0b01, key: B, key2: 0 }],
-    ["two modifiers and two keys", ["ShiftLeft", "KeyA", "KeyB"], { skey: 0b10, key: A, key2: B }],
-    ["a lone modifier as its own usage", ["ShiftLeft"], { skey: 0, key: SHIFT, key2: 0 }],
-    ["unknown names skipped", ["NoSuchKey", "ControlLeft", "KeyA"], { skey: 0b01, key: A, key2: 0 }],
-  ])("builds the combination of %s as the firmware reads a slot", (_, picked, fields) => {
+    ["a lone modifier", ["ShiftLeft"], { skey: 0, key: SHIFT, key2: 0 }],
+    ["Ctrl+C", ["ControlLeft", "KeyC"], { skey: CTRL, key: C, key2: 0 }],
+    ["three keys in picked order", ["MetaLeft", "ShiftLeft", "KeyS"], { skey: WIN, key: SHIFT, key2: S }],
+    ["only the first three", ["KeyA", "KeyB", "KeyC", "KeyS"], { skey: A, key: B, key2: C }],
+    ["unknown names skipped", ["NoSuchKey", "ControlLeft", "KeyA"], { skey: CTRL, key: A, key2: 0 }],
+  ])("builds the combination of %s as keyboard usages", (_, picked, fields) => {
     const { store, dj, base, pick } = setUp();
     pick("KeyA", picked);
     expect(store.设置改键()).toBe(true);

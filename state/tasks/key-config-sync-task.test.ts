@@ -15,7 +15,7 @@ import {
   KeyConfigSyncTask,
   MACRO_SLOTS_FULL,
 } from "./key-config-sync-task";
-import { type KeyMirrorData, keyMirrorKey, MAX_MACRO } from "./key-mirror";
+import { KEY_MIRROR_FORM, type KeyMirrorData, keyMirrorKey, MAX_MACRO } from "./key-mirror";
 
 const MODEL_ID = 1102;
 const A = 4;
@@ -158,6 +158,13 @@ describe("key mirror", () => {
     expect((await setUp()).shown()).toEqual([combo(A, B)]);
     localStorage.setItem(keyMirrorKey(MODEL_ID), '{"configs": "broken"}');
     expect((await setUp({ "0:0": [combo(A, C)] })).shown()).toEqual([combo(A, C)]);
+  });
+
+  it("reads the keyboard again over a mirror of the old form, whose combinations held a modifier bit mask", async () => {
+    const oldForm = { configs: [{ profile: 0, sonProfile: 0, configs: [{ ...combo(A, C), skey: 1 }] }] };
+    localStorage.setItem(keyMirrorKey(MODEL_ID), JSON.stringify({ ...oldForm, 磁轴: [], fnConfigs: [] }));
+    const { shown } = await setUp({ "0:0": [combo(A, C)] });
+    expect([shown(), storedMirror().form]).toEqual([[combo(A, C)], KEY_MIRROR_FORM]);
   });
 });
 

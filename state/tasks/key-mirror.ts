@@ -7,6 +7,11 @@ export const KEY_MIRROR_PREFIX = "KEY_MIRROR";
 export const GUN_MIRROR_PREFIX = "GUN_MIRROR";
 /** Device macro slots 0 to 49. */
 export const MAX_MACRO = 50;
+/**
+ * The form of the stored mirror. Form 2 holds a combination as up to three keyboard usages; older
+ * mirrors held a modifier bit mask in its first byte, and one of those is read again from the keyboard.
+ */
+export const KEY_MIRROR_FORM = 2;
 
 export interface MagnetMirrorEntry {
   profile: number;
@@ -15,6 +20,7 @@ export interface MagnetMirrorEntry {
 
 /** What a keyboard holds, kept so that its layers are read from the device only once. */
 export interface KeyMirrorData {
+  form: typeof KEY_MIRROR_FORM;
   /** One entry per (layer, sub-layer); only keys that differ from the factory matrix. */
   configs: LayerKeyConfig[];
   磁轴: MagnetMirrorEntry[];
@@ -24,7 +30,7 @@ export interface KeyMirrorData {
 
 export const keyMirrorKey = (modelId: number | undefined) => `${KEY_MIRROR_PREFIX}_${modelId}`;
 
-const emptyMirror = (): KeyMirrorData => ({ configs: [], 磁轴: [], fnConfigs: [] });
+const emptyMirror = (): KeyMirrorData => ({ form: KEY_MIRROR_FORM, configs: [], 磁轴: [], fnConfigs: [] });
 
 const isLayerEntry = (value: unknown): value is LayerKeyConfig => {
   const entry = value as Partial<LayerKeyConfig> | null;
@@ -37,15 +43,20 @@ const isLayerEntry = (value: unknown): value is LayerKeyConfig => {
   );
 };
 
-/** A stored text that is not a mirror of this shape counts as no mirror: the layers are read again. */
+/** A stored text that is not a mirror of this shape and form counts as no mirror: the layers are read again. */
 function parseMirror(value: unknown): KeyMirrorData {
   const data = value as Partial<KeyMirrorData> | null;
-  if (!data || typeof data !== "object") return emptyMirror();
+  if (!data || typeof data !== "object" || data.form !== KEY_MIRROR_FORM) return emptyMirror();
   const layers = (list: unknown) => (Array.isArray(list) ? list.filter(isLayerEntry) : []);
   const magnet = Array.isArray(data.磁轴)
     ? data.磁轴.filter((entry) => typeof entry?.profile === "number")
     : [];
-  return { configs: layers(data.configs), 磁轴: magnet, fnConfigs: layers(data.fnConfigs) };
+  return {
+    form: KEY_MIRROR_FORM,
+    configs: layers(data.configs),
+    磁轴: magnet,
+    fnConfigs: layers(data.fnConfigs),
+  };
 }
 
 const sameBaseSlot = (a: LayerKeyConfig, b: LayerKeyConfig) =>
@@ -105,6 +116,7 @@ export class KeyMirror {
   }): void {
     const copy = structuredClone(changes);
     this.data = {
+      form: KEY_MIRROR_FORM,
       configs: upsert(this.data.configs, copy.layers ?? [], sameBaseSlot),
       磁轴: upsert(this.data.磁轴, copy.modes ?? [], (a, b) => a.profile === b.profile),
       fnConfigs: upsert(this.data.fnConfigs, copy.fnLayers ?? [], sameFnSlot),

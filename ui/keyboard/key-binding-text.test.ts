@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { KeyConfig } from "../../device/protocols/codecs/key-config";
+import { KeyMatrixCodec } from "../../device/protocols/codecs/key-matrix-codec";
 import { MouseKey } from "../../device/protocols/keys/mouse-keys";
 import { keyBindingText } from "./key-binding-text";
 import { fnPrefixedHidCodes } from "./key-binding-tip";
@@ -93,6 +94,17 @@ describe("key binding tooltip text", () => {
     expect(keyBindingText("KeyA").text).toBe("L-Ctrl + C");
     expect([...fnPrefixedHidCodes]).toEqual([hid("KeyA")]);
     expect(keyBindingText("Fn").text).toBe("系统按键");
+  });
+
+  it.each<[number[], string]>([
+    [[0, 227, 225, 22], "Win + L-Shift + S"],
+    [[0, 231, 225, 33], "Meta + L-Shift + 4"],
+    [[0, 224, 82, 0], "L-Ctrl + ↑"],
+  ])("names the factory chord %j of a Fn layer by its keys", (code, text) => {
+    const chord = KeyMatrixCodec.changeArrToConfig(code, hid("KeyA"), 0);
+    useCurrentKeyboard({ codes: CODES, fn: chord && [chord] });
+    keyboardStore.isFnLayer = true;
+    expect(keyBindingText("KeyA").text).toBe(text);
   });
 
   it("names the swapped arrow while WASD swapping is on, on the base layer only", () => {

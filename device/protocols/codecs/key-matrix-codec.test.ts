@@ -49,7 +49,7 @@ describe("matrixToConfigs", () => {
 
   it("describes only the slots that differ from a present factory key", () => {
     const device = [
-      ...[0, 2, 4, 0],
+      ...[0, 224, 4, 0],
       ...[0, 0, 5, 0],
       ...[9, 1, 3, 0],
       ...[0, 0, 4, 0],
@@ -57,7 +57,7 @@ describe("matrixToConfigs", () => {
       ...[0, 0, 6, 0],
     ];
     expect(matrixToConfigs(factory, device)).toEqual([
-      { type: "combo", skey: 2, key: 4, key2: 0, original: 41, index: 0 },
+      { type: "combo", skey: 224, key: 4, key2: 0, original: 41, index: 0 },
       {
         type: "ConfigMacro",
         macroType: "on_off",
@@ -98,7 +98,7 @@ describe("matrixToConfigs", () => {
     [[21, 9, 9, 0], undefined],
     [[255, 255, 255, 15], { type: "ConfigGamepad", key: "A" }],
     [[255, 255, 255, 20], { type: "ConfigUnknown", value: [255, 255, 255, 20] }],
-    [[0, 2, 4, 5], { type: "combo", skey: 2, key: 4, key2: 5 }],
+    [[0, 227, 225, 22], { type: "combo", skey: 227, key: 225, key2: 22 }],
     [[0, 0, 227, 45], { type: "combo", skey: 0, key: 227, key2: 45 }],
     [[3, 0, 205, 0], { type: "ConfigFunction", key: "播放暂停" }],
     [[10, 13, 0, 0], { type: "ConfigFunction", key: "fn锁屏" }],
@@ -150,7 +150,7 @@ describe("configToMatrix", () => {
   const key = { original: 4, index: 0 };
   it.each<[KeyConfig, number[] | undefined]>([
     [{ type: "forbidden", ...key }, [0, 0, 0, 0]],
-    [{ type: "combo", skey: 2, key: 4, key2: 0, ...key }, [0, 2, 4, 0]],
+    [{ type: "combo", skey: 224, key: 6, key2: 0, ...key }, [0, 224, 6, 0]],
     [{ type: "combo", skey: 0, key: 58157, key2: 0, ...key }, [0, 0, 227, 45]],
     [{ type: "ConfigMouse", key: MouseKey.Left, ...key }, [1, 0, 240, 0]],
     [{ type: "ConfigMouse", key: MouseKey.Key_1, ...key }, [0, 0, 0, 0]],
@@ -219,7 +219,8 @@ describe("changeArrToConfig", () => {
     [[0, 0, 3, 0], { type: "forbidden" }],
     [[0, 0, 229, 38], { type: "ConfigFunction", key: "(" }],
     [[0, 0, 227, 45], { type: "ConfigFunction", key: "缩小" }],
-    [[0, 2, 4, 0], { type: "combo", skey: 2, key: 4, key2: 0 }],
+    [[0, 231, 225, 33], { type: "combo", skey: 231, key: 225, key2: 33 }],
+    [[0, 224, 82, 0], { type: "combo", skey: 224, key: 82, key2: 0 }],
     [[1, 0, 240, 0], { type: "ConfigMouse", key: MouseKey.Left }],
     [[10, 13, 0, 0], { type: "ConfigFunction", key: "fn锁屏" }],
     [[10, 24, 0, 0], { type: "ConfigUnknown", value: [10, 24, 0, 0] }],

@@ -115,7 +115,7 @@ describe("keyboard settings page in Chromium", { timeout: 60_000 }, () => {
     const { configs, edit, hid } = await keyLayerConfigs(page);
     const [keyQ, keyA, keyB] = hid;
     expect(configs).toContainEqual(
-      expect.objectContaining({ type: "combo", original: keyQ, skey: 0, key: keyA, key2: keyB }),
+      expect.objectContaining({ type: "combo", original: keyQ, skey: keyA, key: keyB, key2: 0 }),
     );
     expect(edit).toEqual({ type: "改键", keys: ["KeyQ"] });
     await page.waitForFunction(() => window.keyboardSettingsFixture!.store.当前选中按键_单键 === null);

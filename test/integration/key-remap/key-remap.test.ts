@@ -13,7 +13,7 @@ const LAYERS = 4;
 const CHUNKS_PER_LAYER = 8;
 const FN_SYSTEMS = 2;
 /** Keyboard usages of the keys remapped here. */
-const USAGE = { KeyA: 4, KeyB: 5, KeyC: 6, KeyD: 7 } as const;
+const USAGE = { KeyA: 4, KeyB: 5, KeyC: 6, KeyD: 7, KeyE: 8, ControlLeft: 224 } as const;
 const WAIT = { timeout: 15_000, interval: 50 };
 
 describe("key remap on the whole road to a virtual keyboard", () => {
@@ -83,6 +83,15 @@ describe("key remap on the whole road to a virtual keyboard", () => {
     expect(dj().按键修改动作).toBeUndefined();
     expect(commands(await road.takeLog())).toEqual([COMMAND.setKeyMatrix]);
     expect(configOf(shownConfigs(), USAGE.KeyA)).toMatchObject({ type: "combo", key: USAGE.KeyB });
+  });
+
+  it("writes a picked Ctrl+C as the two usages the keyboard presses together", async () => {
+    remapThroughStore("KeyE", ["ControlLeft", "KeyC"]);
+    await vi.waitFor(
+      async () => expect(await slotCode(USAGE.KeyE)).toEqual([0, USAGE.ControlLeft, USAGE.KeyC, 0]),
+      WAIT,
+    );
+    await road.takeLog();
   });
 
   it("shows the mirrored layers on reconnection without reading them", async () => {
