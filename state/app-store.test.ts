@@ -278,15 +278,10 @@ describe("light frame editor", () => {
     expect([painted, editor.currentIndex, editor.isPlayingPreview]).toEqual([[1], 0, false]);
   });
 
-  it("decodes a drawing from a data URL without its script", () => {
+  // The drawing itself is made inert in the page; its browser test shows it in Chromium.
+  it("finds no drawing in a text that is not a data URL", () => {
     const { editor } = editorOn();
-    const svg =
-      '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script><rect id="k" onload="x()"/></svg>';
-    const base64 = btoa(String.fromCharCode(...new TextEncoder().encode(svg)));
-    const root = editor.base64StringToKeyboardSvg(`data:image/svg+xml;base64,${base64}`);
-    expect(root?.localName).toBe("svg");
-    expect(root?.getElementsByTagName("script")).toHaveLength(0);
-    expect(root?.querySelector("#k")?.getAttributeNames()).toEqual(["id"]);
+    const base64 = btoa('<svg xmlns="http://www.w3.org/2000/svg"/>');
     expect([editor.base64StringToKeyboardSvg(""), editor.base64StringToKeyboardSvg(base64)]).toEqual([
       null,
       null,

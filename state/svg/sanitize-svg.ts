@@ -1,77 +1,50 @@
-const SVG_NAMESPACE = "http://www.w3.org/2000/svg";
+import DOMPurify, { type Config, type DOMPurify as Purifier } from "dompurify";
 
 /**
- * Elements that run code, pull in outside content or rewrite attributes after the check (the
- * animation elements can set `href` or an event attribute later).
+ * Plain drawing only: the SVG profile without the elements that run code or change the drawing
+ * after it was checked (animations can set `href` or an event attribute later), nor style sheets,
+ * which can pull in outside content. `use` stays for references inside the drawing.
  */
-const FORBIDDEN_ELEMENTS: ReadonlySet<string> = new Set([
-  "script",
-  "style",
-  "foreignObject",
-  "iframe",
-  "object",
-  "embed",
-  "handler",
-  "listener",
-  "set",
-  "animate",
-  "animateMotion",
-  "animateTransform",
-  "discard",
-]);
+const SVG_ONLY: Config & { RETURN_DOM_FRAGMENT: true } = {
+  USE_PROFILES: { svg: true, svgFilters: true },
+  ADD_TAGS: ["use"],
+  FORBID_TAGS: ["style", "animatecolor", "animatemotion", "animatetransform"],
+  RETURN_DOM_FRAGMENT: true,
+};
+
 /** Attributes whose value is a reference: only references inside the drawing itself are kept. */
-const REFERENCE_ATTRIBUTES: ReadonlySet<string> = new Set(["href", "xlink:href", "src", "srcset"]);
+const REFERENCE_ATTRIBUTES: ReadonlySet<string> = new Set(["href", "xlink:href", "src"]);
 const LOCAL_REFERENCE = /^\s*#/;
 /** `url(...)` in a presentation attribute or style, capturing what it points at. */
 const URL_FUNCTION = /url\(\s*['"]?([^'")]*)/gi;
-const SCRIPT_URL = /javascript:|vbscript:/i;
+/** Image sets load their candidates from addresses that are plain strings. */
+const IMAGE_SET = /image-set\(/i;
 
-const pointsOutside = (value: string) =>
-  [...value.matchAll(URL_FUNCTION)].some(([, target]) => !LOCAL_REFERENCE.test(target ?? ""));
-
-function isUnsafeAttribute(name: string, value: string): boolean {
-  if (name.toLowerCase().startsWith("on")) return true;
+function pointsOutside(name: string, value: string): boolean {
   if (REFERENCE_ATTRIBUTES.has(name)) return !LOCAL_REFERENCE.test(value);
-  return SCRIPT_URL.test(value) || pointsOutside(value);
+  if (IMAGE_SET.test(value)) return true;
+  return [...value.matchAll(URL_FUNCTION)].some(([, target]) => !LOCAL_REFERENCE.test(target ?? ""));
 }
 
-function cleanAttributes(element: Element): void {
-  for (const name of element.getAttributeNames()) {
-    if (isUnsafeAttribute(name, element.getAttribute(name) ?? "")) element.removeAttribute(name);
-  }
-}
+let purifier: Purifier | undefined;
 
-/** Removes every node that is not plain drawing: foreign or active elements, comments, processing instructions. */
-function cleanTree(parent: Node): void {
-  for (const child of [...parent.childNodes]) {
-    if (child.nodeType === Node.ELEMENT_NODE) {
-      const element = child as Element;
-      if (element.namespaceURI !== SVG_NAMESPACE || FORBIDDEN_ELEMENTS.has(element.localName)) {
-        element.remove();
-        continue;
-      }
-      cleanAttributes(element);
-      cleanTree(element);
-    } else if (child.nodeType !== Node.TEXT_NODE && child.nodeType !== Node.CDATA_SECTION_NODE) {
-      parent.removeChild(child);
-    }
-  }
+/** One purifier of our own, so its hook never reaches another user of the library. */
+function svgPurifier(): Purifier {
+  if (purifier) return purifier;
+  const created = DOMPurify(window);
+  created.addHook("uponSanitizeAttribute", (_node, attribute) => {
+    if (pointsOutside(attribute.attrName, attribute.attrValue)) attribute.keepAttr = false;
+  });
+  purifier = created;
+  return created;
 }
 
 /**
  * The root element of a drawing from a stored or shared work, made inert before it is used: no
- * scripts, no event attributes, nothing that loads from outside the drawing (links, images,
- * `url(...)` fills, style sheets). Parsed as XML, so nothing in it runs while it is checked.
- * Null when the text holds no SVG drawing.
+ * scripts, no event attributes, no foreign content, nothing that loads from outside the drawing
+ * (links, images, `url(...)` fills, style sheets). Null when the text holds no SVG drawing.
  */
 export function parseSafeSvg(svgText: string): Element | null {
-  const document = new DOMParser().parseFromString(svgText, "image/svg+xml");
-  const root = document.documentElement;
-  if (!root || root.namespaceURI !== SVG_NAMESPACE || root.localName !== "svg") return null;
-  for (const child of [...document.childNodes]) {
-    if (child !== root) document.removeChild(child);
-  }
-  cleanAttributes(root);
-  cleanTree(root);
-  return root;
+  const root = svgPurifier().sanitize(svgText, SVG_ONLY).firstElementChild;
+  return root?.localName === "svg" ? root : null;
 }
