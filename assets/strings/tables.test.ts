@@ -190,6 +190,13 @@ describe("Chinese tables", () => {
     expect(simplified).toEqual([]);
   });
 
+  it("writes the Traditional table in Taiwan's UI wording, not the mainland's or a programmer's", () => {
+    const mainlandWords =
+      /設置|設備|鼠標|屏幕|文件|支持|當前|獲取|檢測|默認|信息|用戶|點擊|保存|加載|刷新|搜索|固件|軟件|窗口|宏|幀|迴圈|引數|型別/u;
+    const rows = Object.entries(tables.tw!).filter(([, text]) => mainlandWords.test(text));
+    expect(rows).toEqual([]);
+  });
+
   it("gives the Traditional table the line structure of the Simplified one", () => {
     const differing = SHARED_KEY_ORDER.filter(
       (key) => lines(tables.cn![key]!).length !== lines(tables.tw![key]!).length,
