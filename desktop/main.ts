@@ -3,7 +3,7 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { createDesktopHost } from "./host/desktop-host";
 import { acquireInstanceLock } from "./host/instance-lock";
-import { DEV_SERVER_URL, readShellSettings } from "./host/settings";
+import { DEV_SERVER_URL, readShellSettings, testPageQuerySetting } from "./host/settings";
 import { type StaticServer, serveStatic } from "./host/static-server";
 import { DesktopShell } from "./shell/desktop-shell";
 
@@ -34,7 +34,7 @@ try {
   }
   const host = createDesktopHost({
     settings,
-    pageUrl: pageServer?.url ?? DEV_SERVER_URL,
+    pageUrl: (pageServer?.url ?? DEV_SERVER_URL) + testPageQuerySetting(process.env),
     beforeExit: releaseAll,
   });
   for (const signal of ["SIGINT", "SIGTERM"] as const) process.once(signal, () => void host.quit());

@@ -1,14 +1,16 @@
 /**
  * `npm start`: builds the web bundle when it is missing or older than its sources, then opens the
- * desktop window when a display is present, else serves the web edition on loopback beside the
- * companion services. Without HID hardware the HID service serves a virtual keyboard, so a new
- * user sees the configurator at work.
+ * desktop window when a display is present (installing Chromium first as root, else naming the
+ * command that does), else serves the web edition on loopback beside the companion services.
+ * Without HID hardware the HID service serves a virtual keyboard, so a new user sees the
+ * configurator at work.
  */
 import { type ChildProcess, spawn } from "node:child_process";
 import { existsSync, readdirSync, statSync } from "node:fs";
 import path from "node:path";
 import { runStep } from "./run-step";
 import { serveFolder } from "./static-server";
+import { DESKTOP_SYSTEM_PACKAGES, ensureSystemPackages } from "./system-packages";
 
 const ROOT = path.resolve(import.meta.dirname, "..");
 const WEB_DIST = path.join(ROOT, "dist", "web");
@@ -83,6 +85,9 @@ if (!bundleIsCurrent()) {
 }
 
 if (process.env.DISPLAY) {
+  // The window is Debian's Chromium unless a browser of the user's own is named.
+  if (!process.env.ZORVANE_CHROMIUM && !(await ensureSystemPackages(DESKTOP_SYSTEM_PACKAGES)))
+    process.exit(1);
   // The shell serves the built page itself when started as the packaged application.
   await run("npx", ["tsx", "desktop/main.ts", "--packaged"]);
 } else {

@@ -1,8 +1,13 @@
 import { mkdirSync, readFileSync } from "node:fs";
 import { runStep } from "./run-step";
+import { ensureSystemPackages, TEST_SYSTEM_PACKAGES } from "./system-packages";
+import { type Counts, closingLine, countReport, type VitestReport } from "./test-counts";
 
-// One command for every test layer: generated code, types, lint, the web bundle the browser
-// tests load, then every vitest file (unit, integration, browser and desktop).
+// One command for every test layer: the system packages the tests need, generated code, types,
+// lint, the web bundle the browser tests load, then every vitest file (unit, integration, browser
+// and desktop). A machine that lacks a package and may not install it stops here, with the command.
+if (!(await ensureSystemPackages(TEST_SYSTEM_PACKAGES))) process.exit(1);
+
 const checks: Array<[string, string, string[], NodeJS.ProcessEnv?]> = [
   ["generate", "npx", ["tsx", "scripts/gen.ts"]],
   ["typecheck", "npx", ["tsc", "--noEmit", "-p", "tsconfig.json"]],
@@ -10,19 +15,18 @@ const checks: Array<[string, string, string[], NodeJS.ProcessEnv?]> = [
   ["build", "npx", ["vite", "build", "--logLevel", "warn"], { ZORVANE_TEST_BUILD: "1" }],
 ];
 
-let passed = 0;
-let failed = 0;
+const counts: Counts = { passed: 0, failed: 0, skipped: 0 };
 for (const [name, command, args, env] of checks) {
   const code = await runStep(command, args, env);
-  if (code === 0) passed++;
+  if (code === 0) counts.passed++;
   else {
-    failed++;
+    counts.failed++;
     console.error(`${name} failed (exit ${code})`);
   }
 }
 
 mkdirSync("test-artifacts", { recursive: true });
-const report = "test-artifacts/vitest.json";
+const reportFile = "test-artifacts/vitest.json";
 const vitestCode = await runStep(
   "npx",
   [
@@ -30,21 +34,19 @@ const vitestCode = await runStep(
     "run",
     "--reporter=default",
     "--reporter=json",
-    `--outputFile.json=${report}`,
+    `--outputFile.json=${reportFile}`,
     ...process.argv.slice(2),
   ],
   { ZORVANE_WEB_DIST: "dist/web" },
 );
 try {
-  const results = JSON.parse(readFileSync(report, "utf8")) as {
-    numPassedTests: number;
-    numFailedTests: number;
-  };
-  passed += results.numPassedTests;
-  failed += results.numFailedTests;
-  if (vitestCode !== 0 && results.numFailedTests === 0) failed++;
+  const report = countReport(JSON.parse(readFileSync(reportFile, "utf8")) as VitestReport);
+  counts.passed += report.passed;
+  counts.skipped += report.skipped;
+  // A failing run whose report names no failure (an error outside every file) still fails.
+  counts.failed += vitestCode !== 0 && report.failed === 0 ? 1 : report.failed;
 } catch {
-  failed++;
+  counts.failed++;
 }
-console.log(`${passed} passed, ${failed} failed`);
-process.exit(failed === 0 ? 0 : 1);
+console.log(closingLine(counts));
+process.exit(counts.failed === 0 ? 0 : 1);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { readShellSettings, remoteDebuggingPortSetting } from "./settings";
+import { readShellSettings, remoteDebuggingPortSetting, testPageQuerySetting } from "./settings";
 
 const read = (argv: string[], env: NodeJS.ProcessEnv = {}) =>
   readShellSettings(argv, env, "/home/u", "/opt/zorvane");
@@ -60,5 +60,16 @@ describe("remoteDebuggingPortSetting", () => {
     expect(() => remoteDebuggingPortSetting({ ZORVANE_REMOTE_DEBUGGING_PORT: port })).toThrow(
       /ZORVANE_REMOTE_DEBUGGING_PORT/,
     );
+  });
+});
+
+describe("testPageQuerySetting", () => {
+  it.each([
+    [{}, ""],
+    [{ ZORVANE_TEST_PAGE_QUERY: "" }, ""],
+    [{ ZORVANE_TEST_PAGE_QUERY: "iotUrl=http://127.0.0.1:41000" }, "?iotUrl=http%3A%2F%2F127.0.0.1%3A41000"],
+    [{ ZORVANE_TEST_PAGE_QUERY: "a=1#frag" }, "?a=1%23frag"],
+  ])("%o gives %j", (env, query) => {
+    expect(testPageQuerySetting(env)).toBe(query);
   });
 });

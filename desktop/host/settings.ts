@@ -50,6 +50,15 @@ export function remoteDebuggingPortSetting(env: NodeJS.ProcessEnv): number | und
     : portSetting("ZORVANE_REMOTE_DEBUGGING_PORT", value, 1);
 }
 
+/**
+ * For tests only, off unless set: the query the page is opened with, so a test build of the page can
+ * be pointed at companions on ports of their own ("iotUrl=…&hidUrl=…"). Product builds ignore it.
+ */
+export function testPageQuerySetting(env: NodeJS.ProcessEnv): string {
+  const query = new URLSearchParams(env.ZORVANE_TEST_PAGE_QUERY ?? "").toString();
+  return query ? `?${query}` : "";
+}
+
 function packagedSetting(argv: readonly string[], env: NodeJS.ProcessEnv): boolean {
   if (argv.includes("--dev")) return false;
   if (argv.includes("--packaged")) return true;

@@ -22,6 +22,16 @@ export function applyTestCompanionUrls(search: string): void {
   const query = new URLSearchParams(search);
   const iotUrl = loopbackUrl(query.get("iotUrl"));
   const hidUrl = loopbackUrl(query.get("hidUrl"));
-  if (iotUrl) IotManagerClient.configure(() => ({ ...defaultIotManagerClientSettings(), baseUrl: iotUrl }));
+  // A desktop start frees the companion ports before it launches; with companions of their own it
+  // frees theirs only, never the fixed ones that a configurator running beside the test holds.
+  const hidPort = hidUrl ? Number(new URL(hidUrl).port) : 0;
+  const companionPorts = hidPort ? [hidPort] : [];
+  if (iotUrl) {
+    IotManagerClient.configure(() => ({
+      ...defaultIotManagerClientSettings(),
+      baseUrl: iotUrl,
+      companionPorts,
+    }));
+  }
   if (hidUrl) HidServiceClient.configure(hidUrl);
 }

@@ -10,8 +10,6 @@ import { startXSession, type XSession } from "./x-session";
 
 const repo = path.resolve(import.meta.dirname, "../..");
 const tsxCli = path.join(repo, "node_modules/tsx/dist/cli.mjs");
-const has = (tool: string) => spawnSync("sh", ["-c", `command -v ${tool}`]).status === 0;
-const canRun = has("Xvfb") && has("openbox") && has(process.env.ZORVANE_CHROMIUM ?? "/usr/bin/chromium");
 
 interface ShellProcess {
   child: ChildProcess;
@@ -43,9 +41,8 @@ async function processesNaming(folder: string): Promise<number[]> {
   return pids;
 }
 
-/** The X map state of the smoke page's window ("IsViewable" when it can be seen), when xwininfo is there. */
+/** The X map state of the smoke page's window ("IsViewable" when it can be seen). */
 function mapState(display: string): string | undefined {
-  if (!has("xwininfo")) return undefined;
   const env = { ...process.env, DISPLAY: display };
   const tree = spawnSync("xwininfo", ["-root", "-tree"], { env, encoding: "utf8" }).stdout;
   const id = /^\s*(0x[0-9a-f]+) "zorvane-desktop-smoke"/m.exec(tree)?.[1];
@@ -63,7 +60,7 @@ interface Look {
 }
 
 // Each step may wait for a browser start on a loaded machine.
-describe.skipIf(!canRun)("desktop shell under Xvfb and openbox", { timeout: 60_000 }, () => {
+describe("desktop shell under Xvfb and openbox", { timeout: 60_000 }, () => {
   let x: XSession;
   let remote: PageRemote;
   let base: string;
@@ -126,7 +123,7 @@ describe.skipIf(!canRun)("desktop shell under Xvfb and openbox", { timeout: 60_0
     expect(before.state).toMatchObject({ visible: false, minimized: true, width: 1557, height: 810 });
     expect(before.innerHeight).toBe(810);
     expect(before.heard).toEqual([]);
-    if (has("xwininfo")) expect(mapState(x.display)).toMatch(/^IsUn(Mapped|viewable)$/);
+    expect(mapState(x.display)).toMatch(/^IsUn(Mapped|viewable)$/);
 
     await ask("ready");
     await vi.waitFor(
@@ -149,7 +146,7 @@ describe.skipIf(!canRun)("desktop shell under Xvfb and openbox", { timeout: 60_0
       { timeout: 15_000, interval: 200 },
     );
     expect(first.output.stdout).toContain("in prod:");
-    if (has("xwininfo")) expect(mapState(x.display)).toBe("IsViewable");
+    expect(mapState(x.display)).toBe("IsViewable");
   });
 
   it("hands over the snapshot and serves files of the application folder only", async () => {

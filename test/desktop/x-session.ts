@@ -1,4 +1,4 @@
-import { type ChildProcess, spawn } from "node:child_process";
+import { type ChildProcess, spawn, spawnSync } from "node:child_process";
 import { once } from "node:events";
 import type { Readable } from "node:stream";
 
@@ -31,8 +31,17 @@ async function stopGroup(child: ChildProcess): Promise<void> {
   await exited;
 }
 
-/** Starts Xvfb on a display number it picks itself, then openbox on it; both in their own process groups. */
+const onPath = (tool: string) => spawnSync("sh", ["-c", 'command -v "$0"', tool]).status === 0;
+
+/**
+ * Starts Xvfb on a display number it picks itself, then openbox on it; both in their own process
+ * groups. A machine without them fails the desktop tests with the reason instead of skipping them.
+ */
 export async function startXSession(screen = "1920x1080x24"): Promise<XSession> {
+  const missing = ["Xvfb", "openbox"].filter((tool) => !onPath(tool));
+  if (missing.length > 0) {
+    throw new Error(`the desktop tests need ${missing.join(" and ")}; \`npm test\` installs what it needs`);
+  }
   const xvfb = spawn("Xvfb", ["-displayfd", "3", "-screen", "0", screen, "-nolisten", "tcp"], {
     stdio: ["ignore", "ignore", "ignore", "pipe"],
     detached: true,

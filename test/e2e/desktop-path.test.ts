@@ -1,4 +1,4 @@
-import { type ChildProcess, spawn, spawnSync } from "node:child_process";
+import { type ChildProcess, spawn } from "node:child_process";
 import { once } from "node:events";
 import { existsSync } from "node:fs";
 import { mkdtemp, readdir, readFile, rm, writeFile } from "node:fs/promises";
@@ -6,7 +6,6 @@ import { tmpdir } from "node:os";
 import path from "node:path";
 import { type Browser, chromium, type Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { isCompanionProcess } from "../../base/node/own-process-node";
 import { execFileRunner, findProcessIdsOnPort } from "../../base/node/port-processes";
 import { VirtualDeviceControl } from "../../iot_manager/hid-service/testing";
 import {
@@ -18,14 +17,9 @@ import {
 import { startXSession, type XSession } from "../desktop/x-session";
 import { builtWebEdition, releaseWebEditionFolder, saveScreenshot } from "./e2e-harness";
 import { BRELITH_K87 } from "./keyboard-page";
-import { acquireMachineLock } from "./machine-lock";
 
 const repo = path.resolve(import.meta.dirname, "../..");
 const tsxCli = path.join(repo, "node_modules/tsx/dist/cli.mjs");
-const chromiumPath = process.env.ZORVANE_CHROMIUM ?? "/usr/bin/chromium";
-/** The desktop edition always uses the companions' own ports; no other test may take them. */
-const MANAGER_PORT = 6015;
-const HID_SERVICE_PORT = 3838;
 /** Every keyboard page in the order of the navigation; a record shows those its features allow. */
 const KEYBOARD_PAGE_ORDER = [
   "键盘设置",
@@ -41,24 +35,6 @@ const KEYBOARD_PAGE_ORDER = [
 ];
 /** A desktop start copies the companions, waits for them and registers: slow on a loaded machine. */
 const START = { timeout: 120_000 };
-
-const has = (tool: string) => spawnSync("sh", ["-c", `command -v "$0"`, tool]).status === 0;
-
-const toolsMissing = process.platform !== "linux" || !has("Xvfb") || !has("openbox") || !has(chromiumPath);
-
-/** Why the companion ports cannot be ours for this run: a foreign program holds one. */
-async function portTakenReason(): Promise<string | undefined> {
-  const ourCompanions = path.join(repo, "iot_manager");
-  for (const port of [MANAGER_PORT, HID_SERVICE_PORT]) {
-    const holders = (await findProcessIdsOnPort("linux", port, execFileRunner)) ?? [];
-    for (const pid of holders) {
-      if (!(await isCompanionProcess(pid, ourCompanions, new Set()))) {
-        return `port ${port} is held by another program (process ${pid}); the desktop path needs it`;
-      }
-    }
-  }
-  return undefined;
-}
 
 /** Every process that inherited this run's user-data folder: the shell, its browser, the companions. */
 async function processesOf(base: string): Promise<number[]> {
@@ -107,10 +83,11 @@ const navigation = (page: Page) =>
     .getByTestId("nav-entry")
     .evaluateAll((entries) => entries.map((entry) => entry.getAttribute("data-text")));
 
-/** Runs on Linux with Xvfb, openbox and Chromium; skipped with the reason when a foreign program holds a port. */
-describe.skipIf(toolsMissing)("the desktop edition's start under Xvfb", { timeout: 180_000 }, () => {
-  let releasePorts: (() => Promise<void>) | undefined;
-  let skipReason: string | undefined;
+/**
+ * The desktop edition under Xvfb, its companions on ports of their own: a configurator running on
+ * the machine keeps its ports and its processes, and this test never waits for it.
+ */
+describe("the desktop edition's start under Xvfb", { timeout: 180_000 }, () => {
   let base: string | undefined;
   let x: XSession | undefined;
   let webRoot: string | undefined;
@@ -119,28 +96,31 @@ describe.skipIf(toolsMissing)("the desktop edition's start under Xvfb", { timeou
   let browser: Browser | undefined;
   let page: Page;
   let leftover: RunningIotManager | undefined;
-  let leftoverPids: number[] = [];
+  let companionPorts: number[] = [];
   let control: VirtualDeviceControl;
   const shellOutput = { stdout: "", stderr: "" };
 
   beforeAll(
     async () => {
-      // Another run of this test on the machine would fight over the same ports: take turns.
-      releasePorts = await acquireMachineLock("desktop-companion-ports", 5 * 60_000);
-      skipReason = await portTakenReason();
-      if (skipReason) {
-        console.warn(`desktop path skipped: ${skipReason}`);
-        return;
-      }
       base = await mkdtemp(path.join(tmpdir(), "zorvane-desktop-path-"));
       const userData = path.join(base, "user-data");
       const devices = path.join(base, "devices.json");
       await writeFile(devices, JSON.stringify({ devices: [BRELITH_K87] }));
-      const [uiPort, debuggingPort, controlPort] = await Promise.all([freePort(), freePort(), freePort()]);
+      const [uiPort, debuggingPort, controlPort, hidPort, systemInfoPort] = await Promise.all(
+        [1, 2, 3, 4, 5].map(() => freePort()),
+      );
       const origin = `http://127.0.0.1:${uiPort}`;
       control = new VirtualDeviceControl(`http://127.0.0.1:${controlPort}`);
       webRoot = await builtWebEdition();
       x = await startXSession("1920x1080x24");
+
+      // A manager of ours left on its port by an earlier run: the start must end it, not fail on it.
+      leftover = await startIotManager({ env: { ZORVANE_ALLOWED_ORIGINS: origin } });
+      companionPorts = [leftover.port, hidPort];
+      const companionUrls = new URLSearchParams({
+        iotUrl: `http://127.0.0.1:${leftover.port}`,
+        hidUrl: `http://127.0.0.1:${hidPort}`,
+      });
 
       const env: NodeJS.ProcessEnv = {
         ...process.env,
@@ -154,18 +134,14 @@ describe.skipIf(toolsMissing)("the desktop edition's start under Xvfb", { timeou
         ZORVANE_HID_REAL_DEVICES: "0",
         ZORVANE_ALLOWED_ORIGINS: origin,
         ZORVANE_REMOTE_DEBUGGING_PORT: String(debuggingPort),
+        // The companions the shell starts inherit their ports; the test build's page follows them.
+        ZORVANE_IOT_PORT: String(leftover.port),
+        ZORVANE_HID_PORT: String(hidPort),
+        ZORVANE_SYSTEM_INFO_PORT: String(systemInfoPort),
+        ZORVANE_TEST_PAGE_QUERY: companionUrls.toString(),
       };
-      // The desktop companions take their default ports and data folder, whatever other tests set.
-      for (const name of ["ZORVANE_IOT_PORT", "ZORVANE_HID_PORT", "ZORVANE_IOT_DATA", "ZORVANE_IOT_KIND"]) {
-        delete env[name];
-      }
-
-      // A manager of ours left on its port by an earlier run: the start must end it, not fail on it.
-      leftoverPids = (await findProcessIdsOnPort("linux", MANAGER_PORT, execFileRunner)) ?? [];
-      if (leftoverPids.length === 0) {
-        leftover = await startIotManager({ args: ["--port", String(MANAGER_PORT)], env });
-        leftoverPids = [leftover.process.pid!];
-      }
+      // The desktop companions keep their data in the user-data folder, whatever other tests set.
+      for (const name of ["ZORVANE_IOT_DATA", "ZORVANE_IOT_KIND"]) delete env[name];
 
       shell = spawn(process.execPath, [tsxCli, "desktop/main.ts", "--packaged"], { cwd: repo, env });
       shell.stdout!.on("data", (chunk) => {
@@ -208,13 +184,9 @@ describe.skipIf(toolsMissing)("the desktop edition's start under Xvfb", { timeou
     await x?.stop();
     if (webRoot) releaseWebEditionFolder(webRoot);
     if (base) await rm(base, { recursive: true, force: true });
-    await releasePorts?.();
   });
 
-  it("ends our leftover, starts both companions from the user copy and shows the keyboard's pages", async ({
-    skip,
-  }) => {
-    skip(skipReason !== undefined, skipReason);
+  it("ends our leftover, starts both companions from the user copy and shows the keyboard's pages", async () => {
     await page.getByTestId("device-list-item").first().waitFor(START);
     const pages = await navigation(page);
     expect(pages.slice(0, 3)).toEqual(["键盘设置", "Fn层设置", "自定义按键"]);
@@ -223,20 +195,19 @@ describe.skipIf(toolsMissing)("the desktop edition's start under Xvfb", { timeou
     await page.getByTestId("screen-lock").waitFor({ state: "detached", ...START });
     await saveScreenshot(page, "desktop-main-frame-keyboard");
 
-    expect(leftoverPids.filter(isAlive)).toEqual([]);
+    expect(isAlive(leftover!.process.pid!)).toBe(false);
     const userCompanions = path.join(base!, "user-data", "iot_manager");
     expect(existsSync(path.join(userCompanions, "voz_avizori_ze"))).toBe(true);
     expect(existsSync(path.join(userCompanions, "common_hid_rs"))).toBe(true);
     const running = await processesOf(base!);
-    for (const port of [MANAGER_PORT, HID_SERVICE_PORT]) {
+    for (const port of companionPorts) {
       const holders = (await findProcessIdsOnPort("linux", port, execFileRunner)) ?? [];
       expect(holders.length).toBeGreaterThan(0);
       expect(holders.every((pid) => running.includes(pid))).toBe(true);
     }
   });
 
-  it("returns to the welcome page when the keyboard is unplugged", async ({ skip }) => {
-    skip(skipReason !== undefined, skipReason);
+  it("returns to the welcome page when the keyboard is unplugged", async () => {
     await control.unplug(BRELITH_K87.id);
     await page.getByTestId("welcome-page").waitFor(START);
     expect(await page.getByTestId("device-list-item").count()).toBe(0);
