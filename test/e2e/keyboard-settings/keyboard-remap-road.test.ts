@@ -8,7 +8,7 @@ import { type RunningCompanions, startCompanions } from "../companions";
 import { type E2eHarness, startE2eHarness, withStoredSettings } from "../e2e-harness";
 import { BRELITH_K87, clickWidget, isDisabled, shownKeyState } from "../keyboard-page";
 
-const USAGE = { KeyQ: 20, KeyW: 26, KeyE: 8, KeyA: 4, KeyB: 5 } as const;
+const USAGE = { KeyQ: 20, KeyW: 26, KeyE: 8, KeyA: 4, KeyC: 6, ControlLeft: 224 } as const;
 const SET_KEY_MATRIX = 10;
 const FORBIDDEN_CODE = [0, 0, 0, 0];
 const WAIT = { timeout: 15_000, interval: 50 };
@@ -78,18 +78,18 @@ async function pickKey(page: Page, code: string): Promise<void> {
 }
 
 describe("keyboard settings page on the road to a virtual keyboard", { timeout: 90_000 }, () => {
-  it("gives a key a combination that the keyboard then holds, and shows it on the drawing", async () => {
+  it("gives a key Ctrl+C, which the keyboard holds as two usages, and names both keys on the drawing", async () => {
     const page = await openKeyboardSettings();
     expect(await slotCodeOf(USAGE.KeyQ)).toEqual([0, 0, USAGE.KeyQ, 0]);
     await pickKey(page, "KeyQ");
-    await clickWidget(page, "combo-cell-KeyA");
-    await clickWidget(page, "combo-cell-KeyB");
+    await clickWidget(page, "combo-cell-ControlLeft");
+    await clickWidget(page, "combo-cell-KeyC");
     await clickWidget(page, "combo-confirm");
 
-    await expect.poll(() => slotCodeOf(USAGE.KeyQ), WAIT).toEqual([0, 0, USAGE.KeyA, USAGE.KeyB]);
+    await expect.poll(() => slotCodeOf(USAGE.KeyQ), WAIT).toEqual([0, USAGE.ControlLeft, USAGE.KeyC, 0]);
     await expect.poll(() => shownKeyState(page, "KeyQ"), WAIT).toBe("changed");
     await page.locator("#key-box-KeyQ").hover();
-    await expect.poll(() => page.locator("#key-binding-tip").textContent(), WAIT).toContain("A + B");
+    await expect.poll(() => page.locator("#key-binding-tip").textContent(), WAIT).toContain("L-Ctrl + C");
     await harness.screenshot(page, "keyboard-settings-road-combo");
   });
 
