@@ -1,9 +1,10 @@
-// What the UI graphics templates cost before the first render.
+// What the UI graphics templates and the device drawings cost before the first render.
 //
-// Builds a test web edition and sums, gzipped, the bundled code of every template module (markup and
-// records) — the bytes the templates add to what a start loads — then opens the page in Chromium
-// several times and reads the user-timing measure that spans loading and parsing every registered
-// template before the first render.
+// Builds a test web edition and sums, gzipped, the bundled code of every template module (markup,
+// shape tables, records and the icon-set files they read) — the bytes the templates add to what a
+// start loads — then opens the page in Chromium several times and reads the user-timing measure
+// that spans loading and parsing every registered template before the first render, beside a bare
+// parse of the same markup in the same page.
 //
 //   npx tsx bench/templates-load.bench.ts
 import { mkdtempSync, rmSync } from "node:fs";
@@ -14,13 +15,18 @@ import { build, type Plugin } from "vite";
 import { type BrowserHarness, startBrowserHarness } from "../test/browser/browser-harness";
 
 const BUDGET_MS = 50;
+/** The load may cost at most this many bare parses of the same markup. */
+const BUDGET_PARSE_RATIO = 2;
 const BUDGET_GZIP_BYTES = 150 * 1024;
 const PAGE_LOADS = 9;
 const PROJECT_ROOT = path.resolve(import.meta.dirname, "..");
-// TEMPLATES_LOAD_MEASURE of the template registry, which only a bundler can load.
+// TEMPLATES_LOAD_MEASURE of the template registry and BARE_PARSE_MEASURE of the fixture, which only a
+// bundler can load.
 const TEMPLATES_LOAD_MEASURE = "templates:load";
-/** Modules of the registry: the template folder (its fixtures and tests aside) and the toolkit's stand-ins. */
-const TEMPLATE_SOURCE = /\/(assets\/templates\/(?!.*\.(fixture|test)\.)|ui\/toolkit\/standins\/)/;
+const BARE_PARSE_MEASURE = "templates:bare-parse";
+/** Modules of the registry: the template and drawing folders (fixtures and tests aside) and the icon-set files. */
+const TEMPLATE_SOURCE =
+  /\/(assets\/(templates|drawings)\/(?!.*\.(fixture|test)\.)|node_modules\/mingcute_icon\/)/;
 
 function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -59,20 +65,27 @@ try {
 
   harness = await startBrowserHarness(outDir);
   const loadMs: number[] = [];
+  const parseMs: number[] = [];
   for (let load = 0; load < PAGE_LOADS; load++) {
     const page = await harness.open("?fixture=/assets/templates/templates.fixture.tsx");
     await page.locator("[data-testid='template-sheet'][data-ready='true']").waitFor({ timeout: 60_000 });
-    const [templates, duration] = await page.evaluate((name) => {
-      const entry = performance.getEntriesByName(name)[0];
-      return [document.querySelectorAll("[data-template]").length, entry?.duration ?? Number.NaN];
-    }, TEMPLATES_LOAD_MEASURE);
+    const [templates, duration, bare] = await page.evaluate(
+      // No named helpers in here: the bench's compiler would wrap them in a function the page lacks.
+      (names) => [
+        document.querySelectorAll("[data-template]").length,
+        ...names.map((name) => performance.getEntriesByName(name)[0]?.duration ?? Number.NaN),
+      ],
+      [TEMPLATES_LOAD_MEASURE, BARE_PARSE_MEASURE],
+    );
     if (load === 0) console.log(`template layers drawn on the page: ${templates}`);
     loadMs.push(duration);
+    parseMs.push(bare);
     await page.close();
   }
   if (harness.consoleErrors.length > 0) throw new Error(`page errors: ${harness.consoleErrors.join("; ")}`);
 
   const medianMs = median(loadMs);
+  const parseRatio = medianMs / median(parseMs);
   console.log(`template modules: ${templateCode.length}, ${(rawBytes / 1024).toFixed(1)} KB of bundled code`);
   console.log(
     `first page load: ${loadMs[0]!.toFixed(1)} ms; all: ${loadMs.map((ms) => ms.toFixed(1)).join(", ")}`,
@@ -81,9 +94,14 @@ try {
     `load and parse of every template, median of ${PAGE_LOADS}: ${medianMs.toFixed(1)} ms (budget ${BUDGET_MS} ms)`,
   );
   console.log(
+    `load against a bare parse of the same markup (median ${median(parseMs).toFixed(1)} ms): ${parseRatio.toFixed(2)}x (budget ${BUDGET_PARSE_RATIO}x)`,
+  );
+  console.log(
     `gzip bytes the templates add to the start: ${gzipBytes} (${(gzipBytes / 1024).toFixed(1)} KB, budget ${BUDGET_GZIP_BYTES / 1024} KB)`,
   );
-  process.exitCode = medianMs < BUDGET_MS && gzipBytes < BUDGET_GZIP_BYTES ? 0 : 1;
+  const withinBudget =
+    medianMs < BUDGET_MS && parseRatio <= BUDGET_PARSE_RATIO && gzipBytes < BUDGET_GZIP_BYTES;
+  process.exitCode = withinBudget ? 0 : 1;
 } finally {
   await harness?.close();
   rmSync(outDir, { recursive: true, force: true });

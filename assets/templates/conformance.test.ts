@@ -39,6 +39,44 @@ const SIDE_TAB = {
 } as const;
 const SELECTABLE = { states: "default hover current_hover current", slots: DIV_TITLE };
 const TEXT_STYLE = { states: "default", slots: DIV_TITLE };
+const ON_OFF = { canvas: [48, 48], states: "off on" } as const;
+const NAVIGATION_PICTURES = {
+  canvas: [24, 24],
+  states:
+    "键盘设置 Fn层设置 宏编辑 屏幕设置 灯光设置 社区共享 个人中心 更多 耳机设置 高级模式 改键设置 DPI设置 性能设置 本地配置 游戏 配置中心 场景预设 指针设置 灯光协同",
+} as const;
+const MODE_PICTURES = { canvas: [24, 24], states: "舒适模式 灵敏模式 自定义模式 游戏模式" } as const;
+const SPECIAL_KEY_SHEET = {
+  canvas: [32, 32],
+  states:
+    "fn 上一曲 下一曲 播放暂停 停止 静音 音量加 音量减 播放器 计算器 邮件 我的电脑 搜索 主页 亮度加 亮度减 刷新 放大 缩小 麦克风开关 " +
+    "鼠标右键 鼠标左键 鼠标滚轮点击 鼠标前进 鼠标后退 鼠标滚轮向上 鼠标滚轮向下 选择照片 加帧 减帧 复制上一帧 撤回 恢复 清空当前帧 删除所有帧 " +
+    "画笔 画笔颜色 橡皮擦 按键层切换 枪械切换加 枪械切换减 枪械切换循环 DPI加 DPI减 DPI Profile加 Profile减 右键瞬狙 倒计时",
+} as const;
+
+/** The icon buttons: type -> canvas side and layers in markup order. */
+const ICON_BUTTONS: Readonly<Record<string, readonly [number, string]>> = {
+  ColorPickerPen: [24, "default press hover"],
+  保存: [32, "default hover press"],
+  停止录制: [32, "default hover press"],
+  写入: [24, "default hover press"],
+  分享: [24, "default hover press"],
+  分享编辑: [24, "default hover press"],
+  删除: [24, "default hover press"],
+  宏编辑: [24, "default hover press"],
+  小问号: [16, "default press hover"],
+  开始录制: [32, "default press hover"],
+  恢复出厂: [16, "default press hover"],
+  操作: [24, "default hover press"],
+  添加: [32, "default hover press"],
+  添加宏: [32, "hover press default"],
+  清空: [32, "default press hover"],
+  热门: [32, "default press hover"],
+  问号: [24, "default hover press"],
+  编辑: [24, "hover press default"],
+  同步: [24, "default hover press"],
+  返回: [24, "default hover press"],
+};
 
 /** The designed cells, sliders, buttons, switches, tabs and text styles, as the widgets expect them. */
 const DESIGNED: Readonly<Record<string, Designed>> = {
@@ -114,6 +152,48 @@ const DESIGNED: Readonly<Record<string, Designed>> = {
   button_普通: { states: "default hover press disable", slots: DIV_TITLE },
   button_宽: { states: "default press disable hover", slots: DIV_TITLE },
   ...Object.fromEntries(
+    Object.entries(ICON_BUTTONS).map(([type, [side, states]]) => [
+      `iconButton_${type}`,
+      { canvas: [side, side], states },
+    ]),
+  ),
+  batteryIcon: {
+    canvas: [32, 32],
+    states: "EQ_0 EQ_20 EQ_40 EQ_60 EQ_80 EQ_100 ico_leaf ico_leaf_full_charge",
+  },
+  wirelessIcon: { canvas: [32, 32], states: "bt wifi" },
+  icon_赞: { canvas: [30, 30], states: "off on" },
+  icon_踩: { canvas: [30, 30], states: "off on" },
+  icon_同步: { canvas: [16, 16], states: "default press hover" },
+  menu_侧边导航栏: {
+    canvas: [265, 50],
+    states: "default current hover current_hover",
+    slots: { text: "text", icon: "g" },
+  },
+  menu_侧边导航栏_icon_default: NAVIGATION_PICTURES,
+  menu_侧边导航栏_icon_current: NAVIGATION_PICTURES,
+  menu_模式: {
+    canvas: [116, 40],
+    states: "current current_hover default hover",
+    slots: { icon: "g", text: "text" },
+  },
+  menu_模式_icon_default: MODE_PICTURES,
+  menu_模式_icon_current: MODE_PICTURES,
+  menu_模式_icon_current_hover: MODE_PICTURES,
+  menu_dropdown_square: { canvas: [42, 42], states: "default hover", slots: TITLE },
+  dropDownButton_layerSelection: { canvas: [42, 42], states: "default", slots: TITLE },
+  dropDownButton_语言切换: { canvas: [138, 24], states: "default current", slots: TITLE },
+  特殊按键_default: SPECIAL_KEY_SHEET,
+  特殊按键_hover: SPECIAL_KEY_SHEET,
+  特殊按键_current: SPECIAL_KEY_SHEET,
+  ...Object.fromEntries(
+    ["键盘usb", "键盘bt", "键盘wifi", "鼠标usb", "鼠标bt", "鼠标wifi", "耳机usb", "耳机bt", "耳机wifi"].map(
+      (name) => [`icon_${name}`, ON_OFF],
+    ),
+  ),
+  // Stand-in until the mouse pages bring the designed sheet.
+  icon_macro_mouse: { canvas: [24, 24], states: "鼠标右键 鼠标左键 鼠标滚轮点击 鼠标前进 鼠标后退" },
+  ...Object.fromEntries(
     [
       "一级标题栏_高亮",
       "一级标题栏",
@@ -147,6 +227,69 @@ describe("designed templates are registered as the widgets expect", () => {
     for (const state of states) expect(record!.id[state]).toEqual(designed.slots ?? {});
     expect(record!.type).toBe(designed.canvas ? "svg" : "html");
     if (designed.canvas) expect(canvasSize(record!)).toEqual(designed.canvas);
+  });
+});
+
+// Sets drawn from one shape table: with every colour taken out, their layers are the same markup.
+const PAINT_ATTRIBUTES = ["fill", "stroke", "stop-color"];
+
+function layersOf(name: string): Element[] {
+  const holder = document.createElement("div");
+  holder.innerHTML = registry[name]!.str;
+  return Array.from(holder.firstElementChild!.children);
+}
+
+/** A layer's drawing without its colours: paint attributes and gradients gone, definition ids made alike. */
+function shapesOnly(layer: Element): string {
+  const copy = layer.cloneNode(true) as Element;
+  for (const gradient of copy.querySelectorAll("linearGradient")) gradient.remove();
+  for (const element of copy.querySelectorAll("*"))
+    for (const name of PAINT_ATTRIBUTES) element.removeAttribute(name);
+  return copy.innerHTML.replaceAll(/__id__\d+/g, "__id__").replaceAll(/<defs><\/defs>/g, "");
+}
+
+/** Every paint of a layer that is not "none". */
+function paintsOf(layer: Element): string[] {
+  const paints = new Set<string>();
+  for (const element of layer.querySelectorAll("*"))
+    for (const name of PAINT_ATTRIBUTES) {
+      const value = element.getAttribute(name);
+      if (value && value !== "none") paints.add(value);
+    }
+  return [...paints];
+}
+
+const ONE_COLOUR_SETS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  "special-key sheets": {
+    特殊按键_default: "#989898",
+    特殊按键_hover: "#3E3E3E",
+    特殊按键_current: "#74EBD5",
+  },
+  "navigation pictures": { menu_侧边导航栏_icon_default: "white", menu_侧边导航栏_icon_current: "#3E3E3E" },
+  "mode pictures": {
+    menu_模式_icon_default: "#989898",
+    menu_模式_icon_current: "#3E3E3E",
+    menu_模式_icon_current_hover: "white",
+  },
+};
+
+describe("sets that share a shape table differ only in colour", () => {
+  it.each(Object.entries(ONE_COLOUR_SETS))("the %s: same shapes, one colour per set", (_set, colours) => {
+    const [first, ...others] = Object.keys(colours);
+    const shapes = layersOf(first!).map(shapesOnly);
+    for (const name of others) expect(layersOf(name).map(shapesOnly), name).toEqual(shapes);
+    for (const [name, colour] of Object.entries(colours))
+      for (const layer of layersOf(name)) expect([layer.id, paintsOf(layer)]).toEqual([layer.id, [colour]]);
+  });
+
+  it.each(
+    Object.keys(registry).filter(
+      (name) => name.startsWith("iconButton_") || /^icon_(键盘|鼠标|耳机)/.test(name),
+    ),
+  )("the layers of %s", (name) => {
+    const [first, ...others] = layersOf(name);
+    for (const layer of others) expect(shapesOnly(layer), layer.id).toBe(shapesOnly(first!));
+    expect(new Set(layersOf(name).map((layer) => paintsOf(layer).join())).size).toBeGreaterThan(1);
   });
 });
 

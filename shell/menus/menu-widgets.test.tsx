@@ -34,9 +34,13 @@ describe("OnOffIcon", () => {
     expect(shownStates(container.firstElementChild!)).toEqual(shown);
   });
 
-  it("draws nothing for a type the table lacks", () => {
-    const { container } = render(<OnOffIcon type="接收器usb" status="on" />);
-    expect(container.childElementCount).toBe(0);
+  it("keeps an empty place of a device icon's size for a type the table lacks", () => {
+    const { container } = render(<OnOffIcon type="接收器usb" status="on" deviceName="Receiver" />);
+    const box = container.firstElementChild as HTMLElement;
+    const place = box.querySelector<HTMLElement>("[data-empty-icon]")!;
+    expect([place.style.width, place.style.height, box.querySelector("svg")]).toEqual(["48px", "48px", null]);
+    fireEvent.mouseEnter(box);
+    expect(box.querySelector("[data-hover-tooltip]")?.textContent).toBe("Receiver");
   });
 
   it("shows a hand only with onClick, and the device name as a tooltip while hovered", () => {
@@ -108,7 +112,7 @@ describe("Menu_左侧导航按钮", () => {
       );
       expect(shownPictures.map((picture) => picture.id)).toEqual(pictures);
       // The current look takes its picture from the current set, the others from the default set.
-      const colours = shownPictures.map((picture) => picture.querySelector("rect")?.getAttribute("stroke"));
+      const colours = shownPictures.map((picture) => picture.querySelector("path")?.getAttribute("fill"));
       expect(colours).toEqual(pictures.map(() => (isCurrent ? "#3E3E3E" : "white")));
     },
   );

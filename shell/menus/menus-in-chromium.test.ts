@@ -6,6 +6,8 @@ import { webEditionFolder } from "../../test/browser/web-build";
 const FIXTURE = "?fixture=/shell/menus/menus.fixture.tsx";
 // Hover and font fitting land within a frame or two; the margin is for a loaded machine.
 const POLL = { timeout: 15_000 };
+const BLUE = "rgb(113, 164, 241)";
+const WHITE = "rgb(255, 255, 255)";
 
 /** The state layers shown inside a widget box (the template's inner svgs whose display is not none). */
 function shownStates(page: Page, testId: string): Promise<string[]> {
@@ -80,29 +82,41 @@ describe("menus, status icons and text buttons in Chromium", () => {
 
   it("shows the look of the entry and the picture of its icon from the matching set", async () => {
     const page = await openFixture("cn");
-    const pictureStates = (testId: string) =>
+    /** The shown layer's background, label colour and shown pictures with their computed fills. */
+    const entryLook = (testId: string) =>
       page.getByTestId(testId).evaluate((box) => {
         const layer = Array.from(box.querySelectorAll(":scope > div > svg > svg[id]")).find(
           (candidate) => getComputedStyle(candidate).display !== "none",
         )!;
+        const background = layer.querySelector(":scope > g > rect");
         return {
+          state: layer.id,
+          background: background ? getComputedStyle(background).fill : "none",
+          label: getComputedStyle(layer.querySelector('[id="#text"]')!).fill,
           sampleLeft: layer.querySelector('[id="#icon"]') !== null,
           pictures: Array.from(layer.querySelectorAll("g svg svg[id]"))
             .filter((picture) => getComputedStyle(picture).display !== "none")
-            .map((picture) => `${picture.id} ${picture.querySelector("rect")?.getAttribute("stroke")}`),
+            .map((picture) => `${picture.id} ${getComputedStyle(picture.querySelector("path")!).fill}`),
         };
       });
-    expect(await shownStates(page, "menu-chinese")).toEqual(["current"]);
-    expect(await pictureStates("menu-chinese")).toEqual({
-      sampleLeft: false,
-      pictures: ["灯光设置 #3E3E3E"],
-    });
-    expect(await shownStates(page, "menu-latin")).toEqual(["default"]);
-    expect(await pictureStates("menu-latin")).toEqual({ sampleLeft: false, pictures: ["灯光设置 white"] });
+    const DARK_PICTURE = ["灯光设置 rgb(62, 62, 62)"];
+    const WHITE_PICTURE = ["灯光设置 rgb(255, 255, 255)"];
+    const looks = [
+      ["menu-chinese", "current", "rgb(116, 235, 213)", "rgb(62, 62, 62)", DARK_PICTURE],
+      ["menu-latin", "default", "none", "rgb(249, 249, 249)", WHITE_PICTURE],
+    ] as const;
+    for (const [testId, state, background, label, pictures] of looks)
+      expect(await entryLook(testId)).toEqual({ state, background, label, sampleLeft: false, pictures });
+
     await page.getByTestId("menu-latin").hover();
-    await expect.poll(() => shownStates(page, "menu-latin"), POLL).toEqual(["hover"]);
+    await expect
+      .poll(() => entryLook("menu-latin"), POLL)
+      .toMatchObject({ state: "hover", background: BLUE, label: WHITE, pictures: WHITE_PICTURE });
     await page.getByTestId("menu-chinese").hover();
-    await expect.poll(() => shownStates(page, "menu-chinese"), POLL).toEqual(["current_hover"]);
+    // Under the pointer the current entry keeps its dark picture, now on blue beside a white label.
+    await expect
+      .poll(() => entryLook("menu-chinese"), POLL)
+      .toMatchObject({ state: "current_hover", background: BLUE, label: WHITE, pictures: DARK_PICTURE });
     expect(await shownStates(page, "menu-mode")).toEqual(["current"]);
     await harness.screenshot(page, "menus-fixture");
     await page.close();
@@ -113,9 +127,12 @@ describe("menus, status icons and text buttons in Chromium", () => {
     const expected: Readonly<Record<string, string>> = {
       "status-120": "EQ_100",
       "status-100": "EQ_100",
+      "battery-99": "EQ_80",
       "battery-79": "EQ_60",
       "battery-20": "EQ_20",
+      "battery-19.9": "EQ_0",
       "battery-19": "EQ_0",
+      "battery-0": "EQ_0",
       "status-minus-5": "EQ_0",
       "status-minus-1": "ico_leaf",
       "battery-minus-1": "ico_leaf",
@@ -124,6 +141,31 @@ describe("menus, status icons and text buttons in Chromium", () => {
     for (const [id, state] of Object.entries(expected)) {
       expect([id, await shownStates(page, `battery-${id}`)]).toEqual([id, [state]]);
     }
+    // What each level's layer draws: the outline's colour and the bars (3.4 x 10) in it.
+    const gauge = (id: string) =>
+      page.getByTestId(`battery-${id}`).evaluate((box) => {
+        const layer = Array.from(box.querySelectorAll(":scope > div > svg > svg[id]")).find(
+          (candidate) => getComputedStyle(candidate).display !== "none",
+        )!;
+        const outline = getComputedStyle(layer.querySelector("path")!);
+        const bars = Array.from(layer.querySelectorAll<SVGGraphicsElement>("path")).filter((shape) => {
+          const { width, height } = shape.getBBox();
+          return Math.abs(width - 3.4) < 0.01 && Math.abs(height - 10) < 0.01;
+        });
+        return [outline.stroke === "none" ? outline.fill : outline.stroke, bars.length];
+      });
+    expect(
+      await Promise.all(
+        ["status-100", "battery-99", "battery-20", "battery-19.9", "battery-0", "battery-minus-1"].map(gauge),
+      ),
+    ).toEqual([
+      ["rgb(249, 249, 249)", 5],
+      ["rgb(249, 249, 249)", 4],
+      ["rgb(249, 249, 249)", 1],
+      ["rgb(254, 69, 69)", 0],
+      ["rgb(254, 69, 69)", 0],
+      ["rgb(116, 235, 213)", 1],
+    ]);
 
     const tooltipOf = (id: string) =>
       page.getByTestId(`battery-${id}`).evaluate((box) => {

@@ -21,9 +21,12 @@ const MENU_LABELS: Readonly<Record<string, string>> = {
 const BATTERY_CASES: readonly (readonly [string, { status?: number; battery?: number }])[] = [
   ["status-120", { status: 120 }],
   ["status-100", { status: 100 }],
+  ["battery-99", { battery: 99 }],
   ["battery-79", { battery: 79 }],
   ["battery-20", { battery: 20 }],
+  ["battery-19.9", { battery: 19.9 }],
   ["battery-19", { battery: 19 }],
+  ["battery-0", { battery: 0 }],
   ["status-minus-5", { status: -5 }],
   ["status-minus-1", { status: -1 }],
   ["battery-minus-1", { battery: -1 }],

@@ -1,4 +1,11 @@
-import { type CSSProperties, type MouseEvent, useCallback, useMemo } from "react";
+import {
+  type CSSProperties,
+  type MouseEvent,
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useMemo,
+} from "react";
 import { FlexBox } from "../../ui/flex/FlexBox";
 import { getStrings } from "../../ui/language/strings";
 import type { TemplateFactory } from "../../ui/templates/template-factories";
@@ -45,8 +52,9 @@ const BATTERY_LEVEL_STATES: readonly (readonly [number, string])[] = [
 ];
 
 /** -1 is power saving (leaf); anything below 20, or not a number, is the empty battery. */
-export function batteryState(level: number): string {
+export function batteryState(level: unknown): string {
   if (level === -1) return "ico_leaf";
+  if (typeof level !== "number") return "EQ_0";
   return BATTERY_LEVEL_STATES.find(([threshold]) => level >= threshold)?.[1] ?? "EQ_0";
 }
 
@@ -166,17 +174,33 @@ export interface OnOffIconProps {
   style?: CSSProperties;
 }
 
-function OnOffIconBody({
-  factory,
-  status,
+/** The icon's box: click, hand cursor and the device name above it while hovered. */
+function OnOffIconBox({
   deviceName,
   onClick,
   visibility,
   style,
-}: OnOffIconProps & { factory: TemplateFactory }) {
+  divRef,
+  children,
+}: OnOffIconProps & { divRef?: RefObject<HTMLDivElement | null>; children?: ReactNode }) {
+  const boxStyle = useIconBoxStyle(visibility, onClick ? "pointer" : undefined, style);
+  const enter = useCallback(
+    (event: MouseEvent<HTMLDivElement>) => {
+      if (deviceName) addHoverTooltip(event.currentTarget, deviceName);
+    },
+    [deviceName],
+  );
+  return (
+    <FlexBox divRef={divRef} style={boxStyle} onClick={onClick} onMouseEnter={enter} onMouseLeave={leaveIcon}>
+      {children}
+    </FlexBox>
+  );
+}
+
+function OnOffIconBody({ factory, ...props }: OnOffIconProps & { factory: TemplateFactory }) {
   useRenderPump();
   const ref = useDivRef();
-  const state = status === "on" ? "on" : "off";
+  const state = props.status === "on" ? "on" : "off";
 
   useTemplateMount<TemplateInstance>({
     ref,
@@ -186,17 +210,19 @@ function OnOffIconBody({
     },
   });
 
-  const boxStyle = useIconBoxStyle(visibility, onClick ? "pointer" : undefined, style);
-  const enter = useCallback(
-    (event: MouseEvent<HTMLDivElement>) => {
-      if (deviceName) addHoverTooltip(event.currentTarget, deviceName);
-    },
-    [deviceName],
-  );
-
-  return (
-    <FlexBox divRef={ref} style={boxStyle} onClick={onClick} onMouseEnter={enter} onMouseLeave={leaveIcon} />
-  );
+  return <OnOffIconBox {...props} divRef={ref} />;
 }
 
-export const OnOffIcon = componentByType<OnOffIconProps>(onOffTypeFactories, OnOffIconBody);
+const OnOffIconOfType = componentByType<OnOffIconProps>(onOffTypeFactories, OnOffIconBody);
+
+/** The device icons' size: a device kind without an icon (a receiver) keeps its place in the card. */
+const EMPTY_ICON: CSSProperties = { width: 48, height: 48 };
+
+export function OnOffIcon(props: OnOffIconProps) {
+  if (Object.hasOwn(onOffTypeFactories(), props.type)) return <OnOffIconOfType {...props} />;
+  return (
+    <OnOffIconBox {...props}>
+      <div data-empty-icon style={EMPTY_ICON} />
+    </OnOffIconBox>
+  );
+}

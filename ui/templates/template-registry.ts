@@ -3,7 +3,7 @@ import { loadTemplate } from "./load-template";
 import { makeTemplateFactories, type TemplateFactory } from "./template-factories";
 
 /**
- * Every template module under assets/templates exports `templateRecords`, a table of records by
+ * Every template module under assets/templates and assets/drawings exports `templateRecords`, a table of records by
  * template name. The modules come with the page's own code and their markup is parsed before the
  * first render, so widgets read their records synchronously.
  */
@@ -11,12 +11,11 @@ export interface TemplateModule {
   templateRecords: TemplateRecordTable;
 }
 
-// The toolkit keeps stand-ins for widget templates whose designed markup has not arrived yet, in
-// the same module form; a name registered twice still fails the load. Eager: a chunk of its own
-// per module would cost the start a further round trip of requests before the first render,
-// which waits for every template.
+// The UI graphics and the device drawings come in the same module form; a name registered twice
+// fails the load. Eager: a chunk of its own per module would cost the start a further round trip
+// of requests before the first render, which waits for every template.
 const TEMPLATE_MODULES: Readonly<Record<string, TemplateModule>> = import.meta.glob<TemplateModule>(
-  ["/assets/templates/**/*.templates.ts", "/ui/toolkit/standins/*.templates.ts"],
+  ["/assets/templates/**/*.templates.ts", "/assets/drawings/**/*.templates.ts"],
   { eager: true },
 );
 

@@ -1,4 +1,9 @@
 import type { CSSProperties, MouseEvent } from "react";
+import {
+  ICON_BUTTON_PREFIX,
+  ICON_BUTTON_TYPES,
+  type IconButtonType,
+} from "../../assets/templates/icon-buttons/icon-buttons.templates";
 import { FlexBox } from "../flex/FlexBox";
 import { getString } from "../language/strings";
 import type { TemplateFactory } from "../templates/template-factories";
@@ -10,7 +15,6 @@ import { useHover } from "./hooks/use-hover";
 import { usePressed } from "./hooks/use-pressed";
 import { useTemplateMount } from "./hooks/use-template-mount";
 import { useWindowWidth } from "./hooks/use-window-width";
-import { ICON_BUTTON_PREFIX, ICON_BUTTON_TYPES, type IconButtonType } from "./icon-button-types";
 import { isCjkLanguage } from "./language-groups";
 import { mountTemplate } from "./template-records";
 
@@ -39,8 +43,15 @@ interface IconUi {
 
 const HIGHLIGHT = "var(--color-highlight-2)";
 
-function iconLook(inactive: boolean, on: boolean | undefined, pressed: boolean, hovered: boolean): string {
-  if (inactive) return "disable";
+/** The layer to show; a disabled button shows its resting picture where the template has no `disable`. */
+function iconLook(
+  states: Readonly<Record<string, string>>,
+  inactive: boolean,
+  on: boolean | undefined,
+  pressed: boolean,
+  hovered: boolean,
+): string | undefined {
+  if (inactive) return states.disable ?? states.default;
   if (on !== undefined) return on ? "hover" : "default";
   if (pressed) return "press";
   if (hovered) return "hover";
@@ -91,7 +102,7 @@ function IconTextButtonBody(props: IconTextButtonProps & { factory: TemplateFact
       span.style.pointerEvents = inactive ? "none" : "";
       span.style.fontSize = fontSize === undefined ? "" : `${fontSize}px`;
       span.style.fontFamily = "var(--font-family-regular)";
-      instance.show((states) => states[iconLook(inactive, on, pressed, hovered)]);
+      instance.show((states) => iconLook(states, inactive, on, pressed, hovered));
     },
     onCleanup: ({ span }) => span.remove(),
   });

@@ -19,32 +19,30 @@ const SAME_ON_EVERY_PAGE = (look: SpecialKeyLook): Readonly<Record<SpecialKeyPag
   other: look,
 });
 
-const HIGHLIGHT = "var(--color-highlight, #74EBD5)";
+// Theme colours with the values the cells are drawn in where the theme does not set them.
+const HIGHLIGHT = "var(--color-highlight-2, #74EBD5)";
+const WHITE = "var(--color-background-white, #F9F9F9)";
+const NOT_SELECTED = "var(--color-background-not-selected, #989898)";
+
+// Under the pointer a cell shows the dark sheet: on the keyboard page's aqua background the aqua
+// sheet would vanish.
 
 /** The themed cell of the function-key grids. */
 export const SPECIAL_KEY_LOOKS: LookTable = {
   disabled: {
-    屏幕设置页: {
-      sheet: "default",
-      opacity: 0.5,
-      border: "3px solid var(--color-background-not-selected, #989898)",
-    },
-    键盘设置页: {
-      sheet: "default",
-      opacity: 0.5,
-      border: "2px solid var(--color-background-white, #FFFFFF)",
-    },
-    other: { sheet: "default", opacity: 0.5, border: "2px solid var(--color-background-white, #FFFFFF)" },
+    屏幕设置页: { sheet: "default", opacity: 0.5, border: `3px solid ${NOT_SELECTED}` },
+    键盘设置页: { sheet: "default", opacity: 0.5, border: `2px solid ${WHITE}` },
+    other: { sheet: "default", opacity: 0.5, border: `2px solid ${WHITE}` },
   },
   current: {
-    屏幕设置页: { sheet: "current", border: `3px solid ${HIGHLIGHT}`, background: "white" },
-    键盘设置页: { sheet: "current", border: "2px solid white", background: "white" },
-    other: { sheet: "current", border: "2px solid white", background: "white" },
+    屏幕设置页: { sheet: "current", border: `3px solid ${HIGHLIGHT}`, background: WHITE },
+    键盘设置页: { sheet: "current", border: `2px solid ${WHITE}`, background: WHITE },
+    other: { sheet: "current", border: `2px solid ${WHITE}`, background: WHITE },
   },
   hovered: {
-    屏幕设置页: { sheet: "current", border: `3px solid ${HIGHLIGHT}` },
-    键盘设置页: { sheet: "current", border: "2px solid white", background: HIGHLIGHT },
-    other: { sheet: "current", border: "2px solid white" },
+    屏幕设置页: { sheet: "hover", border: `3px solid ${HIGHLIGHT}`, background: WHITE },
+    键盘设置页: { sheet: "hover", border: `2px solid ${WHITE}`, background: HIGHLIGHT },
+    other: { sheet: "hover", border: `2px solid ${WHITE}`, background: WHITE },
   },
   rest: SAME_ON_EVERY_PAGE({ sheet: "default" }),
 };
@@ -62,9 +60,9 @@ export const SIMPLE_SPECIAL_KEY_LOOKS: LookTable = {
     other: { sheet: "current", border: "2px solid #F9F9F9" },
   },
   hovered: {
-    屏幕设置页: { sheet: "current", border: "3px solid #74EBD5", background: "white" },
-    键盘设置页: { sheet: "current", border: "2px solid #F9F9F9", background: "#74EBD5" },
-    other: { sheet: "hover", border: "2px solid #F9F9F9", background: "white" },
+    屏幕设置页: { sheet: "hover", border: "3px solid #74EBD5", background: "#FFFFFF" },
+    键盘设置页: { sheet: "hover", border: "2px solid #F9F9F9", background: "#74EBD5" },
+    other: { sheet: "hover", border: "2px solid #F9F9F9", background: "#FFFFFF" },
   },
   rest: SAME_ON_EVERY_PAGE({ sheet: "default" }),
 };

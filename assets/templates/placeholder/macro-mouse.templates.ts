@@ -1,5 +1,6 @@
 import type { TemplateRecordTable } from "../component-info";
-import { stateSlots, svgCanvas } from "./placeholder-markup";
+import { sameSlotsInEveryLayer } from "../layer-slots";
+import { svgCanvas } from "../svg-markup";
 
 const MOUSE_BODY = `<path d="M7 4H17V20H7ZM12 4V10" stroke="#989898" stroke-width="1.5"/>`;
 
@@ -18,6 +19,6 @@ export const templateRecords: TemplateRecordTable = {
   icon_macro_mouse: {
     type: "svg",
     str: svgCanvas(24, 24, layers),
-    id: stateSlots(layers.map(({ state }) => state)),
+    id: sameSlotsInEveryLayer(layers.map(({ state }) => state)),
   },
 };

@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { SPECIAL_KEY_NAMES } from "../../../assets/drawings/special-keys/special-key-pictures";
 import { type BrowserHarness, startBrowserHarness } from "../browser-harness";
 import { webEditionFolder } from "../web-build";
 
@@ -51,6 +52,166 @@ async function rendersOver(ms: number, during?: () => Promise<void>) {
   const seconds = (Date.now() - started) / 1000;
   return { plain: (after.plain - before.plain) / seconds, forced: (after.forced - before.forced) / seconds };
 }
+
+interface DrawnLook {
+  /** The state layers shown, over every template in the widget. */
+  layers: string[];
+  /** Computed fill of the first shape of the shown layer. */
+  fill: string | undefined;
+}
+
+/**
+ * What a widget's templates draw: the shown layers, named from the record's state order (the
+ * widgets drop the copies' ids), and the colour of the shown picture.
+ */
+async function drawnLook(sample: string, states: readonly string[]): Promise<DrawnLook> {
+  const { indexes, fill } = await page.evaluate((testId) => {
+    const widget = document.querySelector(`[data-testid="${testId}"]`)!.firstElementChild!;
+    const root = widget.querySelector("svg")!;
+    const layers = Array.from(root.children).filter((layer) => getComputedStyle(layer).display !== "none");
+    const shape = layers[0]?.querySelector("path, rect");
+    return {
+      indexes: layers.map((layer) => Array.from(root.children).indexOf(layer)),
+      fill: shape ? getComputedStyle(shape).fill : undefined,
+    };
+  }, sample);
+  return { layers: indexes.map((index) => states[index]!), fill };
+}
+
+/** A special-key cell's look: its icon, and the frame and background of the box holding the sheets. */
+async function specialKeyLook(sample: string) {
+  const { shown, ...look } = await page.evaluate((testId) => {
+    const cell = document.querySelector(`[data-testid="${testId}"]`)!.firstElementChild!;
+    const sheets = cell.firstElementChild as HTMLElement;
+    const layers = Array.from(sheets.querySelectorAll(":scope > svg > svg")).filter(
+      (layer) => getComputedStyle(layer).display !== "none",
+    );
+    const box = getComputedStyle(sheets);
+    return {
+      shown: layers.map((layer) => Array.from(layer.parentElement!.children).indexOf(layer)),
+      fill: layers[0] ? getComputedStyle(layers[0].querySelector("path")!).fill : undefined,
+      sheetOpacity: layers[0] ? getComputedStyle(layers[0].parentElement!).opacity : undefined,
+      frame: `${box.borderTopWidth} ${box.borderTopColor}`,
+      background: box.backgroundColor,
+    };
+  }, sample);
+  return { icons: shown.map((index) => SPECIAL_KEY_NAMES[index]), ...look };
+}
+
+async function pointAt(testId: string) {
+  const { x, y, width, height } = await box(testId);
+  await page.mouse.move(x + width / 2, y + height / 2);
+}
+
+const DEFAULT_HOVER_PRESS = ["default", "hover", "press"];
+const DEFAULT_PRESS_HOVER = ["default", "press", "hover"];
+const GREY = "rgb(152, 152, 152)";
+const DARK = "rgb(62, 62, 62)";
+const AQUA = "rgb(116, 235, 213)";
+const LIGHT = "rgb(249, 249, 249)";
+const WHITE = "rgb(255, 255, 255)";
+const CLEAR = "rgba(0, 0, 0, 0)";
+
+describe("the icon widgets of the gallery", () => {
+  it("draws special-key cells resting, hovered, current and disabled, one icon at a time", async () => {
+    await page.mouse.move(1, 1);
+    const resting = {
+      icons: ["播放器"],
+      fill: GREY,
+      sheetOpacity: "1",
+      frame: `2px ${CLEAR}`,
+      background: WHITE,
+    };
+    await expect.poll(() => specialKeyLook("special-key-keyboard")).toEqual(resting);
+    await pointAt("special-key-keyboard");
+    // The dark sheet on the keyboard page's aqua: an aqua icon would vanish there.
+    await expect
+      .poll(() => specialKeyLook("special-key-keyboard"))
+      .toEqual({ ...resting, fill: DARK, frame: `2px ${LIGHT}`, background: AQUA });
+    const current = {
+      icons: ["播放器"],
+      fill: AQUA,
+      sheetOpacity: "1",
+      frame: `2px ${LIGHT}`,
+      background: LIGHT,
+    };
+    expect(await specialKeyLook("special-key-keyboard-current")).toEqual(current);
+    await pointAt("special-key-keyboard-current");
+    await page.waitForTimeout(100);
+    expect(await specialKeyLook("special-key-keyboard-current")).toEqual(current);
+    // Disabled wins over current, and hovering it changes nothing.
+    const disabled = {
+      icons: ["播放器"],
+      fill: GREY,
+      sheetOpacity: "0.5",
+      frame: `2px ${LIGHT}`,
+      background: WHITE,
+    };
+    expect(await specialKeyLook("special-key-keyboard-disabled")).toEqual(disabled);
+    await pointAt("special-key-keyboard-disabled");
+    await page.waitForTimeout(100);
+    expect(await specialKeyLook("special-key-keyboard-disabled")).toEqual(disabled);
+
+    await page.mouse.move(1, 1);
+    const screenResting = {
+      icons: ["画笔"],
+      fill: GREY,
+      sheetOpacity: "1",
+      frame: `3px ${CLEAR}`,
+      background: WHITE,
+    };
+    await expect.poll(() => specialKeyLook("special-key-screen")).toEqual(screenResting);
+    await pointAt("special-key-screen");
+    await expect
+      .poll(() => specialKeyLook("special-key-screen"))
+      .toEqual({ ...screenResting, fill: DARK, frame: `3px ${AQUA}` });
+    expect((await specialKeyLook("special-key-unknown")).icons).toEqual([]);
+    await harness.screenshot(page, "toolkit-gallery-special-keys");
+    await page.mouse.move(1, 1);
+  });
+
+  it("keeps a disabled delete button grey under the pointer; the pen icon follows `on`", async () => {
+    await pointAt("icon-disabled");
+    await page.waitForTimeout(100);
+    expect(await drawnLook("icon-disabled", DEFAULT_HOVER_PRESS)).toEqual({
+      layers: ["default"],
+      fill: GREY,
+    });
+    await pointAt("icon-pen-off");
+    await page.waitForTimeout(100);
+    expect(await drawnLook("icon-pen-off", DEFAULT_PRESS_HOVER)).toEqual({ layers: ["default"], fill: GREY });
+    await pointAt("icon-pen-on");
+    await page.mouse.down();
+    await page.waitForTimeout(100);
+    expect(await drawnLook("icon-pen-on", DEFAULT_PRESS_HOVER)).toEqual({ layers: ["hover"], fill: AQUA });
+    await page.mouse.up();
+    await page.mouse.move(1, 1);
+    await page.waitForTimeout(100);
+    expect(await drawnLook("icon-pen-on", DEFAULT_PRESS_HOVER)).toEqual({ layers: ["hover"], fill: AQUA });
+  });
+
+  it("shortens a long language name and greys the square of a disabled layer button", async () => {
+    const label = (testId: string) =>
+      page.evaluate(
+        (id) =>
+          Array.from(document.querySelectorAll(`[data-testid="${id}"] svg > svg text`))
+            .filter((text) => getComputedStyle(text.parentElement!.closest("svg")!).display !== "none")
+            .map((text) => text.textContent),
+        testId,
+      );
+    expect(await label("language-dropdown")).toEqual(["English..."]);
+    expect(await label("language-dropdown-current")).toEqual(["中文"]);
+    expect(await drawnLook("language-dropdown-current", ["default", "current"])).toMatchObject({
+      layers: ["current"],
+      fill: AQUA,
+    });
+    expect(await drawnLook("layer-dropdown", ["default"])).toEqual({ layers: ["default"], fill: AQUA });
+    expect(await drawnLook("layer-dropdown-disabled", ["default"])).toEqual({
+      layers: ["default"],
+      fill: "rgba(0, 0, 0, 0.1)",
+    });
+  });
+});
 
 describe("the toolkit gallery", () => {
   it("draws every widget without errors or repeated element ids", async () => {

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from "react";
+import { ICON_BUTTON_TYPES } from "../../../assets/templates/icon-buttons/icon-buttons.templates";
 import { useMouseIdleCounter } from "../../../shell/hooks/use-mouse-idle-counter";
 import { HomePageIndex } from "../../../state/home-page-index";
 import { ensureTemplatesLoaded } from "../../templates/template-registry";
@@ -14,7 +15,6 @@ import { useRenderPump } from "../hooks/render-pump";
 import { IconTextButton } from "../IconTextButton";
 import { IconTileGrid } from "../IconTileGrid";
 import { IntegerUnitInput } from "../IntegerUnitInput";
-import { ICON_BUTTON_TYPES } from "../icon-button-types";
 import { HoldLabelCell, TapLabelCell } from "../LabelCells";
 import { LanguageDropdownButton } from "../LanguageDropdownButton";
 import { LayerSelectionDropdownButton } from "../LayerSelectionDropdownButton";
@@ -36,6 +36,7 @@ import { SwitchToggle } from "../SwitchToggle";
 import { SwitchTypeCell } from "../SwitchTypeCell";
 import { QuantizedSlider } from "../sliders/QuantizedSlider";
 import { HorizontalSlider, TopDownRangeSlider, TravelSliders } from "../sliders/slider-instances";
+import type { SpecialKeyName } from "../special-key-names";
 import { TextLabel } from "../TextLabel";
 import { Tooltip } from "../Tooltip";
 import {
@@ -162,6 +163,12 @@ function Buttons() {
       <Sample name="icon-disabled">
         <IconTextButton type="删除" text="删除" disabled />
       </Sample>
+      <Sample name="icon-pen-on">
+        <IconTextButton type="ColorPickerPen" on />
+      </Sample>
+      <Sample name="icon-pen-off">
+        <IconTextButton type="ColorPickerPen" on={false} />
+      </Sample>
       <Sample name="main-tab-current">
         <MainTab text="行程设置" isCurrent offsetY={2} />
       </Sample>
@@ -261,6 +268,21 @@ function Cells() {
       </Sample>
       <Sample name="simple-special-key-cell">
         <SimpleSpecialKeyCell type="计算器" page={HomePageIndex.屏幕设置页} isCurrent />
+      </Sample>
+      <Sample name="special-key-keyboard">
+        <SpecialKeyCell type="播放器" page={HomePageIndex.键盘设置页} />
+      </Sample>
+      <Sample name="special-key-keyboard-current">
+        <SpecialKeyCell type="播放器" page={HomePageIndex.键盘设置页} isCurrent />
+      </Sample>
+      <Sample name="special-key-keyboard-disabled">
+        <SpecialKeyCell type="播放器" page={HomePageIndex.键盘设置页} isCurrent disabled />
+      </Sample>
+      <Sample name="special-key-screen">
+        <SimpleSpecialKeyCell type="画笔" page={HomePageIndex.屏幕设置页} />
+      </Sample>
+      <Sample name="special-key-unknown">
+        <SpecialKeyCell type={"没有的功能" as SpecialKeyName} page={HomePageIndex.键盘设置页} />
       </Sample>
       <Sample name="switch-toggle">
         <SwitchToggle value={toggle} onChange={setToggle} />

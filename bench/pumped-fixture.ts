@@ -1,0 +1,68 @@
+import { type BrowserHarness, startBrowserHarness } from "../test/browser/browser-harness";
+import { webEditionFolder } from "../test/browser/web-build";
+
+const FRAME_MS = 1000 / 60;
+// An interval this much longer than a frame means at least one frame was not drawn in time.
+const DROPPED_FRAME_FACTOR = 1.5;
+
+/** What a pumped fixture page reports: per-redraw times and frame intervals, in ms. */
+export interface PumpedResult {
+  redrawMs: number[];
+  frameIntervals: number[];
+}
+
+export interface PumpedFigures<Result extends PumpedResult> {
+  result: Result;
+  frames: number;
+  dropped: number;
+  medianRedrawMs: number;
+  /** The browser's own script time over the run, per frame; includes the settling second, so an upper bound. */
+  scriptPerFrameMs: number;
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)]!;
+}
+
+/**
+ * Opens a fixture that redraws its widgets by the render pump and reports on `window[resultKey]`
+ * when its measuring span ends; adds the browser's script time over the same run.
+ */
+export async function runPumpedFixture<Result extends PumpedResult>(
+  fixture: string,
+  resultKey: string,
+): Promise<PumpedFigures<Result>> {
+  let harness: BrowserHarness | undefined;
+  try {
+    harness = await startBrowserHarness(await webEditionFolder());
+    const page = await harness.open(`?fixture=${fixture}`);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Performance.enable");
+    const scriptSeconds = async () => {
+      const { metrics } = await cdp.send("Performance.getMetrics");
+      return metrics.find((metric) => metric.name === "ScriptDuration")?.value ?? 0;
+    };
+    await page.waitForFunction(() => document.querySelectorAll("svg").length > 0, undefined, {
+      timeout: 60_000,
+    });
+    const scriptBefore = await scriptSeconds();
+    await page.waitForFunction((key) => key in window, resultKey, { timeout: 120_000 });
+    const scriptAfter = await scriptSeconds();
+    const result = (await page.evaluate(
+      (key) => (window as unknown as Record<string, unknown>)[key],
+      resultKey,
+    )) as Result;
+    if (harness.consoleErrors.length > 0) throw new Error(`page errors: ${harness.consoleErrors.join("; ")}`);
+    const frames = result.frameIntervals.length;
+    return {
+      result,
+      frames,
+      dropped: result.frameIntervals.filter((interval) => interval > FRAME_MS * DROPPED_FRAME_FACTOR).length,
+      medianRedrawMs: median(result.redrawMs),
+      scriptPerFrameMs: ((scriptAfter - scriptBefore) * 1000) / frames,
+    };
+  } finally {
+    await harness?.close();
+  }
+}
