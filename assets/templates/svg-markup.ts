@@ -1,3 +1,6 @@
+import type { ComponentInfo } from "./component-info";
+import { sameSlotsInEveryLayer } from "./layer-slots";
+
 // Markup of the drawn templates, written from shape tables: a picture is drawn once as a list of
 // shapes, and every set or layer that differs from another only in colour paints the same list in
 // its own colour. The output keeps the template form the runtime and the conformance check expect.
@@ -106,7 +109,7 @@ export function colourLayers(colours: Readonly<Record<string, string>>, shapes: 
 }
 
 /** One layer per picture, every picture in the one colour of the set. */
-export function pictureLayers(pictures: Readonly<Record<string, readonly Shape[]>>, colour: string): Layer[] {
+function pictureLayers(pictures: Readonly<Record<string, readonly Shape[]>>, colour: string): Layer[] {
   return Object.entries(pictures).map(([state, shapes]) => ({
     state,
     body: group(drawShapes(shapes, colour)),
@@ -171,4 +174,17 @@ export function textSlot(slot: string, style: TextStyle): string {
 /** The same shapes under a transform (a mirror, a shift), so a picture drawn once serves both forms. */
 export function transformed(shapes: readonly Shape[], transform: string): Shape[] {
   return shapes.map((shape) => ({ ...shape, attributes: { ...shape.attributes, transform } }));
+}
+
+/** A set of pictures on a square canvas in one colour, one state per picture and no slots. */
+export function pictureSet(
+  pictures: Readonly<Record<string, readonly Shape[]>>,
+  side: number,
+  colour: string,
+): ComponentInfo {
+  return {
+    type: "svg",
+    str: svgCanvas(side, side, pictureLayers(pictures, colour)),
+    id: sameSlotsInEveryLayer(Object.keys(pictures)),
+  };
 }

@@ -8,7 +8,19 @@ const WIDTH = 508;
 const HEIGHT = 235;
 const AQUA = "#74EBD5";
 const LAVENDER = "#9FACE6";
-const FADE = { colour: "#8ACCDE", opacity: 0 };
+const AQUA_TO_LAVENDER = [
+  { offset: 0, colour: AQUA },
+  { offset: 1, colour: LAVENDER },
+];
+
+/** A cable's gradient: aqua to lavender, then fading out towards its upper end. */
+function cableFade(end: number) {
+  return [
+    { offset: 0, colour: AQUA },
+    { offset: 0.341248, colour: LAVENDER },
+    { offset: end, colour: "#8ACCDE", opacity: 0 },
+  ];
+}
 
 /** The wordmark, three capitals side by side: T, V and Q with its tail. */
 const WORDMARK: readonly Shape[] = [
@@ -78,48 +90,11 @@ const [OUTLINE, SIDE, LETTERS, KEYBOARD_CORD, MOUSE_CORD, CUT] = [0, 1, 2, 3, 4,
 
 const definitions =
   `<defs>` +
-  linearGradient(
-    OUTLINE!,
-    [48.7, 45.3, 200, 260],
-    [
-      { offset: 0, colour: AQUA },
-      { offset: 1, colour: LAVENDER },
-    ],
-  ) +
-  linearGradient(
-    SIDE!,
-    [364, 121.6, 375.5, 121.6],
-    [
-      { offset: 0, colour: AQUA },
-      { offset: 1, colour: LAVENDER },
-    ],
-  ) +
-  linearGradient(
-    LETTERS!,
-    [15, 42.8, 260, 300],
-    [
-      { offset: 0, colour: AQUA },
-      { offset: 1, colour: LAVENDER },
-    ],
-  ) +
-  linearGradient(
-    KEYBOARD_CORD!,
-    [228, 40.5, 228, 14],
-    [
-      { offset: 0, colour: AQUA },
-      { offset: 0.341248, colour: LAVENDER },
-      { offset: 0.942308, ...FADE },
-    ],
-  ) +
-  linearGradient(
-    MOUSE_CORD!,
-    [416.1, 40.5, 416.1, 23.9],
-    [
-      { offset: 0, colour: AQUA },
-      { offset: 0.341248, colour: LAVENDER },
-      { offset: 0.613965, ...FADE },
-    ],
-  ) +
+  linearGradient(OUTLINE!, [48.7, 45.3, 200, 260], AQUA_TO_LAVENDER) +
+  linearGradient(SIDE!, [364, 121.6, 375.5, 121.6], AQUA_TO_LAVENDER) +
+  linearGradient(LETTERS!, [15, 42.8, 260, 300], AQUA_TO_LAVENDER) +
+  linearGradient(KEYBOARD_CORD!, [228, 40.5, 228, 14], cableFade(0.942308)) +
+  linearGradient(MOUSE_CORD!, [416.1, 40.5, 416.1, 23.9], cableFade(0.613965)) +
   // The outline stops a band of 3.6 short of every letter.
   `<mask id="${CUT}" maskUnits="userSpaceOnUse" x="0" y="0" width="${WIDTH}" height="${HEIGHT}">` +
   `<rect width="${WIDTH}" height="${HEIGHT}" fill="white"/>` +

@@ -1,6 +1,6 @@
-import type { ComponentInfo, TemplateRecordTable } from "../component-info";
+import type { TemplateRecordTable } from "../component-info";
 import { sameSlotsInEveryLayer } from "../layer-slots";
-import { drawShapes, group, pictureLayers, svgCanvas, textSlot } from "../svg-markup";
+import { drawShapes, group, pictureSet, svgCanvas, textSlot } from "../svg-markup";
 import { LIGHTNING_BOLT, MODE_PICTURES } from "./mode-pictures";
 
 const ENTRY_WIDTH = 116;
@@ -45,16 +45,6 @@ function entryLayer({ background, colour, pictureAt, labelX, bar }: ModeEntryLoo
   return group(backdrop + holder + label + edge);
 }
 
-const MODE_STATES = Object.keys(MODE_PICTURES);
-
-function modeSet(colour: string): ComponentInfo {
-  return {
-    type: "svg",
-    str: svgCanvas(24, 24, pictureLayers(MODE_PICTURES, colour)),
-    id: sameSlotsInEveryLayer(MODE_STATES),
-  };
-}
-
 export const templateRecords: TemplateRecordTable = {
   menu_模式: {
     type: "svg",
@@ -66,7 +56,7 @@ export const templateRecords: TemplateRecordTable = {
     id: sameSlotsInEveryLayer(Object.keys(ENTRY_LOOKS), { icon: "g", text: "text" }),
   },
   // The sets match the entry's picture colours: `default` and `hover`, `current`, `current_hover`.
-  menu_模式_icon_default: modeSet("#989898"),
-  menu_模式_icon_current: modeSet("#3E3E3E"),
-  menu_模式_icon_current_hover: modeSet("white"),
+  menu_模式_icon_default: pictureSet(MODE_PICTURES, 24, "#989898"),
+  menu_模式_icon_current: pictureSet(MODE_PICTURES, 24, "#3E3E3E"),
+  menu_模式_icon_current_hover: pictureSet(MODE_PICTURES, 24, "white"),
 };

@@ -1,6 +1,6 @@
-import type { ComponentInfo, TemplateRecordTable } from "../component-info";
+import type { TemplateRecordTable } from "../component-info";
 import { sameSlotsInEveryLayer } from "../layer-slots";
-import { drawShapes, group, pictureLayers, svgCanvas, textSlot } from "../svg-markup";
+import { drawShapes, group, pictureSet, svgCanvas, textSlot } from "../svg-markup";
 import { NAVIGATION_PICTURES } from "./navigation-pictures";
 
 const ENTRY_WIDTH = 265;
@@ -46,16 +46,6 @@ function entryLayer({ background, label, picture }: EntryLook): string {
   return group(backdrop + text + holder);
 }
 
-const PICTURE_STATES = Object.keys(NAVIGATION_PICTURES);
-
-function pictureSet(colour: string): ComponentInfo {
-  return {
-    type: "svg",
-    str: svgCanvas(24, 24, pictureLayers(NAVIGATION_PICTURES, colour)),
-    id: sameSlotsInEveryLayer(PICTURE_STATES),
-  };
-}
-
 export const templateRecords: TemplateRecordTable = {
   menu_侧边导航栏: {
     type: "svg",
@@ -66,6 +56,6 @@ export const templateRecords: TemplateRecordTable = {
     ),
     id: sameSlotsInEveryLayer(Object.keys(ENTRY_LOOKS), { text: "text", icon: "g" }),
   },
-  menu_侧边导航栏_icon_default: pictureSet("white"),
-  menu_侧边导航栏_icon_current: pictureSet("#3E3E3E"),
+  menu_侧边导航栏_icon_default: pictureSet(NAVIGATION_PICTURES, 24, "white"),
+  menu_侧边导航栏_icon_current: pictureSet(NAVIGATION_PICTURES, 24, "#3E3E3E"),
 };

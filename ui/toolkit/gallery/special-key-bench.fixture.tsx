@@ -1,11 +1,9 @@
-import { useEffect, useState } from "react";
 import { SPECIAL_KEY_NAMES } from "../../../assets/drawings/special-keys/special-key-pictures";
-import { measureRedraws, useRedrawTiming } from "../../../bench/frame-timing-probe";
+import { useRedrawTiming } from "../../../bench/frame-timing-probe";
 import { HomePageIndex } from "../../../state/home-page-index";
-import { ensureTemplatesLoaded } from "../../../ui/templates/template-registry";
 import { useRenderPump } from "../hooks/render-pump";
 import { SpecialKeyCell } from "../SpecialKeyCell";
-import { toolkitStore } from "../toolkit-store";
+import { usePumpedRun } from "./pumped-run";
 
 const CELLS = 45;
 
@@ -53,24 +51,13 @@ function mostLayersShown(): number {
 
 /** 45 special-key cells redrawn by the render pump at 60 Hz; the figures go to `window.specialKeyBenchResult`. */
 export default function SpecialKeyBenchFixture() {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    // A moving mouse keeps the pump at its full rate for the whole run.
-    toolkitStore.isMouseMoving = true;
-    toolkitStore.mouseIdleDuration = 0;
-    ensureTemplatesLoaded().then(() => setReady(true));
-  }, []);
-  useEffect(() => {
-    if (!ready) return;
-    setTimeout(async () => {
-      const { redrawMs, frameIntervals } = await measureRedraws();
-      window.specialKeyBenchResult = {
-        cells: CELLS,
-        redrawMs,
-        frameIntervals,
-        mostLayersShown: mostLayersShown(),
-      };
-    }, 1000);
-  }, [ready]);
+  const ready = usePumpedRun(({ redrawMs, frameIntervals }) => {
+    window.specialKeyBenchResult = {
+      cells: CELLS,
+      redrawMs,
+      frameIntervals,
+      mostLayersShown: mostLayersShown(),
+    };
+  });
   return ready ? <FunctionGrid /> : null;
 }

@@ -1,10 +1,8 @@
-import { useEffect, useState } from "react";
-import { measureRedraws, useRedrawTiming } from "../../../bench/frame-timing-probe";
-import { ensureTemplatesLoaded } from "../../templates/template-registry";
+import { useRedrawTiming } from "../../../bench/frame-timing-probe";
 import { BasicKeyCell } from "../BasicKeyCell";
 import { useRenderPump } from "../hooks/render-pump";
 import { HorizontalSlider, TravelSliders } from "../sliders/slider-instances";
-import { toolkitStore } from "../toolkit-store";
+import { usePumpedRun } from "./pumped-run";
 
 const CELLS = 300;
 const SLIDERS = 20;
@@ -55,20 +53,8 @@ function MeasuredGallery() {
 
 /** 300 key cells and 20 sliders redrawn by the pump at 60 Hz; the figures go to `window.toolkitBenchResult`. */
 export default function ToolkitBenchFixture() {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    // A moving mouse keeps the pump at its full rate for the whole run.
-    toolkitStore.isMouseMoving = true;
-    toolkitStore.mouseIdleDuration = 0;
-    ensureTemplatesLoaded().then(() => setReady(true));
-  }, []);
-  useEffect(() => {
-    if (!ready) return;
-    // Let the first frames settle (mount, fonts) before measuring.
-    setTimeout(async () => {
-      const { redrawMs, frameIntervals } = await measureRedraws();
-      window.toolkitBenchResult = { cells: CELLS, sliders: SLIDERS, redrawMs, frameIntervals };
-    }, 1000);
-  }, [ready]);
+  const ready = usePumpedRun(({ redrawMs, frameIntervals }) => {
+    window.toolkitBenchResult = { cells: CELLS, sliders: SLIDERS, redrawMs, frameIntervals };
+  });
   return ready ? <MeasuredGallery /> : null;
 }
