@@ -1,4 +1,6 @@
-import { useLayoutEffect } from "react";
+import { useEffect, useLayoutEffect, useState } from "react";
+import { ensureTemplatesLoaded } from "../ui/templates/template-registry";
+import { toolkitStore } from "../ui/toolkit/toolkit-store";
 
 /** How long a bench page samples animation frames. */
 const MEASURE_MS = 5000;
@@ -37,4 +39,25 @@ export async function measureRedraws(): Promise<{ redrawMs: number[]; frameInter
   const frameIntervals = await measureFrames();
   measuring = false;
   return { redrawMs: [...redrawMs], frameIntervals };
+}
+
+/**
+ * The run of a redraw benchmark page: loads the templates with the pump held at its full rate,
+ * lets the first frames settle (mount, fonts), measures, and hands the figures on. True once the
+ * widgets may mount.
+ */
+export function usePumpedRun(report: (figures: Awaited<ReturnType<typeof measureRedraws>>) => void): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    // A moving mouse keeps the pump at its full rate for the whole run.
+    toolkitStore.isMouseMoving = true;
+    toolkitStore.mouseIdleDuration = 0;
+    ensureTemplatesLoaded().then(() => setReady(true));
+  }, []);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: one report per page, by the first report function
+  useEffect(() => {
+    if (!ready) return;
+    setTimeout(async () => report(await measureRedraws()), 1000);
+  }, [ready]);
+  return ready;
 }

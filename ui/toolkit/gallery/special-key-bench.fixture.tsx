@@ -1,9 +1,8 @@
 import { SPECIAL_KEY_NAMES } from "../../../assets/drawings/special-keys/special-key-pictures";
-import { useRedrawTiming } from "../../../bench/frame-timing-probe";
+import { usePumpedRun, useRedrawTiming } from "../../../bench/frame-timing-probe";
 import { HomePageIndex } from "../../../state/home-page-index";
 import { useRenderPump } from "../hooks/render-pump";
 import { SpecialKeyCell } from "../SpecialKeyCell";
-import { usePumpedRun } from "./pumped-run";
 
 const CELLS = 45;
 

@@ -1,8 +1,7 @@
-import { useRedrawTiming } from "../../../bench/frame-timing-probe";
+import { usePumpedRun, useRedrawTiming } from "../../../bench/frame-timing-probe";
 import { BasicKeyCell } from "../BasicKeyCell";
 import { useRenderPump } from "../hooks/render-pump";
 import { HorizontalSlider, TravelSliders } from "../sliders/slider-instances";
-import { usePumpedRun } from "./pumped-run";
 
 const CELLS = 300;
 const SLIDERS = 20;
