@@ -11,7 +11,7 @@ import { tmpdir } from "node:os";
 import path from "node:path";
 import { gzipSync } from "node:zlib";
 import { build, type Plugin } from "vite";
-import { type BrowserHarness, startBrowserHarness } from "../test/browser/browser-harness";
+import { type BrowserRoad, startBrowserRoad } from "../test/road/browser-road";
 
 const BUDGET_MS = 50;
 const BUDGET_GZIP_BYTES = 150 * 1024;
@@ -42,7 +42,7 @@ function templateCodeCollector(collected: string[]): Plugin {
 }
 
 const outDir = mkdtempSync(path.join(tmpdir(), "zorvane-templates-bench-"));
-let harness: BrowserHarness | undefined;
+let road: BrowserRoad | undefined;
 try {
   process.env.ZORVANE_TEST_BUILD = "1";
   const templateCode: string[] = [];
@@ -57,10 +57,10 @@ try {
   const rawBytes = Buffer.byteLength(code);
   const gzipBytes = gzipSync(code).length;
 
-  harness = await startBrowserHarness(outDir);
+  road = await startBrowserRoad(outDir);
   const loadMs: number[] = [];
   for (let load = 0; load < PAGE_LOADS; load++) {
-    const page = await harness.open("?fixture=/assets/templates/templates.fixture.tsx");
+    const page = await road.open("fixture=/assets/templates/templates.fixture.tsx");
     await page.locator("[data-testid='template-sheet'][data-ready='true']").waitFor({ timeout: 60_000 });
     const [templates, duration] = await page.evaluate((name) => {
       const entry = performance.getEntriesByName(name)[0];
@@ -70,7 +70,7 @@ try {
     loadMs.push(duration);
     await page.close();
   }
-  if (harness.consoleErrors.length > 0) throw new Error(`page errors: ${harness.consoleErrors.join("; ")}`);
+  if (road.pageErrors.length > 0) throw new Error(`page errors: ${road.pageErrors.join("; ")}`);
 
   const medianMs = median(loadMs);
   console.log(`template modules: ${templateCode.length}, ${(rawBytes / 1024).toFixed(1)} KB of bundled code`);
@@ -85,6 +85,6 @@ try {
   );
   process.exitCode = medianMs < BUDGET_MS && gzipBytes < BUDGET_GZIP_BYTES ? 0 : 1;
 } finally {
-  await harness?.close();
+  await road?.close();
   rmSync(outDir, { recursive: true, force: true });
 }

@@ -6,9 +6,8 @@
 // itself counts over the same run, divided by the frames, is printed beside the median.
 //
 //   npx tsx bench/toolkit.bench.ts
-import { type BrowserHarness, startBrowserHarness } from "../test/browser/browser-harness";
-import { webEditionFolder } from "../test/browser/web-build";
-import type { ToolkitBenchResult } from "../ui/toolkit/gallery/toolkit-bench.fixture";
+import { type BrowserRoad, startBrowserRoad } from "../test/road/browser-road";
+import type { ToolkitBenchResult } from "./toolkit-bench.fixture";
 
 const BUDGET_MS_PER_FRAME = 4;
 const FRAME_MS = 1000 / 60;
@@ -20,10 +19,10 @@ function median(values: readonly number[]): number {
   return sorted[Math.floor(sorted.length / 2)]!;
 }
 
-let harness: BrowserHarness | undefined;
+let road: BrowserRoad | undefined;
 try {
-  harness = await startBrowserHarness(await webEditionFolder());
-  const page = await harness.open("?fixture=/ui/toolkit/gallery/toolkit-bench.fixture.tsx");
+  road = await startBrowserRoad();
+  const page = await road.open("fixture=/bench/toolkit-bench.fixture.tsx");
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Performance.enable");
   const scriptSeconds = async () => {
@@ -37,7 +36,7 @@ try {
   await page.waitForFunction(() => window.toolkitBenchResult !== undefined, undefined, { timeout: 120_000 });
   const scriptAfter = await scriptSeconds();
   const result = (await page.evaluate(() => window.toolkitBenchResult)) as ToolkitBenchResult;
-  if (harness.consoleErrors.length > 0) throw new Error(`page errors: ${harness.consoleErrors.join("; ")}`);
+  if (road.pageErrors.length > 0) throw new Error(`page errors: ${road.pageErrors.join("; ")}`);
 
   const frames = result.frameIntervals.length;
   const dropped = result.frameIntervals.filter(
@@ -54,5 +53,5 @@ try {
   );
   process.exitCode = redraw < BUDGET_MS_PER_FRAME && dropped === 0 ? 0 : 1;
 } finally {
-  await harness?.close();
+  await road?.close();
 }

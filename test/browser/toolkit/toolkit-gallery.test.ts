@@ -1,23 +1,17 @@
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type BrowserHarness, startBrowserHarness } from "../browser-harness";
-import { webEditionFolder } from "../web-build";
+import { beforeAll, describe, expect, it } from "vitest";
+import { webRoadForSuite } from "../../road/web-road";
 
-const GALLERY = "?fixture=/ui/toolkit/gallery/toolkit-gallery.fixture.tsx";
+const GALLERY = "fixture=/ui/toolkit/gallery/toolkit-gallery.fixture.tsx";
 
-let harness: BrowserHarness;
+const road = webRoadForSuite();
 let page: Page;
 
 beforeAll(async () => {
-  harness = await startBrowserHarness(await webEditionFolder());
-  page = await harness.open(GALLERY);
+  page = await road.browser.open(GALLERY);
   // Tall enough to show the whole gallery at the window width the widgets' rules read.
   await page.setViewportSize({ width: 1595, height: 2600 });
   await page.getByTestId("toolkit-gallery").waitFor({ timeout: 60_000 });
-}, 240_000);
-
-afterAll(async () => {
-  await harness?.close();
 });
 
 function reported(name: string): Promise<unknown[][] | undefined> {
@@ -55,13 +49,13 @@ async function rendersOver(ms: number, during?: () => Promise<void>) {
 describe("the toolkit gallery", () => {
   it("draws every widget without errors or repeated element ids", async () => {
     await page.mouse.move(1, 820);
-    await harness.screenshot(page, "toolkit-gallery");
+    await road.browser.screenshot(page, "toolkit-gallery");
     const repeated = await page.evaluate(() => {
       const ids = Array.from(document.querySelectorAll("[id]"), (element) => element.id);
       return [...new Set(ids.filter((id, index) => ids.indexOf(id) !== index))];
     });
     expect(repeated).toEqual([]);
-    expect(harness.consoleErrors).toEqual([]);
+    expect(road.browser.pageErrors).toEqual([]);
   });
 
   it("shows exactly one state layer per look: rest, hover, press, current, current-hover, disabled", async () => {

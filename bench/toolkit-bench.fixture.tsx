@@ -1,10 +1,10 @@
 import { useEffect, useState } from "react";
-import { measureRedraws, useRedrawTiming } from "../../../bench/frame-timing-probe";
-import { ensureTemplatesLoaded } from "../../templates/template-registry";
-import { BasicKeyCell } from "../BasicKeyCell";
-import { useRenderPump } from "../hooks/render-pump";
-import { HorizontalSlider, TravelSliders } from "../sliders/slider-instances";
-import { toolkitStore } from "../toolkit-store";
+import { ensureTemplatesLoaded } from "../ui/templates/template-registry";
+import { BasicKeyCell } from "../ui/toolkit/BasicKeyCell";
+import { useRenderPump } from "../ui/toolkit/hooks/render-pump";
+import { HorizontalSlider, TravelSliders } from "../ui/toolkit/sliders/slider-instances";
+import { toolkitStore } from "../ui/toolkit/toolkit-store";
+import { measureRedraws, useRedrawTiming } from "./frame-timing-probe";
 
 const CELLS = 300;
 const SLIDERS = 20;
