@@ -2,6 +2,7 @@ import type { Transport } from "@connectrpc/connect";
 import { createGrpcWebTransport } from "@connectrpc/connect-web";
 import type { ShellBridge } from "../../../base/shell-bridge";
 import type { DeviceLight, FeatureType, ServiceType, VersionResponse } from "../../../gen/iot_manager_pb";
+import { configuredSingleton } from "../configured-singleton";
 import { compareIotManagerVersion } from "./compare-version";
 import { ___filtersToIotDeviceFilters, type IotFilterTables } from "./iot-filters";
 import { IotManagerStub } from "./iot-manager-stub";
@@ -91,26 +92,21 @@ async function settle<T, F>(call: () => Promise<T>, fallback: F): Promise<T | F>
   }
 }
 
+const iotManagerClients = configuredSingleton(
+  (settings: IotManagerClientSettings) => new IotManagerClient(settings),
+  (): IotManagerClientSettings => {
+    throw new Error("IotManagerClient has no settings: load device/link/iot/default-settings first");
+  },
+);
+
 /**
  * The UI's one client of the IoT manager: keeps the companion copy in step, launches and
  * registers, uploads the discovery filters, and wraps every method the system uses.
  */
 export class IotManagerClient {
-  private static instance: IotManagerClient | undefined;
-  private static settingsForInstance: (() => IotManagerClientSettings) | undefined;
-
   /** Where the one instance takes its settings from; `default-settings` sets the UI's when it loads. */
-  static configure(settings: () => IotManagerClientSettings): void {
-    IotManagerClient.settingsForInstance = settings;
-  }
-
-  static getInstance(): IotManagerClient {
-    const settings = IotManagerClient.settingsForInstance;
-    if (!settings)
-      throw new Error("IotManagerClient has no settings: load device/link/iot/default-settings first");
-    IotManagerClient.instance ??= new IotManagerClient(settings());
-    return IotManagerClient.instance;
-  }
+  static readonly configure = iotManagerClients.configure;
+  static readonly getInstance = iotManagerClients.getInstance;
 
   readonly PORT: number;
   private readonly companionPorts: readonly number[];
