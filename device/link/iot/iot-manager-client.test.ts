@@ -16,8 +16,9 @@ import {
 } from "../../../iot_manager/iot-manager/testing";
 import type { HidFilter } from "../filters/hid-filter";
 import { IOT_FILTER_TABLES } from "./default-filter-tables";
+import type { CompanionHost, IotManagerClientSettings } from "./iot-client-settings";
 import { IotDeviceType } from "./iot-filters";
-import { type CompanionHost, IotManagerClient, type IotManagerClientSettings } from "./iot-manager-client";
+import { IotManagerClient } from "./iot-manager-client";
 import { makeAppFolder, makeSilentAppFolder } from "./testing/app-folder";
 import { grpcWebFrame, startRecordingProxy } from "./testing/recording-proxy";
 import { webClient } from "./testing/web-client";
