@@ -18,6 +18,7 @@ import {
 import { IotManagerStub } from "./iot-manager-stub";
 import { PortWatch } from "./port-watch";
 import { ServiceControlCalls } from "./service-control-calls";
+import { settingsNotLoaded } from "./settings-not-loaded";
 import { settle } from "./settle";
 import { WorksDatabaseCalls } from "./works-database-calls";
 
@@ -26,15 +27,13 @@ export type IotStartResult = typeof IotInitResult.SUCCESS | typeof IotInitResult
 
 export type InitialState = "unstarted" | "ing" | "finished";
 
-const WEB_VERSION_POLLS = 5;
-const RECONNECT_STARTS = 3;
-
 const iotManagerClients = configuredSingleton(
   (settings: IotManagerClientSettings) => new IotManagerClient(settings),
-  (): IotManagerClientSettings => {
-    throw new Error("IotManagerClient has no settings: load device/link/iot/default-settings first");
-  },
+  settingsNotLoaded("IotManagerClient"),
 );
+
+const WEB_VERSION_POLLS = 5;
+const RECONNECT_STARTS = 3;
 
 /**
  * The UI's one client of the IoT manager: keeps the companion copy in step, launches and

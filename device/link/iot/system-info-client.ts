@@ -3,6 +3,7 @@ import { createGrpcWebTransport } from "@connectrpc/connect-web";
 import type { FileSystemSize } from "../../../base/shell-bridge";
 import { SystemInfoService } from "../../../gen/systeminfo_pb";
 import { configuredSingleton } from "../configured-singleton";
+import { settingsNotLoaded } from "./settings-not-loaded";
 
 interface Sensor {
   SensorType?: number;
@@ -70,9 +71,7 @@ export interface SystemInfoClientSettings {
 
 const systemInfoClients = configuredSingleton(
   (settings: SystemInfoClientSettings) => new SystemInfoClient(settings),
-  (): SystemInfoClientSettings => {
-    throw new Error("SystemInfoClient has no settings: load device/link/iot/default-settings first");
-  },
+  settingsNotLoaded("SystemInfoClient"),
 );
 
 /** Hardware figures for keyboard screens, from the system-information companion. */
