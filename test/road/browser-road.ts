@@ -30,7 +30,7 @@ export interface BrowserRoad {
   open(query?: string, options?: OpenOptions): Promise<Page>;
   /** Console errors and uncaught page errors of every page opened so far. */
   readonly pageErrors: string[];
-  /** How many pages are open. */
+  /** How many pages the road opened and has not closed yet. */
   readonly openPages: number;
   screenshot(page: Page, name: string): Promise<string>;
   /** Closes the pages opened after the first `keep` ones (all by default). */
