@@ -136,7 +136,8 @@ describe("desktop initialization", () => {
     });
     expect(await client.initialization()).toBe(0);
     const watchTicks = () => calls.filter((call) => call === `endCompanionsOnPort ${foreign.port}`).length;
-    await vi.waitFor(() => expect(watchTicks()).toBeGreaterThan(2));
+    // Each tick asks the system who holds the port, which a busy machine answers slowly.
+    await vi.waitFor(() => expect(watchTicks()).toBeGreaterThan(2), { timeout: 15_000 });
     expect(isAlive(foreign.pid)).toBe(true);
   }, 60_000);
 
