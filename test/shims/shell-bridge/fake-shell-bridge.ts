@@ -44,6 +44,26 @@ export interface FakeShell {
   uninstall(): void;
 }
 
+/** What the fake shell hands over at window creation: a packaged Linux install on a 1920 x 1080 display. */
+export function fakeShellSnapshot(
+  options: Pick<FakeShellOptions, "appFiles" | "scaleFactor"> = {},
+): ShellBridgeSnapshot {
+  return {
+    versions: { shell: "test" },
+    os: "linux",
+    appPath: "/opt/zorvane",
+    userDataPath: "/home/user/.config/zorvane",
+    primaryDisplay: {
+      width: 1920,
+      height: 1080,
+      scaleFactor: options.scaleFactor ?? 1,
+      workArea: { x: 0, y: 0, width: 1920, height: 1040 },
+    },
+    packaged: true,
+    appFiles: options.appFiles ?? {},
+  };
+}
+
 /** A desktop shell stand-in installed where the real shell puts its bridge, its files in memory. */
 export function installFakeShell(options: FakeShellOptions = {}): FakeShell {
   const calls: ShellCall[] = [];
@@ -56,21 +76,7 @@ export function installFakeShell(options: FakeShellOptions = {}): FakeShell {
     height: 830,
     ...options.windowState,
   };
-  const scaleFactor = options.scaleFactor ?? 1;
-  const snapshot: ShellBridgeSnapshot = {
-    versions: { shell: "test" },
-    os: "linux",
-    appPath: "/opt/zorvane",
-    userDataPath: "/home/user/.config/zorvane",
-    primaryDisplay: {
-      width: 1920,
-      height: 1080,
-      scaleFactor,
-      workArea: { x: 0, y: 0, width: 1920, height: 1040 },
-    },
-    packaged: true,
-    appFiles: options.appFiles ?? {},
-  };
+  const snapshot = fakeShellSnapshot(options);
   let localeHeld: Promise<void> | undefined;
   const unsupported = () => Promise.reject(new Error("not in the fake shell"));
 
@@ -91,7 +97,7 @@ export function installFakeShell(options: FakeShellOptions = {}): FakeShell {
       return () => set.delete(listener);
     },
     signalReadyToShow: () => void calls.push({ kind: "ready" }),
-    getScaleFactor: () => scaleFactor,
+    getScaleFactor: () => snapshot.primaryDisplay.scaleFactor,
     async window(operation) {
       calls.push({ kind: "window", operation });
       if (operation === "hide") state.visible = false;
