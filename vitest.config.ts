@@ -1,6 +1,22 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
 
+/**
+ * Test layers by where a file sits or how it is named. Everything else is a unit test: it runs in
+ * Node (or a page environment) without a built web edition, a browser or a desktop session.
+ */
+const LAYERS = {
+  integration: ["test/integration/**/*.test.ts", "**/*.integration.test.ts"],
+  // Headless Chromium against fixture pages of the built web edition or bundles of one module.
+  browser: ["test/browser/**/*.test.ts", "**/*.browser.test.{ts,tsx}"],
+  // The built web edition (or the desktop edition) against the real companions and virtual devices.
+  e2e: ["test/e2e/**/*.test.ts", "**/*.e2e.test.{ts,tsx}"],
+  // The desktop shell under Xvfb and a window manager.
+  desktop: ["test/desktop/**/*.test.ts"],
+} as const;
+
+const ALWAYS_EXCLUDED = ["node_modules/**", "dist/**"];
+
 export default defineConfig({
   plugins: [react()],
   define: {
@@ -10,11 +26,23 @@ export default defineConfig({
     __BUILD_TEST__: JSON.stringify(true),
   },
   test: {
-    include: ["**/*.test.{ts,tsx}"],
-    exclude: ["node_modules/**", "dist/**"],
     // Companion servers, native modules and browsers live in child processes: forks keep them apart.
     pool: "forks",
     testTimeout: 20_000,
     hookTimeout: 60_000,
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: "unit",
+          include: ["**/*.test.{ts,tsx}"],
+          exclude: [...ALWAYS_EXCLUDED, ...Object.values(LAYERS).flat()],
+        },
+      },
+      ...Object.entries(LAYERS).map(([name, include]) => ({
+        extends: true as const,
+        test: { name, include: [...include], exclude: ALWAYS_EXCLUDED },
+      })),
+    ],
   },
 });

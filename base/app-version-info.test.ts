@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { fakeShellSnapshot } from "../test/shims/shell-bridge/fake-shell-bridge";
 import { BROKEN_FILE_TEXT, MISSING_FILE_TEXT } from "./app-files";
 import { readAppVersionInfo, type VersionField } from "./app-version-info";
-import type { ShellBridgeSnapshot } from "./shell-bridge";
 
 const BUILT_IN: Record<VersionField, string> = {
   APPVersion: "3.2.24",
@@ -27,26 +27,9 @@ const FILE_VERSIONS = {
   WebIotManagerMacVersion: "0.2.3",
 };
 
-function snapshot(appFiles: Record<string, string | null>): ShellBridgeSnapshot {
-  return {
-    versions: { shell: "test" },
-    os: "linux",
-    appPath: "/opt/zorvane",
-    userDataPath: "/home/u",
-    primaryDisplay: {
-      width: 1920,
-      height: 1080,
-      scaleFactor: 1,
-      workArea: { x: 0, y: 0, width: 1920, height: 1040 },
-    },
-    packaged: true,
-    appFiles,
-  };
-}
-
 const read = (appFiles?: Record<string, string | null>) =>
   readAppVersionInfo({
-    snapshot: appFiles && snapshot(appFiles),
+    snapshot: appFiles && fakeShellSnapshot({ appFiles }),
     companyCode: "QV7.3ZEN",
     builtIn: BUILT_IN,
   });

@@ -1,21 +1,9 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { SHELL_BRIDGE_GLOBAL, type ShellBridge, type ShellBridgeSnapshot } from "./shell-bridge";
+import { fakeShellSnapshot } from "../test/shims/shell-bridge/fake-shell-bridge";
+import { SHELL_BRIDGE_GLOBAL, type ShellBridge } from "./shell-bridge";
 
-const snapshot: ShellBridgeSnapshot = {
-  versions: { shell: "1.0.0" },
-  os: "linux",
-  appPath: "/opt/brelith",
-  userDataPath: "/home/maria/.config/brelith",
-  primaryDisplay: {
-    width: 1920,
-    height: 1080,
-    scaleFactor: 1,
-    workArea: { x: 0, y: 0, width: 1920, height: 1040 },
-  },
-  packaged: true,
-  appFiles: {},
-};
+const snapshot = fakeShellSnapshot();
 
 /** The shell side of the bridge as the page sees it: each process and file call is recorded. */
 function shellBridge(answer: (method: string, args: unknown[]) => unknown = () => true) {

@@ -1,6 +1,10 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeShell, type FakeShellOptions, installFakeShell } from "../shell/startup/fake-shell-bridge";
+import {
+  type FakeShell,
+  type FakeShellOptions,
+  installFakeShell,
+} from "../test/shims/shell-bridge/fake-shell-bridge";
 import { ShellIpc } from "./shell-ipc";
 
 let shell: FakeShell | undefined;

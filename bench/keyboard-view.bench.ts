@@ -8,8 +8,7 @@
 //
 //   npx tsx bench/keyboard-view.bench.ts
 import type { Page } from "playwright-core";
-import { type BrowserHarness, startBrowserHarness } from "../test/browser/browser-harness";
-import { webEditionFolder } from "../test/browser/web-build";
+import { type BrowserRoad, startBrowserRoad } from "../test/road/browser-road";
 import type { KeyboardViewBenchResult } from "./keyboard-view-bench.fixture";
 
 const BUDGET_MS_PER_FRAME = 4;
@@ -41,10 +40,10 @@ async function sweepAcrossKeys(page: Page, done: Promise<unknown>): Promise<numb
   return sweeps;
 }
 
-let harness: BrowserHarness | undefined;
+let road: BrowserRoad | undefined;
 try {
-  harness = await startBrowserHarness(await webEditionFolder());
-  const page = await harness.open("?fixture=/bench/keyboard-view-bench.fixture.tsx");
+  road = await startBrowserRoad();
+  const page = await road.open("fixture=/bench/keyboard-view-bench.fixture.tsx");
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Performance.enable");
   const scriptSeconds = async () => {
@@ -63,7 +62,7 @@ try {
   const sweeps = await sweepAcrossKeys(page, measured);
   const result = await measured;
   const scriptAfter = await scriptSeconds();
-  if (harness.consoleErrors.length > 0) throw new Error(`page errors: ${harness.consoleErrors.join("; ")}`);
+  if (road.pageErrors.length > 0) throw new Error(`page errors: ${road.pageErrors.join("; ")}`);
   if (result.keys !== KEYS) throw new Error(`the board drew ${result.keys} keys, not ${KEYS}`);
 
   const frames = result.frameIntervals.length;
@@ -80,5 +79,5 @@ try {
   console.log(`median scripting time per frame: ${redraw.toFixed(2)} ms (budget ${BUDGET_MS_PER_FRAME} ms)`);
   process.exitCode = redraw < BUDGET_MS_PER_FRAME ? 0 : 1;
 } finally {
-  await harness?.close();
+  await road?.close();
 }

@@ -1,5 +1,4 @@
-import { type BrowserHarness, startBrowserHarness } from "../test/browser/browser-harness";
-import { webEditionFolder } from "../test/browser/web-build";
+import { type BrowserRoad, startBrowserRoad } from "../test/road/browser-road";
 
 const FRAME_MS = 1000 / 60;
 // An interval this much longer than a frame means at least one frame was not drawn in time.
@@ -33,10 +32,10 @@ export async function runPumpedFixture<Result extends PumpedResult>(
   fixture: string,
   resultKey: string,
 ): Promise<PumpedFigures<Result>> {
-  let harness: BrowserHarness | undefined;
+  let road: BrowserRoad | undefined;
   try {
-    harness = await startBrowserHarness(await webEditionFolder());
-    const page = await harness.open(`?fixture=${fixture}`);
+    road = await startBrowserRoad();
+    const page = await road.open(`fixture=${fixture}`);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send("Performance.enable");
     const scriptSeconds = async () => {
@@ -53,7 +52,7 @@ export async function runPumpedFixture<Result extends PumpedResult>(
       (key) => (window as unknown as Record<string, unknown>)[key],
       resultKey,
     )) as Result;
-    if (harness.consoleErrors.length > 0) throw new Error(`page errors: ${harness.consoleErrors.join("; ")}`);
+    if (road.pageErrors.length > 0) throw new Error(`page errors: ${road.pageErrors.join("; ")}`);
     const frames = result.frameIntervals.length;
     return {
       result,
@@ -63,6 +62,6 @@ export async function runPumpedFixture<Result extends PumpedResult>(
       scriptPerFrameMs: ((scriptAfter - scriptBefore) * 1000) / frames,
     };
   } finally {
-    await harness?.close();
+    await road?.close();
   }
 }

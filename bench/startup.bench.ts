@@ -13,7 +13,7 @@ import { gzipSync } from "node:zlib";
 import type { Page } from "playwright-core";
 import { keyboardDescription } from "../iot_manager/hid-service/testing";
 import { createVirtualDevice } from "../iot_manager/virtual-devices/device-kinds";
-import { type E2eHarness, startE2eHarness, withStoredSettings } from "../test/e2e/e2e-harness";
+import { type BrowserRoad, startBrowserRoad, withStoredSettings } from "../test/road/browser-road";
 import { installBrowserHid } from "../test/shims/browser-hid/browser-hid-shim";
 
 // Outside vite the build constants are not replaced; the test build's values stand in for them,
@@ -79,14 +79,14 @@ const keyboardRecord = DEVICE_CATALOG.find(
     entry.type === "keyboard" && entry.id > 0 && entry.id < 9996 && findServedRecord(entry.id) === entry,
 )!;
 
-let harness: E2eHarness | undefined;
+let road: BrowserRoad | undefined;
 try {
-  harness = await startE2eHarness();
-  const initialKb = initialJavaScriptGzipBytes(harness.folder) / 1024;
+  road = await startBrowserRoad();
+  const initialKb = initialJavaScriptGzipBytes(road.folder) / 1024;
 
   const welcome: number[] = [];
   for (let run = 0; run < RUNS; run++) {
-    const page = await harness.open("", {
+    const page = await road.open("", {
       prepare: async (page) => {
         await withStoredSettings(WEB_WITHOUT_COMPANIONS)(page);
         await watchFirstFrames(page, ["welcome-page"]);
@@ -99,7 +99,7 @@ try {
   const mainFrame: number[] = [];
   for (let run = 0; run < RUNS; run++) {
     const keyboard = createVirtualDevice(keyboardDescription({ modelId: keyboardRecord.id }));
-    const page = await harness.open("", {
+    const page = await road.open("", {
       prepare: async (page) => {
         await withStoredSettings(WEB_WITHOUT_COMPANIONS)(page);
         await installBrowserHid(page, [keyboard]);
@@ -125,5 +125,5 @@ try {
   );
   process.exitCode = initialKb < BUDGET_INITIAL_KB && welcomeMs < BUDGET_WELCOME_MS ? 0 : 1;
 } finally {
-  await harness?.close();
+  await road?.close();
 }

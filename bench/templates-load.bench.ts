@@ -12,7 +12,7 @@ import { tmpdir } from "node:os";
 import path from "node:path";
 import { gzipSync } from "node:zlib";
 import { build, type Plugin } from "vite";
-import { type BrowserHarness, startBrowserHarness } from "../test/browser/browser-harness";
+import { type BrowserRoad, startBrowserRoad } from "../test/road/browser-road";
 
 const BUDGET_MS = 50;
 /** The load may cost at most this many bare parses of the same markup. */
@@ -48,7 +48,7 @@ function templateCodeCollector(collected: string[]): Plugin {
 }
 
 const outDir = mkdtempSync(path.join(tmpdir(), "zorvane-templates-bench-"));
-let harness: BrowserHarness | undefined;
+let road: BrowserRoad | undefined;
 try {
   process.env.ZORVANE_TEST_BUILD = "1";
   const templateCode: string[] = [];
@@ -63,11 +63,11 @@ try {
   const rawBytes = Buffer.byteLength(code);
   const gzipBytes = gzipSync(code).length;
 
-  harness = await startBrowserHarness(outDir);
+  road = await startBrowserRoad(outDir);
   const loadMs: number[] = [];
   const parseMs: number[] = [];
   for (let load = 0; load < PAGE_LOADS; load++) {
-    const page = await harness.open("?fixture=/assets/templates/templates.fixture.tsx");
+    const page = await road.open("fixture=/assets/templates/templates.fixture.tsx");
     await page.locator("[data-testid='template-sheet'][data-ready='true']").waitFor({ timeout: 60_000 });
     const [templates, duration, bare] = await page.evaluate(
       // No named helpers in here: the bench's compiler would wrap them in a function the page lacks.
@@ -82,7 +82,7 @@ try {
     parseMs.push(bare);
     await page.close();
   }
-  if (harness.consoleErrors.length > 0) throw new Error(`page errors: ${harness.consoleErrors.join("; ")}`);
+  if (road.pageErrors.length > 0) throw new Error(`page errors: ${road.pageErrors.join("; ")}`);
 
   const medianMs = median(loadMs);
   const parseRatio = medianMs / median(parseMs);
@@ -103,6 +103,6 @@ try {
     medianMs < BUDGET_MS && parseRatio <= BUDGET_PARSE_RATIO && gzipBytes < BUDGET_GZIP_BYTES;
   process.exitCode = withinBudget ? 0 : 1;
 } finally {
-  await harness?.close();
+  await road?.close();
   rmSync(outDir, { recursive: true, force: true });
 }

@@ -6,8 +6,7 @@
 // the number of widgets.
 //
 //   npx tsx bench/templates.bench.ts
-import { type BrowserHarness, startBrowserHarness } from "../test/browser/browser-harness";
-import { webEditionFolder } from "../test/browser/web-build";
+import { type BrowserRoad, startBrowserRoad } from "../test/road/browser-road";
 import type { TemplateBenchResult } from "./templates-bench.fixture";
 
 const BUDGET_US_PER_WIDGET = 20;
@@ -17,13 +16,13 @@ function median(values: readonly number[]): number {
   return sorted[Math.floor(sorted.length / 2)]!;
 }
 
-let harness: BrowserHarness | undefined;
+let road: BrowserRoad | undefined;
 try {
-  harness = await startBrowserHarness(await webEditionFolder());
-  const page = await harness.open("?fixture=/bench/templates-bench.fixture.tsx");
+  road = await startBrowserRoad();
+  const page = await road.open("fixture=/bench/templates-bench.fixture.tsx");
   await page.waitForFunction(() => window.templateBenchResult !== undefined, undefined, { timeout: 120_000 });
   const result = (await page.evaluate(() => window.templateBenchResult)) as TemplateBenchResult;
-  if (harness.consoleErrors.length > 0) throw new Error(`page errors: ${harness.consoleErrors.join("; ")}`);
+  if (road.pageErrors.length > 0) throw new Error(`page errors: ${road.pageErrors.join("; ")}`);
   const refreshMs = median(result.refreshMs);
   const perWidgetUs = (refreshMs * 1000) / result.widgets;
   console.log(`mount of ${result.widgets} widgets: ${result.mountMs.toFixed(1)} ms`);
@@ -33,5 +32,5 @@ try {
   console.log(`median refresh per widget: ${perWidgetUs.toFixed(2)} µs (budget ${BUDGET_US_PER_WIDGET} µs)`);
   process.exitCode = perWidgetUs < BUDGET_US_PER_WIDGET ? 0 : 1;
 } finally {
-  await harness?.close();
+  await road?.close();
 }

@@ -6,16 +6,14 @@
 // itself counts over the same run, divided by the frames, is printed beside the median.
 //
 //   npx tsx bench/toolkit.bench.ts
-import type { ToolkitBenchResult } from "../ui/toolkit/gallery/toolkit-bench.fixture";
+
 import { runPumpedFixture } from "./pumped-fixture";
+import type { ToolkitBenchResult } from "./toolkit-bench.fixture";
 
 const BUDGET_MS_PER_FRAME = 4;
 
 const { result, frames, dropped, medianRedrawMs, scriptPerFrameMs } =
-  await runPumpedFixture<ToolkitBenchResult>(
-    "/ui/toolkit/gallery/toolkit-bench.fixture.tsx",
-    "toolkitBenchResult",
-  );
+  await runPumpedFixture<ToolkitBenchResult>("/bench/toolkit-bench.fixture.tsx", "toolkitBenchResult");
 console.log(`${result.cells} key cells and ${result.sliders} sliders, pumped at 60 Hz for 5 s`);
 console.log(`frames: ${frames}, redraw passes: ${result.redrawMs.length}, dropped frames: ${dropped}`);
 console.log(`browser script time per frame (mean, upper bound): ${scriptPerFrameMs.toFixed(2)} ms`);

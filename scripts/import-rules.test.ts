@@ -26,14 +26,14 @@ const SAMPLES: ReadonlyArray<[file: string, from: string, refused: boolean]> = [
   ["pages/keyboard/iot.tsx", "../../device/link/iot/iot-manager-client", true],
   ["ui/keyboard/connection.tsx", "../../device/link/connection/device-connection", true],
   ["ui/toolkit/dongle.tsx", "../../device/link/dongle/dongle-transport", true],
-  ["state/harness.ts", "../test/e2e/e2e-harness", true],
+  ["state/harness.ts", "../test/road/web-road", true],
   ["shell/frame/bench.ts", "../../bench/run", true],
   ["base/device.ts", "../device/link/device-manager", true],
   // What the floors allow.
   ["desktop/host/own-shell.ts", "../shell/channels", false],
   ["pages/keyboard/catalog.tsx", "../../device/link/catalog/key-layout", false],
   ["ui/keyboard/store.tsx", "../../state/app-store", false],
-  ["device/link/road.test.ts", "../../test/e2e/e2e-harness", false],
+  ["device/link/road.test.ts", "../../test/road/web-road", false],
   ["iot_manager/virtual-devices/models.ts", "../../device/models/current/factory-matrix", false],
 ];
 

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { excludedCompaniesFor, isExcludedCompany } from "../base/build-constants";
-import { installFakeShell } from "./startup/fake-shell-bridge";
+import { installFakeShell } from "../test/shims/shell-bridge/fake-shell-bridge";
 
 describe("excluded companies", () => {
   it.each([

@@ -1,7 +1,6 @@
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type BrowserHarness, startBrowserHarness } from "../../test/browser/browser-harness";
-import { webEditionFolder } from "../../test/browser/web-build";
+import { beforeAll, describe, expect, it } from "vitest";
+import { webRoadForSuite } from "../../test/road/web-road";
 
 const HIGHLIGHT = "rgb(116, 235, 213)"; // #74EBD5
 const ACCENT = "rgb(113, 164, 241)"; // #71A4F1
@@ -113,24 +112,19 @@ function computedLook(page: Page, [template, state, selector, property]: readonl
 }
 
 describe("designed templates in Chromium", () => {
-  let harness: BrowserHarness;
+  const road = webRoadForSuite();
   let page: Page;
 
   beforeAll(async () => {
-    harness = await startBrowserHarness(await webEditionFolder());
-    page = await harness.open("?fixture=/assets/templates/templates.fixture.tsx");
+    page = await road.browser.open("fixture=/assets/templates/templates.fixture.tsx");
     await page.locator("[data-testid='template-sheet'][data-ready='true']").waitFor({ timeout: 60_000 });
-  }, 240_000);
-
-  afterAll(async () => {
-    await harness?.close();
   });
 
   it("draws each state in its designed colours", async () => {
     const looks = await Promise.all(DESIGNED_LOOKS.map((look) => computedLook(page, look)));
     expect(looks).toEqual(DESIGNED_LOOKS.map(([, , , , value]) => value));
-    await harness.screenshot(page, "templates-every-state");
-    expect(harness.consoleErrors).toEqual([]);
+    await road.browser.screenshot(page, "templates-every-state");
+    expect(road.browser.pageErrors).toEqual([]);
   });
 
   it("places every anchored sample text where the widget anchors it", async () => {

@@ -2,7 +2,7 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type ToastEvent, toastBus } from "../../base/buses";
-import type { ConnectionStatus } from "../../device/link/iot/iot-manager-client";
+import type { ConnectionStatus } from "../../device/link/iot/client-registration";
 import { shellStore } from "../hooks/shell-store";
 import {
   LOCK_TEXT_DISCONNECTED,

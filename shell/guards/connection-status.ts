@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 import { toastBus } from "../../base/buses";
-import type { ConnectionStatus } from "../../device/link/iot/iot-manager-client";
+import type { ConnectionStatus } from "../../device/link/iot/client-registration";
 import { getString } from "../../ui/language/strings";
 import { shellStore } from "../hooks/shell-store";
 import { currentIotConnection, type IotConnection } from "./iot-connection";

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppStore, type LanguageOption } from "../../state/app-store";
-import { type FakeShellBridge, installFakeShellBridge, removeFakeShellBridge } from "./fake-shell-bridge";
+import { type FakeShell, installFakeShell } from "../../test/shims/shell-bridge/fake-shell-bridge";
 import { applyAutomaticLanguage, pickLanguageEntry } from "./language-choice";
 import { createLanguageMarker, languageMarkerExists } from "./language-marker";
 
@@ -13,18 +13,18 @@ const option = (languageCode: string): LanguageOption => ({
   default: false,
 });
 
-let shell: FakeShellBridge;
+let shell: FakeShell;
 
 beforeEach(() => {
   localStorage.clear();
-  shell = installFakeShellBridge();
+  shell = installFakeShell();
   AppStore.languageOptions = ["auto", "cn", "en", "jp"].map(option);
   AppStore.autoLanguage = true;
   AppStore.companyConfig = {};
   AppStore.languageCode = "cn";
 });
 
-afterEach(removeFakeShellBridge);
+afterEach(() => shell.uninstall());
 
 describe("the language marker", () => {
   it("is written into the application folder and found there", async () => {
@@ -101,7 +101,7 @@ describe("automatic language on the desktop", () => {
   });
 
   it.each([
-    ["in the web edition", () => removeFakeShellBridge()],
+    ["in the web edition", () => shell.uninstall()],
     ["while the automatic entry is not offered", () => (AppStore.autoLanguage = false)],
   ])("does nothing %s", async (_, prepare) => {
     prepare();
@@ -129,7 +129,7 @@ describe("picking an entry of the language list", () => {
   });
 
   it("web: the automatic entry takes the browser language at once", () => {
-    removeFakeShellBridge();
+    shell.uninstall();
     vi.spyOn(navigator, "language", "get").mockReturnValue("es-AR");
     const onSelect = vi.fn();
     pickLanguageEntry(option("auto"), onSelect);

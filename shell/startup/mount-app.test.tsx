@@ -1,7 +1,11 @@
 // @vitest-environment happy-dom
 import { act, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeShell, type FakeShellOptions, installFakeShell } from "./fake-shell-bridge";
+import {
+  type FakeShell,
+  type FakeShellOptions,
+  installFakeShell,
+} from "../../test/shims/shell-bridge/fake-shell-bridge";
 
 // These tests are about the start itself: the real frame would start the device search and the
 // automatic language choice, which have tests of their own.

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { AppStore } from "../../state/app-store";
-import { type FakeShell, installFakeShell } from "./fake-shell-bridge";
+import { type FakeShell, installFakeShell } from "../../test/shims/shell-bridge/fake-shell-bridge";
 import { followLanguageWithTray } from "./tray-menu-texts";
 
 describe("followLanguageWithTray", () => {

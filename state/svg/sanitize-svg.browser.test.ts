@@ -1,9 +1,8 @@
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type BrowserHarness, startBrowserHarness } from "../../test/browser/browser-harness";
-import { webEditionFolder } from "../../test/browser/web-build";
+import { beforeAll, describe, expect, it } from "vitest";
+import { webRoadForSuite } from "../../test/road/web-road";
 
-const FIXTURE = "?fixture=/state/svg/sanitize-svg.fixture.tsx";
+const FIXTURE = "fixture=/state/svg/sanitize-svg.fixture.tsx";
 const SVG = 'xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink"';
 const drawing = (inner: string) => `<svg ${SVG}>${inner}<rect width="2"/></svg>`;
 /** What a payload does when it runs: it marks the page. */
@@ -100,28 +99,26 @@ async function provoke(page: Page): Promise<void> {
 }
 
 describe("drawings from stored works, in Chromium", { timeout: 60_000 }, () => {
-  let harness: BrowserHarness;
+  const road = webRoadForSuite();
   let page: Page;
   const outsideRequests: string[] = [];
 
   /** A fresh stage when a form got through and took the page elsewhere, so it cannot decide the next one. */
   async function stage(): Promise<Page> {
-    if (page?.url().includes(FIXTURE)) return page;
+    if (page && !page.isClosed() && page.url().includes(FIXTURE)) return page;
     await page?.close();
-    page = await harness.open(FIXTURE);
+    page = await road.browser.open(FIXTURE);
     await page.getByTestId("svg-stage").waitFor({ state: "attached" });
     page.on("request", (request) => {
-      if (!request.url().startsWith(harness.url)) outsideRequests.push(request.url());
+      if (!request.url().startsWith(road.browser.url)) outsideRequests.push(request.url());
     });
     return page;
   }
   const show = async (text: string) => (await stage()).evaluate((svg) => window.showSanitisedSvg!(svg), text);
 
+  // One stage for the suite, opened before its tests; after a form that got through, a test stages afresh.
   beforeAll(async () => {
-    harness = await startBrowserHarness(await webEditionFolder());
-  });
-  afterAll(async () => {
-    await harness?.close();
+    await stage();
   });
 
   it.each(ATTACKS)("makes %s inert", async (_form, text) => {

@@ -15,8 +15,9 @@ import {
   startIotManager,
 } from "../../iot_manager/iot-manager/testing";
 import { startXSession, type XSession } from "../desktop/x-session";
-import { builtWebEdition, releaseWebEditionFolder, saveScreenshot } from "./e2e-harness";
-import { BRELITH_K87 } from "./keyboard-page";
+import { saveScreenshot } from "../road/browser-road";
+import { BRELITH_K87 } from "../road/keyboard-page";
+import { releaseWebEditionFolder, webEditionFolder } from "../road/web-build";
 
 const repo = path.resolve(import.meta.dirname, "../..");
 const tsxCli = path.join(repo, "node_modules/tsx/dist/cli.mjs");
@@ -111,7 +112,7 @@ describe("the desktop edition's start under Xvfb", { timeout: 180_000 }, () => {
       );
       const origin = `http://127.0.0.1:${uiPort}`;
       control = new VirtualDeviceControl(`http://127.0.0.1:${controlPort}`);
-      webRoot = await builtWebEdition();
+      webRoot = await webEditionFolder();
       x = await startXSession("1920x1080x24");
 
       // A manager of ours left on its port by an earlier run: the start must end it, not fail on it.

@@ -1,13 +1,13 @@
 import type { Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { CatalogRecord } from "../../device/link/catalog/catalog-record";
 import { DEVICE_CATALOG, findServedRecord } from "../../device/link/catalog/device-catalog";
 import { DONGLE_FILTERS } from "../../device/link/filters/dongle-filters";
 import { VENDOR_COMMAND_COLLECTION } from "../../device/link/filters/hid-filter";
 import { keyboardDescription } from "../../iot_manager/hid-service/testing";
 import type { VirtualDeviceDescription } from "../../iot_manager/virtual-devices/description";
-import { type RunningCompanions, startCompanions } from "./companions";
-import { type E2eHarness, startE2eHarness, withStoredSettings } from "./e2e-harness";
+import { withStoredSettings } from "../road/browser-road";
+import { webRoadForSuite } from "../road/web-road";
 
 const served = (type: CatalogRecord["type"]) =>
   DEVICE_CATALOG.find(
@@ -36,18 +36,7 @@ const DEVICES: VirtualDeviceDescription[] = [
   },
 ];
 
-let harness: E2eHarness;
-let companions: RunningCompanions;
-
-beforeAll(async () => {
-  harness = await startE2eHarness();
-  companions = await startCompanions({ pageOrigin: harness.origin, virtualDevices: DEVICES, web: true });
-});
-afterEach(() => harness.closePages());
-afterAll(async () => {
-  await companions?.stop();
-  await harness?.close();
-});
+const road = webRoadForSuite({ virtualDevices: DEVICES });
 
 interface CardIcon {
   key: string;
@@ -78,7 +67,7 @@ const GREY = "rgb(152, 152, 152)";
 
 describe("the device card", { timeout: 90_000 }, () => {
   it("colours the current device's icon aqua, and a click on another swaps the colours", async () => {
-    const page = await harness.open(companions.query, {
+    const page = await road.browser.open(road.companions.query, {
       prepare: withStoredSettings({ currentLanguage: "cn", 浏览器语言: "cn", IOTSwitch: "true" }),
     });
     await expect.poll(async () => (await cardIcons(page)).length, { timeout: 45_000 }).toBe(2);
@@ -91,7 +80,7 @@ describe("the device card", { timeout: 90_000 }, () => {
     // Every drawn icon shows one layer; the others are grey.
     for (const icon of before.filter((other) => other !== current[0] && other.shown.length > 0))
       expect([icon.key, icon.shown, icon.fill]).toEqual([icon.key, ["off"], GREY]);
-    await harness.screenshot(page, "device-card-before-switch");
+    await road.browser.screenshot(page, "device-card-before-switch");
 
     const other = before.find((icon) => icon.shown[0] === "off")!;
     await page.locator(`[data-testid="device-list-item"][data-key="${other.key}"] > *`).first().click();
@@ -103,6 +92,6 @@ describe("the device card", { timeout: 90_000 }, () => {
     const after = await cardIcons(page);
     expect(after.find((icon) => icon.key === other.key)!.fill).toBe(AQUA);
     expect(after.find((icon) => icon.key === current[0]!.key)).toMatchObject({ shown: ["off"], fill: GREY });
-    await harness.screenshot(page, "device-card-after-switch");
+    await road.browser.screenshot(page, "device-card-after-switch");
   });
 });

@@ -1,22 +1,18 @@
 import type { Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { PROMPT_MUTE_MS } from "../../shell/prompts/prompt-mute";
-import { type E2eHarness, startE2eHarness, withStoredSettings } from "./e2e-harness";
+import { withStoredSettings } from "../road/browser-road";
+import { webRoadForSuite } from "../road/web-road";
 
 const CHINESE_WITHOUT_COMPANIONS = { currentLanguage: "cn", 浏览器语言: "cn", IOTSwitch: "false" };
 
-let harness: E2eHarness;
-beforeAll(async () => {
-  harness = await startE2eHarness();
-});
-afterEach(() => harness.closePages());
-afterAll(() => harness?.close());
+const road = webRoadForSuite();
 
 const notice = (page: Page) => page.getByTestId("window-too-small");
 
 describe("window-size guard on the welcome page", { timeout: 60_000 }, () => {
   it("shows the notice below 1280 x 720, and the second variant below the accepted size", async () => {
-    const page = await harness.open("", {
+    const page = await road.browser.open("", {
       viewport: { width: 1280, height: 720 },
       prepare: withStoredSettings(CHINESE_WITHOUT_COMPANIONS),
     });
@@ -24,7 +20,7 @@ describe("window-size guard on the welcome page", { timeout: 60_000 }, () => {
     await page.setViewportSize({ width: 1279, height: 720 });
     await notice(page).waitFor();
     expect(await page.getByTestId("window-size").textContent()).toBe("当前尺寸：1279 × 720 px");
-    await harness.screenshot(page, "window-too-small-first");
+    await road.browser.screenshot(page, "window-too-small-first");
 
     // Back at the minimum the notice goes, which also shows 1280 x 720 is large enough.
     await page.setViewportSize({ width: 1280, height: 720 });
@@ -36,11 +32,11 @@ describe("window-size guard on the welcome page", { timeout: 60_000 }, () => {
     await page.setViewportSize({ width: 1099, height: 700 });
     await page.getByTestId("window-warning").waitFor();
     expect(await page.getByTestId("window-go-on").count()).toBe(0);
-    await harness.screenshot(page, "window-too-small-second");
+    await road.browser.screenshot(page, "window-too-small-second");
   });
 
   it("shows the first variant at once when the window starts too small", async () => {
-    const page = await harness.open("", {
+    const page = await road.browser.open("", {
       viewport: { width: 1000, height: 600 },
       prepare: withStoredSettings(CHINESE_WITHOUT_COMPANIONS),
     });
@@ -54,7 +50,7 @@ describe("useUiScale in Chromium", { timeout: 60_000 }, () => {
     [1920, 1080, 2, "0.75"],
     [3840, 2160, 1, "1.25"],
   ])("%i x %i at pixel ratio %i gives %s", async (width, height, deviceScaleFactor, scale) => {
-    const page = await harness.open("fixture=/shell/web-frame/ui-scale.fixture.tsx", {
+    const page = await road.browser.open("fixture=/shell/web-frame/ui-scale.fixture.tsx", {
       viewport: { width, height },
       deviceScaleFactor,
     });
@@ -65,7 +61,7 @@ describe("useUiScale in Chromium", { timeout: 60_000 }, () => {
 describe("download prompt at start", { timeout: 60_000 }, () => {
   const tickedAt = Date.UTC(2026, 0, 1);
   const openPrompt = async (versions: string, now?: number) => {
-    const page = await harness.open(`fixture=/shell/prompts/download-prompt.fixture.tsx&${versions}`, {
+    const page = await road.browser.open(`fixture=/shell/prompts/download-prompt.fixture.tsx&${versions}`, {
       prepare: async (page) => {
         if (now !== undefined) await page.clock.setFixedTime(now);
         await withStoredSettings({
@@ -82,7 +78,7 @@ describe("download prompt at start", { timeout: 60_000 }, () => {
     const page = await openPrompt("client=1.9.9&server=1.10.0");
     await page.getByTestId("iot-download-prompt").waitFor();
     expect(await page.getByTestId("iot-download-title").textContent()).toBe("驱动支持更新");
-    await harness.screenshot(page, "iot-download-prompt");
+    await road.browser.screenshot(page, "iot-download-prompt");
 
     await page.getByTestId("iot-download-mute").check();
     const stored = Number(

@@ -1,13 +1,13 @@
 import type { Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { strings_json_cn } from "../../assets/strings/JSON/strings_json_cn";
 import { strings_json_en } from "../../assets/strings/JSON/strings_json_en";
 import { strings_json_tw } from "../../assets/strings/JSON/strings_json_tw";
 import { languageCodeToNativeName } from "../../base/language-codes";
 import { WEB_FOOTER_SETTINGS } from "../../shell/web-frame/web-footer-settings";
-import { type RunningCompanions, startCompanions } from "./companions";
-import { type E2eHarness, startE2eHarness, withStoredSettings } from "./e2e-harness";
-import { BRELITH_K87 } from "./keyboard-page";
+import { withStoredSettings } from "../road/browser-road";
+import { BRELITH_K87, openKeyboardSettings } from "../road/keyboard-page";
+import { webRoadForSuite } from "../road/web-road";
 
 const LANGUAGES = ["cn", "tw", "en"] as const;
 type Language = (typeof LANGUAGES)[number];
@@ -29,22 +29,7 @@ const LANGUAGE_NAMES = [languageCodeToNativeName("cn"), languageCodeToNativeName
 const SETTLE_READ_MS = 1500;
 const WAIT = { timeout: 30_000 };
 
-let harness: E2eHarness;
-let companions: RunningCompanions;
-
-beforeAll(async () => {
-  harness = await startE2eHarness();
-  companions = await startCompanions({
-    pageOrigin: harness.origin,
-    virtualDevices: [BRELITH_K87],
-    web: true,
-  });
-}, 240_000);
-afterEach(() => harness.closePages());
-afterAll(async () => {
-  await companions?.stop();
-  await harness?.close();
-});
+const road = webRoadForSuite({ virtualDevices: [BRELITH_K87] });
 
 const rootText = (page: Page) => page.locator("#app").innerText();
 
@@ -95,31 +80,26 @@ describe("switching the language between 中文简体, 中文繁体 and English"
     for (const code of LANGUAGES) {
       // The welcome page has no language menu; the language comes from what the menu stores
       // ("currentLanguage"), read when the edition starts. "浏览器语言" marks the first visit as done.
-      const page = await harness.open(companions.query, {
+      const page = await road.browser.open(road.companions.query, {
         prepare: withStoredSettings({ currentLanguage: code, 浏览器语言: code, IOTSwitch: "false" }),
       });
       await page.getByTestId("add-device").waitFor(WAIT);
       texts[code] = await settledTexts(page, TABLES[code].添加设备!);
       expect(texts[code]).toContain(TABLES[code].欢迎使用_web);
-      await harness.screenshot(page, `language-welcome-${code}`);
+      await road.browser.screenshot(page, `language-welcome-${code}`);
     }
     expectEveryLanguageShown(texts, FILING_TEXTS);
   });
 
   it("relabels the keyboard settings page through the language menu", async () => {
     // Starts in English so that every one of the three languages is reached through the menu.
-    const page = await harness.open(companions.query, {
-      prepare: withStoredSettings({ currentLanguage: "en", 浏览器语言: "en", IOTSwitch: "true" }),
-    });
-    await page.getByTestId("keyboard-settings-page").waitFor(WAIT);
-    await page.locator("#key-box-KeyQ").waitFor(WAIT);
-    await page.getByTestId("screen-lock").waitFor({ state: "detached", timeout: WAIT.timeout });
+    const page = await openKeyboardSettings(road, "en");
 
     const texts = {} as Record<Language, string>;
     for (const code of LANGUAGES) {
       await pickLanguage(page, code);
       texts[code] = await settledTexts(page, TABLES[code].键盘设置!);
-      await harness.screenshot(page, `language-keyboard-settings-${code}`);
+      await road.browser.screenshot(page, `language-keyboard-settings-${code}`);
     }
     expectEveryLanguageShown(texts, [...FILING_TEXTS, ...LANGUAGE_NAMES]);
   });

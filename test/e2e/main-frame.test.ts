@@ -1,18 +1,14 @@
 import type { Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { type E2eHarness, startE2eHarness, withStoredSettings } from "./e2e-harness";
+import { describe, expect, it } from "vitest";
+import { withStoredSettings } from "../road/browser-road";
+import { webRoadForSuite } from "../road/web-road";
 
 const FIXTURE = "fixture=/shell/frame/main-frame.fixture.tsx";
 
-let harness: E2eHarness;
-beforeAll(async () => {
-  harness = await startE2eHarness();
-});
-afterEach(() => harness.closePages());
-afterAll(() => harness?.close());
+const road = webRoadForSuite();
 
 async function openFrame(query: string): Promise<Page> {
-  const page = await harness.open(`${FIXTURE}${query}`, {
+  const page = await road.browser.open(`${FIXTURE}${query}`, {
     prepare: withStoredSettings({ currentLanguage: "cn" }),
   });
   await page.getByTestId("main-frame").waitFor();
@@ -29,7 +25,7 @@ describe("main frame", { timeout: 60_000 }, () => {
   it("lists the keyboard pages in order and hides the Fn page of a record without Fn layer", async () => {
     const page = await openFrame("");
     expect(await navigation(page)).toEqual(["键盘设置", "Fn层设置", "自定义按键"]);
-    await harness.screenshot(page, "main-frame-keyboard");
+    await road.browser.screenshot(page, "main-frame-keyboard");
 
     const withoutFn = await openFrame("&noFn=1");
     expect(await navigation(withoutFn)).toEqual(["键盘设置", "自定义按键"]);

@@ -1,11 +1,11 @@
 import type { Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { DEVICE_CATALOG, findServedRecord } from "../../device/link/catalog/device-catalog";
 import { keyboardDescription } from "../../iot_manager/hid-service/testing";
 import { createVirtualDevice } from "../../iot_manager/virtual-devices/device-kinds";
+import { withStoredSettings } from "../road/browser-road";
+import { webRoadForSuite } from "../road/web-road";
 import { installBrowserHid } from "../shims/browser-hid/browser-hid-shim";
-import { type RunningCompanions, startCompanions } from "./companions";
-import { type E2eHarness, startE2eHarness, withStoredSettings } from "./e2e-harness";
 
 const KEYBOARD_RECORD = DEVICE_CATALOG.find(
   (entry) =>
@@ -18,34 +18,24 @@ const CHINESE = { currentLanguage: "cn", 浏览器语言: "cn" };
 const WITHOUT_COMPANIONS = { ...CHINESE, IOTSwitch: "false" };
 const WITH_COMPANIONS = { ...CHINESE, IOTSwitch: "true" };
 
-let harness: E2eHarness;
-let companions: RunningCompanions;
-
-beforeAll(async () => {
-  harness = await startE2eHarness();
-  companions = await startCompanions({ pageOrigin: harness.origin, virtualDevices: [KEYBOARD], web: true });
-});
-
-afterEach(() => harness.closePages());
-afterAll(async () => {
-  await companions?.stop();
-  await harness?.close();
-});
+const road = webRoadForSuite({ virtualDevices: [KEYBOARD] });
 
 const welcome = (page: Page) => page.getByTestId("welcome-page");
 const keyboardInDeviceCard = (page: Page) => page.getByTestId("device-list-item").first();
 
 describe("the web edition without the companions", { timeout: 60_000 }, () => {
   it("offers the device picker, searches nothing and stays on the welcome page", async () => {
-    const page = await harness.open(companions.query, { prepare: withStoredSettings(WITHOUT_COMPANIONS) });
+    const page = await road.browser.open(road.companions.query, {
+      prepare: withStoredSettings(WITHOUT_COMPANIONS),
+    });
     await page.getByText("添加设备").waitFor();
     expect(await page.getByTestId("loading").count()).toBe(0);
-    await harness.screenshot(page, "welcome-web-add-device");
+    await road.browser.screenshot(page, "welcome-web-add-device");
   });
 
   it("takes a keyboard the browser already allows into the main frame", async () => {
     const keyboard = createVirtualDevice(KEYBOARD);
-    const page = await harness.open(companions.query, {
+    const page = await road.browser.open(road.companions.query, {
       prepare: async (page) => {
         await withStoredSettings(WITHOUT_COMPANIONS)(page);
         await installBrowserHid(page, [keyboard]);
@@ -53,13 +43,13 @@ describe("the web edition without the companions", { timeout: 60_000 }, () => {
     });
     await keyboardInDeviceCard(page).waitFor({ timeout: 30_000 });
     expect(keyboard.log.some((report) => report.data[1] === WHO_AM_I)).toBe(true);
-    await harness.screenshot(page, "main-frame-web-keyboard");
+    await road.browser.screenshot(page, "main-frame-web-keyboard");
   });
 
   it("identifies the keyboard picked through 添加设备", async () => {
     const keyboard = createVirtualDevice(KEYBOARD);
     keyboard.unplug();
-    const page = await harness.open(companions.query, {
+    const page = await road.browser.open(road.companions.query, {
       prepare: async (page) => {
         await withStoredSettings(WITHOUT_COMPANIONS)(page);
         await installBrowserHid(page, [keyboard]);
@@ -72,7 +62,9 @@ describe("the web edition without the companions", { timeout: 60_000 }, () => {
   });
 
   it("reloads into the companion path when the companions are switched on", async () => {
-    const page = await harness.open(companions.query, { prepare: withStoredSettings(WITHOUT_COMPANIONS) });
+    const page = await road.browser.open(road.companions.query, {
+      prepare: withStoredSettings(WITHOUT_COMPANIONS),
+    });
     await welcome(page).waitFor();
     await page.getByTestId("advanced-options").click();
     await Promise.all([page.waitForEvent("load"), page.getByTestId("enable-companions").click()]);
@@ -84,17 +76,19 @@ describe("the web edition without the companions", { timeout: 60_000 }, () => {
 
 describe("the web edition with the companions", { timeout: 60_000 }, () => {
   it("shows the companions' keyboard in the main frame and returns to the welcome page when it is unplugged", async () => {
-    const page = await harness.open(companions.query, { prepare: withStoredSettings(WITH_COMPANIONS) });
+    const page = await road.browser.open(road.companions.query, {
+      prepare: withStoredSettings(WITH_COMPANIONS),
+    });
     await keyboardInDeviceCard(page).waitFor({ timeout: 30_000 });
     const navigation = await page
       .getByTestId("nav-entry")
       .evaluateAll((entries) => entries.map((entry) => entry.getAttribute("data-text")));
     expect(navigation.slice(0, 3)).toEqual(["键盘设置", "Fn层设置", "自定义按键"]);
-    await harness.screenshot(page, "main-frame-companion-keyboard");
+    await road.browser.screenshot(page, "main-frame-companion-keyboard");
 
-    await companions.hid.control.unplug(KEYBOARD.id);
+    await road.companions.hid.control.unplug(KEYBOARD.id);
     await welcome(page).waitFor({ timeout: 30_000 });
-    await companions.hid.control.plug(KEYBOARD.id);
+    await road.companions.hid.control.plug(KEYBOARD.id);
     await keyboardInDeviceCard(page).waitFor({ timeout: 30_000 });
   });
 });

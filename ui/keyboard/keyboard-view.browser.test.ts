@@ -1,13 +1,12 @@
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type BrowserHarness, startBrowserHarness } from "../../test/browser/browser-harness";
-import { webEditionFolder } from "../../test/browser/web-build";
+import { afterAll, describe, expect, it } from "vitest";
+import { webRoadForSuite } from "../../test/road/web-road";
 import { keyboard_61_ro9040uk_keymappings_ui_info } from "./keyboard_ui_info/keyboard_61_ro9040uk_keymappings_ui_info";
 import { keyboard_87_brelk87_keymappings_ui_info } from "./keyboard_ui_info/keyboard_87_brelk87_keymappings_ui_info";
 import { keyboard_108_brelk108_keymappings_ui_info } from "./keyboard_ui_info/keyboard_108_brelk108_keymappings_ui_info";
 import type { keyboardUiInfo } from "./keyboard-ui-info";
 
-const FIXTURE = "?fixture=/ui/keyboard/keyboard-view.fixture.tsx";
+const FIXTURE = "fixture=/ui/keyboard/keyboard-view.fixture.tsx";
 /** The Brelith K87: a catalogue keyboard whose layout has a record. */
 const RECORD_KEYBOARD = 1102;
 /** The Brelith M68 HE: its layout has no record. */
@@ -71,19 +70,13 @@ async function keyCentre(page: Page, code: string): Promise<{ x: number; y: numb
 }
 
 describe("layout-record keyboard drawing in Chromium", () => {
-  let harness: BrowserHarness;
+  const road = webRoadForSuite();
 
-  beforeAll(async () => {
-    harness = await startBrowserHarness(await webEditionFolder());
-  }, 240_000);
-
-  afterAll(async () => {
-    expect(harness.consoleErrors).toEqual([]);
-    await harness.close();
-  });
+  // Registered after the road's hooks, so it reads the errors before the road ends.
+  afterAll(() => expect(road.browser.pageErrors).toEqual([]));
 
   async function openKeyboard(query: string): Promise<Page> {
-    const page = await harness.open(`${FIXTURE}&${query}`);
+    const page = await road.browser.open(`${FIXTURE}&${query}`);
     await page.locator(".key-box-rt").first().waitFor({ timeout: 30_000 });
     // Mounting ends with the fresh key state in the store: then the drawing takes the pointer.
     await page.waitForFunction(
@@ -119,7 +112,7 @@ describe("layout-record keyboard drawing in Chromium", () => {
           ),
         ).toEqual([code, entry.x + CELL_MARGIN, entry.y + CELL_MARGIN, entry.width, entry.height]);
       }
-      await harness.screenshot(page, `keyboard-record-${record.width}x${record.height}`);
+      await road.browser.screenshot(page, `keyboard-record-${record.width}x${record.height}`);
       await page.close();
     },
   );
@@ -233,24 +226,26 @@ describe("layout-record keyboard drawing in Chromium", () => {
       "[data-testid=keyboard-view-placeholder]",
     ],
   ])("shows the fallback drawing for %s", async (_name, query, selector) => {
-    const page = await harness.open(`${FIXTURE}&${query}`);
+    const page = await road.browser.open(`${FIXTURE}&${query}`);
     await page.locator(selector).waitFor({ timeout: 30_000 });
     expect(await page.locator(".key-box-rt").count()).toBe(0);
     await page.close();
   });
 
   it("keeps the page up with the placeholder when the drawing module cannot be loaded", async () => {
-    const page = await harness.open("about:blank");
-    await page.route(/KeyMappingsRtKeyboard-[^/]*\.js$/, (route) => route.abort());
-    const errorsBefore = harness.consoleErrors.length;
-    await page.goto(new URL(`${FIXTURE}&device=${RECORD_KEYBOARD}`, harness.url).href);
+    const errorsBefore = road.browser.pageErrors.length;
+    const page = await road.browser.open(`${FIXTURE}&device=${RECORD_KEYBOARD}`, {
+      prepare: async (page) => {
+        await page.route(/KeyMappingsRtKeyboard-[^/]*\.js$/, (route) => route.abort());
+      },
+    });
     await page.locator("[data-testid=keyboard-page] [data-testid=keyboard-view-placeholder]").waitFor();
     const failedModule = /Failed to fetch dynamically imported module: .*KeyMappingsRtKeyboard/;
     await expect
-      .poll(() => harness.consoleErrors.slice(errorsBefore).some((error) => failedModule.test(error)))
+      .poll(() => road.browser.pageErrors.slice(errorsBefore).some((error) => failedModule.test(error)))
       .toBe(true);
     // The browser reports the aborted fetch and the failed import; nothing else may go wrong.
-    const errors = harness.consoleErrors.splice(errorsBefore);
+    const errors = road.browser.pageErrors.splice(errorsBefore);
     expect(errors.filter((error) => !failedModule.test(error) && !/net::ERR_FAILED/.test(error))).toEqual([]);
     expect(await page.locator(".key-box-rt").count()).toBe(0);
     await page.close();

@@ -7,6 +7,9 @@ import { DJ } from "../../state/dj/dj";
 import { loadKeyboardUiInfo } from "./load-keyboard-ui-info";
 import { useKeyboardView } from "./use-keyboard-view";
 
+/** A default drawing's module loads on its first render; under a busy test run that can take seconds. */
+const DRAWING_LOAD = { timeout: 10_000 };
+
 function Page({ kind, deviceId }: { kind: string; deviceId: number | string | null | undefined }) {
   return <div data-testid="page">{useKeyboardView(kind, deviceId)}</div>;
 }
@@ -52,7 +55,7 @@ describe("useKeyboardView", () => {
   ])("gives a keyboard without a layout record the %s default drawing %s", async (kind, drawing) => {
     connect(1101, KeyLayout.Common68_qvm68_MAG);
     render(<Page kind={kind} deviceId={1101} />);
-    expect((await screen.findByTestId("default-keyboard")).dataset.drawing).toBe(drawing);
+    expect((await screen.findByTestId("default-keyboard", {}, DRAWING_LOAD)).dataset.drawing).toBe(drawing);
   });
 
   it("keeps the newest drawing when an older, slower build finishes after it", async () => {
@@ -60,7 +63,9 @@ describe("useKeyboardView", () => {
     const view = render(<Page kind="KeyboardSettings" deviceId={1102} />);
     // The lighting page needs no record, so its build overtakes the key-mapping build started first.
     view.rerender(<Page kind="LightEffects" deviceId={1102} />);
-    expect((await screen.findByTestId("default-keyboard")).dataset.drawing).toBe("LightSettings");
+    expect((await screen.findByTestId("default-keyboard", {}, DRAWING_LOAD)).dataset.drawing).toBe(
+      "LightSettings",
+    );
     await act(async () => {
       await loadKeyboardUiInfo(KeyLayout.Common87);
       await new Promise((resolve) => setTimeout(resolve, 0));

@@ -12,6 +12,7 @@ import {
   type MonitoringResponse,
   type VersionResponse,
 } from "../../../gen/hid_pb";
+import { configuredSingleton } from "../configured-singleton";
 import type { HidFilter } from "../filters/hid-filter";
 import { LockResult } from "./lock-result";
 
@@ -70,23 +71,21 @@ function isDeparture(event: DeviceEvent, clientId: bigint | undefined): boolean 
   }
 }
 
+const hidServiceClients = configuredSingleton(
+  (baseUrl: string) => new HidServiceClient(baseUrl),
+  () => DEFAULT_HID_SERVICE_URL,
+);
+
 /**
  * The configurator's one client of the HID service: the monitoring stream and its session, report
  * framing for the proto transport, locks, and one shared input-report stream for every listened path.
  */
 export class HidServiceClient {
-  private static instance: HidServiceClient | undefined;
-  private static baseUrl = DEFAULT_HID_SERVICE_URL;
-
-  static getInstance(): HidServiceClient {
-    HidServiceClient.instance ??= new HidServiceClient(HidServiceClient.baseUrl);
-    return HidServiceClient.instance;
-  }
+  static readonly getInstance = hidServiceClients.getInstance;
 
   /** Points the instance at another address (a test service on a free port); takes effect at the next `getInstance`. */
   static configure(baseUrl: string): void {
-    HidServiceClient.baseUrl = baseUrl;
-    HidServiceClient.instance = undefined;
+    hidServiceClients.configure(() => baseUrl);
   }
 
   readonly PORT: number;

@@ -7,7 +7,8 @@ import {
 import { Platform } from "../../../base/platform";
 import { getShellBridge } from "../../../base/shell-bridge";
 import { IOT_FILTER_TABLES } from "./default-filter-tables";
-import { IotManagerClient, type IotManagerClientSettings } from "./iot-manager-client";
+import type { IotManagerClientSettings } from "./iot-client-settings";
+import { IotManagerClient } from "./iot-manager-client";
 import { SystemInfoClient, type SystemInfoClientSettings } from "./system-info-client";
 
 export const DEFAULT_IOT_MANAGER_URL = "http://127.0.0.1:6015";

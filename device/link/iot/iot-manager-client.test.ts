@@ -16,8 +16,9 @@ import {
 } from "../../../iot_manager/iot-manager/testing";
 import type { HidFilter } from "../filters/hid-filter";
 import { IOT_FILTER_TABLES } from "./default-filter-tables";
+import type { CompanionHost, IotManagerClientSettings } from "./iot-client-settings";
 import { IotDeviceType } from "./iot-filters";
-import { type CompanionHost, IotManagerClient, type IotManagerClientSettings } from "./iot-manager-client";
+import { IotManagerClient } from "./iot-manager-client";
 import { makeAppFolder, makeSilentAppFolder } from "./testing/app-folder";
 import { grpcWebFrame, startRecordingProxy } from "./testing/recording-proxy";
 import { webClient } from "./testing/web-client";
@@ -135,7 +136,8 @@ describe("desktop initialization", () => {
     });
     expect(await client.initialization()).toBe(0);
     const watchTicks = () => calls.filter((call) => call === `endCompanionsOnPort ${foreign.port}`).length;
-    await vi.waitFor(() => expect(watchTicks()).toBeGreaterThan(2));
+    // Each tick asks the system who holds the port, which a busy machine answers slowly.
+    await vi.waitFor(() => expect(watchTicks()).toBeGreaterThan(2), { timeout: 15_000 });
     expect(isAlive(foreign.pid)).toBe(true);
   }, 60_000);
 

@@ -2,6 +2,8 @@ import { type Client, createClient, type Transport } from "@connectrpc/connect";
 import { createGrpcWebTransport } from "@connectrpc/connect-web";
 import type { FileSystemSize } from "../../../base/shell-bridge";
 import { SystemInfoService } from "../../../gen/systeminfo_pb";
+import { configuredSingleton } from "../configured-singleton";
+import { settingsNotLoaded } from "./settings-not-loaded";
 
 interface Sensor {
   SensorType?: number;
@@ -67,23 +69,16 @@ export interface SystemInfoClientSettings {
   fileSystemSizes?: () => Promise<FileSystemSize[]>;
 }
 
+const systemInfoClients = configuredSingleton(
+  (settings: SystemInfoClientSettings) => new SystemInfoClient(settings),
+  settingsNotLoaded("SystemInfoClient"),
+);
+
 /** Hardware figures for keyboard screens, from the system-information companion. */
 export class SystemInfoClient {
-  private static instance: SystemInfoClient | undefined;
-  private static settingsForInstance: (() => SystemInfoClientSettings) | undefined;
-
   /** Where the one instance takes its settings from; `default-settings` sets the UI's when it loads. */
-  static configure(settings: () => SystemInfoClientSettings): void {
-    SystemInfoClient.settingsForInstance = settings;
-  }
-
-  static getInstance(): SystemInfoClient {
-    const settings = SystemInfoClient.settingsForInstance;
-    if (!settings)
-      throw new Error("SystemInfoClient has no settings: load device/link/iot/default-settings first");
-    SystemInfoClient.instance ??= new SystemInfoClient(settings());
-    return SystemInfoClient.instance;
-  }
+  static readonly configure = systemInfoClients.configure;
+  static readonly getInstance = systemInfoClients.getInstance;
 
   readonly TRANSPORT: Transport;
   readonly CLIENT: Client<typeof SystemInfoService>;

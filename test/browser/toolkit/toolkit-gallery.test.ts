@@ -1,24 +1,18 @@
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { SPECIAL_KEY_NAMES } from "../../../assets/drawings/special-keys/special-key-pictures";
-import { type BrowserHarness, startBrowserHarness } from "../browser-harness";
-import { webEditionFolder } from "../web-build";
+import { webRoadForSuite } from "../../road/web-road";
 
-const GALLERY = "?fixture=/ui/toolkit/gallery/toolkit-gallery.fixture.tsx";
+const GALLERY = "fixture=/ui/toolkit/gallery/toolkit-gallery.fixture.tsx";
 
-let harness: BrowserHarness;
+const road = webRoadForSuite();
 let page: Page;
 
 beforeAll(async () => {
-  harness = await startBrowserHarness(await webEditionFolder());
-  page = await harness.open(GALLERY);
+  page = await road.browser.open(GALLERY);
   // Tall enough to show the whole gallery at the window width the widgets' rules read.
   await page.setViewportSize({ width: 1595, height: 2600 });
   await page.getByTestId("toolkit-gallery").waitFor({ timeout: 60_000 });
-}, 240_000);
-
-afterAll(async () => {
-  await harness?.close();
 });
 
 function reported(name: string): Promise<unknown[][] | undefined> {
@@ -166,7 +160,7 @@ describe("the icon widgets of the gallery", () => {
       .poll(() => specialKeyLook("special-key-screen"))
       .toEqual({ ...screenResting, fill: DARK, frame: `3px ${AQUA}` });
     expect((await specialKeyLook("special-key-unknown")).icons).toEqual([]);
-    await harness.screenshot(page, "toolkit-gallery-special-keys");
+    await road.browser.screenshot(page, "toolkit-gallery-special-keys");
     await page.mouse.move(1, 1);
   });
 
@@ -216,13 +210,13 @@ describe("the icon widgets of the gallery", () => {
 describe("the toolkit gallery", () => {
   it("draws every widget without errors or repeated element ids", async () => {
     await page.mouse.move(1, 820);
-    await harness.screenshot(page, "toolkit-gallery");
+    await road.browser.screenshot(page, "toolkit-gallery");
     const repeated = await page.evaluate(() => {
       const ids = Array.from(document.querySelectorAll("[id]"), (element) => element.id);
       return [...new Set(ids.filter((id, index) => ids.indexOf(id) !== index))];
     });
     expect(repeated).toEqual([]);
-    expect(harness.consoleErrors).toEqual([]);
+    expect(road.browser.pageErrors).toEqual([]);
   });
 
   it("shows exactly one state layer per look: rest, hover, press, current, current-hover, disabled", async () => {

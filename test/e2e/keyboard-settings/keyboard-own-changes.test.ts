@@ -1,9 +1,7 @@
-import type { Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { VirtualDeviceDescription } from "../../../iot_manager/virtual-devices/description";
-import { type RunningCompanions, startCompanions } from "../companions";
-import { type E2eHarness, startE2eHarness, withStoredSettings } from "../e2e-harness";
-import { BRELITH_K87, clickWidget } from "../keyboard-page";
+import { BRELITH_K87, clickWidget, openKeyboardSettings } from "../../road/keyboard-page";
+import { webRoadForSuite } from "../../road/web-road";
 
 /** The keyboard's event interface: its ids, on the interface where the host listens for its own changes. */
 const BRELITH_K87_EVENTS: VirtualDeviceDescription = {
@@ -19,45 +17,19 @@ const LAYERS = 4;
 const CHUNKS_PER_LAYER = 8;
 const WAIT = { timeout: 15_000, interval: 50 };
 
-let harness: E2eHarness;
-let companions: RunningCompanions;
-
-beforeAll(async () => {
-  harness = await startE2eHarness();
-  companions = await startCompanions({
-    pageOrigin: harness.origin,
-    virtualDevices: [BRELITH_K87, BRELITH_K87_EVENTS],
-    web: true,
-  });
-}, 240_000);
-afterEach(() => harness.closePages());
-afterAll(async () => {
-  await companions?.stop();
-  await harness?.close();
-});
-
-async function openKeyboardSettings(): Promise<Page> {
-  const page = await harness.open(companions.query, {
-    prepare: withStoredSettings({ currentLanguage: "cn", 浏览器语言: "cn", IOTSwitch: "true" }),
-  });
-  await page.getByTestId("keyboard-settings-page").waitFor({ timeout: 30_000 });
-  await page.locator("#key-box-KeyQ").waitFor({ timeout: 30_000 });
-  // The frame locks the page while the arrival reads run.
-  await page.getByTestId("screen-lock").waitFor({ state: "detached", timeout: 30_000 });
-  return page;
-}
+const road = webRoadForSuite({ virtualDevices: [BRELITH_K87, BRELITH_K87_EVENTS] });
 
 describe("keyboard settings page and the keyboard's own changes", { timeout: 90_000 }, () => {
   it("shows in the layer dropdown the profile the keyboard switched to itself", async () => {
-    const page = await openKeyboardSettings();
+    const page = await openKeyboardSettings(road);
     await expect.poll(() => page.getByTestId("layer-dropdown-label").textContent(), WAIT).toMatch(/ 1$/);
-    await companions.hid.control.switchProfile(BRELITH_K87.id, 2);
+    await road.companions.hid.control.switchProfile(BRELITH_K87.id, 2);
     await expect.poll(() => page.getByTestId("layer-dropdown-label").textContent(), WAIT).toMatch(/ 3$/);
   });
 
   it("reads every layer of the keyboard again from the read button", async () => {
-    const page = await openKeyboardSettings();
-    const { control } = companions.hid;
+    const page = await openKeyboardSettings(road);
+    const { control } = road.companions.hid;
     await control.clearLog(BRELITH_K87.id);
     await clickWidget(page, "read-config-button");
     const layerReads = async () =>

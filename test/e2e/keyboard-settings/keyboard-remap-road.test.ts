@@ -1,36 +1,26 @@
 import type { Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import {
   type CurrentKeyboardState,
   keyMatrix,
 } from "../../../iot_manager/virtual-devices/current-keyboard-state";
-import { type RunningCompanions, startCompanions } from "../companions";
-import { type E2eHarness, startE2eHarness, withStoredSettings } from "../e2e-harness";
-import { BRELITH_K87, clickWidget, isDisabled, shownKeyState } from "../keyboard-page";
+import {
+  BRELITH_K87,
+  clickWidget,
+  isDisabled,
+  openKeyboardSettings,
+  shownKeyState,
+} from "../../road/keyboard-page";
+import { webRoadForSuite } from "../../road/web-road";
 
 const USAGE = { KeyQ: 20, KeyW: 26, KeyE: 8, KeyA: 4, KeyC: 6, ControlLeft: 224 } as const;
 const SET_KEY_MATRIX = 10;
 const FORBIDDEN_CODE = [0, 0, 0, 0];
 const WAIT = { timeout: 15_000, interval: 50 };
 
-let harness: E2eHarness;
-let companions: RunningCompanions;
+const road = webRoadForSuite({ virtualDevices: [BRELITH_K87] });
 
-beforeAll(async () => {
-  harness = await startE2eHarness();
-  companions = await startCompanions({
-    pageOrigin: harness.origin,
-    virtualDevices: [BRELITH_K87],
-    web: true,
-  });
-}, 240_000);
-afterEach(() => harness.closePages());
-afterAll(async () => {
-  await companions?.stop();
-  await harness?.close();
-});
-
-const deviceState = () => companions.hid.control.state<CurrentKeyboardState>(BRELITH_K87.id);
+const deviceState = () => road.companions.hid.control.state<CurrentKeyboardState>(BRELITH_K87.id);
 
 /** The code the keyboard holds on profile 0 at the slot whose factory code is the given key. */
 async function slotCodeOf(usage: number): Promise<number[]> {
@@ -61,17 +51,6 @@ function countToastsShown(page: Page): Promise<void> {
   });
 }
 
-async function openKeyboardSettings(): Promise<Page> {
-  const page = await harness.open(companions.query, {
-    prepare: withStoredSettings({ currentLanguage: "cn", 浏览器语言: "cn", IOTSwitch: "true" }),
-  });
-  await page.getByTestId("keyboard-settings-page").waitFor({ timeout: 30_000 });
-  await page.locator("#key-box-KeyQ").waitFor({ timeout: 30_000 });
-  // The frame locks the page while the arrival reads run.
-  await page.getByTestId("screen-lock").waitFor({ state: "detached", timeout: 30_000 });
-  return page;
-}
-
 async function pickKey(page: Page, code: string): Promise<void> {
   await page.locator(`#key-box-${code}`).click();
   await expect.poll(() => shownKeyState(page, code), WAIT).toMatch(/^selected/);
@@ -79,7 +58,7 @@ async function pickKey(page: Page, code: string): Promise<void> {
 
 describe("keyboard settings page on the road to a virtual keyboard", { timeout: 90_000 }, () => {
   it("gives a key Ctrl+C, which the keyboard holds as two usages, and names both keys on the drawing", async () => {
-    const page = await openKeyboardSettings();
+    const page = await openKeyboardSettings(road);
     expect(await slotCodeOf(USAGE.KeyQ)).toEqual([0, 0, USAGE.KeyQ, 0]);
     await pickKey(page, "KeyQ");
     await clickWidget(page, "combo-cell-ControlLeft");
@@ -90,11 +69,11 @@ describe("keyboard settings page on the road to a virtual keyboard", { timeout: 
     await expect.poll(() => shownKeyState(page, "KeyQ"), WAIT).toBe("changed");
     await page.locator("#key-box-KeyQ").hover();
     await expect.poll(() => page.locator("#key-binding-tip").textContent(), WAIT).toContain("L-Ctrl + C");
-    await harness.screenshot(page, "keyboard-settings-road-combo");
+    await road.browser.screenshot(page, "keyboard-settings-road-combo");
   });
 
   it("forbids a key and restores its factory code", async () => {
-    const page = await openKeyboardSettings();
+    const page = await openKeyboardSettings(road);
     await pickKey(page, "KeyW");
     await clickWidget(page, "side-tab-3");
     await page.getByTestId("disable-key-button").waitFor();
@@ -110,8 +89,8 @@ describe("keyboard settings page on the road to a virtual keyboard", { timeout: 
   });
 
   it("leaves a key as it was while the keyboard refuses the write, tells once, and writes it later", async () => {
-    const page = await openKeyboardSettings();
-    const { control } = companions.hid;
+    const page = await openKeyboardSettings(road);
+    const { control } = road.companions.hid;
     await control.setFault(BRELITH_K87.id, SET_KEY_MATRIX, "refuse");
     await countToastsShown(page);
     try {
@@ -122,7 +101,7 @@ describe("keyboard settings page on the road to a virtual keyboard", { timeout: 
       await toasts.first().waitFor({ timeout: 15_000 });
       expect(await slotCodeOf(USAGE.KeyE)).toEqual([0, 0, USAGE.KeyE, 0]);
       await expect.poll(() => shownKeyState(page, "KeyE"), WAIT).not.toBe("changed");
-      await harness.screenshot(page, "keyboard-settings-road-refused");
+      await road.browser.screenshot(page, "keyboard-settings-road-refused");
     } finally {
       await control.setFault(BRELITH_K87.id, SET_KEY_MATRIX, null);
     }
@@ -132,7 +111,7 @@ describe("keyboard settings page on the road to a virtual keyboard", { timeout: 
   });
 
   it("switches the keyboard's on-board profile from the layer dropdown", async () => {
-    const page = await openKeyboardSettings();
+    const page = await openKeyboardSettings(road);
     await page.getByTestId("layer-dropdown-box").click();
     await page.getByTestId("layer-row-2").click();
     await expect.poll(async () => (await deviceState()).profile, WAIT).toBe(2);

@@ -1,10 +1,9 @@
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type BrowserHarness, startBrowserHarness } from "../../browser/browser-harness";
-import { builtWebEdition } from "../e2e-harness";
-import { clickWidget, isDisabled, shownKeyState } from "../keyboard-page";
+import { afterAll, describe, expect, it } from "vitest";
+import { clickWidget, isDisabled, shownKeyState } from "../../road/keyboard-page";
+import { webRoadForSuite } from "../../road/web-road";
 
-const FIXTURE = "?fixture=/test/e2e/keyboard-settings/keyboard-settings.fixture.tsx";
+const FIXTURE = "fixture=/test/e2e/keyboard-settings/keyboard-settings.fixture.tsx";
 const MAGNETIC = 1101;
 const MECHANICAL = 1102;
 const YC3123 = 1103;
@@ -30,19 +29,13 @@ function keyLayerConfigs(page: Page) {
 }
 
 describe("keyboard settings page in Chromium", { timeout: 60_000 }, () => {
-  let harness: BrowserHarness;
+  const road = webRoadForSuite();
 
-  beforeAll(async () => {
-    harness = await startBrowserHarness(await builtWebEdition());
-  }, 240_000);
-
-  afterAll(async () => {
-    expect(harness.consoleErrors).toEqual([]);
-    await harness.close();
-  });
+  // Registered after the road's hooks, so it reads the errors before the road ends.
+  afterAll(() => expect(road.browser.pageErrors).toEqual([]));
 
   async function openPage(query: string): Promise<Page> {
-    const page = await harness.open(`${FIXTURE}&${query}`);
+    const page = await road.browser.open(`${FIXTURE}&${query}`);
     await page.getByTestId("keyboard-settings-page").waitFor({ timeout: 30_000 });
     return page;
   }
@@ -69,7 +62,7 @@ describe("keyboard settings page in Chromium", { timeout: 60_000 }, () => {
     const tabs = await shownTabs(page);
     for (const position of shown) expect(tabs).toContain(position);
     for (const position of hidden) expect(tabs).not.toContain(position);
-    await harness.screenshot(page, `keyboard-settings-tabs-${name.replaceAll(" ", "-")}`);
+    await road.browser.screenshot(page, `keyboard-settings-tabs-${name.replaceAll(" ", "-")}`);
     await page.close();
   });
 
@@ -106,7 +99,7 @@ describe("keyboard settings page in Chromium", { timeout: 60_000 }, () => {
     for (const code of ["KeyA", "KeyB", "KeyC"]) await clickWidget(page, `combo-cell-${code}`);
     await expect.poll(() => isDisabled(page, "combo-cell-KeyD")).toBe(true);
     await expect.poll(() => isDisabled(page, "combo-cell-KeyB")).toBe(false);
-    await harness.screenshot(page, "keyboard-settings-combo-three-keys");
+    await road.browser.screenshot(page, "keyboard-settings-combo-three-keys");
 
     await clickWidget(page, "combo-cell-KeyC");
     await expect.poll(() => isDisabled(page, "combo-cell-KeyD")).toBe(false);
@@ -120,7 +113,7 @@ describe("keyboard settings page in Chromium", { timeout: 60_000 }, () => {
     expect(edit).toEqual({ type: "改键", keys: ["KeyQ"] });
     await page.waitForFunction(() => window.keyboardSettingsFixture!.store.当前选中按键_单键 === null);
     expect(await shownKeyState(page, "KeyQ")).toBe("changed");
-    await harness.screenshot(page, "keyboard-settings-combo-confirmed");
+    await road.browser.screenshot(page, "keyboard-settings-combo-confirmed");
     await page.close();
   });
 
@@ -147,7 +140,7 @@ describe("keyboard settings page in Chromium", { timeout: 60_000 }, () => {
         stored,
       );
     }
-    await harness.screenshot(page, "keyboard-settings-macro-tab");
+    await road.browser.screenshot(page, "keyboard-settings-macro-tab");
     await page.close();
   });
 
@@ -186,7 +179,7 @@ describe("keyboard settings page in Chromium", { timeout: 60_000 }, () => {
     const rows = page.locator("[data-testid^='layer-row-']");
     await rows.first().waitFor();
     expect(await rows.count()).toBe(4);
-    await harness.screenshot(page, "keyboard-settings-layer-menu");
+    await road.browser.screenshot(page, "keyboard-settings-layer-menu");
     await page.getByTestId("layer-row-2").click();
     expect(await page.evaluate(() => window.keyboardSettingsFixture!.device.KB改键设置.当前按键层)).toBe(2);
     expect(await rows.count()).toBe(0);
@@ -238,7 +231,7 @@ describe("keyboard settings page in Chromium", { timeout: 60_000 }, () => {
       expect.objectContaining({ type: "forbidden", original: keyW }),
     );
     await page.getByTestId("forbidden-cell-KeyW").waitFor();
-    await harness.screenshot(page, "keyboard-settings-disabled-key");
+    await road.browser.screenshot(page, "keyboard-settings-disabled-key");
 
     await clickWidget(page, "forbidden-cell-KeyW");
     expect(await page.evaluate(() => window.keyboardSettingsFixture!.store.当前选中按键_单键)).toBe("KeyW");

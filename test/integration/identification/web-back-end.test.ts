@@ -1,12 +1,13 @@
 import { fileURLToPath } from "node:url";
-import { type Browser, chromium, type Page } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { DeviceManager } from "../../../device/link/device-manager";
 import type { WebHid } from "../../../device/link/hid/web-hid-types";
 import { keyboardDescription } from "../../../iot_manager/hid-service/testing";
 import { createVirtualDevice } from "../../../iot_manager/virtual-devices/device-kinds";
 import type { VirtualDevice } from "../../../iot_manager/virtual-devices/virtual-device";
-import { bundleForPage, installBrowserHid } from "../../../test/shims/browser-hid/browser-hid-shim";
+import { launchChromium } from "../../road/browser-road";
+import { bundleForPage, installBrowserHid } from "../../shims/browser-hid/browser-hid-shim";
 
 interface SeenDevice {
   type: string;
@@ -39,7 +40,7 @@ let keyboard: VirtualDevice;
 
 beforeAll(async () => {
   const [launched, roadScript] = await Promise.all([
-    chromium.launch({ executablePath: "/usr/bin/chromium", headless: true }),
+    launchChromium(),
     bundleForPage(fileURLToPath(new URL("./web-road.page.ts", import.meta.url)), "Road"),
   ]);
   browser = launched;

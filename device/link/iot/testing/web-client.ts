@@ -1,4 +1,5 @@
-import { IotManagerClient, type IotManagerClientSettings } from "../iot-manager-client";
+import type { IotManagerClientSettings } from "../iot-client-settings";
+import { IotManagerClient } from "../iot-manager-client";
 
 /** A client of the web kind on a given manager, with no filter tables unless given. */
 export function webClient(url: string, settings: Partial<IotManagerClientSettings> = {}): IotManagerClient {

@@ -1,9 +1,8 @@
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type BrowserHarness, startBrowserHarness } from "../../test/browser/browser-harness";
-import { webEditionFolder } from "../../test/browser/web-build";
+import { describe, expect, it } from "vitest";
+import { webRoadForSuite } from "../../test/road/web-road";
 
-const FIXTURE = "?fixture=/shell/menus/menus.fixture.tsx";
+const FIXTURE = "fixture=/shell/menus/menus.fixture.tsx";
 // Hover and font fitting land within a frame or two; the margin is for a loaded machine.
 const POLL = { timeout: 15_000 };
 const BLUE = "rgb(113, 164, 241)";
@@ -38,18 +37,10 @@ function shownLabel(page: Page, testId: string): Promise<LabelLine[]> {
 }
 
 describe("menus, status icons and text buttons in Chromium", () => {
-  let harness: BrowserHarness;
-
-  beforeAll(async () => {
-    harness = await startBrowserHarness(await webEditionFolder());
-  }, 240_000);
-
-  afterAll(async () => {
-    await harness?.close();
-  });
+  const road = webRoadForSuite();
 
   async function openFixture(language: string): Promise<Page> {
-    const page = await harness.open(`${FIXTURE}&lang=${language}`);
+    const page = await road.browser.open(`${FIXTURE}&lang=${language}`);
     await page.getByTestId("menus").waitFor();
     return page;
   }
@@ -118,7 +109,7 @@ describe("menus, status icons and text buttons in Chromium", () => {
       .poll(() => entryLook("menu-chinese"), POLL)
       .toMatchObject({ state: "current_hover", background: BLUE, label: WHITE, pictures: DARK_PICTURE });
     expect(await shownStates(page, "menu-mode")).toEqual(["current"]);
-    await harness.screenshot(page, "menus-fixture");
+    await road.browser.screenshot(page, "menus-fixture");
     await page.close();
   });
 
@@ -230,8 +221,8 @@ describe("menus, status icons and text buttons in Chromium", () => {
       page.getByTestId(testId).evaluate((box) => getComputedStyle(box.firstElementChild!).fontSize);
     await expect.poll(() => fontSize("login-long"), POLL).toBe("9px");
     await expect.poll(() => fontSize("login-short"), POLL).toBe("16px");
-    await harness.screenshot(page, "text-buttons-fixture");
-    expect(harness.consoleErrors).toEqual([]);
+    await road.browser.screenshot(page, "text-buttons-fixture");
+    expect(road.browser.pageErrors).toEqual([]);
     await page.close();
   });
 });

@@ -1,6 +1,8 @@
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { keyboardDescription } from "../../iot_manager/hid-service/testing";
+import { withStoredSettings } from "./browser-road";
+import type { WebRoad } from "./web-road";
 
 /** The Brelith K87: a keyboard of the current platform whose layout has a drawing record. */
 export const BRELITH_K87 = keyboardDescription({
@@ -11,6 +13,23 @@ export const BRELITH_K87 = keyboardDescription({
   productId: 0x5018,
   productName: "Brelith K87",
 });
+
+const PAGE_TIMEOUT = { timeout: 30_000 };
+
+/**
+ * Opens the web edition on the road's companions in the given language (a first visit already
+ * made) and waits for the keyboard settings page of the connected keyboard, ready for input.
+ */
+export async function openKeyboardSettings(road: WebRoad, language = "cn"): Promise<Page> {
+  const page = await road.browser.open(road.companions.query, {
+    prepare: withStoredSettings({ currentLanguage: language, 浏览器语言: language, IOTSwitch: "true" }),
+  });
+  await page.getByTestId("keyboard-settings-page").waitFor(PAGE_TIMEOUT);
+  await page.locator("#key-box-KeyQ").waitFor(PAGE_TIMEOUT);
+  // The frame locks the page while the arrival reads run.
+  await page.getByTestId("screen-lock").waitFor({ state: "detached", ...PAGE_TIMEOUT });
+  return page;
+}
 
 /** The state layer a key box of the drawing shows. */
 export function shownKeyState(page: Page, code: string): Promise<string | undefined> {

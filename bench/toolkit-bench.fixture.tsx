@@ -1,7 +1,7 @@
-import { usePumpedRun, useRedrawTiming } from "../../../bench/frame-timing-probe";
-import { BasicKeyCell } from "../BasicKeyCell";
-import { useRenderPump } from "../hooks/render-pump";
-import { HorizontalSlider, TravelSliders } from "../sliders/slider-instances";
+import { BasicKeyCell } from "../ui/toolkit/BasicKeyCell";
+import { useRenderPump } from "../ui/toolkit/hooks/render-pump";
+import { HorizontalSlider, TravelSliders } from "../ui/toolkit/sliders/slider-instances";
+import { usePumpedRun, useRedrawTiming } from "./frame-timing-probe";
 
 const CELLS = 300;
 const SLIDERS = 20;

@@ -1,11 +1,12 @@
 import {
+  type BridgeRoot,
   SHELL_BRIDGE_GLOBAL,
   type ShellBridge,
   type ShellBridgeSnapshot,
   type ShellReceiveChannel,
   type WindowOperation,
   type WindowState,
-} from "../../base/shell-bridge";
+} from "../../../base/shell-bridge";
 
 /** What a test page's shell saw, in order. */
 export type ShellCall =
@@ -30,12 +31,40 @@ export interface FakeShellOptions {
 export interface FakeShell {
   bridge: ShellBridge;
   calls: ShellCall[];
+  /** The files that exist in each folder; a write the folder allows adds to them. */
+  files: Record<BridgeRoot, Set<string>>;
+  /** Whether the user may write into each folder (the application folder can be read-only). */
+  writable: Record<BridgeRoot, boolean>;
+  /** What the system-locale question answers. */
+  locale: string | undefined;
+  /** Answers the next system-locale question only once the returned function is called. */
+  holdLocale(): () => void;
   /** Sends a shell message to the page's listeners. */
   emit(channel: ShellReceiveChannel, payload?: unknown): void;
   uninstall(): void;
 }
 
-/** A desktop shell stand-in installed where the real shell puts its bridge. */
+/** What the fake shell hands over at window creation: a packaged Linux install on a 1920 x 1080 display. */
+export function fakeShellSnapshot(
+  options: Pick<FakeShellOptions, "appFiles" | "scaleFactor"> = {},
+): ShellBridgeSnapshot {
+  return {
+    versions: { shell: "test" },
+    os: "linux",
+    appPath: "/opt/zorvane",
+    userDataPath: "/home/user/.config/zorvane",
+    primaryDisplay: {
+      width: 1920,
+      height: 1080,
+      scaleFactor: options.scaleFactor ?? 1,
+      workArea: { x: 0, y: 0, width: 1920, height: 1040 },
+    },
+    packaged: true,
+    appFiles: options.appFiles ?? {},
+  };
+}
+
+/** A desktop shell stand-in installed where the real shell puts its bridge, its files in memory. */
 export function installFakeShell(options: FakeShellOptions = {}): FakeShell {
   const calls: ShellCall[] = [];
   const listeners = new Map<string, Set<(payload: unknown) => void>>();
@@ -47,22 +76,8 @@ export function installFakeShell(options: FakeShellOptions = {}): FakeShell {
     height: 830,
     ...options.windowState,
   };
-  const scaleFactor = options.scaleFactor ?? 1;
-  const snapshot: ShellBridgeSnapshot = {
-    versions: { shell: "test" },
-    os: "linux",
-    appPath: "/opt/zorvane",
-    userDataPath: "/home/user/.config/zorvane",
-    primaryDisplay: {
-      width: 1920,
-      height: 1080,
-      scaleFactor,
-      workArea: { x: 0, y: 0, width: 1920, height: 1040 },
-    },
-    packaged: true,
-    appFiles: options.appFiles ?? {},
-  };
-  const existing = new Set(options.existingFiles ?? []);
+  const snapshot = fakeShellSnapshot(options);
+  let localeHeld: Promise<void> | undefined;
   const unsupported = () => Promise.reject(new Error("not in the fake shell"));
 
   const bridge: ShellBridge = {
@@ -71,7 +86,9 @@ export function installFakeShell(options: FakeShellOptions = {}): FakeShell {
     invoke: async (channel) => {
       calls.push({ kind: "invoke", channel });
       if (options.failingInvokes?.includes(channel)) throw new Error(`${channel} failed`);
-      return channel === "get-system-locale" ? "zh-CN" : undefined;
+      if (channel !== "get-system-locale") return undefined;
+      await localeHeld;
+      return fake.locale;
     },
     on(channel, listener) {
       const set = listeners.get(channel) ?? new Set();
@@ -80,7 +97,7 @@ export function installFakeShell(options: FakeShellOptions = {}): FakeShell {
       return () => set.delete(listener);
     },
     signalReadyToShow: () => void calls.push({ kind: "ready" }),
-    getScaleFactor: () => scaleFactor,
+    getScaleFactor: () => snapshot.primaryDisplay.scaleFactor,
     async window(operation) {
       calls.push({ kind: "window", operation });
       if (operation === "hide") state.visible = false;
@@ -96,9 +113,13 @@ export function installFakeShell(options: FakeShellOptions = {}): FakeShell {
     setZoomFactor: async (factor) => void calls.push({ kind: "zoom", factor }),
     exitApp: async () => void calls.push({ kind: "exit" }),
     readText: async (_root, relativePath) => options.appFiles?.[relativePath] ?? null,
-    writeText: unsupported,
-    exists: async (_root, relativePath) => existing.has(relativePath),
-    isWritable: unsupported,
+    async writeText(root, relativePath) {
+      if (!fake.writable[root]) return false;
+      fake.files[root].add(relativePath);
+      return true;
+    },
+    exists: async (root, relativePath) => fake.files[root].has(relativePath),
+    isWritable: async (root) => fake.writable[root],
     copyCompanionFolder: unsupported,
     companionFolderMatches: unsupported,
     startCompanion: unsupported,
@@ -109,10 +130,17 @@ export function installFakeShell(options: FakeShellOptions = {}): FakeShell {
     fileSystemSizes: unsupported,
   };
   const host = window as unknown as Record<string, unknown>;
-  host[SHELL_BRIDGE_GLOBAL] = bridge;
-  return {
+  const fake: FakeShell = {
     bridge,
     calls,
+    files: { app: new Set(options.existingFiles), userData: new Set() },
+    writable: { app: true, userData: true },
+    locale: "zh-CN",
+    holdLocale() {
+      let release = () => {};
+      localeHeld = new Promise((resolve) => (release = resolve));
+      return release;
+    },
     emit: (channel, payload) => {
       for (const listener of listeners.get(channel) ?? []) listener(payload);
     },
@@ -120,4 +148,6 @@ export function installFakeShell(options: FakeShellOptions = {}): FakeShell {
       delete host[SHELL_BRIDGE_GLOBAL];
     },
   };
+  host[SHELL_BRIDGE_GLOBAL] = bridge;
+  return fake;
 }

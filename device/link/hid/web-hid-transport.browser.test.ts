@@ -1,9 +1,10 @@
 import { fileURLToPath } from "node:url";
-import { type Browser, chromium, type Page } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { keyboardDescription } from "../../../iot_manager/hid-service/testing";
 import { createVirtualDevice } from "../../../iot_manager/virtual-devices/device-kinds";
 import type { VirtualDevice } from "../../../iot_manager/virtual-devices/virtual-device";
+import { launchChromium } from "../../../test/road/browser-road";
 import { bundleForPage, installBrowserHid } from "../../../test/shims/browser-hid/browser-hid-shim";
 import type { HidReportSpec } from "../filters/hid-filter";
 import type { HidDeviceHandle, OpenedHidFilter } from "./hid-device-handle";
@@ -32,7 +33,7 @@ let device: VirtualDevice;
 let handleScript: string;
 
 beforeAll(async () => {
-  browser = await chromium.launch({ executablePath: "/usr/bin/chromium", headless: true });
+  browser = await launchChromium();
   handleScript = await bundleForPage(
     fileURLToPath(new URL("./hid-device-handle.ts", import.meta.url)),
     "Hid",

@@ -2,54 +2,52 @@ import { mkdirSync } from "node:fs";
 import path from "node:path";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 import { type StaticServer, serveFolder } from "../../scripts/static-server";
-import { releaseWebEditionFolder, webEditionFolder } from "../browser/web-build";
-
-export { releaseWebEditionFolder };
+import { releaseWebEditionFolder, webEditionFolder } from "./web-build";
 
 const SCREENSHOT_DIR = path.resolve(import.meta.dirname, "..", "..", "test-artifacts", "screenshots");
 const CHROMIUM_PATH = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
+/** The desktop window's design size; the pages' layout rules read the window width. */
+const DEFAULT_VIEWPORT = { width: 1595, height: 830 };
 
 export interface OpenOptions {
   viewport?: { width: number; height: number };
   deviceScaleFactor?: number;
-  /** Runs before the page's first script: stored settings, the browser-HID shim. */
+  /** Runs before the page's first script: stored settings, the browser-HID shim, routes. */
   prepare?: (page: Page) => Promise<void>;
 }
 
-export interface E2eHarness {
+export interface BrowserRoad {
   /** The built web edition being served. */
   folder: string;
   /** Base address of the served web edition. */
   url: string;
   /** The page origin the companions must grant. */
   origin: string;
-  /** Opens the web edition in a fresh browser context with the given query ("iotUrl=…&hidUrl=…"). */
+  /**
+   * Opens the web edition in a fresh browser context with the given query: "iotUrl=…&hidUrl=…"
+   * for companions, "fixture=/path/to/x.fixture.tsx" for a fixture module alone.
+   */
   open(query?: string, options?: OpenOptions): Promise<Page>;
   /** Console errors and uncaught page errors of every page opened so far. */
   readonly pageErrors: string[];
+  /** How many pages the road opened and has not closed yet. */
+  readonly openPages: number;
   screenshot(page: Page, name: string): Promise<string>;
-  /** Closes every page opened so far, so the next test's page is the companions' only client. */
-  closePages(): Promise<void>;
+  /** Closes the pages opened after the first `keep` ones (all by default). */
+  closePages(keep?: number): Promise<void>;
+  /** Ends the browser and the server, and removes the folder if `webEditionFolder` built it. */
   close(): Promise<void>;
 }
 
-/** Vite runs one build of the project at a time; test files that start together take turns. */
-const BUILD_TRIES = 10;
-const BUILD_TURN_MS = 3000;
-
-/** A test build of the web edition; give it back with `releaseWebEditionFolder` once done. */
-export async function builtWebEdition(): Promise<string> {
-  for (let attempt = 1; ; attempt++) {
-    try {
-      return await webEditionFolder();
-    } catch (error) {
-      if (attempt >= BUILD_TRIES) throw error;
-      await new Promise((resolve) => setTimeout(resolve, BUILD_TURN_MS));
-    }
-  }
+/** Headless Chromium: `CHROMIUM_PATH`, else the system's. */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({ executablePath: CHROMIUM_PATH, headless: true });
 }
 
-/** Saves a full-page screenshot under `test-artifacts/screenshots/` and answers its file. */
+/**
+ * Saves a full-page screenshot under `test-artifacts/screenshots/` and answers its file. Finite
+ * animations (toast entries, transitions) are shown finished, so a person sees the settled page.
+ */
 export async function saveScreenshot(page: Page, name: string): Promise<string> {
   mkdirSync(SCREENSHOT_DIR, { recursive: true });
   const file = path.join(SCREENSHOT_DIR, `${name}.png`);
@@ -57,35 +55,42 @@ export async function saveScreenshot(page: Page, name: string): Promise<string> 
   return file;
 }
 
-/** Serves the built web edition on a free port and drives headless Chromium against it, one context per page. */
-export async function startE2eHarness(): Promise<E2eHarness> {
-  const folder = await builtWebEdition();
+/**
+ * Serves a built web edition (a test build unless another folder is given) on a free loopback
+ * port and drives headless Chromium against it, one browser context per page.
+ */
+export async function startBrowserRoad(folder?: string): Promise<BrowserRoad> {
+  const served = folder ?? (await webEditionFolder());
   let server: StaticServer | undefined;
   let browser: Browser | undefined;
   try {
-    server = await serveFolder(folder);
-    browser = await chromium.launch({ executablePath: CHROMIUM_PATH, headless: true });
+    server = await serveFolder(served);
+    browser = await launchChromium();
   } catch (error) {
     await server?.close();
-    releaseWebEditionFolder(folder);
+    releaseWebEditionFolder(served);
     throw error;
   }
-  const served = server;
   const running = browser;
+  const serving = server;
+  const { url } = serving;
   const contexts: BrowserContext[] = [];
   const pageErrors: string[] = [];
-  const closePages = async () => {
-    const open = contexts.splice(0);
-    await Promise.all(open.map((context) => context.close().catch(() => undefined)));
+  const closePages = async (keep = 0) => {
+    const closing = contexts.splice(keep);
+    await Promise.all(closing.map((context) => context.close().catch(() => undefined)));
   };
   return {
-    folder,
-    url: served.url,
-    origin: new URL(served.url).origin,
+    folder: served,
+    url,
+    origin: new URL(url).origin,
     pageErrors,
+    get openPages() {
+      return contexts.length;
+    },
     async open(query = "", options = {}) {
       const context = await running.newContext({
-        viewport: options.viewport ?? { width: 1595, height: 830 },
+        viewport: options.viewport ?? DEFAULT_VIEWPORT,
         deviceScaleFactor: options.deviceScaleFactor ?? 1,
       });
       contexts.push(context);
@@ -95,7 +100,7 @@ export async function startE2eHarness(): Promise<E2eHarness> {
         if (message.type() === "error") pageErrors.push(message.text());
       });
       await options.prepare?.(page);
-      await page.goto(new URL(query ? `?${query}` : "", served.url).href);
+      await page.goto(new URL(query ? `?${query}` : "", url).href);
       return page;
     },
     screenshot: saveScreenshot,
@@ -103,8 +108,8 @@ export async function startE2eHarness(): Promise<E2eHarness> {
     async close() {
       await closePages();
       await running.close();
-      await served.close();
-      releaseWebEditionFolder(folder);
+      await serving.close();
+      releaseWebEditionFolder(served);
     },
   };
 }
