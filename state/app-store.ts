@@ -1,14 +1,12 @@
-import type { ToastOptions } from "react-toastify";
 import { languageChangeBus, type ToastEvent, toastBus } from "../base/buses";
 import { DeviceManager } from "../device/link/device-manager";
 import "../device/link/iot/default-settings";
-import { getKeyLabelMap } from "../assets/key-labels/get-key-label-map";
 import { isDesktopShell } from "../base/build-constants";
-import type { CompanyConfig } from "../base/company-config";
 import { sleep } from "../base/sleep";
 import { IotInitResult, IotManagerClient } from "../device/link/iot/iot-manager-client";
 import type { KeyConfig } from "../device/protocols/codecs/key-config";
-import type { MouseKey } from "../device/protocols/keys/mouse-keys";
+import type { CatalogOptions } from "../device/link/catalog/catalog-record";
+import type { ImageLikeItem } from "../device/link/records/image-like-item-store";
 import { DJ } from "./dj/dj";
 import type { 灯效编辑 } from "./dj/light-editor-settings";
 import { REQUEST_ASKED } from "./dj/request-field";
@@ -16,48 +14,30 @@ import type { KeyboardState } from "./keyboard-state";
 import { getKeyIndex } from "./keys/key-place";
 import * as KeyQueries from "./keys/key-queries";
 import * as KeyRemap from "./keys/key-remap";
-import type { AdvancedKeyBinding } from "./keys/key-remap-store";
 import { createKeyboardState, keyCount } from "./keys/keyboard-state-builder";
-import type { UiMacro } from "./keys/ui-macro";
 import { createLightCustomizationPageState } from "./light-frame-editor";
-import { createLocalConfigPageState, createState_CommunitySharingPage } from "./page-states";
+import { type AdvancedKeysSlice, createAdvancedKeysSlice } from "./slices/advanced-keys";
+import { type AppConfigSlice, createAppConfigSlice } from "./slices/app-config";
+import { type CloudAccountSlice, createCloudAccountSlice } from "./slices/cloud-account";
+import { type CompanionsSlice, createCompanionsSlice } from "./slices/companions";
+import { createDeviceFeaturesSlice, type DeviceFeaturesSlice } from "./slices/device-features";
+import { createDevicesSlice, type DevicesSlice } from "./slices/devices";
+import { createFrameNavigationSlice, type FrameNavigationSlice } from "./slices/frame-navigation";
+import { createHighlightFlagsSlice, type HighlightFlagsSlice } from "./slices/highlight-flags";
+import { createKeySelectionSlice, type KeySelectionSlice } from "./slices/key-selection";
+import { createKeyboardDialogsSlice, type KeyboardDialogsSlice } from "./slices/keyboard-dialogs";
+import { createKeyboardDrawingSlice, type KeyboardDrawingSlice } from "./slices/keyboard-drawing";
+import { createMacrosSlice, type MacrosSlice } from "./slices/macros";
+import { createMagneticSwitchesSlice, type MagneticSwitchesSlice } from "./slices/magnetic-switches";
+import { createMouseIdleSlice, type MouseIdleSlice } from "./slices/mouse-idle";
+import { createScreenBoardSlice, type ScreenBoardSlice } from "./slices/screen-board";
+import { createWebEditionPromptsSlice, type WebEditionPromptsSlice } from "./slices/web-edition-prompts";
+import { createWorksAndSharingSlice, type WorksAndSharingSlice } from "./slices/works-and-sharing";
 import { type LanguageTable, to_useLanguage } from "./use-language";
-
-/** One entry of the language list. */
-export interface LanguageOption {
-  /** The Chinese language name as the company configuration writes it, or "自动识别". */
-  configLanguageValue: string;
-  /** A UI language code, or "auto". */
-  languageCode: string;
-  /** The language's own name. */
-  displayText: string;
-  enabled: boolean;
-  /** True for the company's current language. */
-  default: boolean;
-}
-
-/** Sub-pages of the community sharing page, in tab order. */
-export const CommunitySubpage = {
-  灯效分享: 0,
-  动画分享: 1,
-  配置分享: 2,
-  宏分享: 3,
-} as const;
-export type CommunitySubpage = (typeof CommunitySubpage)[keyof typeof CommunitySubpage];
-
-export type IotStartState = "failed" | "ing" | "success";
-export type IotPromptType = "无iot" | "版本低" | null;
 
 /** The key of the record that stands for "no device". */
 export const OFFLINE_KEY = "offline";
 export const OFFLINE_DEVICE_NAME = "离线设备";
-
-/** A stored work of the local works database, as the store filters it. */
-export interface ImageLikeItem {
-  id?: string;
-  screen_type?: string;
-  [field: string]: unknown;
-}
 
 /** The device search of the device link. */
 export interface DeviceSearch {
@@ -87,6 +67,58 @@ const APPLICATION_NEIGHBOURS: StoreNeighbours = {
   wait: sleep,
 };
 
+/** Every data member of the store, one slice per topic; each slice gives its members' defaults. */
+export interface StoreSlices
+  extends DevicesSlice,
+    FrameNavigationSlice,
+    AppConfigSlice,
+    CompanionsSlice,
+    WebEditionPromptsSlice,
+    CloudAccountSlice,
+    WorksAndSharingSlice,
+    ScreenBoardSlice,
+    KeyboardDrawingSlice,
+    KeySelectionSlice,
+    KeyboardDialogsSlice,
+    AdvancedKeysSlice,
+    HighlightFlagsSlice,
+    MacrosSlice,
+    MagneticSwitchesSlice,
+    MouseIdleSlice,
+    DeviceFeaturesSlice {}
+
+function createStoreSlices(): StoreSlices {
+  return {
+    ...createDevicesSlice(),
+    ...createFrameNavigationSlice(),
+    ...createAppConfigSlice(),
+    ...createCompanionsSlice(),
+    ...createWebEditionPromptsSlice(),
+    ...createCloudAccountSlice(),
+    ...createWorksAndSharingSlice(),
+    ...createScreenBoardSlice(),
+    ...createKeyboardDrawingSlice(),
+    ...createKeySelectionSlice(),
+    ...createKeyboardDialogsSlice(),
+    ...createAdvancedKeysSlice(),
+    ...createHighlightFlagsSlice(),
+    ...createMacrosSlice(),
+    ...createMagneticSwitchesSlice(),
+    ...createMouseIdleSlice(),
+    ...createDeviceFeaturesSlice(),
+  };
+}
+
+/**
+ * The slices' members as own fields of each store, so the store stays one plain mutable record
+ * that pages read and write directly, typed as the slices declare it.
+ */
+const SlicedRecord = class {
+  constructor() {
+    Object.assign(this, createStoreSlices());
+  }
+} as new () => StoreSlices;
+
 /** Light types whose presence on a device offers the per-key light editors. */
 const DYNAMIC_LIGHT_TYPE = "LightUserColor";
 const STATIC_LIGHT_TYPE = "LightUserPicture";
@@ -99,103 +131,14 @@ const createOfflineDevice = () => new DJ({ isOnline: false, name: OFFLINE_DEVICE
  * search and the UI state more than one page shares. A plain mutable record that pages read and
  * write directly; nothing subscribes to it (the render pump redraws from it).
  */
-export class ApplicationStore {
-  // Devices
-
-  /** Every device seen in this run by model id + "_" + device address; a removed one stays offline. */
-  deviceDic = new Map<string, DJ>();
-  currentDeviceIdAddr: string | undefined = undefined;
-  isDeviceConnected = false;
-  isAutoConnecting = false;
-  isUseIotSDK = false;
-  isOpenedIot: IotStartState = "failed";
-  iotPromptType: IotPromptType = null;
-  showDownloadIotPrompt = false;
-  /** Keys of the devices whose arrival reads are running. */
-  初始化设备列表: string[] = [];
-  isBootDevice = false;
-  isLoading = false;
-  /** A release build; debug builds start on their debug pages. */
-  debug = false;
-  /** Firmware-upgrade testing: the given model reports version 665 so that every upgrade is offered. */
-  isUsingFirmwareUpgradeTestDeviceId = false;
-  firmwareUpgradeTestDeviceId: number | undefined = undefined;
-
-  // Start-up and shell
-
-  toastOptions: ToastOptions = { position: "top-center", autoClose: 3000, hideProgressBar: true };
-  isWaitingServerResponse = false;
-  isWaitingShareImage = false;
-  languageOptions: LanguageOption[] = [];
-  autoLanguage = false;
-  driverDisplayName = "";
-  isShowDeviceRecoveryPage = false;
-  isDeviceSupportedInNewDriver = true;
-  showJumpToOldDriverModal = false;
-  isConnectingWirelessDevicesInWebHidMode = false;
-  /** The brand's configuration; `currentLanguage` is the company's default language name. */
-  companyConfig: CompanyConfig = {};
-  /** The macro editor; `isRecord` is "stop" while no macro is being recorded. */
-  宏编辑: { isRecord: string } = { isRecord: "stop" };
-
-  // Shared page state
-
-  layerToShare = 0;
-  showSaveToMyWorkDialog = false;
-  MsShowSaveToMyWorkDialog = false;
-  localConfigId = "";
-  eventStarted = false;
-  /** Keyboards with the quick keybinding bar and the fixed switch display names. */
-  quickKeybindingDeviceIds: ReadonlySet<number> = new Set();
-  /** Keyboards that offer a game mode. */
-  gameModeDeviceIds: ReadonlySet<number> = new Set();
-  currentHomePageIndex = 0;
-  currentScreenSettingPageIndex = 0;
-  current键盘设置页SubpageIndex = 0;
-  current磁轴设置SubpageIndex = 0;
-  current灯光设置页SubpageIndex = 0;
-  current社区分享SubpageIndex: CommunitySubpage = 0;
-  currentFn设置页SubpageIndex = 0;
-  isLanguageEnabled = false;
-  currentUser: unknown = undefined;
-  /** Opens the login pop-up; set by the top-bar login and register buttons. */
-  isShowLogInOrRegisterPopUp = false;
-  logInOrRegisterPopUpInitialPage: "login" | "register" | "forgotPassword" = "login";
-  /** Keycap language of the drawn keyboard; the language page rebuilds both label tables when it changes. */
-  keyboardLanguage = "english";
-  keyCodeToDisplayText = getKeyLabelMap("english", false);
-  keyCodeToDisplayText_wrap = getKeyLabelMap("english", true);
-  documentBodyScale = 1;
-  isKeyTipVisible = false;
-  keyboardState: KeyboardState = { keys: {} };
-  当前选中按键_单键: string | null = null;
-  当前选中按键_多键: string[] = [];
-  /** The keyboard pages show an Fn layer. */
-  isFnLayer = false;
-  /** Key-code names picked for a combination on the remap panel. */
-  改键_组合键列表_全局: string[] = [];
-  改键_选中的特殊按键: string | null = null;
-  改键_选中的鼠标按键: MouseKey | null = null;
-  currentSelectedMacro_键盘设置_宏设置: UiMacro | undefined = undefined;
-  isShowFnKeySettingToast = false;
-  高级键_当前绑定项: AdvancedKeyBinding[] | null = null;
-  /** Keys the Fn page cannot edit; grows as Fn layers are shown, never emptied. */
-  _系统按键 = new Set<string>();
-  /** The sub-layer the magnetic pages edit; 0 on boards without sub-layers. */
-  currentSonProfile = 0;
-  /** The screen drawing board; a device switch empties its frame list. */
-  drawingBoard: { totalFrames: unknown[] } = { totalFrames: [] };
-  /** The stored works of the local works database. */
-  allPicsInDb: ImageLikeItem[] = [];
-
-  state_localConfigPage = createLocalConfigPageState();
-  state_communitySharingPage = createState_CommunitySharingPage();
+export class ApplicationStore extends SlicedRecord {
   state_lightCustomizationPage: ReturnType<typeof createLightCustomizationPageState>;
 
   #languageCode = "cn";
   #isColorPickerOpen = false;
 
   constructor(private readonly neighbours: StoreNeighbours = APPLICATION_NEIGHBOURS) {
+    super();
     this.state_lightCustomizationPage = this.createLightCustomizationPageState();
   }
 
@@ -290,6 +233,11 @@ export class ApplicationStore {
     return [...this.deviceDic].filter(([key]) => key !== OFFLINE_KEY).map(([, dj]) => dj);
   }
 
+  /** No device seen in this run is online. */
+  get isNoActualDeviceConnected(): boolean {
+    return !this.getCurrentDeviceList().some((dj) => dj.isOnline);
+  }
+
   setCurrentDeviceIdAddr(id: number | undefined, address: string): void {
     this.currentDeviceIdAddr = `${id}_${address}`;
   }
@@ -348,6 +296,11 @@ export class ApplicationStore {
   get isDeviceInWirelessMode(): boolean {
     const connect = this.getCurrentDevice().deviceType.connect;
     return connect === "24g" || connect === "bt";
+  }
+
+  /** The pages' name for the same rule. */
+  get isInWirelessMode(): boolean {
+    return this.isDeviceInWirelessMode;
   }
 
   get sku(): number {
@@ -417,6 +370,20 @@ export class ApplicationStore {
 
   createKeyboardState(): KeyboardState {
     return createKeyboardState(this.keyLayout);
+  }
+
+  async createKeyboardStateAsync(): Promise<KeyboardState> {
+    return this.createKeyboardState();
+  }
+
+  /** On-board layers of the current device, as its catalogue record gives them. */
+  get totalLayers(): number | undefined {
+    return this.getCurrentDevice().deviceType.layer;
+  }
+
+  /** The current keyboard's knob key codes, three per knob (left, middle, right part). */
+  get knobKeyCodes(): CatalogOptions["knobKeyCodes"] {
+    return this.getCurrentDevice().deviceType.other?.knobKeyCodes;
   }
 
   /** The current on-board layer of the current device. */

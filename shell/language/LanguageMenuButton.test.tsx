@@ -3,7 +3,8 @@ import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/re
 import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { type ToastEvent, toastBus } from "../../base/buses";
-import { AppStore, type LanguageOption } from "../../state/app-store";
+import { AppStore } from "../../state/app-store";
+import type { LanguageOption } from "../../state/slices/app-config";
 import { LanguageMenuButton } from "./LanguageMenuButton";
 
 const option = (languageCode: string, displayText: string): LanguageOption => ({

@@ -1,5 +1,6 @@
 import { type CSSProperties, useState } from "react";
-import { AppStore, type LanguageOption } from "../../state/app-store";
+import { AppStore } from "../../state/app-store";
+import type { LanguageOption } from "../../state/slices/app-config";
 import { getString } from "../../ui/language/strings";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
 import { pickLanguageEntry } from "./language-choice";

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppStore, type LanguageOption } from "../../state/app-store";
+import { AppStore } from "../../state/app-store";
+import type { LanguageOption } from "../../state/slices/app-config";
 import { type FakeShell, installFakeShell } from "../../test/shims/shell-bridge/fake-shell-bridge";
 import { applyAutomaticLanguage, pickLanguageEntry } from "./language-choice";
 import { createLanguageMarker, languageMarkerExists } from "./language-marker";

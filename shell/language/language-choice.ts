@@ -7,7 +7,8 @@ import {
 } from "../../base/language-codes";
 import { getShellBridge } from "../../base/shell-bridge";
 import { ShellIpc } from "../../base/shell-ipc";
-import { AppStore, type LanguageOption } from "../../state/app-store";
+import { AppStore } from "../../state/app-store";
+import type { LanguageOption } from "../../state/slices/app-config";
 import { createLanguageMarker } from "./language-marker";
 
 /** The chosen language code. */

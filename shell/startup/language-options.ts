@@ -5,7 +5,7 @@ import {
   languageCodeToNativeName,
   languageNameToCode,
 } from "../../base/language-codes";
-import type { LanguageOption } from "../../state/app-store";
+import type { LanguageOption } from "../../state/slices/app-config";
 
 export const AUTO_LANGUAGE_NAME = "自动识别";
 

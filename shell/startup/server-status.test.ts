@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ServerStatusEvent } from "../../base/buses";
-import { CommunitySubpage } from "../../state/app-store";
+import { CommunitySubpage } from "../../state/slices/frame-navigation";
 import { createServerStatusHandler } from "./server-status";
 
 function waitingStore(subpage: CommunitySubpage = CommunitySubpage.配置分享) {

@@ -1,5 +1,6 @@
 import type { ServerStatusEvent } from "../../base/buses";
-import { type ApplicationStore, CommunitySubpage } from "../../state/app-store";
+import type { ApplicationStore } from "../../state/app-store";
+import { CommunitySubpage } from "../../state/slices/frame-navigation";
 
 /** How long the waiting cover stays after an answer, so that a quick answer does not flicker. */
 export const SETTLED_CLEAR_DELAY_MS = 1200;

@@ -3,13 +3,8 @@ import type { KeyConfig } from "../../device/protocols/codecs/key-config";
 import type { MouseKey } from "../../device/protocols/keys/mouse-keys";
 import type { DJ } from "../dj/dj";
 import type { LayerKeyConfig } from "../dj/layer-key-config";
+import type { AdvancedKeyBinding } from "../slices/advanced-keys";
 import type { UiMacro } from "./ui-macro";
-
-/** One advanced-key binding (SnapKey, MDS, DKS, MT, TGL) of the current device. */
-export interface AdvancedKeyBinding {
-  originalKeys: readonly string[];
-  type: string;
-}
 
 /** The store members the key edits and key queries read and write. */
 export interface KeyRemapStore {

@@ -1,0 +1,55 @@
+import type { ToastOptions } from "react-toastify";
+import type { CompanyConfig } from "../../base/company-config";
+
+/** One entry of the language list. */
+export interface LanguageOption {
+  /** The Chinese language name as the company configuration writes it, or "自动识别". */
+  configLanguageValue: string;
+  /** A UI language code, or "auto". */
+  languageCode: string;
+  /** The language's own name. */
+  displayText: string;
+  enabled: boolean;
+  /** True for the company's current language. */
+  default: boolean;
+}
+
+/** The brand's configuration as the store keeps it. */
+export type StoreCompanyConfig = CompanyConfig & {
+  /** A single-driver build leaves out the cloud pages; no configuration file sets it yet. */
+  newSingleDriver?: boolean;
+};
+
+/** What the start-up fixes for the run: build flags, the brand's configuration, languages, toasts. */
+export interface AppConfigSlice {
+  /** A release build; debug builds start on their debug pages. */
+  debug: boolean;
+  toastOptions: ToastOptions;
+  languageOptions: LanguageOption[];
+  /** The automatic language entry is offered. */
+  autoLanguage: boolean;
+  isLanguageEnabled: boolean;
+  driverDisplayName: string;
+  /** The brand's configuration; `currentLanguage` is the company's default language name. */
+  companyConfig: StoreCompanyConfig;
+  isShowSharingPage: boolean;
+  isShowUserCenterPage: boolean;
+  showMorePage: boolean;
+  isShowLoginAndRegisterButtons: boolean;
+}
+
+export function createAppConfigSlice(): AppConfigSlice {
+  return {
+    debug: false,
+    toastOptions: { position: "top-center", autoClose: 3000, hideProgressBar: true },
+    languageOptions: [],
+    autoLanguage: false,
+    isLanguageEnabled: false,
+    driverDisplayName: "",
+    companyConfig: {},
+    isShowSharingPage: false,
+    isShowUserCenterPage: false,
+    showMorePage: false,
+    isShowLoginAndRegisterButtons: false,
+  };
+}

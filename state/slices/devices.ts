@@ -1,0 +1,34 @@
+import type { DJ } from "../dj/dj";
+
+/** The devices of this run and which of them is current. */
+export interface DevicesSlice {
+  /** Every device seen in this run by model id + "_" + device address; a removed one stays offline. */
+  deviceDic: Map<string, DJ>;
+  currentDeviceIdAddr: string | undefined;
+  isDeviceConnected: boolean;
+  isAutoConnecting: boolean;
+  /** Keys of the devices whose arrival reads are running. */
+  初始化设备列表: string[];
+  isBootDevice: boolean;
+  /** Firmware-upgrade testing: the given model reports version 665 so that every upgrade is offered. */
+  isUsingFirmwareUpgradeTestDeviceId: boolean;
+  firmwareUpgradeTestDeviceId: number | undefined;
+}
+
+export function createDevicesSlice(): DevicesSlice {
+  return {
+    deviceDic: new Map(),
+    currentDeviceIdAddr: undefined,
+    isDeviceConnected: false,
+    isAutoConnecting: false,
+    初始化设备列表: [],
+    isBootDevice: false,
+    isUsingFirmwareUpgradeTestDeviceId: false,
+    firmwareUpgradeTestDeviceId: undefined,
+  };
+}
+
+/** The key of a device in `deviceDic`: model id + "_" + address. */
+export function deviceKey(device: DJ): string {
+  return `${device.deviceType.id}_${device.deviceType.devAddr}`;
+}

@@ -1,0 +1,37 @@
+import { getKeyLabelMap } from "../../assets/key-labels/get-key-label-map";
+import type { KeyboardState } from "../keyboard-state";
+
+/** What the drawn keyboard shows: its key state, keycap language, layer kind and sub-layer. */
+export interface KeyboardDrawingSlice {
+  keyboardState: KeyboardState;
+  /** The drawing is to be built again for a new current device. */
+  shouldRerenderKeyboard: boolean;
+  /** Keycap language of the drawn keyboard; the language page rebuilds both label tables when it changes. */
+  keyboardLanguage: string;
+  keyCodeToDisplayText: ReturnType<typeof getKeyLabelMap>;
+  keyCodeToDisplayText_wrap: ReturnType<typeof getKeyLabelMap>;
+  isKeyTipVisible: boolean;
+  /** The keyboard pages show an Fn layer. */
+  isFnLayer: boolean;
+  /** Fn layers of the current device; nothing reads the count from a device yet, so none is offered. */
+  totalFnLayers: number;
+  /** Keys the Fn page cannot edit; grows as Fn layers are shown, never emptied. */
+  _系统按键: Set<string>;
+  /** The sub-layer the magnetic pages edit; 0 on boards without sub-layers. */
+  currentSonProfile: number;
+}
+
+export function createKeyboardDrawingSlice(): KeyboardDrawingSlice {
+  return {
+    keyboardState: { keys: {} },
+    shouldRerenderKeyboard: false,
+    keyboardLanguage: "english",
+    keyCodeToDisplayText: getKeyLabelMap("english", false),
+    keyCodeToDisplayText_wrap: getKeyLabelMap("english", true),
+    isKeyTipVisible: false,
+    isFnLayer: false,
+    totalFnLayers: 0,
+    _系统按键: new Set(),
+    currentSonProfile: 0,
+  };
+}
