@@ -1,8 +1,8 @@
 import { Suspense } from "react";
 import { isDesktopShell } from "../../base/build-constants";
+import { AppStore } from "../../state/app-store";
 import { useStrings } from "../../ui/language/strings";
 import { LazyPages } from "../hooks/lazy-pages";
-import { shellStore } from "../hooks/shell-store";
 import { useAppHooks } from "../hooks/use-app-hooks";
 import { DriverSwitchModal } from "../web-frame/DriverSwitchModal";
 import { switchToCompanionMode } from "./frame-actions";
@@ -14,12 +14,12 @@ import { applyTestCompanionUrls } from "./test-companion-urls";
 if (__BUILD_TEST__) applyTestCompanionUrls(window.location.search);
 
 function clearWirelessPrompt(): void {
-  shellStore.isConnectingWirelessDevicesInWebHidMode = false;
+  AppStore.isConnectingWirelessDevicesInWebHidMode = false;
 }
 
 function WirelessSwitchPrompt() {
   const { getString } = useStrings();
-  if (isDesktopShell || !shellStore.isConnectingWirelessDevicesInWebHidMode) return null;
+  if (isDesktopShell || !AppStore.isConnectingWirelessDevicesInWebHidMode) return null;
   return (
     <DriverSwitchModal
       type="switchToIot"
@@ -29,7 +29,7 @@ function WirelessSwitchPrompt() {
       cancelButtonText={getString("取消")}
       onClose={clearWirelessPrompt}
       onCancel={clearWirelessPrompt}
-      onConfirm={() => switchToCompanionMode(shellStore)}
+      onConfirm={() => switchToCompanionMode(AppStore)}
     />
   );
 }

@@ -1,12 +1,14 @@
 import { Suspense, useMemo, useState } from "react";
 import { companyFolder, isDesktopShell } from "../../base/build-constants";
 import { getShellBridge } from "../../base/shell-bridge";
+import { AppStore } from "../../state/app-store";
+import { isRequestPending } from "../../state/dj/request-field";
+import { deviceKey } from "../../state/slices/devices";
 import { useStrings } from "../../ui/language/strings";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
 import { IotReconnectLockScreen } from "../guards/IotReconnectLockScreen";
 import { WindowTooSmallOverlay } from "../guards/WindowTooSmallOverlay";
 import { LazyPages } from "../hooks/lazy-pages";
-import { deviceKey, isRunning, shellStore } from "../hooks/shell-store";
 import { UserArea } from "../hooks/UserArea";
 import { LanguageMenuButton } from "../language/LanguageMenuButton";
 import { IotDownloadPrompt } from "../prompts/IotDownloadPrompt";
@@ -36,7 +38,7 @@ function NavButtonPlaceholder() {
 
 function NavigationButtons({ entries }: { entries: NavigationEntry[] }) {
   const { getString } = useStrings();
-  const current = shellStore.currentHomePageIndex ?? 0;
+  const current = AppStore.currentHomePageIndex;
   return (
     <nav data-testid="navigation" style={{ display: "flex", flexDirection: "column" }}>
       {entries.map((entry, index) =>
@@ -52,7 +54,7 @@ function NavigationButtons({ entries }: { entries: NavigationEntry[] }) {
                 text={getString(entry.text)}
                 icon={entry.icon}
                 isCurrent={index === current}
-                onClick={() => selectPage(shellStore, index, entry)}
+                onClick={() => selectPage(AppStore, index, entry)}
               />
             </Suspense>
           </div>
@@ -65,7 +67,7 @@ function NavigationButtons({ entries }: { entries: NavigationEntry[] }) {
 function DeviceCard() {
   const { getString } = useStrings();
   const devices = useDeviceCardList();
-  const current = shellStore.getCurrentDevice();
+  const current = AppStore.getCurrentDevice();
   const { connect, displayName } = current.deviceType;
   const wireless = connect !== undefined && connect !== "usb";
   return (
@@ -111,15 +113,15 @@ function DeviceCard() {
             <div key={deviceKey(device)} data-testid="device-list-item" data-key={deviceKey(device)}>
               <LazyPages.OnOffIcon
                 type={deviceIconType(device.deviceType)}
-                status={shellStore.currentDeviceIdAddr === deviceKey(device) ? "on" : "off"}
+                status={AppStore.currentDeviceIdAddr === deviceKey(device) ? "on" : "off"}
                 deviceName={device.deviceType.displayName}
-                onClick={() => chooseDevice(shellStore, device)}
+                onClick={() => chooseDevice(AppStore, device)}
               />
             </div>
           ))}
         </div>
-        {!shellStore.isUseIotSDK && (
-          <LazyPages.Button_Text text={getString("添加设备")} onClick={() => addDevice(shellStore)} />
+        {!AppStore.isUseIotSDK && (
+          <LazyPages.Button_Text text={getString("添加设备")} onClick={() => addDevice(AppStore)} />
         )}
       </Suspense>
     </div>
@@ -166,14 +168,13 @@ function DebugConsoleButton() {
 
 function Overlays({ resetRunning, debugConsole }: { resetRunning: boolean; debugConsole: boolean }) {
   const { getString } = useStrings();
-  const store = shellStore;
+  const store = AppStore;
   const device = store.getCurrentDevice();
-  const reading = isRunning(device.读取设备状态事件);
+  const reading = isRequestPending(device.读取设备状态事件);
   const asleepWireless =
     device.isSleep && (device.deviceType.connect === "24g" || device.deviceType.connect === "bt");
   const mode = pageModeOf(store);
-  const showAssistant =
-    store.宏编辑.isRecord === "stop" && mode === "keyboard" && store.isNoAIAssistant?.() !== true;
+  const showAssistant = store.宏编辑.isRecord === "stop" && mode === "keyboard" && !store.isNoAIAssistant();
   return (
     <>
       {store.isLoading && !store.isInitializingDevice && (
@@ -210,7 +211,7 @@ function Overlays({ resetRunning, debugConsole }: { resetRunning: boolean; debug
             onClose={() => (store.showSaveToMyWorkDialog = false)}
             onSave={async (name) => {
               store.showSaveToMyWorkDialog = false;
-              await store.handleSaveConfig?.(name, store.isFnLayer === true);
+              await store.handleSaveConfig(name, store.isFnLayer);
             }}
           />
         )}
@@ -227,7 +228,7 @@ function Overlays({ resetRunning, debugConsole }: { resetRunning: boolean; debug
 export function MainFrame() {
   useRenderPump();
   const { strings, getString } = useStrings();
-  const store = shellStore;
+  const store = AppStore;
   const mode = pageModeOf(store);
   const flags = pageFlagsOf(store);
   const device = store.getCurrentDevice();
@@ -253,7 +254,7 @@ export function MainFrame() {
       device.deviceType.other?.noMouseTravelCalibration,
     ],
   );
-  const page = entries[store.currentHomePageIndex ?? 0]?.page;
+  const page = entries[store.currentHomePageIndex]?.page;
   const logoCompany = isDesktopShell ? undefined : device.deviceType.company;
   const pointer = resetRunning ? "none" : "auto";
 

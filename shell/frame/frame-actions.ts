@@ -1,15 +1,17 @@
 import { toastBus } from "../../base/buses";
 import { IOT_SWITCH_KEY } from "../../device/link/device-manager";
+import type { ApplicationStore } from "../../state/app-store";
+import type { DJ } from "../../state/dj/dj";
 import { HomePageIndex } from "../../state/home-page-index";
-import { deviceKey, type ShellDevice, type ShellStoreMembers } from "../hooks/shell-store";
+import { deviceKey } from "../../state/slices/devices";
 import type { NavigationEntry } from "./page-list";
 
-const isRecordingMacro = (store: ShellStoreMembers): boolean => store.宏编辑.isRecord !== "stop";
+const isRecordingMacro = (store: ApplicationStore): boolean => store.宏编辑.isRecord !== "stop";
 
 /** A navigation click: leaving the macro editor drops a running recording first. */
-export function selectPage(store: ShellStoreMembers, index: number, entry: NavigationEntry): void {
+export function selectPage(store: ApplicationStore, index: number, entry: NavigationEntry): void {
   if (store.currentHomePageIndex === HomePageIndex.宏编辑页 && isRecordingMacro(store)) {
-    void store.stopRecording?.(false);
+    void store.stopRecording(false);
     toastBus.next({ type: "error", message: "宏录制已停止" });
   }
   if (!entry.enabled) return;
@@ -19,7 +21,7 @@ export function selectPage(store: ShellStoreMembers, index: number, entry: Navig
 }
 
 /** A click on a device of the card. */
-export function chooseDevice(store: ShellStoreMembers, device: ShellDevice): void {
+export function chooseDevice(store: ApplicationStore, device: DJ): void {
   if (isRecordingMacro(store)) {
     toastBus.next({ type: "error", message: "请先停止录制" });
     return;
@@ -28,28 +30,28 @@ export function chooseDevice(store: ShellStoreMembers, device: ShellDevice): voi
     toastBus.next({ type: "info", message: "设备睡眠中请先唤醒设备" });
     return;
   }
-  void store.handleSwitchDevice?.(deviceKey(device));
+  void store.handleSwitchDevice(deviceKey(device));
 }
 
 /** The web edition's add-device button: the picker runs on, and a device already new is made current. */
-export function addDevice(store: ShellStoreMembers): void {
+export function addDevice(store: ApplicationStore): void {
   const known = new Set(store.deviceDic.keys());
-  void Promise.resolve(store.handleRequestDevice?.()).catch(() => undefined);
+  void store.handleRequestDevice().catch(() => undefined);
   const added = [...store.deviceDic.keys()].find((key) => !known.has(key));
-  if (added) void store.handleSwitchDevice?.(added);
+  if (added) void store.handleSwitchDevice(added);
 }
 
-export function factoryReset(store: ShellStoreMembers): void {
+export function factoryReset(store: ApplicationStore): void {
   if (isRecordingMacro(store)) {
     toastBus.next({ type: "error", message: "请先停止录制" });
     return;
   }
-  store.恢复出厂设置?.();
+  store.恢复出厂设置();
 }
 
 /** The web edition moves to the companion services by a stored switch and a fresh start. */
 export function switchToCompanionMode(
-  store: ShellStoreMembers,
+  store: ApplicationStore,
   reload: () => void = () => window.location.reload(),
 ): void {
   if (store.getCurrentDevice().deviceType.isBoot) return;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { ShellStoreMembers } from "../hooks/shell-store";
+import { createFrameNavigationSlice } from "../../state/slices/frame-navigation";
 import { framePage } from "./frame-page";
 
 describe("framePage", () => {
@@ -10,6 +10,6 @@ describe("framePage", () => {
     [{ isShowWelcomePage: true, isShowFirmwareUpgradeSuccessDialogBeforeWelcomePage: true }, "main"],
     [{ isShowWelcomePage: false }, "main"],
   ])("%j shows %s", (flags, page) => {
-    expect(framePage(flags as ShellStoreMembers)).toBe(page);
+    expect(framePage({ ...createFrameNavigationSlice(), ...flags })).toBe(page);
   });
 });

@@ -1,11 +1,14 @@
-import { shellStore } from "../hooks/shell-store";
+import { type ApplicationStore, AppStore } from "../../state/app-store";
 
 export type FramePage = "recovery" | "welcome" | "main";
 
-export function framePage(store = shellStore): FramePage {
+type FrameFlags = Pick<
+  ApplicationStore,
+  "isShowDeviceRecoveryPage" | "isShowWelcomePage" | "isShowFirmwareUpgradeSuccessDialogBeforeWelcomePage"
+>;
+
+export function framePage(store: FrameFlags = AppStore): FramePage {
   if (store.isShowDeviceRecoveryPage) return "recovery";
-  // Until the welcome rule has first run the UI knows no device, so it starts on the welcome page.
-  const welcome = store.isShowWelcomePage ?? true;
-  if (welcome && !store.isShowFirmwareUpgradeSuccessDialogBeforeWelcomePage) return "welcome";
+  if (store.isShowWelcomePage && !store.isShowFirmwareUpgradeSuccessDialogBeforeWelcomePage) return "welcome";
   return "main";
 }

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import type { ShellDevice } from "../hooks/shell-store";
+import type { DJ } from "../../state/dj/dj";
 import { sleepPollStep } from "./frame-watches";
 
-const device = (id: number, isSleep: boolean): ShellDevice => ({
+const device = (id: number, isSleep: boolean): Pick<DJ, "isSleep" | "deviceType"> => ({
   isSleep,
   deviceType: { id, devAddr: `path-${id}` },
 });

@@ -1,13 +1,9 @@
 import { useEffect, useRef, useState } from "react";
 import { toastBus } from "../../base/buses";
-import {
-  deviceKey,
-  isRunning,
-  knownDevices,
-  type ShellDevice,
-  type ShellStoreMembers,
-  shellStore,
-} from "../hooks/shell-store";
+import { type ApplicationStore, AppStore } from "../../state/app-store";
+import type { DJ } from "../../state/dj/dj";
+import { isRequestPending } from "../../state/dj/request-field";
+import { deviceKey } from "../../state/slices/devices";
 import type { PageMode } from "./page-list";
 
 /** The catalogue's universal test models; they allow the debug console. */
@@ -16,7 +12,7 @@ export const SLEEP_POLL_MS = 500;
 
 export function useDebugConsoleAllowed(): boolean {
   const [allowed, setAllowed] = useState(false);
-  const id = shellStore.getCurrentDevice().deviceType.id;
+  const id = AppStore.getCurrentDevice().deviceType.id;
   useEffect(() => {
     if (id !== undefined && TEST_MODEL_IDS.has(id)) setAllowed(true);
   }, [id]);
@@ -24,16 +20,18 @@ export function useDebugConsoleAllowed(): boolean {
 }
 
 export function useOnboardLayerCopy(): void {
-  const layer = shellStore.getCurrentDevice().KB改键设置?.当前按键层;
+  const layer = AppStore.getCurrentDevice().KB改键设置.当前按键层;
   useEffect(() => {
-    shellStore.板载 = layer;
+    AppStore.板载 = layer;
   }, [layer]);
 }
 
+type SleepPollDevice = Pick<DJ, "isSleep" | "deviceType">;
+
 /** One look for an awake device while the current one sleeps: the key to switch to, "resume", or keep waiting. */
 export function sleepPollStep(
-  devices: readonly ShellDevice[],
-  sleeper: ShellDevice,
+  devices: readonly SleepPollDevice[],
+  sleeper: SleepPollDevice,
 ): string | "resume" | undefined {
   const awake = devices.find((device) => !device.isSleep);
   if (awake) return deviceKey(awake);
@@ -42,12 +40,12 @@ export function sleepPollStep(
 
 /** While the current device sleeps the UI locks and moves to the first awake device. */
 export function useSleepSwitch(mode: PageMode): void {
-  const device = shellStore.getCurrentDevice();
+  const device = AppStore.getCurrentDevice();
   const asleep = device.isSleep === true;
   const address = device.deviceType.devAddr;
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs when the device falls asleep, wakes or moves
   useEffect(() => {
-    const store = shellStore;
+    const store = AppStore;
     const current = store.getCurrentDevice();
     if (!current.isSleep) {
       if (mode !== "receiver" && current.deviceType.id !== undefined) {
@@ -60,13 +58,13 @@ export function useSleepSwitch(mode: PageMode): void {
     let busy = false;
     const poll = setInterval(async () => {
       if (busy) return;
-      const step = sleepPollStep(knownDevices(store), current);
+      const step = sleepPollStep(store.getCurrentDeviceList(), current);
       if (step === undefined) return;
       clearInterval(poll);
       if (step === "resume") store.isLoading = false;
       else {
         busy = true;
-        await store.handleSwitchDevice?.(step);
+        await store.handleSwitchDevice(step);
       }
     }, SLEEP_POLL_MS);
     return () => clearInterval(poll);
@@ -74,24 +72,23 @@ export function useSleepSwitch(mode: PageMode): void {
 }
 
 export function useKeyboardStateReset(): void {
-  const { 板载, currentHomePageIndex } = shellStore;
+  const { 板载, currentHomePageIndex } = AppStore;
   // biome-ignore lint/correctness/useExhaustiveDependencies: a change of either value resets the drawing's selection
   useEffect(() => {
-    shellStore.reset_键盘状态_UI层?.();
+    AppStore.reset_键盘状态_UI层();
   }, [板载, currentHomePageIndex]);
 }
 
-export function isCurrentDeviceInitializing(store: ShellStoreMembers): boolean {
-  const current = store.getCurrentDevice();
-  return (store.初始化设备列表 ?? []).includes(deviceKey(current));
+export function isCurrentDeviceInitializing(store: ApplicationStore): boolean {
+  return store.初始化设备列表.includes(deviceKey(store.getCurrentDevice()));
 }
 
 export function useInitializingFlag(): void {
-  const count = shellStore.初始化设备列表?.length ?? 0;
-  const id = shellStore.getCurrentDevice().deviceType.id;
+  const count = AppStore.初始化设备列表.length;
+  const id = AppStore.getCurrentDevice().deviceType.id;
   // biome-ignore lint/correctness/useExhaustiveDependencies: taken again when the list grows or shrinks
   useEffect(() => {
-    if (id !== undefined) shellStore.isInitializingDevice = isCurrentDeviceInitializing(shellStore);
+    if (id !== undefined) AppStore.isInitializingDevice = isCurrentDeviceInitializing(AppStore);
   }, [count, id]);
 }
 
@@ -103,10 +100,9 @@ const LIGHT_REQUESTS = [
 ] as const;
 
 function useLightRequestLock(field: (typeof LIGHT_REQUESTS)[number][0], successText: string): void {
-  const value = shellStore.getCurrentDevice().灯效编辑?.[field];
+  const value = AppStore.getCurrentDevice().灯效编辑[field];
   useEffect(() => {
-    if (value === undefined) return;
-    const store = shellStore;
+    const store = AppStore;
     if (value !== "none_调用结束") {
       store.isLoading = true;
       store.eventStarted = true;
@@ -122,22 +118,22 @@ function useLightRequestLock(field: (typeof LIGHT_REQUESTS)[number][0], successT
 
 /** The device's running requests lock the UI; each watch is the last writer when its value changes. */
 export function useBusyFlags(): void {
-  const device = shellStore.getCurrentDevice();
+  const device = AppStore.getCurrentDevice();
   const reset = device.恢复默认状态事件;
   const keyAction = Boolean(device.按键修改动作);
   const layerSwitch = device.按键层切换事件;
   const fnSwitch = device.fn层切换事件;
   useEffect(() => {
-    if (reset === "none_调用结束") shellStore.isLoading = false;
+    if (reset === "none_调用结束") AppStore.isLoading = false;
   }, [reset]);
   useEffect(() => {
-    shellStore.isLoading = keyAction;
+    AppStore.isLoading = keyAction;
   }, [keyAction]);
   useEffect(() => {
-    if (layerSwitch !== undefined) shellStore.isLoading = layerSwitch !== "none_调用结束";
+    AppStore.isLoading = layerSwitch !== "none_调用结束";
   }, [layerSwitch]);
   useEffect(() => {
-    if (fnSwitch !== undefined) shellStore.isLoading = fnSwitch !== "none_调用结束";
+    AppStore.isLoading = fnSwitch !== "none_调用结束";
   }, [fnSwitch]);
   useLightRequestLock(...LIGHT_REQUESTS[0]);
   useLightRequestLock(...LIGHT_REQUESTS[1]);
@@ -146,19 +142,19 @@ export function useBusyFlags(): void {
 
 /** A factory reset holds from its start until the device reports it over. */
 export function useFactoryResetRunning(): boolean {
-  const reset = shellStore.getCurrentDevice().恢复默认状态事件;
+  const reset = AppStore.getCurrentDevice().恢复默认状态事件;
   const [running, setRunning] = useState(false);
   useEffect(() => {
-    if (isRunning(reset)) setRunning(true);
+    if (isRequestPending(reset)) setRunning(true);
     else if (reset === "none_调用结束") setRunning(false);
   }, [reset]);
   return running;
 }
 
 /** The list of the device card, taken again only when the number of devices changes. */
-export function useDeviceCardList(): ShellDevice[] {
-  const devices = knownDevices();
-  const list = useRef<ShellDevice[]>([]);
+export function useDeviceCardList(): DJ[] {
+  const devices = AppStore.getCurrentDeviceList();
+  const list = useRef<DJ[]>([]);
   const count = useRef(-1);
   if (count.current !== devices.length) {
     count.current = devices.length;

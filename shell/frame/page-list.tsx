@@ -1,10 +1,10 @@
 import { type ComponentType, type ReactNode, Suspense } from "react";
 import { isDesktopShell } from "../../base/build-constants";
 import { KeyboardSettingsPage } from "../../pages/keyboard/settings/KeyboardSettingsPage";
+import type { ApplicationStore } from "../../state/app-store";
 import { LightSyncPage } from "../hooks/LightSyncPage";
 import { LazyPages } from "../hooks/lazy-pages";
 import { PageLoadingFallback } from "../hooks/PageLoadingFallback";
-import type { ShellStoreMembers } from "../hooks/shell-store";
 
 /** One button of the navigation column and the page it opens. */
 export interface NavigationEntry {
@@ -117,27 +117,27 @@ export function buildPageList(mode: PageMode, flags: PageFlags): NavigationEntry
 }
 
 /** Mouse pages for a mouse, the receiver list for a receiver, the keyboard list for everything else. */
-export function pageModeOf(store: ShellStoreMembers): PageMode {
+export function pageModeOf(store: ApplicationStore): PageMode {
   const type = store.getCurrentDevice().deviceType.type;
   if (type === "mouse") return "mouse";
   if (type === "dongle") return "receiver";
   return "keyboard";
 }
 
-export function pageFlagsOf(store: ShellStoreMembers, desktop = isDesktopShell): PageFlags {
+export function pageFlagsOf(store: ApplicationStore, desktop = isDesktopShell): PageFlags {
   const device = store.getCurrentDevice().deviceType;
   const singleDriver = Boolean(store.companyConfig.newSingleDriver);
   return {
-    debug: store.debug === true,
+    debug: store.debug,
     hasScreen: Boolean(device.other?.screen),
     hasLight: Boolean(device.lightLayout || device.sideLightLayout),
-    lightSync: store.shouldShowLightSyncPage?.() === true,
-    sharing: !singleDriver && store.isShowSharingPage === true,
-    userCenter: !singleDriver && store.isShowUserCenterPage === true,
-    more: store.showMorePage === true,
-    localConfig: store.isNoLocalConfig?.() !== true && store.isShowSharingPage === true,
+    lightSync: store.shouldShowLightSyncPage(),
+    sharing: !singleDriver && store.isShowSharingPage,
+    userCenter: !singleDriver && store.isShowUserCenterPage,
+    more: store.showMorePage,
+    localConfig: !store.isNoLocalConfig() && store.isShowSharingPage,
     noFnLayer: device.other?.noFnLayer === true,
-    angleTuning: store.is_角度修改?.() === true,
+    angleTuning: store.is_角度修改(),
     desktop,
   };
 }

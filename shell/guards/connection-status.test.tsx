@@ -3,7 +3,7 @@ import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type ToastEvent, toastBus } from "../../base/buses";
 import type { ConnectionStatus } from "../../device/link/iot/client-registration";
-import { shellStore } from "../hooks/shell-store";
+import { AppStore } from "../../state/app-store";
 import {
   LOCK_TEXT_DISCONNECTED,
   LOCK_TEXT_FAILED,
@@ -51,13 +51,12 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   toastBus.unsubscribe(collect);
-  shellStore.handleAutoConnectDevice = undefined;
+  vi.restoreAllMocks();
 });
 
 describe("connection lock text", () => {
   it("locks on a broken connection, reconnects, and lifts the lock after the device search", async () => {
-    const search = vi.fn(async () => undefined);
-    shellStore.handleAutoConnectDevice = search;
+    const search = vi.spyOn(AppStore, "handleAutoConnectDevice").mockResolvedValue(undefined);
     const view = render(<Probe />);
     expect(lockText()).toBe("none");
 
@@ -91,9 +90,7 @@ describe("connection lock text", () => {
   });
 
   it("lifts the lock even when the device search fails", async () => {
-    shellStore.handleAutoConnectDevice = async () => {
-      throw new Error("no devices");
-    };
+    vi.spyOn(AppStore, "handleAutoConnectDevice").mockRejectedValue(new Error("no devices"));
     const view = render(<Probe />);
     await show("disconnected", view);
     await show("reconnect_success", view);

@@ -1,8 +1,8 @@
 import { useEffect, useState } from "react";
 import { toastBus } from "../../base/buses";
 import type { ConnectionStatus } from "../../device/link/iot/client-registration";
+import { AppStore } from "../../state/app-store";
 import { getString } from "../../ui/language/strings";
-import { shellStore } from "../hooks/shell-store";
 import { currentIotConnection, type IotConnection } from "./iot-connection";
 
 export const LOCK_TEXT_DISCONNECTED = "IOT 连接意外断开, 尝试自动重连中...";
@@ -50,7 +50,7 @@ export function useIotConnectionStatusText(
       setLockText(rule.lockText === null ? undefined : getString(rule.lockText));
     if (rule.action === "reconnect") void client.reconnect().catch(() => undefined);
     if (rule.action === "searchDevices") {
-      void Promise.resolve(shellStore.handleAutoConnectDevice?.())
+      void AppStore.handleAutoConnectDevice()
         .catch(() => undefined)
         .then(() => setLockText(undefined));
     }

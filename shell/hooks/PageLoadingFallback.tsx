@@ -1,19 +1,19 @@
+import { AppStore } from "../../state/app-store";
 import { useStrings } from "../../ui/language/strings";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
 import { LoadingOverlay } from "../frame/LoadingOverlay";
-import { shellStore } from "./shell-store";
 
 /** Shown while a lazily loaded page is fetched; silent in debug mode and while the UI is locked anyway. */
 export function PageLoadingFallback() {
   useRenderPump();
   const { getString } = useStrings();
-  if (shellStore.debug) return null;
+  if (AppStore.debug) return null;
   return (
     <div
       data-testid="page-loading"
       style={{ height: 200, display: "flex", alignItems: "center", justifyContent: "center" }}
     >
-      {!shellStore.isLoading && <LoadingOverlay text={getString("加载中", "加载中...")} />}
+      {!AppStore.isLoading && <LoadingOverlay text={getString("加载中", "加载中...")} />}
     </div>
   );
 }

@@ -1,11 +1,11 @@
+import { AppStore } from "../../state/app-store";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
 import { LoginButton, RegisterButton } from "../menus/text-buttons";
-import { shellStore } from "./shell-store";
 
 /** The top bar's user corner: login and register while nobody is logged in, else the user's name. */
 export function UserArea() {
   useRenderPump();
-  const store = shellStore;
+  const store = AppStore;
   if (!store.isShowLoginAndRegisterButtons || store.companyConfig.newSingleDriver) return null;
   if (store.isUseIotSDK && !store.currentUser) {
     return (

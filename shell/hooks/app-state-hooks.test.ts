@@ -1,16 +1,33 @@
 import { describe, expect, it } from "vitest";
 import { getKeyLabelMap } from "../../assets/key-labels/get-key-label-map";
 import { BUILD_COMPANY } from "../../base/build-constants";
+import { DJ, type DJDeviceType } from "../../state/dj/dj";
 import { HomePageIndex } from "../../state/home-page-index";
+import { createAppConfigSlice } from "../../state/slices/app-config";
+import { createCloudAccountSlice } from "../../state/slices/cloud-account";
+import { createFrameNavigationSlice } from "../../state/slices/frame-navigation";
+import { createKeyboardDrawingSlice } from "../../state/slices/keyboard-drawing";
+import { createScreenBoardSlice } from "../../state/slices/screen-board";
 import { KeyboardSettingsSubpage } from "../../ui/keyboard/keyboard-settings-subpage";
 import { applyWelcomePageRule, resetForDeviceChange, restoreSessionUser } from "./app-state-hooks";
-import type { ShellDevice, ShellStoreMembers } from "./shell-store";
 
-function storeWith(
-  fields: Partial<ShellStoreMembers>,
-  device: ShellDevice = { deviceType: {} },
-): ShellStoreMembers {
-  return { deviceDic: new Map(), getCurrentDevice: () => device, ...fields } as ShellStoreMembers;
+type HookStore = Parameters<typeof resetForDeviceChange>[0] &
+  Parameters<typeof applyWelcomePageRule>[0] &
+  Parameters<typeof restoreSessionUser>[0];
+
+function storeWith(fields: Partial<HookStore>, deviceType: DJDeviceType = {}): HookStore {
+  const device = new DJ({ isOnline: true, name: "keyboard", deviceType });
+  return {
+    ...createAppConfigSlice(),
+    ...createFrameNavigationSlice(),
+    ...createKeyboardDrawingSlice(),
+    ...createScreenBoardSlice(),
+    ...createCloudAccountSlice(),
+    isDeviceConnected: false,
+    isNoActualDeviceConnected: false,
+    getCurrentDevice: () => device,
+    ...fields,
+  };
 }
 
 describe("welcome page rule", () => {
@@ -23,7 +40,7 @@ describe("welcome page rule", () => {
     const store = storeWith({ ...flags, drawingBoard: { totalFrames: [1, 2] } });
     applyWelcomePageRule(store);
     expect(store.isShowWelcomePage).toBe(shown);
-    expect(store.drawingBoard?.totalFrames).toEqual([]);
+    expect(store.drawingBoard.totalFrames).toEqual([]);
   });
 });
 
@@ -40,8 +57,7 @@ describe("device change reset", () => {
   });
 
   it("takes the record's keyboard language, and the debug page in debug mode", () => {
-    const device = { deviceType: { other: { keyboardLanguageType: "japanese" } } };
-    const store = storeWith({ debug: true, debugPage: 4 }, device);
+    const store = storeWith({ debug: true, debugPage: 4 }, { other: { keyboardLanguageType: "japanese" } });
     resetForDeviceChange(store);
     expect(store).toMatchObject({
       keyboardLanguage: "japanese",

@@ -7,21 +7,35 @@ import { IotManagerClient } from "../../device/link/iot/iot-manager-client";
 import { createIotDb } from "../../device/link/records/iot-db";
 import { promiseToPair } from "../../device/link/records/promise-to-pair";
 import { SessionUserStore } from "../../device/link/records/session-user-store";
+import { type ApplicationStore, AppStore } from "../../state/app-store";
 import { HomePageIndex } from "../../state/home-page-index";
+import type { CurrentUser } from "../../state/slices/cloud-account";
 import { KeyboardSettingsSubpage } from "../../ui/keyboard/keyboard-settings-subpage";
 import { applyDateLocale } from "./date-locale";
-import { isNoActualDeviceConnected, type ShellStoreMembers, shellStore } from "./shell-store";
 
 export function useDateLocale(): void {
-  const languageCode = shellStore.languageCode;
+  const languageCode = AppStore.languageCode;
   // biome-ignore lint/correctness/useExhaustiveDependencies: the store is a plain record; its value is read at each redraw
   useEffect(() => {
     void applyDateLocale(languageCode).catch(() => undefined);
   }, [languageCode]);
 }
 
+type DeviceChangeFields = Pick<
+  ApplicationStore,
+  | "getCurrentDevice"
+  | "shouldRerenderKeyboard"
+  | "keyboardLanguage"
+  | "keyCodeToDisplayText"
+  | "keyCodeToDisplayText_wrap"
+  | "debug"
+  | "debugPage"
+  | "currentHomePageIndex"
+  | "current键盘设置页SubpageIndex"
+>;
+
 /** What a new current device resets: the drawing, its keyboard language and the page shown. */
-export function resetForDeviceChange(store: ShellStoreMembers): void {
+export function resetForDeviceChange(store: DeviceChangeFields): void {
   store.shouldRerenderKeyboard = true;
   const keyboardLanguage = store.getCurrentDevice().deviceType.other?.keyboardLanguageType;
   if (keyboardLanguage) {
@@ -38,47 +52,52 @@ export function resetForDeviceChange(store: ShellStoreMembers): void {
 }
 
 export function useDeviceChangeReset(): void {
-  const deviceId = shellStore.getCurrentDevice().deviceType.id;
+  const deviceId = AppStore.getCurrentDevice().deviceType.id;
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs when the current device's id changes
-  useEffect(() => resetForDeviceChange(shellStore), [deviceId]);
+  useEffect(() => resetForDeviceChange(AppStore), [deviceId]);
 }
 
 export function useRecoveryPageOnBoot(): void {
-  const isBoot = shellStore.getCurrentDevice().deviceType.isBoot === true;
+  const isBoot = AppStore.getCurrentDevice().deviceType.isBoot === true;
   useEffect(() => {
-    if (isBoot) shellStore.isShowDeviceRecoveryPage = true;
+    if (isBoot) AppStore.isShowDeviceRecoveryPage = true;
   }, [isBoot]);
 }
 
 export function useKeyboardStateInit(): void {
   useEffect(() => {
-    if (shellStore.createKeyboardState) shellStore.keyboardState = shellStore.createKeyboardState();
+    AppStore.keyboardState = AppStore.createKeyboardState();
   }, []);
 }
 
+type WelcomeRuleFields = Pick<
+  ApplicationStore,
+  "drawingBoard" | "isShowWelcomePage" | "skipWelcomePage" | "isDeviceConnected" | "isNoActualDeviceConnected"
+>;
+
 /** The welcome page shows exactly while no device is connected, unless it is skipped. */
-export function applyWelcomePageRule(store: ShellStoreMembers): void {
-  if (store.drawingBoard) store.drawingBoard.totalFrames = [];
+export function applyWelcomePageRule(store: WelcomeRuleFields): void {
+  store.drawingBoard.totalFrames = [];
   store.isShowWelcomePage = store.skipWelcomePage
     ? false
-    : !store.isDeviceConnected && isNoActualDeviceConnected(store);
+    : !store.isDeviceConnected && store.isNoActualDeviceConnected;
 }
 
 export function useWelcomePageRule(): void {
-  const connected = shellStore.isDeviceConnected;
-  const noActualDevice = isNoActualDeviceConnected(shellStore);
+  const connected = AppStore.isDeviceConnected;
+  const noActualDevice = AppStore.isNoActualDeviceConnected;
   // biome-ignore lint/correctness/useExhaustiveDependencies: follows the two connection flags
-  useEffect(() => applyWelcomePageRule(shellStore), [connected, noActualDevice]);
+  useEffect(() => applyWelcomePageRule(AppStore), [connected, noActualDevice]);
 }
 
 /** The stored session user comes back, except on the desktop when it belongs to another company. */
 export async function restoreSessionUser(
-  store: ShellStoreMembers,
+  store: Pick<ApplicationStore, "currentUser">,
   sessionUsers: () => Promise<unknown[]>,
   desktop = isDesktopShell,
 ): Promise<void> {
   const [users] = await promiseToPair(sessionUsers());
-  const user = users?.[0] as ShellStoreMembers["currentUser"];
+  const user = users?.[0] as CurrentUser | undefined;
   if (!user) return;
   store.currentUser = desktop && user.company !== BUILD_COMPANY.currentCompany ? undefined : user;
 }
@@ -89,12 +108,12 @@ function storedSessionUsers(): Promise<unknown[]> {
 
 export function useRestoreSessionUser(): void {
   const restored = useRef(false);
-  const useIot = shellStore.isUseIotSDK;
+  const useIot = AppStore.isUseIotSDK;
   // biome-ignore lint/correctness/useExhaustiveDependencies: once the companion services are known to be in use
   useEffect(() => {
     if (!useIot || restored.current) return;
     restored.current = true;
-    void restoreSessionUser(shellStore, storedSessionUsers);
+    void restoreSessionUser(AppStore, storedSessionUsers);
   }, [useIot]);
 }
 
@@ -102,7 +121,7 @@ export function useWin11Detection(): void {
   useEffect(() => {
     void Platform.isWin11()
       .then((isWin11) => {
-        shellStore.isWin11System = isWin11;
+        AppStore.isWin11System = isWin11;
       })
       .catch(() => undefined);
   }, []);

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { shellStore } from "./shell-store";
+import { AppStore } from "../../state/app-store";
 import { useMouseIdleCounter } from "./use-mouse-idle-counter";
 
 function Counter() {
@@ -13,7 +13,7 @@ const move = () => act(() => document.dispatchEvent(new MouseEvent("mousemove"))
 
 beforeEach(() => {
   vi.useFakeTimers();
-  shellStore.mouseIdleDuration = 0;
+  AppStore.mouseIdleDuration = 0;
 });
 afterEach(() => {
   cleanup();
@@ -24,20 +24,20 @@ describe("mouse idle counter", () => {
   it("counts nothing before the first movement", () => {
     render(<Counter />);
     vi.advanceTimersByTime(5000);
-    expect(shellStore.mouseIdleDuration).toBe(0);
+    expect(AppStore.mouseIdleDuration).toBe(0);
   });
 
   it("counts whole idle seconds after a movement and starts again at the next", () => {
     render(<Counter />);
     move();
     vi.advanceTimersByTime(10_000);
-    expect(shellStore.mouseIdleDuration).toBe(10);
-    expect(shellStore.isMouseMoving).toBe(false);
+    expect(AppStore.mouseIdleDuration).toBe(10);
+    expect(AppStore.isMouseMoving).toBe(false);
 
     move();
-    expect(shellStore.mouseIdleDuration).toBe(0);
+    expect(AppStore.mouseIdleDuration).toBe(0);
     vi.advanceTimersByTime(2500);
-    expect(shellStore.mouseIdleDuration).toBe(2);
+    expect(AppStore.mouseIdleDuration).toBe(2);
   });
 
   it("stops counting when the frame leaves", () => {
@@ -45,6 +45,6 @@ describe("mouse idle counter", () => {
     move();
     view.unmount();
     vi.advanceTimersByTime(3000);
-    expect(shellStore.mouseIdleDuration).toBe(0);
+    expect(AppStore.mouseIdleDuration).toBe(0);
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import { shellStore } from "./shell-store";
+import { AppStore } from "../../state/app-store";
 
 export const IDLE_TICK_MS = 1000;
 
@@ -11,11 +11,11 @@ export function useMouseIdleCounter(): void {
   useEffect(() => {
     let counter: ReturnType<typeof setInterval> | undefined;
     const moved = () => {
-      shellStore.mouseIdleDuration = 0;
-      shellStore.isMouseMoving = false;
+      AppStore.mouseIdleDuration = 0;
+      AppStore.isMouseMoving = false;
       clearInterval(counter);
       counter = setInterval(() => {
-        shellStore.mouseIdleDuration = (shellStore.mouseIdleDuration ?? 0) + 1;
+        AppStore.mouseIdleDuration += 1;
       }, IDLE_TICK_MS);
     };
     document.addEventListener("mousemove", moved);

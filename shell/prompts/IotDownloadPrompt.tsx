@@ -1,10 +1,10 @@
 import { type ReactNode, useState } from "react";
 import { toast } from "react-toastify";
 import { isDesktopShell } from "../../base/build-constants";
+import { AppStore } from "../../state/app-store";
 import { HomePageIndex } from "../../state/home-page-index";
 import { useStrings } from "../../ui/language/strings";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
-import { shellStore } from "../hooks/shell-store";
 import { setDownloadPromptMuted } from "./prompt-mute";
 
 /** The platform each download row serves, as `getPlatform` names it. */
@@ -15,10 +15,10 @@ const DOWNLOAD_ROWS = [
 
 function PromptCard({ title, close, children }: { title: string; close: ReactNode; children?: ReactNode }) {
   const { getString } = useStrings();
-  const platform = shellStore.getPlatform?.();
+  const platform = AppStore.getPlatform();
   const download = () => {
-    if (shellStore.iotDownloadUrl) window.open(shellStore.iotDownloadUrl, "_blank", "noopener");
-    toast.info(getString("下载开始"), shellStore.toastOptions);
+    if (AppStore.iotDownloadUrl) window.open(AppStore.iotDownloadUrl, "_blank", "noopener");
+    toast.info(getString("下载开始"), AppStore.toastOptions);
   };
   return (
     <>
@@ -50,7 +50,7 @@ function PromptCard({ title, close, children }: { title: string; close: ReactNod
           {close}
         </div>
         <div data-testid="iot-download-text">
-          {getString(shellStore.iotPromptType === "版本低" ? "当前IOT版本过低" : "下载驱动支持_提示文本")}
+          {getString(AppStore.iotPromptType === "版本低" ? "当前IOT版本过低" : "下载驱动支持_提示文本")}
         </div>
         {DOWNLOAD_ROWS.map((row) => (
           <div
@@ -98,13 +98,13 @@ function MuteBox() {
 export function HomeIotDownloadPrompt() {
   useRenderPump();
   const { getString } = useStrings();
-  if (isDesktopShell || !shellStore.showDownloadIotPrompt) return null;
-  const title = shellStore.iotPromptType === "版本低" ? "驱动支持更新" : "下载驱动支持";
+  if (isDesktopShell || !AppStore.showDownloadIotPrompt) return null;
+  const title = AppStore.iotPromptType === "版本低" ? "驱动支持更新" : "下载驱动支持";
   const close = (
     <button
       type="button"
       data-testid="iot-download-close"
-      onClick={() => (shellStore.showDownloadIotPrompt = false)}
+      onClick={() => (AppStore.showDownloadIotPrompt = false)}
       style={{ border: "none", background: "none", cursor: "pointer", fontSize: 18 }}
     >
       x
@@ -112,7 +112,7 @@ export function HomeIotDownloadPrompt() {
   );
   return (
     <PromptCard title={getString(title)} close={close}>
-      {shellStore.currentHomePageIndex !== HomePageIndex.更多页 && <MuteBox />}
+      {AppStore.currentHomePageIndex !== HomePageIndex.更多页 && <MuteBox />}
     </PromptCard>
   );
 }
@@ -125,16 +125,16 @@ export function WelcomeIotDownloadPrompt({
 }) {
   useRenderPump();
   const { getString } = useStrings();
-  if (isDesktopShell || !shellStore.showDownloadIotPrompt || shellStore.showJumpToOldDriverModal) return null;
+  if (isDesktopShell || !AppStore.showDownloadIotPrompt || AppStore.showJumpToOldDriverModal) return null;
   const close = (
     <button
       type="button"
       aria-label="close"
       data-testid="iot-download-close"
       onClick={() => {
-        shellStore.showDownloadIotPrompt = false;
+        AppStore.showDownloadIotPrompt = false;
         setIsIotInstallGuideClosed(true);
-        shellStore.showInstallIotGuide = false;
+        AppStore.showInstallIotGuide = false;
       }}
       style={{ border: "none", background: "none", cursor: "pointer", fontSize: 20 }}
     >

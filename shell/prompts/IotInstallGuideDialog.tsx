@@ -1,7 +1,7 @@
 import { type CSSProperties, useEffect } from "react";
+import { AppStore } from "../../state/app-store";
 import { useLanguageState } from "../../ui/language/strings";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
-import { shellStore } from "../hooks/shell-store";
 import { useUiScale } from "../web-frame/ui-scale";
 import { type GuideNavigation, handleGuideKey } from "./guide-keys";
 import { guideScreenshot, IOT_GUIDE_INSTRUCTIONS } from "./guide-steps";
@@ -126,14 +126,14 @@ export function IotInstallGuideDialog(props: IotInstallGuideDialogProps) {
                 <button
                   type="button"
                   style={{ ...buttonLook("#3A79D8"), minWidth: 200 }}
-                  onClick={() => openInNewWindow(shellStore.vcredistx86DownloadUrl)}
+                  onClick={() => openInNewWindow(AppStore.vcredistx86DownloadUrl)}
                 >
                   {getString("VC_redistx86exe32位")}
                 </button>
                 <button
                   type="button"
                   style={{ ...buttonLook("#3A79D8"), minWidth: 200 }}
-                  onClick={() => openInNewWindow(shellStore.vcredistx64DownloadUrl)}
+                  onClick={() => openInNewWindow(AppStore.vcredistx64DownloadUrl)}
                 >
                   {getString("VC_redistx64exe64位")}
                 </button>

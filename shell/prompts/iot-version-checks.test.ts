@@ -2,27 +2,17 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { type ToastEvent, toastBus } from "../../base/buses";
 import { WebLoaclKey } from "../../base/web-local-key";
-import type { ShellStoreMembers } from "../hooks/shell-store";
-import { checkIotUpdate, checkIotVersionAtStart } from "./iot-version-checks";
+import { createCompanionsSlice } from "../../state/slices/companions";
+import { checkIotUpdate, checkIotVersionAtStart, type VersionCheckStore } from "./iot-version-checks";
 import { PROMPT_MUTE_MS } from "./prompt-mute";
 
-type PromptFields = Pick<
-  ShellStoreMembers,
-  | "isUseIotSDK"
-  | "iotPromptType"
-  | "showDownloadIotPrompt"
-  | "showInstallIotGuide"
-  | "getClientWebIotManagerVersion"
-  | "getServerWebIotManagerVersion"
->;
-
-function storeWith(client: string | undefined, server: string | undefined): ShellStoreMembers {
-  const fields: PromptFields = {
+function storeWith(client: string | undefined, server: string | undefined): VersionCheckStore {
+  return {
+    ...createCompanionsSlice(),
     isUseIotSDK: true,
     getClientWebIotManagerVersion: async () => client,
     getServerWebIotManagerVersion: async () => server,
   };
-  return fields as ShellStoreMembers;
 }
 
 const toasts: ToastEvent[] = [];
@@ -39,8 +29,8 @@ describe("checkIotUpdate", () => {
   it.each([
     ["1.9.9", "1.10.0", "未检测到IOT或IOT版本过低", true],
     ["1.9.9", "2.0", "未检测到IOT或IOT版本过低", true],
-    ["2.0", "1.9.9", "当前IOT版本为最新无需升级", undefined],
-    ["1.2.3", "1.2.3", "当前IOT版本为最新无需升级", undefined],
+    ["2.0", "1.9.9", "当前IOT版本为最新无需升级", false],
+    ["1.2.3", "1.2.3", "当前IOT版本为最新无需升级", false],
   ])("client %s against server %s says %s", async (client, server, message, prompt) => {
     const store = storeWith(client, server);
     await checkIotUpdate(store);
@@ -65,7 +55,7 @@ describe("checkIotUpdate", () => {
     const store = storeWith("1.0.0b", "1.0.1");
     await checkIotUpdate(store);
     expect(toasts).toEqual([]);
-    expect(store.showDownloadIotPrompt).toBeUndefined();
+    expect(store.showDownloadIotPrompt).toBe(false);
   });
 });
 
@@ -79,7 +69,7 @@ describe("version check at start", () => {
   });
 
   it.each([
-    [PROMPT_MUTE_MS, undefined],
+    [PROMPT_MUTE_MS, false],
     [PROMPT_MUTE_MS + 1, true],
   ])("%i ms after ticking the box the prompt opens: %s", async (elapsed, prompt) => {
     localStorage.setItem(WebLoaclKey.DISABLE_DOWNLOAD_IOT_PROMPT_TIME, JSON.stringify(tickedAt));
@@ -90,10 +80,10 @@ describe("version check at start", () => {
 
   it.each([
     ["desktop", storeWith("1.0.0", "2.0.0"), true],
-    ["companions off", { ...storeWith("1.0.0", "2.0.0"), isUseIotSDK: false } as ShellStoreMembers, false],
+    ["companions off", { ...storeWith("1.0.0", "2.0.0"), isUseIotSDK: false }, false],
     ["no client", storeWith(undefined, "2.0.0"), false],
   ])("does nothing: %s", async (_case, store, desktop) => {
     await checkIotVersionAtStart(store, desktop, tickedAt);
-    expect(store.showDownloadIotPrompt).toBeUndefined();
+    expect(store.showDownloadIotPrompt).toBe(false);
   });
 });

@@ -1,24 +1,39 @@
 import { useEffect } from "react";
 import { isDesktopShell } from "../../base/build-constants";
 import { toastBus } from "../../base/buses";
-import { type ShellStoreMembers, shellStore } from "../hooks/shell-store";
+import { type ApplicationStore, AppStore } from "../../state/app-store";
+import type { IotManagerVersionLookup } from "../../state/slices/companions";
 import { isDownloadPromptMuted } from "./prompt-mute";
 import { isOlderVersion, versionParts } from "./version-number";
 
-type VersionLookups = Required<
-  Pick<ShellStoreMembers, "getClientWebIotManagerVersion" | "getServerWebIotManagerVersion">
+/** The store members the version checks read and write. */
+export type VersionCheckStore = Pick<
+  ApplicationStore,
+  | "isUseIotSDK"
+  | "iotPromptType"
+  | "showDownloadIotPrompt"
+  | "showInstallIotGuide"
+  | "getClientWebIotManagerVersion"
+  | "getServerWebIotManagerVersion"
 >;
 
+interface VersionLookups {
+  client: IotManagerVersionLookup;
+  server: IotManagerVersionLookup;
+}
+
 /** Without the store's two lookups no version is known, which is not the same as no companion. */
-function canLookUpVersions(store: ShellStoreMembers): store is ShellStoreMembers & VersionLookups {
-  return Boolean(store.getClientWebIotManagerVersion && store.getServerWebIotManagerVersion);
+function versionLookupsOf(store: VersionCheckStore): VersionLookups | undefined {
+  const { getClientWebIotManagerVersion: client, getServerWebIotManagerVersion: server } = store;
+  return client && server ? { client, server } : undefined;
 }
 
 /** The welcome page's "检查IOT更新": guides to the install when nothing answers, else compares versions. */
-export async function checkIotUpdate(store: ShellStoreMembers = shellStore): Promise<void> {
-  if (!canLookUpVersions(store)) return;
-  const client = await store.getClientWebIotManagerVersion();
-  const server = await store.getServerWebIotManagerVersion();
+export async function checkIotUpdate(store: VersionCheckStore = AppStore): Promise<void> {
+  const lookups = versionLookupsOf(store);
+  if (!lookups) return;
+  const client = await lookups.client();
+  const server = await lookups.server();
   if (!client) {
     store.iotPromptType = "无iot";
     store.showInstallIotGuide = true;
@@ -40,13 +55,14 @@ export async function checkIotUpdate(store: ShellStoreMembers = shellStore): Pro
 
 /** The check at start: a newer companion on the server opens the download prompt, unless muted. */
 export async function checkIotVersionAtStart(
-  store: ShellStoreMembers = shellStore,
+  store: VersionCheckStore = AppStore,
   desktop = isDesktopShell,
   now = Date.now(),
 ): Promise<void> {
-  if (desktop || !store.isUseIotSDK || isDownloadPromptMuted(now) || !canLookUpVersions(store)) return;
-  const server = await store.getServerWebIotManagerVersion();
-  const client = await store.getClientWebIotManagerVersion();
+  const lookups = versionLookupsOf(store);
+  if (desktop || !store.isUseIotSDK || isDownloadPromptMuted(now) || !lookups) return;
+  const server = await lookups.server();
+  const client = await lookups.client();
   if (isOlderVersion(client, server)) {
     store.iotPromptType = "版本低";
     store.showDownloadIotPrompt = true;
@@ -54,7 +70,7 @@ export async function checkIotVersionAtStart(
 }
 
 export function useIotVersionPrompt(): void {
-  const oldDriverNotice = shellStore.showJumpToOldDriverModal;
+  const oldDriverNotice = AppStore.showJumpToOldDriverModal;
   // biome-ignore lint/correctness/useExhaustiveDependencies: the check runs again whenever the old-driver notice opens or closes
   useEffect(() => {
     // A failed version request ends the check without a message.

@@ -2,7 +2,8 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LOCAL_STORAGE_UPDATE_EVENT } from "../../base/local-storage-util";
-import { type ShellStoreMembers, shellStore } from "../hooks/shell-store";
+import { AppStore } from "../../state/app-store";
+import { createWebEditionPromptsSlice } from "../../state/slices/web-edition-prompts";
 import {
   DriverSwitchModal,
   type DriverSwitchModalProps,
@@ -30,7 +31,12 @@ describe("driver switch prompt visibility", () => {
     ],
     [{}, false, false],
   ])("%j (desktop %s) is visible: %s", (flags, desktop, visible) => {
-    expect(isDriverSwitchModalVisible(flags as ShellStoreMembers, desktop)).toBe(visible);
+    expect(
+      isDriverSwitchModalVisible(
+        { ...createWebEditionPromptsSlice(), isUseIotSDK: false, ...flags },
+        desktop,
+      ),
+    ).toBe(visible);
   });
 });
 
@@ -51,7 +57,7 @@ describe("driver switch prompt", () => {
   beforeEach(() => {
     writes.length = 0;
     window.addEventListener(LOCAL_STORAGE_UPDATE_EVENT, noteWrite);
-    Object.assign(shellStore, {
+    Object.assign(AppStore, {
       showJumpToOldDriverModal: true,
       isUseIotSDK: true,
       isCompatibilityPromptDisabled: false,
@@ -61,7 +67,7 @@ describe("driver switch prompt", () => {
   afterEach(() => {
     cleanup();
     window.removeEventListener(LOCAL_STORAGE_UPDATE_EVENT, noteWrite);
-    Object.assign(shellStore, { showJumpToOldDriverModal: false, isUseIotSDK: false });
+    Object.assign(AppStore, { showJumpToOldDriverModal: false, isUseIotSDK: false });
   });
 
   it("writes nothing when the mark ends where it started", () => {
@@ -88,7 +94,7 @@ describe("driver switch prompt", () => {
     ["switchToIot", true],
     ["jumpToOldDriver", false],
   ] as const)("has no check box for %s (companions %s)", (type, useIot) => {
-    shellStore.isUseIotSDK = useIot;
+    AppStore.isUseIotSDK = useIot;
     render(<DriverSwitchModal {...props(type)} />);
     expect(screen.getByTestId("driver-switch-modal")).toBeTruthy();
     expect(screen.queryByTestId("dont-show-again")).toBeNull();

@@ -2,10 +2,10 @@ import { type CSSProperties, useEffect, useRef, useState } from "react";
 import { isDesktopShell } from "../../base/build-constants";
 import { LocalStorageUtil } from "../../base/local-storage-util";
 import { WebLoaclKey } from "../../base/web-local-key";
+import { type ApplicationStore, AppStore } from "../../state/app-store";
 import { useStrings } from "../../ui/language/strings";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
 import { useHover } from "../../ui/toolkit/hooks/use-hover";
-import { type ShellStoreMembers, shellStore } from "../hooks/shell-store";
 import { DarkDialogFrame } from "./DarkDialogFrame";
 
 export interface DriverSwitchModalProps {
@@ -20,7 +20,16 @@ export interface DriverSwitchModalProps {
 }
 
 /** The prompt decides its own visibility from the store; the caller's type does not take part. */
-export function isDriverSwitchModalVisible(store: ShellStoreMembers, desktop = isDesktopShell): boolean {
+export function isDriverSwitchModalVisible(
+  store: Pick<
+    ApplicationStore,
+    | "isConnectingWirelessDevicesInWebHidMode"
+    | "showJumpToOldDriverModal"
+    | "isUseIotSDK"
+    | "isCompatibilityPromptDisabled"
+  >,
+  desktop = isDesktopShell,
+): boolean {
   if (desktop) return false;
   if (store.isConnectingWirelessDevicesInWebHidMode) return true;
   if (!store.showJumpToOldDriverModal) return false;
@@ -104,20 +113,20 @@ function DontShowAgain({ marked, onToggle }: { marked: boolean; onToggle: () => 
 /** The web edition's dark prompt that offers the companion driver or the other web driver. */
 export function DriverSwitchModal(props: DriverSwitchModalProps) {
   useRenderPump();
-  const store = shellStore;
+  const store = AppStore;
   const visible = isDriverSwitchModalVisible(store);
-  const storedMark = store.isCompatibilityPromptDisabled === true;
+  const storedMark = store.isCompatibilityPromptDisabled;
   const [marked, setMarked] = useState(storedMark);
 
   // The mark is taken again from the store each time the prompt shows.
   useEffect(() => {
-    if (visible) setMarked(store.isCompatibilityPromptDisabled === true);
+    if (visible) setMarked(store.isCompatibilityPromptDisabled);
   }, [visible]);
 
   if (!visible) return null;
 
   const leave = (action: () => void) => () => {
-    if (marked !== (store.isCompatibilityPromptDisabled === true)) {
+    if (marked !== store.isCompatibilityPromptDisabled) {
       LocalStorageUtil.setLocalStorage(WebLoaclKey.DISABLE_COMPATIBILITY_PROMOPT, marked);
     }
     action();

@@ -1,9 +1,9 @@
 import { useRef, useState } from "react";
 import { LocalStorageUtil } from "../../base/local-storage-util";
 import { WebLoaclKey } from "../../base/web-local-key";
+import { AppStore } from "../../state/app-store";
 import { useStrings } from "../../ui/language/strings";
 import { Tooltip } from "../../ui/toolkit/Tooltip";
-import { shellStore } from "../hooks/shell-store";
 import { disableCompanions, enableCompanions } from "./companion-switch";
 
 export interface CompatHint {
@@ -88,7 +88,7 @@ function HintSwitch({ hint }: { hint: CompatHint }) {
 export function AdvancedOptions({ hint }: { hint: CompatHint }) {
   const { getString } = useStrings();
   const [open, setOpen] = useState(false);
-  const useIot = shellStore.isUseIotSDK;
+  const useIot = AppStore.isUseIotSDK;
   const corner = { position: "fixed", bottom: "5%", right: "2%", zIndex: 1000, color: "white" } as const;
   if (!open) {
     return (

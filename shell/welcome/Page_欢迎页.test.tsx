@@ -1,15 +1,15 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AppStore } from "../../state/app-store";
 import { getString } from "../../ui/language/strings";
-import { shellStore } from "../hooks/shell-store";
 import { Page_欢迎页 } from "./Page_欢迎页";
 
-const original = { ...shellStore };
+const original = { ...AppStore };
 
 beforeEach(() => {
   localStorage.clear();
-  Object.assign(shellStore, {
+  Object.assign(AppStore, {
     handleAutoConnectDevice: vi.fn(async () => undefined),
     isUseIotSDK: false,
     showInstallIotGuide: false,
@@ -20,7 +20,7 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
-  Object.assign(shellStore, original);
+  Object.assign(AppStore, original);
 });
 
 async function showPage() {
@@ -30,7 +30,7 @@ async function showPage() {
 }
 
 async function openGuide(view: ReturnType<typeof render>) {
-  shellStore.showInstallIotGuide = true;
+  AppStore.showInstallIotGuide = true;
   await act(async () => view.rerender(<Page_欢迎页 />));
 }
 
@@ -39,7 +39,7 @@ const guidePage = () => screen.getByTestId("guide-page").textContent;
 describe("welcome page", () => {
   it("starts the device search once and offers the picker without the companions", async () => {
     await showPage();
-    expect(shellStore.handleAutoConnectDevice).toHaveBeenCalledOnce();
+    expect(AppStore.handleAutoConnectDevice).toHaveBeenCalledOnce();
     expect(screen.getByTestId("add-device")).toBeTruthy();
     expect(screen.queryByTestId("loading")).toBeNull();
   });

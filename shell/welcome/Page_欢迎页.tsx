@@ -8,6 +8,7 @@ import {
 import { WebLoaclKey } from "../../base/web-local-key";
 import { IotManagerClient } from "../../device/link/iot/iot-manager-client";
 import { Page_RecoveryMode } from "../../pages/placeholders/Page_RecoveryMode";
+import { AppStore } from "../../state/app-store";
 import { HomePageIndex } from "../../state/home-page-index";
 import { KeyBindingTip } from "../../ui/keyboard/key-binding-tip";
 import { getString as translate, useStrings } from "../../ui/language/strings";
@@ -15,7 +16,6 @@ import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
 import { LoadingOverlay } from "../frame/LoadingOverlay";
 import { WindowButtons } from "../frame/WindowButtons";
 import { WindowTooSmallOverlay } from "../guards/WindowTooSmallOverlay";
-import { shellStore } from "../hooks/shell-store";
 import { IOT_GUIDE_PAGES } from "../prompts/guide-steps";
 import { IotDownloadPrompt } from "../prompts/IotDownloadPrompt";
 import { IotInstallGuideDialog } from "../prompts/IotInstallGuideDialog";
@@ -49,12 +49,12 @@ function useWelcomeEffects(
   setAddDeviceButton: (on: boolean) => void,
   setUpdateCheckButton: (on: boolean) => void,
 ) {
-  const store = shellStore;
+  const store = AppStore;
   const isBoot = store.getCurrentDevice().deviceType.isBoot === true;
 
   useEffect(() => {
     if (store.isKeyTipVisible) KeyBindingTip.hide();
-    void Promise.resolve(store.handleAutoConnectDevice?.()).catch(() => undefined);
+    void store.handleAutoConnectDevice().catch(() => undefined);
     if (!isDesktopShell) chooseFirstVisitLanguage(store, translate);
   }, []);
 
@@ -117,13 +117,13 @@ function useCompatHint() {
 }
 
 function clearDriverPrompts(): void {
-  shellStore.showJumpToOldDriverModal = false;
-  shellStore.isConnectingWirelessDevicesInWebHidMode = false;
+  AppStore.showJumpToOldDriverModal = false;
+  AppStore.isConnectingWirelessDevicesInWebHidMode = false;
 }
 
 function WelcomeDriverSwitch() {
   const { getString } = useStrings();
-  const store = shellStore;
+  const store = AppStore;
   const common = { onClose: clearDriverPrompts, onCancel: clearDriverPrompts };
   if (store.isConnectingWirelessDevicesInWebHidMode) {
     return (
@@ -159,7 +159,7 @@ function WelcomeDriverSwitch() {
 export function Page_欢迎页() {
   useRenderPump();
   const { getString } = useStrings();
-  const store = shellStore;
+  const store = AppStore;
   const [guidePage, setGuidePage] = useState(1);
   const [guideAllowed, setGuideAllowed] = useState(true);
   const [addDeviceButton, setAddDeviceButton] = useState(false);
@@ -282,7 +282,7 @@ export function Page_欢迎页() {
           <button
             type="button"
             data-testid="add-device"
-            onClick={() => void Promise.resolve(store.handleRequestDevice?.()).catch(() => undefined)}
+            onClick={() => void store.handleRequestDevice().catch(() => undefined)}
             style={{
               width: 400,
               height: 50,

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from "vitest";
-import type { ShellStoreMembers } from "../hooks/shell-store";
+import type { LanguageOption } from "../../state/slices/app-config";
 import { AUTO_LANGUAGE_KEY, CURRENT_LANGUAGE_KEY } from "../language/language-choice";
 import { BROWSER_LANGUAGE_KEY, chooseFirstVisitLanguage, firstVisitLanguage } from "./first-visit-language";
 
@@ -16,15 +16,18 @@ describe("firstVisitLanguage", () => {
 });
 
 describe("chooseFirstVisitLanguage", () => {
-  const storeOf = () =>
-    ({
-      languageCode: "cn",
-      companyConfig: {},
-      languageOptions: [
-        { languageCode: "auto", displayText: "Auto" },
-        { languageCode: "de", displayText: "Deutsch" },
-      ],
-    }) as unknown as ShellStoreMembers;
+  const option = (languageCode: string, displayText: string): LanguageOption => ({
+    configLanguageValue: "",
+    languageCode,
+    displayText,
+    enabled: true,
+    default: false,
+  });
+  const storeOf = () => ({
+    languageCode: "cn",
+    companyConfig: {},
+    languageOptions: [option("auto", "Auto"), option("de", "Deutsch")],
+  });
 
   beforeEach(() => localStorage.clear());
 

@@ -1,5 +1,5 @@
 import { detectBrowserLanguage, languageNameToCode } from "../../base/language-codes";
-import type { ShellStoreMembers } from "../hooks/shell-store";
+import type { ApplicationStore } from "../../state/app-store";
 import { AUTO_LANGUAGE_KEY, CURRENT_LANGUAGE_KEY } from "../language/language-choice";
 
 /** Marks that the web edition already chose a language on an earlier visit. */
@@ -19,7 +19,7 @@ export function firstVisitLanguage(
 
 /** The web edition's first visit: follow the browser and remember that the choice was made. */
 export function chooseFirstVisitLanguage(
-  store: ShellStoreMembers,
+  store: Pick<ApplicationStore, "languageCode" | "languageOptions" | "companyConfig">,
   translate: (key: string) => string,
   browserCode: string = detectBrowserLanguage(),
 ): void {

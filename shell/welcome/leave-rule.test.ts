@@ -1,18 +1,19 @@
 import { describe, expect, it } from "vitest";
-import type { ShellStoreMembers } from "../hooks/shell-store";
-import { welcomeLeaveDecision } from "./leave-rule";
+import { DJ } from "../../state/dj/dj";
+import { type LeaveRuleStore, welcomeLeaveDecision } from "./leave-rule";
 
-function storeWith(fields: Partial<ShellStoreMembers>, isBoot = false): ShellStoreMembers {
+function storeWith(fields: Partial<LeaveRuleStore>, isBoot = false): LeaveRuleStore {
+  const device = new DJ({ isOnline: true, name: "keyboard", deviceType: { isBoot } });
   return {
-    deviceDic: new Map(),
     isUseIotSDK: true,
+    isAutoConnectWhenDeviceIsConnected: false,
     isDeviceConnected: false,
     isNoActualDeviceConnected: true,
     isShowDeviceRecoveryPage: false,
     isOpenedIot: "ing",
-    getCurrentDevice: () => ({ deviceType: { isBoot } }),
+    getCurrentDevice: () => device,
     ...fields,
-  } as ShellStoreMembers;
+  };
 }
 
 describe("welcome leave rule", () => {
@@ -28,7 +29,7 @@ describe("welcome leave rule", () => {
     ],
     ["companions off", { isUseIotSDK: false, isDeviceConnected: true }, "offerAddDevice"],
   ] as const)("%s: %s", (_case, fields, decision) => {
-    expect(welcomeLeaveDecision(storeWith(fields as Partial<ShellStoreMembers>))).toBe(decision);
+    expect(welcomeLeaveDecision(storeWith(fields))).toBe(decision);
   });
 
   it("never acts for a boot-mode device", () => {

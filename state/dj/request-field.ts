@@ -46,3 +46,8 @@ export async function runRequestIfAsked<K extends PropertyKey, T>(
     holder[field] = REQUEST_IDLE;
   }
 }
+
+/** A request that is asked for or being carried out. */
+export function isRequestPending(field: RequestField): boolean {
+  return field === REQUEST_ASKED || field === REQUEST_RUNNING;
+}

@@ -29,6 +29,6 @@ export function createDevicesSlice(): DevicesSlice {
 }
 
 /** The key of a device in `deviceDic`: model id + "_" + address. */
-export function deviceKey(device: DJ): string {
+export function deviceKey(device: Pick<DJ, "deviceType">): string {
   return `${device.deviceType.id}_${device.deviceType.devAddr}`;
 }
