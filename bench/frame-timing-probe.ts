@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useState } from "react";
+import { AppStore } from "../state/app-store";
 import { ensureTemplatesLoaded } from "../ui/templates/template-registry";
-import { toolkitStore } from "../ui/toolkit/toolkit-store";
 
 /** How long a bench page samples animation frames. */
 const MEASURE_MS = 5000;
@@ -50,8 +50,8 @@ export function usePumpedRun(report: (figures: Awaited<ReturnType<typeof measure
   const [ready, setReady] = useState(false);
   useEffect(() => {
     // A moving mouse keeps the pump at its full rate for the whole run.
-    toolkitStore.isMouseMoving = true;
-    toolkitStore.mouseIdleDuration = 0;
+    AppStore.isMouseMoving = true;
+    AppStore.mouseIdleDuration = 0;
     ensureTemplatesLoaded().then(() => setReady(true));
   }, []);
   // biome-ignore lint/correctness/useExhaustiveDependencies: one report per page, by the first report function

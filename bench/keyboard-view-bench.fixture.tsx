@@ -5,7 +5,6 @@ import { DJ } from "../state/dj/dj";
 import { useKeyboardView } from "../ui/keyboard/use-keyboard-view";
 import { ensureTemplatesLoaded } from "../ui/templates/template-registry";
 import { useRenderPump } from "../ui/toolkit/hooks/render-pump";
-import { toolkitStore } from "../ui/toolkit/toolkit-store";
 import { measureRedraws, useRedrawTiming } from "./frame-timing-probe";
 
 const DEVICE_KEY = "1102_bench";
@@ -43,8 +42,8 @@ export default function KeyboardViewBenchFixture() {
     AppStore.deviceDic.set(DEVICE_KEY, new DJ({ isOnline: true, name: "bench keyboard", deviceType }));
     AppStore.currentDeviceIdAddr = DEVICE_KEY;
     // A moving mouse keeps the pump at its full rate for the whole run.
-    toolkitStore.isMouseMoving = true;
-    toolkitStore.mouseIdleDuration = 0;
+    AppStore.isMouseMoving = true;
+    AppStore.mouseIdleDuration = 0;
     window.keyboardViewBench = {
       async measure() {
         const { redrawMs, frameIntervals } = await measureRedraws();

@@ -6,9 +6,7 @@ import { AppStore } from "../../state/app-store";
 import { DJ, type DJDeviceType } from "../../state/dj/dj";
 import { ensureTemplatesLoaded } from "../templates/template-registry";
 import { useRenderPump } from "../toolkit/hooks/render-pump";
-import { toolkitStore } from "../toolkit/toolkit-store";
 import { KeyboardDrawingBoundary } from "./KeyboardDrawingBoundary";
-import { keyboardStore } from "./keyboard-store";
 import type { KeyUiInfoEntry } from "./keyboard-ui-info";
 import { LazyKeyMappingsRtKeyboard } from "./lazy-drawings";
 import { useKeyboardView } from "./use-keyboard-view";
@@ -39,7 +37,7 @@ const KNOB_BOARD: Record<string, KeyUiInfoEntry> = {
 
 declare global {
   interface Window {
-    keyboardFixture?: { store: typeof keyboardStore; device: DJ | undefined };
+    keyboardFixture?: { store: typeof AppStore; device: DJ | undefined };
   }
 }
 
@@ -93,14 +91,14 @@ function prepareStore(): DJ | undefined {
     AppStore.currentDeviceIdAddr = key;
   }
   const language = params.get("language") ?? "english";
-  keyboardStore.keyboardLanguage = language;
-  keyboardStore.keyCodeToDisplayText = getKeyLabelMap(language);
-  keyboardStore.按键选择方式 = params.get("mode") ?? "单选";
-  keyboardStore.板载 = 0;
-  keyboardStore.isFnLayer = params.get("fn") === "1";
+  AppStore.keyboardLanguage = language;
+  AppStore.keyCodeToDisplayText = getKeyLabelMap(language);
+  AppStore.按键选择方式 = params.get("mode") ?? "单选";
+  AppStore.板载 = 0;
+  AppStore.isFnLayer = params.get("fn") === "1";
   // A moving mouse keeps the pump at its full rate.
-  toolkitStore.isMouseMoving = true;
-  window.keyboardFixture = { store: keyboardStore, device };
+  AppStore.isMouseMoving = true;
+  window.keyboardFixture = { store: AppStore, device };
   return device;
 }
 

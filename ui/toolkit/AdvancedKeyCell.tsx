@@ -6,10 +6,10 @@ import { useDivRef } from "./hooks/use-div-ref";
 import { useHover } from "./hooks/use-hover";
 import { usePressed } from "./hooks/use-pressed";
 import { useTemplateCell } from "./hooks/use-template-cell";
+import { keyLabelOf } from "./key-label-of";
 import { LONG_NAME_KEYS } from "./key-name-sets";
 import { needsFit } from "./svg-text-fit";
 import { templateFactory } from "./template-records";
-import { keyLabelOf } from "./toolkit-store";
 import { narrowScale } from "./window-scale";
 
 export interface AdvancedKeyCellProps {

@@ -1,4 +1,5 @@
 import { type CSSProperties, memo, useCallback, useMemo, useRef } from "react";
+import { AppStore } from "../../state/app-store";
 import { FlexBox } from "../flex/FlexBox";
 import type { TemplateInstance } from "../templates/template-instance";
 import { useRenderPump } from "./hooks/render-pump";
@@ -6,8 +7,8 @@ import { useDivRef } from "./hooks/use-div-ref";
 import { useHover } from "./hooks/use-hover";
 import { usePressed } from "./hooks/use-pressed";
 import { useTemplateMount } from "./hooks/use-template-mount";
+import { keyLabelOf } from "./key-label-of";
 import { mountTemplate, templateFactory } from "./template-records";
-import { keyLabelOf, toolkitStore } from "./toolkit-store";
 
 export interface BasicKeyCellProps {
   keyCode?: string;
@@ -155,7 +156,7 @@ function BasicKeyCellBody(props: BasicKeyCellProps) {
   const click = useCallback(() => {
     if (disabled) return;
     latestClick.current?.();
-    toolkitStore.isHighlightKeyCells = false;
+    AppStore.isHighlightKeyCells = false;
   }, [disabled]);
 
   return <FlexBox divRef={ref} style={style} onClick={click} />;

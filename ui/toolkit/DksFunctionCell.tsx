@@ -1,3 +1,4 @@
+import { AppStore } from "../../state/app-store";
 import { FlexBox } from "../flex/FlexBox";
 import { getString } from "../language/strings";
 import { SVG_NS, SvgDomUtil } from "../templates/svg-dom-util";
@@ -6,7 +7,6 @@ import { useDivRef } from "./hooks/use-div-ref";
 import { useTemplateCell } from "./hooks/use-template-cell";
 import { fitSvgTitle } from "./svg-text-fit";
 import { templateFactory } from "./template-records";
-import { toolkitStore } from "./toolkit-store";
 import { narrowScale } from "./window-scale";
 
 export interface DksFunctionCellProps {
@@ -68,7 +68,7 @@ export function DksFunctionCell({ text, comboKeys, isSelected, disabled, onClick
       const group = title.parentElement?.localName === "g" ? title.parentElement : undefined;
       let font: TitleFont;
       if (empty) {
-        const hintFont = emptyDksFont(toolkitStore.languageCode, window.innerWidth <= 1280);
+        const hintFont = emptyDksFont(AppStore.languageCode, window.innerWidth <= 1280);
         // The fit below starts from the unsqueezed title.
         font = hintFont.font;
         const firstLine = title.querySelector("tspan");
@@ -98,7 +98,7 @@ export function DksFunctionCell({ text, comboKeys, isSelected, disabled, onClick
       onClick={() => {
         if (disabled) return;
         onClick?.();
-        toolkitStore.isHighlightKeyCells = true;
+        AppStore.isHighlightKeyCells = true;
       }}
     />
   );

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
+import { AppStore } from "../../state/app-store";
 import { Overlay } from "./Overlay";
-import { toolkitStore } from "./toolkit-store";
 
 export interface ModalFrameProps {
   children?: ReactNode;
@@ -21,7 +21,7 @@ function hasChildren(children: ReactNode): boolean {
 /** The full-window dialog layer; shown only while it has content. */
 export function ModalFrame({ children, padding = "45px", maxHeight = "auto", onClose }: ModalFrameProps) {
   if (!hasChildren(children)) return null;
-  const stabilisationOpen = toolkitStore.isShowRTStabSettingsDialogWindow === true;
+  const stabilisationOpen = AppStore.isShowRTStabSettingsDialogWindow;
   return (
     <Overlay
       testId="modal-frame"
@@ -44,7 +44,7 @@ export function ModalFrame({ children, padding = "45px", maxHeight = "auto", onC
           data-testid="modal-close"
           onClick={() => {
             onClose?.();
-            toolkitStore.isHighlightKeyCells = false;
+            AppStore.isHighlightKeyCells = false;
           }}
           style={{
             position: "absolute",

@@ -1,3 +1,4 @@
+import { AppStore } from "../../state/app-store";
 import { FlexBox } from "../flex/FlexBox";
 import { SVG_NS, SvgDomUtil } from "../templates/svg-dom-util";
 import type { TemplateInstance } from "../templates/template-instance";
@@ -7,7 +8,6 @@ import { useTemplateMount } from "./hooks/use-template-mount";
 import { isSideTabCjkLanguage } from "./language-groups";
 import { sideTabLines } from "./side-tab-lines";
 import { mountTemplate, templateFactory } from "./template-records";
-import { toolkitStore } from "./toolkit-store";
 
 export interface SideTabProps {
   text?: string;
@@ -57,7 +57,7 @@ export function SideTab({ text = "", abbreviation, isCurrent, onClick }: SideTab
       );
       const textCn = state?.id.text_cn;
       if (textCn) {
-        const upwards = toolkitStore.current键盘设置页SubpageIndex === ADVANCED_SETTINGS_SUBPAGE;
+        const upwards = AppStore.current键盘设置页SubpageIndex === ADVANCED_SETTINGS_SUBPAGE;
         writeLines(textCn, sideTabLines(text), upwards);
         const root = instance.root;
         if (root) root.setAttribute("width", String(SvgDomUtil.getRect(textCn).w));

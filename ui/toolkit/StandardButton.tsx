@@ -1,6 +1,6 @@
 import type { CSSProperties } from "react";
+import { AppStore } from "../../state/app-store";
 import { StateButton } from "./StateButton";
-import { toolkitStore } from "./toolkit-store";
 
 export interface StandardButtonProps {
   text?: string;
@@ -29,7 +29,7 @@ export function StandardButton(props: StandardButtonProps) {
       onClick={props.onClick}
       w={props.w}
       h={props.h}
-      languageCode={toolkitStore.languageCode || "cn"}
+      languageCode={AppStore.languageCode || "cn"}
       style={{
         ...props.style,
         visibility: props.hidden ? "hidden" : "visible",

@@ -1,3 +1,4 @@
+import { AppStore } from "../../state/app-store";
 import { FlexBox } from "../flex/FlexBox";
 import { SvgDomUtil } from "../templates/svg-dom-util";
 import type { TemplateInstance } from "../templates/template-instance";
@@ -7,7 +8,6 @@ import { useHover } from "./hooks/use-hover";
 import { usePressed } from "./hooks/use-pressed";
 import { useTemplateMount } from "./hooks/use-template-mount";
 import { mountTemplate, templateFactory } from "./template-records";
-import { toolkitStore } from "./toolkit-store";
 
 export interface SwitchTypeCellProps {
   type: string;
@@ -32,13 +32,13 @@ export function SwitchTypeCell({ type, displayText = "", number = "", press, onC
   const ref = useDivRef();
   const hovered = useHover(ref);
   const pressed = usePressed(ref);
-  const width = switchCellWidth(displayText, toolkitStore.languageCode);
+  const width = switchCellWidth(displayText, AppStore.languageCode);
 
   useTemplateMount<TemplateInstance>({
     ref,
     onInit: (parent) => {
       const instance = mountTemplate(FACTORY(), parent);
-      const colour = intToHexColor(toolkitStore.轴体颜色字典?.[type] ?? 0);
+      const colour = intToHexColor(AppStore.轴体颜色字典[type] ?? 0);
       for (const state of instance.arr) {
         if (state.id.fill) SvgDomUtil.svg_fillRect(state.id.fill, colour);
         for (const slot of ["name", "number"]) if (state.id[slot]) SvgDomUtil.svg_text_middle(state.id[slot]);
@@ -52,7 +52,7 @@ export function SwitchTypeCell({ type, displayText = "", number = "", press, onC
       );
       const name = state?.id.name as SVGElement | undefined;
       if (name) {
-        name.style.fontSize = WIDE_NAME_LANGUAGES.has(toolkitStore.languageCode) ? "16px" : "10px";
+        name.style.fontSize = WIDE_NAME_LANGUAGES.has(AppStore.languageCode) ? "16px" : "10px";
         name.style.maxWidth = width;
         SvgDomUtil.setText(name, displayText);
       }

@@ -1,4 +1,5 @@
 import { type CSSProperties, useMemo } from "react";
+import { AppStore } from "../../state/app-store";
 import { FlexBox } from "../flex/FlexBox";
 import type { TemplateInstance } from "../templates/template-instance";
 import { useDivRef } from "./hooks/use-div-ref";
@@ -8,7 +9,6 @@ import { useTemplateMount } from "./hooks/use-template-mount";
 import { isCjkLanguage } from "./language-groups";
 import { mountTemplate, templateFactory } from "./template-records";
 import { TEXT_LABEL_RECORDS, type TextLabelType } from "./text-label-types";
-import { toolkitStore } from "./toolkit-store";
 import { byWindowWidth } from "./window-scale";
 
 export interface TextLabelProps {
@@ -50,7 +50,7 @@ export function TextLabel(props: TextLabelProps) {
   const ref = useDivRef();
   const hovered = useHover(ref);
   const pressed = usePressed(ref);
-  const languageCode = toolkitStore.languageCode;
+  const languageCode = AppStore.languageCode;
   // biome-ignore lint/correctness/useExhaustiveDependencies: the scale follows the language, read at the width of that moment
   const scale = useMemo(() => textScale(languageCode), [languageCode]);
 

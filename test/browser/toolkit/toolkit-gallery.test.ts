@@ -397,7 +397,10 @@ describe("the toolkit gallery", () => {
 
     await page.evaluate(() => {
       const store = window.toolkitGallery!.store;
-      store.deviceDic.set("busy_device", { 读取设备状态事件: "ing_调用中" });
+      // The offline stand-in is a whole device record; a running read makes it a busy one.
+      const busy = store.getCurrentDevice();
+      busy.读取设备状态事件 = "ing_调用中";
+      store.deviceDic.set("busy_device", busy);
       store.currentDeviceIdAddr = "busy_device";
     });
     let wiggle = 0;

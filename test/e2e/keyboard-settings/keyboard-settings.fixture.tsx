@@ -7,7 +7,6 @@ import { AppStore } from "../../../state/app-store";
 import { DJ, type DJDeviceType } from "../../../state/dj/dj";
 import type { UiMacro } from "../../../state/keys/ui-macro";
 import { ensureTemplatesLoaded } from "../../../ui/templates/template-registry";
-import { toolkitStore } from "../../../ui/toolkit/toolkit-store";
 
 /**
  * The keyboard settings page over a store state built here from the address:
@@ -61,7 +60,7 @@ function prepareStore(): void {
   AppStore.isUseIotSDK = params.get("iot") === "1";
   Object.assign(AppStore, { 宏列表: params.get("macros") === "1" ? structuredClone(FIXTURE_MACROS) : [] });
   // A moving mouse keeps the pump at its full rate.
-  toolkitStore.isMouseMoving = true;
+  AppStore.isMouseMoving = true;
   const toasts: ToastEvent[] = [];
   toastBus.subscribe((event) => void toasts.push(event));
   window.keyboardSettingsFixture = {

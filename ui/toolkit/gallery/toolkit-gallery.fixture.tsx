@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { ICON_BUTTON_TYPES } from "../../../assets/templates/icon-buttons/icon-buttons.templates";
 import { useMouseIdleCounter } from "../../../shell/hooks/use-mouse-idle-counter";
+import { AppStore } from "../../../state/app-store";
 import { HomePageIndex } from "../../../state/home-page-index";
 import { ensureTemplatesLoaded } from "../../templates/template-registry";
 import { AdvancedKeyCell } from "../AdvancedKeyCell";
@@ -46,7 +47,6 @@ import {
   ReleaseTravelValueCell,
 } from "../TravelValueCells";
 import { TEXT_LABEL_RECORDS, type TextLabelType } from "../text-label-types";
-import { toolkitStore } from "../toolkit-store";
 import { UnderlineTab } from "../UnderlineTab";
 import { UserDataGrid } from "../UserDataGrid";
 import { record, reportedChanges, Sample, Section, useControlled } from "./gallery-parts";
@@ -54,7 +54,7 @@ import { record, reportedChanges, Sample, Section, useControlled } from "./galle
 declare global {
   interface Window {
     toolkitGallery?: {
-      store: typeof toolkitStore;
+      store: typeof AppStore;
       reported: typeof reportedChanges;
       /** Renders of the pump probes so far: the plain one and the forced one. */
       probeRenders: () => { plain: number; forced: number };
@@ -456,9 +456,9 @@ function Gallery() {
 export default function ToolkitGalleryFixture() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    toolkitStore.轴体颜色字典 = { 红轴: 0xff5555 };
+    AppStore.轴体颜色字典 = { 红轴: 0xff5555 };
     window.toolkitGallery = {
-      store: toolkitStore,
+      store: AppStore,
       reported: reportedChanges,
       probeRenders: () => probeRenders,
     };

@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { WidgetDeviceRecord } from "../toolkit-store";
-import { FAST_RATE, type PumpRateInputs, pumpRate, SLOW_RATE } from "./pump-rate";
+import { FAST_RATE, type PumpRateInputs, pumpRate, SLOW_RATE, type WidgetDeviceRecord } from "./pump-rate";
 
 const IDLE: PumpRateInputs = {
   force: false,

@@ -1,4 +1,16 @@
-import type { WidgetDeviceRecord } from "../toolkit-store";
+import type { RequestField } from "../../../state/dj/request-field";
+
+/** The members of a device record that the rate rule reads; a device may lack any of them. */
+export interface WidgetDeviceRecord {
+  屏幕设置?: { 写入事件?: RequestField };
+  读取设备状态事件?: RequestField;
+  恢复默认状态事件?: RequestField;
+  按键修改动作?: unknown;
+  按键层切换事件?: RequestField;
+  fn层切换事件?: RequestField;
+  灯效编辑?: { 写入动态灯效?: RequestField; 写入自定义层?: RequestField; 读取自定义层?: RequestField };
+  磁轴?: { 磁轴按键校准页面是否开启?: boolean };
+}
 
 export const FAST_RATE = 60;
 export const SLOW_RATE = 1;

@@ -1,5 +1,6 @@
 import { useEffect, useReducer, useRef } from "react";
-import { currentWidgetDevice, toolkitStore } from "../toolkit-store";
+import { AppStore } from "../../../state/app-store";
+import type { DJ } from "../../../state/dj/dj";
 import { busyFields, pumpRate } from "./pump-rate";
 import { type PumpEntry, PumpScheduler } from "./pump-scheduler";
 
@@ -12,6 +13,12 @@ const scheduler = new PumpScheduler({
 
 const nextCount = (count: number): number => (count + 1) % COUNTER_LIMIT;
 
+/** The current device's record; none while no device is current. */
+function currentDevice(): DJ | undefined {
+  const key = AppStore.currentDeviceIdAddr;
+  return key ? AppStore.deviceDic.get(key) : undefined;
+}
+
 /**
  * Redraws the calling component up to 60 times a second, and once a second while the current
  * device is busy or the mouse has been still. State lives in plain records that nothing
@@ -22,10 +29,8 @@ export function useRenderPump(force = false): void {
   const entry = useRef<PumpEntry | undefined>(undefined);
   entry.current ??= { tick: bump, rate: 0, lastTick: 0 };
 
-  const device = currentWidgetDevice();
-  const isInitializingDevice = toolkitStore.isInitializingDevice === true;
-  const isMouseMoving = toolkitStore.isMouseMoving === true;
-  const mouseIdleDuration = toolkitStore.mouseIdleDuration ?? 0;
+  const device = currentDevice();
+  const { isInitializingDevice, isMouseMoving, mouseIdleDuration } = AppStore;
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the rule's inputs are these values, the device's busy fields included
   useEffect(() => {
@@ -35,7 +40,7 @@ export function useRenderPump(force = false): void {
     if (rate !== pump.rate) scheduler.start(pump, rate);
   }, [
     force,
-    toolkitStore.currentDeviceIdAddr,
+    AppStore.currentDeviceIdAddr,
     isInitializingDevice,
     isMouseMoving,
     mouseIdleDuration,

@@ -1,8 +1,8 @@
 import { type ComponentType, useEffect, useRef } from "react";
+import { AppStore } from "../../../state/app-store";
 import { SvgDomUtil } from "../../templates/svg-dom-util";
 import type { TemplateFactory } from "../../templates/template-factories";
 import type { TemplateInstance, TemplateState } from "../../templates/template-instance";
-import { toolkitStore, travelPageState } from "../toolkit-store";
 import { lineElements, lineHeightOf, setAttribute } from "./slider-drawing";
 import {
   barPath,
@@ -109,8 +109,7 @@ function prepareStepButtons(instance: TemplateInstance, handlers: { current: But
 }
 
 function noKeySelected(): boolean {
-  const keys = toolkitStore.当前选中按键_多键;
-  return !keys || keys.length === 0 || !toolkitStore.当前选中按键_单键;
+  return AppStore.当前选中按键_多键.length === 0 || !AppStore.当前选中按键_单键;
 }
 
 /** The press or release travel slider with its step buttons, kept out of the bottom dead zone. */
@@ -142,19 +141,19 @@ export function makeTravelSlider(
         onPress: (f, event) => {
           if (disabled) {
             event.stopPropagation();
-            if (noKeySelected() && !toolkitStore.isHighlightKeyboard) toolkitStore.isHighlightKeyboard = true;
+            if (noKeySelected() && !AppStore.isHighlightKeyboard) AppStore.isHighlightKeyboard = true;
             return false;
           }
           onChange?.(travelPressValue(f, range), false);
           return true;
         },
         onMove: (f) => {
-          travelPageState().is滚动行程滚轮 = true;
+          AppStore.state_行程设置.is滚动行程滚轮 = true;
           onChange?.(travelMoveValue(f, range), false);
         },
         onRelease: (f) => {
           onChange?.(travelReleaseValue(f, range), true);
-          travelPageState().is滚动行程滚轮 = false;
+          AppStore.state_行程设置.is滚动行程滚轮 = false;
         },
       },
       pickLayer: (layers, dragging) => (disabled ? layers.disabled : dragging ? layers.drag : layers.default),
@@ -195,7 +194,7 @@ export function makeTravelSlider(
         setAttribute(second, "y", firstY + shape.lineStep);
         setAttribute(second, "x", lineX);
 
-        const separate = travelPageState().is单独设置按下抬起行程_非RT === true;
+        const separate = AppStore.state_行程设置.is单独设置按下抬起行程_非RT;
         const base = (separate ? thumbY + shape.lineStep : thumbY) - centre - (twoLines ? 10 : 0);
         const buttonX = topToBottom ? -10 : 14;
         setAttribute(layer.id.button_increase, "transform", `translate(${buttonX}, ${base + 10})`);
