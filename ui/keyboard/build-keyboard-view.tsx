@@ -1,7 +1,7 @@
 import type { ReactElement } from "react";
+import { AppStore } from "../../state/app-store";
 import { KeyboardViewPlaceholder } from "./KeyboardViewPlaceholder";
 import { KeyLayoutRegistry } from "./key-layout-registry";
-import { keyboardStore } from "./keyboard-store";
 import { KeyboardViewKind } from "./keyboard-view-kind";
 import {
   type BuildContext,
@@ -28,7 +28,7 @@ const BUILDERS: Readonly<Record<KeyboardViewKind, Builder>> = {
 /** The drawing of one kind for the current keyboard; a failure anywhere gives the placeholder. Never rejects. */
 export async function buildKeyboardView(kind: string): Promise<ReactElement> {
   try {
-    const deviceId = keyboardStore.getCurrentDeviceId();
+    const deviceId = AppStore.getCurrentDeviceId();
     const layout = deviceId ? KeyLayoutRegistry.getKeyLayoutByDeviceId(deviceId) : undefined;
     const builder = Object.hasOwn(BUILDERS, kind)
       ? BUILDERS[kind as KeyboardViewKind]

@@ -1,9 +1,9 @@
+import { AppStore } from "../../state/app-store";
 import type { TemplateInstance } from "../templates/template-instance";
 import { keyBindingText } from "./key-binding-text";
 import { fnPrefixedHidCodes, KeyBindingTip } from "./key-binding-tip";
 import { isTravelWheelScrolling, KNOB_LOCKED_SUBPAGES, toggleKeyBoxSelection } from "./key-box-selection";
 import { keyQueries } from "./keyboard-key-queries";
-import { keyboardStore } from "./keyboard-store";
 import { KeyboardSvgInteraction } from "./keyboard-svg-interaction";
 
 export interface KeyBoxEffectsOptions {
@@ -25,8 +25,8 @@ function tipAnchor(ui: TemplateInstance, code: string): Element | undefined {
 }
 
 function hoverKey(ui: TemplateInstance, code: string, entering: boolean, isKnobRect: boolean): void {
-  if (isKnobRect && KNOB_LOCKED_SUBPAGES.has(keyboardStore.current键盘设置页SubpageIndex ?? -1)) return;
-  const state = keyboardStore.keyboardState?.keys[code];
+  if (isKnobRect && KNOB_LOCKED_SUBPAGES.has(AppStore.current键盘设置页SubpageIndex)) return;
+  const state = AppStore.keyboardState.keys[code];
   if (!state) return;
   state.isHover = entering;
   if (!entering) {

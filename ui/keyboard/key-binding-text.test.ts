@@ -2,9 +2,10 @@ import { afterEach, describe, expect, it } from "vitest";
 import type { KeyConfig } from "../../device/protocols/codecs/key-config";
 import { KeyMatrixCodec } from "../../device/protocols/codecs/key-matrix-codec";
 import { MouseKey } from "../../device/protocols/keys/mouse-keys";
+import { AppStore } from "../../state/app-store";
+import type { AdvancedKeyBinding } from "../../state/slices/advanced-keys";
 import { keyBindingText } from "./key-binding-text";
 import { fnPrefixedHidCodes } from "./key-binding-tip";
-import { type AdvancedKeyBinding, keyboardStore } from "./keyboard-store";
 import { hid, useCurrentKeyboard } from "./testing/current-keyboard";
 
 const CODES = ["KeyA", "KeyB", "KeyQ", "KeyE", "KeyW", "Fn"];
@@ -84,13 +85,13 @@ describe("key binding tooltip text", () => {
     ["a key that does its own job", {}, "KeyA", ""],
   ])("explains %s", (_case, { base, bindings }, code, text) => {
     useCurrentKeyboard({ codes: CODES, base });
-    keyboardStore.高级键_当前绑定项 = bindings ?? null;
+    AppStore.高级键_当前绑定项 = bindings ?? null;
     expect(keyBindingText(code)).toEqual({ title: code.slice(3) || code, text });
   });
 
   it("marks a combination on the Fn layer for the red Fn title and calls Fn a system key there", () => {
     useCurrentKeyboard({ codes: CODES, fn: [ctrlC("KeyA")] });
-    keyboardStore.isFnLayer = true;
+    AppStore.isFnLayer = true;
     expect(keyBindingText("KeyA").text).toBe("L-Ctrl + C");
     expect([...fnPrefixedHidCodes]).toEqual([hid("KeyA")]);
     expect(keyBindingText("Fn").text).toBe("系统按键");
@@ -111,13 +112,13 @@ describe("key binding tooltip text", () => {
     const device = useCurrentKeyboard({ codes: CODES });
     device.磁轴.WASDSwap = true;
     expect(keyBindingText("KeyW").text).toBe("快捷改键(↑)");
-    keyboardStore.isFnLayer = true;
+    AppStore.isFnLayer = true;
     expect(keyBindingText("KeyW").text).toBe("");
   });
 
   it("titles a key with a language label", () => {
     useCurrentKeyboard({ codes: CODES });
-    Object.assign(keyboardStore, {
+    Object.assign(AppStore, {
       keyboardLanguage: "german",
       keyCodeToDisplayText: { KeyW: "W", Fn: "Fn" },
     });

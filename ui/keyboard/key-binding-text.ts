@@ -1,16 +1,13 @@
 import type { KeyConfig } from "../../device/protocols/codecs/key-config";
 import { KeyCodeUtil } from "../../device/protocols/keys/key-code-util";
 import { MOUSE_KEY_NAMES } from "../../device/protocols/keys/mouse-keys";
+import { AppStore } from "../../state/app-store";
+import { layerEntry } from "../../state/keys/key-remap-store";
+import type { AdvancedKeyBinding } from "../../state/slices/advanced-keys";
 import { getStrings } from "../language/strings";
 import { fnPrefixedHidCodes } from "./key-binding-tip";
 import { keyTipLabel } from "./key-labels/record-drawing-label";
 import { keyQueries } from "./keyboard-key-queries";
-import {
-  type AdvancedKeyBinding,
-  currentKeyboardDevice,
-  currentLayerConfigs,
-  keyboardStore,
-} from "./keyboard-store";
 
 /** Key actions that a tooltip explains. */
 const EXPLAINED_TYPES = new Set([
@@ -150,12 +147,12 @@ function configText(context: KeyContext, config: KeyConfig): string {
 function keyContext(code: string): KeyContext {
   const hidCode = KeyCodeUtil.htmlCodeMapHIDCode(code);
   const index = keyQueries.getKeyIndex(code);
-  const configs = currentLayerConfigs(keyQueries.getCurrentSonProfile());
+  const configs = layerEntry(AppStore, AppStore.getCurrentDevice())?.configs ?? [];
   const forKey = (config: KeyConfig) => config.original === hidCode;
   return {
     code,
     hidCode,
-    isFn: keyboardStore.isFnLayer === true,
+    isFn: AppStore.isFnLayer,
     configs,
     own: (type) =>
       configs.find((config) => config.type === type && forKey(config) && (config.index ?? 0) === index),
@@ -172,13 +169,13 @@ export function keyBindingText(code: string): { title: string; text: string } {
     (entry) =>
       EXPLAINED_TYPES.has(entry.type) && entry.original === context.hidCode && (entry.index ?? 0) === index,
   );
-  const binding = (keyboardStore.高级键_当前绑定项 ?? []).find((entry) => entry.originalKeys.includes(code));
+  const binding = (AppStore.高级键_当前绑定项 ?? []).find((entry) => entry.originalKeys.includes(code));
   let text = "";
   if (binding && !context.isFn) text = advancedBindingText(context, binding);
   else if (config) text = configText(context, config);
-  else if (currentKeyboardDevice()?.磁轴.WASDSwap && !context.isFn && Object.hasOwn(WASD_PARTNERS, code))
+  else if (AppStore.getCurrentDevice().磁轴.WASDSwap && !context.isFn && Object.hasOwn(WASD_PARTNERS, code))
     text = `${translated("快捷改键")}(${keyTipLabel(WASD_PARTNERS[code]!) ?? ""})`;
-  const forceSystem = currentKeyboardDevice()?.deviceType.other?.forceSystemKeyCodes ?? [];
+  const forceSystem = AppStore.getCurrentDevice().deviceType.other?.forceSystemKeyCodes ?? [];
   if (context.isFn && (code === "Fn" || forceSystem.includes(code))) text = translated("系统按键");
   return { title, text };
 }

@@ -1,5 +1,5 @@
 import { KeyCodeUtil } from "../../device/protocols/keys/key-code-util";
-import { keyboardStore } from "./keyboard-store";
+import { AppStore } from "../../state/app-store";
 
 const TIP_ID = "key-binding-tip";
 const TIP_COLOUR = "#74EBD5";
@@ -86,12 +86,12 @@ export const KeyBindingTip = {
     const box = anchor.getBoundingClientRect();
     tip.style.left = `${box.left + window.scrollX + (box.width - tip.offsetWidth) / 2}px`;
     tip.style.top = `${box.top + window.scrollY - tip.offsetHeight - TIP_OFFSET}px`;
-    keyboardStore.isKeyTipVisible = true;
+    AppStore.isKeyTipVisible = true;
   },
 
   hide(): void {
     if (!this.tipElement) return;
     this.tipElement.style.display = "none";
-    keyboardStore.isKeyTipVisible = false;
+    AppStore.isKeyTipVisible = false;
   },
 };

@@ -1,9 +1,10 @@
 import { SUPPORTED_KEY_CODES } from "../../device/protocols/keys/supported-key-codes";
+import { AppStore } from "../../state/app-store";
+import type { KeyboardState } from "../../state/keyboard-state";
 import { intToHexColor } from "../toolkit/color-text";
 import { keyTipLabel } from "./key-labels/record-drawing-label";
 import { keyQueries } from "./keyboard-key-queries";
 import { KeyboardSettingsSubpage } from "./keyboard-settings-subpage";
-import { currentKeyboardDevice, type KeyboardState, keyboardStore } from "./keyboard-store";
 import type { KeyUiInfoEntry } from "./keyboard-ui-info";
 
 export type KeyboardDrawingType = "keyMappingsRt" | "firmwareUpgrade";
@@ -67,20 +68,20 @@ function recordLabel(code: string, entry: KeyUiInfoEntry): string {
 }
 
 function switchMarks(code: string, type: KeyboardDrawingType) {
-  if (type !== "keyMappingsRt" || keyboardStore.shouldSwitchBeDisplayed !== true) return {};
-  const setting = currentKeyboardDevice()?.磁轴.所有按键.find((key) => key.按键 === code);
+  if (type !== "keyMappingsRt" || !AppStore.shouldSwitchBeDisplayed) return {};
+  const setting = AppStore.getCurrentDevice().磁轴.所有按键.find((key) => key.按键 === code);
   const switchType = setting?.轴体 || DEFAULT_SWITCH_TYPE;
-  const colour = keyboardStore.轴体颜色字典?.[switchType] ?? DEFAULT_SWITCH_COLOUR;
-  const position = keyboardStore.supportedSwitchTypes?.indexOf(switchType) ?? -1;
+  const colour = AppStore.轴体颜色字典[switchType] ?? DEFAULT_SWITCH_COLOUR;
+  const position = AppStore.supportedSwitchTypes.indexOf(switchType);
   return { switchNumber: position + 1, switchColor: intToHexColor(colour) };
 }
 
 function travelValues(code: string) {
-  const setting = currentKeyboardDevice()?.磁轴.所有按键.find((key) => key.按键 === code);
+  const setting = AppStore.getCurrentDevice().磁轴.所有按键.find((key) => key.按键 === code);
   const travel = setting?.行程设置;
   const plain = travel?.type === "行程设置";
   const onTravelPage =
-    keyboardStore.current键盘设置页SubpageIndex === KeyboardSettingsSubpage.磁轴设置 &&
+    AppStore.current键盘设置页SubpageIndex === KeyboardSettingsSubpage.磁轴设置 &&
     !keyQueries.getIs高级键改键(code);
   const rapidTrigger = setting?.RT === true;
   return {
@@ -102,10 +103,9 @@ export function keyBoxPropsOf(
   type: KeyboardDrawingType,
   keyboardState: KeyboardState | undefined,
 ): KeyBoxProps {
-  const other = currentKeyboardDevice()?.deviceType.other;
+  const other = AppStore.getCurrentDevice().deviceType.other;
   // Only entries drawn as knob thirds act as knobs: a key box has no knob frame to take the pointer.
-  const part =
-    entry.type === "knob" ? knobPartOf(code, keyboardStore.knobKeyCodes ?? other?.knobKeyCodes) : undefined;
+  const part = entry.type === "knob" ? knobPartOf(code, AppStore.knobKeyCodes) : undefined;
   const drawState = keyboardState?.keys[code];
   return {
     keyCode: code,
@@ -116,13 +116,13 @@ export function keyBoxPropsOf(
     y: numeric(entry.y),
     w: numeric(entry.width),
     h: numeric(entry.height),
-    isFnLayer: keyboardStore.isFnLayer === true,
+    isFnLayer: AppStore.isFnLayer,
     isKnobRectLeftKey: part === "left",
     isKnobRectMiddleKey: part === "middle",
     isKnobRectRightKey: part === "right",
     ...switchMarks(code, type),
     ...travelValues(code),
-    travelPrecision: keyboardStore.travelPrecision,
+    travelPrecision: AppStore.travelPrecision,
     isInvalidKey: !SUPPORTED.has(code),
     isSelected: drawState?.isSelected === true,
     isHovered: drawState?.isHover === true,

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { AppStore } from "../../state/app-store";
 import { toggleKeyBoxSelection } from "./key-box-selection";
 import { KeyboardSettingsSubpage } from "./keyboard-settings-subpage";
-import { keyboardStore } from "./keyboard-store";
 import { useCurrentKeyboard } from "./testing/current-keyboard";
 
 const CODES = ["KeyQ", "KeyW", "KeyE", "AudioVolumeMute"];
 const selectedKeys = () =>
-  Object.entries(keyboardStore.keyboardState!.keys)
+  Object.entries(AppStore.keyboardState!.keys)
     .filter(([, state]) => state.isSelected)
     .map(([code]) => code);
 const press = (...codes: string[]) => {
@@ -21,27 +21,27 @@ describe("key-box selection", () => {
   it("keeps one key selected in single mode and asks the remap panel to light up", () => {
     press("KeyQ", "KeyW");
     expect(selectedKeys()).toEqual(["KeyW"]);
-    expect([
-      keyboardStore.当前选中按键_单键,
-      keyboardStore.当前选中按键_多键,
-      keyboardStore.改键_显示高亮,
-    ]).toEqual(["KeyW", [], true]);
+    expect([AppStore.当前选中按键_单键, AppStore.当前选中按键_多键, AppStore.改键_显示高亮]).toEqual([
+      "KeyW",
+      [],
+      true,
+    ]);
   });
 
   it("adds keys in order in multiple mode and removes a key pressed again", () => {
-    keyboardStore.按键选择方式 = "拖选";
+    AppStore.按键选择方式 = "拖选";
     press("KeyQ", "KeyW", "KeyE");
-    expect(keyboardStore.当前选中按键_多键).toEqual(["KeyQ", "KeyW", "KeyE"]);
+    expect(AppStore.当前选中按键_多键).toEqual(["KeyQ", "KeyW", "KeyE"]);
     press("KeyW", "KeyE");
-    expect(keyboardStore.当前选中按键_多键).toEqual(["KeyQ"]);
-    expect(keyboardStore.当前选中按键_单键).toBeNull();
-    expect(keyboardStore.改键_显示高亮).toBe(false);
+    expect(AppStore.当前选中按键_多键).toEqual(["KeyQ"]);
+    expect(AppStore.当前选中按键_单键).toBeNull();
+    expect(AppStore.改键_显示高亮).toBe(false);
   });
 
   it("deselects the one selected key in single mode", () => {
     press("KeyQ", "KeyQ");
     expect(selectedKeys()).toEqual([]);
-    expect(keyboardStore.当前选中按键_单键).toBeNull();
+    expect(AppStore.当前选中按键_单键).toBeNull();
   });
 
   it.each<[string, () => void, string, boolean, boolean]>([
@@ -49,14 +49,14 @@ describe("key-box selection", () => {
     ["a key the drawing state lacks", () => {}, "KeyZ", true, false],
     [
       "a press while the travel wheel scrolls",
-      () => (keyboardStore.state_行程设置 = { is滚动行程滚轮: true }),
+      () => (AppStore.state_行程设置.is滚动行程滚轮 = true),
       "KeyQ",
       true,
       false,
     ],
     [
       "a knob on the advanced-key page",
-      () => (keyboardStore.current键盘设置页SubpageIndex = KeyboardSettingsSubpage.高级设置),
+      () => (AppStore.current键盘设置页SubpageIndex = KeyboardSettingsSubpage.高级设置),
       "AudioVolumeMute",
       true,
       true,
@@ -65,7 +65,7 @@ describe("key-box selection", () => {
     arrange();
     toggleKeyBoxSelection(code, pressed, isKnob);
     expect(selectedKeys()).toEqual([]);
-    expect(keyboardStore.当前选中按键_单键).toBeNull();
+    expect(AppStore.当前选中按键_单键).toBeNull();
   });
 
   it.each<[string, number, string, boolean]>([
@@ -76,7 +76,7 @@ describe("key-box selection", () => {
   ])("on the travel page, with %s, selection works: %s", (_case, usb, mode, selects) => {
     const device = useCurrentKeyboard({ codes: CODES, deviceType: { version: { usb } as never } });
     device.磁轴.磁轴键盘模式 = mode as never;
-    keyboardStore.current键盘设置页SubpageIndex = KeyboardSettingsSubpage.磁轴设置;
+    AppStore.current键盘设置页SubpageIndex = KeyboardSettingsSubpage.磁轴设置;
     press("KeyQ");
     expect(selectedKeys()).toEqual(selects ? ["KeyQ"] : []);
   });

@@ -1,5 +1,15 @@
 import { AppStore } from "../../state/app-store";
-import type { KeyQueries } from "./keyboard-store";
+
+/** The key queries that decide how a key is drawn on the current layer. */
+export interface KeyQueries {
+  checkIsSystemKey(code: string): boolean;
+  shouldShowChangedStatus(code: string): boolean;
+  shouldShowDisabledStatus(code: string): boolean;
+  getIs高级键改键(code: string): boolean;
+  getIs改键(code: string): boolean;
+  getKeyIndex(code: string): number;
+  getCurrentSonProfile(): number;
+}
 
 /** How the drawings read a key on the current layer, from the store's key queries. */
 export const keyQueries: KeyQueries = {

@@ -1,12 +1,12 @@
 import type { ReactElement } from "react";
+import { AppStore } from "../../state/app-store";
 import type { KeyboardDrawingType } from "./key-box-props";
-import { keyboardStore } from "./keyboard-store";
 import { LazyKeyMappingsRtKeyboard } from "./lazy-drawings";
 import { loadKeyboardUiInfo } from "./load-keyboard-ui-info";
 
 async function layoutRecordView(type: KeyboardDrawingType): Promise<ReactElement | null> {
   try {
-    const record = await loadKeyboardUiInfo(keyboardStore.keyLayout);
+    const record = await loadKeyboardUiInfo(AppStore.keyLayout);
     if (!record) return null;
     return (
       <LazyKeyMappingsRtKeyboard

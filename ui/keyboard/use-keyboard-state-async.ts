@@ -1,5 +1,6 @@
 import { useEffect, useRef } from "react";
-import { type KeyboardState, keyboardStore } from "./keyboard-store";
+import { AppStore } from "../../state/app-store";
+import type { KeyboardState } from "../../state/keyboard-state";
 
 /** Nothing selected, nothing hovered: the state a freshly shown drawing starts from. */
 function freshStateOf(codes: readonly string[]): KeyboardState {
@@ -9,12 +10,10 @@ function freshStateOf(codes: readonly string[]): KeyboardState {
 }
 
 async function createFreshState(codes: readonly string[]): Promise<KeyboardState> {
-  const fromStore = keyboardStore.createKeyboardStateAsync
-    ? await keyboardStore.createKeyboardStateAsync()
-    : keyboardStore.createKeyboardState?.();
+  const fromStore = await AppStore.createKeyboardStateAsync();
   // The store's key list of a layout may lack keys the record draws; a drawn key must still take
   // hover and selection, so the record's keys join the state.
-  return { keys: { ...freshStateOf(codes).keys, ...fromStore?.keys } };
+  return { keys: { ...freshStateOf(codes).keys, ...fromStore.keys } };
 }
 
 /**
@@ -28,7 +27,7 @@ export function useKeyboardStateAsync(codes: readonly string[]): KeyboardState |
     let mounted = true;
     createFreshState(latestCodes.current).then(
       (state) => {
-        if (mounted) keyboardStore.keyboardState = state;
+        if (mounted) AppStore.keyboardState = state;
       },
       () => {
         // Without a fresh state the previous one stays drawn.
@@ -38,5 +37,5 @@ export function useKeyboardStateAsync(codes: readonly string[]): KeyboardState |
       mounted = false;
     };
   }, []);
-  return keyboardStore.keyboardState;
+  return AppStore.keyboardState;
 }

@@ -3,7 +3,7 @@ import { act, cleanup, render } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { KEY_LABELS_ENGLISH } from "../../../assets/key-labels/english-key-labels";
 import { KEY_LABELS_FRENCHQ, KEY_LABELS_FRENCHQ_WRAP } from "../../../assets/key-labels/frenchq-key-labels";
-import { keyboardStore } from "../keyboard-store";
+import { AppStore } from "../../../state/app-store";
 import { ENGLISH_KEYCAP_LABELS, GERMAN_KEYCAP_LABELS } from "./keycap-label-maps";
 import { useKeycapLabelMaps } from "./use-keycap-label-maps";
 import { useMultilingualKeyLabels } from "./use-multilingual-key-labels";
@@ -22,11 +22,11 @@ function Reader({ seen }: { seen: Seen }) {
 describe("keycap label hooks", () => {
   afterEach(() => {
     cleanup();
-    keyboardStore.keyboardLanguage = "english";
+    AppStore.keyboardLanguage = "english";
   });
 
   it("give frenchQ its own tables but the english picker keys", () => {
-    keyboardStore.keyboardLanguage = "frenchQ";
+    AppStore.keyboardLanguage = "frenchQ";
     const seen: Seen = {};
     render(<Reader seen={seen} />);
     expect(seen.labels!.multilingualKeyCodeDisplayText).toBe(KEY_LABELS_FRENCHQ);
@@ -38,7 +38,7 @@ describe("keycap label hooks", () => {
     const seen: Seen = {};
     const view = render(<Reader seen={seen} />);
     expect(seen.labels!.multilingualKeyCodeDisplayText).toBe(KEY_LABELS_ENGLISH);
-    keyboardStore.keyboardLanguage = "german";
+    AppStore.keyboardLanguage = "german";
     act(() => view.rerender(<Reader seen={seen} />));
     expect(seen.labels!.multilingualKeyCodeDisplayText.KeyZ).toBe("Y");
     expect(seen.maps!.multilingualKeyCodeCellText.extended).toBe(GERMAN_KEYCAP_LABELS.extended);

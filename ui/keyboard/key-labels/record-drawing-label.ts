@@ -1,12 +1,11 @@
 import { KEY_LABELS_DEFAULT } from "../../../assets/key-labels/default-key-labels";
-import { keyboardStore } from "../keyboard-store";
+import { AppStore } from "../../../state/app-store";
 
 /**
  * The label of a key on the layout-record drawing, its tooltip and its selection: english boards
  * read the default table (it names the device function keys), others the store's language table.
  */
 export function keyTipLabel(code: string): string | undefined {
-  const table =
-    keyboardStore.keyboardLanguage === "english" ? KEY_LABELS_DEFAULT : keyboardStore.keyCodeToDisplayText;
-  return table && Object.hasOwn(table, code) ? table[code] : undefined;
+  const table = AppStore.keyboardLanguage === "english" ? KEY_LABELS_DEFAULT : AppStore.keyCodeToDisplayText;
+  return Object.hasOwn(table, code) ? table[code] : undefined;
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { keyboardStore } from "../keyboard-store";
+import { AppStore } from "../../../state/app-store";
 import { ENGLISH_KEYCAP_LABELS, type KeycapLabelMap, keycapLabelMapOf } from "./keycap-label-maps";
 
 export interface KeycapCellText extends KeycapLabelMap {
@@ -13,7 +13,7 @@ function cellTextOf(map: KeycapLabelMap): KeycapCellText {
 
 /** The key pickers' ordered keys for the keyboard language (english keys for languages without their own). */
 export function useKeycapLabelMaps(): { multilingualKeyCodeCellText: KeycapCellText } {
-  const language = keyboardStore.keyboardLanguage;
+  const language = AppStore.keyboardLanguage;
   const [cellText, setCellText] = useState(() => cellTextOf(ENGLISH_KEYCAP_LABELS));
   // biome-ignore lint/correctness/useExhaustiveDependencies: the store is a plain record; its language read at render is the trigger
   useEffect(() => {

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { getKeyLabelMap } from "../../../assets/key-labels/get-key-label-map";
 import type { KeyLabelTable } from "../../../assets/key-labels/key-label-table";
-import { keyboardStore } from "../keyboard-store";
+import { AppStore } from "../../../state/app-store";
 
 interface MultilingualKeyLabels {
   language: string | undefined;
@@ -20,7 +20,7 @@ const labelsOf = (language: string | undefined): MultilingualKeyLabels => ({
  * a change of language shows from the redraw after the one that saw it.
  */
 export function useMultilingualKeyLabels(): Omit<MultilingualKeyLabels, "language"> {
-  const language = keyboardStore.keyboardLanguage;
+  const language = AppStore.keyboardLanguage;
   const [labels, setLabels] = useState(() => labelsOf(language));
   if (labels.language !== language) setLabels(labelsOf(language));
   return labels;

@@ -3,7 +3,6 @@ import type { KeyConfig } from "../../../device/protocols/codecs/key-config";
 import { KeyCodeUtil } from "../../../device/protocols/keys/key-code-util";
 import { AppStore } from "../../../state/app-store";
 import { DJ, type DJDeviceType } from "../../../state/dj/dj";
-import { keyboardStore } from "../keyboard-store";
 
 export const hid = (code: string): number => KeyCodeUtil.htmlCodeMapHIDCode(code)!;
 
@@ -26,7 +25,7 @@ export function useCurrentKeyboard(options: {
   device.KB改键设置.所有Fn改键信息 = [{ profile: 0, sonProfile: 0, isFn: true, configs: options.fn ?? [] }];
   AppStore.deviceDic.set("1102_t", device);
   AppStore.currentDeviceIdAddr = "1102_t";
-  Object.assign(keyboardStore, {
+  Object.assign(AppStore, {
     keyboardState: {
       keys: Object.fromEntries(
         options.codes.map((code) => [code, { isSelected: false, isHover: false, keyColor: 0 }]),
@@ -42,7 +41,7 @@ export function useCurrentKeyboard(options: {
     keyboardLanguage: "english",
     keyCodeToDisplayText: getKeyLabelMap("english"),
     current键盘设置页SubpageIndex: 0,
-    state_行程设置: { is滚动行程滚轮: false },
+    state_行程设置: { is单独设置按下抬起行程_非RT: false, is滚动行程滚轮: false },
     高级键_当前绑定项: null,
   });
   return device;
