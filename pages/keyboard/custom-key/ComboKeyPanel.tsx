@@ -1,4 +1,5 @@
 import { useEffect, useRef } from "react";
+import { type ApplicationStore, AppStore } from "../../../state/app-store";
 import { HomePageIndex } from "../../../state/home-page-index";
 import { keycapLabelMapOf } from "../../../ui/keyboard/key-labels/keycap-label-maps";
 import { useStrings } from "../../../ui/language/strings";
@@ -8,24 +9,15 @@ import { useScrollbarHover } from "../../../ui/toolkit/hooks/use-scrollbar-hover
 import { ScrollBox } from "../../../ui/toolkit/ScrollBox";
 import { StandardButton } from "../../../ui/toolkit/StandardButton";
 import { TextLabel } from "../../../ui/toolkit/TextLabel";
-import {
-  isSelectedKeyEditable,
-  type KeyboardPageStoreMembers,
-  keyboardPageStore,
-} from "../settings/keyboard-page-store";
+import { isSelectedKeyEditable } from "../settings/keyboard-page-reads";
 import { isComboCellDisabled, toggleComboKey } from "./combo-key-list";
 import { QuickKeybindingsDialog } from "./QuickKeybindingsDialog";
 
 /** The drawing's "pick a key" bubble; it goes once the user starts a combination. */
 const KEY_BINDING_TIP_ID = "key-binding-tip";
 
-function comboList(store: KeyboardPageStoreMembers): string[] {
-  store.改键_组合键列表_全局 ??= [];
-  return store.改键_组合键列表_全局;
-}
-
-function clickComboCell(store: KeyboardPageStoreMembers, code: string): void {
-  const list = comboList(store);
+function clickComboCell(store: ApplicationStore, code: string): void {
+  const list = store.改键_组合键列表_全局;
   const tip = document.getElementById(KEY_BINDING_TIP_ID);
   if (tip && list.length > 0) tip.style.display = "none";
   store.改键_显示高亮 = false;
@@ -64,7 +56,7 @@ function KeyCellSection({
               wrap={wrap}
               press={list.includes(code)}
               disabled={isComboCellDisabled(list, code, editable)}
-              onClick={() => clickComboCell(keyboardPageStore, code)}
+              onClick={() => clickComboCell(AppStore, code)}
             />
           </div>
         ))}
@@ -76,7 +68,7 @@ function KeyCellSection({
 /** Gives the selected key a combination of up to three keys. */
 export function ComboKeyPanel() {
   useRenderPump();
-  const store = keyboardPageStore;
+  const store = AppStore;
   const { getString } = useStrings();
   const scrollRef = useRef<HTMLDivElement>(null);
   useScrollbarHover(scrollRef);
@@ -88,11 +80,11 @@ export function ComboKeyPanel() {
     [],
   );
 
-  const list = comboList(store);
+  const list = store.改键_组合键列表_全局;
   const editable = isSelectedKeyEditable(store);
   const labels = keycapLabelMapOf(store.keyboardLanguage);
   const offersQuickKeybindings =
-    store.isSupportQuickKeybindings?.() === true && store.currentHomePageIndex !== HomePageIndex.Fn设置页;
+    store.isSupportQuickKeybindings() && store.currentHomePageIndex !== HomePageIndex.Fn设置页;
 
   return (
     <div
@@ -116,7 +108,7 @@ export function ComboKeyPanel() {
           <StandardButton
             text={getString("确认")}
             disabled={!editable || list.length === 0}
-            onClick={() => store.设置改键?.("组合键")}
+            onClick={() => store.设置改键("组合键")}
           />
         </div>
       </div>
@@ -136,7 +128,7 @@ export function ComboKeyPanel() {
           editable={editable}
         />
       </ScrollBox>
-      {store.isShowQuickKeybindingsDialogWindow === true && <QuickKeybindingsDialog />}
+      {store.isShowQuickKeybindingsDialogWindow && <QuickKeybindingsDialog />}
     </div>
   );
 }

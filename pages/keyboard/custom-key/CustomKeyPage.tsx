@@ -1,5 +1,6 @@
 import { type ComponentType, useEffect, useState } from "react";
 import styled from "styled-components";
+import { AppStore } from "../../../state/app-store";
 import { useStrings } from "../../../ui/language/strings";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
 import { useParentAnimating } from "../../../ui/toolkit/ParentAnimating";
@@ -10,7 +11,6 @@ import { DisableKeyPanel } from "../key-tabs/DisableKeyPanel";
 import { FnClearFunctionPanel } from "../key-tabs/FnClearFunctionPanel";
 import { FunctionKeyPanel } from "../key-tabs/FunctionKeyPanel";
 import { MacroBindPanel } from "../key-tabs/MacroBindPanel";
-import { keyboardPageStore } from "../settings/keyboard-page-store";
 import { SETTINGS_TABS } from "../settings/settings-tabs";
 import { type SlideName, slide } from "../settings/slide-animations";
 import { ComboKeyPanel } from "./ComboKeyPanel";
@@ -46,7 +46,7 @@ const SlidingPanel = styled.div<{ $slide: SlideName | null }>`
 /** Gives the key selected on the drawing a new action, one side tab per kind of action. */
 export function CustomKeyPage() {
   useRenderPump();
-  const store = keyboardPageStore;
+  const store = AppStore;
   const { getString } = useStrings();
   const { isParentAnimating } = useParentAnimating();
   const [motion, setMotion] = useState(FIRST_SIDE_TAB);
@@ -57,7 +57,7 @@ export function CustomKeyPage() {
     store.current键盘设置页SubpageIndex = CUSTOM_KEY_POSITION;
   }, []);
 
-  const isFnLayer = store.isFnLayer === true;
+  const isFnLayer = store.isFnLayer;
   const Panel = SIDE_TABS[motion.current]!.panel(isFnLayer);
 
   return (

@@ -1,17 +1,17 @@
 import { useEffect, useState } from "react";
+import { AppStore } from "../../../state/app-store";
 import { useStrings } from "../../../ui/language/strings";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
 import { ModalFrame } from "../../../ui/toolkit/ModalFrame";
 import { SwitchToggle } from "../../../ui/toolkit/SwitchToggle";
 import { TextLabel } from "../../../ui/toolkit/TextLabel";
-import { keyboardPageStore } from "../settings/keyboard-page-store";
 
 /** Swaps the WASD keys with the arrow keys on the keyboard itself. */
 export function QuickKeybindingsDialog() {
   useRenderPump();
-  const store = keyboardPageStore;
+  const store = AppStore;
   const { getString } = useStrings();
-  const stored = store.getWASDSwap?.() === true;
+  const stored = store.getWASDSwap();
   const [swapped, setSwapped] = useState(stored);
   useEffect(() => setSwapped(stored), [stored]);
 
@@ -24,10 +24,7 @@ export function QuickKeybindingsDialog() {
       <div data-testid="quick-keybindings-dialog" style={{ display: "flex", alignItems: "center", gap: 16 }}>
         <TextLabel type="正文内容_黑底白字" text={getString("切换WASD")} />
         <TextLabel type="提示文本" text={getString("切换WASD提示文本")} />
-        <SwitchToggle
-          value={swapped}
-          onChange={() => store.setWASDSwap?.(!(store.getWASDSwap?.() === true))}
-        />
+        <SwitchToggle value={swapped} onChange={() => store.setWASDSwap(!store.getWASDSwap())} />
       </div>
     </ModalFrame>
   );

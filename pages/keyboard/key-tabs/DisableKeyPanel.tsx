@@ -1,31 +1,27 @@
 import { getKeyLabelMap } from "../../../assets/key-labels/get-key-label-map";
+import { type ApplicationStore, AppStore } from "../../../state/app-store";
 import { useStrings } from "../../../ui/language/strings";
 import { BasicKeyCell } from "../../../ui/toolkit/BasicKeyCell";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
 import { TextLabel } from "../../../ui/toolkit/TextLabel";
-import {
-  type KeyboardPageStoreMembers,
-  keyboardPageStore,
-  resetKeyboardUi,
-} from "../settings/keyboard-page-store";
 import { KeyActionPanel } from "./KeyActionPanel";
 import { KeyCellList } from "./KeyCellList";
 
 const EXPLANATION_KEYS = ["禁用按键说明文本_1", "禁用按键说明文本_2", "禁用按键说明文本_3"] as const;
 
 /** Picking a forbidden key from the list selects it on the drawing too, ready for "恢复按键". */
-function selectForbiddenKey(store: KeyboardPageStoreMembers, code: string): void {
+function selectForbiddenKey(store: ApplicationStore, code: string): void {
   store.当前选中按键_单键 = code;
-  store.更新键盘_选中状态?.(code);
+  store.更新键盘_选中状态(code);
   store.改键_显示高亮 = false;
 }
 
 /** Forbids the selected key on the shown layer and lists the keys already forbidden. */
 export function DisableKeyPanel() {
   useRenderPump();
-  const store = keyboardPageStore;
+  const store = AppStore;
   const { getString } = useStrings();
-  const forbidden = store.禁用按键列表 ?? [];
+  const forbidden = store.禁用按键列表;
   const labels = getKeyLabelMap(store.keyboardLanguage, true);
   const selected = store.当前选中按键_单键;
 
@@ -41,8 +37,8 @@ export function DisableKeyPanel() {
         buttonTestId="disable-key-button"
         disabled={selected === null}
         onAction={() => {
-          store.禁用按键?.();
-          resetKeyboardUi(store);
+          store.禁用按键();
+          store.reset_键盘状态_UI层();
         }}
       />
       <div style={{ flex: 1, display: "flex", flexDirection: "column", minHeight: 0 }}>

@@ -1,15 +1,12 @@
 import { useEffect, useState } from "react";
+import { type ApplicationStore, AppStore } from "../../../state/app-store";
 import { HomePageIndex } from "../../../state/home-page-index";
 import { useStrings } from "../../../ui/language/strings";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
 import { ScrollBox } from "../../../ui/toolkit/ScrollBox";
 import { SpecialKeyCell } from "../../../ui/toolkit/SpecialKeyCell";
 import { TextLabel } from "../../../ui/toolkit/TextLabel";
-import {
-  isSelectedKeyEditable,
-  type KeyboardPageStoreMembers,
-  keyboardPageStore,
-} from "../settings/keyboard-page-store";
+import { isSelectedKeyEditable } from "../settings/keyboard-page-reads";
 import {
   FUNCTION_SOURCE_REMAP,
   FunctionKeyList,
@@ -21,7 +18,7 @@ import { KeyTabHintRow } from "./KeyTabHint";
 
 const CELL_GRID = { display: "flex", flexWrap: "wrap", gap: 12, padding: "8px 0" } as const;
 
-function clearChoices(store: KeyboardPageStoreMembers): void {
+function clearChoices(store: ApplicationStore): void {
   store.改键_选中的特殊按键 = null;
   store.改键_选中的鼠标按键 = null;
 }
@@ -29,14 +26,13 @@ function clearChoices(store: KeyboardPageStoreMembers): void {
 /** Binds a special function or a mouse button to the selected key. */
 export function FunctionKeyPanel() {
   useRenderPump();
-  const store = keyboardPageStore;
+  const store = AppStore;
   const { getString } = useStrings();
   const [source, setSource] = useState<FunctionSource>("ConfigFunction");
   useEffect(() => () => clearChoices(store), []);
 
   const editable = isSelectedKeyEditable(store);
-  const hasChoice =
-    (store.改键_选中的特殊按键 ?? null) !== null || (store.改键_选中的鼠标按键 ?? null) !== null;
+  const hasChoice = store.改键_选中的特殊按键 !== null || store.改键_选中的鼠标按键 !== null;
 
   return (
     <div
@@ -48,7 +44,7 @@ export function FunctionKeyPanel() {
           testId="function-confirm"
           text={getString("确认")}
           disabled={!editable || !hasChoice}
-          onClick={() => store.设置改键?.(FUNCTION_SOURCE_REMAP[source])}
+          onClick={() => store.设置改键(FUNCTION_SOURCE_REMAP[source])}
         />
       </KeyTabHintRow>
       <ScrollBox style={{ flex: 1, minHeight: 0 }}>

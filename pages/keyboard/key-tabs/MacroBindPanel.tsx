@@ -1,3 +1,4 @@
+import { AppStore } from "../../../state/app-store";
 import { HomePageIndex } from "../../../state/home-page-index";
 import { useStrings } from "../../../ui/language/strings";
 import { BasicKeyCell } from "../../../ui/toolkit/BasicKeyCell";
@@ -6,7 +7,7 @@ import { IconTextButton } from "../../../ui/toolkit/IconTextButton";
 import { NumberSpinInput } from "../../../ui/toolkit/NumberSpinInput";
 import { StateButton } from "../../../ui/toolkit/StateButton";
 import { TextLabel } from "../../../ui/toolkit/TextLabel";
-import { isSelectedKeyEditable, keyboardPageStore } from "../settings/keyboard-page-store";
+import { isSelectedKeyEditable } from "../settings/keyboard-page-reads";
 import { KeyActionButton } from "./KeyActionButton";
 import { KeyCellList } from "./KeyCellList";
 import { KeyTabHintRow } from "./KeyTabHint";
@@ -17,9 +18,9 @@ const MACRO_NAME_WIDTH = 20;
 /** Binds one of the stored macros, with its play mode, to the selected key. */
 export function MacroBindPanel() {
   useRenderPump();
-  const store = keyboardPageStore;
+  const store = AppStore;
   const { getString } = useStrings();
-  const macros = store.宏列表 ?? [];
+  const macros = store.宏列表;
   const chosen = store.currentSelectedMacro_键盘设置_宏设置;
   const editable = isSelectedKeyEditable(store);
   const playMode = chosen?.type;
@@ -48,7 +49,7 @@ export function MacroBindPanel() {
           testId="macro-confirm"
           text={getString("确认")}
           disabled={!canBindMacro(editable, macros, chosen)}
-          onClick={() => store.设置改键?.("宏设置")}
+          onClick={() => store.设置改键("宏设置")}
         />
       </KeyTabHintRow>
       <div style={{ display: "flex", alignItems: "center", gap: 12 }}>

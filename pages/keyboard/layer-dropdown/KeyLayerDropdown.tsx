@@ -1,14 +1,10 @@
 import { type MouseEvent, useCallback, useEffect, useRef, useState } from "react";
+import { type ApplicationStore, AppStore } from "../../../state/app-store";
 import { useStrings } from "../../../ui/language/strings";
 import { FixedPortal } from "../../../ui/toolkit/FixedPortal";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
 import { CompactRadioButton } from "../../../ui/toolkit/RadioButton";
-import {
-  baseLayerCount,
-  currentDeviceOther,
-  type KeyboardPageStoreMembers,
-  keyboardPageStore,
-} from "../settings/keyboard-page-store";
+import { currentDeviceOther } from "../settings/keyboard-page-reads";
 import {
   isDropdownInert,
   LAYER_DROPDOWN_HEIGHT,
@@ -51,17 +47,17 @@ const MENU_BOX = {
 const layerRows = (count: number): number[] => Array.from({ length: count }, (_, row) => row);
 const rightOfRow: Anchor = (rect) => ({ top: rect.top, left: rect.right + 5 });
 
-function editedLayer(store: KeyboardPageStoreMembers, isFn: boolean): number {
-  return (isFn ? store.板载_fn层 : store.板载) ?? 0;
+function editedLayer(store: ApplicationStore, isFn: boolean): number {
+  return isFn ? store.板载_fn层 : store.板载;
 }
 
-function setEditedLayer(store: KeyboardPageStoreMembers, isFn: boolean, layer: number): void {
+function setEditedLayer(store: ApplicationStore, isFn: boolean, layer: number): void {
   if (isFn) store.板载_fn层 = layer;
   else store.板载 = layer;
 }
 
 /** The shown layer follows a layer change the device reports, in both variants. */
-function useFollowDeviceLayer(store: KeyboardPageStoreMembers): void {
+function useFollowDeviceLayer(store: ApplicationStore): void {
   const settings = store.getCurrentDevice().KB改键设置;
   useEffect(() => {
     store.板载 = settings.当前按键层;
@@ -75,16 +71,16 @@ function useFollowDeviceLayer(store: KeyboardPageStoreMembers): void {
 /** The on-board layer the page edits, with a menu to switch it and a save action per layer. */
 export function KeyLayerDropdown({ type, onSave, locked = false }: KeyLayerDropdownProps) {
   useRenderPump();
-  const store = keyboardPageStore;
+  const store = AppStore;
   const { getString } = useStrings();
   useFollowDeviceLayer(store);
 
   const variant = LAYER_DROPDOWN_VARIANTS[type];
   const word = getString(variant.wordKey, variant.wordFallback);
-  const count = layerCount(variant.isFn ? store.totalFnLayers : baseLayerCount(store));
+  const count = layerCount(variant.isFn ? store.totalFnLayers : store.totalLayers);
   const current = editedLayer(store, variant.isFn);
   const inert = isDropdownInert(type, currentDeviceOther(store));
-  const offersSave = store.isUseIotSDK && store.isNoLocalConfig?.() !== true;
+  const offersSave = store.isUseIotSDK && !store.isNoLocalConfig();
 
   const [isOpen, setIsOpen] = useState(false);
   const [saveRow, setSaveRow] = useState<number | null>(null);

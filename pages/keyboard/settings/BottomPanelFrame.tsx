@@ -1,10 +1,10 @@
 import type { ReactNode } from "react";
+import type { ApplicationStore } from "../../../state/app-store";
 import { DimLayer, RAISED_LEVEL } from "./DimLayer";
 import { type HighlightInputs, isBottomFrameDimmed } from "./highlight-rules";
-import type { KeyboardPageStoreMembers } from "./keyboard-page-store";
 
 export interface BottomPanelFrameProps {
-  store: KeyboardPageStoreMembers;
+  store: ApplicationStore;
   highlight: HighlightInputs;
   children?: ReactNode;
 }

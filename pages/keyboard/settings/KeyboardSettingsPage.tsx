@@ -1,5 +1,6 @@
 import { type ComponentType, useEffect, useRef, useState } from "react";
 import styled from "styled-components";
+import { type ApplicationStore, AppStore } from "../../../state/app-store";
 import { HomePageIndex } from "../../../state/home-page-index";
 import { KeyboardViewKind } from "../../../ui/keyboard/keyboard-view-kind";
 import { useKeyboardView } from "../../../ui/keyboard/use-keyboard-view";
@@ -11,12 +12,7 @@ import { CustomKeyPage } from "../custom-key/CustomKeyPage";
 import { BottomPanelFrame } from "./BottomPanelFrame";
 import { DimLayer, RAISED_LEVEL } from "./DimLayer";
 import { type HighlightInputs, isRightColumnRaised } from "./highlight-rules";
-import {
-  currentDeviceOther,
-  type KeyboardPageStoreMembers,
-  keyboardPageStore,
-  resetKeyboardUi,
-} from "./keyboard-page-store";
+import { currentDeviceOther } from "./keyboard-page-reads";
 import { ReadConfigPrompt } from "./ReadConfigPrompt";
 import { RightColumn } from "./RightColumn";
 import { isTabHidden, SETTINGS_TABS, type SettingsSubpageKind, type TabRuleInputs } from "./settings-tabs";
@@ -50,23 +46,23 @@ const Raised = styled.div<{ $raised: boolean; $white?: boolean }>`
   ${({ $raised }) => ($raised ? highlightAnimation : "")}
 `;
 
-function tabRuleInputs(store: KeyboardPageStoreMembers): TabRuleInputs {
+function tabRuleInputs(store: ApplicationStore): TabRuleInputs {
   return {
     debug: store.debug,
     other: currentDeviceOther(store),
-    support24g: store.support24g?.() === true,
-    supportBluetooth: store.supportBluetooth?.() === true,
-    isSupportReportRate: store.isSupportReportRate?.() === true,
+    support24g: store.support24g(),
+    supportBluetooth: store.supportBluetooth(),
+    isSupportReportRate: store.isSupportReportRate(),
   };
 }
 
-function highlightInputs(store: KeyboardPageStoreMembers): HighlightInputs {
-  const selectedKey = store.当前选中按键_单键 ?? null;
+function highlightInputs(store: ApplicationStore): HighlightInputs {
+  const selectedKey = store.当前选中按键_单键;
   return {
-    改键_显示高亮: store.改键_显示高亮 === true,
-    isHighlightKeyCells: store.isHighlightKeyCells === true,
+    改键_显示高亮: store.改键_显示高亮,
+    isHighlightKeyCells: store.isHighlightKeyCells,
     selectedKey,
-    isSystemKey: selectedKey !== null && store.系统按键?.has(selectedKey) === true,
+    isSystemKey: selectedKey !== null && store.系统按键.has(selectedKey),
     高级键_当前页面: store.高级键_当前页面,
     currentHomePageIndex: store.currentHomePageIndex,
     subpagePosition: store.current键盘设置页SubpageIndex,
@@ -74,20 +70,20 @@ function highlightInputs(store: KeyboardPageStoreMembers): HighlightInputs {
 }
 
 /** Keeps the page's entry and exit effects on the store. */
-function usePageLifecycle(store: KeyboardPageStoreMembers): void {
+function usePageLifecycle(store: ApplicationStore): void {
   useEffect(() => {
     store.isFnLayer = false;
     store.currentHomePageIndex = HomePageIndex.键盘设置页;
     return () => {
       store.isShowRTStabSettingsDialogWindow = false;
-      resetKeyboardUi(store);
+      store.reset_键盘状态_UI层();
     };
   }, [store]);
 }
 
 function KeyboardSettingsBody() {
   useRenderPump();
-  const store = keyboardPageStore;
+  const store = AppStore;
   const { getString } = useStrings();
   const { setIsParentAnimating } = useParentAnimating();
   usePageLifecycle(store);
@@ -113,16 +109,16 @@ function KeyboardSettingsBody() {
       clearTimeout(animationTimer.current);
       animationTimer.current = setTimeout(() => setIsParentAnimating(false), TAB_SLIDE_MS);
     }
-    resetKeyboardUi(store);
+    store.reset_键盘状态_UI层();
   };
 
   const endKeyboardHighlight = () => {
     store.isHighlightKeyboard = false;
     store.isHighlightKeyCells = false;
-    resetKeyboardUi(store);
+    store.reset_键盘状态_UI层();
   };
 
-  const keyboardRaised = store.isHighlightKeyboard === true;
+  const keyboardRaised = store.isHighlightKeyboard;
   const columnRaised = isRightColumnRaised(highlight);
   const slideName: SlideName | null =
     previousPosition === position ? null : direction === "right" ? "slideRight" : "slideLeft";
@@ -165,7 +161,7 @@ function KeyboardSettingsBody() {
           </SlidingSubpage>
         </BottomPanelFrame>
       </div>
-      {store.isShowReadDeviceConfigPrompt === true && <ReadConfigPrompt store={store} />}
+      {store.isShowReadDeviceConfigPrompt && <ReadConfigPrompt store={store} />}
     </div>
   );
 }

@@ -1,10 +1,10 @@
+import type { ApplicationStore } from "../../../state/app-store";
 import { useStrings } from "../../../ui/language/strings";
 import { ModalFrame } from "../../../ui/toolkit/ModalFrame";
 import { StandardButton } from "../../../ui/toolkit/StandardButton";
-import type { KeyboardPageStoreMembers } from "./keyboard-page-store";
 
 /** A wireless read takes a while and locks the page, so the user confirms it first. */
-export function ReadConfigPrompt({ store }: { store: KeyboardPageStoreMembers }) {
+export function ReadConfigPrompt({ store }: { store: ApplicationStore }) {
   const { getString } = useStrings();
   const close = () => {
     store.isShowReadDeviceConfigPrompt = false;

@@ -1,52 +1,48 @@
+import type { ApplicationStore } from "../../../state/app-store";
 import { REQUEST_ASKED } from "../../../state/dj/request-field";
 import { useStrings } from "../../../ui/language/strings";
 import { StandardButton } from "../../../ui/toolkit/StandardButton";
 import { KeyLayerDropdown } from "../layer-dropdown/KeyLayerDropdown";
 import { HelpButton } from "./HelpButton";
 import { KeyLegend } from "./KeyLegend";
-import {
-  currentDeviceOther,
-  isSystemKeyOnFnLayer,
-  type KeyboardPageStoreMembers,
-  resetKeyboardUi,
-} from "./keyboard-page-store";
+import { currentDeviceOther, isSystemKeyOnFnLayer } from "./keyboard-page-reads";
 import { isRestoreKeyEnabled } from "./restore-key-rule";
 import { MAGNET_TAB_POSITION, showsRestoreButton } from "./settings-tabs";
 
 const BUTTON = { w: 130, h: 35 } as const;
 
-function readDeviceConfig(store: KeyboardPageStoreMembers): void {
-  if (store.isInWirelessMode ?? store.isDeviceInWirelessMode) store.isShowReadDeviceConfigPrompt = true;
+function readDeviceConfig(store: ApplicationStore): void {
+  if (store.isInWirelessMode) store.isShowReadDeviceConfigPrompt = true;
   else store.读取设备配置();
 }
 
-function restoreKey(store: KeyboardPageStoreMembers): void {
-  store.恢复按键_键盘设置页?.();
-  resetKeyboardUi(store);
+function restoreKey(store: ApplicationStore): void {
+  store.恢复按键_键盘设置页();
+  store.reset_键盘状态_UI层();
 }
 
 /** The calibration overlay follows the device's own flag; the request starts the calibration mode. */
-function openCalibration(store: KeyboardPageStoreMembers): void {
+function openCalibration(store: ApplicationStore): void {
   const magnet = store.getCurrentDevice().磁轴;
   magnet.磁轴按键校准页面是否开启 = true;
   magnet.磁轴按键校准事件 = REQUEST_ASKED;
 }
 
-function restoreEnabled(store: KeyboardPageStoreMembers, position: number): boolean {
-  const selected = store.当前选中按键_单键 ?? null;
+function restoreEnabled(store: ApplicationStore, position: number): boolean {
+  const selected = store.当前选中按键_单键;
   return isRestoreKeyEnabled({
-    resetEnabled: store.isResetButtonEnabled?.() === true,
+    resetEnabled: store.isResetButtonEnabled(),
     subpagePosition: position,
     magnetSubpageIndex: store.current磁轴设置SubpageIndex,
-    switchTabShown: store.shouldSwitchBeDisplayed === true,
-    isMac: store.getPlatform?.() === "mac",
+    switchTabShown: store.shouldSwitchBeDisplayed,
+    isMac: store.getPlatform() === "mac",
     selectedKey: selected,
     systemKeyOnFnLayer: selected !== null && isSystemKeyOnFnLayer(store, selected),
   });
 }
 
 /** Page-wide actions beside the drawing: read, legend, on-board layer, restore, calibration. */
-export function RightColumn({ store, position }: { store: KeyboardPageStoreMembers; position: number }) {
+export function RightColumn({ store, position }: { store: ApplicationStore; position: number }) {
   const { getString } = useStrings();
   const other = currentDeviceOther(store);
   const layerLocked = Boolean(other.isLayerSelectionDisabledOnDriver);
@@ -67,7 +63,7 @@ export function RightColumn({ store, position }: { store: KeyboardPageStoreMembe
       </div>
       <KeyLegend
         magnetTabCurrent={position === MAGNET_TAB_POSITION}
-        showSwitchType={store.shouldSwitchBeDisplayed === true}
+        showSwitchType={store.shouldSwitchBeDisplayed}
       />
       <div data-testid="layer-dropdown" style={{ cursor: layerLocked ? "not-allowed" : undefined }}>
         <KeyLayerDropdown
