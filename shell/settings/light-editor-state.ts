@@ -1,4 +1,8 @@
-import type { LightFrameKeys, SettingsAppStore, SettingsDeviceRecord } from "./ui-settings-neighbours";
+import type { LightFrame } from "../../state/dj/light-editor-settings";
+import type { SettingsAppStore, SettingsDeviceRecord } from "./ui-settings";
+
+/** The key colours of one frame of the per-key light editor. */
+export type LightFrameKeys = LightFrame["allKey"];
 
 /** How many edits of a frame can be taken back. */
 export const UNDO_STEPS = 10;
@@ -50,7 +54,8 @@ export function createState_灯效编辑(appStore: Pick<SettingsAppStore, "getCu
       if (!layer) return;
       layer.editing.写入自定义层_index = this.selectedCustomizationLayerToWrite;
       layer.effect.option_value = this.selectedCustomizationLayerToWrite;
-      layer.editing.灯效rgb_frames = this.totalFrame.map((allKey) => ({ allKey }));
+      // A picture is still: its frames wait nothing, as the frames read back from the device.
+      layer.editing.灯效rgb_frames = this.totalFrame.map((allKey) => ({ allKey, delay: 0 }));
       layer.editing.写入自定义层 = START_REQUEST;
     },
 

@@ -1,7 +1,10 @@
 import { describe, expect, it } from "vitest";
 import type { MacroEvent, UiMacroEvent } from "../../device/protocols/codecs/macro-event";
+import { createKB改键设置 } from "../../state/dj/key-layer-settings";
+import { createKeySelectionSlice } from "../../state/slices/key-selection";
+import { createMacrosSlice } from "../../state/slices/macros";
 import { createState_鼠标改键, type MouseRemapSource } from "./mouse-remap-state";
-import type { SettingsAppStore, SettingsDeviceRecord } from "./ui-settings-neighbours";
+import type { SettingsAppStore, SettingsDeviceRecord } from "./ui-settings";
 
 const LEFT = -1000;
 const RIGHT = -999;
@@ -11,6 +14,7 @@ function setUp(store: Partial<SettingsAppStore> = {}, device: SettingsDeviceReco
     device ??
     ({
       KB改键设置: {
+        ...createKB改键设置(),
         当前按键层: 2,
         所有改键信息: [
           { profile: 2, sonProfile: 1, configs: [] },
@@ -21,9 +25,10 @@ function setUp(store: Partial<SettingsAppStore> = {}, device: SettingsDeviceReco
           },
         ],
       },
-      按键修改动作: null,
     } satisfies SettingsDeviceRecord);
   const appStore: SettingsAppStore = {
+    ...createMacrosSlice(),
+    ...createKeySelectionSlice(),
     getCurrentDevice: () => record,
     getCurrentDeviceId: () => 1,
     ...store,
@@ -160,8 +165,7 @@ describe("恢复改键", () => {
 
   it("changes nothing without a base layer for the current key layer", () => {
     const device: SettingsDeviceRecord = {
-      KB改键设置: { 当前按键层: 0, 所有改键信息: [{ profile: 0, sonProfile: 2, configs: [] }] },
-      按键修改动作: null,
+      KB改键设置: { ...createKB改键设置(), 所有改键信息: [{ profile: 0, sonProfile: 2, configs: [] }] },
     };
     const { remap } = setUp({}, device);
     const before = structuredClone(device);

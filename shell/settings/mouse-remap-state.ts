@@ -1,6 +1,6 @@
-import type { RecoilMethod } from "../../device/protocols/codecs/key-config";
-import type { MouseKey } from "../../device/protocols/keys/mouse-keys";
-import type { KeyConfig, LayerKeyConfig, UiSettingsNeighbours } from "./ui-settings-neighbours";
+import type { KeyConfig, RecoilMethod } from "../../device/protocols/codecs/key-config";
+import type { LayerKeyConfig } from "../../state/dj/layer-key-config";
+import type { UiSettingsNeighbours } from "./ui-settings";
 
 /** The remap sources the mouse key remap understands. */
 export type MouseRemapSource = "组合键" | "宏设置" | "功能键" | "鼠标按键" | "火力键" | "压枪键" | "禁用按键";
@@ -83,12 +83,12 @@ export function createState_鼠标改键(neighbours: RemapNeighbours) {
   const CONFIG_BUILDERS: Readonly<Record<MouseRemapSource, () => ConfigFields | undefined>> = {
     组合键() {
       const keys = appStore.改键_组合键列表_全局;
-      if (!keys?.length) return undefined;
+      if (!keys.length) return undefined;
       return { type: "combo", skey: hidCodeOf(keys[0]), key: hidCodeOf(keys[1]), key2: hidCodeOf(keys[2]) };
     },
     宏设置() {
       const macro = appStore.currentSelectedMacro_键盘设置_宏设置;
-      if (!appStore.宏列表?.length || !macro?.id) return undefined;
+      if (!appStore.宏列表.length || !macro?.id) return undefined;
       const macroType = neighbours.uiMacroTypeToMacroType(macro.type);
       if (macroType === undefined) return undefined;
       return {
@@ -100,11 +100,11 @@ export function createState_鼠标改键(neighbours: RemapNeighbours) {
     },
     功能键() {
       const key = appStore.改键_选中的特殊按键;
-      return key == null ? undefined : { type: "ConfigFunction", key: String(key) };
+      return key === null ? undefined : { type: "ConfigFunction", key };
     },
     鼠标按键() {
       const key = appStore.改键_选中的鼠标按键;
-      return key == null ? undefined : { type: "ConfigMouse", key: key as MouseKey };
+      return key === null ? undefined : { type: "ConfigMouse", key };
     },
     火力键() {
       const { 选中的按键, 选中的鼠标按键, 间隔, 次数 } = state.火力键;

@@ -3,7 +3,7 @@ import { DeviceCatalog } from "../../device/link/catalog/device-catalog";
 import { MacroCodec } from "../../device/protocols/codecs/macro-codec";
 import { KeyCodeUtil } from "../../device/protocols/keys/key-code-util";
 import { MOUSE_KEY_CODES } from "../../device/protocols/keys/mouse-keys";
-import type { UiSettingsNeighbours } from "./ui-settings-neighbours";
+import type { UiSettingsNeighbours } from "./ui-settings";
 
 /**
  * The neighbours of the UI settings store. The keyboard layout records are not part of the build

@@ -1,41 +1,34 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from "vitest";
 import type { MacroEvent } from "../../device/protocols/codecs/macro-event";
-import { UNDO_STEPS } from "./light-editor-state";
-import { UiSettings } from "./ui-settings";
-import type {
-  LightFrameKeys,
-  SettingsAppStore,
-  SettingsDeviceRecord,
-  UiSettingsNeighbours,
-} from "./ui-settings-neighbours";
+import { DJ } from "../../state/dj/dj";
+import { createKeySelectionSlice } from "../../state/slices/key-selection";
+import { createMacrosSlice } from "../../state/slices/macros";
+import { type LightFrameKeys, UNDO_STEPS } from "./light-editor-state";
+import {
+  type SettingsAppStore,
+  type SettingsDeviceRecord,
+  UiSettings,
+  type UiSettingsNeighbours,
+} from "./ui-settings";
 
 const LAYOUT_104 = [{ key: "KeyQ", x: 0, y: 0, width: 1, height: 1 }];
 const LAYOUT_87 = [{ key: "KeyW", x: 1, y: 0, width: 1, height: 1 }];
 
 function deviceRecord(): SettingsDeviceRecord {
-  return {
-    灯效编辑: {
-      灯效rgb_frames: [{ allKey: [{ key: "KeyA", rgb: 1 }] }],
-      读取自定义层: "none_调用结束",
-      读取自定义层_index: 0,
-      写入自定义层: "none_调用结束",
-      写入自定义层_index: 0,
-    },
-    light: {
-      lightType: "LightOff",
-      data: { LightUserPicture: { option_value: 0 }, LightOff: { option_value: 0 } },
-    },
-    KB改键设置: {
-      当前按键层: 1,
-      所有改键信息: [
-        { profile: 0, sonProfile: 0, configs: [] },
-        { profile: 1, sonProfile: 1, configs: [] },
-        { profile: 1, sonProfile: 0, configs: [{ type: "forbidden", original: -999, index: 0 }] },
-      ],
-    },
-    按键修改动作: null,
-  };
+  const { 灯效编辑, light, KB改键设置 } = new DJ({
+    isOnline: true,
+    name: "keyboard",
+    deviceType: { lightLayout: { isRgb: true, types: [{ type: "LightUserPicture" }, { type: "LightOff" }] } },
+  });
+  灯效编辑.灯效rgb_frames = [{ allKey: [{ key: "KeyA", rgb: 1 }], delay: 0 }];
+  KB改键设置.当前按键层 = 1;
+  KB改键设置.所有改键信息 = [
+    { profile: 0, sonProfile: 0, configs: [] },
+    { profile: 1, sonProfile: 1, configs: [] },
+    { profile: 1, sonProfile: 0, configs: [{ type: "forbidden", original: -999, index: 0 }] },
+  ];
+  return { 灯效编辑, light, KB改键设置 };
 }
 
 function setUp(
@@ -43,6 +36,8 @@ function setUp(
   deviceId: number | string | null = 1,
 ) {
   const appStore: SettingsAppStore = {
+    ...createMacrosSlice(),
+    ...createKeySelectionSlice(),
     getCurrentDevice: () => device,
     getCurrentDeviceId: () => deviceId ?? undefined,
   };
@@ -262,7 +257,10 @@ describe("custom light layer requests", () => {
 
   it.each([
     ["no device", undefined],
-    ["no custom light effect", { ...deviceRecord(), light: { lightType: "LightOff", data: {} } }],
+    [
+      "no custom light effect",
+      { ...deviceRecord(), light: { lightType: "LightOff", openLight: false, data: {} } },
+    ],
     ["no light editing record", { ...deviceRecord(), 灯效编辑: undefined }],
   ])("change nothing with %s", (_, device) => {
     const before = structuredClone(device);

@@ -1,9 +1,61 @@
+import type { MacroEvent, MacroPlayMode } from "../../device/protocols/codecs/macro-event";
+import type { ApplicationStore } from "../../state/app-store";
+import type { DJ } from "../../state/dj/dj";
+import type { UiMacro } from "../../state/keys/ui-macro";
 import { DARK_THEME_COLORS, LIGHT_THEME_COLORS, type ThemeColorKey } from "../enums/theme-colors";
 import { builtinMessagesFor } from "../language/builtin-messages";
 import { createState_灯效编辑 } from "./light-editor-state";
 import { nextMacroNumber } from "./macro-numbering";
 import { createState_鼠标改键 } from "./mouse-remap-state";
-import type { KeyGeometry, UiMacro, UiSettingsNeighbours } from "./ui-settings-neighbours";
+
+/** One key's position and size on a keyboard drawing. */
+export interface KeyGeometry {
+  key: string;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** The parts of a device's state record the settings store reads and writes; any may be missing. */
+export type SettingsDeviceRecord = Partial<Pick<DJ, "灯效编辑" | "light" | "KB改键设置" | "按键修改动作">>;
+
+/** The application store as the settings store uses it: the current device may be missing. */
+export type SettingsAppStore = Pick<
+  ApplicationStore,
+  | "宏列表"
+  | "currentSelectMacro"
+  | "currentSelectedMacro_键盘设置_宏设置"
+  | "改键_组合键列表_全局"
+  | "改键_选中的特殊按键"
+  | "改键_选中的鼠标按键"
+> & {
+  getCurrentDevice(): SettingsDeviceRecord | undefined;
+  getCurrentDeviceId(): number | string | undefined;
+};
+
+export interface SupportedDeviceRecord {
+  type: string;
+  keyLayout?: string;
+}
+
+/** What the settings store needs of the application store, the catalogue, the layouts, the codecs and storage. */
+export interface UiSettingsNeighbours {
+  appStore: SettingsAppStore;
+  /** Text storage for the background and language keys. */
+  storage: Pick<Storage, "getItem" | "setItem" | "removeItem">;
+  /** JSON storage that tells the page of every write (the macro list). */
+  setLocalStorage(key: string, value: unknown): void;
+  getSupportDevById(id: number): SupportedDeviceRecord | undefined;
+  VIRTUAL_KEYBOARD_104: readonly KeyGeometry[];
+  getDeviceLayout(keyLayout: string | undefined): readonly KeyGeometry[];
+  htmlCodeMapHIDCode(keyCodeName: string): number | undefined;
+  uiMacroEventListToMacroList(events: unknown[]): MacroEvent[];
+  uiMacroTypeToMacroType(type: string): MacroPlayMode | undefined;
+  /** Mouse key -> its 4-byte device code. */
+  MOUSE_KEY_CODES: Readonly<Record<string, readonly number[] | undefined>>;
+  randomUUID(): string;
+}
 
 export const BACKGROUND_IMAGE_KEY = "CustomBackgroundImage";
 export const BACKGROUND_COLOR_KEY = "CustomBackgroundColor";
@@ -109,7 +161,7 @@ export class UiSettings {
 
   getNewMacroIndex(): number {
     return nextMacroNumber(
-      (this.neighbours.appStore.宏列表 ?? []).map((macro) => macro.name),
+      this.neighbours.appStore.宏列表.map((macro) => macro.name),
       this.newMacroStem(),
     );
   }
@@ -124,9 +176,8 @@ export class UiSettings {
       type: "循环次数",
       event: [],
     };
-    if (appStore.宏列表?.length) appStore.宏列表.push(macro);
-    else appStore.宏列表 = [macro];
     const macros = appStore.宏列表;
+    macros.push(macro);
     this.neighbours.setLocalStorage(ALL_MACROS_KEY, macros);
     if (!macros.some((listed) => listed.id === appStore.currentSelectMacro?.id)) {
       appStore.currentSelectMacro = macros[0];
