@@ -1,7 +1,6 @@
 import type { ToastEvent } from "../base/buses";
-import type { DJ } from "./dj/dj";
-import type { LightFrame, 灯效编辑 } from "./dj/light-editor-settings";
-import type { KeyboardState } from "./keyboard-state";
+import type { ApplicationStore } from "./app-store";
+import type { LightFrame } from "./dj/light-editor-settings";
 import { parseSafeSvg } from "./svg/sanitize-svg";
 
 /** The colour a new frame's keys start with, and what clearing a frame paints: unlit. */
@@ -16,12 +15,10 @@ export interface FrameSnapshot {
 }
 
 /** What the frame editor reads of the store. */
-export interface LightFrameEditorStore {
-  getCurrentDevice(): DJ;
-  keyboardState: KeyboardState;
-  lightCustomizationData: 灯效编辑 | null;
-  当前选中按键_单键: string | null;
-}
+export type LightFrameEditorStore = Pick<
+  ApplicationStore,
+  "getCurrentDevice" | "keyboardState" | "lightCustomizationData" | "当前选中按键_单键"
+>;
 
 export interface LightFrameEditorNeighbours {
   store: LightFrameEditorStore;

@@ -3,7 +3,7 @@ import { companyFolder, isDesktopShell } from "../../base/build-constants";
 import { getShellBridge } from "../../base/shell-bridge";
 import { AppStore } from "../../state/app-store";
 import { isRequestPending } from "../../state/dj/request-field";
-import { deviceKey } from "../../state/slices/devices";
+import { deviceKey } from "../../state/sync/device-key";
 import { useStrings } from "../../ui/language/strings";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
 import { IotReconnectLockScreen } from "../guards/IotReconnectLockScreen";
@@ -110,10 +110,14 @@ function DeviceCard() {
           style={{ display: "flex", flexWrap: "wrap", gap: 6, justifyContent: "center" }}
         >
           {devices.map((device) => (
-            <div key={deviceKey(device)} data-testid="device-list-item" data-key={deviceKey(device)}>
+            <div
+              key={deviceKey(device.deviceType)}
+              data-testid="device-list-item"
+              data-key={deviceKey(device.deviceType)}
+            >
               <LazyPages.OnOffIcon
                 type={deviceIconType(device.deviceType)}
-                status={AppStore.currentDeviceIdAddr === deviceKey(device) ? "on" : "off"}
+                status={AppStore.currentDeviceIdAddr === deviceKey(device.deviceType) ? "on" : "off"}
                 deviceName={device.deviceType.displayName}
                 onClick={() => chooseDevice(AppStore, device)}
               />

@@ -3,7 +3,7 @@ import { IOT_SWITCH_KEY } from "../../device/link/device-manager";
 import type { ApplicationStore } from "../../state/app-store";
 import type { DJ } from "../../state/dj/dj";
 import { HomePageIndex } from "../../state/home-page-index";
-import { deviceKey } from "../../state/slices/devices";
+import { deviceKey } from "../../state/sync/device-key";
 import type { NavigationEntry } from "./page-list";
 
 const isRecordingMacro = (store: ApplicationStore): boolean => store.宏编辑.isRecord !== "stop";
@@ -30,7 +30,7 @@ export function chooseDevice(store: ApplicationStore, device: DJ): void {
     toastBus.next({ type: "info", message: "设备睡眠中请先唤醒设备" });
     return;
   }
-  void store.handleSwitchDevice(deviceKey(device));
+  void store.handleSwitchDevice(deviceKey(device.deviceType));
 }
 
 /** The web edition's add-device button: the picker runs on, and a device already new is made current. */

@@ -3,7 +3,7 @@ import { toastBus } from "../../base/buses";
 import { type ApplicationStore, AppStore } from "../../state/app-store";
 import type { DJ } from "../../state/dj/dj";
 import { isRequestPending } from "../../state/dj/request-field";
-import { deviceKey } from "../../state/slices/devices";
+import { deviceKey } from "../../state/sync/device-key";
 import type { PageMode } from "./page-list";
 
 /** The catalogue's universal test models; they allow the debug console. */
@@ -34,7 +34,7 @@ export function sleepPollStep(
   sleeper: SleepPollDevice,
 ): string | "resume" | undefined {
   const awake = devices.find((device) => !device.isSleep);
-  if (awake) return deviceKey(awake);
+  if (awake) return deviceKey(awake.deviceType);
   return sleeper.isSleep ? undefined : "resume";
 }
 
@@ -80,7 +80,7 @@ export function useKeyboardStateReset(): void {
 }
 
 export function isCurrentDeviceInitializing(store: ApplicationStore): boolean {
-  return store.初始化设备列表.includes(deviceKey(store.getCurrentDevice()));
+  return store.初始化设备列表.includes(deviceKey(store.getCurrentDevice().deviceType));
 }
 
 export function useInitializingFlag(): void {

@@ -1,32 +1,29 @@
-import type { ToastEvent } from "../../base/buses";
 import type { KeyConfig } from "../../device/protocols/codecs/key-config";
-import type { MouseKey } from "../../device/protocols/keys/mouse-keys";
+import type { ApplicationStore } from "../app-store";
 import type { DJ } from "../dj/dj";
 import type { LayerKeyConfig } from "../dj/layer-key-config";
-import type { AdvancedKeyBinding } from "../slices/advanced-keys";
-import type { UiMacro } from "./ui-macro";
 
 /** The store members the key edits and key queries read and write. */
-export interface KeyRemapStore {
-  当前选中按键_单键: string | null;
-  当前选中按键_多键: string[];
-  isFnLayer: boolean;
-  改键_组合键列表_全局: string[];
-  改键_选中的特殊按键: string | null;
-  改键_选中的鼠标按键: MouseKey | null;
-  currentSelectedMacro_键盘设置_宏设置: UiMacro | undefined;
-  isShowFnKeySettingToast: boolean;
-  高级键_当前绑定项: AdvancedKeyBinding[] | null;
-  _系统按键: Set<string>;
-  /** The keys the Fn page cannot edit. */
-  readonly 系统按键: ReadonlySet<string>;
-  current键盘设置页SubpageIndex: number;
-  languageCode: string;
-  getCurrentSonProfile(): number;
-  getCurrentDevice(): DJ;
-  reset_键盘状态_UI层(): void;
-  showToast(event: ToastEvent): void;
-}
+export type KeyRemapStore = Pick<
+  ApplicationStore,
+  | "当前选中按键_单键"
+  | "当前选中按键_多键"
+  | "isFnLayer"
+  | "改键_组合键列表_全局"
+  | "改键_选中的特殊按键"
+  | "改键_选中的鼠标按键"
+  | "currentSelectedMacro_键盘设置_宏设置"
+  | "isShowFnKeySettingToast"
+  | "高级键_当前绑定项"
+  | "_系统按键"
+  | "系统按键"
+  | "current键盘设置页SubpageIndex"
+  | "languageCode"
+  | "getCurrentSonProfile"
+  | "getCurrentDevice"
+  | "reset_键盘状态_UI层"
+  | "showToast"
+>;
 
 /** The current device, when it is online. */
 export function onlineDevice(store: KeyRemapStore): DJ | undefined {

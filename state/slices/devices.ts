@@ -27,8 +27,3 @@ export function createDevicesSlice(): DevicesSlice {
     firmwareUpgradeTestDeviceId: undefined,
   };
 }
-
-/** The key of a device in `deviceDic`: model id + "_" + address. */
-export function deviceKey(device: Pick<DJ, "deviceType">): string {
-  return `${device.deviceType.id}_${device.deviceType.devAddr}`;
-}

@@ -13,7 +13,7 @@ import { sleep } from "../../base/sleep";
 import { DeviceTypeInfo } from "../../device/link/device-type-info/device-type-info";
 import { findDeviceModule } from "../../device/protocols/finders/find-device-module";
 import type { ProtocolObject } from "../../device/protocols/finders/model-finder";
-import { AppStore } from "../app-store";
+import { type ApplicationStore, AppStore } from "../app-store";
 import { DJ } from "../dj/dj";
 import { deviceKey } from "./device-key";
 import { runInitialReads, type UpgradeTestRule } from "./initial-reads";
@@ -28,15 +28,17 @@ export const SLEEP_SWITCH_MS = 1000;
 const INIT_FAILURE_TOAST_MS = 5000;
 
 /** What the synchroniser reads and writes of the application store. */
-export interface SyncStore extends UpgradeTestRule {
-  deviceDic: Map<string, DJ>;
-  初始化设备列表: string[];
-  isDeviceConnected: boolean;
-  isUseIotSDK: boolean;
-  getCurrentDevice(): DJ;
-  getCurrentDeviceList(): DJ[];
-  setCurrentDeviceIdAddr(id: number | undefined, address: string): void;
-}
+export type SyncStore = UpgradeTestRule &
+  Pick<
+    ApplicationStore,
+    | "deviceDic"
+    | "初始化设备列表"
+    | "isDeviceConnected"
+    | "isUseIotSDK"
+    | "getCurrentDevice"
+    | "getCurrentDeviceList"
+    | "setCurrentDeviceIdAddr"
+  >;
 
 export interface SyncLoopNeighbours {
   store: SyncStore;
