@@ -1,7 +1,7 @@
 import { getKeyLabelMap } from "../../../assets/key-labels/get-key-label-map";
 import type { KeyConfig } from "../../../device/protocols/codecs/key-config";
 import { KeyCodeUtil } from "../../../device/protocols/keys/key-code-util";
-import { AppStore } from "../../../state/app-store";
+import { AppStore, type ApplicationStore } from "../../../state/app-store";
 import { DJ, type DJDeviceType } from "../../../state/dj/dj";
 
 export const hid = (code: string): number => KeyCodeUtil.htmlCodeMapHIDCode(code)!;
@@ -43,6 +43,6 @@ export function useCurrentKeyboard(options: {
     current键盘设置页SubpageIndex: 0,
     state_行程设置: { is单独设置按下抬起行程_非RT: false, is滚动行程滚轮: false },
     高级键_当前绑定项: null,
-  });
+  } satisfies Partial<ApplicationStore>);
   return device;
 }
