@@ -1,7 +1,7 @@
 import { getKeyLabelMap } from "../../../assets/key-labels/get-key-label-map";
 import type { KeyConfig } from "../../../device/protocols/codecs/key-config";
 import { KeyCodeUtil } from "../../../device/protocols/keys/key-code-util";
-import { AppStore, type ApplicationStore } from "../../../state/app-store";
+import { type ApplicationStore, AppStore } from "../../../state/app-store";
 import { DJ, type DJDeviceType } from "../../../state/dj/dj";
 
 export const hid = (code: string): number => KeyCodeUtil.htmlCodeMapHIDCode(code)!;
