@@ -13,9 +13,9 @@ describe("the UI settings store of the page", () => {
     const updates: unknown[] = [];
     window.addEventListener("local-storage-update", (event) => updates.push((event as CustomEvent).detail));
     UiSettingsStore.createMacro();
-    const store = AppStore as typeof AppStore & { 宏列表?: Array<{ id: string; name: string }> };
-    expect(store.宏列表?.map((macro) => macro.name)).toEqual(["新的宏1"]);
-    expect(store.宏列表?.[0].id).toMatch(
+    const store = AppStore;
+    expect(store.宏列表.map((macro) => macro.name)).toEqual(["新的宏1"]);
+    expect(store.宏列表[0]?.id).toMatch(
       /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
     );
     expect(JSON.parse(localStorage.getItem("ALL_MACROS") ?? "[]")).toEqual(store.宏列表);

@@ -104,7 +104,7 @@ describe("key binding tooltip text", () => {
   ])("names the factory chord %j of a Fn layer by its keys", (code, text) => {
     const chord = KeyMatrixCodec.changeArrToConfig(code, hid("KeyA"), 0);
     useCurrentKeyboard({ codes: CODES, fn: chord && [chord] });
-    keyboardStore.isFnLayer = true;
+    AppStore.isFnLayer = true;
     expect(keyBindingText("KeyA").text).toBe(text);
   });
 
