@@ -6,15 +6,16 @@
  * configurator at work.
  */
 import { type ChildProcess, spawn } from "node:child_process";
-import { existsSync, readdirSync, statSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import path from "node:path";
 import { runStep } from "./run-step";
-import { serveFolder } from "./static-server";
+import { type StaticServer, serveFolder } from "./static-server";
 import { DESKTOP_SYSTEM_PACKAGES, ensureSystemPackages } from "./system-packages";
 
 const ROOT = path.resolve(import.meta.dirname, "..");
 const WEB_DIST = path.join(ROOT, "dist", "web");
-const WEB_PORT = 8080;
+/** The page's port; a setting only so that a test can run beside a configurator in use. */
+const WEB_PORT = Number(process.env.ZORVANE_WEB_PORT || 8080);
 /** What the web bundle is built from. */
 const BUNDLE_SOURCES = [
   "index.html",
@@ -69,6 +70,33 @@ function chooseVirtualDevices(): void {
   console.log("no HID device found: the HID service serves a virtual keyboard");
 }
 
+const pageTitle = (html: string) => /<title>([^<]*)<\/title>/i.exec(html)?.[1];
+
+/** What to tell the user when the page port is taken: our own page, or someone else's program. */
+async function pagePortTakenMessage(): Promise<string> {
+  const address = `http://127.0.0.1:${WEB_PORT}/`;
+  const served = await fetch(address, { signal: AbortSignal.timeout(2000) })
+    .then((response) => response.text())
+    .catch(() => "");
+  const title = pageTitle(served);
+  return title !== undefined && title === pageTitle(readFileSync("index.html", "utf8"))
+    ? `Zorvane already runs: its web edition is at ${address}`
+    : `port ${WEB_PORT} is taken by another program: end it, then start Zorvane again`;
+}
+
+/**
+ * Takes the page port before anything else, so that a second start neither rebuilds the bundle
+ * under a running page nor starts companions on taken ports; undefined when the port is taken.
+ */
+async function claimPagePort(): Promise<StaticServer | undefined> {
+  try {
+    return await serveFolder(WEB_DIST, WEB_PORT);
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== "EADDRINUSE") throw error;
+    return undefined;
+  }
+}
+
 /** The web edition cannot start programs: here the companions run beside its page server. */
 function startCompanions(): ChildProcess[] {
   const companion = (name: string, args: string[] = []) =>
@@ -76,23 +104,32 @@ function startCompanions(): ChildProcess[] {
   return [companion("voz_avizori_ze", ["--web"]), companion("common_hid_rs")];
 }
 
-process.chdir(ROOT);
-process.env.ZORVANE_APP_ROOT ??= ROOT;
-chooseVirtualDevices();
-if (!bundleIsCurrent()) {
+async function buildWhenStale(): Promise<void> {
+  if (bundleIsCurrent()) return;
   console.log("building the web bundle …");
   await run("npx", ["vite", "build", "--logLevel", "warn"]);
 }
 
+process.chdir(ROOT);
+process.env.ZORVANE_APP_ROOT ??= ROOT;
+chooseVirtualDevices();
+
 if (process.env.DISPLAY) {
+  await buildWhenStale();
   // The window is Debian's Chromium unless a browser of the user's own is named.
   if (!process.env.ZORVANE_CHROMIUM && !(await ensureSystemPackages(DESKTOP_SYSTEM_PACKAGES)))
     process.exit(1);
-  // The shell serves the built page itself when started as the packaged application.
+  // The shell serves the built page itself when started as the packaged application; a second
+  // start only shows the first one's window.
   await run("npx", ["tsx", "desktop/main.ts", "--packaged"]);
 } else {
+  const server = await claimPagePort();
+  if (!server) {
+    console.log(await pagePortTakenMessage());
+    process.exit(0);
+  }
+  await buildWhenStale();
   const companions = startCompanions();
-  const server = await serveFolder(WEB_DIST, WEB_PORT);
   console.log(`Zorvane web edition: ${server.url} (switch on the companion services on its welcome page)`);
   const stop = () => {
     for (const child of companions) child.kill();

@@ -14,8 +14,15 @@ import {
 } from "./port-processes";
 
 const LISTENER = `
+if (process.argv.includes("--ignore-term")) process.on("SIGTERM", () => {});
 const server = require("node:net").createServer((socket) => socket.on("error", () => {}));
 server.listen(0, "127.0.0.1", () => process.stdout.write(server.address().port + "\\n"));
+`;
+
+/** A launcher as ours are: it hands over to the runtime under its own path. */
+const LAUNCHER = `#!/bin/bash
+here=$(cd "$(dirname "$0")" && pwd -P)
+exec -a "$here/$(basename "$0")" "${process.execPath}" "$here/listener.cjs" "$@"
 `;
 
 const hasLsof = spawnSync("sh", ["-c", "command -v lsof"]).status === 0;
@@ -27,13 +34,16 @@ describe("isCompanionProcess from the command line (macOS way)", () => {
     async () => ({ code, stdout, stderr: "" });
 
   it.each([
-    ["an executable inside the folder, blanks in the path", 0, `${folder}/voz_avizori_ze\n`, true],
+    ["a launcher of the folder, blanks in the path", 0, `${folder}/voz_avizori_ze --port 3838\n`, true],
+    ["a launcher without arguments", 0, `${folder}/voz_avizori_ze\n`, true],
+    ["an interpreter running a script of the folder", 0, `/usr/local/bin/node ${folder}/hid.js\n`, false],
     [
-      "a script inside the folder run by an interpreter",
+      "a server given the folder to serve",
       0,
-      `/usr/local/bin/node ${folder}/hid.js --port 3838\n`,
-      true,
+      `/usr/bin/python3 -m http.server -d ${folder}/www 6015\n`,
+      false,
     ],
+    ["a program in a folder below", 0, `${folder}/tools/voz_avizori_ze\n`, false],
     ["a sibling folder with the same beginning", 0, `${folder}_old/voz_avizori_ze\n`, false],
     ["another program", 0, "/usr/bin/python3 -m http.server 6015\n", false],
     ["a process that is gone", 1, "", false],
@@ -47,62 +57,108 @@ describe("isCompanionProcess from the command line (macOS way)", () => {
   });
 });
 
-describe.skipIf(!hasLsof)("a companion process on a real port (Linux)", () => {
+interface Listener {
+  child: ChildProcess;
+  pid: number;
+  port: number;
+}
+
+describe.skipIf(!hasLsof)("companion processes on real ports (Linux)", () => {
   let companionFolder: string;
-  let otherFolder: string;
-  let child: ChildProcess;
-  let port: number;
+  const listeners: Listener[] = [];
   let client: Socket;
 
-  beforeAll(async () => {
-    companionFolder = mkdtempSync(path.join(tmpdir(), "zorvane-companion-"));
-    otherFolder = mkdtempSync(path.join(tmpdir(), "zorvane-other-"));
-    writeFileSync(path.join(companionFolder, "listener.cjs"), LISTENER);
-    // Started as an interpreter with a relative script, so the script must be found through the working folder.
-    child = spawn(process.execPath, ["./listener.cjs"], {
-      cwd: companionFolder,
-      stdio: ["ignore", "pipe", "inherit"],
-    });
+  async function listen(command: string, args: string[], cwd = "/"): Promise<Listener> {
+    const child = spawn(command, args, { cwd, stdio: ["ignore", "pipe", "inherit"] });
     const [firstOutput] = (await once(child.stdout!, "data")) as [Buffer];
-    port = Number(firstOutput.toString().trim());
-    // This test process stays connected to the port: a client must not count as the port's holder.
-    client = connect(port, "127.0.0.1");
-    await once(client, "connect");
+    const listener = { child, pid: child.pid!, port: Number(firstOutput.toString().trim()) };
+    listeners.push(listener);
+    return listener;
+  }
+
+  const ended = (listener: Listener) => once(listener.child, "exit").then(([, signal]) => signal);
+  const isOurs =
+    (started: readonly number[] = []) =>
+    (pid: number) =>
+      isCompanionProcess(pid, companionFolder, new Set(started));
+
+  beforeAll(() => {
+    companionFolder = mkdtempSync(path.join(tmpdir(), "zorvane-companion-"));
+    writeFileSync(path.join(companionFolder, "listener.cjs"), LISTENER);
+    writeFileSync(path.join(companionFolder, "common_hid_rs"), LAUNCHER, { mode: 0o755 });
   });
 
   afterAll(() => {
     client?.destroy();
-    if (child?.exitCode === null) child.kill();
+    for (const { child } of listeners) if (child.exitCode === null) child.kill("SIGKILL");
     rmSync(companionFolder, { recursive: true, force: true });
-    rmSync(otherFolder, { recursive: true, force: true });
   });
 
-  it("tells our process from others by its script, or by our own start record", async () => {
-    const pid = child.pid!;
-    expect(await isCompanionProcess(pid, companionFolder, new Set())).toBe(true);
-    expect(await isCompanionProcess(pid, otherFolder, new Set())).toBe(false);
-    expect(await isCompanionProcess(pid, otherFolder, new Set([pid]))).toBe(true);
-    expect(await isCompanionProcess(process.pid, companionFolder, new Set())).toBe(false);
+  it("counts what a launcher of the folder runs, or what we started, and no stranger", async () => {
+    const launched = await listen(path.join(companionFolder, "common_hid_rs"), []);
+    // Strangers that merely name the folder: a script in it by full path, or by a path relative to it.
+    const byPath = await listen(process.execPath, [path.join(companionFolder, "listener.cjs")]);
+    const fromInside = await listen(process.execPath, ["./listener.cjs"], companionFolder);
+    expect(await isOurs()(launched.pid)).toBe(true);
+    expect(await isOurs()(byPath.pid)).toBe(false);
+    expect(await isOurs()(fromInside.pid)).toBe(false);
+    expect(await isOurs([byPath.pid])(byPath.pid)).toBe(true);
+    expect(await isOurs()(process.pid)).toBe(false);
   });
 
-  it("leaves the port's holder alone when it is not ours, and ends it when it is", async () => {
-    const pid = child.pid!;
-    expect(await isPortHeldByCommand("linux", port, execFileRunner)).toBe(true);
+  it("leaves a stranger on its port and ends ours, whose port is then free", async () => {
+    const stranger = await listen(process.execPath, ["./listener.cjs"], companionFolder);
+    expect(await endOwnProcessesOnPort("linux", stranger.port, execFileRunner, isOurs())).toEqual({
+      ok: false,
+      ended: [],
+      failed: [],
+      foreign: [stranger.pid],
+    });
+    expect(stranger.child.exitCode).toBeNull();
 
-    const stranger = await endOwnProcessesOnPort("linux", port, execFileRunner, (p) =>
-      isCompanionProcess(p, otherFolder, new Set()),
-    );
-    expect(stranger).toEqual({ ok: false, ended: [], failed: [], foreign: [pid] });
-    expect(child.exitCode).toBeNull();
-    expect(child.signalCode).toBeNull();
+    const ours = await listen(path.join(companionFolder, "common_hid_rs"), []);
+    // This test process stays connected to the port: a client must not count as the port's holder.
+    client = connect(ours.port, "127.0.0.1");
+    await once(client, "connect");
+    const signal = ended(ours);
+    expect(await endOwnProcessesOnPort("linux", ours.port, execFileRunner, isOurs())).toEqual({
+      ok: true,
+      ended: [ours.pid],
+      failed: [],
+      foreign: [],
+    });
+    expect(await signal).toBe("SIGTERM");
+    expect(await isPortHeldByCommand("linux", ours.port, execFileRunner)).toBe(false);
+  });
 
-    const exited = once(child, "exit");
-    const ours = await endOwnProcessesOnPort("linux", port, execFileRunner, (p) =>
-      isCompanionProcess(p, companionFolder, new Set()),
+  it("reports one of ours that ignores the soft signal as not ended, and forces it when asked", async () => {
+    const stubborn = await listen(process.execPath, [
+      path.join(companionFolder, "listener.cjs"),
+      "--ignore-term",
+    ]);
+    const quick = { graceMs: 300 };
+    const refused = await endOwnProcessesOnPort(
+      "linux",
+      stubborn.port,
+      execFileRunner,
+      isOurs([stubborn.pid]),
+      quick,
     );
-    expect(ours).toEqual({ ok: true, ended: [pid], failed: [], foreign: [] });
-    const [, signal] = await exited;
-    expect(signal).toBe("SIGTERM");
-    expect(await isPortHeldByCommand("linux", port, execFileRunner)).toBe(false);
+    expect(refused).toMatchObject({ ok: false, failed: [stubborn.pid] });
+    expect(stubborn.child.exitCode).toBeNull();
+
+    const signal = ended(stubborn);
+    const forced = await endOwnProcessesOnPort(
+      "linux",
+      stubborn.port,
+      execFileRunner,
+      isOurs([stubborn.pid]),
+      {
+        ...quick,
+        force: true,
+      },
+    );
+    expect(forced).toMatchObject({ ok: true, ended: [stubborn.pid] });
+    expect(await signal).toBe("SIGKILL");
   });
 });

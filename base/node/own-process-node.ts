@@ -1,6 +1,8 @@
 /**
  * Tells our companion processes from other programs, so that freeing a companion port never ends
- * a stranger that happens to hold it.
+ * a stranger that happens to hold it. Ours are the processes we started, and those whose program
+ * is one of the launchers of the companion folder: a file directly inside it, by real path. What a
+ * process was given as arguments, or where it runs, says nothing about whose it is.
  */
 import { readFile, readlink, realpath } from "node:fs/promises";
 import path from "node:path";
@@ -10,49 +12,47 @@ async function realPathOrResolved(candidate: string): Promise<string> {
   return realpath(candidate).catch(() => path.resolve(candidate));
 }
 
-function isInside(folder: string, candidate: string): boolean {
-  const relative = path.relative(folder, candidate);
-  return relative !== "" && !relative.startsWith("..") && !path.isAbsolute(relative);
+const isDirectlyIn = (folder: string, file: string) => path.dirname(file) === folder;
+
+/**
+ * Linux: the program file, and the name it was started under (our launchers keep their own path
+ * as that name when they hand over to the runtime), both by real path. A name without a "/" was
+ * looked up on the search path, never in the working folder, so it names no launcher of ours.
+ */
+async function procPrograms(pid: number): Promise<string[]> {
+  const [exe, cwd, cmdline] = await Promise.all([
+    readlink(`/proc/${pid}/exe`).catch(() => undefined),
+    readlink(`/proc/${pid}/cwd`).catch(() => "/"),
+    readFile(`/proc/${pid}/cmdline`, "utf8").catch(() => ""),
+  ]);
+  const startedAs = cmdline.split("\0")[0] ?? "";
+  const candidates = [
+    ...(exe ? [exe] : []),
+    ...(startedAs.includes("/") ? [path.resolve(cwd, startedAs)] : []),
+  ];
+  return Promise.all(candidates.map(realPathOrResolved));
 }
 
 /**
- * Linux: the executable and the path-like non-option arguments (where a script started by an
- * interpreter stands), resolved against the process's working folder. A bare word is never taken
- * for a path, or any program started inside the folder would pass. Undefined when /proc cannot be read.
+ * Elsewhere the command line as `ps` prints it, whose first word is the name the program was
+ * started under; folders may hold blanks, so the folder is matched at the start of the text.
  */
-async function procPaths(pid: number): Promise<string[] | undefined> {
-  try {
-    const [exe, cwd, cmdline] = await Promise.all([
-      readlink(`/proc/${pid}/exe`).catch(() => undefined),
-      readlink(`/proc/${pid}/cwd`).catch(() => "/"),
-      readFile(`/proc/${pid}/cmdline`, "utf8"),
-    ]);
-    const args = cmdline
-      .split("\0")
-      .slice(1)
-      .filter((arg) => !arg.startsWith("-") && arg.includes(path.sep));
-    const candidates = [...(exe ? [exe] : []), ...args.map((arg) => path.resolve(cwd, arg))];
-    return Promise.all(candidates.map(realPathOrResolved));
-  } catch {
-    return undefined;
-  }
-}
-
-/** Elsewhere the command line as `ps` prints it; paths may hold blanks, so the folder is sought in the text. */
-async function commandLineMentions(
+async function commandStartsInFolder(
   pid: number,
   folders: readonly string[],
   run: CommandRunner,
 ): Promise<boolean> {
   const { code, stdout } = await run("ps", ["-o", "command=", "-p", String(pid)]);
   if (code !== 0) return false;
-  const text = ` ${stdout.trim()}`;
-  return folders.some((folder) => text.includes(` ${folder}${path.sep}`));
+  const text = stdout.trim();
+  return folders.some((folder) => {
+    if (!text.startsWith(`${folder}${path.sep}`)) return false;
+    const program = text.slice(folder.length + 1).split(" ")[0];
+    return program !== "" && !program.includes(path.sep);
+  });
 }
 
-/**
- * True when the process is one we started, or its executable or script lies inside the companion folder.
- */
+/** True when the process is one we started, or its program is a launcher of the companion folder. */
 export async function isCompanionProcess(
   pid: number,
   companionFolder: string,
@@ -62,8 +62,7 @@ export async function isCompanionProcess(
   if (startedPids.has(pid)) return true;
   const folder = await realPathOrResolved(companionFolder);
   if (platform === "linux") {
-    const candidates = await procPaths(pid);
-    return candidates?.some((candidate) => isInside(folder, candidate)) ?? false;
+    return (await procPrograms(pid)).some((program) => isDirectlyIn(folder, program));
   }
-  return commandLineMentions(pid, [...new Set([folder, path.resolve(companionFolder)])], run);
+  return commandStartsInFolder(pid, [...new Set([folder, path.resolve(companionFolder)])], run);
 }

@@ -41,6 +41,50 @@ function recordedRunner(answers: Record<string, Answer>) {
   return { run, calls, programs: () => calls.map(([command]) => command) };
 }
 
+/** The process a successful command of the ending tools ends, if any. */
+function endedBy(command: string, args: readonly string[], ignoresSoftSignal: readonly number[]) {
+  const last = args.at(-1) ?? "";
+  if (command === "taskkill") return Number(args[1]);
+  if (command === "powershell") return Number(/^Stop-Process -Id (\d+)/.exec(last)?.[1] ?? Number.NaN);
+  if (command !== "kill") return Number.NaN;
+  const soft = args.length === 1;
+  return soft && ignoresSoftSignal.includes(Number(last)) ? Number.NaN : Number(last);
+}
+
+/**
+ * A recorded machine on which processes end: every listing is its recording less the rows of the
+ * processes ended since. A plain `kill` ends a process unless it ignores the soft signal;
+ * `kill -s KILL`, taskkill and Stop-Process end it when they succeed.
+ */
+function endingMachine(answers: Record<string, Answer>, { ignoresSoftSignal = [] as number[] } = {}) {
+  const ended = new Set<number>();
+  const isEndedRow = (line: string) =>
+    line
+      .trim()
+      .split(/\s+/)
+      .some((field) => ended.has(Number(field)));
+  const answering = (command: string, answer: Answer) => (args: readonly string[]) => {
+    const output = typeof answer === "function" ? answer(args) : answer;
+    const pid = endedBy(command, args, ignoresSoftSignal);
+    if (output.code === 0 && Number.isInteger(pid)) ended.add(pid);
+    return {
+      ...output,
+      stdout: output.stdout
+        .split("\n")
+        .filter((line) => !isEndedRow(line))
+        .join("\n"),
+    };
+  };
+  return recordedRunner(
+    Object.fromEntries(
+      Object.entries(answers).map(([command, answer]) => [command, answering(command, answer)]),
+    ),
+  );
+}
+
+/** No test waits out a real grace. */
+const QUICK = { graceMs: 30, pollMs: 5 };
+
 const ownOnly =
   (...own: number[]) =>
   async (pid: number) =>
@@ -86,8 +130,8 @@ describe("Windows", () => {
   });
 
   it("falls back to netstat, ends only our process and reports the stranger", async () => {
-    const runner = recordedRunner({ powershell: failed(), netstat: ok(NETSTAT), taskkill: ok() });
-    const result = await endOwnProcessesOnPort("win64", 3814, runner.run, ownOnly(7424));
+    const runner = endingMachine({ powershell: failed(), netstat: ok(NETSTAT), taskkill: ok() });
+    const result = await endOwnProcessesOnPort("win64", 3814, runner.run, ownOnly(7424), QUICK);
     expect(result).toEqual({ ok: false, ended: [7424], failed: [], foreign: [8008] });
     expect(runner.calls.filter(([command]) => command === "taskkill")).toEqual([
       ["taskkill", "/PID", "7424", "/T", "/F"],
@@ -95,14 +139,14 @@ describe("Windows", () => {
   });
 
   it("uses Stop-Process where taskkill is refused, and reports what would not end", async () => {
-    const stops = recordedRunner({ powershell: powershellAnswer(ok("7424\r\n"), ok()), taskkill: failed() });
-    expect(await endOwnProcessesOnPort("win64", 3814, stops.run, ownOnly(7424))).toEqual({
+    const stops = endingMachine({ powershell: powershellAnswer(ok("7424\r\n"), ok()), taskkill: failed() });
+    expect(await endOwnProcessesOnPort("win64", 3814, stops.run, ownOnly(7424), QUICK)).toEqual({
       ok: true,
       ended: [7424],
       failed: [],
       foreign: [],
     });
-    expect(stops.calls.at(-1)).toEqual([
+    expect(stops.calls).toContainEqual([
       "powershell",
       "-NoProfile",
       "-NonInteractive",
@@ -112,11 +156,11 @@ describe("Windows", () => {
       "Stop-Process -Id 7424 -Force -ErrorAction Stop",
     ]);
 
-    const stuck = recordedRunner({
+    const stuck = endingMachine({
       powershell: powershellAnswer(ok("7424\r\n"), failed()),
       taskkill: failed(),
     });
-    expect(await endOwnProcessesOnPort("win64", 3814, stuck.run, ownOnly(7424))).toEqual({
+    expect(await endOwnProcessesOnPort("win64", 3814, stuck.run, ownOnly(7424), QUICK)).toEqual({
       ok: false,
       ended: [],
       failed: [7424],
@@ -157,8 +201,8 @@ describe("macOS and Linux", () => {
   });
 
   it("ends our processes one by one with kill and leaves a stranger alone", async () => {
-    const runner = recordedRunner({ lsof: ok(LSOF_MAC), kill: ok() });
-    expect(await endOwnProcessesOnPort("mac", 6015, runner.run, ownOnly(8123))).toEqual({
+    const runner = endingMachine({ lsof: ok(LSOF_MAC), kill: ok() });
+    expect(await endOwnProcessesOnPort("mac", 6015, runner.run, ownOnly(8123), QUICK)).toEqual({
       ok: false,
       ended: [8123],
       failed: [],
@@ -174,11 +218,29 @@ describe("macOS and Linux", () => {
     ["lsof missing", {}, false, []],
     ["a kill that fails", { lsof: ok(LSOF_LINUX), kill: failed() }, false, [41235]],
   ])("endOwnProcessesOnPort: %s", async (_name, answers, clear, failedPids) => {
-    const runner = recordedRunner(answers);
-    const result = await endOwnProcessesOnPort("linux", 6015, runner.run, ownOnly(41235));
+    const runner = endingMachine(answers);
+    const result = await endOwnProcessesOnPort("linux", 6015, runner.run, ownOnly(41235), QUICK);
     expect(result.ok).toBe(clear);
     expect(result.failed).toEqual(failedPids);
     if (failedPids.length === 0) expect(runner.programs()).not.toContain("kill");
+  });
+
+  it("counts a process that ignores the soft signal as not ended, and forces it when asked", async () => {
+    const soft = endingMachine({ lsof: ok(LSOF_LINUX), kill: ok() }, { ignoresSoftSignal: [41235] });
+    const refused = await endOwnProcessesOnPort("linux", 6015, soft.run, ownOnly(41235), QUICK);
+    expect(refused).toEqual({ ok: false, ended: [], failed: [41235], foreign: [] });
+    expect(soft.calls.filter(([command]) => command === "kill")).toEqual([["kill", "41235"]]);
+
+    const forced = endingMachine({ lsof: ok(LSOF_LINUX), kill: ok() }, { ignoresSoftSignal: [41235] });
+    const result = await endOwnProcessesOnPort("linux", 6015, forced.run, ownOnly(41235), {
+      ...QUICK,
+      force: true,
+    });
+    expect(result).toEqual({ ok: true, ended: [41235], failed: [], foreign: [] });
+    expect(forced.calls.filter(([command]) => command === "kill")).toEqual([
+      ["kill", "41235"],
+      ["kill", "-s", "KILL", "41235"],
+    ]);
   });
 
   it.each([

@@ -43,22 +43,35 @@ export function nodePlatformName(
   return "other";
 }
 
-/** What happened to the processes on a port. `ok`: nothing of ours is left on it and no stranger holds it. */
+/** What happened to the processes on a port. `ok`: nothing holds the port afterwards. */
 export interface PortClearResult {
   ok: boolean;
   ended: number[];
-  /** Our processes that would not end. */
+  /** Our processes that still hold the port. */
   failed: number[];
   /** Processes of other programs; they are left alone. */
   foreign: number[];
 }
 
+/** How hard and how long to try: the soft signal first, the hard one after the grace when forced. */
+export interface EndOptions {
+  force?: boolean;
+  graceMs?: number;
+  pollMs?: number;
+}
+
+/** Our companions close their streams within a second of the soft signal. */
+const DEFAULT_GRACE_MS = 2000;
+const DEFAULT_POLL_MS = 100;
+
+type Signal = "soft" | "hard";
+
 interface PortWay {
   /** The ids holding the port, or undefined when the system could not tell. */
   find(port: number, run: CommandRunner): Promise<number[] | undefined>;
   isHeld(port: number, run: CommandRunner): Promise<boolean>;
-  /** Ends the ids; answers the ones that ended. */
-  end(pids: readonly number[], run: CommandRunner): Promise<number[]>;
+  /** Signals the ids to end; answers the ones the signal reached. */
+  end(pids: readonly number[], signal: Signal, run: CommandRunner): Promise<number[]>;
 }
 
 const isWholeNumber = (text: string | undefined): text is string => text !== undefined && /^\d+$/.test(text);
@@ -127,7 +140,8 @@ const windowsWay: PortWay = {
     const listing = await run("netstat", ["-ano"]);
     return listing.code === 0 && parseNetstatPids(listing.stdout, port).length > 0;
   },
-  async end(pids, run) {
+  // Windows knows no soft request to end a windowless program: both ways force it at once.
+  async end(pids, _signal, run) {
     const results = await Promise.all(
       pids.map(async (pid) => {
         // /T takes the child processes along; Stop-Process is the way where taskkill is refused.
@@ -179,12 +193,13 @@ const unixWay: PortWay = {
     const pids = parseLsofPids(listing.stdout, port);
     return pids === undefined ? listing.stdout.trim() !== "" : pids.length > 0;
   },
-  async end(pids, run) {
-    const ended: number[] = [];
+  async end(pids, signal, run) {
+    const signalled: number[] = [];
     for (const pid of pids) {
-      if ((await run("kill", [String(pid)])).code === 0) ended.push(pid);
+      const args = signal === "hard" ? ["-s", "KILL", String(pid)] : [String(pid)];
+      if ((await run("kill", args)).code === 0) signalled.push(pid);
     }
-    return ended;
+    return signalled;
   },
 };
 
@@ -215,15 +230,37 @@ export async function isPortHeldByCommand(
   return (await PORT_WAYS[platform]?.isHeld(port, run)) ?? false;
 }
 
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The ids still on the port once none of `pids` holds it or the grace has passed; undefined when unknown. */
+async function holdersAfter(
+  way: PortWay,
+  port: number,
+  run: CommandRunner,
+  pids: readonly number[],
+  { graceMs, pollMs }: Required<Omit<EndOptions, "force">>,
+): Promise<number[] | undefined> {
+  const deadline = Date.now() + graceMs;
+  for (;;) {
+    const holders = await way.find(port, run);
+    const left = holders?.some((pid) => pids.includes(pid)) ?? true;
+    if (!left || Date.now() >= deadline) return holders;
+    await sleep(pollMs);
+  }
+}
+
 /**
  * Ends the processes on a port that `isOwnProcess` claims as ours; another program on the port is
- * left running and reported in `foreign`. Windows ends them all at once, macOS and Linux in turn.
+ * left running and reported in `foreign`. A process that has been signalled has not necessarily
+ * ended: the answer is read from the port afterwards. With `force`, ours that outlast the grace get
+ * the hard signal. Windows ends them all at once, macOS and Linux in turn.
  */
 export async function endOwnProcessesOnPort(
   platform: PlatformName,
   port: number,
   run: CommandRunner,
   isOwnProcess: (pid: number) => Promise<boolean>,
+  { force = false, graceMs = DEFAULT_GRACE_MS, pollMs = DEFAULT_POLL_MS }: EndOptions = {},
 ): Promise<PortClearResult> {
   assertValidPort(port);
   const way = PORT_WAYS[platform];
@@ -233,7 +270,22 @@ export async function endOwnProcessesOnPort(
   const owned = await Promise.all(pids.map((pid) => isOwnProcess(pid).catch(() => false)));
   const own = pids.filter((_, i) => owned[i]);
   const foreign = pids.filter((_, i) => !owned[i]);
-  const ended = own.length > 0 ? await way.end(own, run) : [];
-  const failed = own.filter((pid) => !ended.includes(pid));
-  return { ok: failed.length === 0 && foreign.length === 0, ended, failed, foreign };
+  let holders: number[] | undefined = pids;
+  if (own.length > 0) {
+    const timing = { graceMs, pollMs };
+    await way.end(own, "soft", run);
+    holders = await holdersAfter(way, port, run, own, timing);
+    const stubborn = own.filter((pid) => holders?.includes(pid) ?? true);
+    if (force && stubborn.length > 0) {
+      await way.end(stubborn, "hard", run);
+      holders = await holdersAfter(way, port, run, stubborn, timing);
+    }
+  }
+  const failed = own.filter((pid) => holders?.includes(pid) ?? true);
+  return {
+    ok: holders !== undefined && holders.length === 0,
+    ended: own.filter((pid) => !failed.includes(pid)),
+    failed,
+    foreign,
+  };
 }

@@ -9,6 +9,11 @@ describe("isLoopbackHost", () => {
     ["LOCALHOST:1", true],
     ["evil.example:3838", false],
     ["127.0.0.1.evil.example", false],
+    ["[::1]x", false],
+    ["[::1]:abc", false],
+    ["[::1]:99999", false],
+    ["::1", false],
+    ["localhost:", false],
     [undefined, false],
   ])("%s -> %s", (host, expected) => expect(isLoopbackHost(host)).toBe(expected));
 });

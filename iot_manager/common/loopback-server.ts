@@ -2,23 +2,43 @@ import http from "node:http";
 import type { AddressInfo } from "node:net";
 import { type ConnectRouter, cors } from "@connectrpc/connect";
 import { connectNodeAdapter } from "@connectrpc/connect-node";
+import { ownUserCheck } from "./peer-user";
 
 /**
- * The one way our companion programs serve gRPC-web: bound to 127.0.0.1 only, a Host header
- * that names loopback (so a page on another site cannot reach us through DNS rebinding), and a
- * CORS grant only for the page origins we know.
+ * The one way our companion programs serve gRPC-web: bound to 127.0.0.1 only, to peers of our own
+ * user only, a Host header that names loopback (so a page on another site cannot reach us through
+ * DNS rebinding), a CORS grant only for the page origins we know, and messages no larger than the
+ * service's largest real one.
  */
 export interface LoopbackServerOptions {
   port: number;
   routes: (router: ConnectRouter) => void;
   allowedOrigins?: readonly string[];
+  limits?: MessageLimits;
 }
+
+/** Largest message, in bytes after decompression, that a service reads and that it writes. */
+export interface MessageLimits {
+  readMaxBytes: number;
+  writeMaxBytes: number;
+}
+
+const MIB = 1024 * 1024;
+
+/** For a service whose messages are all small (reports, versions, figures). */
+export const SMALL_MESSAGE_LIMITS: MessageLimits = { readMaxBytes: MIB, writeMaxBytes: MIB };
 
 export interface LoopbackServer {
   readonly server: http.Server;
   readonly port: number;
   close(): Promise<void>;
 }
+
+/**
+ * A request header naming the caller's session, for the calls whose message has no field for it
+ * (a shutdown): without it any local program could end a service a client relies on.
+ */
+export const SESSION_HEADER = "x-session-id";
 
 /** Page origins of the web edition and the desktop page unless a setting says otherwise. */
 export const DEFAULT_ALLOWED_ORIGINS: readonly string[] = ["http://127.0.0.1:8080", "http://localhost:8080"];
@@ -31,15 +51,13 @@ export function allowedOriginsFromEnv(env: NodeJS.ProcessEnv = process.env): rea
   return configured?.length ? configured : DEFAULT_ALLOWED_ORIGINS;
 }
 
-const LOOPBACK_HOST_NAMES = new Set(["127.0.0.1", "localhost", "[::1]", "::1"]);
+/** A loopback name, then at most a port of digits; anything else is not a Host we answer. */
+const LOOPBACK_HOST = /^(?:127\.0\.0\.1|localhost|\[::1\])(?::(\d{1,5}))?$/i;
 
-/** True when a Host header names a loopback host (any port, or none). */
+/** True when a Host header names a loopback host (any port up to 65535, or none). */
 export function isLoopbackHost(hostHeader: string | undefined): boolean {
-  if (!hostHeader) return false;
-  const name = hostHeader.startsWith("[")
-    ? hostHeader.slice(0, hostHeader.indexOf("]") + 1)
-    : hostHeader.replace(/:\d+$/, "");
-  return LOOPBACK_HOST_NAMES.has(name.toLowerCase());
+  const match = hostHeader === undefined ? null : LOOPBACK_HOST.exec(hostHeader);
+  return match !== null && (match[1] === undefined || Number(match[1]) <= 65_535);
 }
 
 function applyCors(req: http.IncomingMessage, res: http.ServerResponse, origins: readonly string[]): void {
@@ -48,25 +66,44 @@ function applyCors(req: http.IncomingMessage, res: http.ServerResponse, origins:
   if (!origin || !origins.includes(origin)) return;
   res.setHeader("Access-Control-Allow-Origin", origin);
   res.setHeader("Access-Control-Allow-Methods", cors.allowedMethods.join(", "));
-  res.setHeader("Access-Control-Allow-Headers", [...cors.allowedHeaders, "x-user-agent"].join(", "));
+  res.setHeader(
+    "Access-Control-Allow-Headers",
+    [...cors.allowedHeaders, "x-user-agent", SESSION_HEADER].join(", "),
+  );
   res.setHeader("Access-Control-Expose-Headers", cors.exposedHeaders.join(", "));
   res.setHeader("Access-Control-Max-Age", "7200");
 }
 
+function refuse(res: http.ServerResponse, status: number, text: string): void {
+  res.writeHead(status, { "Content-Type": "text/plain", Connection: "close" }).end(text);
+}
+
 export function startLoopbackServer(options: LoopbackServerOptions): Promise<LoopbackServer> {
   const origins = options.allowedOrigins ?? allowedOriginsFromEnv();
-  const handler = connectNodeAdapter({ routes: options.routes, grpcWeb: true, connect: false, grpc: false });
-  const server = http.createServer((req, res) => {
-    if (!isLoopbackHost(req.headers.host)) {
-      res.writeHead(421, { "Content-Type": "text/plain" }).end("host not allowed");
-      return;
-    }
+  const handler = connectNodeAdapter({
+    routes: options.routes,
+    grpcWeb: true,
+    connect: false,
+    grpc: false,
+    ...(options.limits ?? SMALL_MESSAGE_LIMITS),
+  });
+  const isOwnUser = ownUserCheck();
+  const serve = async (req: http.IncomingMessage, res: http.ServerResponse) => {
+    if (!(await isOwnUser(req.socket))) return refuse(res, 403, "not your service");
+    if (!isLoopbackHost(req.headers.host)) return refuse(res, 421, "host not allowed");
     applyCors(req, res, origins);
     if (req.method === "OPTIONS") {
       res.writeHead(204).end();
       return;
     }
     handler(req, res);
+  };
+  // Whatever a request does wrong ends that request, never the service.
+  const server = http.createServer((req, res) => {
+    serve(req, res).catch(() => {
+      if (res.headersSent) res.destroy();
+      else refuse(res, 400, "bad request");
+    });
   });
   return new Promise((resolve, reject) => {
     server.once("error", reject);

@@ -48,9 +48,7 @@ const ACTIONS: Readonly<Record<string, ControlAction>> = {
     device.sendInputReport(inputPath(device, body), Uint8Array.from(body.data));
   },
   log: (device) => device.log,
-  "clear-log": (device) => {
-    device.log.length = 0;
-  },
+  "clear-log": (device) => device.clearLog(),
   fault: (device, body) => {
     if (!Number.isInteger(body.command)) throw new Error("command must be a number");
     if (
@@ -76,9 +74,17 @@ const ACTIONS: Readonly<Record<string, ControlAction>> = {
   },
 };
 
+/** A control body is a few bytes of JSON; input reports are the largest. */
+const CONTROL_BODY_LIMIT = 64 * 1024;
+
 async function readJson(req: http.IncomingMessage): Promise<ControlBody> {
   const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
+  let size = 0;
+  for await (const chunk of req) {
+    size += (chunk as Buffer).length;
+    if (size > CONTROL_BODY_LIMIT) throw new Error(`a control body is at most ${CONTROL_BODY_LIMIT} bytes`);
+    chunks.push(chunk as Buffer);
+  }
   const text = Buffer.concat(chunks).toString("utf8");
   return text ? (JSON.parse(text) as ControlBody) : {};
 }
@@ -117,7 +123,8 @@ export function startControlServer(devices: readonly VirtualDevice[], port = 0):
       );
     }
     const device = devices.find((item) => item.id === id);
-    const run = action === undefined ? undefined : ACTIONS[action];
+    // Only the table's own entries are actions: "constructor" or "toString" name nothing here.
+    const run = action !== undefined && Object.hasOwn(ACTIONS, action) ? ACTIONS[action] : undefined;
     if (!device || !run || req.method !== "POST") return reply(res, 404, { error: "not found" });
     try {
       reply(res, 200, run(device, await readJson(req), devices));

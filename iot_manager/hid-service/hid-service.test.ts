@@ -1,9 +1,9 @@
-import http from "node:http";
 import { Code, ConnectError, createClient } from "@connectrpc/connect";
 import { createGrpcWebTransport } from "@connectrpc/connect-web";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { DeviceEvent_EventType, HidService, type MonitoringResponse } from "../../gen/hid_pb";
 import { startLoopbackServer } from "../common/loopback-server";
+import { rawRequest as rawHttpRequest } from "../common/testing";
 import { createVirtualDevice } from "../virtual-devices/device-kinds";
 import type { HidBackend } from "./backend";
 import { HidServiceCore } from "./hid-service";
@@ -226,44 +226,9 @@ describe("refusals", () => {
   });
 });
 
-/** A raw HTTP request, so Host and body can be anything. */
-function rawRequest(options: {
-  path?: string;
-  host?: string;
-  origin?: string;
-  body?: Buffer;
-  method?: string;
-}) {
-  return new Promise<{ status: number; headers: http.IncomingHttpHeaders; grpcStatus: number }>(
-    (resolve, reject) => {
-      const request = http.request(
-        {
-          host: "127.0.0.1",
-          port: service.port,
-          method: options.method ?? "POST",
-          path: options.path ?? "/hid.HidService/GetVersion",
-          headers: {
-            host: options.host ?? `127.0.0.1:${service.port}`,
-            "content-type": "application/grpc-web+proto",
-            ...(options.origin ? { origin: options.origin } : {}),
-          },
-        },
-        (response) => {
-          const chunks: Buffer[] = [];
-          response.on("data", (chunk: Buffer) => chunks.push(chunk));
-          response.on("end", () => {
-            // gRPC-web carries the status in a header or, after messages, in the trailer frame of the body.
-            const trailer = /grpc-status:\s*(\d+)/.exec(Buffer.concat(chunks).toString("latin1"));
-            const grpcStatus = Number(response.headers["grpc-status"] ?? trailer?.[1] ?? 0);
-            resolve({ status: response.statusCode ?? 0, headers: response.headers, grpcStatus });
-          });
-        },
-      );
-      request.on("error", reject);
-      request.end(options.body ?? Buffer.alloc(0));
-    },
-  );
-}
+/** A raw HTTP request to the service, so Host and body can be anything. */
+const rawRequest = (options: Omit<Parameters<typeof rawHttpRequest>[0], "port">) =>
+  rawHttpRequest({ port: service.port, path: "/hid.HidService/GetVersion", ...options });
 
 describe("the HTTP face", () => {
   it("refuses a Host that is not a loopback name", async () => {
@@ -289,6 +254,17 @@ describe("the HTTP face", () => {
     expect(answer.grpcStatus).not.toBe(0);
     expect((await stub.getVersion({})).baseVersion).toBe("1.0.0");
   });
+});
+
+describe("the control endpoint of the virtual devices", () => {
+  it.each(["constructor", "toString", "__proto__", "hasOwnProperty"])(
+    "takes %s for no action and keeps serving",
+    async (action) => {
+      const answer = await fetch(`${service.control.url}/devices/keyboard/${action}`, { method: "POST" });
+      expect(answer.status).toBe(404);
+      expect(await service.control.state("keyboard")).toBeTruthy();
+    },
+  );
 });
 
 describe("opening", () => {

@@ -13,11 +13,15 @@ import {
   HidService,
   type MonitoringResponseSchema,
 } from "../../gen/hid_pb";
+import { SESSION_HEADER } from "../common/loopback-server";
 import { AsyncQueue } from "./async-queue";
 import type { HidBackend, HidInterfaceInfo, InterfaceChange, OpenInterface } from "./backend";
 import { LOCKED_BY_ANOTHER_CLIENT_MESSAGE, type Session, SessionRegistry, sessionSees } from "./sessions";
 
 export const HID_SERVICE_VERSION = "1.0.0";
+
+/** Input reports kept for a stream whose client reads too slowly: a second of a 1000 Hz device. */
+export const INPUT_QUEUE_LIMIT = 1000;
 
 type Monitoring = MessageInitShape<typeof MonitoringResponseSchema>;
 
@@ -104,7 +108,8 @@ export class HidServiceCore {
       gitHash: "",
       fullVersion: `${HID_SERVICE_VERSION} (Zorvane HID service)`,
     }),
-    shutdown: async () => {
+    shutdown: async (_request, context) => {
+      this.registry.require(context.requestHeader.get(SESSION_HEADER) ?? "");
       setImmediate(this.options.onShutdown);
       return { message: "HID service is shutting down" };
     },
@@ -154,7 +159,7 @@ export class HidServiceCore {
     const opened = await Promise.all(
       paths.map((path) => this.openChecked(sessionId, path, { exclusiveUse: false })),
     );
-    const queue = new AsyncQueue<T>(context.signal);
+    const queue = new AsyncQueue<T>(context.signal, INPUT_QUEUE_LIMIT);
     const stops = opened.map((open, index) =>
       open.onInput((data) => queue.push(toMessage(data, paths[index]))),
     );

@@ -1,11 +1,13 @@
 import { create } from "@bufbuild/protobuf";
-import type { ConnectRouter, HandlerContext } from "@connectrpc/connect";
+import { Code, ConnectError, type ConnectRouter, type HandlerContext } from "@connectrpc/connect";
 import {
   ClientMonitoringResponseSchema,
   DeviceLight,
   type GetAllRequest,
   IotManager,
 } from "../../gen/iot_manager_pb";
+import { isValidPort } from "../../shell/platform/port-number";
+import { type MessageLimits, SESSION_HEADER } from "../common/loopback-server";
 import type { ClientSessions } from "./client-sessions";
 import type { CompanionProcesses } from "./companion-processes";
 import { type DeviceNotice, recordDeviceNotice } from "./device-notices";
@@ -14,6 +16,14 @@ import type { ManagerKind } from "./settings";
 import type { WorksDatabase } from "./works-db";
 
 export const IOT_MANAGER_VERSION = "0.1.8";
+
+const MIB = 1024 * 1024;
+
+/**
+ * One stored value is at most a screen animation or a firmware image; an answer listing every
+ * value of a works database holds many of them.
+ */
+export const IOT_MANAGER_LIMITS: MessageLimits = { readMaxBytes: 16 * MIB, writeMaxBytes: 256 * MIB };
 
 /** Ends the processes of our own companion set that hold a port; foreign programs are left alone. */
 export type OwnPortProcessEnder = (
@@ -140,11 +150,14 @@ export function iotManagerRoutes(deps: IotManagerDeps) {
       }),
       // Ending processes is only for a registered client, and only ever our own companions.
       async killProcessOnPort(request) {
+        if (!isValidPort(request.port)) {
+          throw new ConnectError(`not a port: ${request.port}`, Code.InvalidArgument);
+        }
         if (sessions.count === 0) return failure("no registered client");
         const { ok, ended } = await deps.endOwnProcessesOnPort(request.port, request.force);
         return {
           success: ok,
-          message: ok ? "" : `not every process on port ${request.port} ended`,
+          message: ok ? "" : `port ${request.port} is still in use`,
           killedProcesses: ended,
         };
       },
@@ -154,7 +167,10 @@ export function iotManagerRoutes(deps: IotManagerDeps) {
         session.filters = request.filters;
         return { success: true, message: "" };
       },
-      shutdown() {
+      shutdown(_request, context) {
+        if (!known(context.requestHeader.get(SESSION_HEADER) ?? "")) {
+          throw new ConnectError("a shutdown needs the caller's session", Code.PermissionDenied);
+        }
         setImmediate(deps.onShutdown);
         return { message: "shutting down" };
       },

@@ -1,24 +1,32 @@
 import { execFile } from "node:child_process";
-import { readdirSync, readFileSync, statSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { promisify } from "node:util";
+import { Code, ConnectError, createClient } from "@connectrpc/connect";
+import { createGrpcWebTransport } from "@connectrpc/connect-web";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { SystemInfoClient } from "../../device/link/iot/system-info-client";
 import { webClient } from "../../device/link/iot/testing/web-client";
 import { createIotDb } from "../../device/link/records/iot-db";
 import { SessionUserStore } from "../../device/link/records/session-user-store";
-import { DeviceLight, ServiceType } from "../../gen/iot_manager_pb";
-import { DEVICE_NOTICE_FILE } from "./device-notices";
+import { DeviceLight, IotManager, ServiceType } from "../../gen/iot_manager_pb";
+import { SESSION_HEADER } from "../common/loopback-server";
+import { DEVICE_NOTICE_FILE, DEVICE_PATH_LIMIT } from "./device-notices";
 import {
+  COMPANION_FOLDER,
   freePort,
   IOT_MANAGER_LAUNCHER,
   isAlive,
+  LISTENER_SCRIPT,
   makeTempDir,
   type RunningIotManager,
   removeDir,
   startIotManager,
   startPortHolder,
+  TEST_KEY_DIR,
 } from "./testing";
+import { KEY_FILE } from "./value-sealer";
+import { OTHER_OPEN_DB_LIMIT } from "./works-db";
 
 const run = promisify(execFile);
 const TEST_DB = "web_driver/iot_db/test";
@@ -42,10 +50,27 @@ async function registeredClient(running: RunningIotManager) {
   return client;
 }
 
-async function listener(kind: "own" | "foreign") {
-  const holder = await startPortHolder(kind);
+async function listener(...args: Parameters<typeof startPortHolder>) {
+  const holder = await startPortHolder(...args);
   cleanups.push(() => holder.stop());
   return holder;
+}
+
+/** The manager's own stub, for what the configurator's client does not say (statuses, messages). */
+const stubOf = (running: RunningIotManager) =>
+  createClient(IotManager, createGrpcWebTransport({ baseUrl: running.url }));
+
+async function codeOf(call: Promise<unknown>): Promise<Code | undefined> {
+  try {
+    await call;
+    return undefined;
+  } catch (error) {
+    return ConnectError.from(error).code;
+  }
+}
+
+async function expectServing(running: RunningIotManager) {
+  expect((await webClient(running.url).getVersion())?.baseVersion).toBe("0.1.8");
 }
 
 describe("IoT manager", () => {
@@ -92,13 +117,14 @@ describe("IoT manager", () => {
     expect(extra.every((key) => key === `"key-${inFlight}"`)).toBe(true);
   }, 60_000);
 
-  it("keeps the login cookie sealed at rest under a key only the user can read", async () => {
+  it("keeps the login cookie sealed at rest under a key only the user can read, outside the data folder", async () => {
     const dataDir = makeTempDir("zorvane-iot-");
     cleanups.push(() => removeDir(dataDir));
     const cookie = "sid=SECRET-COOKIE-4711; Path=/";
     const writer = new SessionUserStore(createIotDb(await registeredClient(await manager({ dataDir }))));
     expect(await writer.setUserSessionPath([cookie])).toBe(true);
-    expect(statSync(path.join(dataDir, "secret.key")).mode & 0o777).toBe(0o600);
+    expect(statSync(path.join(TEST_KEY_DIR, KEY_FILE)).mode & 0o777).toBe(0o600);
+    expect(readdirSync(dataDir, { recursive: true })).not.toContain(KEY_FILE);
     for (const file of readdirSync(path.join(dataDir, "works"))) {
       expect(readFileSync(path.join(dataDir, "works", file)).includes("SECRET-COOKIE-4711")).toBe(false);
     }
@@ -106,19 +132,120 @@ describe("IoT manager", () => {
     expect(await reader.getUserSessionPath()).toEqual([cookie]);
   }, 60_000);
 
+  it("moves a key that an earlier version kept in the data folder out of it, and still opens what it sealed", async () => {
+    const dataDir = makeTempDir("zorvane-iot-");
+    const keyDir = makeTempDir("zorvane-key-");
+    cleanups.push(
+      () => removeDir(dataDir),
+      () => removeDir(keyDir),
+    );
+    const cookie = "sid=EARLIER-4711; Path=/";
+    const earlier = await manager({ dataDir, env: { ZORVANE_IOT_KEY_DIR: dataDir } });
+    expect(
+      await new SessionUserStore(createIotDb(await registeredClient(earlier))).setUserSessionPath([cookie]),
+    ).toBe(true);
+    await earlier.stop();
+    const now = await manager({ dataDir, env: { ZORVANE_IOT_KEY_DIR: keyDir } });
+    expect(await new SessionUserStore(createIotDb(await registeredClient(now))).getUserSessionPath()).toEqual(
+      [cookie],
+    );
+    expect(existsSync(path.join(dataDir, KEY_FILE))).toBe(false);
+    expect(existsSync(path.join(keyDir, KEY_FILE))).toBe(true);
+  }, 60_000);
+
+  it("refuses writes on a full disk while reads and other calls go on", async () => {
+    const running = await manager({ fileSizeLimitKb: 2048 });
+    const client = await registeredClient(running);
+    expect(await client.inserDb(TEST_DB, bytes('"kept"'), bytes('"value"'))).toBe(true);
+    const large = new Uint8Array(400_000).fill(7);
+    const answers: boolean[] = [];
+    for (let n = 0; n < 10 && !answers.includes(false); n++) {
+      answers.push(await client.inserDb(TEST_DB, bytes(`"large-${n}"`), large));
+    }
+    expect(answers).toContain(false);
+    // An unhandled failure of the commit would end the process a moment after the answer.
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(running.process.exitCode).toBeNull();
+    expect(new TextDecoder().decode(await client.getItemFromDb(TEST_DB, bytes('"kept"')))).toBe('"value"');
+    expect((await client.getAllKeysFromDb(TEST_DB))?.length).toBe(answers.indexOf(false) + 1);
+    await expectServing(running);
+  }, 60_000);
+
+  it("reads any number of database names without opening them, and bounds the names it opens", async () => {
+    const running = await manager();
+    const client = await registeredClient(running);
+    const stub = stubOf(running);
+    for (let n = 0; n < 200; n++)
+      expect(await client.getAllKeysFromDb(`web_driver/iot_db/unknown${n}`)).toEqual([]);
+    const insert = (dbPath: string) =>
+      stub.insertDb({ dbPath, key: bytes('"k"'), value: bytes("1"), sessionId: client.sessionId });
+    for (let n = 0; n < OTHER_OPEN_DB_LIMIT; n++)
+      expect((await insert(`web_driver/iot_db/other${n}`)).success).toBe(true);
+    expect(await insert("web_driver/iot_db/one_too_many")).toMatchObject({
+      success: false,
+      message: /restart/,
+    });
+    expect((await insert("web_driver/iot_db/other0")).success).toBe(true);
+    for (const name of ["config_new", "macro", "user"])
+      expect((await insert(`web_driver/iot_db/${name}`)).success).toBe(true);
+    expect(await client.getAllKeysFromDb("web_driver/iot_db/other1")).toHaveLength(1);
+  }, 60_000);
+
   it("ends only our own companions on a port, and only for a registered client", async () => {
     const running = await manager();
     const own = await listener("own");
-    const foreign = await listener("foreign");
+    // Strangers that merely name our companion folder: by a path in it, or by a path relative to it.
+    const strangers = [
+      await listener("foreign", { args: [path.join(COMPANION_FOLDER, "virtual-devices")] }),
+      await listener("foreign", { args: ["./virtual-devices"], cwd: COMPANION_FOLDER }),
+    ];
     const unregistered = webClient(running.url);
     expect(await unregistered.killProcessOnPortUsingIotManager(own.port)).toBe(false);
     expect(isAlive(own.pid)).toBe(true);
 
     const client = await registeredClient(running);
-    expect(await client.killProcessOnPortUsingIotManager(foreign.port)).toBe(false);
-    expect(isAlive(foreign.pid)).toBe(true);
+    for (const stranger of strangers) {
+      expect(await client.killProcessOnPortUsingIotManager(stranger.port)).toBe(false);
+      expect(isAlive(stranger.pid)).toBe(true);
+    }
     expect(await client.killProcessOnPortUsingIotManager(own.port)).toBe(true);
     await own.exited;
+    for (const port of [0, 65_536, 4_000_000_000]) {
+      expect(await codeOf(stubOf(running).killProcessOnPort({ port, force: true })), String(port)).toBe(
+        Code.InvalidArgument,
+      );
+    }
+    await expectServing(running);
+  }, 60_000);
+
+  it("calls a companion that outlives the soft signal not ended, and ends it with force", async () => {
+    const companionDir = makeTempDir("zorvane-companions-");
+    cleanups.push(() => removeDir(companionDir));
+    const stubborn = `#!/bin/sh\nexec ${JSON.stringify(process.execPath)} -e ${JSON.stringify(LISTENER_SCRIPT)} -- --ignore-term\n`;
+    writeFileSync(path.join(companionDir, "system_info_hid_rs"), stubborn, { mode: 0o755 });
+    const port = await freePort();
+    const running = await manager({
+      env: { ZORVANE_COMPANION_DIR: companionDir, ZORVANE_PORT: String(port) },
+    });
+    const client = await registeredClient(running);
+    const pid = (await client.startService(ServiceType.SYSTEM_INFO))!;
+    expect(await client.killProcessOnPortUsingIotManager(port, false)).toBe(false);
+    expect(isAlive(pid)).toBe(true);
+    expect(await client.killProcessOnPortUsingIotManager(port, true)).toBe(true);
+    await vi.waitFor(() => expect(isAlive(pid)).toBe(false));
+  }, 60_000);
+
+  it("shuts down only for a registered client's session", async () => {
+    const running = await manager();
+    const client = await registeredClient(running);
+    const stub = stubOf(running);
+    for (const headers of [{}, { [SESSION_HEADER]: "not-a-session" }] as Record<string, string>[]) {
+      expect(await codeOf(stub.shutdown({}, { headers }))).toBe(Code.PermissionDenied);
+    }
+    await expectServing(running);
+    const exited = new Promise((resolve) => running.process.once("exit", resolve));
+    await stub.shutdown({}, { headers: { [SESSION_HEADER]: client.sessionId! } });
+    expect(await exited).toBe(0);
   }, 60_000);
 
   it("starts the system-information service from its folder and stops only what it started", async () => {
@@ -153,5 +280,9 @@ describe("IoT manager", () => {
       { kind: "loopCheck", devicePath: "/dev/hidraw3", isStart: false },
       { kind: "allLoopCheck", isStart: true },
     ]);
+    expect(await client.controlDeviceLight("/".repeat(DEVICE_PATH_LIMIT + 1), DeviceLight.OTHER)).toBe(false);
+    expect(
+      readFileSync(path.join(running.dataDir, DEVICE_NOTICE_FILE), "utf8").trim().split("\n"),
+    ).toHaveLength(3);
   }, 60_000);
 });

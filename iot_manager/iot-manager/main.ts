@@ -3,7 +3,7 @@ import path from "node:path";
 import { startLoopbackServer } from "../common/loopback-server";
 import { ClientSessions } from "./client-sessions";
 import { CompanionProcesses } from "./companion-processes";
-import { IOT_MANAGER_VERSION, iotManagerRoutes } from "./iot-manager-service";
+import { IOT_MANAGER_LIMITS, IOT_MANAGER_VERSION, iotManagerRoutes } from "./iot-manager-service";
 import { ownCompanionEnder } from "./own-port-processes";
 import { readSettings, wantsVersion } from "./settings";
 import { createValueSealer, loadOrCreateKey } from "./value-sealer";
@@ -18,11 +18,11 @@ async function main(argv: string[]): Promise<void> {
   }
   const ownFolder = path.resolve(import.meta.dirname, "..");
   const settings = readSettings(argv, process.env, ownFolder);
-  // The data folder holds the works and their key: nobody but the user may look inside.
+  // The data folder holds the works: nobody but the user may look inside.
   mkdirSync(settings.dataDir, { recursive: true, mode: 0o700 });
   const works = WorksDatabase.open(
     path.join(settings.dataDir, "works"),
-    createValueSealer(loadOrCreateKey(settings.dataDir)),
+    createValueSealer(loadOrCreateKey(settings.keyDir, settings.dataDir)),
   );
   const companions = new CompanionProcesses(settings.companionDir);
 
@@ -37,6 +37,7 @@ async function main(argv: string[]): Promise<void> {
   };
   const server = await startLoopbackServer({
     port: settings.port,
+    limits: IOT_MANAGER_LIMITS,
     routes: iotManagerRoutes({
       kind: settings.kind,
       dataDir: settings.dataDir,

@@ -14,11 +14,12 @@ async function commandLine(pid: number): Promise<string[]> {
 }
 
 /**
- * Ends the processes on a port that are our own companions: started by us, or running from one of
- * our companion folders. A stranger on the port is left running and makes the answer false.
+ * Ends the processes on a port that are our own companions: started by us, or started from a
+ * launcher of one of our companion folders; `force` ends those that ignore the soft signal. The
+ * answer is true only when the port is free afterwards: a stranger on it is left running.
  */
 export function ownCompanionEnder(folders: readonly string[], startedPids: () => ReadonlySet<number>) {
-  return async (port: number, _force: boolean): Promise<{ ok: boolean; ended: EndedProcess[] }> => {
+  return async (port: number, force: boolean): Promise<{ ok: boolean; ended: EndedProcess[] }> => {
     const seen = new Map<number, string[]>();
     const isOwn = async (pid: number) => {
       for (const folder of folders) {
@@ -29,7 +30,7 @@ export function ownCompanionEnder(folders: readonly string[], startedPids: () =>
       }
       return false;
     };
-    const result = await endOwnProcessesOnPort(nodePlatformName(), port, execFileRunner, isOwn);
+    const result = await endOwnProcessesOnPort(nodePlatformName(), port, execFileRunner, isOwn, { force });
     const ended = result.ended.map((pid) => {
       const argv = seen.get(pid) ?? [];
       return { pid, name: path.basename(argv[0] ?? ""), commandLine: argv.join(" ") };

@@ -10,8 +10,10 @@ export type ManagerKind = "Desktop" | "Web";
 export interface IotManagerSettings {
   port: number;
   kind: ManagerKind;
-  /** Where the works database and its key live. */
+  /** Where the works database lives. */
   dataDir: string;
+  /** Where the key that seals secrets at rest lives: never in the data folder. */
+  keyDir: string;
   /** The folder the other companions are started from: our own. */
   companionDir: string;
 }
@@ -29,6 +31,14 @@ function defaultDataDir(env: NodeJS.ProcessEnv): string {
   return path.join(userData, "iot-manager");
 }
 
+function defaultKeyDir(env: NodeJS.ProcessEnv): string {
+  return path.join(
+    env.XDG_STATE_HOME || path.join(os.homedir(), ".local", "state"),
+    "zorvane",
+    "iot-manager",
+  );
+}
+
 /** Command-line options win over the environment; the defaults are the configurator's. */
 export function readSettings(argv: string[], env: NodeJS.ProcessEnv, ownFolder: string): IotManagerSettings {
   const { values } = parseArgs({
@@ -40,6 +50,7 @@ export function readSettings(argv: string[], env: NodeJS.ProcessEnv, ownFolder: 
     port: portValue(values.port ?? env.ZORVANE_IOT_PORT),
     kind: values.web || env.ZORVANE_IOT_KIND === "web" ? "Web" : "Desktop",
     dataDir: env.ZORVANE_IOT_DATA || defaultDataDir(env),
+    keyDir: env.ZORVANE_IOT_KEY_DIR || defaultKeyDir(env),
     companionDir: env.ZORVANE_COMPANION_DIR || ownFolder,
   };
 }

@@ -5,8 +5,21 @@ import { tmpdir } from "node:os";
 import path from "node:path";
 import { createInterface } from "node:readline";
 
+/**
+ * Managers started by a test process, directly or through the configurator, keep their sealing key
+ * in a folder of that process rather than in the user's home; it goes when the process ends.
+ */
+if (!process.env.ZORVANE_IOT_KEY_DIR) {
+  const keyDir = mkdtempSync(path.join(tmpdir(), "zorvane-key-"));
+  process.env.ZORVANE_IOT_KEY_DIR = keyDir;
+  process.once("exit", () => rmSync(keyDir, { recursive: true, force: true }));
+}
+export const TEST_KEY_DIR = process.env.ZORVANE_IOT_KEY_DIR;
+
+/** The companion folder of this checkout, the one the real launchers start from. */
+export const COMPANION_FOLDER = path.resolve(import.meta.dirname, "..");
 /** The real launcher, as the configurator starts it. */
-export const IOT_MANAGER_LAUNCHER = path.resolve(import.meta.dirname, "..", "voz_avizori_ze");
+export const IOT_MANAGER_LAUNCHER = path.join(COMPANION_FOLDER, "voz_avizori_ze");
 
 export interface RunningIotManager {
   port: number;
@@ -44,12 +57,29 @@ export function makeTempDir(prefix: string): string {
   return mkdtempSync(path.join(tmpdir(), prefix));
 }
 
-/** Starts the real IoT manager on a free port with its own data folder (kept unless asked to remove). */
+/**
+ * Starts the real IoT manager on a free port with its own data folder (kept unless asked to
+ * remove). `fileSizeLimitKb` caps every file it writes, so that its writes fail as on a full disk.
+ */
 export async function startIotManager(
-  options: { dataDir?: string; env?: NodeJS.ProcessEnv; args?: string[] } = {},
+  options: { dataDir?: string; env?: NodeJS.ProcessEnv; args?: string[]; fileSizeLimitKb?: number } = {},
 ): Promise<RunningIotManager> {
   const dataDir = options.dataDir ?? makeTempDir("zorvane-iot-");
-  const child = spawn(IOT_MANAGER_LAUNCHER, ["--port", "0", ...(options.args ?? [])], {
+  const args = ["--port", "0", ...(options.args ?? [])];
+  // Past the cap a write fails with EFBIG, once the signal that would end the process is ignored.
+  const [command, commandArgs] =
+    options.fileSizeLimitKb === undefined
+      ? [IOT_MANAGER_LAUNCHER, args]
+      : [
+          "sh",
+          [
+            "-c",
+            `trap '' XFSZ; ulimit -f ${options.fileSizeLimitKb}; exec "$0" "$@"`,
+            IOT_MANAGER_LAUNCHER,
+            ...args,
+          ],
+        ];
+  const child = spawn(command, commandArgs, {
     stdio: ["ignore", "pipe", "inherit"],
     env: { ...process.env, ZORVANE_IOT_DATA: dataDir, ...options.env },
   });
@@ -67,9 +97,12 @@ export async function startIotManager(
   };
 }
 
-const SYSTEM_INFO_LAUNCHER = path.resolve(import.meta.dirname, "..", "system_info_hid_rs");
-const FOREIGN_LISTENER =
-  "require('net').createServer().listen(0,'127.0.0.1',function(){console.log('listening '+this.address().port)})";
+const SYSTEM_INFO_LAUNCHER = path.join(COMPANION_FOLDER, "system_info_hid_rs");
+/** Listens on ZORVANE_PORT (any free port without it); with the argument "--ignore-term" it outlives a soft kill. */
+export const LISTENER_SCRIPT =
+  "if(process.argv.includes('--ignore-term'))process.on('SIGTERM',()=>{});" +
+  "require('net').createServer().listen(+(process.env.ZORVANE_PORT||0),'127.0.0.1'," +
+  "function(){console.log('listening '+this.address().port)})";
 
 export interface PortHolder {
   port: number;
@@ -78,11 +111,19 @@ export interface PortHolder {
   stop(): void;
 }
 
-/** A program listening on a free port: our own system-information service, or a stranger. */
-export async function startPortHolder(kind: "own" | "foreign"): Promise<PortHolder> {
+/**
+ * A program listening on a free port: our own system-information service, or a stranger, which may
+ * be given arguments and a working folder.
+ */
+export async function startPortHolder(
+  kind: "own" | "foreign",
+  stranger: { args?: string[]; cwd?: string } = {},
+): Promise<PortHolder> {
   const [command, args] =
-    kind === "own" ? [SYSTEM_INFO_LAUNCHER, ["--port", "0"]] : [process.execPath, ["-e", FOREIGN_LISTENER]];
-  const child = spawn(command, args, { stdio: ["ignore", "pipe", "inherit"] });
+    kind === "own"
+      ? [SYSTEM_INFO_LAUNCHER, ["--port", "0"]]
+      : [process.execPath, ["-e", LISTENER_SCRIPT, "--", ...(stranger.args ?? [])]];
+  const child = spawn(command, args, { stdio: ["ignore", "pipe", "inherit"], cwd: stranger.cwd });
   const exited = new Promise<void>((resolve) => child.once("exit", () => resolve()));
   return {
     port: await listeningPort(child, kind),

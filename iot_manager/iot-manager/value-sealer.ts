@@ -1,8 +1,8 @@
 import { createCipheriv, createDecipheriv, randomBytes } from "node:crypto";
-import { chmodSync, readFileSync, writeFileSync } from "node:fs";
+import { chmodSync, existsSync, linkSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import path from "node:path";
 
-const KEY_FILE = "secret.key";
+export const KEY_FILE = "secret.key";
 const KEY_BYTES = 32;
 const IV_BYTES = 12;
 const TAG_BYTES = 16;
@@ -15,20 +15,37 @@ export interface ValueSealer {
   open(sealed: Uint8Array): Uint8Array | undefined;
 }
 
-/**
- * The key lives in a file of the data folder that only the user can read; it is made on first
- * use. A key file of the wrong size is refused rather than replaced, since replacing it would
- * make every sealed value unreadable.
- */
-export function loadOrCreateKey(dataDir: string): Buffer {
-  const keyPath = path.join(dataDir, KEY_FILE);
+/** Puts a key file in place whole or not at all, so a manager starting meanwhile never reads half of one. */
+function placeKeyFile(keyPath: string, key: Buffer): void {
+  const partial = `${keyPath}.${process.pid}.partial`;
+  writeFileSync(partial, key, { mode: 0o600 });
   try {
-    writeFileSync(keyPath, randomBytes(KEY_BYTES), { mode: 0o600, flag: "wx" });
+    linkSync(partial, keyPath);
   } catch (error) {
     if ((error as NodeJS.ErrnoException).code !== "EEXIST") throw error;
+  } finally {
+    rmSync(partial, { force: true });
   }
+}
+
+const readIfThere = (file: string) => (existsSync(file) ? readFileSync(file) : undefined);
+
+/**
+ * The key lives in a folder of its own that only the user can read, apart from the data folder,
+ * so that a copy of the works does not carry the key that opens them; it is made on first use. A
+ * key that an earlier version kept in the data folder moves out of it, so what it sealed still
+ * opens. A key file of the wrong size is refused rather than replaced, since replacing it would
+ * make every sealed value unreadable.
+ */
+export function loadOrCreateKey(keyDir: string, formerDir?: string): Buffer {
+  mkdirSync(keyDir, { recursive: true, mode: 0o700 });
+  const keyPath = path.join(keyDir, KEY_FILE);
+  const formerPath = formerDir && path.join(formerDir, KEY_FILE);
+  const former = formerPath ? readIfThere(formerPath) : undefined;
+  if (!existsSync(keyPath)) placeKeyFile(keyPath, former ?? randomBytes(KEY_BYTES));
   chmodSync(keyPath, 0o600);
   const key = readFileSync(keyPath);
+  if (formerPath && former?.equals(key)) rmSync(formerPath, { force: true });
   if (key.length !== KEY_BYTES) throw new Error(`key file ${keyPath} has the wrong size`);
   return key;
 }

@@ -1,4 +1,4 @@
-import { type Database, open, type RootDatabase } from "lmdb";
+import { type Database, type DatabaseOptions, open, type RootDatabase } from "lmdb";
 import type { ValueSealer } from "./value-sealer";
 
 /**
@@ -7,8 +7,33 @@ import type { ValueSealer } from "./value-sealer";
  */
 const DB_PATH_PATTERN = /^web_driver\/iot_db(\/[A-Za-z0-9_-]{1,64}){1,4}$/;
 
+const DB_ROOT = "web_driver/iot_db";
+
 /** Databases whose values hold secrets (the login cookie) are sealed at rest. */
-const SEALED_DB_PATHS: ReadonlySet<string> = new Set(["web_driver/iot_db/user"]);
+const SEALED_DB_PATHS: ReadonlySet<string> = new Set([`${DB_ROOT}/user`]);
+
+/** The configurator's own works databases: always openable, whatever else a run opened. */
+const CONFIGURATOR_DB_PATHS: ReadonlySet<string> = new Set(
+  [
+    "user",
+    "screen",
+    "screen_image_buffer",
+    "db_img_share",
+    "config_new",
+    "config_buffer_new",
+    "light",
+    "light_image_buffer",
+    "macro",
+    "macro_buffer",
+    "test",
+  ].map((name) => `${DB_ROOT}/${name}`),
+);
+
+/**
+ * Other database names one run may open. LMDB keeps every opened name until the process ends, so
+ * beyond this a new name is refused rather than crowding out the configurator's own.
+ */
+export const OTHER_OPEN_DB_LIMIT = 64;
 
 export function isWorksDbPath(dbPath: string): boolean {
   return DB_PATH_PATTERN.test(dbPath);
@@ -20,15 +45,36 @@ class WorksDbPathError extends Error {
   }
 }
 
+class TooManyDatabasesError extends Error {
+  constructor() {
+    super(`this run has already opened ${OTHER_OPEN_DB_LIMIT} other databases; restart to open more`);
+  }
+}
+
 type BinaryDb = Database<Buffer, Buffer>;
+
+/**
+ * A failed commit rejects the write and, separately, the commit's own error that the write's error
+ * points to; nobody else waits on that one, so it is taken here.
+ */
+async function committed<T>(write: Promise<T>): Promise<T> {
+  try {
+    return await write;
+  } catch (error) {
+    void (error as { commitError?: Promise<unknown> }).commitError?.catch(() => {});
+    throw error;
+  }
+}
 
 /**
  * The works key-value store: one LMDB environment in the data folder, one named database per
  * database path. A write is acknowledged only after LMDB committed it, so an acknowledged write
- * survives the process being killed.
+ * survives the process being killed; a write that cannot be committed (a full disk) is refused
+ * while reads go on. Reading a name that holds nothing opens nothing.
  */
 export class WorksDatabase {
   private readonly databases = new Map<string, BinaryDb>();
+  private otherOpened = 0;
 
   private constructor(
     private readonly root: RootDatabase<Buffer, Buffer>,
@@ -38,24 +84,36 @@ export class WorksDatabase {
   static open(folder: string, sealer: ValueSealer): WorksDatabase {
     const root = open<Buffer, Buffer>({
       path: folder,
-      maxDbs: 128,
+      maxDbs: CONFIGURATOR_DB_PATHS.size + OTHER_OPEN_DB_LIMIT,
       keyEncoding: "binary",
       encoding: "binary",
+      // Batching by event turn commits through a promise of LMDB's own that nobody can wait on,
+      // so a failed commit would end the process; each write here waits on its own commit.
+      eventTurnBatching: false,
     });
     return new WorksDatabase(root, sealer);
   }
 
-  private database(dbPath: string): BinaryDb {
+  /** The database of a path, created for a write; for a read, none when it does not exist. */
+  private database(dbPath: string, use: "write"): BinaryDb;
+  private database(dbPath: string, use: "read"): BinaryDb | undefined;
+  private database(dbPath: string, use: "read" | "write"): BinaryDb | undefined {
     if (!isWorksDbPath(dbPath)) throw new WorksDbPathError(dbPath);
-    let database = this.databases.get(dbPath);
-    if (!database) {
-      database = this.root.openDB<Buffer, Buffer>({
-        name: dbPath,
-        keyEncoding: "binary",
-        encoding: "binary",
-      });
-      this.databases.set(dbPath, database);
-    }
+    const open = this.databases.get(dbPath);
+    if (open) return open;
+    const isOther = !CONFIGURATOR_DB_PATHS.has(dbPath);
+    if (isOther && this.otherOpened >= OTHER_OPEN_DB_LIMIT) throw new TooManyDatabasesError();
+    // LMDB answers no database, and takes no slot, for a name opened without `create` that does not exist.
+    const options: DatabaseOptions & { name: string; create: boolean } = {
+      name: dbPath,
+      keyEncoding: "binary",
+      encoding: "binary",
+      create: use === "write",
+    };
+    const database = this.root.openDB<Buffer, Buffer>(options) as BinaryDb | undefined;
+    if (!database) return undefined;
+    this.databases.set(dbPath, database);
+    if (isOther) this.otherOpened++;
     return database;
   }
 
@@ -70,22 +128,23 @@ export class WorksDatabase {
 
   /** LMDB takes no empty keys; such a write is refused like any other failed write. */
   async insert(dbPath: string, key: Uint8Array, value: Uint8Array): Promise<boolean> {
-    const database = this.database(dbPath);
     if (key.length === 0) return false;
-    return database.put(Buffer.from(key), this.encode(dbPath, value));
+    const database = this.database(dbPath, "write");
+    return committed(database.put(Buffer.from(key), this.encode(dbPath, value)));
   }
 
   /** True when the key is gone afterwards (deleted now, or never there). */
   async remove(dbPath: string, key: Uint8Array): Promise<boolean> {
-    const database = this.database(dbPath);
     if (key.length === 0) return false;
-    await database.remove(Buffer.from(key));
+    const database = this.database(dbPath, "read");
+    if (!database) return true;
+    await committed(database.remove(Buffer.from(key)));
     return database.get(Buffer.from(key)) === undefined;
   }
 
   get(dbPath: string, key: Uint8Array): Uint8Array | undefined {
-    const database = this.database(dbPath);
-    if (key.length === 0) return undefined;
+    const database = this.database(dbPath, "read");
+    if (!database || key.length === 0) return undefined;
     const stored = database.get(Buffer.from(key));
     return stored === undefined ? undefined : this.decode(dbPath, stored);
   }
@@ -101,7 +160,7 @@ export class WorksDatabase {
   /** Keys and values in key order; a sealed value that no longer opens is left out with its key. */
   private entries(dbPath: string): [Uint8Array, Uint8Array][] {
     const entries: [Uint8Array, Uint8Array][] = [];
-    for (const { key, value } of this.database(dbPath).getRange()) {
+    for (const { key, value } of this.database(dbPath, "read")?.getRange() ?? []) {
       const decoded = this.decode(dbPath, value);
       if (decoded) entries.push([new Uint8Array(key), decoded]);
     }

@@ -3,6 +3,7 @@ import { keyboardDescription } from "../hid-service/testing";
 import { parseVirtualDeviceFile } from "./description";
 import { createVirtualDevice } from "./device-kinds";
 import { MODEL_ID_COMMAND } from "./keyboard-kind";
+import { REPORT_HISTORY_LIMIT } from "./virtual-device";
 
 const PATH = "virtual:keyboard:0";
 const modelIdQuery = () => Uint8Array.of(0, MODEL_ID_COMMAND, 0, 0, 0, 0, 0, 0, 0);
@@ -22,6 +23,18 @@ describe("virtual keyboard", () => {
     expect(device.readFeatureReport(PATH, 0, 65).every((byte) => byte === 0)).toBe(true);
     device.receiveFeatureReport(PATH, Uint8Array.of(0, 0x42));
     expect(device.readFeatureReport(PATH, 0, 65).every((byte) => byte === 0)).toBe(true);
+  });
+
+  it("keeps the newest reports within its history's bounds", () => {
+    const device = createVirtualDevice(keyboardDescription());
+    const report = (n: number) => Uint8Array.of(0, 0x42, n & 0xff, n >> 8);
+    for (let n = 0; n < REPORT_HISTORY_LIMIT.reports + 5; n++) device.receiveFeatureReport(PATH, report(n));
+    expect(device.log).toHaveLength(REPORT_HISTORY_LIMIT.reports);
+    expect(device.log[0].data).toEqual([...report(5)]);
+    device.receiveOutputReport(PATH, new Uint8Array(REPORT_HISTORY_LIMIT.bytes).fill(7));
+    expect(device.log.map((entry) => entry.kind)).toEqual(["output"]);
+    device.clearLog();
+    expect(device.log).toEqual([]);
   });
 
   it("refuses a faulted command without logging it, and takes a silent one without answering", () => {

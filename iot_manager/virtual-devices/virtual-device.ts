@@ -13,6 +13,12 @@ export interface ReceivedReport {
   data: number[];
 }
 
+/**
+ * The most of what it received that a device keeps, newest first: enough for any test to read
+ * back, and a flood of reports costs no more memory than this.
+ */
+export const REPORT_HISTORY_LIMIT = { reports: 10_000, bytes: 1024 * 1024 };
+
 /** How the device treats one command: answer it, refuse the write, or take it and never answer. */
 export type CommandFault = "refuse" | "silent";
 
@@ -37,7 +43,8 @@ export class VirtualDevice<State = unknown> extends EventEmitter<VirtualDeviceEv
   readonly id: string;
   readonly interfaces: readonly VirtualInterface[];
   readonly state: State;
-  readonly log: ReceivedReport[] = [];
+  private readonly history: ReceivedReport[] = [];
+  private historyBytes = 0;
   private connected = true;
   private readonly faults = new Map<number, CommandFault>();
   private readonly staged = new Map<string, Uint8Array>();
@@ -65,6 +72,16 @@ export class VirtualDevice<State = unknown> extends EventEmitter<VirtualDeviceEv
 
   get isConnected(): boolean {
     return this.connected;
+  }
+
+  /** The reports received, oldest first, within `REPORT_HISTORY_LIMIT`. */
+  get log(): readonly ReceivedReport[] {
+    return this.history;
+  }
+
+  clearLog(): void {
+    this.history.length = 0;
+    this.historyBytes = 0;
   }
 
   hasPath(path: string): boolean {
@@ -118,10 +135,21 @@ export class VirtualDevice<State = unknown> extends EventEmitter<VirtualDeviceEv
     const command = data[1];
     const fault = command === undefined ? undefined : this.faults.get(command);
     if (fault === "refuse") throw new Error(`device refused command 0x${command.toString(16)}`);
-    this.log.push({ path, kind, data: [...data] });
+    this.remember({ path, kind, data: [...data] });
     if (fault === "silent" || command === undefined) return;
     const reply = this.answer(command, data.subarray(1));
     if (reply) this.staged.set(path, reply);
+  }
+
+  private remember(report: ReceivedReport): void {
+    this.history.push(report);
+    this.historyBytes += report.data.length;
+    while (
+      this.history.length > REPORT_HISTORY_LIMIT.reports ||
+      (this.historyBytes > REPORT_HISTORY_LIMIT.bytes && this.history.length > 1)
+    ) {
+      this.historyBytes -= this.history.shift()!.data.length;
+    }
   }
 
   private ensureReachable(path: string): void {

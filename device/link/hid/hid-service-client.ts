@@ -273,7 +273,9 @@ export class HidServiceClient {
 
   async shutdown(): Promise<boolean> {
     try {
-      await this.CLIENT.shutdown({});
+      // The request has no session field; the service takes the caller's session from this header.
+      const headers = this.sessionId ? { "x-session-id": this.sessionId } : undefined;
+      await this.CLIENT.shutdown({}, { headers });
       return true;
     } catch {
       return false;

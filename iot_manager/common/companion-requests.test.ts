@@ -1,0 +1,94 @@
+import { execFile, spawnSync } from "node:child_process";
+import { promisify } from "node:util";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { startHidService } from "../hid-service/testing";
+import { removeDir, startIotManager, startPortHolder } from "../iot-manager/testing";
+import { compressionBomb, grpcWebFrame, rawRequest } from "./testing";
+
+const run = promisify(execFile);
+
+interface RunningCompanion {
+  port: number;
+  stop(): Promise<void> | void;
+}
+
+/** Each companion with a call it answers at any time. */
+const COMPANIONS: [string, () => Promise<RunningCompanion>, string][] = [
+  [
+    "IoT manager",
+    async () => {
+      const manager = await startIotManager();
+      return { port: manager.port, stop: () => manager.stop().then(() => removeDir(manager.dataDir)) };
+    },
+    "/iot_manager.IotManager/GetVersion",
+  ],
+  ["HID service", () => startHidService({ virtualDevices: [] }), "/hid.HidService/GetVersion"],
+  ["system-information service", () => startPortHolder("own"), "/systeminfo.SystemInfoService/GetSystemInfo"],
+];
+
+const EMPTY_MESSAGE = grpcWebFrame(Buffer.alloc(0));
+const RESOURCE_EXHAUSTED = 8;
+/** Larger than any companion's largest message. */
+const OVERSIZED = 50 * 1024 * 1024;
+
+const isRoot = process.getuid?.() === 0;
+const hasSetpriv = spawnSync("sh", ["-c", "command -v setpriv"]).status === 0;
+
+/** The status another user's program gets for a normal call, or the error that ended its connection. */
+async function callAsNobody(port: number, path: string): Promise<string> {
+  const client = `require("node:http")
+    .request({ host: "127.0.0.1", port: ${port}, method: "POST", path: ${JSON.stringify(path)},
+      headers: { "content-type": "application/grpc-web+proto" } },
+      (response) => { console.log(response.statusCode); response.resume(); })
+    .on("error", (error) => console.log(error.code))
+    .end(Buffer.alloc(5));`;
+  const { stdout } = await run(
+    "setpriv",
+    ["--reuid=65534", "--regid=65534", "--clear-groups", "--", process.execPath, "-e", client],
+    { cwd: "/" },
+  );
+  return stdout.trim();
+}
+
+describe.each(COMPANIONS)("the %s", (_name, start, normalPath) => {
+  let companion: RunningCompanion;
+  beforeAll(async () => {
+    companion = await start();
+  });
+  afterAll(() => companion.stop());
+
+  const normalCall = () => rawRequest({ port: companion.port, path: normalPath, body: EMPTY_MESSAGE });
+  const expectServing = async () => expect(await normalCall()).toMatchObject({ status: 200, grpcStatus: 0 });
+
+  it("answers a malformed or foreign Host with 421 and keeps serving", async () => {
+    for (const host of ["[::1]x", "[::1]:abc", "[::1]:99999", "::1", "localhost:", "evil.example"]) {
+      const answer = await rawRequest({ port: companion.port, path: normalPath, host, body: EMPTY_MESSAGE });
+      expect(answer.status, host).toBe(421);
+    }
+    await expectServing();
+  });
+
+  it("refuses a message over its limit, plain or inflated from a compression bomb, and keeps serving", async () => {
+    const plain = grpcWebFrame(Buffer.alloc(OVERSIZED));
+    expect((await rawRequest({ port: companion.port, path: normalPath, body: plain })).grpcStatus).toBe(
+      RESOURCE_EXHAUSTED,
+    );
+    const bomb = grpcWebFrame(await compressionBomb(1024 * 1024 * 1024), true);
+    const inflated = await rawRequest({
+      port: companion.port,
+      path: normalPath,
+      headers: { "grpc-encoding": "gzip" },
+      body: bomb,
+    });
+    expect(inflated.grpcStatus).toBe(RESOURCE_EXHAUSTED);
+    await expectServing();
+  }, 30_000);
+
+  it.skipIf(!isRoot || !hasSetpriv)(
+    "serves no program of another user, and still serves its own",
+    async () => {
+      expect(await callAsNobody(companion.port, normalPath)).toBe("403");
+      await expectServing();
+    },
+  );
+});

@@ -1,0 +1,73 @@
+import http from "node:http";
+import { constants, createGzip } from "node:zlib";
+
+export interface RawAnswer {
+  status: number;
+  headers: http.IncomingHttpHeaders;
+  /** The gRPC status from the header or, after messages, from the trailer frame; 0 when none. */
+  grpcStatus: number;
+}
+
+/** A raw HTTP request to a companion, so that Host, headers and body can be anything. */
+export function rawRequest(options: {
+  port: number;
+  path?: string;
+  host?: string;
+  origin?: string;
+  headers?: http.OutgoingHttpHeaders;
+  body?: Buffer;
+  method?: string;
+}): Promise<RawAnswer> {
+  return new Promise((resolve, reject) => {
+    const request = http.request(
+      {
+        host: "127.0.0.1",
+        port: options.port,
+        method: options.method ?? "POST",
+        path: options.path ?? "/",
+        headers: {
+          host: options.host ?? `127.0.0.1:${options.port}`,
+          "content-type": "application/grpc-web+proto",
+          ...(options.origin ? { origin: options.origin } : {}),
+          ...options.headers,
+        },
+      },
+      (response) => {
+        const chunks: Buffer[] = [];
+        response.on("data", (chunk: Buffer) => chunks.push(chunk));
+        response.on("end", () => {
+          const trailer = /grpc-status:\s*(\d+)/.exec(Buffer.concat(chunks).toString("latin1"));
+          const grpcStatus = Number(response.headers["grpc-status"] ?? trailer?.[1] ?? 0);
+          resolve({ status: response.statusCode ?? 0, headers: response.headers, grpcStatus });
+        });
+      },
+    );
+    // A service may answer and close before it has read a large body.
+    request.on("error", (error: NodeJS.ErrnoException) =>
+      error.code === "EPIPE" ? undefined : reject(error),
+    );
+    request.end(options.body ?? Buffer.alloc(0));
+  });
+}
+
+/** One gRPC-web message frame: flags (1 = compressed), big-endian length, payload. */
+export function grpcWebFrame(payload: Buffer, compressed = false): Buffer {
+  const header = Buffer.alloc(5);
+  header[0] = compressed ? 1 : 0;
+  header.writeUInt32BE(payload.length, 1);
+  return Buffer.concat([header, payload]);
+}
+
+/** A gzip body of about a thousandth of what it inflates to, made without holding the inflated bytes. */
+export function compressionBomb(inflatedBytes: number): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const gzip = createGzip({ strategy: constants.Z_RLE });
+    const chunks: Buffer[] = [];
+    gzip.on("data", (chunk: Buffer) => chunks.push(chunk));
+    gzip.on("end", () => resolve(Buffer.concat(chunks)));
+    gzip.on("error", reject);
+    const zeros = Buffer.alloc(1024 * 1024);
+    for (let written = 0; written < inflatedBytes; written += zeros.length) gzip.write(zeros);
+    gzip.end();
+  });
+}
