@@ -7,7 +7,8 @@ import { fileURLToPath } from "node:url";
 import type { VirtualDeviceDescription } from "../virtual-devices/description";
 import type { CommandFault, ReceivedReport } from "../virtual-devices/virtual-device";
 
-const MAIN = fileURLToPath(new URL("./main.ts", import.meta.url));
+/** The real launcher, as the IoT manager starts it. */
+const LAUNCHER = fileURLToPath(new URL("../common_hid_rs", import.meta.url));
 
 /** A keyboard interface as the keyboard filter rows describe it (vendor page, interface 2). */
 export function keyboardDescription(
@@ -72,9 +73,9 @@ export async function startHidService(options: {
   const folder = mkdtempSync(join(tmpdir(), "zorvane-hid-"));
   const file = join(folder, "devices.json");
   writeFileSync(file, JSON.stringify({ devices: options.virtualDevices }));
-  const args = ["--import", "tsx", MAIN, "--port", "0", "--virtual", file];
+  const args = ["--port", "0", "--virtual", file];
   if (!options.realDevices) args.push("--no-real-devices");
-  const child = spawn(process.execPath, args, { stdio: ["ignore", "pipe", "inherit"] });
+  const child = spawn(LAUNCHER, args, { stdio: ["ignore", "pipe", "inherit"] });
   const output: string[] = [];
   const exited = new Promise<void>((resolve) => child.once("exit", () => resolve()));
   const ports = await new Promise<{ port: number; control: number }>((resolve, reject) => {

@@ -1,10 +1,13 @@
 import { parseArgs } from "node:util";
 import { startLoopbackServer } from "../common/loopback-server";
 import { readHardware } from "./read-hardware";
+import { sharedReading } from "./shared-reading";
 import { systemInfoRoutes } from "./system-info-service";
 
 export const DEFAULT_SYSTEM_INFO_PORT = 3850;
 const VERSION = "0.1.0";
+/** Figures up to a second old are as good as new for a keyboard screen that asks every 3 s. */
+const READING_MAX_AGE_MS = 1000;
 
 function port(text: string | undefined): number {
   if (text === undefined || text === "") return DEFAULT_SYSTEM_INFO_PORT;
@@ -26,7 +29,7 @@ async function main(argv: string[]): Promise<void> {
   await readHardware();
   const server = await startLoopbackServer({
     port: port(values.port ?? process.env.ZORVANE_SYSTEM_INFO_PORT),
-    routes: systemInfoRoutes(readHardware),
+    routes: systemInfoRoutes(sharedReading(readHardware, READING_MAX_AGE_MS)),
   });
   process.stdout.write(`listening ${server.port}\n`);
   const stop = () => void server.close().then(() => process.exit(0));
