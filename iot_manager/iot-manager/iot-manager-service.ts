@@ -1,12 +1,12 @@
 import { create } from "@bufbuild/protobuf";
 import { Code, ConnectError, type ConnectRouter, type HandlerContext } from "@connectrpc/connect";
+import { isValidPort } from "../../base/port-number";
 import {
   ClientMonitoringResponseSchema,
   DeviceLight,
   type GetAllRequest,
   IotManager,
 } from "../../gen/iot_manager_pb";
-import { isValidPort } from "../../shell/platform/port-number";
 import { type MessageLimits, SESSION_HEADER } from "../common/loopback-server";
 import type { ClientSessions } from "./client-sessions";
 import type { CompanionProcesses } from "./companion-processes";
