@@ -1,5 +1,3 @@
-import { spawn } from "node:child_process";
-import { readFileSync } from "node:fs";
 import { createClient } from "@connectrpc/connect";
 import { createGrpcWebTransport } from "@connectrpc/connect-web";
 import { HidServiceClient } from "../device/link/hid/hid-service-client";
@@ -7,12 +5,8 @@ import { webClient } from "../device/link/iot/testing/web-client";
 import { SystemInfoService } from "../gen/systeminfo_pb";
 import { compressionBomb, grpcWebFrame, rawRequest } from "../iot_manager/common/testing";
 import { keyboardDescription, startHidService } from "../iot_manager/hid-service/testing";
-import {
-  listeningPort,
-  removeDir,
-  startIotManager,
-  startPortHolder,
-} from "../iot_manager/iot-manager/testing";
+import { removeDir, startIotManager, startPortHolder } from "../iot_manager/iot-manager/testing";
+import { median, residentMb, startBareServer, timed } from "./companion-measures";
 
 const CALLS = 10_000;
 const SAMPLES = 1000;
@@ -20,30 +14,6 @@ const RESIDENT_GROWTH_BUDGET_MB = 50;
 const UNARY_BUDGET_RATIO = 3;
 const OVERSIZED = 50 * 1024 * 1024;
 const BOMB_INFLATED = 1024 * 1024 * 1024;
-
-/** Resident memory of a process in MB, from the kernel's own count. */
-function residentMb(pid: number): number {
-  const line = readFileSync(`/proc/${pid}/status`, "utf8").match(/^VmRSS:\s+(\d+) kB$/m);
-  return line ? Number(line[1]) / 1024 : Number.NaN;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-async function timed(operation: () => Promise<unknown>): Promise<number> {
-  const start = process.hrtime.bigint();
-  await operation();
-  return Number(process.hrtime.bigint() - start) / 1e6;
-}
-
-/** Echoes each body back in its own process: the least a loopback HTTP exchange can cost. */
-const BARE_SERVER = `require("node:http").createServer((req, res) => {
-  const chunks = [];
-  req.on("data", (chunk) => chunks.push(chunk));
-  req.on("end", () => res.end(Buffer.concat(chunks)));
-}).listen(0, "127.0.0.1", function () { console.log("listening " + this.address().port); });`;
 
 interface Companion {
   name: string;
@@ -116,10 +86,9 @@ async function systemInfo(): Promise<Companion> {
   };
 }
 
-const bare = spawn(process.execPath, ["-e", BARE_SERVER], { stdio: ["ignore", "pipe", "inherit"] });
-const bareUrl = `http://127.0.0.1:${await listeningPort(bare, "bare server")}/`;
+const bare = await startBareServer();
 const bareCall = async () =>
-  (await fetch(bareUrl, { method: "POST", body: new Uint8Array(120) })).arrayBuffer();
+  (await fetch(bare.url, { method: "POST", body: new Uint8Array(120) })).arrayBuffer();
 const bomb = grpcWebFrame(await compressionBomb(BOMB_INFLATED), true);
 const oversized = grpcWebFrame(Buffer.alloc(OVERSIZED));
 
@@ -166,5 +135,5 @@ for (const start of [iotManager, hidService, systemInfo]) {
       `${median(bares).toFixed(3)} ms: ${ratio.toFixed(2)}x (budget ${UNARY_BUDGET_RATIO}x)`,
   );
 }
-bare.kill();
+bare.stop();
 process.exit(withinBudget ? 0 : 1);

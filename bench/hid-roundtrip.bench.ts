@@ -1,39 +1,12 @@
-import { spawn } from "node:child_process";
-import { createInterface } from "node:readline";
 import { HidServiceClient } from "../device/link/hid/hid-service-client";
 import { keyboardDescription, startHidService } from "../iot_manager/hid-service/testing";
+import { median, startBareServer, timed } from "./companion-measures";
 
 const PATH = "virtual:keyboard:0";
 const WARM_UP = 200;
 const SAMPLES = 1000;
 const ROUND_TRIP_BUDGET_MS = 2;
 const UNARY_BUDGET_RATIO = 3;
-
-/** Echoes each body back: the least a loopback HTTP exchange can cost, in its own process like the service. */
-const BARE_SERVER = `require("node:http").createServer((req, res) => {
-  const chunks = [];
-  req.on("data", (chunk) => chunks.push(chunk));
-  req.on("end", () => res.end(Buffer.concat(chunks)));
-}).listen(0, "127.0.0.1", function () { console.log("listening " + this.address().port); });`;
-
-async function startBareServer() {
-  const child = spawn(process.execPath, ["-e", BARE_SERVER], { stdio: ["ignore", "pipe", "inherit"] });
-  const port = await new Promise<number>((resolve) =>
-    createInterface({ input: child.stdout }).once("line", (line) => resolve(Number(line.split(" ")[1]))),
-  );
-  return { url: `http://127.0.0.1:${port}/`, stop: () => child.kill() };
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-async function timed(operation: () => Promise<unknown>): Promise<number> {
-  const start = process.hrtime.bigint();
-  await operation();
-  return Number(process.hrtime.bigint() - start) / 1e6;
-}
 
 const service = await startHidService({ virtualDevices: [keyboardDescription()] });
 const bare = await startBareServer();

@@ -1,8 +1,8 @@
-import { spawn } from "node:child_process";
 import { readFileSync } from "node:fs";
 import path from "node:path";
 import { webClient } from "../device/link/iot/testing/web-client";
-import { listeningPort, removeDir, startIotManager } from "../iot_manager/iot-manager/testing";
+import { removeDir, startIotManager } from "../iot_manager/iot-manager/testing";
+import { median, residentMb, startBareServer } from "./companion-measures";
 
 const WARM_UP = 1000;
 const PAIRS = 1000;
@@ -10,24 +10,6 @@ const MANAGER_RUNS = 5;
 const PAIR_BUDGET_MS = 2;
 const RESIDENT_BUDGET_MB = 150;
 const DB = "web_driver/iot_db/bench";
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-/** Resident memory of a process in MB, from the kernel's own count. */
-function residentMb(pid: number): number {
-  const line = readFileSync(`/proc/${pid}/status`, "utf8").match(/^VmRSS:\s+(\d+) kB$/m);
-  return line ? Number(line[1]) / 1024 : Number.NaN;
-}
-
-/** Echoes each body back in its own process: what two loopback HTTP exchanges cost at the least. */
-const BARE_SERVER = `require("node:http").createServer((req, res) => {
-  const chunks = [];
-  req.on("data", (chunk) => chunks.push(chunk));
-  req.on("end", () => res.end(Buffer.concat(chunks)));
-}).listen(0, "127.0.0.1", function () { console.log("listening " + this.address().port); });`;
 
 async function timedPairs(count: number, pair: (index: number) => Promise<unknown>): Promise<number[]> {
   const times: number[] = [];
@@ -39,13 +21,13 @@ async function timedPairs(count: number, pair: (index: number) => Promise<unknow
   return times;
 }
 
-const bare = spawn(process.execPath, ["-e", BARE_SERVER], { stdio: ["ignore", "pipe", "inherit"] });
-const bareUrl = `http://127.0.0.1:${await listeningPort(bare, "bare server")}/`;
+const bare = await startBareServer();
+const bareUrl = bare.url;
 const exchange = async () =>
   (await fetch(bareUrl, { method: "POST", body: new Uint8Array(400) })).arrayBuffer();
 await timedPairs(WARM_UP, async () => [await exchange(), await exchange()]);
 const bareTimes = await timedPairs(PAIRS, async () => [await exchange(), await exchange()]);
-bare.kill();
+bare.stop();
 
 /** One fresh manager: warm-up, then the timed pairs and its resident memory right after them. */
 async function managerRun(): Promise<{ perPair: number; resident: number; entry: string }> {

@@ -1,5 +1,16 @@
 import http from "node:http";
 import { constants, createGzip } from "node:zlib";
+import { type Code, ConnectError } from "@connectrpc/connect";
+
+/** The status a call ended with; undefined when it succeeded. */
+export async function codeOf(call: Promise<unknown>): Promise<Code | undefined> {
+  try {
+    await call;
+    return undefined;
+  } catch (error) {
+    return ConnectError.from(error).code;
+  }
+}
 
 export interface RawAnswer {
   status: number;

@@ -1,9 +1,9 @@
-import { Code, ConnectError, createClient } from "@connectrpc/connect";
+import { Code, createClient } from "@connectrpc/connect";
 import { createGrpcWebTransport } from "@connectrpc/connect-web";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { DeviceEvent_EventType, HidService, type MonitoringResponse } from "../../gen/hid_pb";
 import { startLoopbackServer } from "../common/loopback-server";
-import { rawRequest as rawHttpRequest } from "../common/testing";
+import { codeOf, rawRequest as rawHttpRequest } from "../common/testing";
 import { createVirtualDevice } from "../virtual-devices/device-kinds";
 import type { HidBackend } from "./backend";
 import { HidServiceCore } from "./hid-service";
@@ -44,15 +44,6 @@ async function session() {
   const info = opened.messages[0].response;
   if (info.case !== "clientInfo") throw new Error("no client info first");
   return { ...opened, sessionId: info.value.sessionId, clientId: info.value.clientId };
-}
-
-async function codeOf(call: Promise<unknown>): Promise<Code | undefined> {
-  try {
-    await call;
-    return undefined;
-  } catch (error) {
-    return ConnectError.from(error).code;
-  }
 }
 
 describe("device monitoring", () => {

@@ -1,8 +1,9 @@
-import { Code, ConnectError, createClient } from "@connectrpc/connect";
+import { Code, createClient } from "@connectrpc/connect";
 import { createGrpcWebTransport } from "@connectrpc/connect-web";
 import { expect, it } from "vitest";
 import { HidService, type MonitoringResponse } from "../../gen/hid_pb";
 import { SESSION_HEADER } from "../common/loopback-server";
+import { codeOf } from "../common/testing";
 import { startHidService } from "./testing";
 
 it("serves with real devices only, even where hidraw offers none, opens no control endpoint, and shuts down for a client's session only", async () => {
@@ -10,9 +11,7 @@ it("serves with real devices only, even where hidraw offers none, opens no contr
   const stub = createClient(HidService, createGrpcWebTransport({ baseUrl: service.url }));
   expect((await stub.getVersion({})).baseVersion).toBe("1.0.0");
   for (const headers of [{}, { [SESSION_HEADER]: "not-a-session" }] as Record<string, string>[]) {
-    await expect(stub.shutdown({}, { headers })).rejects.toSatisfy(
-      (error) => ConnectError.from(error).code === Code.Unauthenticated,
-    );
+    expect(await codeOf(stub.shutdown({}, { headers }))).toBe(Code.Unauthenticated);
   }
   expect((await stub.getVersion({})).baseVersion).toBe("1.0.0");
 

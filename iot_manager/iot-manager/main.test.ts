@@ -2,7 +2,7 @@ import { execFile } from "node:child_process";
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { promisify } from "node:util";
-import { Code, ConnectError, createClient } from "@connectrpc/connect";
+import { Code, createClient } from "@connectrpc/connect";
 import { createGrpcWebTransport } from "@connectrpc/connect-web";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { SystemInfoClient } from "../../device/link/iot/system-info-client";
@@ -11,6 +11,7 @@ import { createIotDb } from "../../device/link/records/iot-db";
 import { SessionUserStore } from "../../device/link/records/session-user-store";
 import { DeviceLight, IotManager, ServiceType } from "../../gen/iot_manager_pb";
 import { SESSION_HEADER } from "../common/loopback-server";
+import { codeOf } from "../common/testing";
 import { DEVICE_NOTICE_FILE, DEVICE_PATH_LIMIT } from "./device-notices";
 import {
   COMPANION_FOLDER,
@@ -59,15 +60,6 @@ async function listener(...args: Parameters<typeof startPortHolder>) {
 /** The manager's own stub, for what the configurator's client does not say (statuses, messages). */
 const stubOf = (running: RunningIotManager) =>
   createClient(IotManager, createGrpcWebTransport({ baseUrl: running.url }));
-
-async function codeOf(call: Promise<unknown>): Promise<Code | undefined> {
-  try {
-    await call;
-    return undefined;
-  } catch (error) {
-    return ConnectError.from(error).code;
-  }
-}
 
 async function expectServing(running: RunningIotManager) {
   expect((await webClient(running.url).getVersion())?.baseVersion).toBe("0.1.8");

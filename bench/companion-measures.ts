@@ -1,0 +1,37 @@
+import { spawn } from "node:child_process";
+import { readFileSync } from "node:fs";
+import { createInterface } from "node:readline";
+
+/** The companion benches' measures: medians, call times, resident memory and a bare loopback baseline. */
+
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+export async function timed(operation: () => Promise<unknown>): Promise<number> {
+  const start = process.hrtime.bigint();
+  await operation();
+  return Number(process.hrtime.bigint() - start) / 1e6;
+}
+
+/** Resident memory of a process in MB, from the kernel's own count. */
+export function residentMb(pid: number): number {
+  const line = readFileSync(`/proc/${pid}/status`, "utf8").match(/^VmRSS:\s+(\d+) kB$/m);
+  return line ? Number(line[1]) / 1024 : Number.NaN;
+}
+
+/** Echoes each body back: the least a loopback HTTP exchange can cost, in its own process like a companion. */
+const BARE_SERVER = `require("node:http").createServer((req, res) => {
+  const chunks = [];
+  req.on("data", (chunk) => chunks.push(chunk));
+  req.on("end", () => res.end(Buffer.concat(chunks)));
+}).listen(0, "127.0.0.1", function () { console.log("listening " + this.address().port); });`;
+
+export async function startBareServer(): Promise<{ url: string; stop(): void }> {
+  const child = spawn(process.execPath, ["-e", BARE_SERVER], { stdio: ["ignore", "pipe", "inherit"] });
+  const port = await new Promise<number>((resolve) =>
+    createInterface({ input: child.stdout }).once("line", (line) => resolve(Number(line.split(" ")[1]))),
+  );
+  return { url: `http://127.0.0.1:${port}/`, stop: () => child.kill() };
+}
