@@ -90,6 +90,8 @@ export function startLoopbackServer(options: LoopbackServerOptions): Promise<Loo
   const isOwnUser = ownUserCheck();
   const serve = async (req: http.IncomingMessage, res: http.ServerResponse) => {
     if (!(await isOwnUser(req.socket))) return refuse(res, 403, "not your service");
+    // A client gone during the check has nobody to answer, and its call would never see it leave.
+    if (req.socket.destroyed) return;
     if (!isLoopbackHost(req.headers.host)) return refuse(res, 421, "host not allowed");
     applyCors(req, res, origins);
     if (req.method === "OPTIONS") {
