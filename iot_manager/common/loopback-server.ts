@@ -88,10 +88,8 @@ export function startLoopbackServer(options: LoopbackServerOptions): Promise<Loo
     ...(options.limits ?? SMALL_MESSAGE_LIMITS),
   });
   const isOwnUser = ownUserCheck();
-  const serve = async (req: http.IncomingMessage, res: http.ServerResponse) => {
-    if (!(await isOwnUser(req.socket))) return refuse(res, 403, "not your service");
-    // A client gone during the check has nobody to answer, and its call would never see it leave.
-    if (req.socket.destroyed) return;
+  const serve = (req: http.IncomingMessage, res: http.ServerResponse) => {
+    if (!isOwnUser(req.socket)) return refuse(res, 403, "not your service");
     if (!isLoopbackHost(req.headers.host)) return refuse(res, 421, "host not allowed");
     applyCors(req, res, origins);
     if (req.method === "OPTIONS") {
@@ -102,10 +100,12 @@ export function startLoopbackServer(options: LoopbackServerOptions): Promise<Loo
   };
   // Whatever a request does wrong ends that request, never the service.
   const server = http.createServer((req, res) => {
-    serve(req, res).catch(() => {
+    try {
+      serve(req, res);
+    } catch {
       if (res.headersSent) res.destroy();
       else refuse(res, 400, "bad request");
-    });
+    }
   });
   return new Promise((resolve, reject) => {
     server.once("error", reject);

@@ -33,8 +33,8 @@ describe("peer user", () => {
     ["a client on an IPv4 socket", 54466, 1000],
     ["a client on an IPv6 socket", 54472, 65534],
     ["a peer already gone", 40000, undefined],
-  ])("finds the owner of %s", async (_name, remotePort, uid) => {
+  ])("finds the owner of %s", (_name, remotePort, uid) => {
     const socket = { ...service, remoteAddress: "127.0.0.1", remotePort };
-    expect(await peerUid(socket, async () => [TCP, TCP6])).toBe(uid);
+    expect(peerUid(socket, () => [TCP, TCP6])).toBe(uid);
   });
 });

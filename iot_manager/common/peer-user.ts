@@ -1,4 +1,4 @@
-import { readFile } from "node:fs/promises";
+import { readFileSync } from "node:fs";
 import type { Socket } from "node:net";
 import os from "node:os";
 
@@ -67,21 +67,31 @@ export function parseTcpTable(text: string, littleEndian = os.endianness() === "
 
 const plainAddress = (address: string | undefined) => address?.replace(/^::ffff:/i, "");
 
-async function readTcpTables(): Promise<string[]> {
-  return Promise.all(TCP_TABLES.map((table) => readFile(table, "utf8").catch(() => "")));
+/**
+ * Read at once rather than awaited: the kernel writes these tables from memory, and a request is
+ * then handled in the turn it arrived, so no client can come and go in between.
+ */
+function readTcpTables(): string[] {
+  return TCP_TABLES.map((table) => {
+    try {
+      return readFileSync(table, "utf8");
+    } catch {
+      return "";
+    }
+  });
 }
 
 /**
  * The user id owning the other end of an accepted connection: the row whose local end is our
  * peer and whose remote end is us. Undefined when no row matches (the peer is already gone).
  */
-export async function peerUid(
+export function peerUid(
   socket: Pick<Socket, "localAddress" | "localPort" | "remoteAddress" | "remotePort">,
-  readTables: () => Promise<string[]> = readTcpTables,
-): Promise<number | undefined> {
+  readTables: () => string[] = readTcpTables,
+): number | undefined {
   const peer = `${plainAddress(socket.remoteAddress)}:${socket.remotePort}`;
   const us = `${plainAddress(socket.localAddress)}:${socket.localPort}`;
-  for (const table of await readTables()) {
+  for (const table of readTables()) {
     const row = parseTcpTable(table).find((item) => item.local === peer && item.remote === us);
     if (row) return row.uid;
   }
@@ -95,13 +105,13 @@ export async function peerUid(
 export function ownUserCheck(
   platform: NodeJS.Platform = process.platform,
   ownUid: number | undefined = process.getuid?.(),
-): (socket: Socket) => Promise<boolean> {
-  if (platform !== "linux" || ownUid === undefined) return async () => true;
-  const checked = new WeakMap<Socket, Promise<boolean>>();
+): (socket: Socket) => boolean {
+  if (platform !== "linux" || ownUid === undefined) return () => true;
+  const checked = new WeakMap<Socket, boolean>();
   return (socket) => {
     let answer = checked.get(socket);
-    if (!answer) {
-      answer = peerUid(socket).then((uid) => uid === ownUid);
+    if (answer === undefined) {
+      answer = peerUid(socket) === ownUid;
       checked.set(socket, answer);
     }
     return answer;
