@@ -37,16 +37,22 @@ export class ImageLikeItemStore {
     return !isDesktop || (record.company !== WEB_COMPANY && record.company === currentCompany());
   }
 
-  /** Records joined with their data by key; a broken or half-stored work is skipped, the rest still listed. */
+  /**
+   * Records joined with their data by key, in three reads whatever the number of works. A record
+   * that is not a work, or has no data, is skipped and the rest still listed; when the buffer
+   * database answers keys and values that do not pair up, nothing can be joined safely.
+   */
   async getAllItems(recordDb: string, bufferDb: string): Promise<ImageLikeItem[]> {
     const records = (await this.db.getAllValuesFromDb(recordDb)) as ItemRecord[] | undefined;
-    if (!records) return [];
+    const keys = await this.db.getAllKeysFromDb(bufferDb);
+    const buffers = await this.db.getAllBufferFromDb(bufferDb);
+    if (!records || !keys || keys.length !== buffers.length) return [];
+    const dataById = new Map(keys.map((key, at) => [key, buffers[at]!]));
     const items: ImageLikeItem[] = [];
     for (const record of records) {
       if (typeof record !== "object" || record === null || typeof record.id !== "string") continue;
-      if (!this.listed(record)) continue;
-      const data = await this.db.getBufferFromDb(bufferDb, record.id);
-      if (data) items.push({ ...record, data });
+      const data = dataById.get(record.id);
+      if (data && this.listed(record)) items.push({ ...record, data });
     }
     return items;
   }

@@ -1,5 +1,5 @@
 import type { IotManagerClient } from "../iot/iot-manager-client";
-import { bytesListToJsonList, bytesToJson, dbPathOf, jsonToBytes } from "./db-codecs";
+import { bytesToJson, dbPathOf, jsonToBytes } from "./db-codecs";
 
 /** The database names of the works store. */
 export const DBPATH = {
@@ -33,9 +33,11 @@ function decodeOrNothing<T>(bytes: Uint8Array | undefined): T | undefined {
 
 /** Without the companion connection every call resolves false or no value. */
 export function createIotDb(client: IotDbClient) {
+  const insertDb = (name: string, key: unknown, value: unknown) =>
+    client.inserDb(dbPathOf(name), jsonToBytes(key), jsonToBytes(value));
   return {
-    insertDb: (name: string, key: unknown, value: unknown) =>
-      client.inserDb(dbPathOf(name), jsonToBytes(key), jsonToBytes(value)),
+    insertDb,
+    insertDataToDB: insertDb,
     insertBufferToDB: (name: string, key: unknown, bytes: Uint8Array) =>
       client.inserDb(dbPathOf(name), jsonToBytes(key), bytes),
     deleteItemFromDb: (name: string, key: unknown) =>
@@ -44,15 +46,19 @@ export function createIotDb(client: IotDbClient) {
       decodeOrNothing<T>(await client.getItemFromDb(dbPathOf(name), jsonToBytes(key))),
     /** Raw bytes under a JSON key: how a work's data is found by its record's id. */
     getBufferFromDb: (name: string, key: unknown) => client.getItemFromDb(dbPathOf(name), jsonToBytes(key)),
+    /** In database order; a key that is not JSON stays in its place as no value, so keys still pair with values. */
     getAllKeysFromDb: async (name: string) => {
       const keys = await client.getAllKeysFromDb(dbPathOf(name));
-      return keys && bytesListToJsonList(keys);
+      return keys?.map((bytes) => decodeOrNothing(bytes));
     },
     /** Each value decoded on its own: one entry that is not JSON is left out, not every entry. */
     getAllValuesFromDb: async (name: string) => {
       const values = await client.getAllValuesFromDb(dbPathOf(name));
       return values?.map((bytes) => decodeOrNothing(bytes)).filter((value) => value !== undefined);
     },
+    /** The values as the bytes they were stored as: how a buffer database is read in one call. */
+    getAllBufferFromDb: async (name: string): Promise<Uint8Array[]> =>
+      (await client.getAllValuesFromDb(dbPathOf(name))) ?? [],
   };
 }
 
