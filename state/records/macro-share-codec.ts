@@ -2,8 +2,7 @@ import { type ImageShareCalls, idToWidthAndHeight } from "../../device/link/clou
 import { screenTypeTag, serverCompany } from "../../device/link/cloud/server-company";
 import type { ServerResult } from "../../device/link/records/community-requests";
 import type { UiMacro } from "../keys/ui-macro";
-import { inflateRawCapped } from "./auto-inflate";
-import { decodeRawBlob, encodeWorkBlob, parseJsonBytes } from "./works-blob";
+import { decodeRawBlob, decodeSharedBlob, encodeWorkBlob } from "./works-blob";
 
 export interface MacroShareNeighbours {
   shareApi: Pick<ImageShareCalls, "shareBitImage" | "downloadImageBymd5">;
@@ -36,8 +35,7 @@ export function createMacroShareCodec({ shareApi, currentDeviceId }: MacroShareN
     /** A shared macro by its digest; no value when it cannot be downloaded, inflated or parsed. */
     async decodeDataByMd5(md5: string): Promise<unknown> {
       const downloaded = await shareApi.downloadImageBymd5(md5);
-      const inflated = downloaded && inflateRawCapped(downloaded.data);
-      return inflated ? parseJsonBytes(inflated) : undefined;
+      return downloaded && decodeSharedBlob(downloaded.data);
     },
 
     decodeBuffer: decodeRawBlob,

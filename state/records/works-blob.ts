@@ -49,3 +49,9 @@ export function decodeRawBlob(bytes: Uint8Array): unknown {
   const inflated = inflateRawCapped(bytes);
   return (inflated && parseJsonBytes(inflated)) ?? parseJsonBytes(bytes);
 }
+
+/** The value of a shared blob as the community serves it: raw deflate only. */
+export function decodeSharedBlob(bytes: Uint8Array): unknown {
+  const inflated = inflateRawCapped(bytes);
+  return inflated ? parseJsonBytes(inflated) : undefined;
+}

@@ -305,4 +305,15 @@ describe("layer writes", () => {
     await edit([macro(A), macro(B), combo(C, A)], { type: "配置修改", keys: [], layer: 0 });
     expect(dev.writes).toEqual(written ? [written] : []);
   });
+
+  it("count only the writes the keyboard took, so a page can tell a written layer from a dropped edit", async () => {
+    const { dev, dj, edit, task } = await setUp();
+    dev.refusing = ["layer"];
+    await edit([combo(A, B)], { type: "配置修改", keys: [], layer: 0 });
+    expect(dj.按键修改动作).toBeUndefined();
+    expect(dj.KB改键设置.layerWritesAccepted).toBe(0);
+    dev.refusing = [];
+    await task.writeToDevice();
+    expect(dj.KB改键设置.layerWritesAccepted).toBe(1);
+  });
 });

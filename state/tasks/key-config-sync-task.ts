@@ -470,6 +470,7 @@ export class KeyConfigSyncTask implements SyncTask {
     // A given layer becomes the current one without a switch being sent.
     this.dj.KB改键设置.当前按键层 = write.layer;
     this.prev按键层索引 = write.layer;
+    this.dj.KB改键设置.layerWritesAccepted++;
     return this.acceptLayer(write.layer, configs);
   }
 
@@ -480,6 +481,7 @@ export class KeyConfigSyncTask implements SyncTask {
       entry.isFn === true && entry.profile === write.fnLayer && entry.fnSys === write.fnSys;
     if (!this.assignLayerMacroSlots(configs, isThisFnLayer)) return "impossible";
     if (!(await this.dev.setFnKeyConfig(configs, write.fnLayer, write.fnSys))) return "refused";
+    this.dj.KB改键设置.layerWritesAccepted++;
     return this.acceptFnLayer(write, configs);
   }
 
