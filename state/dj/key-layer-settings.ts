@@ -17,5 +17,12 @@ export interface KB改键设置 {
 }
 
 export function createKB改键设置(): KB改键设置 {
-  return { 当前按键层: 0, 所有改键信息: [], 当前Fn按键层: 0, 当前Fn系统: "win", 所有Fn改键信息: [], layerWritesAccepted: 0 };
+  return {
+    当前按键层: 0,
+    所有改键信息: [],
+    当前Fn按键层: 0,
+    当前Fn系统: "win",
+    所有Fn改键信息: [],
+    layerWritesAccepted: 0,
+  };
 }

@@ -220,7 +220,13 @@ describe("deleting one's own shared work", () => {
   it.each([
     ["an unknown work", "9", ImageShareApi, "删除失败", 2],
     ["a refused deletion", 5, ImageShareApi, "session错误", 2],
-    ["a deletion", "5", { ...ImageShareApi, deleteBitImage: async () => ({ errCode: 0 as const }) }, "删除成功", 1],
+    [
+      "a deletion",
+      "5",
+      { ...ImageShareApi, deleteBitImage: async () => ({ errCode: 0 as const }) },
+      "删除成功",
+      1,
+    ],
   ] as const)("tells %s", async (_case, id, api, message, rowsLeft) => {
     const page = { sharedDataList: [row(5), row(6)] as unknown[], currentPage: 2 };
     const toasts: ToastEvent[] = [];
