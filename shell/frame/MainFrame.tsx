@@ -6,6 +6,7 @@ import { isRequestPending } from "../../state/dj/request-field";
 import { deviceKey } from "../../state/sync/device-key";
 import { useStrings } from "../../ui/language/strings";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
+import { LoadingOverlay } from "../../ui/toolkit/LoadingOverlay";
 import { IotReconnectLockScreen } from "../guards/IotReconnectLockScreen";
 import { WindowTooSmallOverlay } from "../guards/WindowTooSmallOverlay";
 import { LazyPages } from "../hooks/lazy-pages";
@@ -26,7 +27,6 @@ import {
   useOnboardLayerCopy,
   useSleepSwitch,
 } from "./frame-watches";
-import { LoadingOverlay } from "./LoadingOverlay";
 import { buildPageList, type NavigationEntry, pageFlagsOf, pageModeOf } from "./page-list";
 import { WindowButtons } from "./WindowButtons";
 

@@ -1,5 +1,5 @@
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
-import { LoadingOverlay } from "../frame/LoadingOverlay";
+import { LoadingOverlay } from "../../ui/toolkit/LoadingOverlay";
 import { useIotConnectionStatusText } from "./connection-status";
 
 /** Set by the application update just before it replaces the application; lasts for the window's life. */

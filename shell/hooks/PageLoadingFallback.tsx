@@ -1,7 +1,7 @@
 import { AppStore } from "../../state/app-store";
 import { useStrings } from "../../ui/language/strings";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
-import { LoadingOverlay } from "../frame/LoadingOverlay";
+import { LoadingOverlay } from "../../ui/toolkit/LoadingOverlay";
 
 /** Shown while a lazily loaded page is fetched; silent in debug mode and while the UI is locked anyway. */
 export function PageLoadingFallback() {

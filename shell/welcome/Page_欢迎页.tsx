@@ -13,7 +13,7 @@ import { HomePageIndex } from "../../state/home-page-index";
 import { KeyBindingTip } from "../../ui/keyboard/key-binding-tip";
 import { getString as translate, useStrings } from "../../ui/language/strings";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
-import { LoadingOverlay } from "../frame/LoadingOverlay";
+import { LoadingOverlay } from "../../ui/toolkit/LoadingOverlay";
 import { WindowButtons } from "../frame/WindowButtons";
 import { WindowTooSmallOverlay } from "../guards/WindowTooSmallOverlay";
 import { IOT_GUIDE_PAGES } from "../prompts/guide-steps";

@@ -1,0 +1,251 @@
+import { type CSSProperties, type KeyboardEvent, useEffect, useMemo, useState } from "react";
+import { useStrings } from "../language/strings";
+import { DataTableErrorBoundary } from "./DataTableErrorBoundary";
+import { checkPageChange, type DataTableColumn, validateDataTableProps } from "./data-table-props";
+import { useRenderPump } from "./hooks/render-pump";
+import { LoadingOverlay } from "./LoadingOverlay";
+import { buildPagerItems, ellipsisTarget, type PagerItem } from "./pager-items";
+import { TextLabel } from "./TextLabel";
+import { UserDataGrid } from "./UserDataGrid";
+import { worksToolkitStore } from "./works-toolkit-store";
+
+export type { DataTableColumn } from "./data-table-props";
+
+type Row = Record<string, unknown>;
+
+export interface DataTableProps<R extends Row = Row> {
+  columns: readonly DataTableColumn<R>[];
+  dataSource: readonly R[];
+  pageSize?: number;
+  style?: CSSProperties;
+  headerStyle?: CSSProperties;
+  rowStyle?: CSSProperties;
+  onPageChange?: (page: number) => void;
+  totalPagesFromServer?: number;
+  currentPageFromServer?: number;
+  onRetry?: () => void;
+}
+
+/** The community page's animation tab waits for its own answers and keeps the rows visible. */
+const ANIMATION_SUBPAGE = 1;
+const DEFAULT_PAGE_SIZE = 6;
+const PAGER_BUTTON: CSSProperties = {
+  width: 40,
+  height: 40,
+  border: "none",
+  borderRadius: 8,
+  cursor: "pointer",
+};
+
+const widthOf = (column: { width?: string }) => ({ width: column.width ?? "1fr" });
+
+/** A paged table of records; a failure to draw its data shows the failed state instead of the page breaking. */
+export function DataTable<R extends Row = Row>(props: DataTableProps<R>) {
+  useRenderPump();
+  return (
+    <DataTableErrorBoundary onRetry={props.onRetry} onError={() => {}}>
+      <InnerTable {...props} />
+    </DataTableErrorBoundary>
+  );
+}
+
+function Cell<R extends Row>({ column, row }: { column: DataTableColumn<R>; row: R }) {
+  const value = row[column.key];
+  if (!column.render) return <div style={{ overflow: "hidden" }}>{value as never}</div>;
+  try {
+    return <div style={{ overflow: "hidden" }}>{column.render(value, row)}</div>;
+  } catch {
+    return <LoadingOverlay text="" />;
+  }
+}
+
+function EmptyBox({ text }: { text: string }) {
+  return (
+    <div
+      data-testid="data-table-empty"
+      style={{
+        flex: 1,
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
+      <svg width={96} height={72} viewBox="0 0 96 72" aria-hidden="true">
+        <path d="M8 28 20 6h56l12 22v38H8z" fill="#ECECEC" stroke="#D5D5D5" strokeWidth={2} />
+        <path d="M8 28h26l4 8h20l4-8h26" fill="none" stroke="#D5D5D5" strokeWidth={2} />
+      </svg>
+      <span style={{ color: "#767676", marginTop: 8 }}>{text}</span>
+    </div>
+  );
+}
+
+function InnerTable<R extends Row>({
+  columns,
+  dataSource,
+  pageSize = DEFAULT_PAGE_SIZE,
+  style,
+  headerStyle,
+  rowStyle,
+  onPageChange,
+  totalPagesFromServer,
+  currentPageFromServer,
+}: DataTableProps<R>) {
+  useMemo(() => validateDataTableProps(dataSource, columns), [dataSource, columns]);
+  const { getString } = useStrings();
+  const [currentPage, setCurrentPage] = useState(currentPageFromServer ?? 1);
+  const [jumpText, setJumpText] = useState("");
+  const totalPages = totalPagesFromServer || Math.ceil(dataSource.length / pageSize);
+
+  useEffect(() => {
+    if (currentPageFromServer !== undefined) setCurrentPage(currentPageFromServer);
+  }, [currentPageFromServer]);
+  useEffect(() => {
+    if (totalPages > 0 && totalPages < currentPage) setCurrentPage(totalPages);
+  }, [totalPages, currentPage]);
+
+  const goTo = (page: number) => {
+    const refusal = checkPageChange(page, totalPages);
+    if (refusal) {
+      console.warn(refusal);
+      return;
+    }
+    setCurrentPage(page);
+    onPageChange?.(page);
+  };
+  const rows =
+    currentPageFromServer !== undefined
+      ? dataSource
+      : dataSource.slice((currentPage - 1) * pageSize, currentPage * pageSize);
+  const waiting = worksToolkitStore.isWaitingServerResponse;
+  const rowHeight = pageSize === DEFAULT_PAGE_SIZE ? 88 : 48;
+  const empty = dataSource.length === 0;
+
+  const jump = () => {
+    const page = Number(jumpText);
+    if (jumpText !== "" && Number.isInteger(page) && page >= 1 && page <= totalPages) goTo(page);
+    setJumpText("");
+  };
+  const typeJump = (text: string) => {
+    if (text === "") setJumpText("");
+    else if (!Number.isNaN(Number(text)))
+      setJumpText(String(Math.min(Math.max(Number(text), 1), totalPages || 1)));
+  };
+
+  return (
+    <div
+      data-testid="data-table"
+      style={{ display: "flex", flexDirection: "column", height: "100%", ...style }}
+    >
+      {empty && !waiting ? (
+        <EmptyBox text={getString("暂无数据")} />
+      ) : (
+        <>
+          <UserDataGrid columns={columns.map(widthOf)} style={{ height: 28, ...headerStyle }}>
+            {columns.map((column) => (
+              <TextLabel key={column.key} type="小标题" text={column.title ?? ""} />
+            ))}
+          </UserDataGrid>
+          <div style={{ position: "relative", flex: 1, minHeight: 0, overflowY: "auto" }}>
+            <div style={{ display: "flex", flexDirection: "column", gap: 12 }}>
+              {rows.map((row, at) => (
+                <UserDataGrid
+                  key={String(row.id ?? at)}
+                  columns={columns.map(widthOf)}
+                  style={{ maxHeight: rowHeight, ...rowStyle }}
+                >
+                  {columns.map((column) => (
+                    <Cell key={column.key} column={column} row={row} />
+                  ))}
+                </UserDataGrid>
+              ))}
+            </div>
+            {waiting && worksToolkitStore.current社区分享SubpageIndex !== ANIMATION_SUBPAGE && (
+              <div
+                data-testid="data-table-waiting"
+                style={{ position: "absolute", inset: 0, background: "rgba(255, 255, 255, 0.7)" }}
+              >
+                <LoadingOverlay text={getString("请稍候")} />
+              </div>
+            )}
+          </div>
+        </>
+      )}
+      <div
+        data-testid="data-table-pager"
+        style={{
+          visibility: empty ? "hidden" : "visible",
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+          gap: 6,
+          paddingTop: 12,
+        }}
+      >
+        <button
+          type="button"
+          style={PAGER_BUTTON}
+          disabled={currentPage <= 1}
+          onClick={() => goTo(currentPage - 1)}
+        >
+          ‹
+        </button>
+        {buildPagerItems(totalPages, currentPage).map((item) => (
+          <PagerButton key={pagerKey(item)} item={item} current={currentPage} onGo={goTo} />
+        ))}
+        <button
+          type="button"
+          style={PAGER_BUTTON}
+          disabled={currentPage >= totalPages}
+          onClick={() => goTo(currentPage + 1)}
+        >
+          ›
+        </button>
+        <span>{getString("跳至")}</span>
+        <input
+          data-testid="data-table-jump"
+          value={jumpText}
+          inputMode="numeric"
+          onChange={(event) => typeJump(event.target.value)}
+          onBlur={jump}
+          onKeyDown={(event: KeyboardEvent<HTMLInputElement>) => {
+            if (event.key === "Enter") jump();
+          }}
+          style={{ width: 40, height: 28, textAlign: "center" }}
+        />
+        <span>{getString("页")}</span>
+      </div>
+    </div>
+  );
+}
+
+const pagerKey = (item: PagerItem) => (item.type === "page" ? `page-${item.page}` : `gap-${item.range[0]}`);
+
+function PagerButton({
+  item,
+  current,
+  onGo,
+}: {
+  item: PagerItem;
+  current: number;
+  onGo: (page: number) => void;
+}) {
+  const target = item.type === "page" ? item.page : ellipsisTarget(item.range);
+  const isCurrent = item.type === "page" && item.page === current;
+  return (
+    <button
+      type="button"
+      data-testid={item.type === "page" ? `pager-page-${item.page}` : `pager-gap-${item.range[0]}`}
+      onClick={() => {
+        if (!isCurrent) onGo(target);
+      }}
+      style={{
+        ...PAGER_BUTTON,
+        background: isCurrent ? "#E6003E" : "#ECECEC",
+        color: isCurrent ? "#FFFFFF" : "#292929",
+      }}
+    >
+      {item.type === "page" ? item.page : "…"}
+    </button>
+  );
+}

@@ -1,0 +1,96 @@
+import { useState } from "react";
+import { createPortal } from "react-dom";
+import { useStrings } from "../language/strings";
+import { worksToolkitStore } from "./works-toolkit-store";
+
+export const ITEM_ACTIONS = ["download", "share", "report", "rename", "edit"] as const;
+export type ItemAction = (typeof ITEM_ACTIONS)[number];
+
+export interface MenuPosition {
+  x: number;
+  y: number;
+}
+
+/** The outside-click test of the menu hook knows the menu by this mark. */
+export const ITEM_MENU_MARK = "data-item-action-menu";
+
+export interface ItemActionMenuProps {
+  isOpen: boolean;
+  onClose: () => void;
+  position: MenuPosition;
+  onSelect: (action: ItemAction) => void;
+  menuItems?: readonly ItemAction[];
+}
+
+const SMALL_TEXT_LANGUAGES = new Set(["ru", "ua"]);
+
+function MenuRow({ action, onPick }: { action: ItemAction; onPick: () => void }) {
+  const { getString } = useStrings();
+  const [hovered, setHovered] = useState(false);
+  return (
+    <button
+      type="button"
+      data-testid={`item-action-${action}`}
+      onClick={onPick}
+      onMouseEnter={() => setHovered(true)}
+      onMouseLeave={() => setHovered(false)}
+      style={{
+        height: 36,
+        border: "none",
+        textAlign: "left",
+        padding: "0 12px",
+        cursor: "pointer",
+        fontSize: SMALL_TEXT_LANGUAGES.has(worksToolkitStore.languageCode) ? 12 : 16,
+        background: hovered ? "#ECECEC" : "transparent",
+        color: "#292929",
+      }}
+    >
+      {getString(action)}
+    </button>
+  );
+}
+
+/** The drop-down of actions on one listed work. */
+export function ItemActionMenu({
+  isOpen,
+  onClose,
+  position,
+  onSelect,
+  menuItems = ITEM_ACTIONS,
+}: ItemActionMenuProps) {
+  if (!isOpen) return null;
+  return createPortal(
+    <div
+      {...{ [ITEM_MENU_MARK]: "" }}
+      data-testid="item-action-menu"
+      role="menu"
+      onClick={(event) => event.stopPropagation()}
+      onKeyDown={(event) => event.stopPropagation()}
+      style={{
+        position: "fixed",
+        left: position.x,
+        top: position.y,
+        width: 120,
+        zIndex: 1000,
+        display: "flex",
+        flexDirection: "column",
+        background: "#FFFFFF",
+        borderRadius: 8,
+        boxShadow: "0 4px 12px rgba(0, 0, 0, 0.15)",
+        overflow: "hidden",
+      }}
+    >
+      {menuItems.map((action) => (
+        <MenuRow
+          key={action}
+          action={action}
+          onPick={() => {
+            onSelect(action);
+            onClose();
+          }}
+        />
+      ))}
+    </div>,
+    document.body,
+  );
+}

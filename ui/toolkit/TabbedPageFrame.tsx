@@ -1,0 +1,112 @@
+import type { CSSProperties, ReactNode } from "react";
+import { useStrings } from "../language/strings";
+import { MainTab } from "./MainTab";
+import { ProgressRing } from "./ProgressRing";
+
+export interface FrameTab {
+  key: string;
+  title: string;
+}
+
+export interface TabbedPageFrameProps {
+  tabs: readonly FrameTab[];
+  currentTab: string;
+  onTabChange: (key: string) => void;
+  children?: ReactNode;
+  showMask?: boolean;
+  /** A fraction from 0 to 1. */
+  maskProgress?: number;
+  showMaskNoProgress?: boolean;
+  overflow?: CSSProperties["overflow"];
+}
+
+const percentOf = (fraction: number) => Math.floor(fraction * 100);
+
+/** A page of tabbed panels: the tab row, the white panel under it, and the masks of a running task. */
+export function TabbedPageFrame({
+  tabs,
+  currentTab,
+  onTabChange,
+  children,
+  showMask = false,
+  maskProgress = 0,
+  showMaskNoProgress = false,
+  overflow = "auto",
+}: TabbedPageFrameProps) {
+  const { getString } = useStrings();
+  return (
+    <div
+      id="page-layout"
+      style={{
+        position: "relative",
+        width: "clamp(650px, 90%, 1465px)",
+        height: "clamp(400px, 95%, 843px)",
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+      }}
+    >
+      <div style={{ width: "95%", display: "flex", flexDirection: "column", height: "100%" }}>
+        <div style={{ display: "flex" }}>
+          {tabs.map((tab) => (
+            <MainTab
+              key={tab.key}
+              text={tab.title}
+              isCurrent={tab.key === currentTab}
+              onClick={() => onTabChange(tab.key)}
+            />
+          ))}
+        </div>
+        <div
+          style={{
+            flex: 1,
+            minHeight: 0,
+            background: "#FFFFFF",
+            borderRadius: "0 12px 12px 12px",
+            overflow,
+          }}
+        >
+          {children}
+        </div>
+      </div>
+      {showMask && (
+        <div
+          data-testid="page-mask"
+          style={{
+            position: "absolute",
+            inset: 0,
+            zIndex: 1000,
+            background: "#0003",
+            display: "flex",
+            flexDirection: "column",
+            alignItems: "center",
+            justifyContent: "center",
+            gap: 8,
+            color: "white",
+          }}
+        >
+          <ProgressRing progress={percentOf(maskProgress)} size={100} color="#74EBD5" />
+          <span>{getString("请稍候")}</span>
+          <span>{`${percentOf(maskProgress)}%`}</span>
+        </div>
+      )}
+      {showMaskNoProgress && (
+        <div
+          data-testid="screen-lock"
+          style={{
+            position: "fixed",
+            inset: 0,
+            zIndex: 10000,
+            background: "rgba(0, 0, 0, 0.5)",
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+            color: "white",
+          }}
+        >
+          {getString("请稍候")}
+        </div>
+      )}
+    </div>
+  );
+}
