@@ -24,7 +24,7 @@ export const LazyPages = {
   Page_更多页: lazyNamed(() => import("../../pages/placeholders/Page_更多页"), "Page_更多页"),
   Page_更多页_web: lazyNamed(() => import("../../pages/placeholders/Page_更多页_web"), "Page_更多页_web"),
   Page_LocalConfigs_本地配置: lazyNamed(
-    () => import("../../pages/placeholders/Page_LocalConfigs_本地配置"),
+    () => import("../../pages/cloud/local-configs/Page_LocalConfigs_本地配置"),
     "Page_LocalConfigs_本地配置",
   ),
   Mouse_改键设置: lazyNamed(() => import("../../pages/placeholders/Mouse_改键设置"), "Mouse_改键设置"),
@@ -42,7 +42,7 @@ export const LazyPages = {
     "LogInOrRegisterPopUp",
   ),
   SaveToMyWorksDialog: lazyNamed(
-    () => import("../../pages/placeholders/SaveToMyWorksDialog"),
+    () => import("../../pages/save-to-my-works/SaveToMyWorksDialog"),
     "SaveToMyWorksDialog",
   ),
   Menu_左侧导航按钮: lazyNamed(() => import("../menus/menu-button"), "Menu_左侧导航按钮"),

@@ -1,3 +1,4 @@
+import { useStrings } from "../../ui/language/strings";
 import { DarkDialogFrame } from "../web-frame/DarkDialogFrame";
 
 export interface CompatHintOffDialogProps {
@@ -18,11 +19,12 @@ const buttonLook = {
 
 /** Asks before the compatibility hint is turned off. */
 export function CompatHintOffDialog({ visible, onClose, onCancel, onConfirm }: CompatHintOffDialogProps) {
+  const { getString } = useStrings();
   if (!visible) return null;
   return (
     <DarkDialogFrame testId="compat-hint-off" cardStyle={{ color: "#EEEEEE", gap: 24 }}>
       <div style={{ display: "flex", alignItems: "center" }}>
-        <strong style={{ flex: 1, fontSize: 20, color: "white" }}>关闭设备兼容性提示</strong>
+        <strong style={{ flex: 1, fontSize: 20, color: "white" }}>{getString("关闭设备兼容性提示")}</strong>
         <button
           type="button"
           aria-label="close"
@@ -32,14 +34,16 @@ export function CompatHintOffDialog({ visible, onClose, onCancel, onConfirm }: C
           ×
         </button>
       </div>
-      <div>关闭后识别到未加入此版本驱动的设备将不作跳转至ZARovodi提醒,确定关闭设备兼容性提示?</div>
+      <div>
+        {getString("关闭后识别到未加入此版本驱动的设备将不作跳转至ZARovodi提醒确定关闭设备兼容性提示")}
+      </div>
       <div style={{ display: "flex", justifyContent: "flex-end", gap: 12 }}>
         <button
           type="button"
           onClick={onCancel}
           style={{ ...buttonLook, background: "transparent", color: "#D5D5D5" }}
         >
-          取消
+          {getString("取消")}
         </button>
         <button
           type="button"
@@ -47,7 +51,7 @@ export function CompatHintOffDialog({ visible, onClose, onCancel, onConfirm }: C
           onClick={onConfirm}
           style={{ ...buttonLook, background: "#74EBD5", color: "#3E3E3E" }}
         >
-          确认关闭
+          {getString("确认关闭")}
         </button>
       </div>
     </DarkDialogFrame>

@@ -132,11 +132,16 @@ describe("saving the layer chosen for saving", () => {
     });
   });
 
-  it("tells a save that could not be stored, and does nothing without a device", async () => {
+  it("tells a save that could not be stored or has no name, and does nothing without a device", async () => {
     const failing = savingStore();
     failing.neighbours.works.saveItemToDb = async () => false;
     await handleSaveConfig(failing.store, "Game", false);
     expect(failing.messages()).toEqual(["保存失败"]);
+
+    const blank = savingStore();
+    await handleSaveConfig(blank.store, "   ", false);
+    expect(blank.messages()).toEqual(["名称不能为空"]);
+    expect(await blank.titles()).toEqual([]);
 
     const offline = savingStore({ dj: offlineRecord() });
     await handleSaveConfig(offline.store, "Game", false);

@@ -53,6 +53,11 @@ export async function handleSaveConfig(
   const dj = store.getCurrentDevice();
   const id = dj.deviceType.id;
   if (id === undefined) return;
+  // The name dialog hands on whatever was typed; a work without a name could not be told apart.
+  if (name.trim() === "") {
+    store.showToast({ type: "error", message: "名称不能为空" });
+    return;
+  }
   const { configLibrary, neighbours } = store.worksLibraries;
   const mirror = new KeyMirror(id).data;
   const works = configWorksOf(

@@ -100,5 +100,5 @@ export async function downloadSharedWork(store: DownloadStore, neighbours: Downl
   };
   if (!(await neighbours.works.saveItemToDb(item, kind.records, kind.buffers))) return error("下载失败");
   store.allPicsInDb = [...store.allPicsInDb, item];
-  store.showToast({ type: "success", message: "下载成功，请返回我的作品查看" });
+  store.showToast({ type: "success", message: "下载成功请返回我的作品查看" });
 }
