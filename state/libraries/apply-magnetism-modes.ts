@@ -1,5 +1,5 @@
 import type { KeyConfig } from "../../device/protocols/codecs/key-config";
-import type { MagnetismMode } from "../../device/protocols/device-protocol";
+import type { MagnetismMode } from "../../device/protocols/topics/magnet";
 import type { 键盘磁轴设置 } from "../dj/magnet-settings";
 import { isAtPlace, type KeyPlace, keyNameOf } from "../keys/key-place";
 

@@ -1,5 +1,5 @@
 import type { KeyConfig } from "../../device/protocols/codecs/key-config";
-import type { MagnetismMode } from "../../device/protocols/device-protocol";
+import type { MagnetismMode } from "../../device/protocols/topics/magnet";
 
 /** Who made or shared a record: only what the community shows of a user, never the e-mail. */
 export interface RecordUser {
