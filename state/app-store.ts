@@ -33,6 +33,7 @@ import { createMouseIdleSlice, type MouseIdleSlice } from "./slices/mouse-idle";
 import { createScreenBoardSlice, type ScreenBoardSlice } from "./slices/screen-board";
 import { createWebEditionPromptsSlice, type WebEditionPromptsSlice } from "./slices/web-edition-prompts";
 import { createWorksAndSharingSlice, type WorksAndSharingSlice } from "./slices/works-and-sharing";
+import { createWorksLibrarySlice, type WorksLibrarySlice } from "./slices/works-library";
 import { type LanguageTable, to_useLanguage } from "./use-language";
 
 /** The key of the record that stands for "no device". */
@@ -76,6 +77,7 @@ export interface StoreSlices
     WebEditionPromptsSlice,
     CloudAccountSlice,
     WorksAndSharingSlice,
+    WorksLibrarySlice,
     ScreenBoardSlice,
     KeyboardDrawingSlice,
     KeySelectionSlice,
@@ -96,6 +98,7 @@ function createStoreSlices(): StoreSlices {
     ...createWebEditionPromptsSlice(),
     ...createCloudAccountSlice(),
     ...createWorksAndSharingSlice(),
+    ...createWorksLibrarySlice(),
     ...createScreenBoardSlice(),
     ...createKeyboardDrawingSlice(),
     ...createKeySelectionSlice(),

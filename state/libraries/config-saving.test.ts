@@ -51,7 +51,7 @@ function savingStore(options: Parameters<WorksFixture["neighbours"]>[0] = {}) {
     isFnLayer: false,
     isWriteConfigStarted: false,
     showToast: (event) => toasts.push(event),
-    worksLibraries: {
+    getWorksLibraries: () => ({
       neighbours,
       configLibrary: new ConfigLibrary(neighbours),
       configShare: new ConfigShare(neighbours),
@@ -59,7 +59,7 @@ function savingStore(options: Parameters<WorksFixture["neighbours"]>[0] = {}) {
         shareApi: neighbours.shareApi,
         currentDeviceId: () => neighbours.dj.deviceType.id,
       }),
-    },
+    }),
   };
   const titles = async () =>
     (await neighbours.works.getAllItems(DBPATH.CONFIG_NEW, DBPATH.CONFIG_NEW_BUFFER)).map(

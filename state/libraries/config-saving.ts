@@ -23,7 +23,7 @@ export interface ConfigSavingStore {
   isFnLayer: boolean;
   isWriteConfigStarted: boolean;
   showToast(event: ToastEvent): void;
-  readonly worksLibraries: {
+  getWorksLibraries(): {
     neighbours: LibraryNeighbours;
     configLibrary: ConfigLibrary;
     configShare: ConfigShare;
@@ -58,7 +58,7 @@ export async function handleSaveConfig(
     store.showToast({ type: "error", message: "名称不能为空" });
     return;
   }
-  const { configLibrary, neighbours } = store.worksLibraries;
+  const { configLibrary, neighbours } = store.getWorksLibraries();
   const mirror = new KeyMirror(id).data;
   const works = configWorksOf(
     dj,
@@ -141,7 +141,7 @@ export async function handleShareConfig(
   const dj = store.getCurrentDevice();
   const { id, displayName, name: modelName } = dj.deviceType;
   if (id === undefined || !displayName || !modelName) return;
-  const { configLibrary, configShare } = store.worksLibraries;
+  const { configLibrary, configShare } = store.getWorksLibraries();
   const stored = localId === "" ? createConfigRecord() : await configLibrary.getIotDbConfigById(localId);
   if (!stored) return;
   const record = createConfigRecord({
@@ -171,7 +171,7 @@ export async function handleShareMacro(
     store.showToast({ type: "error", message: "请先登录" });
     return;
   }
-  const answer = await store.worksLibraries.macroShareCodec.shareMacro(
+  const answer = await store.getWorksLibraries().macroShareCodec.shareMacro(
     macro,
     getCurrentCompany(),
     description,
@@ -194,7 +194,7 @@ export async function handleWriteConfig(
   id: string,
   layer: number,
 ): Promise<WriteConfigResult> {
-  const answer = await store.worksLibraries.configLibrary.writeConfig(id, layer);
+  const answer = await store.getWorksLibraries().configLibrary.writeConfig(id, layer);
   if (answer.errCode === 0 || answer.errCode === 7 || answer.errCode === 8) store.isWriteConfigStarted = true;
   if (answer.errCode !== 0) store.showToast({ type: "error", message: answer.errMsg });
   return answer;

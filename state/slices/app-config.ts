@@ -32,7 +32,6 @@ export interface AppConfigSlice {
   driverDisplayName: string;
   /** The brand's configuration; `currentLanguage` is the company's default language name. */
   companyConfig: StoreCompanyConfig;
-  isShowSharingPage: boolean;
   isShowUserCenterPage: boolean;
   showMorePage: boolean;
   isShowLoginAndRegisterButtons: boolean;
@@ -47,7 +46,6 @@ export function createAppConfigSlice(): AppConfigSlice {
     isLanguageEnabled: false,
     driverDisplayName: "",
     companyConfig: {},
-    isShowSharingPage: false,
     isShowUserCenterPage: false,
     showMorePage: false,
     isShowLoginAndRegisterButtons: false,

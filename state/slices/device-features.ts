@@ -1,7 +1,7 @@
 /**
  * What the current device offers beyond its catalogue record, and its factory reset. Until the
  * feature rules land every question answers false: no page offers a feature it cannot drive, and
- * no device is kept from the assistant or the local works.
+ * no device is kept from the assistant.
  */
 export interface DeviceFeaturesSlice {
   /** Keyboards with the quick keybinding bar and the fixed switch display names. */
@@ -9,7 +9,6 @@ export interface DeviceFeaturesSlice {
   /** Keyboards that offer a game mode. */
   gameModeDeviceIds: ReadonlySet<number>;
   isNoAIAssistant(): boolean;
-  isNoLocalConfig(): boolean;
   is_角度修改(): boolean;
   support24g(): boolean;
   supportBluetooth(): boolean;
@@ -28,7 +27,6 @@ export function createDeviceFeaturesSlice(): DeviceFeaturesSlice {
     quickKeybindingDeviceIds: new Set(),
     gameModeDeviceIds: new Set(),
     isNoAIAssistant: answerFalse,
-    isNoLocalConfig: answerFalse,
     is_角度修改: answerFalse,
     support24g: answerFalse,
     supportBluetooth: answerFalse,

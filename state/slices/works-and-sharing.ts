@@ -12,8 +12,6 @@ export interface WorksAndSharingSlice {
   allPicsInDb: ImageLikeItem[];
   state_localConfigPage: ReturnType<typeof createLocalConfigPageState>;
   state_communitySharingPage: ReturnType<typeof createState_CommunitySharingPage>;
-  /** Saves the key configuration of `layerToShare` (or its Fn layer) as a local work. */
-  handleSaveConfig(name: string, isFn: boolean): Promise<void>;
 }
 
 export function createWorksAndSharingSlice(): WorksAndSharingSlice {
@@ -25,7 +23,5 @@ export function createWorksAndSharingSlice(): WorksAndSharingSlice {
     allPicsInDb: [],
     state_localConfigPage: createLocalConfigPageState(),
     state_communitySharingPage: createState_CommunitySharingPage(),
-    // The configuration library takes this over; until then a save stores nothing.
-    async handleSaveConfig() {},
   };
 }

@@ -72,24 +72,26 @@ describe("item menu actions", () => {
   });
   afterEach(() => toastBus.unsubscribe(collect));
 
-  const store = (fields: Partial<WorksToolkitStore> = {}, type = "keyboard"): WorksToolkitStore => ({
-    currentUser: undefined,
-    isWaitingServerResponse: false,
-    current社区分享SubpageIndex: 0,
-    currentHomePageIndex: HomePageIndex.本地配置页,
-    showShareModal: false,
-    languageCode: "cn",
-    toastOptions: {},
-    getCurrentDevice: () => ({ deviceType: { type } }),
-    state_localConfigPage: { currentItemId: "", isRenaming: false },
-    state_communitySharingPage: {
-      sharedDataList: [{ image: { bit_image: { id: 12, md5: "m1" } } }],
-      reportItemId: undefined,
-      isReportModalOpen: false,
-    },
-    downloadSharedWork: vi.fn(async () => {}),
-    ...fields,
-  });
+  /** Only the members the actions use; the rest of the store is not needed here. */
+  const store = (fields: Record<string, unknown> = {}, type = "keyboard") =>
+    ({
+      currentUser: undefined,
+      isWaitingServerResponse: false,
+      current社区分享SubpageIndex: 0,
+      currentHomePageIndex: HomePageIndex.本地配置页,
+      showShareModal: false,
+      languageCode: "cn",
+      toastOptions: {},
+      getCurrentDevice: () => ({ deviceType: { type } }),
+      state_localConfigPage: { currentItemId: "", isRenaming: false },
+      state_communitySharingPage: {
+        sharedDataList: [{ image: { bit_image: { id: 12, md5: "m1" } } }],
+        reportItemId: undefined,
+        isReportModalOpen: false,
+      },
+      downloadSharedWork: vi.fn(async () => {}),
+      ...fields,
+    }) as unknown as WorksToolkitStore;
   const messages = () => toasts.map((toast) => toast.message);
 
   it("remembers the item of the local configurations and renames it", async () => {

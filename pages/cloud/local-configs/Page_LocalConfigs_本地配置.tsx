@@ -77,7 +77,7 @@ export function Page_LocalConfigs_本地配置() {
       return;
     }
     const box = anchorOf(event);
-    const record = await store.worksLibraries.configLibrary.getIotDbConfigById(work.id);
+    const record = await store.getWorksLibraries().configLibrary.getIotDbConfigById(work.id);
     setLayerList({
       isOpen: true,
       itemId: work.id,
@@ -173,7 +173,11 @@ export function Page_LocalConfigs_本地配置() {
         isOpen={dropdownState.isOpen}
         position={dropdownState.position}
         onClose={() => setDropdownState({ ...dropdownState, isOpen: false })}
-        menuItems={store.companyConfig.newSingleDriver ? ["rename"] : ["rename", "share"]}
+        menuItems={
+          (store.companyConfig as { newSingleDriver?: unknown }).newSingleDriver
+            ? ["rename"]
+            : ["rename", "share"]
+        }
         onSelect={(action) => void handleDropdownSelect(dropdownState.itemId, action, menuAction(menuWork))}
       />
       <ShareDialog

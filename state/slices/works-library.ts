@@ -1,0 +1,94 @@
+import type { ToastEvent } from "../../base/buses";
+import type { ImageLikeItem } from "../../device/link/records/image-like-item-store";
+import type { DJ } from "../dj/dj";
+import type { UiMacro } from "../keys/ui-macro";
+import type { WriteConfigResult } from "../libraries/config-library";
+import {
+  handleSaveConfig,
+  handleShareConfig,
+  handleShareMacro,
+  handleWriteConfig,
+} from "../libraries/config-saving";
+import { downloadSharedWork } from "../libraries/shared-work-download";
+import { makeWatermark } from "../libraries/watermark";
+import { createWorksLibraries, type WorksLibraries } from "../libraries/works-libraries";
+import { getCurrentCompany } from "../libraries/works-store";
+
+/** Customers whose builds keep no local configurations. */
+const NO_LOCAL_CONFIG_COMPANIES: ReadonlySet<string> = new Set([
+  "PERNU_DOLVEK",
+  "VUSA",
+  "DERVOM",
+  "PL804 Ruv",
+  "MovaLintrel",
+]);
+
+/** The local works library: saved key configurations, their sharing, and macros kept as works. */
+export interface WorksLibrarySlice {
+  /** The configuration works the local configurations page lists. */
+  allConfigsInDb: ImageLikeItem[];
+  showShareModal: boolean;
+  /** A stored configuration was posted to a layer and the page waits to hear it written. */
+  isWriteConfigStarted: boolean;
+  isShowSharingPage: boolean;
+  /** Made on first use, bound to the store that uses them. */
+  worksLibraries: WorksLibraries | undefined;
+  getWorksLibraries(): WorksLibraries;
+  getCurrentCompany(): string;
+  isNoLocalConfig(): boolean;
+  handleSaveConfig(name: string, isFn: boolean, description?: string): Promise<void>;
+  handleShareConfig(name: string, description: string, localId: string, done?: () => void): Promise<void>;
+  handleShareMacro(macro: UiMacro, description: string, done?: () => void): Promise<void>;
+  handleWriteConfig(id: string, layer: number): Promise<WriteConfigResult>;
+  makeWatermark(text: string, colour?: string): string | undefined;
+  downloadSharedWork(md5: string): Promise<void>;
+}
+
+/** What the slice's operations use of the rest of the store. */
+interface WorksLibraryHost extends WorksLibrarySlice {
+  getCurrentDevice(): DJ;
+  currentUser: unknown;
+  layerToShare: number;
+  localConfigId: string;
+  isFnLayer: boolean;
+  allPicsInDb: ImageLikeItem[];
+  state_communitySharingPage: { sharedDataList: unknown[] };
+  宏列表?: UiMacro[];
+  showToast(event: ToastEvent): void;
+}
+
+export function createWorksLibrarySlice(): WorksLibrarySlice {
+  return {
+    allConfigsInDb: [],
+    showShareModal: false,
+    isWriteConfigStarted: false,
+    isShowSharingPage: true,
+    worksLibraries: undefined,
+    getWorksLibraries(this: WorksLibraryHost) {
+      this.worksLibraries ??= createWorksLibraries(this);
+      return this.worksLibraries;
+    },
+    getCurrentCompany,
+    isNoLocalConfig(this: WorksLibraryHost) {
+      const { id, company } = this.getCurrentDevice().deviceType;
+      return id !== undefined && NO_LOCAL_CONFIG_COMPANIES.has(company ?? "");
+    },
+    handleSaveConfig(this: WorksLibraryHost, name, isFn, description) {
+      return handleSaveConfig(this, name, isFn, description);
+    },
+    handleShareConfig(this: WorksLibraryHost, name, description, localId, done) {
+      return handleShareConfig(this, name, description, localId, done);
+    },
+    handleShareMacro(this: WorksLibraryHost, macro, description, done) {
+      return handleShareMacro(this, macro, description, done);
+    },
+    handleWriteConfig(this: WorksLibraryHost, id, layer) {
+      return handleWriteConfig(this, id, layer);
+    },
+    makeWatermark,
+    downloadSharedWork(this: WorksLibraryHost, md5) {
+      const { neighbours } = this.getWorksLibraries();
+      return downloadSharedWork(this, neighbours, md5);
+    },
+  };
+}
