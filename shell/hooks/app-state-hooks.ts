@@ -108,13 +108,14 @@ function storedSessionUsers(): Promise<unknown[]> {
 
 export function useRestoreSessionUser(): void {
   const restored = useRef(false);
-  const useIot = AppStore.isUseIotSDK;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once the companion services are known to be in use
+  // Read once the companions took this client: before that every database read answers nothing,
+  // and a user read then would be lost for the whole run.
+  const companionsReady = AppStore.isUseIotSDK && AppStore.isOpenedIot === "success";
   useEffect(() => {
-    if (!useIot || restored.current) return;
+    if (!companionsReady || restored.current) return;
     restored.current = true;
     void restoreSessionUser(AppStore, storedSessionUsers);
-  }, [useIot]);
+  }, [companionsReady]);
 }
 
 export function useWin11Detection(): void {
