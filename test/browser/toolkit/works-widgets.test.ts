@@ -1,25 +1,18 @@
 import type { Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { type BrowserHarness, startBrowserHarness } from "../browser-harness";
-import { webEditionFolder } from "../web-build";
+import { afterEach, describe, expect, it } from "vitest";
+import { webRoadForSuite } from "../../road/web-road";
 
-const WIDGETS = "?fixture=/ui/toolkit/gallery/works-widgets.fixture.tsx";
-const SAVE_DIALOG = "?fixture=/pages/save-to-my-works/save-dialog.fixture.tsx";
+const WIDGETS = "fixture=/ui/toolkit/gallery/works-widgets.fixture.tsx";
+const SAVE_DIALOG = "fixture=/pages/save-to-my-works/save-dialog.fixture.tsx";
 
-let harness: BrowserHarness;
-const pages: Page[] = [];
-beforeAll(async () => {
-  harness = await startBrowserHarness(await webEditionFolder());
-}, 240_000);
-afterEach(async () => {
-  expect(harness.consoleErrors.filter((error) => !error.includes("DataTable:"))).toEqual([]);
-  await Promise.all(pages.splice(0).map((page) => page.close()));
+const road = webRoadForSuite();
+afterEach(() => {
+  // The failed table's own render error is reported by React; nothing else may be.
+  expect(road.browser.pageErrors.filter((error) => !error.includes("DataTable:"))).toEqual([]);
 });
-afterAll(() => harness?.close());
 
 async function open(path: string, ready: string): Promise<Page> {
-  const page = await harness.open(path);
-  pages.push(page);
+  const page = await road.browser.open(path);
   await page.setViewportSize({ width: 1595, height: 1400 });
   await page.getByTestId(ready).waitFor({ timeout: 60_000 });
   return page;
@@ -41,7 +34,7 @@ describe("share dialog", () => {
     await page.getByTestId("share-description").fill("宽".repeat(40));
     expect(await page.getByTestId("share-description").inputValue()).toBe("宽".repeat(33));
     expect(await page.getByTestId("share-limit-notice").textContent()).toBe("描述长度已达上限");
-    await harness.screenshot(page, "works-widgets-share-limits");
+    await road.browser.screenshot(page, "works-widgets-share-limits");
     await page.getByTestId("share-confirm").click();
     expect(await page.evaluate(() => window.worksWidgets!.confirmed)).toEqual([
       { name: "z".repeat(20), description: "宽".repeat(33) },
@@ -83,7 +76,7 @@ describe("progress ring and data table", () => {
 
     const broken = page.getByTestId("table-broken");
     expect(await broken.getByTestId("data-table-failed").textContent()).toContain("数据表格加载失败");
-    await harness.screenshot(page, "works-widgets-tables");
+    await road.browser.screenshot(page, "works-widgets-tables");
     await broken.getByTestId("data-table-retry").click();
     await broken.getByText("work 2").waitFor();
     expect(await page.evaluate(() => window.worksWidgets!.retries)).toBe(1);

@@ -1,6 +1,6 @@
 import { inflateSync } from "fflate";
 import type { Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { IotManagerClient } from "../../../device/link/iot/iot-manager-client";
 import { webClient } from "../../../device/link/iot/testing/web-client";
 import { type ImageLikeItem, ImageLikeItemStore } from "../../../device/link/records/image-like-item-store";
@@ -12,41 +12,26 @@ import {
 } from "../../../iot_manager/virtual-devices/current-keyboard-state";
 import { type ConfigRecord, createConfigRecord } from "../../../state/records/config-record";
 import { encodeWorkBlob } from "../../../state/records/works-blob";
-import { type RunningCompanions, startCompanions } from "../companions";
-import { type E2eHarness, startE2eHarness, withStoredSettings } from "../e2e-harness";
-import { BRELITH_K87 } from "../keyboard-page";
+import { BRELITH_K87, openKeyboardSettings } from "../../road/keyboard-page";
+import { webRoadForSuite } from "../../road/web-road";
 
 const USAGE = { KeyQ: 20, KeyA: 4 } as const;
 const SET_KEY_MATRIX = 10;
 const WAIT = { timeout: 15_000, interval: 50 };
 
-let harness: E2eHarness;
-let companions: RunningCompanions;
+const road = webRoadForSuite({ virtualDevices: [BRELITH_K87] });
 /** The test's own view of the works database, beside the page's. */
 let db: IotDb;
 let works: ImageLikeItemStore;
 
 async function connectDatabase(): Promise<void> {
-  const client: IotManagerClient = webClient(companions.iot.url);
+  const client: IotManagerClient = webClient(road.companions.iot.url);
   if (!(await client.checkClient())) throw new Error("the IoT manager did not take the test's client");
   db = createIotDb(client);
   works = new ImageLikeItemStore(db, { isDesktop: false, currentCompany: () => "QV7.3ZEN" });
 }
 
-beforeAll(async () => {
-  harness = await startE2eHarness();
-  companions = await startCompanions({
-    pageOrigin: harness.origin,
-    virtualDevices: [BRELITH_K87],
-    web: true,
-  });
-  await connectDatabase();
-}, 240_000);
-afterEach(() => harness.closePages());
-afterAll(async () => {
-  await companions?.stop();
-  await harness?.close();
-});
+beforeAll(connectDatabase);
 
 const storedConfigs = () => works.getAllItems(DBPATH.CONFIG_NEW, DBPATH.CONFIG_NEW_BUFFER);
 
@@ -76,19 +61,8 @@ async function storeConfig(id: string, fields: Partial<ConfigRecord>, createdAt 
   expect(stored).toBe(true);
 }
 
-async function openKeyboard(): Promise<Page> {
-  const page = await harness.open(companions.query, {
-    prepare: withStoredSettings({ currentLanguage: "cn", 浏览器语言: "cn", IOTSwitch: "true" }),
-  });
-  await page.getByTestId("keyboard-settings-page").waitFor({ timeout: 30_000 });
-  await page.locator("#key-box-KeyQ").waitFor({ timeout: 30_000 });
-  // The frame locks the page while the arrival reads run.
-  await page.getByTestId("screen-lock").waitFor({ state: "detached", timeout: 30_000 });
-  return page;
-}
-
 async function openLocalConfigs(page?: Page): Promise<Page> {
-  const shown = page ?? (await openKeyboard());
+  const shown = page ?? (await openKeyboardSettings(road));
   await shown.locator('[data-testid="nav-entry"][data-text="本地配置"]').click();
   await shown.getByTestId("local-configs-page").waitFor();
   return shown;
@@ -98,7 +72,7 @@ const listedNames = (page: Page) =>
   page.locator('[data-testid^="config-name-"]').evaluateAll((cells) => cells.map((cell) => cell.textContent));
 const toast = (page: Page, text: string) => page.locator(".Toastify__toast", { hasText: text });
 const clickIcon = (page: Page, testId: string) => page.getByTestId(testId).locator("> *").first().click();
-const keyboardState = () => companions.hid.control.state<CurrentKeyboardState>(BRELITH_K87.id);
+const keyboardState = () => road.companions.hid.control.state<CurrentKeyboardState>(BRELITH_K87.id);
 
 /** The code a profile holds at the slot of the key whose factory code is KeyQ. */
 async function slotOfQ(profile: number): Promise<number[]> {
@@ -111,7 +85,7 @@ async function slotOfQ(profile: number): Promise<number[]> {
 
 describe("local works on the road to the companions", { timeout: 120_000 }, () => {
   it("saves repeats of a name numbered, lists them newest first, and keeps them over a manager restart", async () => {
-    const page = await openKeyboard();
+    const page = await openKeyboardSettings(road);
     for (let save = 1; save <= 3; save++) {
       await page.getByTestId("layer-dropdown-box").click();
       await page.getByTestId("layer-save-button-0").click();
@@ -122,16 +96,16 @@ describe("local works on the road to the companions", { timeout: 120_000 }, () =
     }
     await openLocalConfigs(page);
     await expect.poll(() => listedNames(page), WAIT).toEqual(["Game(3)", "Game(2)", "Game"]);
-    await harness.screenshot(page, "works-library-list");
+    await road.browser.screenshot(page, "works-library-list");
 
     const before = await storedConfigs();
     const records = before.map((work) => JSON.parse(new TextDecoder().decode(inflateSync(work.data))));
     expect(records.map((record) => record.name).sort()).toEqual(["Game", "Game(2)", "Game(3)"]);
     expect(records[0]).toMatchObject({ fn: false, deviceType: { id: BRELITH_K87.modelId }, isShared: false });
 
-    await harness.closePages();
-    await companions.iot.stop();
-    await companions.restartIotManager();
+    await road.browser.closePages();
+    await road.companions.iot.stop();
+    await road.companions.restartIotManager();
     await connectDatabase();
     expect(await storedConfigs()).toEqual(before);
     const again = await openLocalConfigs();
@@ -178,10 +152,10 @@ describe("local works on the road to the companions", { timeout: 120_000 }, () =
     await expect.poll(() => slotOfQ(1), { timeout: 2_000, interval: 50 }).toEqual([0, 0, USAGE.KeyA, 0]);
     expect(Date.now() - clicked).toBeLessThan(2_000);
     await toast(page, "加载成功").waitFor({ timeout: 5_000 });
-    await harness.screenshot(page, "works-library-loaded");
+    await road.browser.screenshot(page, "works-library-loaded");
 
     await toast(page, "加载成功").waitFor({ state: "detached", timeout: 10_000 });
-    await companions.hid.control.setFault(BRELITH_K87.id, SET_KEY_MATRIX, "refuse");
+    await road.companions.hid.control.setFault(BRELITH_K87.id, SET_KEY_MATRIX, "refuse");
     try {
       await clickIcon(page, "config-load-swap");
       await page.getByTestId("onboard-layer-3").click();
@@ -189,7 +163,7 @@ describe("local works on the road to the companions", { timeout: 120_000 }, () =
       expect(await toast(page, "加载成功").count()).toBe(0);
       expect(await slotOfQ(2)).toEqual([0, 0, USAGE.KeyQ, 0]);
     } finally {
-      await companions.hid.control.setFault(BRELITH_K87.id, SET_KEY_MATRIX, null);
+      await road.companions.hid.control.setFault(BRELITH_K87.id, SET_KEY_MATRIX, null);
     }
     await expect.poll(() => slotOfQ(2), WAIT).toEqual([0, 0, USAGE.KeyA, 0]);
     await toast(page, "加载成功").waitFor({ timeout: 5_000 });
@@ -231,7 +205,7 @@ describe("local works on the road to the companions", { timeout: 120_000 }, () =
     await clickIcon(loggedOut, "config-actions-mine");
     await loggedOut.getByTestId("item-action-share").click();
     await toast(loggedOut, "请登陆后再尝试").waitFor({ timeout: 5_000 });
-    await harness.closePages();
+    await road.browser.closePages();
 
     await new SessionUserStore(db).setSessionUser([
       { id: 7, name: "kim", email: "kim@example.com", company: "QV7.3ZEN" },
@@ -243,7 +217,7 @@ describe("local works on the road to the companions", { timeout: 120_000 }, () =
     await page.getByTestId("item-action-share").click();
     await page.getByTestId("share-dialog").waitFor();
     expect(await page.getByTestId("share-name").textContent()).toBe("Mine");
-    await harness.screenshot(page, "works-library-share");
+    await road.browser.screenshot(page, "works-library-share");
     await page.getByTestId("share-confirm").click();
     await toast(page, "session错误").waitFor({ timeout: 5_000 });
     expect(await storedConfigs()).toEqual(before);
