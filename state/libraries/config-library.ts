@@ -1,5 +1,4 @@
 import { idToWidthAndHeight } from "../../device/link/cloud/image-share-api";
-import { serverCompany } from "../../device/link/cloud/server-company";
 import type { ImageLikeItem } from "../../device/link/records/image-like-item-store";
 import { DBPATH } from "../../device/link/records/iot-db";
 import type { DJ } from "../dj/dj";
@@ -8,6 +7,7 @@ import { type ConfigRecord, createConfigRecord } from "../records/config-record"
 import { checkConfigRecord } from "../records/config-record-shape";
 import { decodeWorkBlob, encodeWorkBlob } from "../records/works-blob";
 import { applyMagnetismModes } from "./apply-magnetism-modes";
+import { getCurrentCompany } from "./current-company";
 import { configKindOf, isMouse, type LibraryNeighbours } from "./library-neighbours";
 
 export interface WriteConfigResult {
@@ -49,7 +49,7 @@ export class ConfigLibrary {
       describe: description,
       screen_type: configKindOf(dj),
       create_at: this.neighbours.now(),
-      company: serverCompany,
+      company: getCurrentCompany(),
       data,
       ...idToWidthAndHeight(id),
     };

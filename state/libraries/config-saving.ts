@@ -11,8 +11,8 @@ import { KeyMirror, keyMirrorKey } from "../tasks/key-mirror";
 import type { ConfigLibrary, WriteConfigResult } from "./config-library";
 import type { ConfigShare } from "./config-share";
 import { configWorksOf, uniqueWorkName } from "./config-works";
+import { getCurrentCompany } from "./current-company";
 import type { LibraryNeighbours } from "./library-neighbours";
-import { getCurrentCompany } from "./works-store";
 
 /** What saving and sharing read and write of the application store. */
 export interface ConfigSavingStore {
@@ -171,11 +171,9 @@ export async function handleShareMacro(
     store.showToast({ type: "error", message: "请先登录" });
     return;
   }
-  const answer = await store.getWorksLibraries().macroShareCodec.shareMacro(
-    macro,
-    getCurrentCompany(),
-    description,
-  );
+  const answer = await store
+    .getWorksLibraries()
+    .macroShareCodec.shareMacro(macro, getCurrentCompany(), description);
   if (!answer) return;
   if (answer.errCode !== 0) {
     store.showToast({ type: "error", message: shareFailureText(answer, "宏已被分享过", [1, -1]) });

@@ -1,12 +1,12 @@
 import { LocalStorageUtil } from "../../base/local-storage-util";
 import { WebLoaclKey } from "../../base/web-local-key";
 import { idToWidthAndHeight } from "../../device/link/cloud/image-share-api";
-import { serverCompany } from "../../device/link/cloud/server-company";
 import type { ImageLikeItem } from "../../device/link/records/image-like-item-store";
 import { DBPATH } from "../../device/link/records/iot-db";
 import type { UiMacro } from "../keys/ui-macro";
 import { isSharedMacroRecord, sharedMacroToUiMacro } from "../records/shared-macro-record";
 import { decodeRawBlob, encodeWorkBlob } from "../records/works-blob";
+import { getCurrentCompany } from "./current-company";
 import type { LibraryNeighbours } from "./library-neighbours";
 
 /** The macro editor's list, as the store keeps it. */
@@ -52,7 +52,7 @@ export class MacroLibrary {
       describe: description,
       screen_type: "macro",
       create_at: this.neighbours.now(),
-      company: serverCompany,
+      company: getCurrentCompany(),
       data,
       ...idToWidthAndHeight(id),
     };

@@ -1,12 +1,8 @@
-import { BUILD_COMPANY, isDesktopShell } from "../../base/build-constants";
+import { isDesktopShell } from "../../base/build-constants";
 import { IotManagerClient } from "../../device/link/iot/iot-manager-client";
 import { ImageLikeItemStore } from "../../device/link/records/image-like-item-store";
 import { createIotDb, type IotDbClient } from "../../device/link/records/iot-db";
-
-/** The build's company: the one whose works this build lists. */
-export function getCurrentCompany(): string {
-  return BUILD_COMPANY.currentCompany;
-}
+import { getCurrentCompany } from "./current-company";
 
 /** Looked up at each call: the client is configured after the modules that use it are loaded. */
 const client = (): IotManagerClient => IotManagerClient.getInstance();

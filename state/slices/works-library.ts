@@ -9,10 +9,10 @@ import {
   handleShareMacro,
   handleWriteConfig,
 } from "../libraries/config-saving";
+import { getCurrentCompany } from "../libraries/current-company";
 import { downloadSharedWork } from "../libraries/shared-work-download";
 import { makeWatermark } from "../libraries/watermark";
 import { createWorksLibraries, type WorksLibraries } from "../libraries/works-libraries";
-import { getCurrentCompany } from "../libraries/works-store";
 
 /** Customers whose builds keep no local configurations. */
 const NO_LOCAL_CONFIG_COMPANIES: ReadonlySet<string> = new Set([

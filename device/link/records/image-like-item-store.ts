@@ -43,9 +43,12 @@ export class ImageLikeItemStore {
    * database answers keys and values that do not pair up, nothing can be joined safely.
    */
   async getAllItems(recordDb: string, bufferDb: string): Promise<ImageLikeItem[]> {
-    const records = (await this.db.getAllValuesFromDb(recordDb)) as ItemRecord[] | undefined;
-    const keys = await this.db.getAllKeysFromDb(bufferDb);
-    const buffers = await this.db.getAllBufferFromDb(bufferDb);
+    // Issued together: the manager answers each from its own read, and the page waits for one round trip.
+    const [records, keys, buffers] = await Promise.all([
+      this.db.getAllValuesFromDb(recordDb) as Promise<ItemRecord[] | undefined>,
+      this.db.getAllKeysFromDb(bufferDb),
+      this.db.getAllBufferFromDb(bufferDb),
+    ]);
     if (!records || !keys || keys.length !== buffers.length) return [];
     const dataById = new Map(keys.map((key, at) => [key, buffers[at]!]));
     const items: ImageLikeItem[] = [];
