@@ -173,11 +173,7 @@ export function Page_LocalConfigs_本地配置() {
         isOpen={dropdownState.isOpen}
         position={dropdownState.position}
         onClose={() => setDropdownState({ ...dropdownState, isOpen: false })}
-        menuItems={
-          (store.companyConfig as { newSingleDriver?: unknown }).newSingleDriver
-            ? ["rename"]
-            : ["rename", "share"]
-        }
+        menuItems={store.companyConfig.newSingleDriver ? ["rename"] : ["rename", "share"]}
         onSelect={(action) => void handleDropdownSelect(dropdownState.itemId, action, menuAction(menuWork))}
       />
       <ShareDialog
