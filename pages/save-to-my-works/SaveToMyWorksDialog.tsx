@@ -2,6 +2,7 @@ import { type ChangeEvent, useState } from "react";
 import { toastBus } from "../../base/buses";
 import { useStrings } from "../../ui/language/strings";
 import { DialogButtonRow, PrimaryDialogButton, SecondaryDialogButton } from "../../ui/toolkit/DialogButtons";
+import { DialogLayer } from "../../ui/toolkit/DialogLayer";
 import { isNameTooLong, NAME_MAX_LENGTH, NAME_TOO_LONG } from "../../ui/toolkit/name-limits";
 
 export type SaveToMyWorksType = "config" | "fnConfig" | "staticLightEffect" | "dynamicLightEffect";
@@ -37,32 +38,8 @@ export function SaveToMyWorksDialog({ type, visible, onClose, onSave }: SaveToMy
   };
 
   return (
-    <div
-      data-testid="save-to-my-works"
-      style={{
-        position: "fixed",
-        inset: 0,
-        zIndex: 3000,
-        background: "rgba(0, 0, 0, 0.5)",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-      }}
-    >
-      <div
-        role="dialog"
-        style={{
-          width: 420,
-          boxSizing: "border-box",
-          padding: 24,
-          borderRadius: 12,
-          background: "#FFFFFF",
-          color: "#292929",
-          display: "flex",
-          flexDirection: "column",
-          gap: 12,
-        }}
-      >
+    <DialogLayer testId="save-to-my-works" zIndex={3000} width={420}>
+      <div style={{ display: "flex", flexDirection: "column", gap: 12 }}>
         <div style={{ fontSize: 18, fontWeight: 600 }}>{getString(texts.title)}</div>
         <div style={{ fontSize: 14 }}>{getString(texts.label)}</div>
         <input
@@ -88,6 +65,6 @@ export function SaveToMyWorksDialog({ type, visible, onClose, onSave }: SaveToMy
           </PrimaryDialogButton>
         </DialogButtonRow>
       </div>
-    </div>
+    </DialogLayer>
   );
 }

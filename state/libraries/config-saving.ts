@@ -115,6 +115,12 @@ function fillFromMirror(store: ConfigSavingStore, dj: DJ, record: ConfigRecord):
   return true;
 }
 
+/** Sharing needs a user; without one the user is told to log in. */
+function isLoggedIn(store: ConfigSavingStore): boolean {
+  if (!store.currentUser) store.showToast({ type: "error", message: "请先登录" });
+  return Boolean(store.currentUser);
+}
+
 function shareFailureText(
   answer: ServerResult,
   existsText: string,
@@ -126,6 +132,15 @@ function shareFailureText(
   return answer.errMsg || "分享失败";
 }
 
+function tellShareAnswer(store: ConfigSavingStore, answer: ServerResult, failure: string, done?: () => void) {
+  if (answer.errCode !== 0) {
+    store.showToast({ type: "error", message: failure });
+    return;
+  }
+  store.showToast({ type: "success", message: "分享成功" });
+  done?.();
+}
+
 /** Shares a stored configuration, or the current layer when no id is given. */
 export async function handleShareConfig(
   store: ConfigSavingStore,
@@ -134,10 +149,7 @@ export async function handleShareConfig(
   localId: string,
   done?: () => void,
 ): Promise<void> {
-  if (!store.currentUser) {
-    store.showToast({ type: "error", message: "请先登录" });
-    return;
-  }
+  if (!isLoggedIn(store)) return;
   const dj = store.getCurrentDevice();
   const { id, displayName, name: modelName } = dj.deviceType;
   if (id === undefined || !displayName || !modelName) return;
@@ -153,12 +165,7 @@ export async function handleShareConfig(
   if (record.value === undefined && !fillFromMirror(store, dj, record)) return;
   record.user = store.currentUser as ConfigRecord["user"];
   const answer = await configShare.shareConfig(record, getCurrentCompany(), description);
-  if (answer.errCode === -1) {
-    store.showToast({ type: "error", message: shareFailureText(answer, "配置已存在", [1]) });
-    return;
-  }
-  store.showToast({ type: "success", message: "分享成功" });
-  done?.();
+  tellShareAnswer(store, answer, shareFailureText(answer, "配置已存在", [1]), done);
 }
 
 export async function handleShareMacro(
@@ -167,20 +174,11 @@ export async function handleShareMacro(
   description: string,
   done?: () => void,
 ): Promise<void> {
-  if (!store.currentUser) {
-    store.showToast({ type: "error", message: "请先登录" });
-    return;
-  }
+  if (!isLoggedIn(store)) return;
   const answer = await store
     .getWorksLibraries()
     .macroShareCodec.shareMacro(macro, getCurrentCompany(), description);
-  if (!answer) return;
-  if (answer.errCode !== 0) {
-    store.showToast({ type: "error", message: shareFailureText(answer, "宏已被分享过", [1, -1]) });
-    return;
-  }
-  store.showToast({ type: "success", message: "分享成功" });
-  done?.();
+  if (answer) tellShareAnswer(store, answer, shareFailureText(answer, "宏已被分享过", [1, -1]), done);
 }
 
 /**

@@ -7,6 +7,7 @@ import {
   PrimaryDialogButton,
   SecondaryDialogButton,
 } from "./DialogButtons";
+import { DialogLayer } from "./DialogLayer";
 import { cutToUtf8Bytes, DESCRIPTION_MAX_BYTES, isNameTooLong, NAME_TOO_LONG } from "./name-limits";
 
 export type ShareKind = "config" | "macro" | "light" | "screen";
@@ -74,36 +75,8 @@ function ShareForm({ type, name = "", onCancel, onConfirm, disableButtons = fals
     });
 
   return (
-    <div
-      data-testid="share-dialog"
-      style={{
-        position: "fixed",
-        inset: 0,
-        zIndex: 1000,
-        background: "rgba(0, 0, 0, 0.5)",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-      }}
-    >
-      <div
-        role="dialog"
-        style={{
-          position: "relative",
-          width: 400,
-          maxWidth: "90%",
-          maxHeight: "90%",
-          overflowY: "auto",
-          boxSizing: "border-box",
-          padding: 24,
-          borderRadius: 12,
-          background: "#FFFFFF",
-          color: "#292929",
-          display: "flex",
-          flexDirection: "column",
-          gap: 8,
-        }}
-      >
+    <DialogLayer testId="share-dialog" zIndex={1000} width={400}>
+      <div style={{ display: "flex", flexDirection: "column", gap: 8 }}>
         <DialogCloseButton onClick={onCancel}>×</DialogCloseButton>
         <div style={{ fontSize: 18, fontWeight: 600, marginBottom: 8 }}>{getString(texts.title)}</div>
         <div style={{ fontSize: 14 }}>
@@ -151,6 +124,6 @@ function ShareForm({ type, name = "", onCancel, onConfirm, disableButtons = fals
           </PrimaryDialogButton>
         </DialogButtonRow>
       </div>
-    </div>
+    </DialogLayer>
   );
 }

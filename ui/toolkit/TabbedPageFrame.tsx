@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
 import { useStrings } from "../language/strings";
+import { LoadingOverlay } from "./LoadingOverlay";
 import { MainTab } from "./MainTab";
 import { ProgressRing } from "./ProgressRing";
 
@@ -90,23 +91,7 @@ export function TabbedPageFrame({
           <span>{`${percentOf(maskProgress)}%`}</span>
         </div>
       )}
-      {showMaskNoProgress && (
-        <div
-          data-testid="screen-lock"
-          style={{
-            position: "fixed",
-            inset: 0,
-            zIndex: 10000,
-            background: "rgba(0, 0, 0, 0.5)",
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            color: "white",
-          }}
-        >
-          {getString("请稍候")}
-        </div>
-      )}
+      {showMaskNoProgress && <LoadingOverlay shouldLockScreen text={getString("请稍候")} />}
     </div>
   );
 }
