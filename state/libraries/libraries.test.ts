@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import type { ToastEvent } from "../../base/buses";
 import { ImageShareApi } from "../../device/link/cloud/image-share-api";
 import { DBPATH } from "../../device/link/records/iot-db";
 import { installWindowStorage } from "../../test/integration/key-remap/window-storage-shim";
@@ -7,6 +8,7 @@ import { createConfigRecord } from "../records/config-record";
 import { encodeWorkBlob } from "../records/works-blob";
 import { ConfigShare } from "./config-share";
 import { MacroLibrary } from "./macro-library";
+import { downloadSharedWork } from "./shared-work-download";
 import { offlineRecord, startWorksFixture, type WorksFixture } from "./testing/works-fixture";
 import { watermarkLines } from "./watermark";
 
@@ -118,5 +120,81 @@ describe("watermark lines", () => {
     expect(lines.every((line) => width(line) <= 160)).toBe(true);
     expect(lines.join("")).toBe("宽".repeat(30));
     expect(watermarkLines("", width)).toEqual([""]);
+  });
+});
+
+describe("downloading a community work", () => {
+  const blob = encodeWorkBlob(createConfigRecord({ name: "Shared" }));
+  const row = (md5: string, screen_type: string, data = blob) => ({
+    image: {
+      bit_image: {
+        id: 5,
+        md5,
+        title: "Shared",
+        description: "d",
+        screen_type,
+        company: "QV7.3ZEN",
+        download_times: 2,
+      },
+    },
+    data,
+  });
+  const setUp = (rows: unknown[], user: unknown = { id: 1 }, counted = { errCode: 0 as const }) => {
+    const neighbours = fixture.neighbours({
+      shareApi: { ...ImageShareApi, addBitImageDownloadTime: vi.fn(async () => counted) },
+    });
+    const toasts: ToastEvent[] = [];
+    const store = {
+      currentUser: user,
+      state_communitySharingPage: { sharedDataList: rows },
+      allPicsInDb: [],
+      showToast: (toast: ToastEvent) => toasts.push(toast),
+    };
+    return { store, neighbours, messages: () => toasts.map((toast) => toast.message) };
+  };
+
+  it.each([
+    ["without a user", [row("m", "config")], null, "请登陆后再尝试"],
+    ["without rows", [], { id: 1 }, "下载失败"],
+    ["of a work not listed", [row("other", "config")], { id: 1 }, "没有找到图片"],
+    ["of a kind not kept here", [row("m", "PNG")], { id: 1 }, "下载失败"],
+  ])("tells a download %s", async (_case, rows, user, message) => {
+    const { store, neighbours, messages } = setUp(rows, user);
+    await downloadSharedWork(store, neighbours, "m");
+    expect(messages()).toEqual([message]);
+  });
+
+  it("keeps a configuration once, counted on the server, and stops quietly at one that does not decode", async () => {
+    const { store, neighbours, messages } = setUp([
+      row("m", "config:QV7.3ZEN"),
+      row("bad", "config", Uint8Array.of(9)),
+    ]);
+    await downloadSharedWork(store, neighbours, "bad");
+    await downloadSharedWork(store, neighbours, "m");
+    await downloadSharedWork(store, neighbours, "m");
+    expect(messages()).toEqual(["下载成功请返回我的作品查看", "内容已存在"]);
+    expect(neighbours.shareApi.addBitImageDownloadTime).toHaveBeenCalledTimes(1);
+    expect(store.state_communitySharingPage.sharedDataList[0]).toMatchObject({
+      image: { bit_image: { download_times: 3 } },
+    });
+    const [stored] = await neighbours.works.getAllItems(DBPATH.CONFIG_NEW, DBPATH.CONFIG_NEW_BUFFER);
+    expect(stored).toMatchObject({
+      id: "m",
+      title: "Shared",
+      describe: "d",
+      screen_type: "config:QV7.3ZEN",
+      data: blob,
+    });
+    expect(store.allPicsInDb).toHaveLength(1);
+  });
+
+  it("keeps nothing when the server does not count the download", async () => {
+    const { store, neighbours, messages } = setUp([row("m", "macro")], { id: 1 }, {
+      errCode: -1,
+      errMsg: "",
+    } as never);
+    await downloadSharedWork(store, neighbours, "m");
+    expect(messages()).toEqual([["下载失败", ": ", "未知错误"]]);
+    expect(await neighbours.works.getAllItems(DBPATH.MACRO, DBPATH.MACRO_BUFFER)).toEqual([]);
   });
 });
