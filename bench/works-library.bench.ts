@@ -120,14 +120,19 @@ await task.writeToAppState();
 await road.takeLog();
 const prescribedMs = LAYER_WRITE_REPORTS * keyboard.SEND_TIME + keyboard.defaultVendorSleepTime;
 const loadTimes: number[] = [];
+const libraryTimes: number[] = [];
 const loadReports: number[] = [];
 let written = true;
 for (let run = 0; run < LOAD_RUNS; run++) {
   const before = dj.KB改键设置.layerWritesAccepted;
   loadTimes.push(
     await timed(async () => {
-      const answer = await library.writeConfig(`config-${run}`, 1 + (run % 3));
-      if (answer.errCode !== 0) throw new Error(answer.errMsg);
+      libraryTimes.push(
+        await timed(async () => {
+          const answer = await library.writeConfig(`config-${run}`, 1 + (run % 3));
+          if (answer.errCode !== 0) throw new Error(answer.errMsg);
+        }),
+      );
       await task.writeToDevice();
     }),
   );
@@ -152,6 +157,8 @@ console.log(`list / bare calls: ${listRatio.toFixed(3)} (budget < ${LIST_BUDGET}
 console.log(
   `layer load: reports sent ${loadReports.join(", ")} (expected exactly ${LAYER_WRITE_REPORTS}); keyboard took every layer: ${written}`,
 );
-console.log(`layer load: median ${median(loadTimes).toFixed(1)} ms; prescribed waits ${prescribedMs} ms`);
+console.log(
+  `layer load: median ${median(loadTimes).toFixed(1)} ms, of which the library's read and copy ${median(libraryTimes).toFixed(1)} ms; prescribed waits ${prescribedMs} ms`,
+);
 console.log(`layer load / prescribed waits: ${loadRatio.toFixed(3)} (budget < ${LOAD_BUDGET})`);
 process.exit(listExact && loadExact && written && listRatio < LIST_BUDGET && loadRatio < LOAD_BUDGET ? 0 : 1);
