@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { Overlay } from "./Overlay";
 
 export interface DialogLayerProps {
   testId: string;
@@ -11,18 +12,7 @@ export interface DialogLayerProps {
 /** A half-dark layer over the whole window with a white dialog card in its centre. */
 export function DialogLayer({ testId, zIndex, width, children }: DialogLayerProps) {
   return (
-    <div
-      data-testid={testId}
-      style={{
-        position: "fixed",
-        inset: 0,
-        zIndex,
-        background: "rgba(0, 0, 0, 0.5)",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-      }}
-    >
+    <Overlay testId={testId} zIndex={zIndex} background="rgba(0, 0, 0, 0.5)">
       <div
         role="dialog"
         style={{
@@ -42,6 +32,6 @@ export function DialogLayer({ testId, zIndex, width, children }: DialogLayerProp
       >
         {children}
       </div>
-    </div>
+    </Overlay>
   );
 }
