@@ -2,7 +2,7 @@ import { type DeviceProtocolType, type IdentityTopic, WithIdentity } from "./top
 import { type KeysTopic, WithKeys } from "./topics/keys";
 import { type LightTopic, WithLight } from "./topics/light";
 import { type MagnetTopic, WithMagnet } from "./topics/magnet";
-import type { MouseTopic } from "./topics/mouse";
+import { type ClassicMouseTopic, type MouseTopic, type Pan1080MouseTopic, WithMouse } from "./topics/mouse";
 import type { ProtocolBase } from "./topics/protocol-base";
 import { type ScreenTopic, WithScreen } from "./topics/screen";
 import { type SettingsTopic, WithSettings } from "./topics/settings";
@@ -17,8 +17,8 @@ type MouseTopics = IdentityTopic & KeysTopic & SettingsTopic & MouseTopic & Upgr
  */
 interface TopicsOfType {
   keyboard: IdentityTopic & KeysTopic & SettingsTopic & LightTopic & MagnetTopic & ScreenTopic & UpgradeTopic;
-  mouse: MouseTopics;
-  mousePan1080: MouseTopics;
+  mouse: MouseTopics & ClassicMouseTopic;
+  mousePan1080: MouseTopics & Pan1080MouseTopic;
   dongle: IdentityTopic & ScreenTopic & UpgradeTopic;
   audio: IdentityTopic;
 }
@@ -31,4 +31,9 @@ export type DeviceProtocol = ProtocolOfType[DeviceProtocolType];
 /** Every keyboard topic with its default answers, for a keyboard protocol class to build on. */
 export function WithKeyboardTopics<TBase extends ProtocolBase>(Base: TBase) {
   return WithUpgrade(WithScreen(WithMagnet(WithLight(WithSettings(WithKeys(WithIdentity(Base)))))));
+}
+
+/** The topics every mouse speaks, with their default answers, for a mouse protocol class to build on. */
+export function WithMouseTopics<TBase extends ProtocolBase>(Base: TBase) {
+  return WithUpgrade(WithMouse(WithSettings(WithKeys(WithIdentity(Base)))));
 }

@@ -9,7 +9,7 @@ import {
 } from "../../device/link/device-type-info/device-type-info";
 import { WithKeyboardTopics } from "../../device/protocols/device-protocol";
 import type { DeviceProtocolType } from "../../device/protocols/topics/identity";
-import { WithMouse } from "../../device/protocols/topics/mouse";
+import { type MouseFeatureSupport, WithMouse } from "../../device/protocols/topics/mouse";
 import { ApplicationStore, type StoreNeighbours } from "../app-store";
 import type { DJ } from "../dj/dj";
 import { DeviceSyncLoop } from "./device-sync-loop";
@@ -35,7 +35,10 @@ function fakeDeviceClass(log: string[], type: DeviceProtocolType, failOn: string
     override getDongleUSBVersion = () => this.answer("getDongleUSBVersion", 11);
     override getDongleRFVersion = () => this.answer("getDongleRFVersion", 12);
     override getMouseFeatureSupport = () =>
-      this.answer("getMouseFeatureSupport", { sensor: "3395", supportFPS20000: true });
+      this.answer("getMouseFeatureSupport", {
+        sensor: "3395",
+        supportFPS20000: true,
+      } as MouseFeatureSupport);
     forceStopLoopCheckStatus = () => void log.push("pollingStopped");
     forceStartLoopCheckStatus = () => void log.push("pollingStarted");
     destory = () => void log.push("destory");

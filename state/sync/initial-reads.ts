@@ -28,10 +28,10 @@ async function readVersions(dev: SyncDevice, rule: UpgradeTestRule): Promise<voi
   deviceType.version.usb = testDevice ? UPGRADE_TEST_VERSION : await dev.getUSBVersion();
   if (dev.type === "mouse" && deviceType.type === "mouse") {
     const support = await dev.getMouseFeatureSupport();
-    if (support && typeof support === "object") {
-      const { sensor, ...toggles } = structuredClone(support) as Record<string, unknown>;
-      deviceType.sensor = sensor as string | undefined;
-      deviceType.fwToggles = toggles;
+    if (support) {
+      const { sensor, ...toggles } = structuredClone(support);
+      deviceType.sensor = sensor;
+      deviceType.fwToggles = { ...toggles };
     }
   }
   deviceType.version.rf = testDevice ? UPGRADE_TEST_VERSION : await dev.getRFVersion();

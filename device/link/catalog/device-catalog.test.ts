@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { BUILD_COMPANY } from "../../../base/build-constants";
 import { FINDERS_BY_DEVICE_TYPE, HELP_CLASS_BY_NAME } from "../../protocols/finders/find-device-module";
-import type { ModelLoaderTable } from "../../protocols/finders/model-finder";
 import { ALL_FILTERS } from "../filters/all-filters";
 import { BOOT_FILTERS } from "../filters/boot-filters";
 import type { HidFilterType } from "../filters/hid-filter";
@@ -28,7 +27,8 @@ const OUTLINED = [
   ["BOOT_DEVICE_RECORDS", BOOT_DEVICE_RECORDS, 14, -117, -104],
   ["GENERIC_DEVICE_RECORDS", GENERIC_DEVICE_RECORDS, 3, 9997, 9999],
   ["PAN1080_MOUSE_RECORDS", PAN1080_MOUSE_RECORDS, 55, 1227, 3665],
-  ["HV6601_MOUSE_RECORDS", HV6601_MOUSE_RECORDS, 57, 2914, 4399],
+  // One row of our own beyond the outline: the nRF54L mouse.
+  ["HV6601_MOUSE_RECORDS", HV6601_MOUSE_RECORDS, 58, 2914, 4399],
   ["SCREEN_DONGLE_RECORDS", SCREEN_DONGLE_RECORDS, 15, 1759, 3667],
   ["HV6609_KEYBOARD_RECORDS", HV6609_KEYBOARD_RECORDS, 24, 3198, 3687],
   ["HV6602_KEYBOARD_RECORDS", HV6602_KEYBOARD_RECORDS, 11, 3330, 3674],
@@ -79,7 +79,7 @@ describe("catalogue arrays", () => {
 
   it("keeps visible ids unique apart from the universal ids", () => {
     const repeated = [...countBy(VISIBLE, (r) => r.id)].filter(([, n]) => n > 1).map(([id]) => id);
-    expect(VISIBLE).toHaveLength(192);
+    expect(VISIBLE).toHaveLength(193);
     expect(repeated.sort()).toEqual([9997, 9998, 9999]);
   });
 
@@ -89,7 +89,7 @@ describe("catalogue arrays", () => {
     expect(Object.fromEntries([...brands].filter(([, n]) => n >= 6))).toEqual({
       halvorn: 20,
       "": 14,
-      "QV7.3ZEN": 16,
+      "QV7.3ZEN": 17,
       TEVLOMOUSE: 12,
       DulvenMorra: 12,
       澜岫: 10,
@@ -119,7 +119,7 @@ describe("catalogue arrays", () => {
     });
     expect(PAN1080_MOUSE_RECORDS.filter((r) => r.layer === 8)).toHaveLength(53);
     const hv6601 = productCounts(HV6601_MOUSE_RECORDS);
-    expect([hv6601["3151:5043"], hv6601["3151:503a"]]).toEqual([32, 18]);
+    expect([hv6601["3151:5043"], hv6601["3151:503a"]]).toEqual([32, 19]);
     expect(new Set(HV6601_MOUSE_RECORDS.filter((r) => r.vid !== 0x3151).map((r) => r.vid)).size).toBe(3);
     expect(HV6601_MOUSE_RECORDS.every((r) => r.layer === 8)).toBe(true);
   });
@@ -185,7 +185,7 @@ const FINDING_ROLES: Record<CatalogDeviceKind | "boot", readonly HidFilterType[]
 };
 
 /** The finder tables by finder name, for the families the catalogue's records reach. */
-const FINDER_TABLES: Record<string, () => Promise<ModelLoaderTable>> = {
+const FINDER_TABLES: Record<string, () => Promise<{ has(name: string): boolean }>> = {
   findHv5088Device: () =>
     import("../../protocols/finders/find-hv5088-device").then((m) => m.HV5088_MODEL_LOADERS),
   findKbHv5081Device: () =>
@@ -193,9 +193,11 @@ const FINDER_TABLES: Record<string, () => Promise<ModelLoaderTable>> = {
   findYC3121Device: () =>
     import("../../protocols/finders/find-yc3121-device").then((m) => m.YC3121_MODEL_LOADERS),
   findMsCh585Device: () =>
-    import("../../protocols/finders/find-ms-ch585-device").then((m) => m.MS_CH585_MODEL_LOADERS),
+    import("../../protocols/finders/find-ms-ch585-device").then((m) => m.loadMsCh585Table()),
+  findMsNRF54LDevice: () =>
+    import("../../protocols/finders/find-ms-nrf54l-device").then((m) => m.loadMsNRF54LTable()),
   findMsPan1080dev: () =>
-    import("../../protocols/finders/find-ms-pan1080-device").then((m) => m.MS_PAN1080_MODEL_LOADERS),
+    import("../../protocols/finders/find-ms-pan1080-device").then((m) => m.loadMsPan1080Table()),
   findAudioevice: () =>
     import("../../protocols/finders/find-audio-device").then((m) => m.AUDIO_MODEL_LOADERS),
   findDongleDevice: () =>

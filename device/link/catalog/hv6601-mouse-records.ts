@@ -16,7 +16,9 @@ import { MOUSE_LIGHT_CAPS_C, MOUSE_LIGHT_CAPS_D } from "./light-caps";
 /**
  * Mice of the hv6601 and hv6608 platforms; readers test membership by id. Rows of our own, to the
  * outline: 57 mice with eight profiles, vendor 0x3151 with products 0x5043 on 32 and 0x503A on 18,
- * seven of three other vendors.
+ * seven of three other vendors. Twelve carry the finder keys of the family's special models and of
+ * the aliases that load another model's class. The last row, ours as well, is the nRF54L mouse:
+ * its firmware reports its sensor and feature flags itself.
  */
 // biome-ignore format: one row per model keeps the table readable
 export const HV6601_MOUSE_RECORDS: readonly CatalogRecord[] = mouseRecords([
@@ -26,10 +28,10 @@ export const HV6601_MOUSE_RECORDS: readonly CatalogRecord[] = mouseRecords([
   [2945, 0x3151, 0x503a, "mouse_hv6608_camr_g2pro_3950_8k", "CamrilOW G2PRO", "CamrilOW", "PAW3950", "HalVornMouselayout3", 8, DPI_PAW3950, undefined, { noShowFPS20000: true }],
   [2970, 0x3151, 0x5043, "mouse_hv6608_halc_g9_3311_1k", "Halcyra G9", "Halcyra", "PAW3311", "HalVornMouselayout4", 8, DPI_PAW3311, undefined, { hasRecoilControl: true }],
   [3014, 0x3151, 0x5043, "mouse_hv6608_ravm_g9air_s203_1k", "Ravmoor G9AIR", "Ravmoor", "PAWS203", "HalVornMouselayout2", 8, DPI_PAWS203, MOUSE_LIGHT_CAPS_C],
-  [3015, 0x3151, 0x5043, "mouse_hv6601_dulv_g4max_3311_1k", "Dulven G4MAX", "DulvenMorra", "PAW3311", "HalVornMouselayout7", 8, DPI_PAW3311],
+  [3015, 0x3151, 0x5043, "mouse_hv6601_qfn48_plr_k27_3311_1k_1k_3m", "Dulven G4MAX", "DulvenMorra", "PAW3311", "HalVornMouselayout7", 8, DPI_PAW3311],
   [3016, 0x3151, 0x5043, "mouse_hv6608_ravm_g4max_3950_1k", "Ravmoor G4MAX", "Ravmoor", "PAW3950", "HalVornMouselayout2", 8, DPI_PAW3950, MOUSE_LIGHT_CAPS_C],
   [3032, 0x3151, 0x5043, "mouse_hv6608_brel_g2x_8980_1k", "Brelith G2X", "QV7.3ZEN", "PAW8980", "HalVornMouselayout2", 8, DPI_PAW8980, MOUSE_LIGHT_CAPS_D],
-  [3036, 0x3151, 0x5043, "mouse_hv6608_halv_g2_3950_1k", "Halvorn G2", "halvorn", "PAW3950", "HalVornMouselayout5", 8, DPI_PAW3950],
+  [3036, 0x3151, 0x5043, "mouse_hv6601_qfn48_plr_k27a_3311_1k_1k_3m", "Halvorn G2", "halvorn", "PAW3950", "HalVornMouselayout5", 8, DPI_PAW3950],
   [3081, 0x3151, 0x5043, "mouse_hv6601_vusa_g2x_3399_1k", "VUSA G2X", "VUSA", "PAW3399", "HalVornMouselayout8", 8, DPI_PAW3399, MOUSE_LIGHT_CAPS_C, { hasRecoilControl: true }],
   [3150, 0x3151, 0x5043, "mouse_hv6608_quel_g6pro_8980_1k", "Quellnor G6PRO", "Quellnor", "PAW8980", "HalVornMouselayout8", 8, DPI_PAW8980, MOUSE_LIGHT_CAPS_C],
   [3158, 0x25aa, 0x4019, "mouse_hv6601_bexo_g1x_3311_8k", "BEXO G1X", "BEXO", "PAW3311", "HalVornMouselayout7", 8, DPI_PAW3311, undefined, { hasRecoilControl: true, noShowFPS20000: true }],
@@ -39,7 +41,7 @@ export const HV6601_MOUSE_RECORDS: readonly CatalogRecord[] = mouseRecords([
   [3181, 0x3151, 0x503a, "mouse_hv6601_vore_g5air_8980_8k", "Vorelt G5AIR", "VORELTOrbitRange", "PAW8980", "HalVornMouselayout3", 8, DPI_PAW8980, undefined, { lowLatency: 515 }],
   [3182, 0x3151, 0x5043, "mouse_hv6601_derv_g4_3950_1k", "DERVOM G4", "DERVOM", "PAW3950", "HalVornMouselayout5", 8, DPI_PAW3950, MOUSE_LIGHT_CAPS_D],
   [3184, 0x3151, 0x5043, "mouse_hv6608_vusa_g4air_3950_1k", "VUSA G4AIR", "VUSA", "PAW3950", "HalVornMouselayout4", 8, DPI_PAW3950, MOUSE_LIGHT_CAPS_C],
-  [3202, 0x3151, 0x503a, "mouse_hv6608_tevl_g8air_3950_8k", "Tevlo G8AIR", "TEVLOMOUSE", "PAW3950", "HalVornMouselayout2", 8, DPI_PAW3950, MOUSE_LIGHT_CAPS_D, { lowLatency: 261 }],
+  [3202, 0x3151, 0x503a, "mouse_hv6608_qfn48_plr_k27_3950_8k_8k_3m", "Tevlo G8AIR", "TEVLOMOUSE", "PAW3950", "HalVornMouselayout2", 8, DPI_PAW3950, MOUSE_LIGHT_CAPS_D, { lowLatency: 261 }],
   [3208, 0x3151, 0x5043, "mouse_hv6601_lx_g6se_8980_1k", "澜岫 G6SE", "澜岫", "PAW8980", "HalVornMouselayout5", 8, DPI_PAW8980, MOUSE_LIGHT_CAPS_C],
   [3214, 0x391d, 0x100f, "mouse_hv6608_brim_g5pro_3311_8k", "Brimvale G5PRO", "Brimvale", "PAW3311", "HalVornMouselayout3", 8, DPI_PAW3311, MOUSE_LIGHT_CAPS_D, { hasRecoilControl: true }],
   [3225, 0x3151, 0x503a, "mouse_hv6608_vore_g6x_3950_8k", "Vorelt G6X", "VORELTOrbitRange", "PAW3950", "HalVornMouselayout7", 8, DPI_PAW3950, MOUSE_LIGHT_CAPS_C, { hasRecoilControl: true }],
@@ -49,25 +51,25 @@ export const HV6601_MOUSE_RECORDS: readonly CatalogRecord[] = mouseRecords([
   [3294, 0x3151, 0x5043, "mouse_hv6601_derv_g2_3395_1k", "DERVOM G2", "DERVOM", "PAW3395", "HalVornMouselayout2", 8, DPI_PAW3395_8],
   [3304, 0x3151, 0x5043, "mouse_hv6608_dunm_g7x_3395_1k", "dunmere G7X", "dunmere", "PAW3395", "HalVornMouselayout5", 8, DPI_PAW3395, MOUSE_LIGHT_CAPS_D],
   [3305, 0x3151, 0x503a, "mouse_hv6608_tevl_g2se_3950_8k", "Tevlo G2SE", "TEVLOMOUSE", "PAW3950", "HalVornMouselayout2", 8, DPI_PAW3950, MOUSE_LIGHT_CAPS_C, { lowLatency: 261 }],
-  [3309, 0x25aa, 0x4005, "mouse_hv6601_sorv_g5pro_3395_8k", "Sorvexa G5PRO", "Sorvexa", "PAW3395", "HalVornMouselayout1", 8, DPI_PAW3395_8, MOUSE_LIGHT_CAPS_D, { lowLatency: 261, noShowFPS20000: true }],
+  [3309, 0x25aa, 0x4005, "mouse_hv6601_tq_c40_3395_1k_8k", "Sorvexa G5PRO", "Sorvexa", "PAW3395", "HalVornMouselayout1", 8, DPI_PAW3395_8, MOUSE_LIGHT_CAPS_D, { lowLatency: 261, noShowFPS20000: true }],
   [3310, 0x374a, 0xa321, "mouse_hv6601_vore_g2air_3950_8k", "Vorelt G2AIR", "VORELTOrbitRange", "PAW3950", "HalVornMouselayout9", 8, DPI_PAW3950_42K, MOUSE_LIGHT_CAPS_C, { lowLatency: 515 }],
   [3347, 0x3151, 0x503a, "mouse_hv6601_novu_g3se_3950_8k", "Novuskey G3SE", "Novuskey", "PAW3950", "HalVornMouselayout5", 8, DPI_PAW3950, MOUSE_LIGHT_CAPS_D, { lowLatency: 515, noShowFPS20000: true }],
   [3413, 0x3151, 0x5043, "mouse_hv6608_zent_g1pro_3950_1k", "Zentark G1PRO", "Zentark", "PAW3950", "HalVornMouselayout6", 8, DPI_PAW3950],
-  [3447, 0x391d, 0x1008, "mouse_hv6601_bexo_g9pro_3395_8k", "BEXO G9PRO", "BEXO", "PAW3395", "HalVornMouselayout8", 8, DPI_PAW3395, MOUSE_LIGHT_CAPS_C, { lowLatency: 515 }],
-  [3449, 0x391d, 0x1004, "mouse_hv6601_dulv_g1_3311_8k", "Dulven G1", "DulvenMorra", "PAW3311", "HalVornMouselayout4", 8, DPI_PAW3311, undefined, { lowLatency: 515 }],
+  [3447, 0x391d, 0x1008, "mouse_hv6601_tq_c41_3395_1k_8k", "BEXO G9PRO", "BEXO", "PAW3395", "HalVornMouselayout8", 8, DPI_PAW3395, MOUSE_LIGHT_CAPS_C, { lowLatency: 515 }],
+  [3449, 0x391d, 0x1004, "mouse_hv6601_tq_c30_3311_1k_8k", "Dulven G1", "DulvenMorra", "PAW3311", "HalVornMouselayout4", 8, DPI_PAW3311, undefined, { lowLatency: 515 }],
   [3463, 0x3151, 0x5043, "mouse_hv6601_sorv_g2air_3950_1k", "Sorvexa G2AIR", "Sorvexa", "PAW3950", "HalVornMouselayout6", 8, DPI_PAW3950, MOUSE_LIGHT_CAPS_C, { hasRecoilControl: true }],
-  [3466, 0x3151, 0x503a, "mouse_hv6601_vore_g4_3399_8k", "Vorelt G4", "VORELTOrbitRange", "PAW3399", "HalVornMouselayout8", 8, DPI_PAW3399, undefined, { hasRecoilControl: true }],
-  [3539, 0x3151, 0x5043, "mouse_hv6601_sand_g8pro_3311_1k", "Sandolv G8PRO", "Sandolv", "PAW3311", "HalVornMouselayout7", 8, DPI_PAW3311, MOUSE_LIGHT_CAPS_D, { hasRecoilControl: true }],
+  [3466, 0x3151, 0x503a, "mouse_hv6601_tq_c60_3399_1k_8k", "Vorelt G4", "VORELTOrbitRange", "PAW3399", "HalVornMouselayout8", 8, DPI_PAW3399, undefined, { hasRecoilControl: true }],
+  [3539, 0x3151, 0x5043, "mouse_hv6601_qfn48_k17wd353311_screen_1k_1k", "Sandolv G8PRO", "Sandolv", "PAW3311", "HalVornMouselayout7", 8, DPI_PAW3311, MOUSE_LIGHT_CAPS_D, { hasRecoilControl: true }],
   [3546, 0x3151, 0x503a, "mouse_hv6601_mirv_g1air_3399_8k", "Mirvek G1AIR", "MIRVEKPROSoftware", "PAW3399", "HalVornMouselayout2", 8, DPI_PAW3399, MOUSE_LIGHT_CAPS_D, { lowLatency: 515 }],
   [3559, 0x3151, 0x5043, "mouse_hv6601_lx_g2max_3395_1k", "澜岫 G2MAX", "澜岫", "PAW3395", "HalVornMouselayout6", 8, DPI_PAW3395_8, MOUSE_LIGHT_CAPS_D],
-  [3564, 0x3151, 0x5043, "mouse_hv6601_tevl_g5_3950_1k", "Tevlo G5", "TEVLOMOUSE", "PAW3950", "HalVornMouselayout9", 8, DPI_PAW3950],
+  [3564, 0x3151, 0x5043, "mouse_hv6601_tq_c40_3395_1k_8k_pro", "Tevlo G5", "TEVLOMOUSE", "PAW3950", "HalVornMouselayout9", 8, DPI_PAW3950],
   [3656, 0x3151, 0x503a, "mouse_hv6601_luva_g8max_s203_8k", "LUVANTER G8MAX", "LUVANTER", "PAWS203", "HalVornMouselayout9", 8, DPI_PAWS203, MOUSE_LIGHT_CAPS_D, { hasRecoilControl: true, lowLatency: 515 }],
   [3680, 0x3151, 0x503a, "mouse_hv6608_tire_g4_3399_8k", "Tirelda G4", "Tirelda", "PAW3399", "HalVornMouselayout5", 8, DPI_PAW3399, MOUSE_LIGHT_CAPS_C, { hasRecoilControl: true }],
-  [3760, 0x3151, 0x5043, "mouse_hv6601_luva_g2_3950_1k", "LUVANTER G2", "LUVANTER", "PAW3950", "HalVornMouselayout2", 8, DPI_PAW3950],
+  [3760, 0x3151, 0x5043, "mouse_hv6601_qfn48_k17wd353311_screen_1k_1k_v2", "LUVANTER G2", "LUVANTER", "PAW3950", "HalVornMouselayout2", 8, DPI_PAW3950],
   [3832, 0x3151, 0x5043, "mouse_hv6601_vexl_g4x_3399_1k", "Vexlane G4X", "Vexlane", "PAW3399", "HalVornMouselayout3", 8, DPI_PAW3399, undefined, { hasRecoilControl: true }],
   [3924, 0x3151, 0x5043, "mouse_hv6601_tubr_g3x_3395_1k", "tubrina2 G3X", "tubrina2", "PAW3395", "HalVornMouselayout2", 8, DPI_PAW3395],
   [3949, 0x3151, 0x503a, "mouse_hv6608_dulv_g3_3395_8k", "Dulven G3", "DulvenMorra", "PAW3395", "HalVornMouselayout9", 8, DPI_PAW3395_8, MOUSE_LIGHT_CAPS_C],
-  [3975, 0x3151, 0x503a, "mouse_hv6601_dulv_g1pro_3950_8k", "Dulven G1PRO", "DulvenMorra", "PAW3950", "HalVornMouselayout1", 8, DPI_PAW3950_42K, MOUSE_LIGHT_CAPS_C, { lowLatency: 261 }],
+  [3975, 0x3151, 0x503a, "mouse_hv6601_tq_c50_3950_1k_8k", "Dulven G1PRO", "DulvenMorra", "PAW3950", "HalVornMouselayout1", 8, DPI_PAW3950_42K, MOUSE_LIGHT_CAPS_C, { lowLatency: 261 }],
   [3983, 0x3151, 0x5043, "mouse_hv6608_ulma_g1se_3395_1k", "Ulmara G1SE", "Ulmara", "PAW3395", "HalVornMouselayout3", 8, DPI_PAW3395, MOUSE_LIGHT_CAPS_C],
   [3994, 0x3151, 0x503a, "mouse_hv6608_brim_g5se_8980_8k", "Brimvale G5SE", "Brimvale", "PAW8980", "HalVornMouselayout7", 8, DPI_PAW8980],
   [4011, 0x3151, 0x503a, "mouse_hv6601_brel_g7se_s205_8k", "Brelith G7SE", "QV7.3ZEN", "PAWS205", "HalVornMouselayout9", 8, DPI_PAWS205, undefined, { lowLatency: 261 }],
@@ -75,6 +77,7 @@ export const HV6601_MOUSE_RECORDS: readonly CatalogRecord[] = mouseRecords([
   [4113, 0x3151, 0x503a, "mouse_hv6608_ruv_g6x_3399_8k", "Ruv G6X", "PL804 Ruv", "PAW3399", "HalVornMouselayout4", 8, DPI_PAW3399, MOUSE_LIGHT_CAPS_C, { lowLatency: 261 }],
   [4274, 0x3151, 0x503a, "mouse_hv6601_ulma_g7max_8980_8k", "Ulmara G7MAX", "Ulmara", "PAW8980", "HalVornMouselayout6", 8, DPI_PAW8980, MOUSE_LIGHT_CAPS_C],
   [4388, 0x374a, 0xa313, "mouse_hv6608_halv_g1max_3311_8k", "Halvorn G1MAX", "halvorn", "PAW3311", "HalVornMouselayout9", 8, DPI_PAW3311, MOUSE_LIGHT_CAPS_C],
-  [4390, 0x3151, 0x5043, "mouse_hv6608_tevl_g1x_3311_1k", "Tevlo G1X", "TEVLOMOUSE", "PAW3311", "HalVornMouselayout8", 8, DPI_PAW3311, MOUSE_LIGHT_CAPS_C, { noShowFPS20000: true }],
+  [4390, 0x3151, 0x5043, "mouse_hv6608_qfn48_plr_k27_3950_1k_8k_3m", "Tevlo G1X", "TEVLOMOUSE", "PAW3311", "HalVornMouselayout8", 8, DPI_PAW3311, MOUSE_LIGHT_CAPS_C, { noShowFPS20000: true }],
   [4399, 0x3151, 0x5043, "mouse_hv6601_dunm_g3x_3950_1k", "dunmere G3X", "dunmere", "PAW3950", "HalVornMouselayout4", 8, DPI_PAW3950],
+  [4398, 0x3151, 0x503a, "nrf54l15_brel_g8_3950_54l_1k_8k_v1", "Brelith G8", "QV7.3ZEN", "PAW3950", "HalVornMouselayout3", 8, DPI_PAW3950, MOUSE_LIGHT_CAPS_C, { hasRecoilControl: true, supportTrue8K: true }],
 ]);

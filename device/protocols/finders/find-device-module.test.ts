@@ -10,7 +10,7 @@ import {
 } from "../../link/device-type-info/device-type-info";
 import { CommonKbHv5088 } from "../current/common-kb-hv5088";
 import { findDeviceModule, HELP_CLASS_BY_NAME } from "./find-device-module";
-import { BootModeDevice } from "./help-classes";
+import type { BootModeDevice } from "./help-classes";
 import { StandInModel } from "./stand-in-model";
 
 const keyboardInterface = interfaceOn(filterRow("keyboard", 0x3151, 0x5018));
@@ -40,8 +40,8 @@ describe("findDeviceModule", () => {
         ...keyboardInterface,
         ...catalogRecord,
       });
-      const object = await findDeviceModule(record);
-      expect(object).toBeInstanceOf(BootModeDevice);
+      const object = (await findDeviceModule(record)) as BootModeDevice | undefined;
+      expect(await object?.getDeviceIsBoot()).toBe(true);
       expect(object?.constructor.name).toBe(className);
       expect(object?.deviceType).toBe(record);
     },

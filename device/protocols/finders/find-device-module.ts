@@ -47,9 +47,9 @@ export const HELP_DEVICE_CLASSES = {
   HV5088_YC3121Help: () => helpClasses().then((m) => m.HV5088_YC3121Help),
   HV6602Help: () => helpClasses().then((m) => m.HV6602Help),
   QobHelp: () => helpClasses().then((m) => m.QobHelp),
-  MouseCh585help: () => helpClasses().then((m) => m.MouseCh585help),
-  Mouse8khelp: () => helpClasses().then((m) => m.Mouse8khelp),
-  Mousehelp: () => helpClasses().then((m) => m.Mousehelp),
+  MouseCh585help: () => import("../mouse/ch585/mouse-ch585-help").then((m) => m.MouseCh585help),
+  Mouse8khelp: () => import("../mouse/pan1080/pan1080-variants").then((m) => m.Mouse8khelp),
+  Mousehelp: () => import("../mouse/pan1080/pan1080-variants").then((m) => m.Mousehelp),
   DongleCh585help: () => helpClasses().then((m) => m.DongleCh585help),
   Donglehelp: () => helpClasses().then((m) => m.Donglehelp),
 } as const satisfies Record<string, () => Promise<HelpClass>>;

@@ -1,65 +1,13 @@
-import { makeModelFinder, standInLoaders } from "./model-finder";
+import { type ModelClassTable, makeTableFinder } from "./model-finder";
 
-/** CH585-family mice (hv6601 and hv6608 platforms) and the universal mouse. Every name loads the stand-in class until the family's model classes are built. */
-export const MS_CH585_MODEL_LOADERS = standInLoaders([
-  "commonMsCh585",
-  "mouse_hv6601_bexo_g1x_3311_8k",
-  "mouse_hv6601_bexo_g9pro_3395_8k",
-  "mouse_hv6601_brel_g7se_s205_8k",
-  "mouse_hv6601_derv_g2_3395_1k",
-  "mouse_hv6601_derv_g4_3950_1k",
-  "mouse_hv6601_dulv_g1_3311_8k",
-  "mouse_hv6601_dulv_g1pro_3950_8k",
-  "mouse_hv6601_dulv_g4max_3311_1k",
-  "mouse_hv6601_dunm_g3x_3950_1k",
-  "mouse_hv6601_grux_g3x_3950_1k",
-  "mouse_hv6601_luva_g2_3950_1k",
-  "mouse_hv6601_luva_g8max_s203_8k",
-  "mouse_hv6601_lx_g2max_3395_1k",
-  "mouse_hv6601_lx_g6se_8980_1k",
-  "mouse_hv6601_lx_g7max_3399_1k",
-  "mouse_hv6601_mirv_g1air_3399_8k",
-  "mouse_hv6601_novu_g3se_3950_8k",
-  "mouse_hv6601_sand_g8pro_3311_1k",
-  "mouse_hv6601_sorv_g2air_3950_1k",
-  "mouse_hv6601_sorv_g5pro_3395_8k",
-  "mouse_hv6601_tevl_g5_3950_1k",
-  "mouse_hv6601_tova_g6se_s203_1k",
-  "mouse_hv6601_tubr_g3x_3395_1k",
-  "mouse_hv6601_ulma_g7max_8980_8k",
-  "mouse_hv6601_vexl_g4x_3399_1k",
-  "mouse_hv6601_vore_g2air_3950_8k",
-  "mouse_hv6601_vore_g4_3399_8k",
-  "mouse_hv6601_vore_g5air_8980_8k",
-  "mouse_hv6601_vusa_g2x_3399_1k",
-  "mouse_hv6608_brel_g2x_8980_1k",
-  "mouse_hv6608_brel_g3se_8980_1k",
-  "mouse_hv6608_brim_g5pro_3311_8k",
-  "mouse_hv6608_brim_g5se_8980_8k",
-  "mouse_hv6608_camr_g2pro_3950_8k",
-  "mouse_hv6608_dulv_g3_3395_8k",
-  "mouse_hv6608_dunm_g7x_3395_1k",
-  "mouse_hv6608_grux_g7se_3950_1k",
-  "mouse_hv6608_grux_g9x_3311_8k",
-  "mouse_hv6608_halc_g9_3311_1k",
-  "mouse_hv6608_halv_g1max_3311_8k",
-  "mouse_hv6608_halv_g2_3950_1k",
-  "mouse_hv6608_kyva_g1air_8980_1k",
-  "mouse_hv6608_luva_g2se_3395_1k",
-  "mouse_hv6608_ostr_g9pro_3950_1k",
-  "mouse_hv6608_quel_g6pro_8980_1k",
-  "mouse_hv6608_ravm_g4max_3950_1k",
-  "mouse_hv6608_ravm_g9air_s203_1k",
-  "mouse_hv6608_ruv_g6x_3399_8k",
-  "mouse_hv6608_tevl_g1x_3311_1k",
-  "mouse_hv6608_tevl_g2se_3950_8k",
-  "mouse_hv6608_tevl_g8air_3950_8k",
-  "mouse_hv6608_tire_g4_3399_8k",
-  "mouse_hv6608_tubr_g5pro_8980_8k",
-  "mouse_hv6608_ulma_g1se_3395_1k",
-  "mouse_hv6608_vore_g6x_3950_8k",
-  "mouse_hv6608_vusa_g4air_3950_1k",
-  "mouse_hv6608_zent_g1pro_3950_1k",
-]);
+/** CH585-family mice (hv6601 and hv6608 platforms) and the catalogue's universal mouse entry. */
+export const loadMsCh585Table = (): Promise<ModelClassTable> =>
+  Promise.all([
+    import("../mouse/ch585/common-ms-ch585"),
+    import("../../models/ch585-mice/ch585-mouse-models"),
+  ]).then(
+    ([protocol, models]) =>
+      new Map([["commonMsCh585", protocol.CommonMSCH585], ...models.CH585_MOUSE_MODELS]),
+  );
 
-export const findMsCh585Device = makeModelFinder(MS_CH585_MODEL_LOADERS);
+export const findMsCh585Device = makeTableFinder(loadMsCh585Table);

@@ -1,6 +1,9 @@
-import { makeModelFinder, standInLoaders } from "./model-finder";
+import { type ModelClassTable, makeTableFinder } from "./model-finder";
 
-/** CH587 mice. Every name loads the stand-in class until the family's model classes are built. */
-export const MS_CH587_MODEL_LOADERS = standInLoaders(["commonMsCh587"]);
+/** CH587 mice. */
+export const loadMsCh587Table = (): Promise<ModelClassTable> =>
+  import("../mouse/ch585/common-ms-ch587").then(
+    (protocol) => new Map([["commonMsCh587", protocol.CommonMsCh587]]),
+  );
 
-export const findMsCh587Device = makeModelFinder(MS_CH587_MODEL_LOADERS);
+export const findMsCh587Device = makeTableFinder(loadMsCh587Table);

@@ -1,6 +1,13 @@
-import { makeModelFinder, standInLoaders } from "./model-finder";
+import { type ModelClassTable, makeTableFinder } from "./model-finder";
 
-/** nRF54L mice. Every name loads the stand-in class until the family's model classes are built. */
-export const MS_NRF54L_MODEL_LOADERS = standInLoaders(["commonMsNRF54L"]);
+/** nRF54L mice: the chip's own entry and its model. */
+export const loadMsNRF54LTable = (): Promise<ModelClassTable> =>
+  Promise.all([
+    import("../mouse/ch585/common-ms-nrf54l"),
+    import("../../models/ch585-mice/ch585-mouse-models"),
+  ]).then(
+    ([protocol, models]) =>
+      new Map([["commonMsNRF54L", protocol.CommonMsNRF54L], ...models.NRF54L_MOUSE_MODELS]),
+  );
 
-export const findMsNRF54LDevice = makeModelFinder(MS_NRF54L_MODEL_LOADERS);
+export const findMsNRF54LDevice = makeTableFinder(loadMsNRF54LTable);

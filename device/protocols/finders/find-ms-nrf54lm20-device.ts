@@ -1,6 +1,9 @@
-import { makeModelFinder, standInLoaders } from "./model-finder";
+import { type ModelClassTable, makeTableFinder } from "./model-finder";
 
-/** nRF54LM20 mice. Every name loads the stand-in class until the family's model classes are built. */
-export const MS_NRF54LM20_MODEL_LOADERS = standInLoaders(["commonMsNRF54LM20"]);
+/** nRF54L M20 mice, on the CH585 commands. */
+export const loadMsNRF54LM20Table = (): Promise<ModelClassTable> =>
+  import("../mouse/ch585/common-ms-nrf54lm20").then(
+    (protocol) => new Map([["commonMsNRF54LM20", protocol.CommonMsNRF54LM20]]),
+  );
 
-export const findMsNRF54LM20Device = makeModelFinder(MS_NRF54LM20_MODEL_LOADERS);
+export const findMsNRF54LM20Device = makeTableFinder(loadMsNRF54LM20Table);

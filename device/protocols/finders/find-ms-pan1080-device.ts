@@ -1,65 +1,18 @@
-import { makeModelFinder, standInLoaders } from "./model-finder";
+import { type ModelClassTable, makeTableFinder } from "./model-finder";
 
-/** PAN1080-family mice. Every name loads the stand-in class until the family's model classes are built. */
-export const MS_PAN1080_MODEL_LOADERS = standInLoaders([
-  "commonMsPan1080",
-  "commonMsPan10808k",
-  "mouse_pan1080_brel_m5se_3395_1k",
-  "mouse_pan1080_brel_m6air_3212_1k",
-  "mouse_pan1080_brel_m8x_3395_1k",
-  "mouse_pan1080_camr_m6air_3104_1k",
-  "mouse_pan1080_dulv_m2_3950_1k",
-  "mouse_pan1080_dulv_m4air_3311_1k",
-  "mouse_pan1080_dulv_m5x_3212_1k",
-  "mouse_pan1080_dulv_m9_3212_1k",
-  "mouse_pan1080_eluv_m3x_3311_1k",
-  "mouse_pan1080_grux_m4_3104_1k",
-  "mouse_pan1080_grux_m6max_3395_8k",
-  "mouse_pan1080_grux_m9pro_3395_8k",
-  "mouse_pan1080_halv_m1se_3395_1k",
-  "mouse_pan1080_halv_m2air_3212_1k",
-  "mouse_pan1080_halv_m2pro_3311_1k",
-  "mouse_pan1080_halv_m7x_3212_1k",
-  "mouse_pan1080_halv_x3_3395_8k",
-  "mouse_pan1080_jorv_m7se_3104_1k",
-  "mouse_pan1080_kest_m3air_3395_1k",
-  "mouse_pan1080_kyva_m3x_3950_1k",
-  "mouse_pan1080_luva_m5se_3104_1k",
-  "mouse_pan1080_luva_m5se_3212_1k",
-  "mouse_pan1080_luva_m5x_3950_1k",
-  "mouse_pan1080_lx_m2max_3212_1k",
-  "mouse_pan1080_lx_m6_3395_1k",
-  "mouse_pan1080_lx_m9air_3212_1k",
-  "mouse_pan1080_lx_m9max_3212_1k",
-  "mouse_pan1080_lx_m9x_3395_1k",
-  "mouse_pan1080_mova_m2air_3395_1k",
-  "mouse_pan1080_mova_m6air_3395_8k",
-  "mouse_pan1080_murl_m3air_3950_1k",
-  "mouse_pan1080_novu_m3x_3311_1k",
-  "mouse_pan1080_ollu_m1se_3311_1k",
-  "mouse_pan1080_ollu_m5_3950_8k",
-  "mouse_pan1080_orp7_m6x_3950_1k",
-  "mouse_pan1080_pemb_m2_3311_1k",
-  "mouse_pan1080_pemb_m3se_3212_8k",
-  "mouse_pan1080_quel_m8pro_3104_1k",
-  "mouse_pan1080_ruv_m2_3395_1k",
-  "mouse_pan1080_sand_m5air_3104_1k",
-  "mouse_pan1080_tavr_m5_3395_8k",
-  "mouse_pan1080_tavr_m7pro_3950_1k",
-  "mouse_pan1080_tevl_m2air_3311_1k",
-  "mouse_pan1080_tevl_m3x_3950_1k",
-  "mouse_pan1080_tevl_m6x_3950_1k",
-  "mouse_pan1080_tevl_m8_3212_8k",
-  "mouse_pan1080_tire_m3pro_3104_1k",
-  "mouse_pan1080_tova_m7_3395_1k",
-  "mouse_pan1080_velm_m1pro_3950_1k",
-  "mouse_pan1080_vore_m2pro_3395_1k",
-  "mouse_pan1080_vore_m4x_3395_1k",
-  "mouse_pan1080_vore_m7x_3950_1k",
-  "mouse_pan1080_vore_m9_3311_8k",
-  "mouse_pan1080_vore_m9max_3104_1k",
-  "mouse_pan1080_zent_m1se_3950_1k",
-  "mouse_r3_1k_8k",
-]);
+/** PAN1080-family mice, with the two chip entries of the plain and the 8K-receiver class. */
+export const loadMsPan1080Table = (): Promise<ModelClassTable> =>
+  Promise.all([
+    import("../mouse/pan1080/common-ms-pan1080"),
+    import("../mouse/pan1080/pan1080-variants"),
+    import("../../models/pan1080-mice/pan1080-mouse-models"),
+  ]).then(
+    ([plain, variants, models]) =>
+      new Map([
+        ["commonMsPan1080", plain.CommonMsPan1080],
+        ["commonMsPan10808k", variants.CommonMs8KPan1080],
+        ...models.PAN1080_MOUSE_MODELS,
+      ]),
+  );
 
-export const findMsPan1080dev = makeModelFinder(MS_PAN1080_MODEL_LOADERS);
+export const findMsPan1080dev = makeTableFinder(loadMsPan1080Table);

@@ -21,8 +21,5 @@ export class Hv6609Help extends BootModeDevice {}
 export class HV5088_YC3121Help extends BootModeDevice {}
 export class HV6602Help extends BootModeDevice {}
 export class QobHelp extends BootModeDevice {}
-export class MouseCh585help extends BootModeDevice {}
-export class Mouse8khelp extends BootModeDevice {}
-export class Mousehelp extends BootModeDevice {}
 export class DongleCh585help extends BootModeDevice {}
 export class Donglehelp extends BootModeDevice {}

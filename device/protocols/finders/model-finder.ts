@@ -19,11 +19,22 @@ export const MODULE_NOT_FOUND_MESSAGE = "找不到设备对应的模块! (loader
  * to load or a class that fails to construct answers none, so the dispatcher tries the next finder.
  */
 export function makeModelFinder(table: ModelLoaderTable): DeviceFinder {
+  return findBy(async (name) => table.get(name)?.());
+}
+
+/** A family's classes by catalogue name, built together from its model rows. */
+export type ModelClassTable = ReadonlyMap<string, ModelClass>;
+
+/** A finder over a family's class table, which is loaded on the first use; fails like `makeModelFinder`. */
+export function makeTableFinder(loadTable: () => Promise<ModelClassTable>): DeviceFinder {
+  return findBy(async (name) => (await loadTable()).get(name));
+}
+
+function findBy(classOf: (name: string) => Promise<ModelClass | undefined>): DeviceFinder {
   return async (deviceType) => {
     try {
-      const loader = table.get(deviceType.name ?? "");
-      if (!loader) throw new Error(MODULE_NOT_FOUND_MESSAGE);
-      const Model = await loader();
+      const Model = await classOf(deviceType.name ?? "");
+      if (!Model) throw new Error(MODULE_NOT_FOUND_MESSAGE);
       return new Model(deviceType);
     } catch {
       return undefined;

@@ -1,0 +1,85 @@
+import type { MouseOption0 } from "../../topics/mouse";
+import { clampByte, u16At } from "../wire-values";
+import { CommonMsPan1080 } from "./common-ms-pan1080";
+import { batteryOption0OfReply, batteryOption0Report } from "./option-block0";
+
+/** Mice sold with an 8K receiver: their own USB version query, and the radio version at 128. */
+export class CommonMs8KPan1080 extends CommonMsPan1080 {
+  FEA_CMD_GETOLED_VERSION = 173;
+
+  override async getUSBVersion(): Promise<number | undefined> {
+    const reply = await this.ask([this.FEA_CMD_GETOLED_VERSION]);
+    return reply && u16At(reply, 1);
+  }
+
+  override async getRFVersion(): Promise<number | undefined> {
+    const reply = await this.ask([this.FEA_CMD_GET_REV]);
+    return reply && u16At(reply, 1);
+  }
+}
+
+/** A PAN1080 mouse in its boot loader: it only takes a firmware upload. */
+export class Mousehelp extends CommonMsPan1080 {
+  override async getDeviceIsBoot(): Promise<boolean> {
+    return true;
+  }
+  override async getUSBVersion(): Promise<number | undefined> {
+    return 0;
+  }
+  override async getRFVersion(): Promise<number | undefined> {
+    return 0;
+  }
+}
+
+/** An 8K-receiver mouse in its boot loader. */
+export class Mouse8khelp extends CommonMs8KPan1080 {
+  override async getDeviceIsBoot(): Promise<boolean> {
+    return true;
+  }
+  override async getUSBVersion(): Promise<number | undefined> {
+    return 0;
+  }
+  override async getRFVersion(): Promise<number | undefined> {
+    return 0;
+  }
+}
+
+// biome-ignore lint/suspicious/noExplicitAny: mixin constructor signature
+type Pan1080Class = abstract new (...args: any[]) => CommonMsPan1080;
+
+/** The internet-café reset counter one model reports. */
+export function WithWangBaReset<TBase extends Pan1080Class>(Base: TBase) {
+  abstract class WangBaReset extends Base {
+    FEA_CMD_SET_WANGBA_RESET = 214;
+
+    override async getWangBaReset(): Promise<number | undefined> {
+      return (await this.ask([this.FEA_CMD_SET_WANGBA_RESET]))?.[1];
+    }
+  }
+  return WangBaReset;
+}
+
+/** A separately debounced right button on command 97. */
+export function WithPanRightDebounce<TBase extends Pan1080Class>(Base: TBase) {
+  abstract class PanRightDebounce extends Base {
+    FEA_CMD_SET_DEBOUNCE_R = 97;
+
+    override setDebounceRight(value: number): Promise<boolean> {
+      return this.writeCommand([this.FEA_CMD_SET_DEBOUNCE_R, 0, clampByte(value)]);
+    }
+  }
+  return PanRightDebounce;
+}
+
+/** The model with battery colours and a charging switch in its option record. */
+export function WithBatteryColours<TBase extends Pan1080Class>(Base: TBase) {
+  abstract class BatteryColours extends Base {
+    protected override option0Report(option: MouseOption0): Uint8Array {
+      return batteryOption0Report(this.FEA_CMD_MOUSE_SET_OPTIONPARAM0, option);
+    }
+    protected override option0OfReply(reply: Uint8Array): MouseOption0 {
+      return batteryOption0OfReply(reply);
+    }
+  }
+  return BatteryColours;
+}
