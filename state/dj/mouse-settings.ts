@@ -3,6 +3,7 @@ import {
   type MagButtonDeviceType,
   type MouseMagButtonSettings,
 } from "../../device/protocols/keys/mouse-mag-button-defaults";
+import type { DpiLevel, RecoilStep } from "../../device/protocols/topics/mouse";
 import { REQUEST_IDLE, type RequestField } from "./request-field";
 
 export type MouseButtonSide = "left" | "right";
@@ -31,12 +32,12 @@ export interface 鼠标磁轴 {
 
 export interface GunTable {
   index: number;
-  values: number[];
+  values: RecoilStep[];
 }
 
 export interface 鼠标设置 {
   currentDpiIndex: number;
-  dpiList: number[];
+  dpiList: DpiLevel[];
   scrollUpTime: number;
   静默高度挡位: number;
   直线修正: boolean;

@@ -1,4 +1,6 @@
 import { KeyConfigSyncTask } from "../tasks/key-config-sync-task";
+import { MouseSyncTask } from "../tasks/mouse/mouse-sync-task";
+import { Pan1080MouseSyncTask } from "../tasks/mouse/pan1080-mouse-sync-task";
 import type { SyncTaskClassTable } from "./sync-task";
 
 /**
@@ -7,8 +9,8 @@ import type { SyncTaskClassTable } from "./sync-task";
  */
 export const SYNC_TASK_CLASSES: SyncTaskClassTable = {
   keyboard: [KeyConfigSyncTask],
-  mouse: [],
-  mousePan1080: [],
+  mouse: [MouseSyncTask],
+  mousePan1080: [Pan1080MouseSyncTask],
   audio: [],
   dongle: [],
 };
