@@ -1,8 +1,10 @@
 import { BluetoothVirtualDevice } from "./bluetooth-device";
 import { bootLoaderKind } from "./boot-loader-kind";
+import { ch585MouseKind, nrf54lMouseKind } from "./ch585-mouse-kind";
 import { currentKeyboardKind } from "./current-keyboard-kind";
 import type { VirtualDeviceDescription } from "./description";
 import { keyboardKind } from "./keyboard-kind";
+import { pan1080MouseKind } from "./pan1080-mouse-kind";
 import { registerWirelessDevice } from "./radio-pairing";
 import { receiverKind } from "./receiver-kind";
 import { vendorEventKind } from "./vendor-event-kind";
@@ -19,6 +21,13 @@ export const DEVICE_KINDS: Readonly<Record<string, DeviceFactory>> = {
   wireless: (description) => registerWirelessDevice(new VirtualDevice(description, keyboardKind)),
   "vendor-events": (description) => new VirtualDevice(description, vendorEventKind),
   "boot-loader": (description) => new VirtualDevice(description, bootLoaderKind),
+  "ch585-mouse": (description) => new VirtualDevice(description, ch585MouseKind),
+  "nrf54l-mouse": (description) => new VirtualDevice(description, nrf54lMouseKind),
+  "pan1080-mouse": (description) => new VirtualDevice(description, pan1080MouseKind),
+  "wireless-ch585-mouse": (description) =>
+    registerWirelessDevice(new VirtualDevice(description, ch585MouseKind)),
+  "wireless-pan1080-mouse": (description) =>
+    registerWirelessDevice(new VirtualDevice(description, pan1080MouseKind)),
 };
 
 export function createVirtualDevice(description: VirtualDeviceDescription): VirtualDevice {

@@ -2,7 +2,7 @@ import { deviceListBus, deviceSleepBus, toastBus, vendorEventBus } from "../../.
 import { findDeviceModule } from "../../../device/protocols/finders/find-device-module";
 import { ApplicationStore } from "../../app-store";
 import { DeviceSyncLoop, SLEEP_SWITCH_MS } from "../device-sync-loop";
-import type { DeviceTaskEntry, SyncDeviceOf, SyncTaskClass } from "../sync-task";
+import type { DeviceTaskEntry, SyncDeviceOf, SyncTaskClass, SyncTaskClassTable } from "../sync-task";
 
 export interface KeyboardSyncLoop {
   store: ApplicationStore;
@@ -18,12 +18,20 @@ export function keyboardSyncLoop(
   keyboardTasks: readonly SyncTaskClass<SyncDeviceOf<"keyboard">>[],
   writePassPauseMs: number,
 ): KeyboardSyncLoop {
+  return syncLoopWith(
+    { keyboard: keyboardTasks, mouse: [], mousePan1080: [], audio: [], dongle: [] },
+    writePassPauseMs,
+  );
+}
+
+/** The same synchroniser with the given task classes for every device type. */
+export function syncLoopWith(taskClasses: SyncTaskClassTable, writePassPauseMs: number): KeyboardSyncLoop {
   const store = new ApplicationStore();
   const registry = new Map<string, DeviceTaskEntry>();
   const loop = new DeviceSyncLoop({
     store,
     registry,
-    taskClasses: { keyboard: keyboardTasks, mouse: [], mousePan1080: [], audio: [], dongle: [] },
+    taskClasses,
     findDeviceModule,
     deviceListBus,
     deviceSleepBus,
