@@ -1,3 +1,4 @@
+// @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from "vitest";
 import { type ToastEvent, toastBus } from "../../../base/buses";
 import { MouseKey } from "../../../device/protocols/keys/mouse-keys";
@@ -13,9 +14,6 @@ import { MACRO_SLOTS_FULL } from "../key-config-sync-task";
 import { MAX_MACRO } from "../key-mirror";
 import { MouseSyncTask } from "./mouse-sync-task";
 import { Pan1080MouseSyncTask } from "./pan1080-mouse-sync-task";
-import { installMemoryStorage } from "./testing/memory-storage";
-
-installMemoryStorage();
 
 /** A CH585 mouse that answers its reads as a fresh one would. */
 const ch585Answers: Answer = (request) =>

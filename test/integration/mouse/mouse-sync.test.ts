@@ -1,101 +1,27 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { deviceListBus, type ToastEvent, toastBus, vendorEventBus } from "../../../base/buses";
 import { sleep } from "../../../base/sleep";
-import {
-  type LinkFixture,
-  nextValue,
-  openedFilter,
-  startLinkFixture,
-} from "../../../device/link/connection/testing/link-fixture";
-import { createDeviceTypeInfo } from "../../../device/link/device-type-info/create-device-type-info";
-import { VendorEventListener } from "../../../device/link/vendor-events/vendor-event-listener";
 import { MouseKey } from "../../../device/protocols/keys/mouse-keys";
 import type { Ch585MouseState } from "../../../iot_manager/virtual-devices/ch585-mouse-kind";
-import {
-  interfacePath,
-  type VirtualDeviceDescription,
-} from "../../../iot_manager/virtual-devices/description";
 import type { Pan1080MouseState } from "../../../iot_manager/virtual-devices/pan1080-mouse-kind";
 import {
   VENDOR_EVENT_BYTES,
   vendorEventReport,
 } from "../../../iot_manager/virtual-devices/vendor-event-kind";
-import type { DJ } from "../../dj/dj";
-import { SYNC_TASK_CLASSES } from "../../sync/sync-task-classes";
-import { syncLoopWith } from "../../sync/testing/keyboard-sync-loop";
-import { KEY_WRITE_REFUSED } from "../key-config-sync-task";
-import { KeyMirror } from "../key-mirror";
-import { installMemoryStorage } from "./testing/memory-storage";
+import type { DJ } from "../../../state/dj/dj";
+import { KEY_WRITE_REFUSED } from "../../../state/tasks/key-config-sync-task";
+import { KeyMirror } from "../../../state/tasks/key-mirror";
+import { eventInterfaceOf, type MouseRoad, openMouseRoad, virtualMouse } from "./mouse-road";
 
-installMemoryStorage();
-
-const COMMAND_COLLECTION = { usage: 0x0002, usagePage: 0xffff, interfaceNumber: 2 };
-const EVENT_COLLECTION = { usage: 0x0001, usagePage: 0xff00, interfaceNumber: 3 };
-
-const mouse = (id: string, kind: string, modelId: number, productId: number): VirtualDeviceDescription => ({
-  id,
-  kind,
-  vendorId: 0x3151,
-  productId,
-  productName: `Virtual ${id}`,
-  modelId,
-  interfaces: [COMMAND_COLLECTION],
-});
-const eventsOf = (
-  device: VirtualDeviceDescription,
-  productName = device.productName,
-): VirtualDeviceDescription => ({
-  ...device,
-  id: `${device.id}-events${productName === device.productName ? "" : "-stranger"}`,
-  kind: "vendor-events",
-  productName,
-  modelId: undefined,
-  interfaces: [EVENT_COLLECTION],
-});
-
-/** A CH585 mouse with light, recoil tables and eight profiles, and a PAN1080 mouse. */
-const CH585 = mouse("ch585", "ch585-mouse", 2932, 0x5043);
-const PAN1080 = mouse("pan1080", "pan1080-mouse", 1227, 0x5032);
+/** A CH585 mouse with light, recoil tables and eight profiles, an nRF54L mouse, and a PAN1080 mouse. */
+const CH585 = virtualMouse("ch585", "ch585-mouse", 2932, 0x5043);
+const NRF54L = virtualMouse("nrf54l", "nrf54l-mouse", 4398, 0x503a);
+const PAN1080 = virtualMouse("pan1080", "pan1080-mouse", 1227, 0x5032);
 /** Another mouse's event interface: same vendor and product, another name. */
-const STRANGER_EVENTS = eventsOf(CH585, "Another mouse");
-
-/** A listener on an event interface, once its input stream is up (a travel reading passes straight through). */
-async function listenTo(events: VirtualDeviceDescription): Promise<VendorEventListener> {
-  const { filter, thid } = openedFilter(fixture, interfacePath(events, 0), "vendor");
-  const listener = new VendorEventListener(filter, thid);
-  let up = false;
-  void nextValue(vendorEventBus, (event) =>
-    event.uniqueKey === listener.UNIQUE_KEY ? event : undefined,
-  ).then(() => {
-    up = true;
-  });
-  while (!up) {
-    await fixture.service.control.sendInput(events.id, vendorEventReport(VENDOR_EVENT_BYTES.keyTravel(0, 1)));
-    await sleep(50);
-  }
-  return listener;
-}
-
-let fixture: LinkFixture;
-
-const commandsOf = async (fixture: LinkFixture, id: string) =>
-  (await fixture.service.control.log(id)).map((report) => report.data[1]);
+const STRANGER_EVENTS = eventInterfaceOf(CH585, "Another mouse");
 
 describe("mice on the real road", () => {
-  const toasts: ToastEvent[] = [];
-  const { store, registry, loop } = syncLoopWith(SYNC_TASK_CLASSES, 50);
-
-  async function arrive(description: VirtualDeviceDescription): Promise<DJ> {
-    const path = interfacePath(description, 0);
-    const { filter, thid } = openedFilter(fixture, path, "mouse");
-    const deviceType = createDeviceTypeInfo(description.modelId ?? 0, "usb", filter, thid);
-    if (!deviceType) throw new Error("no catalogue record");
-    deviceListBus.next({ type: "add", deviceType, battery: 100 });
-    const key = `${description.modelId}_${path}`;
-    await vi.waitFor(() => expect(registry.has(key)).toBe(true), { timeout: 15_000 });
-    await vi.waitFor(() => expect(store.初始化设备列表).toEqual([]), { timeout: 15_000 });
-    return store.deviceDic.get(key) as DJ;
-  }
+  let road: MouseRoad;
+  let fixture: MouseRoad["fixture"];
 
   const ch585State = () => fixture.service.control.state<Ch585MouseState>("ch585");
   const panState = () => fixture.service.control.state<Pan1080MouseState>("pan1080");
@@ -103,22 +29,24 @@ describe("mice on the real road", () => {
   let ch585: DJ;
   let pan: DJ;
 
+  let nrf54l: DJ;
+  const toasts = () => road.toasts;
+  const commandsOf = (id: string) => road.commandsOf(id);
+
   beforeAll(async () => {
-    fixture = await startLinkFixture([CH585, eventsOf(CH585), PAN1080, STRANGER_EVENTS]);
-    toastBus.subscribe((event) => toasts.push(event));
-    loop.start();
-    ch585 = await arrive(CH585);
-    pan = await arrive(PAN1080);
+    road = await openMouseRoad([CH585, eventInterfaceOf(CH585), NRF54L, PAN1080, STRANGER_EVENTS], 50);
+    fixture = road.fixture;
+    ch585 = await road.arrive(CH585);
+    nrf54l = await road.arrive(NRF54L);
+    pan = await road.arrive(PAN1080);
   }, 60_000);
 
   afterAll(async () => {
-    loop.stop();
-    for (const { dev } of registry.values()) dev.destory();
-    await fixture?.stop();
+    await road?.stop();
   });
 
   beforeEach(async () => {
-    toasts.length = 0;
+    road.toasts.length = 0;
     await fixture.service.control.clearLog("ch585");
     await fixture.service.control.clearLog("pan1080");
   });
@@ -131,6 +59,14 @@ describe("mice on the real road", () => {
       4,
       1000,
       "LightAlwaysOn",
+    ]);
+  });
+
+  it("stores the nRF54L mouse's own sensor and feature flags after one version query", async () => {
+    expect((await commandsOf("nrf54l")).filter((command) => command === 143)).toHaveLength(1);
+    expect([nrf54l.deviceType.sensor, nrf54l.deviceType.fwToggles?.supportFPS20000]).toEqual([
+      "PAW3395",
+      true,
     ]);
   });
 
@@ -158,7 +94,7 @@ describe("mice on the real road", () => {
     }));
     await vi.waitFor(async () => expect((await ch585State()).dpiTables[0][3]).toBe(count), { timeout: 5000 });
     await sleep(300);
-    expect((await commandsOf(fixture, "ch585")).filter((command) => command === 16)).toHaveLength(1);
+    expect((await commandsOf("ch585")).filter((command) => command === 16)).toHaveLength(1);
     expect(ch585.鼠标设置.dpiList).toHaveLength(count);
   });
 
@@ -168,7 +104,7 @@ describe("mice on the real road", () => {
     });
     ch585.KB改键设置.当前按键层 = 2;
     await vi.waitFor(async () => expect((await ch585State()).rateCodes[2]).toBe(2), { timeout: 5000 });
-    const commands = await commandsOf(fixture, "ch585");
+    const commands = await commandsOf("ch585");
     expect(commands.indexOf(2)).toBeLessThan(commands.lastIndexOf(8));
     expect((await ch585State()).profile).toBe(2);
     await vi.waitFor(() =>
@@ -203,12 +139,12 @@ describe("mice on the real road", () => {
       remap();
       await sleep(500);
       expect(record.KB改键设置.所有改键信息.find((item) => item.sonProfile === 0)?.configs).toEqual(before);
-      expect(toasts.filter((toast) => toast.message === KEY_WRITE_REFUSED)).toHaveLength(1);
+      expect(toasts().filter((toast) => toast.message === KEY_WRITE_REFUSED)).toHaveLength(1);
       await fixture.service.control.setFault(id, write, null);
       await vi.waitFor(async () => expect((await matrix()).slice(16, 20)).toEqual([1, 0, 244, 0]), {
         timeout: 5000,
       });
-      expect(toasts.filter((toast) => toast.message === KEY_WRITE_REFUSED)).toHaveLength(1);
+      expect(toasts().filter((toast) => toast.message === KEY_WRITE_REFUSED)).toHaveLength(1);
     },
   );
 
@@ -226,13 +162,19 @@ describe("mice on the real road", () => {
   });
 
   it("follows its own mouse's DPI event and ignores another mouse's", async () => {
-    const listeners = await Promise.all([listenTo(eventsOf(CH585)), listenTo(STRANGER_EVENTS)]);
+    const listeners = await Promise.all([
+      road.listenTo(eventInterfaceOf(CH585)),
+      road.listenTo(STRANGER_EVENTS),
+    ]);
     await fixture.service.control.clearLog("ch585");
     await fixture.service.control.sendInput(STRANGER_EVENTS.id, vendorEventReport(VENDOR_EVENT_BYTES.dpi(1)));
     await sleep(500);
-    expect(await commandsOf(fixture, "ch585")).not.toContain(144);
-    await fixture.service.control.sendInput(eventsOf(CH585).id, vendorEventReport(VENDOR_EVENT_BYTES.dpi(1)));
-    await vi.waitFor(async () => expect(await commandsOf(fixture, "ch585")).toContain(144), {
+    expect(await commandsOf("ch585")).not.toContain(144);
+    await fixture.service.control.sendInput(
+      eventInterfaceOf(CH585).id,
+      vendorEventReport(VENDOR_EVENT_BYTES.dpi(1)),
+    );
+    await vi.waitFor(async () => expect(await commandsOf("ch585")).toContain(144), {
       timeout: 5000,
     });
     for (const listener of listeners) listener.destory();
