@@ -1,12 +1,12 @@
 import type { MacroEvent, MacroPlayMode } from "../../device/protocols/codecs/macro-event";
 import type { ApplicationStore } from "../../state/app-store";
 import type { DJ } from "../../state/dj/dj";
+import { createState_鼠标改键 } from "../../state/keys/mouse-remap-state";
 import type { UiMacro } from "../../state/keys/ui-macro";
 import { DARK_THEME_COLORS, LIGHT_THEME_COLORS, type ThemeColorKey } from "../enums/theme-colors";
 import { builtinMessagesFor } from "../language/builtin-messages";
 import { createState_灯效编辑 } from "./light-editor-state";
 import { nextMacroNumber } from "./macro-numbering";
-import { createState_鼠标改键 } from "./mouse-remap-state";
 
 /** One key's position and size on a keyboard drawing. */
 export interface KeyGeometry {

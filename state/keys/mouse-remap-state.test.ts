@@ -1,10 +1,13 @@
 import { describe, expect, it } from "vitest";
 import type { MacroEvent, UiMacroEvent } from "../../device/protocols/codecs/macro-event";
-import { createKB改键设置 } from "../../state/dj/key-layer-settings";
-import { createKeySelectionSlice } from "../../state/slices/key-selection";
-import { createMacrosSlice } from "../../state/slices/macros";
-import { createState_鼠标改键, type MouseRemapSource } from "./mouse-remap-state";
-import type { SettingsAppStore, SettingsDeviceRecord } from "./ui-settings";
+import type { MouseKey } from "../../device/protocols/keys/mouse-keys";
+import { createKB改键设置 } from "../dj/key-layer-settings";
+import { createKeySelectionSlice } from "../slices/key-selection";
+import { createMacrosSlice } from "../slices/macros";
+import { createState_鼠标改键, type MouseRemapSource, type MouseRemapStore } from "./mouse-remap-state";
+
+type SettingsAppStore = MouseRemapStore;
+type SettingsDeviceRecord = NonNullable<ReturnType<MouseRemapStore["getCurrentDevice"]>>;
 
 const LEFT = -1000;
 const RIGHT = -999;
@@ -30,7 +33,6 @@ function setUp(store: Partial<SettingsAppStore> = {}, device: SettingsDeviceReco
     ...createMacrosSlice(),
     ...createKeySelectionSlice(),
     getCurrentDevice: () => record,
-    getCurrentDeviceId: () => 1,
     ...store,
   };
   const remap = createState_鼠标改键({
@@ -148,6 +150,47 @@ describe("设置改键", () => {
     const before = structuredClone(record);
     remap.设置改键(source);
     expect(record).toEqual(before);
+  });
+});
+
+it("posts the remap of the chosen button and clears the choice", () => {
+  const { remap, record } = setUp({ 改键_选中的鼠标按键: LEFT });
+  remap.设置改键("鼠标按键");
+  expect([record?.按键修改动作, remap.当前选择的鼠标按键, remap.当前选择鼠标功能]).toEqual([
+    { type: "改键", keys: [RIGHT] },
+    null,
+    "组合键",
+  ]);
+});
+
+describe("checkMouseLeft", () => {
+  const mouse = (original: number, key: number) => ({
+    type: "ConfigMouse" as const,
+    original,
+    index: 0,
+    key: key as MouseKey,
+  });
+  const FORWARD = -997;
+  it.each([
+    ["the left button while nothing clicks left", [], LEFT, false],
+    ["the left button while the right one clicks left", [mouse(RIGHT, LEFT)], LEFT, true],
+    [
+      "the only left click while the left button does something else",
+      [mouse(RIGHT, LEFT), mouse(LEFT, FORWARD)],
+      RIGHT,
+      false,
+    ],
+    ["the only left click while the left button keeps its own", [mouse(RIGHT, LEFT)], RIGHT, true],
+    ["another button", [mouse(LEFT, FORWARD)], FORWARD, true],
+  ])("answers for %s", (_, configs, button, answer) => {
+    const record = {
+      KB改键设置: { ...createKB改键设置(), 所有改键信息: [{ profile: 0, sonProfile: 0, configs }] },
+    };
+    expect(setUp({}, record).remap.checkMouseLeft(button, 0)).toBe(answer);
+  });
+
+  it("has no answer without a device", () => {
+    expect(setUp({ getCurrentDevice: () => undefined }).remap.checkMouseLeft(LEFT)).toBeUndefined();
   });
 });
 

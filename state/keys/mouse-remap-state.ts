@@ -1,6 +1,9 @@
 import type { KeyConfig, RecoilMethod } from "../../device/protocols/codecs/key-config";
-import type { LayerKeyConfig } from "../../state/dj/layer-key-config";
-import type { UiSettingsNeighbours } from "./ui-settings";
+import type { MacroEvent, MacroPlayMode } from "../../device/protocols/codecs/macro-event";
+import { MouseKey } from "../../device/protocols/keys/mouse-keys";
+import type { StoreSlices } from "../app-store";
+import type { DJ } from "../dj/dj";
+import type { LayerKeyConfig } from "../dj/layer-key-config";
 
 /** The remap sources the mouse key remap understands. */
 export type MouseRemapSource = "组合键" | "宏设置" | "功能键" | "鼠标按键" | "火力键" | "压枪键" | "禁用按键";
@@ -11,19 +14,33 @@ const RAPID_FIRE_FUNCTION = 11;
 /** The recoil-control play method of each recoil kind; any other kind toggles. */
 const RECOIL_METHODS: Readonly<Record<string, RecoilMethod>> = { 压枪: "normal", 持续: "switch_keep" };
 
-type RemapNeighbours = Pick<
-  UiSettingsNeighbours,
-  | "appStore"
-  | "htmlCodeMapHIDCode"
-  | "uiMacroEventListToMacroList"
-  | "uiMacroTypeToMacroType"
-  | "MOUSE_KEY_CODES"
->;
+/** The store as the remap reads it: the pages' remap choices, and the current device, which may be missing. */
+export type MouseRemapStore = Pick<
+  StoreSlices,
+  | "宏列表"
+  | "currentSelectedMacro_键盘设置_宏设置"
+  | "改键_组合键列表_全局"
+  | "改键_选中的特殊按键"
+  | "改键_选中的鼠标按键"
+> & {
+  getCurrentDevice(): Partial<Pick<DJ, "KB改键设置" | "按键修改动作">> | undefined;
+};
+
+export interface MouseRemapNeighbours {
+  appStore: MouseRemapStore;
+  htmlCodeMapHIDCode(keyCodeName: string): number | undefined;
+  uiMacroEventListToMacroList(events: unknown[]): MacroEvent[];
+  uiMacroTypeToMacroType(type: string): MacroPlayMode | undefined;
+  /** Mouse key -> its 4-byte device code. */
+  MOUSE_KEY_CODES: Readonly<Record<string, readonly number[] | undefined>>;
+}
+
+const mapsToLeft = (config: KeyConfig) => config.type === "ConfigMouse" && config.key === MouseKey.Left;
 
 export type MouseRemapState = ReturnType<typeof createState_鼠标改键>;
 
 /** Remapping one mouse key of the current device's current layer. */
-export function createState_鼠标改键(neighbours: RemapNeighbours) {
+export function createState_鼠标改键(neighbours: MouseRemapNeighbours) {
   const { appStore } = neighbours;
   const hidCodeOf = (name: string | null | undefined): number =>
     (name && neighbours.htmlCodeMapHIDCode(name)) || 0;
@@ -34,8 +51,18 @@ export function createState_鼠标改键(neighbours: RemapNeighbours) {
     return remap?.所有改键信息.find((entry) => entry.profile === remap.当前按键层 && entry.sonProfile === 0);
   }
 
+  let selectedButton: number | null = null;
+
   const state = {
-    当前选择的鼠标按键: null as number | null,
+    /** The function tab chosen on the mouse key page. */
+    当前选择鼠标功能: "组合键" as MouseRemapSource,
+    /** The button being remapped; cleared once its remap is posted. */
+    get 当前选择的鼠标按键(): number | null {
+      return selectedButton;
+    },
+    set 当前选择的鼠标按键(button: number | null) {
+      selectedButton = button;
+    },
     火力键: {
       选中的按键: null as string | null,
       选中的鼠标按键: null as number | string | null,
@@ -60,6 +87,23 @@ export function createState_鼠标改键(neighbours: RemapNeighbours) {
       if (!fields) return;
       state.addConfig({ ...fields, original, index: 0 } as KeyConfig);
       device.按键修改动作 = { type: "改键", keys: [original] };
+      state.当前选择的鼠标按键 = null;
+    },
+
+    /**
+     * False when remapping this button would leave the mouse without a left click: the left button
+     * itself while no button clicks left, or the one button that clicks left while the left button
+     * does something else. No value without a device.
+     */
+    checkMouseLeft(button: number, index = 0): boolean | undefined {
+      if (!appStore.getCurrentDevice()) return undefined;
+      const configs = currentLayer()?.configs ?? [];
+      const leftClicks = configs.filter(mapsToLeft);
+      if (button === MouseKey.Left) return leftClicks.length > 0;
+      const own = configs.find((config) => config.original === button && (config.index ?? 0) === index);
+      const leftOwn = configs.find((config) => config.original === MouseKey.Left);
+      const onlyLeftClick = own !== undefined && mapsToLeft(own) && leftClicks.length === 1;
+      return !(onlyLeftClick && leftOwn !== undefined && !mapsToLeft(leftOwn));
     },
 
     恢复改键(): void {
