@@ -1,0 +1,59 @@
+import { describe, expect, it } from "vitest";
+import type { DeviceUpgradeFiles, UpgradeApi } from "../../device/link/cloud/upgrade-api";
+import { NO_UPGRADE_SOURCE } from "../../device/link/cloud/upgrade-api";
+import type { DJDeviceType } from "../dj/dj";
+import { firmwareUpgradeList, firmwareVersionDisplayString } from "./firmware-versions";
+
+describe("firmware version text", () => {
+  it.each<[string, DJDeviceType | undefined, string]>([
+    [
+      "a keyboard",
+      { id: 1234, type: "keyboard", version: { usb: 0x105, rf: 0x20a } },
+      "ID1234_V105_KEYBOARDV20A",
+    ],
+    ["a receiver", { id: 2726, type: "dongle", version: { usb: 0x105, rf: 105 } }, "ID2726_V105_DONGLEV105"],
+    [
+      "a mouse",
+      { id: 2932, type: "mouse", version: { usb: 0x10a, rf: 0x105, mled: 0 } },
+      "ID2932_V10_MOUSEV105",
+    ],
+    ["a device in boot mode", { id: 2932, type: "mouse", isBoot: true, version: { usb: 1 } }, ""],
+    ["no device", undefined, ""],
+  ])("of %s is %j", (_, deviceType, text) => {
+    expect(firmwareVersionDisplayString(deviceType)).toBe(text);
+  });
+});
+
+describe("server upgrade list", () => {
+  const fw = Uint8Array.of(1);
+  const fwRF = Uint8Array.of(2);
+  const api = (versionStr: string, files: DeviceUpgradeFiles | undefined = { fw, fwRF }): UpgradeApi => ({
+    getFwVersion: async () => ({ errCode: 0, data: { version_str: versionStr } }),
+    downloadAllDevUpgradeFile: async () => files,
+  });
+  const plugged: DJDeviceType = {
+    id: 2932,
+    type: "mouse",
+    connect: "usb",
+    version: { usb: 0x105, rf: 0x204 },
+  };
+
+  it.each<[string, DJDeviceType, UpgradeApi, unknown]>([
+    ["newer main firmware only", plugged, api("v0106_rfv0203"), [{ method: "usb", file: fw }]],
+    [
+      "both parts newer",
+      plugged,
+      api("v0106_rfv0205"),
+      [
+        { method: "usb", file: fw },
+        { method: "rf", file: fwRF },
+      ],
+    ],
+    ["nothing newer", plugged, api("v0105_rfv0204"), undefined],
+    ["a release without main image", plugged, api("v0106", { fwRF }), undefined],
+    ["a device on the receiver", { ...plugged, connect: "24g" }, api("v0106"), undefined],
+    ["no firmware source", plugged, NO_UPGRADE_SOURCE, undefined],
+  ])("offers %s", async (_, deviceType, source, list) => {
+    expect(await firmwareUpgradeList(deviceType, source)).toEqual(list);
+  });
+});
