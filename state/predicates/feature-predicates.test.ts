@@ -1,6 +1,13 @@
 import { describe, expect, it } from "vitest";
 import type { DJDeviceType } from "../dj/dj";
 import {
+  isNoAIAssistant,
+  sleepBounds,
+  support24g,
+  supportBluetoothDeepSleep,
+  switchDisplayText,
+} from "./device-support";
+import {
   completeReportRateOptionList,
   is_DPIStep,
   is_FPS20000,
@@ -96,5 +103,32 @@ describe("sensor options", () => {
     [30000, keyboard({}), 50],
   ])("steps DPI %i by the sensor's rule", (dpi, device, step) => {
     expect(is_DPIStep(device, dpi)).toBe(step);
+  });
+});
+
+describe("sleep bounds and brand rules", () => {
+  const withSleep = mouse({
+    other: { sleepBT: { sleep: { min: 60, max: 600 }, deep: { min: 30, max: 3600 } }, noAIAssistant: true },
+  });
+
+  it("gives bounds in whole minutes, at least one minute of Bluetooth deep sleep", () => {
+    expect([
+      sleepBounds.bt_sleep_min(withSleep),
+      sleepBounds.bt_sleep_max(withSleep),
+      sleepBounds.bt_deep_sleep_min(withSleep),
+      sleepBounds.bt_deep_sleep_min(undefined),
+      sleepBounds._24g_sleep_max(withSleep),
+    ]).toEqual([1, 10, 1, 1, undefined]);
+    expect([supportBluetoothDeepSleep(withSleep), support24g(withSleep)]).toEqual([true, false]);
+  });
+
+  it("keeps the assistant from listed brands and flagged models, and shows GRUX's switch names", () => {
+    expect([
+      isNoAIAssistant(withSleep),
+      isNoAIAssistant(mouse({ company: "VUSA" })),
+      isNoAIAssistant(mouse({})),
+    ]).toEqual([true, true, false]);
+    expect(switchDisplayText(keyboard({ company: "GRUX" }), new Set()).磁玉).toBe("翠玉");
+    expect(Object.keys(switchDisplayText(keyboard({}), new Set([1102])))).toHaveLength(13);
   });
 });
