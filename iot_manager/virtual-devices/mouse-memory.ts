@@ -1,3 +1,5 @@
+import { BASE_MOUSE_MATRIX } from "../../device/models/mouse/base-mouse-matrix";
+
 /** Memory layouts both virtual mouse families share. */
 export const REPLY_LENGTH = 64;
 export const HEADER_LENGTH = 8;
@@ -5,27 +7,8 @@ export const PAYLOAD_LENGTH = 56;
 export const MATRIX_LENGTH = 64;
 export const BUFFER_LENGTH = 256;
 export const PROFILE_COUNT = 8;
-
-/** The factory buttons of both families: left, right, middle, forward, back, DPI, pairing, wheel. */
-// biome-ignore format: one slot per line keeps the table readable
-export const FACTORY_MOUSE_MATRIX: readonly number[] = [
-  1, 0, 240, 0,
-  1, 0, 241, 0,
-  1, 0, 242, 0,
-  1, 0, 244, 0,
-  1, 0, 243, 0,
-  20, 0, 0, 0,
-  10, 5, 0, 0,
-  0, 0, 0, 0,
-  0, 0, 0, 0,
-  0, 0, 0, 0,
-  0, 0, 0, 0,
-  0, 0, 0, 0,
-  1, 0, 249, 1,
-  1, 0, 249, 255,
-  1, 0, 245, 1,
-  1, 0, 245, 255,
-];
+/** The factory buttons are the protocol's own, so device and program agree on them. */
+export const FACTORY_MOUSE_MATRIX = BASE_MOUSE_MATRIX;
 
 /** Two factory stages, 800 and 1600 DPI, in the stage table's layout (x from 8, y from 24, colours from 40). */
 export function factoryDpiTable(): number[] {

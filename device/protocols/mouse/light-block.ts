@@ -1,4 +1,5 @@
 import type { DeviceLightSetting } from "../topics/light";
+import { clampByte } from "./wire-values";
 
 /** How one mouse family codes its light: mode numbers, speed steps and the palette of the colour nibble. */
 export interface MouseLightCoding {
@@ -35,12 +36,11 @@ export function lightBytes(setting: DeviceLightSetting, coding: MouseLightCoding
     setting.type === "LightUserPicture"
       ? USER_PICTURE_RGB
       : rgbBytes(setting.rgb === WHITE ? WHITE_ON_WIRE : setting.rgb);
-  const clamp = (value: number, max: number) => Math.min(Math.max(Math.round(value) || 0, 0), max);
   return [
     mode,
-    clamp(coding.maxSpeed - setting.speed, coding.maxSpeed),
-    clamp(setting.bright, 0xff),
-    (clamp(setting.option, 15) << 4) | nibble,
+    Math.min(clampByte(coding.maxSpeed - setting.speed), coding.maxSpeed),
+    clampByte(setting.bright),
+    (Math.min(clampByte(setting.option), 15) << 4) | nibble,
     ...colour,
   ];
 }

@@ -1,5 +1,6 @@
 import { ChecksumMode } from "../../link/connection/checksum";
 import { DeviceConnection } from "../../link/connection/device-connection";
+import { BASE_MOUSE_MATRIX } from "../../models/mouse/base-mouse-matrix";
 import type { KeyConfig } from "../codecs/key-config";
 import { KeyMatrixCodec } from "../codecs/key-matrix-codec";
 import { MacroCodec } from "../codecs/macro-codec";
@@ -8,7 +9,7 @@ import { slotCode } from "../codecs/matrix-code";
 import { longCommand, REPORT_LENGTH } from "../current/report-forms";
 import { WithMouseTopics } from "../device-protocol";
 import type { RecoilStep } from "../topics/mouse";
-import { BASE_MOUSE_MATRIX, findMouseSlot } from "./mouse-matrix";
+import { findMouseSlot } from "./mouse-matrix";
 import { buffToBulletValue, macroFrames, READ_PAGES, recoilFrames, recoilImage } from "./paged-transfer";
 
 /**

@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from "vitest";
 import { type ToastEvent, toastBus } from "../../../base/buses";
+import { BASE_MOUSE_MATRIX } from "../../../device/models/mouse/base-mouse-matrix";
 import { MouseKey } from "../../../device/protocols/keys/mouse-keys";
 import { CommonMSCH585 } from "../../../device/protocols/mouse/ch585/common-ms-ch585";
 import { CommonMsNRF54L } from "../../../device/protocols/mouse/ch585/common-ms-nrf54l";
-import { BASE_MOUSE_MATRIX } from "../../../device/protocols/mouse/mouse-matrix";
 import { CommonMsPan1080 } from "../../../device/protocols/mouse/pan1080/common-ms-pan1080";
 import { option0Report } from "../../../device/protocols/mouse/pan1080/option-block0";
 import { type Answer, mouseRecord, recordingMouse } from "../../../device/protocols/mouse/testing";

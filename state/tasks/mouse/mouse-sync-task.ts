@@ -1,25 +1,21 @@
-import type { VendorEvent } from "../../../base/buses";
-import { vendorEventBus } from "../../../base/buses";
 import { deepEqual } from "../../../base/deep-equal";
 import type { DeviceConnection } from "../../../device/link/connection/device-connection";
 import type { DeviceLightSetting } from "../../../device/protocols/topics/light";
-import type { DpiLevel, MouseParams0 } from "../../../device/protocols/topics/mouse";
+import type { DpiLevel, DpiSettings, MouseParams0 } from "../../../device/protocols/topics/mouse";
 import type { DJ } from "../../dj/dj";
 import type { LayerKeyConfig } from "../../dj/layer-key-config";
 import { REQUEST_ASKED, REQUEST_IDLE, REQUEST_RUNNING } from "../../dj/request-field";
 import { isSupport角度修改 } from "../../predicates/feature-predicates";
 import { pauseProgramLight, resumeProgramLight } from "../../sync/program-light";
-import type { SyncDeviceOf, SyncTask } from "../../sync/sync-task";
-import { DEFAULT_RATE, MouseKeyWork } from "./mouse-key-work";
+import type { SyncDeviceOf } from "../../sync/sync-task";
+import { DEFAULT_RATE } from "./mouse-key-work";
 import { mouseLightOfRecord, showMouseLight } from "./mouse-light";
+import { MouseTaskBase, PROFILE_SWITCH_SETTLE_MS } from "./mouse-task-base";
 
 /** The topics the classic mouse task drives, and the connection members it uses. */
 export type ClassicMouseDevice = SyncDeviceOf<"mouse"> &
   Partial<Pick<DeviceConnection, "UNIQUE_KEY" | "vendorSleep" | "CONNECT">>;
 
-/** Stages beyond what the catalogue gives a mouse are cut before they are written. */
-const DEFAULT_DPI_COUNT = 8;
-const PROFILE_SWITCH_SETTLE_MS = 100;
 const RADIO_PROFILE_SETTLE_MS = 1200;
 
 interface MouseLightSnapshot {
@@ -134,8 +130,7 @@ const ANGLE_SETTING = step(
  * macros and recoil tables, profile switches, and re-reads of what the mouse announces itself.
  * Every snapshot changes only after the mouse took a write or after a read.
  */
-export class MouseSyncTask implements SyncTask, Snapshots {
-  readonly work: MouseKeyWork;
+export class MouseSyncTask extends MouseTaskBase<ClassicMouseDevice> implements Snapshots {
   prevProfile = 0;
   prevDebounce = 0;
   prevDebounceRight = 0;
@@ -153,32 +148,18 @@ export class MouseSyncTask implements SyncTask, Snapshots {
   prev24G真8K = false;
   prevENABLE = { ENABLE_BT: 0, ENABLE_24G: 0 };
   prevProfileEnable: number[] = [];
-  prevCountDown = 10;
-  prevCurrentDpiIndex = 0;
-  prevDpiList: DpiLevel[] = [];
   prevSNESOR_ANGLE = 0;
   prevLight: MouseLightSnapshot = {
     open: false,
     lightSet: { type: "LightOff", bright: 0, speed: 0, rgb: 0, dazzle: false, option: 0 },
   };
 
-  constructor(
-    readonly dev: ClassicMouseDevice,
-    readonly dj: DJ,
-  ) {
-    this.work = new MouseKeyWork(dev, dj);
-  }
-
-  private get record() {
-    return this.dev.deviceType;
-  }
-
   private get profiles(): number[] {
     return Array.from({ length: this.record.layer ?? 1 }, (_, profile) => profile);
   }
 
   /** Writes when the record differs from the snapshot, with the program's light stopped around it. */
-  private async whenChanged<T>(snapshot: T, value: T, write: () => Promise<void>): Promise<void> {
+  protected override async whenChanged<T>(snapshot: T, value: T, write: () => Promise<void>): Promise<void> {
     if (deepEqual(snapshot, value)) return;
     await pauseProgramLight(this.record.devAddr).catch(() => {});
     try {
@@ -186,6 +167,18 @@ export class MouseSyncTask implements SyncTask, Snapshots {
     } finally {
       await resumeProgramLight(this.record.devAddr, this.dj.light.lightType);
     }
+  }
+
+  protected readDpiTable(profile: number): Promise<DpiSettings | undefined> {
+    return this.dev.getDPI(profile);
+  }
+
+  protected writeDpiTable(profile: number, current: number, levels: DpiLevel[]): Promise<boolean> {
+    return this.dev.setDPI(profile, current, levels);
+  }
+
+  protected readSettings(): Promise<MouseParams0 | undefined> {
+    return this.readParams();
   }
 
   private async runSteps(steps: readonly SettingStep[]): Promise<void> {
@@ -237,14 +230,6 @@ export class MouseSyncTask implements SyncTask, Snapshots {
     return params;
   }
 
-  private async readDpi(): Promise<void> {
-    const dpi = await this.dev.getDPI(this.dj.KB改键设置.当前按键层);
-    if (!dpi) return;
-    this.dj.鼠标设置.currentDpiIndex = this.prevCurrentDpiIndex = dpi.current;
-    this.dj.鼠标设置.dpiList = structuredClone(dpi.dpis);
-    this.prevDpiList = structuredClone(dpi.dpis);
-  }
-
   private readonly readEntry = async (profile: number): Promise<LayerKeyConfig> => {
     const configs = await this.dev.getKeyConfig(profile, 0);
     const params = await this.dev.getAllParams0();
@@ -277,8 +262,7 @@ export class MouseSyncTask implements SyncTask, Snapshots {
       if (angle !== undefined) this.dj.鼠标设置.ANGLE = this.prevSNESOR_ANGLE = angle;
     }
     await this.readCountDown();
-    vendorEventBus.unsubscribe(this.___vendorSubscribe);
-    vendorEventBus.subscribe(this.___vendorSubscribe);
+    this.subscribeOwnEvents();
   }
 
   // The write pass
@@ -293,14 +277,8 @@ export class MouseSyncTask implements SyncTask, Snapshots {
     await this.writeDpi();
     await this.followProfile();
     await this.runSteps([ANGLE_SETTING]);
-    await this.work.retryRefused();
-    await this.work.serveGunRequests();
-    await this.work.serveKeyAction(() => this.dj.其他设置.reportRate);
-    await this.writeCountDown();
-    await this.serveDeviceSwitch();
+    if (await this.serveRequests(() => this.dj.其他设置.reportRate)) await this.readCountDown();
     await this.writeLight();
-    // Actions no mouse task handles would lock the page waiting for them: they end with the pass.
-    this.dj.按键修改动作 = undefined;
   }
 
   /** The current profile's entry with the given rate, into the mirror and as the record's whole list. */
@@ -338,22 +316,6 @@ export class MouseSyncTask implements SyncTask, Snapshots {
     });
   }
 
-  private async writeDpi(): Promise<void> {
-    const settings = this.dj.鼠标设置;
-    const previous = { current: this.prevCurrentDpiIndex, list: this.prevDpiList };
-    await this.whenChanged(
-      previous,
-      { current: settings.currentDpiIndex, list: settings.dpiList },
-      async () => {
-        settings.dpiList = settings.dpiList.slice(0, this.record.dpi?.count ?? DEFAULT_DPI_COUNT);
-        const { currentDpiIndex, dpiList } = settings;
-        if (!(await this.dev.setDPI(this.dj.KB改键设置.当前按键层, currentDpiIndex, dpiList))) return;
-        this.prevCurrentDpiIndex = currentDpiIndex;
-        this.prevDpiList = structuredClone(dpiList);
-      },
-    );
-  }
-
   private async followProfile(): Promise<void> {
     const profile = this.dj.KB改键设置.当前按键层;
     await this.whenChanged(this.prevProfile, profile, async () => {
@@ -374,25 +336,6 @@ export class MouseSyncTask implements SyncTask, Snapshots {
     });
   }
 
-  private async writeCountDown(): Promise<void> {
-    const value = this.dj.鼠标设置.CountDown;
-    if (value === this.prevCountDown) return;
-    if (await this.dev.setCountDown(value)) this.prevCountDown = value;
-  }
-
-  /** "切换设备": the mouse became current again; the program's kept profile rate wins over the mouse's. */
-  private async serveDeviceSwitch(): Promise<void> {
-    if (this.dj.按键修改动作?.type !== "切换设备") return;
-    this.dj.按键修改动作 = undefined;
-    this.work.mirror.reload();
-    this.work.mirror.store({ layers: this.work.mirror.layerEntries(this.dj.KB改键设置.当前按键层) });
-    await this.readParams();
-    this.dj.其他设置.reportRate = this.work.entryRate();
-    await this.dev.vendorSleep?.(PROFILE_SWITCH_SETTLE_MS);
-    await this.readDpi();
-    await this.readCountDown();
-  }
-
   private async writeLight(): Promise<void> {
     const lightSet = mouseLightOfRecord(this.dj);
     if (!lightSet) return;
@@ -404,14 +347,7 @@ export class MouseSyncTask implements SyncTask, Snapshots {
 
   // Changes the mouse makes itself
 
-  /** Only this mouse's events count: every device's events arrive on the same bus. */
-  readonly ___vendorSubscribe = (event: VendorEvent): void => {
-    if (event.uniqueKey !== this.dev.UNIQUE_KEY) return;
-    const reaction = this.vendorReactions[event.type];
-    if (reaction) void reaction().catch(() => {});
-  };
-
-  private readonly vendorReactions: Partial<Record<string, () => Promise<unknown>>> = {
+  protected readonly vendorReactions: Partial<Record<string, () => Promise<unknown>>> = {
     切换DPI: () => this.readDpi(),
     切换回报率: () => this.readParams(),
     切配置: async () => {

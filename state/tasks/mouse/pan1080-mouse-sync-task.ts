@@ -1,23 +1,21 @@
-import { type VendorEvent, vendorEventBus } from "../../../base/buses";
 import { deepEqual } from "../../../base/deep-equal";
 import { sleep } from "../../../base/sleep";
 import type { DeviceConnection } from "../../../device/link/connection/device-connection";
 import type { DeviceLightSetting } from "../../../device/protocols/topics/light";
-import type { DpiLevel, MouseOption0 } from "../../../device/protocols/topics/mouse";
+import type { DpiLevel, DpiSettings, MouseOption0 } from "../../../device/protocols/topics/mouse";
 import type { DJ } from "../../dj/dj";
 import type { LayerKeyConfig } from "../../dj/layer-key-config";
 import { REQUEST_ASKED, REQUEST_IDLE, REQUEST_RUNNING } from "../../dj/request-field";
-import type { SyncDeviceOf, SyncTask } from "../../sync/sync-task";
-import { DEFAULT_RATE, MouseKeyWork } from "./mouse-key-work";
+import type { SyncDeviceOf } from "../../sync/sync-task";
+import { DEFAULT_RATE } from "./mouse-key-work";
 import { mouseLightOfRecord, showMouseLight } from "./mouse-light";
+import { MouseTaskBase } from "./mouse-task-base";
 
 /** The topics the PAN1080 mouse task drives, and the connection members it uses. */
 export type Pan1080MouseDevice = SyncDeviceOf<"mousePan1080"> &
   Partial<Pick<DeviceConnection, "UNIQUE_KEY" | "vendorSleep" | "CONNECT">>;
 
-const DEFAULT_DPI_COUNT = 8;
 const RADIO_KEY_READ_SETTLE_MS = 300;
-const PROFILE_SWITCH_SETTLE_MS = 100;
 const PROFILE_EVENT_SETTLE_MS = 200;
 /** A plain wait: the mouse is still switching and must not be held back by a command hold. */
 const RADIO_PROFILE_WAIT_MS = 1500;
@@ -153,22 +151,19 @@ const SENSOR_FIELDS: readonly OptionField[] = [
  * setting is set in a copy of the last record and the whole record written. Keys, macros, recoil
  * tables and the countdown go as on the classic mice.
  */
-export class Pan1080MouseSyncTask implements SyncTask {
-  readonly work: MouseKeyWork;
+export class Pan1080MouseSyncTask extends MouseTaskBase<Pan1080MouseDevice> {
   prevData: MouseOption0 | undefined = undefined;
-  prevCurrentDpiIndex = 0;
-  prevDpiList: DpiLevel[] = [];
-  prevCountDown = 10;
 
-  constructor(
-    readonly dev: Pan1080MouseDevice,
-    readonly dj: DJ,
-  ) {
-    this.work = new MouseKeyWork(dev, dj);
+  protected readDpiTable(profile: number): Promise<DpiSettings | undefined> {
+    return this.dev.getMouseOption1(profile);
   }
 
-  private get record() {
-    return this.dev.deviceType;
+  protected writeDpiTable(profile: number, current: number, levels: DpiLevel[]): Promise<boolean> {
+    return this.dev.setMouseOption1(profile, current, levels);
+  }
+
+  protected readSettings(): Promise<void> {
+    return this.readOption();
   }
 
   // Reads
@@ -185,14 +180,6 @@ export class Pan1080MouseSyncTask implements SyncTask {
       item.show(this.dj, structuredClone(item.device(option)) as never);
     if (option.light) showMouseLight(this.dj, option.light, !option.mp.lightOff);
     this.prevData = structuredClone(option);
-  }
-
-  private async readDpi(): Promise<void> {
-    const dpi = await this.dev.getMouseOption1(this.dj.KB改键设置.当前按键层);
-    if (!dpi) return;
-    this.dj.鼠标设置.currentDpiIndex = this.prevCurrentDpiIndex = dpi.current;
-    this.dj.鼠标设置.dpiList = structuredClone(dpi.dpis);
-    this.prevDpiList = structuredClone(dpi.dpis);
   }
 
   private readonly readEntry = async (profile: number, settle: boolean): Promise<LayerKeyConfig> => {
@@ -220,8 +207,7 @@ export class Pan1080MouseSyncTask implements SyncTask {
     if (this.record.other?.hasRecoilControl) await this.work.readGuns(true);
     const readRequest = this.dj.读取设备状态事件 === REQUEST_RUNNING;
     await this.loadKeys(readRequest ? this.dj.KB改键设置.当前按键层 : undefined);
-    vendorEventBus.unsubscribe(this.___vendorSubscribe);
-    vendorEventBus.subscribe(this.___vendorSubscribe);
+    this.subscribeOwnEvents();
   }
 
   // The write pass
@@ -229,13 +215,7 @@ export class Pan1080MouseSyncTask implements SyncTask {
   async writeToDevice(): Promise<void> {
     await this.___checkMouseOption0();
     await this.writeDpi();
-    await this.work.retryRefused();
-    await this.work.serveGunRequests();
-    await this.work.serveKeyAction(() => this.work.entryRate());
-    await this.writeCountDown();
-    await this.serveDeviceSwitch();
-    // Actions no mouse task handles would lock the page waiting for them: they end with the pass.
-    this.dj.按键修改动作 = undefined;
+    await this.serveRequests(() => this.work.entryRate());
   }
 
   /**
@@ -311,44 +291,9 @@ export class Pan1080MouseSyncTask implements SyncTask {
     this.dj.按键层切换事件 = REQUEST_IDLE;
   }
 
-  private async writeDpi(): Promise<void> {
-    const settings = this.dj.鼠标设置;
-    const previous = { current: this.prevCurrentDpiIndex, list: this.prevDpiList };
-    if (deepEqual(previous, { current: settings.currentDpiIndex, list: settings.dpiList })) return;
-    settings.dpiList = settings.dpiList.slice(0, this.record.dpi?.count ?? DEFAULT_DPI_COUNT);
-    const { currentDpiIndex, dpiList } = settings;
-    if (!(await this.dev.setMouseOption1(this.dj.KB改键设置.当前按键层, currentDpiIndex, dpiList))) return;
-    this.prevCurrentDpiIndex = currentDpiIndex;
-    this.prevDpiList = structuredClone(dpiList);
-  }
-
-  private async writeCountDown(): Promise<void> {
-    const value = this.dj.鼠标设置.CountDown;
-    if (value === this.prevCountDown) return;
-    if (await this.dev.setCountDown(value)) this.prevCountDown = value;
-  }
-
-  private async serveDeviceSwitch(): Promise<void> {
-    if (this.dj.按键修改动作?.type !== "切换设备") return;
-    this.dj.按键修改动作 = undefined;
-    this.work.mirror.reload();
-    this.work.mirror.store({ layers: this.work.mirror.layerEntries(this.dj.KB改键设置.当前按键层) });
-    await this.readOption();
-    this.dj.其他设置.reportRate = this.work.entryRate();
-    await this.dev.vendorSleep?.(PROFILE_SWITCH_SETTLE_MS);
-    await this.readDpi();
-  }
-
   // Changes the mouse makes itself
 
-  /** Only this mouse's events count: every device's events arrive on the same bus. */
-  readonly ___vendorSubscribe = (event: VendorEvent): void => {
-    if (event.uniqueKey !== this.dev.UNIQUE_KEY) return;
-    const reaction = this.vendorReactions[event.type];
-    if (reaction) void reaction().catch(() => {});
-  };
-
-  private readonly vendorReactions: Partial<Record<string, () => Promise<unknown>>> = {
+  protected readonly vendorReactions: Partial<Record<string, () => Promise<unknown>>> = {
     切换DPI: () => this.readDpi(),
     切换回报率: () => this.readOption(),
     切配置: async () => {

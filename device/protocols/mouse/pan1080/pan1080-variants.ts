@@ -1,4 +1,5 @@
 import type { MouseOption0 } from "../../topics/mouse";
+import { AsBootLoader } from "../boot-loader-answers";
 import { clampByte, u16At } from "../wire-values";
 import { CommonMsPan1080 } from "./common-ms-pan1080";
 import { batteryOption0OfReply, batteryOption0Report } from "./option-block0";
@@ -18,31 +19,11 @@ export class CommonMs8KPan1080 extends CommonMsPan1080 {
   }
 }
 
-/** A PAN1080 mouse in its boot loader: it only takes a firmware upload. */
-export class Mousehelp extends CommonMsPan1080 {
-  override async getDeviceIsBoot(): Promise<boolean> {
-    return true;
-  }
-  override async getUSBVersion(): Promise<number | undefined> {
-    return 0;
-  }
-  override async getRFVersion(): Promise<number | undefined> {
-    return 0;
-  }
-}
+/** A PAN1080 mouse in its boot loader. */
+export class Mousehelp extends AsBootLoader(CommonMsPan1080, 0) {}
 
 /** An 8K-receiver mouse in its boot loader. */
-export class Mouse8khelp extends CommonMs8KPan1080 {
-  override async getDeviceIsBoot(): Promise<boolean> {
-    return true;
-  }
-  override async getUSBVersion(): Promise<number | undefined> {
-    return 0;
-  }
-  override async getRFVersion(): Promise<number | undefined> {
-    return 0;
-  }
-}
+export class Mouse8khelp extends AsBootLoader(CommonMs8KPan1080, 0) {}
 
 // biome-ignore lint/suspicious/noExplicitAny: mixin constructor signature
 type Pan1080Class = abstract new (...args: any[]) => CommonMsPan1080;
