@@ -15,7 +15,10 @@ import { getKeyIndex } from "./keys/key-place";
 import * as KeyQueries from "./keys/key-queries";
 import * as KeyRemap from "./keys/key-remap";
 import { createKeyboardState, keyCount } from "./keys/keyboard-state-builder";
+import { createState_鼠标改键, MOUSE_REMAP_CODECS, type MouseRemapState } from "./keys/mouse-remap-state";
 import { createLightCustomizationPageState } from "./light-frame-editor";
+import { sleepBounds, switchDisplayText } from "./predicates/device-support";
+import { completeReportRateOptionList, reportRateOptionList } from "./predicates/feature-predicates";
 import { type AdvancedKeysSlice, createAdvancedKeysSlice } from "./slices/advanced-keys";
 import { type AppConfigSlice, createAppConfigSlice } from "./slices/app-config";
 import { type CloudAccountSlice, createCloudAccountSlice } from "./slices/cloud-account";
@@ -29,6 +32,7 @@ import { createKeyboardDialogsSlice, type KeyboardDialogsSlice } from "./slices/
 import { createKeyboardDrawingSlice, type KeyboardDrawingSlice } from "./slices/keyboard-drawing";
 import { createMacrosSlice, type MacrosSlice } from "./slices/macros";
 import { createMagneticSwitchesSlice, type MagneticSwitchesSlice } from "./slices/magnetic-switches";
+import { createMouseSlice, type MouseSlice } from "./slices/mouse";
 import { createMouseIdleSlice, type MouseIdleSlice } from "./slices/mouse-idle";
 import { createScreenBoardSlice, type ScreenBoardSlice } from "./slices/screen-board";
 import { createWebEditionPromptsSlice, type WebEditionPromptsSlice } from "./slices/web-edition-prompts";
@@ -87,7 +91,8 @@ export interface StoreSlices
     MacrosSlice,
     MagneticSwitchesSlice,
     MouseIdleSlice,
-    DeviceFeaturesSlice {}
+    DeviceFeaturesSlice,
+    MouseSlice {}
 
 function createStoreSlices(): StoreSlices {
   return {
@@ -109,6 +114,7 @@ function createStoreSlices(): StoreSlices {
     ...createMagneticSwitchesSlice(),
     ...createMouseIdleSlice(),
     ...createDeviceFeaturesSlice(),
+    ...createMouseSlice(),
   };
 }
 
@@ -136,6 +142,8 @@ const createOfflineDevice = () => new DJ({ isOnline: false, name: OFFLINE_DEVICE
  */
 export class ApplicationStore extends SlicedRecord {
   state_lightCustomizationPage: ReturnType<typeof createLightCustomizationPageState>;
+  /** The mouse key page's remap of the current device's buttons. */
+  readonly state_鼠标改键: MouseRemapState;
 
   #languageCode = "cn";
   #isColorPickerOpen = false;
@@ -143,6 +151,7 @@ export class ApplicationStore extends SlicedRecord {
   constructor(private readonly neighbours: StoreNeighbours = APPLICATION_NEIGHBOURS) {
     super();
     this.state_lightCustomizationPage = this.createLightCustomizationPageState();
+    this.state_鼠标改键 = createState_鼠标改键({ appStore: this, ...MOUSE_REMAP_CODECS });
   }
 
   createLightCustomizationPageState() {
@@ -491,6 +500,52 @@ export class ApplicationStore extends SlicedRecord {
 
   get fn_清空功能列表(): string[] {
     return KeyQueries.fn_清空功能列表(this);
+  }
+
+  // What the current device offers, read as fields by the pages
+
+  get completeReportRateOptionList(): number[] {
+    return completeReportRateOptionList(this.getCurrentDevice().deviceType);
+  }
+
+  get reportRateOptionList(): number[] {
+    return reportRateOptionList(this.getCurrentDevice().deviceType);
+  }
+
+  get switchDisplayText(): Record<string, string> {
+    return switchDisplayText(this.getCurrentDevice().deviceType, this.quickKeybindingDeviceIds);
+  }
+
+  get _24g_sleep_min(): number {
+    return sleepBounds._24g_sleep_min(this.getCurrentDevice().deviceType);
+  }
+
+  get _24g_deep_sleep_min(): number {
+    return sleepBounds._24g_deep_sleep_min(this.getCurrentDevice().deviceType);
+  }
+
+  get bt_sleep_min(): number {
+    return sleepBounds.bt_sleep_min(this.getCurrentDevice().deviceType);
+  }
+
+  get bt_deep_sleep_min(): number {
+    return sleepBounds.bt_deep_sleep_min(this.getCurrentDevice().deviceType);
+  }
+
+  get _24g_sleep_max(): number | undefined {
+    return sleepBounds._24g_sleep_max(this.getCurrentDevice().deviceType);
+  }
+
+  get _24g_deep_sleep_max(): number | undefined {
+    return sleepBounds._24g_deep_sleep_max(this.getCurrentDevice().deviceType);
+  }
+
+  get bt_sleep_max(): number | undefined {
+    return sleepBounds.bt_sleep_max(this.getCurrentDevice().deviceType);
+  }
+
+  get bt_deep_sleep_max(): number | undefined {
+    return sleepBounds.bt_deep_sleep_max(this.getCurrentDevice().deviceType);
   }
 }
 

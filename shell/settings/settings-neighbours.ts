@@ -1,8 +1,6 @@
 import { LocalStorageUtil } from "../../base/local-storage-util";
 import { DeviceCatalog } from "../../device/link/catalog/device-catalog";
-import { MacroCodec } from "../../device/protocols/codecs/macro-codec";
-import { KeyCodeUtil } from "../../device/protocols/keys/key-code-util";
-import { MOUSE_KEY_CODES } from "../../device/protocols/keys/mouse-keys";
+import { MOUSE_REMAP_CODECS } from "../../state/keys/mouse-remap-state";
 import type { UiSettingsNeighbours } from "./ui-settings";
 
 /**
@@ -15,11 +13,5 @@ export const SETTINGS_NEIGHBOURS: Omit<UiSettingsNeighbours, "appStore" | "stora
   getSupportDevById: (id) => DeviceCatalog.getSupportDevById(id),
   VIRTUAL_KEYBOARD_104: [],
   getDeviceLayout: () => [],
-  htmlCodeMapHIDCode: (keyCodeName) => KeyCodeUtil.htmlCodeMapHIDCode(keyCodeName),
-  uiMacroEventListToMacroList: (events) =>
-    MacroCodec.uiMacroEventListToMacroList(
-      events as Parameters<typeof MacroCodec.uiMacroEventListToMacroList>[0],
-    ),
-  uiMacroTypeToMacroType: (type) => MacroCodec.uiMacroTypeToMacroType(type),
-  MOUSE_KEY_CODES: MOUSE_KEY_CODES as unknown as UiSettingsNeighbours["MOUSE_KEY_CODES"],
+  ...MOUSE_REMAP_CODECS,
 };

@@ -1,6 +1,8 @@
 import type { KeyConfig, RecoilMethod } from "../../device/protocols/codecs/key-config";
+import { MacroCodec } from "../../device/protocols/codecs/macro-codec";
 import type { MacroEvent, MacroPlayMode } from "../../device/protocols/codecs/macro-event";
-import { MouseKey } from "../../device/protocols/keys/mouse-keys";
+import { KeyCodeUtil } from "../../device/protocols/keys/key-code-util";
+import { MOUSE_KEY_CODES, MouseKey } from "../../device/protocols/keys/mouse-keys";
 import type { StoreSlices } from "../app-store";
 import type { DJ } from "../dj/dj";
 import type { LayerKeyConfig } from "../dj/layer-key-config";
@@ -34,6 +36,17 @@ export interface MouseRemapNeighbours {
   /** Mouse key -> its 4-byte device code. */
   MOUSE_KEY_CODES: Readonly<Record<string, readonly number[] | undefined>>;
 }
+
+/** The key and macro codecs the remap builds its actions with. */
+export const MOUSE_REMAP_CODECS: Omit<MouseRemapNeighbours, "appStore"> = {
+  htmlCodeMapHIDCode: (keyCodeName) => KeyCodeUtil.htmlCodeMapHIDCode(keyCodeName),
+  uiMacroEventListToMacroList: (events) =>
+    MacroCodec.uiMacroEventListToMacroList(
+      events as Parameters<typeof MacroCodec.uiMacroEventListToMacroList>[0],
+    ),
+  uiMacroTypeToMacroType: (type) => MacroCodec.uiMacroTypeToMacroType(type),
+  MOUSE_KEY_CODES: MOUSE_KEY_CODES as unknown as MouseRemapNeighbours["MOUSE_KEY_CODES"],
+};
 
 const mapsToLeft = (config: KeyConfig) => config.type === "ConfigMouse" && config.key === MouseKey.Left;
 

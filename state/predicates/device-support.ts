@@ -12,13 +12,6 @@ const NO_ASSISTANT_COMPANIES: ReadonlySet<string> = new Set([
   "PL804 Ruv",
   "MovaLintrel",
 ]);
-const NO_LOCAL_CONFIG_COMPANIES: ReadonlySet<string> = new Set([
-  "PERNU_DOLVEK",
-  "VUSA",
-  "DERVOM",
-  "PL804 Ruv",
-  "MovaLintrel",
-]);
 
 const known = (device: Device): device is DJDeviceType & { id: number } => typeof device?.id === "number";
 const other = (device: Device) => (known(device) ? device.other : undefined);
@@ -62,9 +55,6 @@ export const isSupportTopDeadZone = (device: Device) =>
 
 export const isNoAIAssistant = (device: Device) =>
   known(device) && (NO_ASSISTANT_COMPANIES.has(device.company ?? "") || device.other?.noAIAssistant === true);
-
-export const isNoLocalConfig = (device: Device) =>
-  known(device) && NO_LOCAL_CONFIG_COMPANIES.has(device.company ?? "");
 
 /** Every magnetic switch shown by its own name; the page translates the names it has texts for. */
 export const _shaftDisplayText: Readonly<Record<string, string>> = Object.fromEntries(

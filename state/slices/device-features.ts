@@ -1,7 +1,24 @@
+import { LocalStorageUtil } from "../../base/local-storage-util";
+import type { DJ } from "../dj/dj";
+import { create灯光设置, create灯带设置 } from "../dj/light-settings";
+import { REQUEST_ASKED, REQUEST_IDLE } from "../dj/request-field";
+import * as Support from "../predicates/device-support";
+import * as Features from "../predicates/feature-predicates";
+import { createMagneticSwitchesSlice, type MagneticSwitchesSlice } from "./magnetic-switches";
+
+/** What the predicates read of the store: its current device and the model-id sets it holds. */
+interface FeatureHost extends Pick<MagneticSwitchesSlice, "state_行程设置"> {
+  getCurrentDevice(): DJ;
+  quickKeybindingDeviceIds: ReadonlySet<number>;
+  isLoading: boolean;
+}
+
+/** How long the page stays locked after a 2.4 GHz backlight time is set. */
+const SLEEP_WRITE_LOCK_MS = 1000;
+
 /**
- * What the current device offers beyond its catalogue record, and its factory reset. Until the
- * feature rules land every question answers false: no page offers a feature it cannot drive, and
- * no device is kept from the assistant.
+ * What the current device offers beyond its catalogue record, and its factory reset. Every answer
+ * is computed from the current device's record; the offline record offers nothing.
  */
 export interface DeviceFeaturesSlice {
   /** Keyboards with the quick keybinding bar and the fixed switch display names. */
@@ -10,30 +27,136 @@ export interface DeviceFeaturesSlice {
   gameModeDeviceIds: ReadonlySet<number>;
   isNoAIAssistant(): boolean;
   is_角度修改(): boolean;
+  is_FPS20000(): boolean;
+  is_直线修复(): boolean;
+  is_纹波修复(): boolean;
+  is_MOTION同步(): boolean;
+  is_静默高度(): string[];
+  is_DPIStep(dpi: number): number;
+  supportDebounce(): boolean;
   support24g(): boolean;
+  support24gDeepSleep(): boolean;
   supportBluetooth(): boolean;
+  supportBluetoothDeepSleep(): boolean;
   isSupportReportRate(): boolean;
+  isSupportTopDeadZone(): boolean;
   isSupportQuickKeybindings(): boolean;
+  get24gCloseBacklightTimeFromDevice(): number;
+  get24gDeepSleepTimeFromDevice(): number;
+  getBluetoothCloseBacklightTimeFromDevice(): number;
+  getBluetoothDeepSleepTimeFromDevice(): number;
+  set24gCloseBacklightTimeForDevice(seconds: number): void;
+  set24gDeepSleepTimeForDevice(seconds: number): void;
+  setBluetoothCloseBacklightTimeForDevice(seconds: number): void;
+  setBluetoothDeepSleepTimeForDevice(seconds: number): void;
   /** "win", "mac" or another platform name; the empty text while the platform is not known. */
   getPlatform(): string;
   /** Resets the current device to its factory state. */
   恢复出厂设置(): void;
 }
 
-const answerFalse = (): boolean => false;
+const record = (host: FeatureHost) => host.getCurrentDevice().deviceType;
+const sleepTime = (host: FeatureHost) => host.getCurrentDevice().其他设置.sleepTime;
 
 export function createDeviceFeaturesSlice(): DeviceFeaturesSlice {
   return {
     quickKeybindingDeviceIds: new Set(),
     gameModeDeviceIds: new Set(),
-    isNoAIAssistant: answerFalse,
-    is_角度修改: answerFalse,
-    support24g: answerFalse,
-    supportBluetooth: answerFalse,
-    isSupportReportRate: answerFalse,
-    isSupportQuickKeybindings: answerFalse,
+    isNoAIAssistant(this: FeatureHost) {
+      return Support.isNoAIAssistant(record(this));
+    },
+    is_角度修改(this: FeatureHost) {
+      return Features.isSupport角度修改(record(this));
+    },
+    is_FPS20000(this: FeatureHost) {
+      return Features.is_FPS20000(record(this));
+    },
+    is_直线修复(this: FeatureHost) {
+      return Features.is_直线修复(record(this));
+    },
+    is_纹波修复(this: FeatureHost) {
+      return Features.is_纹波修复(record(this));
+    },
+    is_MOTION同步(this: FeatureHost) {
+      return Features.is_MOTION同步(record(this));
+    },
+    is_静默高度(this: FeatureHost) {
+      return Features.is_静默高度(record(this));
+    },
+    is_DPIStep(this: FeatureHost, dpi: number) {
+      return Features.is_DPIStep(record(this), dpi);
+    },
+    supportDebounce(this: FeatureHost) {
+      return Support.supportDebounce(record(this));
+    },
+    support24g(this: FeatureHost) {
+      return Support.support24g(record(this));
+    },
+    support24gDeepSleep(this: FeatureHost) {
+      return Support.support24gDeepSleep(record(this));
+    },
+    supportBluetooth(this: FeatureHost) {
+      return Support.supportBluetooth(record(this));
+    },
+    supportBluetoothDeepSleep(this: FeatureHost) {
+      return Support.supportBluetoothDeepSleep(record(this));
+    },
+    isSupportReportRate(this: FeatureHost) {
+      return Features.isSupportReportRate(record(this));
+    },
+    isSupportTopDeadZone(this: FeatureHost) {
+      return Support.isSupportTopDeadZone(record(this));
+    },
+    isSupportQuickKeybindings(this: FeatureHost) {
+      const { id } = record(this);
+      return id !== undefined && this.quickKeybindingDeviceIds.has(id);
+    },
+    get24gCloseBacklightTimeFromDevice(this: FeatureHost) {
+      return sleepTime(this).time_24;
+    },
+    get24gDeepSleepTimeFromDevice(this: FeatureHost) {
+      return sleepTime(this).deepTime_24;
+    },
+    getBluetoothCloseBacklightTimeFromDevice(this: FeatureHost) {
+      return sleepTime(this).time_bt;
+    },
+    getBluetoothDeepSleepTimeFromDevice(this: FeatureHost) {
+      return sleepTime(this).deepTime_bt;
+    },
+    set24gCloseBacklightTimeForDevice(this: FeatureHost, seconds: number) {
+      sleepTime(this).time_24 = seconds;
+      this.isLoading = true;
+      setTimeout(() => {
+        this.isLoading = false;
+      }, SLEEP_WRITE_LOCK_MS);
+    },
+    set24gDeepSleepTimeForDevice(this: FeatureHost, seconds: number) {
+      sleepTime(this).deepTime_24 = seconds;
+    },
+    setBluetoothCloseBacklightTimeForDevice(this: FeatureHost, seconds: number) {
+      sleepTime(this).time_bt = seconds;
+    },
+    setBluetoothDeepSleepTimeForDevice(this: FeatureHost, seconds: number) {
+      sleepTime(this).deepTime_bt = seconds;
+    },
     getPlatform: () => "",
-    // The factory-reset request of the device record takes this over; until then nothing is reset.
-    恢复出厂设置() {},
+    /**
+     * Asks the reset task to reset the device and read it again; the travel page, the WASD swap
+     * and the lights go back to their defaults at once, also while a reset is under way.
+     */
+    恢复出厂设置(this: FeatureHost) {
+      const dj = this.getCurrentDevice();
+      if (dj.恢复默认状态事件 === REQUEST_IDLE) dj.恢复默认状态事件 = REQUEST_ASKED;
+      const { id, lightLayout, sideLightLayout } = dj.deviceType;
+      if (id !== undefined) {
+        LocalStorageUtil.removeLocalStorage(`${id}_RTStab_value`);
+        LocalStorageUtil.removeLocalStorage(`${id}_RTStab_open`);
+      }
+      this.state_行程设置 = createMagneticSwitchesSlice().state_行程设置;
+      dj.磁轴.WASDSwap = false;
+      if (!lightLayout) return;
+      dj.light = create灯光设置(lightLayout);
+      if (sideLightLayout) dj.sideLight = create灯带设置(sideLightLayout);
+    },
   };
 }

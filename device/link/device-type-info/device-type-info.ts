@@ -132,10 +132,13 @@ export class KeyboardTypeInfo extends DeviceTypeInfo {
 
 export class MouseTypeInfo extends DeviceTypeInfo {
   readonly type = "mouse";
+  /** Highest report rate, from the filter row of the interface the mouse is reached on. */
+  reportRate: number | undefined;
 
   constructor(input: DeviceTypeInput) {
     super(input);
     copyInputFields(this, input);
+    this.reportRate = keyboardReportRate(this.filter.vendorId, this.filter.productId);
   }
 }
 

@@ -116,7 +116,7 @@ describe("mice on the real road", () => {
     ["ch585", () => ch585, async () => (await ch585State()).matrices[(await ch585State()).profile]],
     ["pan1080", () => pan, async () => (await panState()).matrices[(await panState()).profile]],
   ])(
-    "remaps Back to Forward at slot 4 of the %s mouse; a refused write keeps mirror and record and is told once",
+    "remaps Back to Forward through the store at slot 4 of the %s mouse; a refused write keeps mirror and record and is told once",
     async (id, dj, matrix) => {
       const record = dj();
       const entry = record.KB改键设置.所有改键信息.find(
@@ -125,18 +125,12 @@ describe("mice on the real road", () => {
       const before = structuredClone(entry?.configs ?? []);
       const write = id === "ch585" ? 0 : 80;
       await fixture.service.control.setFault(id, write, "refuse");
-      const remap = () => {
-        const current = record.KB改键设置.所有改键信息.find(
-          (item) => item.profile === record.KB改键设置.当前按键层,
-        );
-        if (!current) throw new Error("no entry");
-        current.configs = [
-          ...current.configs.filter((config) => config.original !== MouseKey.Back),
-          { type: "ConfigMouse", original: MouseKey.Back, index: 0, key: MouseKey.Forward },
-        ];
-        record.按键修改动作 = { type: "改键", keys: [MouseKey.Back] };
-      };
-      remap();
+      // The mouse key page: the mouse is current, Back is chosen, then Forward as its new function.
+      const { store } = road;
+      store.setCurrentDeviceIdAddr(record.deviceType.id, String(record.deviceType.devAddr));
+      store.state_鼠标改键.当前选择的鼠标按键 = MouseKey.Back;
+      store.改键_选中的鼠标按键 = MouseKey.Forward;
+      store.state_鼠标改键.设置改键("鼠标按键");
       await sleep(500);
       expect(record.KB改键设置.所有改键信息.find((item) => item.sonProfile === 0)?.configs).toEqual(before);
       expect(toasts().filter((toast) => toast.message === KEY_WRITE_REFUSED)).toHaveLength(1);
