@@ -1,6 +1,7 @@
 import http from "node:http";
 import type { AddressInfo } from "node:net";
 import { isLoopbackHost } from "../common/loopback-server";
+import { type Ch585MouseState, switchOwnDpiStage } from "../virtual-devices/ch585-mouse-kind";
 import { type CurrentKeyboardState, switchOwnProfile } from "../virtual-devices/current-keyboard-state";
 import { vendorEventReport } from "../virtual-devices/vendor-event-kind";
 import type { CommandFault, VirtualDevice } from "../virtual-devices/virtual-device";
@@ -39,6 +40,17 @@ function eventInterfacesOf(keyboard: VirtualDevice, devices: readonly VirtualDev
   );
 }
 
+/** A change the device made itself, announced on its event interfaces. */
+function announce(
+  device: VirtualDevice,
+  devices: readonly VirtualDevice[],
+  eventBytes: readonly number[],
+): void {
+  for (const events of eventInterfacesOf(device, devices)) {
+    events.sendInputReport(inputPath(events, {}), Uint8Array.from(vendorEventReport(eventBytes)));
+  }
+}
+
 /** What a test may do to a running virtual device. */
 const ACTIONS: Readonly<Record<string, ControlAction>> = {
   plug: (device) => device.plug(),
@@ -67,10 +79,14 @@ const ACTIONS: Readonly<Record<string, ControlAction>> = {
     if (device.description.kind !== "current-keyboard") {
       throw new Error("only a keyboard of the current platform switches its own profile");
     }
-    const announced = switchOwnProfile(device.state as CurrentKeyboardState, body.profile);
-    for (const events of eventInterfacesOf(device, devices)) {
-      events.sendInputReport(inputPath(events, {}), Uint8Array.from(vendorEventReport(announced)));
+    announce(device, devices, switchOwnProfile(device.state as CurrentKeyboardState, body.profile));
+  },
+  /** The DPI key pressed on a CH585-family mouse: the firmware takes the next stage and announces it. */
+  "press-dpi": (device, _body, devices) => {
+    if (!["ch585-mouse", "nrf54l-mouse", "wireless-ch585-mouse"].includes(device.description.kind)) {
+      throw new Error("only a CH585-family mouse has this DPI key");
     }
+    announce(device, devices, switchOwnDpiStage(device.state as Ch585MouseState));
   },
 };
 

@@ -52,6 +52,8 @@ export class VirtualDeviceControl {
   /** Presses the keyboard's own profile key: it switches and announces the profile on its event interface. */
   switchProfile = (deviceId: string, profile: number) =>
     this.call<void>(deviceId, "switch-profile", { profile });
+  /** Presses a CH585-family mouse's own DPI key: it takes the next stage and announces it. */
+  pressDpi = (deviceId: string) => this.call<void>(deviceId, "press-dpi");
 }
 
 export interface RunningHidService {

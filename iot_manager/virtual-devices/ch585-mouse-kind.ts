@@ -12,6 +12,7 @@ import {
   readPage,
   reply,
   storePage,
+  takeOnly,
 } from "./mouse-memory";
 import { VENDOR_EVENT_BYTES } from "./vendor-event-kind";
 
@@ -107,12 +108,7 @@ type ByteField =
   | "fps20000"
   | "angle";
 
-const take =
-  (apply: (request: Uint8Array, state: Ch585MouseState) => void): Handler =>
-  (request, state) => {
-    apply(request, state);
-    return undefined;
-  };
+const take = (apply: (request: Uint8Array, state: Ch585MouseState) => void): Handler => takeOnly(apply);
 
 /** A one-byte setting: written from byte 1, read back at byte 1 after the command's echo. */
 function byteSetting(write: number, field: ByteField): Record<number, Handler> {

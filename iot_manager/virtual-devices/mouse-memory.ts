@@ -48,3 +48,11 @@ export function bufferOf(buffers: Record<number, number[]>, slot: number): numbe
 
 export const low = (value: number) => value & 0xff;
 export const high = (value: number) => (value >>> 8) & 0xff;
+
+/** A command the firmware takes without staging a reply. */
+export function takeOnly<State>(apply: (request: Uint8Array, state: State) => void) {
+  return (request: Uint8Array, state: State): Uint8Array | undefined => {
+    apply(request, state);
+    return undefined;
+  };
+}

@@ -13,6 +13,7 @@ import {
   readPage,
   reply,
   storePage,
+  takeOnly,
 } from "./mouse-memory";
 
 const UNKNOWN_MODEL_ID = 0xffffffff;
@@ -63,12 +64,7 @@ export function createPan1080MouseState(description: VirtualDeviceDescription): 
 
 type Handler = CommandHandler<Pan1080MouseState>;
 
-const take =
-  (apply: (request: Uint8Array, state: Pan1080MouseState) => void): Handler =>
-  (request, state) => {
-    apply(request, state);
-    return undefined;
-  };
+const take = (apply: (request: Uint8Array, state: Pan1080MouseState) => void): Handler => takeOnly(apply);
 
 const profileOf = (byte: number) => byte % PROFILE_COUNT;
 

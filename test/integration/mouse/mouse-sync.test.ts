@@ -164,13 +164,11 @@ describe("mice on the real road", () => {
     await fixture.service.control.sendInput(STRANGER_EVENTS.id, vendorEventReport(VENDOR_EVENT_BYTES.dpi(1)));
     await sleep(500);
     expect(await commandsOf("ch585")).not.toContain(144);
-    await fixture.service.control.sendInput(
-      eventInterfaceOf(CH585).id,
-      vendorEventReport(VENDOR_EVENT_BYTES.dpi(1)),
-    );
-    await vi.waitFor(async () => expect(await commandsOf("ch585")).toContain(144), {
-      timeout: 5000,
-    });
+    // The mouse's own DPI key: the firmware takes the next stage and announces it.
+    await fixture.service.control.pressDpi("ch585");
+    const stage = (await ch585State()).dpiTables[ch585.KB改键设置.当前按键层][2];
+    await vi.waitFor(() => expect(ch585.鼠标设置.currentDpiIndex).toBe(stage), { timeout: 5000 });
+    expect(await commandsOf("ch585")).toContain(144);
     for (const listener of listeners) listener.destory();
   });
 });
