@@ -1,7 +1,16 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { sleep } from "../../../base/sleep";
+import { dongleTransports } from "../../../device/link/connection/device-maps";
+import { openedFilter } from "../../../device/link/connection/testing/link-fixture";
+import { DongleTransport } from "../../../device/link/dongle/dongle-transport";
+import { DONGLE_FILTERS } from "../../../device/link/filters/dongle-filters";
+import { VENDOR_COMMAND_COLLECTION } from "../../../device/link/filters/hid-filter";
 import { MouseKey } from "../../../device/protocols/keys/mouse-keys";
 import type { Ch585MouseState } from "../../../iot_manager/virtual-devices/ch585-mouse-kind";
+import {
+  interfacePath,
+  type VirtualDeviceDescription,
+} from "../../../iot_manager/virtual-devices/description";
 import type { Pan1080MouseState } from "../../../iot_manager/virtual-devices/pan1080-mouse-kind";
 import {
   VENDOR_EVENT_BYTES,
@@ -16,6 +25,19 @@ import { eventInterfaceOf, type MouseRoad, openMouseRoad, virtualMouse } from ".
 const CH585 = virtualMouse("ch585", "ch585-mouse", 2932, 0x5043);
 const NRF54L = virtualMouse("nrf54l", "nrf54l-mouse", 4398, 0x503a);
 const PAN1080 = virtualMouse("pan1080", "pan1080-mouse", 1227, 0x5032);
+/** A receiver and the CH585 mouse paired behind it. */
+const RECEIVER: VirtualDeviceDescription = {
+  id: "rx",
+  kind: "receiver",
+  vendorId: DONGLE_FILTERS[0].vendorId,
+  productId: DONGLE_FILTERS[0].productId,
+  productName: "Virtual Receiver",
+  interfaces: [{ ...VENDOR_COMMAND_COLLECTION }],
+};
+const RADIO_MOUSE: VirtualDeviceDescription = {
+  ...virtualMouse("rx.mouse", "wireless-ch585-mouse", 3036, 0x0001),
+  interfaces: [{ usage: 0, usagePage: 0, interfaceNumber: 0 }],
+};
 /** Another mouse's event interface: same vendor and product, another name. */
 const STRANGER_EVENTS = eventInterfaceOf(CH585, "Another mouse");
 
@@ -34,7 +56,10 @@ describe("mice on the real road", () => {
   const commandsOf = (id: string) => road.commandsOf(id);
 
   beforeAll(async () => {
-    road = await openMouseRoad([CH585, eventInterfaceOf(CH585), NRF54L, PAN1080, STRANGER_EVENTS], 50);
+    road = await openMouseRoad(
+      [CH585, eventInterfaceOf(CH585), NRF54L, PAN1080, STRANGER_EVENTS, RECEIVER, RADIO_MOUSE],
+      50,
+    );
     fixture = road.fixture;
     ch585 = await road.arrive(CH585);
     nrf54l = await road.arrive(NRF54L);
@@ -171,4 +196,28 @@ describe("mice on the real road", () => {
     expect(await commandsOf("ch585")).toContain(144);
     for (const listener of listeners) listener.destory();
   });
+
+  it("reads a CH585 mouse behind the receiver and writes its rate through it", async () => {
+    const path = interfacePath(RECEIVER, 0);
+    const { filter, thid } = openedFilter(fixture, path, "dongle");
+    const transport = new DongleTransport(filter, thid);
+    dongleTransports.set(path, transport);
+    try {
+      await transport.instantlyCheckStatus();
+      const key = `${RADIO_MOUSE.modelId}_${path}`;
+      await vi.waitFor(() => expect(road.registry.has(key)).toBe(true), { timeout: 15_000 });
+      await vi.waitFor(() => expect(road.store.初始化设备列表).toEqual([]), { timeout: 60_000 });
+      const radio = road.store.deviceDic.get(key) as DJ;
+      expect([radio.deviceType.connect, radio.KB改键设置.所有改键信息.length]).toEqual(["24g", 8]);
+      radio.其他设置.reportRate = 8000;
+      await vi.waitFor(
+        async () =>
+          expect((await fixture.service.control.state<Ch585MouseState>("rx.mouse")).rateCodes[0]).toBe(129),
+        { timeout: 10_000 },
+      );
+    } finally {
+      transport.destory();
+      dongleTransports.delete(path);
+    }
+  }, 90_000);
 });
