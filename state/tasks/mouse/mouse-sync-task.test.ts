@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { type ToastEvent, toastBus } from "../../../base/buses";
 import { BASE_MOUSE_MATRIX } from "../../../device/models/mouse/base-mouse-matrix";
 import { MouseKey } from "../../../device/protocols/keys/mouse-keys";
@@ -42,6 +42,14 @@ function classicMouse(answer = ch585Answers, Model: typeof CommonMSCH585 = Commo
   return { ...road, dj, task: new MouseSyncTask(road.dev, dj) };
 }
 
+/** The program-driven light, stopped before a setting write and started again after it. */
+const lightSteps = vi.hoisted(() => [] as string[]);
+vi.mock("../../sync/program-light", () => ({
+  pauseProgramLight: async () => void lightSteps.push("stop"),
+  resumeProgramLight: async (_address: string, lightType: string) =>
+    void lightSteps.push(`start ${lightType}`),
+}));
+
 const toasts: ToastEvent[] = [];
 toastBus.subscribe((event) => toasts.push(event));
 
@@ -76,6 +84,19 @@ describe("the classic mouse's arrival", () => {
 });
 
 describe("the classic mouse's write pass", () => {
+  it("writes a changed rate in one pass with the program's light stopped around it, and nothing unchanged", async () => {
+    const { dj, task, sent } = classicMouse();
+    await task.writeToAppState();
+    sent.length = 0;
+    lightSteps.length = 0;
+    await task.writeToDevice();
+    expect([sent, lightSteps]).toEqual([[], []]);
+    dj.其他设置.reportRate = 8000;
+    await task.writeToDevice();
+    expect(sent).toEqual([[8, 129]]);
+    expect(lightSteps).toEqual(["stop", `start ${dj.light.lightType}`]);
+  });
+
   it("ends actions no mouse handles with the pass, and serves a device switch despite a countdown change", async () => {
     const { dj, task, queries } = classicMouse();
     await task.writeToAppState();
