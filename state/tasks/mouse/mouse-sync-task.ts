@@ -28,6 +28,8 @@ interface SettingStep {
   prev: keyof Snapshots;
   value(dj: DJ): unknown;
   write(dev: ClassicMouseDevice, value: never): Promise<boolean>;
+  /** Whether the mouse has the command; a setting it lacks is never compared, so never retried. */
+  offered?(dev: ClassicMouseDevice): boolean;
 }
 
 interface Snapshots {
@@ -50,7 +52,8 @@ const step = <T>(
   prev: keyof Snapshots,
   value: (dj: DJ) => T,
   write: (dev: ClassicMouseDevice, value: T) => Promise<boolean>,
-): SettingStep => ({ prev, value, write: write as SettingStep["write"] });
+  offered?: (dev: ClassicMouseDevice) => boolean,
+): SettingStep => ({ prev, value, write: write as SettingStep["write"], offered });
 
 /** Write-pass steps 1 to 5 and 7 to 14, in order; steps 6 and 12 have more to do, 18 comes after the profile. */
 const SETTINGS_BEFORE_RATE: readonly SettingStep[] = [
@@ -62,7 +65,8 @@ const SETTINGS_BEFORE_RATE: readonly SettingStep[] = [
   step(
     "prevDebounceRight",
     (dj) => dj.其他设置.debounce_right,
-    (dev, v: number) => (dev.setDebounceRight ? dev.setDebounceRight(v) : Promise.resolve(false)),
+    (dev, v: number) => dev.setDebounceRight?.(v) ?? Promise.resolve(false),
+    (dev) => dev.setDebounceRight !== undefined,
   ),
   step(
     "prevScrollUpTime",
@@ -182,8 +186,9 @@ export class MouseSyncTask extends MouseTaskBase<ClassicMouseDevice> implements 
   }
 
   private async runSteps(steps: readonly SettingStep[]): Promise<void> {
-    for (const { prev, value, write } of steps) {
+    for (const { prev, value, write, offered } of steps) {
       const current = value(this.dj);
+      if (offered && !offered(this.dev)) continue;
       await this.whenChanged(this[prev], current, async () => {
         if (await write(this.dev, current as never))
           (this as Snapshots)[prev] = structuredClone(current) as never;
