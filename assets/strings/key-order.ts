@@ -767,6 +767,11 @@ export const KEY_GROUPS: readonly KeyGroup[] = [
     ],
   },
   {
+    topic: "The connection lock",
+    further: true,
+    keys: ["IOT连接意外断开提示", "插件异常请尝试重启驱动", "HID服务连接断开提示", "正在尝试重启HID服务"],
+  },
+  {
     topic: "The window-size guard",
     further: true,
     keys: [

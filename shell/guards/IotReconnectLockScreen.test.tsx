@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { getString } from "../../ui/language/strings";
 import { LOCK_TEXT_DISCONNECTED } from "./connection-status";
 import { APP_UPDATE_PATH_KEY, IotReconnectLockScreen } from "./IotReconnectLockScreen";
 import type { IotConnection } from "./iot-connection";
@@ -9,8 +10,13 @@ const connection: IotConnection & { connectionStatus: IotConnection["connectionS
   connectionStatus: "disconnected",
   isUpdating: false,
   reconnect: vi.fn(() => new Promise<void>(() => undefined)),
+  restartHidService: async () => false,
 };
-vi.mock("./iot-connection", () => ({ currentIotConnection: () => connection }));
+const hidService: { serviceLink: "connected" | "lost" | undefined } = { serviceLink: "lost" };
+vi.mock("./iot-connection", () => ({
+  currentIotConnection: () => connection,
+  currentHidService: () => hidService,
+}));
 
 afterEach(() => {
   cleanup();
@@ -18,9 +24,9 @@ afterEach(() => {
 });
 
 describe("IotReconnectLockScreen", () => {
-  it("locks the UI while the connection is repaired", async () => {
+  it("locks the UI while the connection is repaired, with the manager's text before the HID service's", async () => {
     await act(async () => render(<IotReconnectLockScreen />));
-    expect(screen.getByTestId("screen-lock").textContent).toContain(LOCK_TEXT_DISCONNECTED);
+    expect(screen.getByTestId("screen-lock").textContent).toContain(getString(LOCK_TEXT_DISCONNECTED));
   });
 
   it("draws no lock once an application update has started, yet still reconnects", async () => {

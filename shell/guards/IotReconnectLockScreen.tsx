@@ -1,14 +1,19 @@
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
 import { LoadingOverlay } from "../../ui/toolkit/LoadingOverlay";
-import { useIotConnectionStatusText } from "./connection-status";
+import { useHidServiceLockText, useIotConnectionStatusText } from "./connection-status";
 
 /** Set by the application update just before it replaces the application; lasts for the window's life. */
 export const APP_UPDATE_PATH_KEY = "appUpPath";
 
-/** Locks the UI while the IoT manager connection is being repaired; never after an update has started. */
+/**
+ * Locks the UI while the connection to the IoT manager or to the HID service is being repaired;
+ * never after an update has started. The manager's text goes first: without it nothing works.
+ */
 export function IotReconnectLockScreen() {
   useRenderPump();
-  const lockText = useIotConnectionStatusText();
+  const iotText = useIotConnectionStatusText();
+  const hidText = useHidServiceLockText();
+  const lockText = iotText ?? hidText;
   if (lockText === undefined || sessionStorage.getItem(APP_UPDATE_PATH_KEY)) return null;
   return <LoadingOverlay shouldLockScreen text={lockText} />;
 }

@@ -2,16 +2,21 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type ToastEvent, toastBus } from "../../base/buses";
+import type { HidServiceLink } from "../../device/link/hid/hid-service-client";
 import type { ConnectionStatus } from "../../device/link/iot/client-registration";
 import { AppStore } from "../../state/app-store";
+import { getString } from "../../ui/language/strings";
 import {
   LOCK_TEXT_DISCONNECTED,
   LOCK_TEXT_FAILED,
+  LOCK_TEXT_HID_LOST,
+  LOCK_TEXT_HID_RESTARTING,
   LOCK_TEXT_RECONNECTING,
+  useHidServiceLockText,
   useIotConnectionStatusText,
   useIotFailureToast,
 } from "./connection-status";
-import type { IotConnection } from "./iot-connection";
+import type { HidServiceConnection, IotConnection } from "./iot-connection";
 
 /** A connection whose status the test sets, as the client would between two redraws. */
 class ScriptedConnection implements IotConnection {
@@ -22,6 +27,12 @@ class ScriptedConnection implements IotConnection {
   reconnect = () => {
     this.reconnects++;
     return new Promise<void>(() => undefined);
+  };
+  hidRestarts = 0;
+  hidRestartSucceeds = true;
+  restartHidService = async () => {
+    this.hidRestarts++;
+    return this.hidRestartSucceeds;
   };
 }
 
@@ -61,11 +72,11 @@ describe("connection lock text", () => {
     expect(lockText()).toBe("none");
 
     await show("disconnected", view);
-    expect(lockText()).toBe(LOCK_TEXT_DISCONNECTED);
+    expect(lockText()).toBe(getString(LOCK_TEXT_DISCONNECTED));
     expect(connection.reconnects).toBe(1);
 
     await show("reconnecting", view);
-    expect(lockText()).toBe(LOCK_TEXT_RECONNECTING);
+    expect(lockText()).toBe(getString(LOCK_TEXT_RECONNECTING));
 
     await show("reconnect_success", view);
     expect(search).toHaveBeenCalledTimes(1);
@@ -85,7 +96,7 @@ describe("connection lock text", () => {
     await show("reconnect_failed", view);
     await show("reconnect_failed", view);
     await act(async () => view.rerender(<Probe />));
-    expect(lockText()).toBe(LOCK_TEXT_FAILED);
+    expect(lockText()).toBe(getString(LOCK_TEXT_FAILED));
     expect(toasts).toEqual([{ type: "error", message: LOCK_TEXT_FAILED }]);
   });
 
@@ -94,6 +105,44 @@ describe("connection lock text", () => {
     const view = render(<Probe />);
     await show("disconnected", view);
     await show("reconnect_success", view);
+    expect(lockText()).toBe("none");
+  });
+});
+
+const hidService: { serviceLink: HidServiceLink | undefined } = { serviceLink: undefined };
+
+function HidProbe({ desktop }: { desktop: boolean }) {
+  const text = useHidServiceLockText(
+    () => hidService as HidServiceConnection,
+    () => connection,
+    desktop,
+  );
+  return <p data-testid="lock">{text ?? "none"}</p>;
+}
+
+describe("HID service lock text", () => {
+  async function showLink(
+    link: HidServiceLink | undefined,
+    view: ReturnType<typeof render>,
+    desktop: boolean,
+  ) {
+    hidService.serviceLink = link;
+    await act(async () => view.rerender(<HidProbe desktop={desktop} />));
+  }
+
+  it.each([
+    ["web: waits for the service, starting nothing", false, true, LOCK_TEXT_HID_LOST, 0],
+    ["desktop: starts the service again", true, true, LOCK_TEXT_HID_RESTARTING, 1],
+    ["desktop: tells a start that failed", true, false, LOCK_TEXT_FAILED, 1],
+  ])("%s, and lifts the lock once it is back", async (_case, desktop, restartSucceeds, text, restarts) => {
+    connection.hidRestartSucceeds = restartSucceeds;
+    hidService.serviceLink = "connected";
+    const view = render(<HidProbe desktop={desktop} />);
+    expect(lockText()).toBe("none");
+    await showLink("lost", view, desktop);
+    expect(lockText()).toBe(getString(text));
+    expect(connection.hidRestarts).toBe(restarts);
+    await showLink("connected", view, desktop);
     expect(lockText()).toBe("none");
   });
 });

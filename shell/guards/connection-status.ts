@@ -1,13 +1,23 @@
 import { useEffect, useState } from "react";
+import { isDesktopShell } from "../../base/build-constants";
 import { toastBus } from "../../base/buses";
+import type { HidServiceLink } from "../../device/link/hid/hid-service-client";
 import type { ConnectionStatus } from "../../device/link/iot/client-registration";
 import { AppStore } from "../../state/app-store";
 import { getString } from "../../ui/language/strings";
-import { currentIotConnection, type IotConnection } from "./iot-connection";
+import {
+  currentHidService,
+  currentIotConnection,
+  type HidServiceConnection,
+  type IotConnection,
+} from "./iot-connection";
 
-export const LOCK_TEXT_DISCONNECTED = "IOT 连接意外断开, 尝试自动重连中...";
+// Translation keys of the lock's texts.
+export const LOCK_TEXT_DISCONNECTED = "IOT连接意外断开提示";
 export const LOCK_TEXT_RECONNECTING = "正在尝试重启IOT";
-export const LOCK_TEXT_FAILED = "插件异常, 请尝试重启驱动";
+export const LOCK_TEXT_FAILED = "插件异常请尝试重启驱动";
+export const LOCK_TEXT_HID_LOST = "HID服务连接断开提示";
+export const LOCK_TEXT_HID_RESTARTING = "正在尝试重启HID服务";
 
 /** What a status seen at a redraw does: the lock text it sets (null clears, absent keeps) and its action. */
 interface StatusRule {
@@ -65,4 +75,34 @@ export function useIotFailureToast(connection: () => IotConnection = currentIotC
   useEffect(() => {
     if (status === "reconnect_failed") toastBus.next({ type: "error", message: LOCK_TEXT_FAILED });
   }, [status]);
+}
+
+/**
+ * Follows the HID service as its client sees it: locks while the service is lost, and on the
+ * desktop starts it again, as the reconnection starts the IoT manager again; the client takes the
+ * devices up anew once the service answers, which lifts the lock. The web edition cannot start
+ * programs: it waits for the service to come back.
+ */
+export function useHidServiceLockText(
+  hidService: () => HidServiceConnection = currentHidService,
+  connection: () => IotConnection = currentIotConnection,
+  desktop = isDesktopShell,
+): string | undefined {
+  const [lockText, setLockText] = useState<string | undefined>(undefined);
+  const link: HidServiceLink | undefined = hidService().serviceLink;
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: acts on the link seen at a redraw only
+  useEffect(() => {
+    if (link !== "lost") return setLockText(undefined);
+    if (!desktop) return setLockText(getString(LOCK_TEXT_HID_LOST));
+    setLockText(getString(LOCK_TEXT_HID_RESTARTING));
+    void connection()
+      .restartHidService()
+      .catch(() => false)
+      .then((started) => {
+        if (!started && hidService().serviceLink === "lost") setLockText(getString(LOCK_TEXT_FAILED));
+      });
+  }, [link]);
+
+  return lockText;
 }

@@ -651,6 +651,10 @@ export const strings_json_en: StringTable = {
   按键设置失败请重试: "Key setting failed, please try again",
   设备宏数量已满无法再设置宏: "The device's macro slots are full, no more macros can be set",
   读取设备配置失败请重试: "Reading the device configuration failed, please try again",
+  IOT连接意外断开提示: "IOT connection lost unexpectedly, reconnecting...",
+  插件异常请尝试重启驱动: "Plugin error, please try restarting the driver",
+  HID服务连接断开提示: "HID service connection lost, reconnecting once the service is back...",
+  正在尝试重启HID服务: "Attempting to restart the HID service",
   窗口尺寸过小: "Window Too Small",
   当前窗口尺寸过小提示:
     "The current window is too small (minimum requirement: 1280x720)\n\nPlease adjust it in one of these ways: ",

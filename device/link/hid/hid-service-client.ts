@@ -35,11 +35,15 @@ const REPORTS_RESTART_DELAY_MS = 100;
  * counts as ready this long after its request went out.
  */
 const REPORTS_TAKE_UP_MS = 100;
+/** How often a lost service is asked whether it is back; a restart takes about a second to listen. */
+export const SERVICE_RETURN_POLL_MS = 1000;
 
 export type HidServiceStub = Client<typeof HidService>;
 export type DeviceEventCallback = (events: DeviceEvent[]) => void;
 export type ReportReceiver = (data: Uint8Array) => void;
 export type ListenStatus = "stop" | "ing" | "start";
+/** Whether the service that the monitoring stream needs answers: none until monitoring is asked for. */
+export type HidServiceLink = "connected" | "lost";
 
 /** A promise and the call that settles it. */
 function deferred(): { promise: Promise<void>; resolve: () => void } {
@@ -104,6 +108,11 @@ export class HidServiceClient {
   private reportsRestartScheduled: ReturnType<typeof deferred> | undefined;
   /** The restart under way, until its stream is ready; none while none is. */
   private reportsRestartRunning: Promise<void> | undefined;
+  /** Connected while a monitoring stream holds a session; lost from its failure until one does again. */
+  serviceLink: HidServiceLink | undefined;
+  /** The monitoring that was asked for, reopened with the same filters once a lost service is back. */
+  private wantedMonitoring: { filters: readonly HidFilter[]; callback: DeviceEventCallback } | undefined;
+  private returnPoll: ReturnType<typeof setTimeout> | undefined;
 
   constructor(baseUrl: string = DEFAULT_HID_SERVICE_URL) {
     this.ADDR = baseUrl;
@@ -114,6 +123,7 @@ export class HidServiceClient {
 
   startDeviceMonitoring(filters: readonly HidFilter[], callback: DeviceEventCallback): void {
     if (this.listenStatus !== "stop") return;
+    this.wantedMonitoring = { filters, callback };
     const controller = new AbortController();
     this.deviceAbortController = controller;
     this.listenStatus = "ing";
@@ -133,7 +143,15 @@ export class HidServiceClient {
     );
   }
 
+  /** Ends the monitoring for good: no departures, and no reopening when the service comes back. */
   stopDeviceMonitoring(): void {
+    this.wantedMonitoring = undefined;
+    clearTimeout(this.returnPoll);
+    this.returnPoll = undefined;
+    this.closeMonitoring();
+  }
+
+  private closeMonitoring(): void {
     if (this.deviceAbortController && !this.deviceAbortController.signal.aborted)
       this.deviceAbortController.abort();
     this.deviceAbortController = undefined;
@@ -155,11 +173,30 @@ export class HidServiceClient {
     // A stream that simply ends has lost the service as surely as one that fails: without the
     // departures the device manager would keep interfaces nobody serves and never search again.
     if (this.deviceAbortController !== controller) return;
-    this.stopDeviceMonitoring();
+    this.closeMonitoring();
+    this.serviceLink = "lost";
     for (const [path, device] of [...this.ALL_HID_DEVICES]) {
       this.ALL_HID_DEVICES.delete(path);
       callback([create(DeviceEventSchema, { device, eventType: DeviceEvent_EventType.DISCONNECT })]);
     }
+    this.awaitServiceReturn();
+  }
+
+  /**
+   * Asks the lost service for its version until it answers, then opens the monitoring again: its
+   * first events name every interface present, so the devices are taken up anew without a reload.
+   */
+  private awaitServiceReturn(): void {
+    clearTimeout(this.returnPoll);
+    this.returnPoll = setTimeout(async () => {
+      this.returnPoll = undefined;
+      const wanted = this.wantedMonitoring;
+      if (!wanted || this.listenStatus !== "stop") return;
+      if (!(await this.getVersion())) return this.awaitServiceReturn();
+      // Stopped for good while the answer was on its way.
+      if (this.wantedMonitoring !== wanted || this.listenStatus !== "stop") return;
+      this.startDeviceMonitoring(wanted.filters, wanted.callback);
+    }, SERVICE_RETURN_POLL_MS);
   }
 
   private onMonitoringMessage(message: MonitoringResponse, callback: DeviceEventCallback): void {
@@ -168,6 +205,7 @@ export class HidServiceClient {
       this.clientId = response.value.clientId;
       this.sessionId = response.value.sessionId;
       this.listenStatus = "start";
+      this.serviceLink = "connected";
       return;
     }
     if (response.case !== "deviceEventList") return;

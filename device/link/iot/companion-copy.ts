@@ -121,6 +121,11 @@ export class CompanionCopy {
   private async launchWithHidService(): Promise<boolean> {
     const managerStarted = await this.openIotManagerPlugin(MANAGER_EXE);
     await sleep(this.timing.hidServiceDelayMs);
-    return managerStarted && (await this.openIotManagerPlugin(HID_SERVICE_EXE));
+    return managerStarted && (await this.launchHidService());
+  }
+
+  /** Starts the HID service alone, as after it ended while the manager runs on. */
+  launchHidService(): Promise<boolean> {
+    return this.openIotManagerPlugin(HID_SERVICE_EXE);
   }
 }

@@ -20,6 +20,8 @@ export interface IotClientTiming {
   registrationPauseMs: number;
   port3814CheckMs: number;
   webVersionPollMs: number;
+  /** How often a manager that the reconnection gave up on is asked whether it is back. */
+  managerReturnPollMs: number;
 }
 
 export const DEFAULT_IOT_CLIENT_TIMING: IotClientTiming = {
@@ -30,6 +32,7 @@ export const DEFAULT_IOT_CLIENT_TIMING: IotClientTiming = {
   registrationPauseMs: 500,
   port3814CheckMs: 5000,
   webVersionPollMs: 100,
+  managerReturnPollMs: 2000,
 };
 
 export interface IotManagerClientSettings {

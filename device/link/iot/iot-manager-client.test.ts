@@ -4,7 +4,11 @@ import { fromBinary } from "@bufbuild/protobuf";
 import type { ConnectRouter } from "@connectrpc/connect";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { createCompanionActions } from "../../../desktop/host/bridge-companions";
-import { AddDeviceFilterRequestSchema, IotManager } from "../../../gen/iot_manager_pb";
+import {
+  AddDeviceFilterRequestSchema,
+  IotManager,
+  KillProcessOnPortRequestSchema,
+} from "../../../gen/iot_manager_pb";
 import { startLoopbackServer } from "../../../iot_manager/common/loopback-server";
 import {
   freePort,
@@ -359,6 +363,55 @@ describe("with our IoT manager", () => {
     expect(await client.inserDb("web_driver/iot_db/test", key, key)).toBe(false);
     expect(await client.getItemFromDb("web_driver/iot_db/test", key)).toBeUndefined();
     expect(proxy.calls.length).toBe(before);
+  }, 60_000);
+
+  it.each([
+    ["registers with it when its version is the one this build expects", "0.1.8", 0, []],
+    ["ends it, opens the link and fails without a manager of the web kind", "0.2.0", 1, ["iotmanager://"]],
+  ])(
+    "meeting a manager of the desktop kind, the web start %s",
+    async (_case, expected, result, links) => {
+      const manager = await startIotManager();
+      const proxy = await startRecordingProxy(() => manager.port);
+      cleanups.push(
+        () => removeDir(manager.dataDir),
+        () => manager.stop(),
+        () => proxy.close(),
+      );
+      const opened: string[] = [];
+      const client = webClient(proxy.url, {
+        webIotManagerVersion: () => expected,
+        openLink: (url) => opened.push(url),
+        timing: { webVersionPollMs: 1 },
+      });
+      expect(await client.initialization()).toBe(result);
+      expect(opened).toEqual(links);
+      const endedPorts = proxy.calls
+        .filter((call) => call.method === "KillProcessOnPort")
+        .map((call) => fromBinary(KillProcessOnPortRequestSchema, call.body.subarray(5)).port);
+      expect(endedPorts).toEqual(result === 0 ? [3814] : [client.PORT]);
+    },
+    60_000,
+  );
+
+  it("asks a manager it gave up on whether it is back, and reconnects once it answers", async () => {
+    const manager = await startIotManager({ args: ["--web"] });
+    const port = manager.port;
+    const proxy = await startRecordingProxy(() => port);
+    const client = webClient(proxy.url, { timing: { managerReturnPollMs: 50, webVersionPollMs: 1 } });
+    cleanups.push(
+      () => removeDir(manager.dataDir),
+      () => proxy.close(),
+    );
+    expect(await client.initialization()).toBe(0);
+    await manager.stop("SIGKILL");
+    await vi.waitFor(() => expect(client.connectionStatus).toBe("disconnected"));
+    await client.reconnect();
+    expect(client.connectionStatus).toBe("reconnect_failed");
+    const back = await startIotManager({ args: ["--web", "--port", String(port)], dataDir: manager.dataDir });
+    cleanups.push(() => back.stop());
+    await vi.waitFor(() => expect(client.connectionStatus).toBe("reconnect_success"), { timeout: 20_000 });
+    expect(proxy.calls.filter((call) => call.method === "StartClientMonitoring").length).toBeGreaterThan(1);
   }, 60_000);
 
   it("passes the manager's refusal of a database path that is not one", async () => {

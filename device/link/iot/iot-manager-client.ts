@@ -63,6 +63,7 @@ export class IotManagerClient {
   private readonly works: WorksDatabaseCalls;
   private runningStart: Promise<IotStartResult> | undefined;
   private runningReconnect: Promise<void> | undefined;
+  private managerReturnPoll: ReturnType<typeof setTimeout> | undefined;
 
   constructor(private readonly settings: IotManagerClientSettings) {
     this.PORT = Number(new URL(settings.baseUrl).port) || IOT_MANAGER_PORT;
@@ -135,14 +136,16 @@ export class IotManagerClient {
   async initializeForWeb(): Promise<IotStartResult> {
     try {
       let version = await this.getVersion();
-      if (version?.usageEnvironment !== "Web") {
+      if (!this.servesWebEdition(version)) {
         if (version) await this.killProcessOnPortUsingIotManager(this.PORT);
         this.settings.openLink("iotmanager://");
-        for (let poll = 0; !version && poll < WEB_VERSION_POLLS; poll++) {
+        // The manager asked to end may still answer for a moment; only one that serves us counts.
+        version = undefined;
+        for (let poll = 0; !this.servesWebEdition(version) && poll < WEB_VERSION_POLLS; poll++) {
           await sleep(this.timing.webVersionPollMs);
           version = await this.getVersion();
         }
-        if (!version) return IotInitResult.FAILED;
+        if (!this.servesWebEdition(version)) return IotInitResult.FAILED;
       }
       await this.killProcessOnPortUsingIotManager(this.watchedPort, true);
       if (!(await this.registration.tryRegistration())) return IotInitResult.FAILED;
@@ -150,6 +153,19 @@ export class IotManagerClient {
     } catch {
       return IotInitResult.FAILED;
     }
+  }
+
+  /**
+   * A manager of the web kind serves the web edition; so does one of the desktop kind at the
+   * version this build expects (left running by a closed desktop window): ending it would leave
+   * the page without any manager when no link handler starts the web kind.
+   */
+  private servesWebEdition(version: VersionResponse | undefined): version is VersionResponse {
+    if (!version) return false;
+    return (
+      version.usageEnvironment === "Web" ||
+      compareIotManagerVersion(version.baseVersion, this.settings.webIotManagerVersion()) === 0
+    );
   }
 
   async ___initialization(isReconnect: boolean): Promise<IotStartResult> {
@@ -177,9 +193,13 @@ export class IotManagerClient {
     return this.runningStart;
   }
 
-  /** Up to three starts; a reconnection already running is joined, not doubled. */
+  /**
+   * Up to three starts; a reconnection already running is joined, not doubled. After three failed
+   * starts the manager is asked now and then whether it is back, and reconnected once it answers.
+   */
   reconnect(): Promise<void> {
     this.runningReconnect ??= (async () => {
+      clearTimeout(this.managerReturnPoll);
       this.registration.connectionStatus = "reconnecting";
       this.stopPort3814Check();
       try {
@@ -192,11 +212,26 @@ export class IotManagerClient {
         }
         this.registration.connectionStatus = "reconnect_failed";
         this.stopPort3814Check();
+        this.awaitManagerReturn();
       } finally {
         this.runningReconnect = undefined;
       }
     })();
     return this.runningReconnect;
+  }
+
+  private awaitManagerReturn(): void {
+    this.managerReturnPoll = setTimeout(async () => {
+      if (this.connectionStatus !== "reconnect_failed") return;
+      if (await this.getVersion()) void this.reconnect();
+      else this.awaitManagerReturn();
+    }, this.timing.managerReturnPollMs);
+  }
+
+  /** Desktop only: the HID service started again from the user copy; the web edition starts no program. */
+  restartHidService(): Promise<boolean> {
+    if (!this.settings.isDesktop) return Promise.resolve(false);
+    return this.companions.launchHidService();
   }
 
   // ---- versions ----

@@ -1,0 +1,95 @@
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { strings_json_en } from "../../assets/strings/JSON/strings_json_en";
+import { type RunningHidService, startHidService } from "../../iot_manager/hid-service/testing";
+import type { CurrentKeyboardState } from "../../iot_manager/virtual-devices/current-keyboard-state";
+import { keyMatrix } from "../../iot_manager/virtual-devices/current-keyboard-state";
+import { withStoredSettings } from "../road/browser-road";
+import { BRELITH_K87, clickWidget, shownKeyState } from "../road/keyboard-page";
+import { webRoadForSuite } from "../road/web-road";
+import { type PortRelay, startPortRelay } from "./port-relay";
+
+const WAIT = { timeout: 30_000, interval: 100 };
+/** Each test forbids a key of its own: the keyboard keeps what an earlier test wrote. */
+const USAGE = { KeyQ: 20, KeyW: 26 } as const;
+
+const road = webRoadForSuite({ virtualDevices: [BRELITH_K87] });
+/** The page reaches each companion through a relay, so a restarted companion is found at the same address. */
+let iotRelay: PortRelay;
+let hidRelay: PortRelay;
+/** The HID service serving now: the road's, or the one a test started in its place. */
+let hid: RunningHidService;
+
+beforeAll(async () => {
+  hid = road.companions.hid;
+  iotRelay = await startPortRelay(road.companions.iot.port);
+  hidRelay = await startPortRelay(hid.port);
+});
+afterAll(async () => {
+  await Promise.all([iotRelay?.close(), hidRelay?.close()]);
+  if (hid !== road.companions.hid) await hid.stop();
+});
+
+async function openEnglishKeyboardPage(): Promise<Page> {
+  const query = new URLSearchParams({ iotUrl: iotRelay.url, hidUrl: hidRelay.url });
+  const page = await road.browser.open(query.toString(), {
+    prepare: withStoredSettings({ currentLanguage: "en", 浏览器语言: "en", IOTSwitch: "true" }),
+  });
+  await expectKeyboardReady(page);
+  return page;
+}
+
+async function expectKeyboardReady(page: Page): Promise<void> {
+  await page.locator("#key-box-KeyQ").waitFor(WAIT);
+  await page.getByTestId("screen-lock").waitFor({ state: "detached", ...WAIT });
+}
+
+const lockText = (page: Page) =>
+  page
+    .getByTestId("screen-lock")
+    .textContent({ timeout: 1000 })
+    .catch(() => null);
+
+/** The code profile 0 holds at the slot whose factory code is the key's. */
+async function slotCode(usage: number): Promise<number[]> {
+  const state = await hid.control.state<CurrentKeyboardState>(BRELITH_K87.id);
+  const slot = Array.from({ length: state.factoryMatrix.length / 4 }, (_, index) => index).find(
+    (index) => state.factoryMatrix[index * 4 + 2] === usage && state.factoryMatrix[index * 4] === 0,
+  )!;
+  return keyMatrix(state, 0, 0).slice(slot * 4, slot * 4 + 4);
+}
+
+/** The page is alive when a key it shows can be forbidden and the keyboard takes the change. */
+async function expectKeysRespond(page: Page, code: keyof typeof USAGE): Promise<void> {
+  await page.locator(`#key-box-${code}`).click();
+  await expect.poll(() => shownKeyState(page, code), WAIT).toMatch(/^selected/);
+  await clickWidget(page, "side-tab-3");
+  await clickWidget(page, "disable-key-button");
+  await expect.poll(() => slotCode(USAGE[code]), WAIT).toEqual([0, 0, 0, 0]);
+}
+
+describe("the web page when a companion dies and comes back", { timeout: 120_000 }, () => {
+  it("locks with a translated text while the HID service is gone and takes the keyboard up again", async () => {
+    const page = await openEnglishKeyboardPage();
+    await hid.stop();
+    await expect.poll(() => lockText(page), WAIT).toBe(strings_json_en.HID服务连接断开提示);
+    await road.browser.screenshot(page, "hid-service-lost-lock");
+
+    hid = await startHidService({ virtualDevices: [BRELITH_K87] });
+    hidRelay.forwardTo(hid.port);
+    await expectKeyboardReady(page);
+    await expectKeysRespond(page, "KeyQ");
+  });
+
+  it("keeps the translated failure lock while the IoT manager is gone and lifts it once it answers", async () => {
+    const page = await openEnglishKeyboardPage();
+    await road.companions.iot.stop();
+    await expect.poll(() => lockText(page), WAIT).toBe(strings_json_en.插件异常请尝试重启驱动);
+
+    iotRelay.hold();
+    const manager = await road.companions.restartIotManager();
+    iotRelay.forwardTo(manager.port);
+    await expectKeyboardReady(page);
+    await expectKeysRespond(page, "KeyW");
+  });
+});
