@@ -2,6 +2,7 @@ import { useEffect, useState } from "react";
 import { toastBus } from "../../base/buses";
 import { IotManagerClient } from "../../device/link/iot/iot-manager-client";
 import { AppStore } from "../../state/app-store";
+import { languageRuntime } from "../../ui/language/strings";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
 import { applyTestCompanionUrls } from "../frame/test-companion-urls";
 import { useIotFailureToast } from "./connection-status";
@@ -43,8 +44,10 @@ function FailureToast() {
 export default function ReconnectLockFixture() {
   const [registered, setRegistered] = useState(false);
   useEffect(() => {
-    void IotManagerClient.getInstance()
-      .initialization()
+    // The lock shows its texts in the page's language, as the application's start loads it.
+    void languageRuntime
+      .loadLanguage("cn")
+      .then(() => IotManagerClient.getInstance().initialization())
       .then((result) => setRegistered(result === 0));
   }, []);
   if (!registered) return null;

@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { strings_json_en } from "../../assets/strings/JSON/strings_json_en";
 import { type RunningHidService, startHidService } from "../../iot_manager/hid-service/testing";
+import { isAlive, removeDir, startIotManager } from "../../iot_manager/iot-manager/testing";
 import type { CurrentKeyboardState } from "../../iot_manager/virtual-devices/current-keyboard-state";
 import { keyMatrix } from "../../iot_manager/virtual-devices/current-keyboard-state";
 import { withStoredSettings } from "../road/browser-road";
@@ -11,7 +12,7 @@ import { type PortRelay, startPortRelay } from "./port-relay";
 
 const WAIT = { timeout: 30_000, interval: 100 };
 /** Each test forbids a key of its own: the keyboard keeps what an earlier test wrote. */
-const USAGE = { KeyQ: 20, KeyW: 26 } as const;
+const USAGE = { KeyQ: 20, KeyW: 26, KeyE: 8 } as const;
 
 const road = webRoadForSuite({ virtualDevices: [BRELITH_K87] });
 /** The page reaches each companion through a relay, so a restarted companion is found at the same address. */
@@ -68,7 +69,7 @@ async function expectKeysRespond(page: Page, code: keyof typeof USAGE): Promise<
   await expect.poll(() => slotCode(USAGE[code]), WAIT).toEqual([0, 0, 0, 0]);
 }
 
-describe("the web page when a companion dies and comes back", { timeout: 120_000 }, () => {
+describe("the web page and the companions it finds or loses", { timeout: 120_000 }, () => {
   it("locks with a translated text while the HID service is gone and takes the keyboard up again", async () => {
     const page = await openEnglishKeyboardPage();
     await hid.stop();
@@ -91,5 +92,24 @@ describe("the web page when a companion dies and comes back", { timeout: 120_000
     iotRelay.forwardTo(manager.port);
     await expectKeyboardReady(page);
     await expectKeysRespond(page, "KeyW");
+    // The reconnection waits for the manager: a launch the browser refuses would leave the page deaf.
+    expect(road.browser.pageErrors.filter((error) => error.includes("iotmanager://"))).toEqual([]);
+  });
+
+  it("works with a manager of the desktop kind at the same version, left running by a closed desktop window", async () => {
+    const desktopManager = await startIotManager({ env: { ZORVANE_ALLOWED_ORIGINS: road.browser.origin } });
+    try {
+      const query = new URLSearchParams({ iotUrl: desktopManager.url, hidUrl: hidRelay.url });
+      const page = await road.browser.open(query.toString(), {
+        prepare: withStoredSettings({ currentLanguage: "en", 浏览器语言: "en", IOTSwitch: "true" }),
+      });
+      await expectKeyboardReady(page);
+      await expectKeysRespond(page, "KeyE");
+      expect(isAlive(desktopManager.process.pid!)).toBe(true);
+      expect(road.browser.pageErrors.filter((error) => error.includes("iotmanager://"))).toEqual([]);
+    } finally {
+      await desktopManager.stop();
+      removeDir(desktopManager.dataDir);
+    }
   });
 });

@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { strings_json_cn } from "../../assets/strings/JSON/strings_json_cn";
 import {
   LOCK_TEXT_DISCONNECTED,
   LOCK_TEXT_FAILED,
@@ -10,6 +11,8 @@ import { webRoadForSuite } from "../road/web-road";
 import { type PortRelay, startPortRelay } from "./port-relay";
 
 const FIXTURE = "fixture=/shell/guards/reconnect-lock.fixture.tsx";
+/** The lock shows its texts in the page's language; the toast carries its key, which the toasts translate. */
+const shown = (key: string) => strings_json_cn[key];
 
 const road = webRoadForSuite({ virtualDevices: [] });
 /** The page reaches the manager through this, so a restart looks like a manager slow to start. */
@@ -60,12 +63,12 @@ describe("connection lock over the real IoT manager", { timeout: 90_000 }, () =>
     await road.companions.iot.stop();
     await expect
       .poll(async () => (await seen(page)).lock, { timeout: 30_000 })
-      .toContain(LOCK_TEXT_DISCONNECTED);
+      .toContain(shown(LOCK_TEXT_DISCONNECTED));
     await road.browser.screenshot(page, "connection-lock-reconnecting");
     await restartManager();
     await expect.poll(async () => (await seen(page)).searches, { timeout: 30_000 }).toBe(1);
     await lock(page).waitFor({ state: "detached" });
-    expect((await seen(page)).lock).toEqual([LOCK_TEXT_DISCONNECTED, LOCK_TEXT_RECONNECTING]);
+    expect((await seen(page)).lock).toEqual([shown(LOCK_TEXT_DISCONNECTED), shown(LOCK_TEXT_RECONNECTING)]);
   });
 
   it("keeps the lock with the failure text and toasts it once when the manager stays away", async () => {
@@ -74,9 +77,9 @@ describe("connection lock over the real IoT manager", { timeout: 90_000 }, () =>
     try {
       await expect
         .poll(async () => (await seen(page)).lock.at(-1), { timeout: 30_000 })
-        .toBe(LOCK_TEXT_FAILED);
+        .toBe(shown(LOCK_TEXT_FAILED));
       await road.browser.screenshot(page, "connection-lock-failed");
-      expect(await lock(page).textContent()).toBe(LOCK_TEXT_FAILED);
+      expect(await lock(page).textContent()).toBe(shown(LOCK_TEXT_FAILED));
       await expect.poll(async () => (await seen(page)).toasts).toEqual([LOCK_TEXT_FAILED]);
     } finally {
       await restartManager();

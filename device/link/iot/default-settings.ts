@@ -14,14 +14,8 @@ import { SystemInfoClient, type SystemInfoClientSettings } from "./system-info-c
 export const DEFAULT_IOT_MANAGER_URL = "http://127.0.0.1:6015";
 export const DEFAULT_SYSTEM_INFO_URL = "http://127.0.0.1:3850";
 
-/**
- * The web edition starts its manager through the link scheme the manager registered. Chromium
- * launches a scheme handler only within a user gesture; a launch it refuses leaves the page drawn
- * but deaf to the pointer, so without a gesture the link is not followed and the start fails
- * the way it fails when no manager answers: the page then says how to get one running.
- */
+/** The web edition starts its manager through the link scheme the manager registered. */
 function openLinkByClick(url: string): void {
-  if (navigator.userActivation && !navigator.userActivation.isActive) return;
   const link = document.createElement("a");
   link.href = url;
   document.body.appendChild(link);

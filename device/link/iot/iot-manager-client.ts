@@ -133,10 +133,13 @@ export class IotManagerClient {
     }
   }
 
-  async initializeForWeb(): Promise<IotStartResult> {
+  async initializeForWeb(isReconnect = false): Promise<IotStartResult> {
     try {
       let version = await this.getVersion();
       if (!this.servesWebEdition(version)) {
+        // A reconnection runs without the user: the browser would refuse the launch, and a page
+        // that has had a launch refused no longer takes the pointer. Its manager is waited for.
+        if (isReconnect) return IotInitResult.FAILED;
         if (version) await this.killProcessOnPortUsingIotManager(this.PORT);
         this.settings.openLink("iotmanager://");
         // The manager asked to end may still answer for a moment; only one that serves us counts.
@@ -169,7 +172,9 @@ export class IotManagerClient {
   }
 
   async ___initialization(isReconnect: boolean): Promise<IotStartResult> {
-    const start = this.settings.isDesktop ? this.initializeForDesktop(isReconnect) : this.initializeForWeb();
+    const start = this.settings.isDesktop
+      ? this.initializeForDesktop(isReconnect)
+      : this.initializeForWeb(isReconnect);
     return start.catch(() => IotInitResult.FAILED);
   }
 
