@@ -214,4 +214,25 @@ describe("the desktop edition's start under Xvfb", { timeout: 180_000 }, () => {
     expect(await page.getByTestId("device-list-item").count()).toBe(0);
     await saveScreenshot(page, "desktop-welcome-after-unplug");
   });
+
+  it("starts the HID service again when it dies, and takes the keyboard up again", async () => {
+    await control.plug(BRELITH_K87.id);
+    await page.getByTestId("device-list-item").first().waitFor(START);
+    const hidPort = companionPorts[1]!;
+    const [dead] = (await findProcessIdsOnPort("linux", hidPort, execFileRunner)) ?? [];
+    expect(dead).toBeDefined();
+    process.kill(dead!, "SIGKILL");
+
+    const restarted = await waitFor(
+      "a new HID service",
+      async () => {
+        const holders = (await findProcessIdsOnPort("linux", hidPort, execFileRunner)) ?? [];
+        return holders.find((pid) => pid !== dead);
+      },
+      shellExit,
+    );
+    expect((await processesOf(base!)).includes(restarted)).toBe(true);
+    await page.getByTestId("device-list-item").first().waitFor(START);
+    await page.getByTestId("screen-lock").waitFor({ state: "detached", ...START });
+  });
 });

@@ -5,6 +5,7 @@ import {
   type RunningHidService,
   startHidService,
 } from "../../../iot_manager/hid-service/testing";
+import { startPortRelay } from "../../../test/e2e/port-relay";
 import type { HidFilter } from "../filters/hid-filter";
 import { HidServiceClient } from "./hid-service-client";
 import { LockResult } from "./lock-result";
@@ -269,4 +270,22 @@ describe("when the service goes away", () => {
     expect(client.listenStatus).toBe("stop");
     await service.stop();
   });
+
+  it("waits for a lost service and takes its interfaces up again once it answers", async () => {
+    const first = await startHidService({ virtualDevices: [twoInterfaces()] });
+    const relay = await startPortRelay(first.port);
+    const { client, events } = await monitoredClient(relay.url);
+    expect(client.serviceLink).toBe("connected");
+    await first.stop();
+    await events.until(() => client.ALL_HID_DEVICES.size === 0);
+    expect(client.serviceLink).toBe("lost");
+
+    const second = await startHidService({ virtualDevices: [twoInterfaces()] });
+    relay.forwardTo(second.port);
+    await events.until(() => client.ALL_HID_DEVICES.size === 2);
+    expect(client.serviceLink).toBe("connected");
+    expect(client.sessionId).toMatch(/./);
+    client.stopDeviceMonitoring();
+    await Promise.all([relay.close(), second.stop()]);
+  }, 20_000);
 });
