@@ -104,6 +104,18 @@ function startCompanions(): ChildProcess[] {
   return [companion("voz_avizori_ze", ["--web"]), companion("common_hid_rs")];
 }
 
+/**
+ * The "local" cloud setting points the page at the local cloud server, which runs beside it: the
+ * command of `npm run cloud-server`, run without npm so that ending it ends the server.
+ */
+function startLocalCloudServer(): ChildProcess | undefined {
+  if (process.env.VITE_ZORVANE_CLOUD !== "local") return undefined;
+  return spawn(process.execPath, ["--import", "tsx", "test/cloud-server/main.ts"], {
+    stdio: "inherit",
+    env: process.env,
+  });
+}
+
 async function buildWhenStale(): Promise<void> {
   if (bundleIsCurrent()) return;
   console.log("building the web bundle …");
@@ -113,6 +125,8 @@ async function buildWhenStale(): Promise<void> {
 process.chdir(ROOT);
 process.env.ZORVANE_APP_ROOT ??= ROOT;
 chooseVirtualDevices();
+const cloudServer = startLocalCloudServer();
+process.once("exit", () => cloudServer?.kill());
 
 if (process.env.DISPLAY) {
   await buildWhenStale();

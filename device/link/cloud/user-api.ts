@@ -2,7 +2,7 @@ import { serverStatusBus } from "../../../base/buses";
 import type { SessionUserStore } from "../records/session-user-store";
 import { cloudFetch, jsonRecordOf, NoReplyError, replyText } from "./cloud-fetch";
 import { CLOUD_BASES } from "./cloud-hosts";
-import { LOGIN_EXPIRED, type AccountResult, type UserRecord } from "./server-result";
+import { type AccountResult, LOGIN_EXPIRED, type UserRecord } from "./server-result";
 
 const ACCOUNT_TIMEOUT_MS = 30_000;
 const NOT_LOGGED_IN = 3;
@@ -23,25 +23,17 @@ const isExpiredLogin = (answer: Record<string, unknown>) =>
   typeof answer.errMsg === "string" &&
   !answer.errMsg.includes("incorrect");
 
-export interface UserApiOptions {
-  accountApiBase?: string;
-  /** Called when the server says the login expired, so the shown user goes with the stored one. */
-  onLoginExpired?: () => void;
-}
-
 /**
  * The account service's client. The page cannot set a Cookie header, so requests go with
  * credentials and the session cookie the login's reply set travels with them.
  */
 export class UserApi {
-  private readonly base: string;
-
+  /** `onLoginExpired` runs when the server says the login expired, so the shown user goes with the stored one. */
   constructor(
     private readonly sessions: SessionUserStore,
-    private readonly options: UserApiOptions = {},
-  ) {
-    this.base = options.accountApiBase ?? CLOUD_BASES.ACCOUNT_API_BASE;
-  }
+    private readonly onLoginExpired: () => void,
+    private readonly base: string = CLOUD_BASES.ACCOUNT_API_BASE,
+  ) {}
 
   async userRequest(path: string, company: string, body: Record<string, unknown>): Promise<AccountResult> {
     serverStatusBus.next({ status: "pending" });
@@ -79,7 +71,7 @@ export class UserApi {
     if (!answer) return this.failed(text, reply.response);
     if (isExpiredLogin(answer)) {
       await this.sessions.deleteSessionUser();
-      this.options.onLoginExpired?.();
+      this.onLoginExpired();
       return this.failed(LOGIN_EXPIRED, reply.response);
     }
     return { ...answer, errCode: Number(answer.errCode), response: reply.response };
