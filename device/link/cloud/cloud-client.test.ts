@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { type ServerStatusEvent, serverStatusBus } from "../../../base/buses";
 import { type CloudServer, startCloudServer } from "../../../test/cloud-server/cloud-server";
 import type { Fault } from "../../../test/cloud-server/faults";
+import { statusReportsDuring } from "../../../test/cloud-server/status-reports";
 import { communityPostForm, getArrayBuffer, postJson } from "./cloud-client";
 import { cloudFetch } from "./cloud-fetch";
 import { cloudBases, testCloudOrigin } from "./cloud-hosts";
@@ -13,17 +13,6 @@ beforeAll(async () => {
 });
 afterEach(() => server.clearFaults());
 afterAll(() => server.close());
-
-async function busDuring<T>(call: () => Promise<T>): Promise<{ result: T; events: ServerStatusEvent[] }> {
-  const events: ServerStatusEvent[] = [];
-  const observer = (event: ServerStatusEvent) => events.push(event);
-  serverStatusBus.subscribe(observer);
-  try {
-    return { result: await call(), events };
-  } finally {
-    serverStatusBus.unsubscribe(observer);
-  }
-}
 
 const PENDING = { status: "pending" };
 const SETTLED = { status: "settled" };
@@ -61,7 +50,7 @@ describe("postJson", () => {
     ],
   ])("maps %s to its result and bus reports", async (_name, fault, expected, reports) => {
     server.setFault("/api/v2/list", fault);
-    const { result, events } = await busDuring(() =>
+    const { result, events } = await statusReportsDuring(() =>
       postJson(`${server.url}/api/v2/list`, { page: 1 }, { timeout: 8000 }),
     );
     expect(result).toMatchObject(expected);
@@ -79,7 +68,7 @@ describe("postJson", () => {
     ["plain HTTP off this machine", () => "http://example.invalid/api/v2/list"],
   ])("fails %s as a lost connection", async (_name, address) => {
     server.setFault("/api/v2/list", "stall");
-    const { result } = await busDuring(() => postJson(address(), {}, { timeout: 200 }));
+    const { result } = await statusReportsDuring(() => postJson(address(), {}, { timeout: 200 }));
     expect(result).toEqual({ errCode: -1, errMsg: "网络连接失败" });
   });
 });
@@ -93,7 +82,7 @@ describe("getArrayBuffer", () => {
   ])("downloads a reply that %s, with progress only when sized", async (_name, announceSize, progressed) => {
     server.setFault("/download/fw.bin", { status: 200, body: bytes, announceSize });
     const fractions: number[] = [];
-    const { result, events } = await busDuring(() =>
+    const { result, events } = await statusReportsDuring(() =>
       getArrayBuffer(`${server.url}/download/fw.bin`, (fraction) => fractions.push(fraction)),
     );
     expect(result).toMatchObject({ errCode: 0, data: bytes });
@@ -148,7 +137,7 @@ describe("communityPostForm", () => {
     ],
   ])("maps %s", async (_name, fault, expected, reports) => {
     server.setFault("/api/v2/share", fault);
-    const { result, events } = await busDuring(() =>
+    const { result, events } = await statusReportsDuring(() =>
       communityPostForm("/share", form(), `${server.url}/api/v2`),
     );
     expect(result).toMatchObject(expected);

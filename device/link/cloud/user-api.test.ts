@@ -1,8 +1,8 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { type ServerStatusEvent, serverStatusBus } from "../../../base/buses";
 import { type RunningIotManager, removeDir, startIotManager } from "../../../iot_manager/iot-manager/testing";
 import { type CloudServer, startCloudServer } from "../../../test/cloud-server/cloud-server";
 import { cookieJarFetch } from "../../../test/cloud-server/cookie-jar";
+import { statusReportsDuring } from "../../../test/cloud-server/status-reports";
 import { webClient } from "../iot/testing/web-client";
 import { createIotDb } from "../records/iot-db";
 import { SessionUserStore } from "../records/session-user-store";
@@ -43,17 +43,6 @@ async function loggedIn(onLoginExpired = () => {}) {
   return { api, email, login };
 }
 
-async function busDuring<T>(call: () => Promise<T>) {
-  const events: ServerStatusEvent[] = [];
-  const observer = (event: ServerStatusEvent) => events.push(event);
-  serverStatusBus.subscribe(observer);
-  try {
-    return { result: await call(), events };
-  } finally {
-    serverStatusBus.unsubscribe(observer);
-  }
-}
-
 describe("UserApi against the local cloud server", () => {
   it("logs in, keeps the user and the session cookie, works logged in, and logs out", async () => {
     const { api, email, login } = await loggedIn();
@@ -86,7 +75,9 @@ describe("UserApi against the local cloud server", () => {
     expect(onLoginExpired).not.toHaveBeenCalled();
 
     server.accounts.expireSessions();
-    const { result, events } = await busDuring(() => api.userChangePassword(COMPANY, "secret1", "secret2"));
+    const { result, events } = await statusReportsDuring(() =>
+      api.userChangePassword(COMPANY, "secret1", "secret2"),
+    );
     expect(result).toMatchObject({ errCode: -1, errMsg: "登录状态已过期请重新登录" });
     expect(events).toEqual([
       { status: "pending" },
@@ -119,7 +110,7 @@ describe("UserApi against the local cloud server", () => {
 
   it("resets a password with the mailed code, and only with it", async () => {
     const { api, email } = await loggedIn();
-    const { result, events } = await busDuring(() =>
+    const { result, events } = await statusReportsDuring(() =>
       api.findPassword(COMPANY, email, "1", "new-pass", "other"),
     );
     expect(result).toEqual({ errCode: -1, errMsg: "两次密码输入不一致" });
@@ -141,7 +132,7 @@ describe("UserApi against the local cloud server", () => {
     const closed = await startCloudServer();
     await closed.close();
     const api = new UserApi(sessions, () => {}, `${closed.url}/v1`);
-    const { result, events } = await busDuring(() => api.userLogout(COMPANY));
+    const { result, events } = await statusReportsDuring(() => api.userLogout(COMPANY));
     expect(result).toEqual({ errCode: -1, errMsg: `ECONNREFUSED  ${closed.url}/v1/logout` });
     expect(events.at(-2)).toEqual({ status: "error", errorMessage: result.errMsg });
   });
