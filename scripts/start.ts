@@ -6,7 +6,7 @@
  * configurator at work.
  */
 import { type ChildProcess, spawn } from "node:child_process";
-import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { runStep } from "./run-step";
 import { type StaticServer, serveFolder } from "./static-server";
@@ -41,9 +41,21 @@ function newestChange(entry: string): number {
   );
 }
 
+/** The page's own settings (such as the cloud hosts) are fixed into the bundle when it is built. */
+const BUNDLE_SETTINGS_FILE = path.join(ROOT, "dist", "web-bundle-settings.json");
+const bundleSettings = () =>
+  JSON.stringify(
+    Object.entries(process.env)
+      .filter(([name]) => name.startsWith("VITE_ZORVANE_"))
+      .sort(),
+  );
+
 function bundleIsCurrent(): boolean {
   const built = path.join(WEB_DIST, "index.html");
   if (!existsSync(built)) return false;
+  if (!existsSync(BUNDLE_SETTINGS_FILE) || readFileSync(BUNDLE_SETTINGS_FILE, "utf8") !== bundleSettings()) {
+    return false;
+  }
   const sourcesChanged = Math.max(...BUNDLE_SOURCES.map((source) => newestChange(path.join(ROOT, source))));
   return statSync(built).mtimeMs >= sourcesChanged;
 }
@@ -104,15 +116,30 @@ function startCompanions(): ChildProcess[] {
   return [companion("voz_avizori_ze", ["--web"]), companion("common_hid_rs")];
 }
 
+/**
+ * The "local" cloud setting points the page at the local cloud server, which runs beside it: the
+ * command of `npm run cloud-server`, run without npm so that ending it ends the server.
+ */
+function startLocalCloudServer(): ChildProcess | undefined {
+  if (process.env.VITE_ZORVANE_CLOUD !== "local") return undefined;
+  return spawn(process.execPath, ["--import", "tsx", "test/cloud-server/main.ts"], {
+    stdio: "inherit",
+    env: process.env,
+  });
+}
+
 async function buildWhenStale(): Promise<void> {
   if (bundleIsCurrent()) return;
   console.log("building the web bundle …");
   await run("npx", ["vite", "build", "--logLevel", "warn"]);
+  writeFileSync(BUNDLE_SETTINGS_FILE, bundleSettings());
 }
 
 process.chdir(ROOT);
 process.env.ZORVANE_APP_ROOT ??= ROOT;
 chooseVirtualDevices();
+const cloudServer = startLocalCloudServer();
+process.once("exit", () => cloudServer?.kill());
 
 if (process.env.DISPLAY) {
   await buildWhenStale();

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ToastEvent } from "../../base/buses";
 import { ImageShareApi, type ImageShareCalls } from "../../device/link/cloud/image-share-api";
-import type { ServerResult } from "../../device/link/records/community-requests";
+import type { ServerResult } from "../../device/link/cloud/server-result";
 import { DBPATH } from "../../device/link/records/iot-db";
 import type { KeyConfig } from "../../device/protocols/codecs/key-config";
 import { installWindowStorage } from "../../test/integration/key-remap/window-storage-shim";

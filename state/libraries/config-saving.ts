@@ -1,7 +1,7 @@
 import type { ToastEvent } from "../../base/buses";
 import { LocalStorageUtil } from "../../base/local-storage-util";
 import type { ImageShareCalls } from "../../device/link/cloud/image-share-api";
-import type { ServerResult } from "../../device/link/records/community-requests";
+import type { ServerResult } from "../../device/link/cloud/server-result";
 import { DBPATH } from "../../device/link/records/iot-db";
 import type { DJ } from "../dj/dj";
 import type { UiMacro } from "../keys/ui-macro";

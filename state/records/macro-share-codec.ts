@@ -1,6 +1,6 @@
 import { type ImageShareCalls, idToWidthAndHeight } from "../../device/link/cloud/image-share-api";
 import { screenTypeTag, serverCompany } from "../../device/link/cloud/server-company";
-import type { ServerResult } from "../../device/link/records/community-requests";
+import type { ServerResult } from "../../device/link/cloud/server-result";
 import type { UiMacro } from "../keys/ui-macro";
 import { decodeRawBlob, decodeSharedBlob, encodeWorkBlob } from "./works-blob";
 

@@ -1,4 +1,4 @@
-import type { ServerResult } from "../records/community-requests";
+import type { ServerResult } from "./server-result";
 
 /** One shared work as the community lists it. */
 export interface SharedBitImage {

@@ -1,4 +1,4 @@
-import type { ServerResult } from "../records/community-requests";
+import type { ServerResult } from "./server-result";
 
 /** The firmware images of one release, by part. */
 export interface DeviceUpgradeFiles {
