@@ -767,6 +767,11 @@ export const KEY_GROUPS: readonly KeyGroup[] = [
     ],
   },
   {
+    topic: "Lighting messages and labels",
+    further: true,
+    keys: ["灯光设置未能写入设备将自动重试"],
+  },
+  {
     topic: "The window-size guard",
     further: true,
     keys: [

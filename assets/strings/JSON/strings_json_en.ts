@@ -651,6 +651,8 @@ export const strings_json_en: StringTable = {
   按键设置失败请重试: "Key setting failed, please try again",
   设备宏数量已满无法再设置宏: "The device's macro slots are full, no more macros can be set",
   读取设备配置失败请重试: "Reading the device configuration failed, please try again",
+  灯光设置未能写入设备将自动重试:
+    "The light setting could not be written to the device, it will be retried automatically",
   窗口尺寸过小: "Window Too Small",
   当前窗口尺寸过小提示:
     "The current window is too small (minimum requirement: 1280x720)\n\nPlease adjust it in one of these ways: ",
