@@ -769,6 +769,23 @@ export const KEY_GROUPS: readonly KeyGroup[] = [
   {
     topic: "Lighting messages and labels",
     further: true,
+    keys: [
+      "灯带",
+      "省电模式下无法设置灯效",
+      "需要启用iot驱动",
+      "此功能需要启用iot驱动后使用请点击下方按钮启用",
+      "sideLightWave",
+      "sideLightSnake",
+      "sideLightOff",
+      "sideLightAlwaysOn",
+      "sideLightBreath",
+      "sideLightNeon",
+      "此功能即将推出",
+    ],
+  },
+  {
+    topic: "Lighting messages and labels",
+    further: true,
     keys: ["灯光设置未能写入设备将自动重试"],
   },
   {

@@ -651,6 +651,18 @@ export const strings_json_en: StringTable = {
   按键设置失败请重试: "Key setting failed, please try again",
   设备宏数量已满无法再设置宏: "The device's macro slots are full, no more macros can be set",
   读取设备配置失败请重试: "Reading the device configuration failed, please try again",
+  灯带: "Light strip",
+  省电模式下无法设置灯效: "Lighting cannot be set in power-saving mode",
+  需要启用iot驱动: "IOT driver required",
+  此功能需要启用iot驱动后使用请点击下方按钮启用:
+    "This feature needs the IOT driver. Click the button below to enable it.",
+  sideLightWave: "Wave",
+  sideLightSnake: "Flow",
+  sideLightOff: "Off",
+  sideLightAlwaysOn: "Always on",
+  sideLightBreath: "Breathing",
+  sideLightNeon: "Neon",
+  此功能即将推出: "This feature is coming soon",
   灯光设置未能写入设备将自动重试:
     "The light setting could not be written to the device, it will be retried automatically",
   窗口尺寸过小: "Window Too Small",
