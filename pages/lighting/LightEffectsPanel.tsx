@@ -49,7 +49,7 @@ export function LightEffectsPanel() {
         effects={
           <FixedTileGrid>
             {lightEffectList(Object.keys(light.data), Platform.platform).map((effect) => (
-              <div key={effect} data-testid={`light-effect-${effect}`}>
+              <div key={effect} data-testid={`light-effect-${effect}`} data-current={effect === shown}>
                 <StateButton
                   type="普通"
                   w={120}

@@ -57,7 +57,11 @@ export function SideLightPanel({ store = AppStore }: { store?: ApplicationStore 
       effects={
         <FixedTileGrid>
           {Object.keys(sideLight.data).map((effect) => (
-            <div key={effect} data-testid={`side-effect-${effect}`}>
+            <div
+              key={effect}
+              data-testid={`side-effect-${effect}`}
+              data-current={effect === sideLight.lightType}
+            >
               <StateButton
                 type="普通"
                 w={120}

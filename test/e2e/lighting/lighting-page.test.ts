@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import type { CurrentKeyboardState } from "../../../iot_manager/virtual-devices/current-keyboard-state";
+import type { VirtualDeviceDescription } from "../../../iot_manager/virtual-devices/description";
 import { BRELITH_K87, clickWidget, openKeyboardSettings } from "../../road/keyboard-page";
 import { webRoadForSuite } from "../../road/web-road";
 
@@ -8,7 +9,18 @@ import { webRoadForSuite } from "../../road/web-road";
 const WAIT = { timeout: 5_000, interval: 50 };
 const BREATH = 2;
 
-const road = webRoadForSuite({ virtualDevices: [BRELITH_K87] });
+/** The keyboard's event interface, on which it announces the effects it switches itself. */
+const BRELITH_K87_EVENTS: VirtualDeviceDescription = {
+  id: "keyboard-events",
+  kind: "vendor-events",
+  vendorId: BRELITH_K87.vendorId,
+  productId: BRELITH_K87.productId,
+  productName: BRELITH_K87.productName,
+  interfaces: [{ usage: 0x0001, usagePage: 0xffff, interfaceNumber: 1 }],
+};
+const NEON = 3;
+
+const road = webRoadForSuite({ virtualDevices: [BRELITH_K87, BRELITH_K87_EVENTS] });
 const lightRecord = async () =>
   (await road.companions.hid.control.state<CurrentKeyboardState>(BRELITH_K87.id)).lightRecord;
 
@@ -74,5 +86,14 @@ describe("lighting page on a virtual keyboard", { timeout: 120_000 }, () => {
         WAIT,
       )
       .toBe(4);
+  });
+
+  it("shows the side effect the keyboard switched to itself", async () => {
+    const page = await openLighting();
+    await page.locator('[data-testid="lighting-tab-2"] > *').first().click();
+    await page.getByTestId("side-effect-LightNeon").waitFor({ timeout: 10_000 });
+    await road.companions.hid.control.switchLight(BRELITH_K87.id, NEON, true);
+    const current = () => page.getByTestId("side-effect-LightNeon").getAttribute("data-current");
+    await expect.poll(current, WAIT).toBe("true");
   });
 });
