@@ -10,9 +10,8 @@ Object.assign(globalThis, {
 import type { DJ } from "../state/dj/dj";
 
 const { deviceListBus } = await import("../base/buses");
-const { KEYBOARD_LIGHT_CAPS } = await import("../device/link/catalog/light-caps");
 const { openedFilter, startLinkFixture } = await import("../device/link/connection/testing/link-fixture");
-const { KeyboardTypeInfo } = await import("../device/link/device-type-info/device-type-info");
+const { createDeviceTypeInfo } = await import("../device/link/device-type-info/create-device-type-info");
 const { openVirtualKeyboard } = await import("../device/protocols/current/testing");
 const { keyboardDescription } = await import("../iot_manager/hid-service/testing");
 const { interfacePath } = await import("../iot_manager/virtual-devices/description");
@@ -45,21 +44,10 @@ const fixture = await startLinkFixture([KEYBOARD]);
 const { control } = fixture.service;
 const { store, registry, loop } = keyboardSyncLoop([KeyboardSettingsSyncTask], WRITE_PASS_PAUSE_MS);
 loop.start();
-deviceListBus.next({
-  type: "add",
-  deviceType: new KeyboardTypeInfo({
-    id: MODEL_ID,
-    isExclusive: false,
-    connect: "usb",
-    deviceType: "keyboard",
-    ...openedFilter(fixture, PATH, "keyboard"),
-    name: "hv5088_qv_k87_3m",
-    displayName: "Brelith K87",
-    company: "QV7.3ZEN",
-    lightLayout: KEYBOARD_LIGHT_CAPS,
-  }),
-  battery: 100,
-});
+const { filter, thid } = openedFilter(fixture, PATH, "keyboard");
+const deviceType = createDeviceTypeInfo(MODEL_ID, "usb", filter, thid);
+if (!deviceType) throw new Error("the catalogue lacks the keyboard");
+deviceListBus.next({ type: "add", deviceType, battery: 100 });
 while (store.初始化设备列表.length > 0 || !store.deviceDic.has(`${MODEL_ID}_${PATH}`)) await sleep(POLL_MS);
 const dj = store.deviceDic.get(`${MODEL_ID}_${PATH}`) as DJ;
 const lightWrites = async () =>

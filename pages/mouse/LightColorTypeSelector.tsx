@@ -20,6 +20,42 @@ export interface LightColorTypeSelectorProps {
 const BELOW_ANCHOR = { top: 25, left: -175 };
 const ABOVE_ANCHOR = { top: -25, left: 45 };
 
+interface ColourTypeButtonProps {
+  testId: string;
+  text: string;
+  isCurrent: boolean;
+  disabled: boolean;
+  onClick(): void;
+  /** The custom colour the button shows itself in, with text that stays readable on it. */
+  fill?: number;
+}
+
+const NEAR_WHITE_FRAME = {
+  border: "1px solid #333",
+  borderRadius: 8,
+  boxShadow: "0 1px 3px rgba(0, 0, 0, 0.3)",
+};
+
+function ColourTypeButton({ testId, text, isCurrent, disabled, onClick, fill }: ColourTypeButtonProps) {
+  const look = fill === undefined ? undefined : textOnColour(fill);
+  return (
+    <div data-testid={testId} style={look?.bordered ? NEAR_WHITE_FRAME : undefined}>
+      <StateButton
+        type="普通"
+        w={130}
+        h={44}
+        text={text}
+        isCurrent={isCurrent}
+        disabled={disabled}
+        onClick={onClick}
+        {...(fill !== undefined && look
+          ? { customizedCurrentBackgroundColor: toHexColour(fill), customizedCurrentTextColor: look.text }
+          : {})}
+      />
+    </div>
+  );
+}
+
 /** Colours the selected keys of the drawing with a picked colour, so the user sees it at once. */
 function paintSelectedKeys(rgb: number): void {
   for (const key of Object.values(AppStore.keyboardState.keys)) if (key.isSelected) key.keyColor = rgb;
@@ -44,7 +80,6 @@ export function LightColorTypeSelector({
     (type !== "sideLight" && lights.lightType === "LightUserPicture");
   const hasColour = currentLightData.has_color;
   const custom = hasColour && currentLightData.color_type === "单色";
-  const look = textOnColour(currentLightData.color_value);
 
   const chooseDazzle = () => {
     if (refusedInPowerSaving(store, getString)) return;
@@ -73,41 +108,21 @@ export function LightColorTypeSelector({
         ...(disabled ? { opacity: 0.5, pointerEvents: "none", cursor: "not-allowed" } : {}),
       }}
     >
-      <div data-testid="colour-type-dazzle">
-        <StateButton
-          type="普通"
-          w={130}
-          h={44}
-          text={getString("炫彩")}
-          isCurrent={currentLightData.color_type === "炫彩"}
-          disabled={buttonsDisabled}
-          onClick={chooseDazzle}
-        />
-      </div>
-      <div
-        data-testid="colour-type-custom"
-        style={
-          custom && look.bordered
-            ? { border: "1px solid #333", borderRadius: 8, boxShadow: "0 1px 3px rgba(0, 0, 0, 0.3)" }
-            : undefined
-        }
-      >
-        <StateButton
-          type="普通"
-          w={130}
-          h={44}
-          text={getString("自定义色彩")}
-          isCurrent={currentLightData.color_type === "单色"}
-          disabled={buttonsDisabled}
-          onClick={chooseCustom}
-          {...(custom
-            ? {
-                customizedCurrentBackgroundColor: toHexColour(currentLightData.color_value),
-                customizedCurrentTextColor: look.text,
-              }
-            : {})}
-        />
-      </div>
+      <ColourTypeButton
+        testId="colour-type-dazzle"
+        text={getString("炫彩")}
+        isCurrent={currentLightData.color_type === "炫彩"}
+        disabled={buttonsDisabled}
+        onClick={chooseDazzle}
+      />
+      <ColourTypeButton
+        testId="colour-type-custom"
+        text={getString("自定义色彩")}
+        isCurrent={currentLightData.color_type === "单色"}
+        disabled={buttonsDisabled}
+        onClick={chooseCustom}
+        fill={custom ? currentLightData.color_value : undefined}
+      />
       <div ref={anchor} style={{ width: 0, height: 0 }} />
     </FlexBox>
   );

@@ -1,12 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { deviceListBus, type ToastEvent, toastBus, vendorEventBus } from "../../base/buses";
-import { KEYBOARD_LIGHT_CAPS, SIDE_LIGHT_CAPS_1 } from "../../device/link/catalog/light-caps";
 import {
   type LinkFixture,
   openedFilter,
   startLinkFixture,
 } from "../../device/link/connection/testing/link-fixture";
-import { KeyboardTypeInfo } from "../../device/link/device-type-info/device-type-info";
+import { createDeviceTypeInfo } from "../../device/link/device-type-info/create-device-type-info";
 import { keyboardDescription } from "../../iot_manager/hid-service/testing";
 import type { CurrentKeyboardState } from "../../iot_manager/virtual-devices/current-keyboard-state";
 import { interfacePath } from "../../iot_manager/virtual-devices/description";
@@ -34,18 +33,10 @@ describe("keyboard light on a virtual keyboard", () => {
     fixture = await startLinkFixture([KEYBOARD]);
     toastBus.subscribe((event) => toasts.push(event));
     loop.start();
-    const deviceType = new KeyboardTypeInfo({
-      id: MODEL_ID,
-      isExclusive: false,
-      connect: "usb",
-      deviceType: "keyboard",
-      ...openedFilter(fixture, PATH, "keyboard"),
-      name: "hv5088_qv_k87_3m",
-      displayName: "Brelith K87",
-      company: "QV7.3ZEN",
-      lightLayout: KEYBOARD_LIGHT_CAPS,
-      sideLightLayout: SIDE_LIGHT_CAPS_1,
-    });
+    const { filter, thid } = openedFilter(fixture, PATH, "keyboard");
+    // The catalogue's record of the model: its main light and side strip.
+    const deviceType = createDeviceTypeInfo(MODEL_ID, "usb", filter, thid);
+    if (!deviceType) throw new Error("the catalogue lacks the keyboard");
     deviceListBus.next({ type: "add", deviceType, battery: 100 });
     await vi.waitFor(() => expect(store.初始化设备列表).toEqual([]), { timeout: 15_000 });
     dj = store.deviceDic.get(KEY) as DJ;

@@ -1,23 +1,13 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import type { CurrentKeyboardState } from "../../../iot_manager/virtual-devices/current-keyboard-state";
-import type { VirtualDeviceDescription } from "../../../iot_manager/virtual-devices/description";
-import { BRELITH_K87, clickWidget, openKeyboardSettings } from "../../road/keyboard-page";
+import { BRELITH_K87, BRELITH_K87_EVENTS, clickWidget, openKeyboardSettings } from "../../road/keyboard-page";
 import { webRoadForSuite } from "../../road/web-road";
 
 /** A pass runs once a second; a change must be on the keyboard by the pass after next. */
 const WAIT = { timeout: 5_000, interval: 50 };
 const BREATH = 2;
 
-/** The keyboard's event interface, on which it announces the effects it switches itself. */
-const BRELITH_K87_EVENTS: VirtualDeviceDescription = {
-  id: "keyboard-events",
-  kind: "vendor-events",
-  vendorId: BRELITH_K87.vendorId,
-  productId: BRELITH_K87.productId,
-  productName: BRELITH_K87.productName,
-  interfaces: [{ usage: 0x0001, usagePage: 0xffff, interfaceNumber: 1 }],
-};
 const NEON = 3;
 
 const road = webRoadForSuite({ virtualDevices: [BRELITH_K87, BRELITH_K87_EVENTS] });
