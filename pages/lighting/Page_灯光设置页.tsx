@@ -2,7 +2,7 @@ import { type ComponentType, useEffect } from "react";
 import { type ApplicationStore, AppStore } from "../../state/app-store";
 import { useStrings } from "../../ui/language/strings";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
-import { MainTab } from "../../ui/toolkit/MainTab";
+import { TabbedPageFrame } from "../../ui/toolkit/TabbedPageFrame";
 import { ComingLaterPanel } from "./ComingLaterPanel";
 import { LightEffectsPanel } from "./LightEffectsPanel";
 import { knownSubpage, LightingSubpage, lightingTabs } from "./lighting-tabs";
@@ -57,27 +57,23 @@ export function Page_灯光设置页() {
   return (
     <div
       data-testid="lighting-page"
-      style={{ display: "flex", flexDirection: "column", flex: 1, minWidth: 0, height: "100%", minHeight: 0 }}
+      style={{ display: "flex", flex: 1, justifyContent: "center", minWidth: 0, height: "100%" }}
     >
-      <div data-testid="lighting-tabs" style={{ display: "flex" }}>
-        {tabs.map((tab) => (
-          <div key={tab.subpage} data-testid={`lighting-tab-${tab.subpage}`}>
-            <MainTab
-              text={getString(tab.titleKey)}
-              isCurrent={tab.subpage === current}
-              offsetY={-2}
-              onClick={() => {
-                store.current灯光设置页SubpageIndex = knownSubpage(tab.subpage);
-              }}
-            />
+      <TabbedPageFrame
+        tabs={tabs.map((tab) => ({ key: String(tab.subpage), title: getString(tab.titleKey) }))}
+        currentTab={String(current)}
+        onTabChange={(key) => {
+          store.current灯光设置页SubpageIndex = knownSubpage(Number(key));
+        }}
+        showMaskNoProgress={false}
+        overflow="hidden"
+      >
+        {tabs.length > 0 && (
+          <div style={{ display: "flex", height: "100%", minHeight: 0 }}>
+            <Content />
           </div>
-        ))}
-      </div>
-      {tabs.length > 0 && (
-        <div style={{ display: "flex", flex: 1, minHeight: 0 }}>
-          <Content />
-        </div>
-      )}
+        )}
+      </TabbedPageFrame>
     </div>
   );
 }

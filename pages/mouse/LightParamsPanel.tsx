@@ -76,7 +76,7 @@ export function LightParamsPanel({
             <span>{getString(section.titleKey)}</span>
             <FlexBox type="左右" style={{ gap: 12, alignItems: "center" }}>
               <EndLabel word={getString(section.lowKey)} value={0} layout={二级标题} />
-              <div data-testid={`light-slider-${section.field}`} style={{ width: 230, flex: "none" }}>
+              <div data-testid={`light-slider-${section.field}`} style={{ flex: "none" }}>
                 <HorizontalSlider
                   min={0}
                   max={max}

@@ -22,9 +22,14 @@ async function openLighting(): Promise<Page> {
   return page;
 }
 
+async function openSideStripTab(page: Page): Promise<void> {
+  await page.locator("#page-layout").getByText("灯带", { exact: true }).click();
+}
+
 /** Presses a slider at a fraction of its width. */
 async function pressSlider(page: Page, field: string, fraction: number): Promise<void> {
   const slider = page.getByTestId(`light-slider-${field}`);
+  await slider.scrollIntoViewIfNeeded();
   const box = await slider.boundingBox();
   if (!box) throw new Error(`slider ${field} is not drawn`);
   await page.mouse.click(box.x + box.width * fraction, box.y + box.height / 2);
@@ -40,8 +45,13 @@ describe("lighting page on a virtual keyboard", { timeout: 120_000 }, () => {
       );
     expect(effects.slice(-3)).toEqual(["LightUserPicture", "LightMusicFollow2", "LightScreenColor"]);
     expect(effects[0]).toBe("LightOff");
-    const tabs = await page.locator('[data-testid^="lighting-tab-"]').count();
-    expect(tabs).toBe(4);
+    for (const title of ["灯光", "灯光编辑", "灯带", "我的作品"]) {
+      await page
+        .locator("#page-layout")
+        .getByText(title, { exact: true })
+        .first()
+        .waitFor({ timeout: 10_000 });
+    }
   });
 
   it("sends the chosen effect, its colour, brightness and speed to the keyboard", async () => {
@@ -67,7 +77,7 @@ describe("lighting page on a virtual keyboard", { timeout: 120_000 }, () => {
 
   it("sets the side strip from its own tab", async () => {
     const page = await openLighting();
-    await page.locator('[data-testid="lighting-tab-2"] > *').first().click();
+    await openSideStripTab(page);
     await clickWidget(page, "side-effect-LightWave");
     await expect
       .poll(
@@ -80,7 +90,7 @@ describe("lighting page on a virtual keyboard", { timeout: 120_000 }, () => {
 
   it("shows the side effect the keyboard switched to itself", async () => {
     const page = await openLighting();
-    await page.locator('[data-testid="lighting-tab-2"] > *').first().click();
+    await openSideStripTab(page);
     await page.getByTestId("side-effect-LightNeon").waitFor({ timeout: 10_000 });
     await road.companions.hid.control.switchLight(BRELITH_K87.id, NEON, true);
     const current = () => page.getByTestId("side-effect-LightNeon").getAttribute("data-current");
