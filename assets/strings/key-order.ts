@@ -781,6 +781,7 @@ export const KEY_GROUPS: readonly KeyGroup[] = [
       "sideLightBreath",
       "sideLightNeon",
       "此功能即将推出",
+      "写入失败",
     ],
   },
   {
