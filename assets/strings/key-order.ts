@@ -782,6 +782,7 @@ export const KEY_GROUPS: readonly KeyGroup[] = [
       "sideLightNeon",
       "此功能即将推出",
       "写入失败",
+      "写入",
     ],
   },
   {

@@ -7,12 +7,13 @@ import { ComingLaterPanel } from "./ComingLaterPanel";
 import { LightEffectsPanel } from "./LightEffectsPanel";
 import { knownSubpage, LightingSubpage, lightingTabs } from "./lighting-tabs";
 import { SideLightPanel } from "./SideLightPanel";
+import { LightWorksList } from "./works/LightWorksList";
 
 const CONTENT: Readonly<Record<LightingSubpage, ComponentType>> = {
   [LightingSubpage.灯光]: LightEffectsPanel,
   [LightingSubpage.灯光编辑]: ComingLaterPanel,
   [LightingSubpage.灯带]: SideLightPanel,
-  [LightingSubpage.我的作品]: ComingLaterPanel,
+  [LightingSubpage.我的作品]: LightWorksList,
 };
 
 /** The page's entry and exit rules for the tab index. */

@@ -664,6 +664,7 @@ export const strings_json_en: StringTable = {
   sideLightNeon: "Neon",
   此功能即将推出: "This feature is coming soon",
   写入失败: "Write failed",
+  写入: "Write",
   灯光设置未能写入设备将自动重试:
     "The light setting could not be written to the device, it will be retried automatically",
   窗口尺寸过小: "Window Too Small",
