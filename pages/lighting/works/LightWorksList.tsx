@@ -1,4 +1,5 @@
 import { type MouseEvent, useEffect, useMemo } from "react";
+import { toastBus } from "../../../base/buses";
 import type { ImageLikeItem } from "../../../device/link/records/image-like-item-store";
 import { AppStore } from "../../../state/app-store";
 import { decodeLightWork, lightWorkKindOf } from "../../../state/light-works";
@@ -8,16 +9,19 @@ import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
 import { useItemActionMenu } from "../../../ui/toolkit/hooks/use-item-action-menu";
 import { IconTextButton } from "../../../ui/toolkit/IconTextButton";
 import { type ItemAction, ItemActionMenu } from "../../../ui/toolkit/ItemActionMenu";
+import { ShareDialog } from "../../../ui/toolkit/ShareDialog";
 import { LightWorkNameCell } from "./LightWorkNameCell";
 import { deleteLightWork, loadLightWorks, writeLightWork } from "./light-work-actions";
+import { shareLightWork } from "./light-work-share";
 
 type Row = ImageLikeItem & Record<string, unknown>;
 
 const ROWS_PER_PAGE = 6;
 /** The row menu opens this far left of its button and below it. */
 const MENU_OFFSET = { x: -45, y: 2 } as const;
-/** Renaming is what the row menu offers so far; editing and sharing a light work come with the editor. */
-const MENU_ITEMS: readonly ItemAction[] = ["rename"];
+/** Editing a light work comes with the per-key editor; until then the menu renames and shares. */
+const MENU_ITEMS: readonly ItemAction[] = ["rename", "share"];
+const SINGLE_DRIVER_MENU_ITEMS: readonly ItemAction[] = ["rename"];
 
 /** The preview picture of each work, decoded once per list rather than at every redraw. */
 function usePreviews(works: readonly ImageLikeItem[]): ReadonlyMap<string, string> {
@@ -63,7 +67,11 @@ export function LightWorksList() {
   // The menu's dispatcher has recorded the row as the page's current item.
   const menuAction = (action: ItemAction) => {
     if (action === "rename") store.state_lightCustomizationPage.isRenaming = true;
+    if (action !== "share") return;
+    if (store.currentUser) store.showShareModal = true;
+    else toastBus.next({ type: "info", message: "请登陆后再尝试" });
   };
+  const menuWork = works.find((work) => work.id === dropdownState.itemId);
 
   const columns: DataTableColumn<Row>[] = [
     {
@@ -130,8 +138,21 @@ export function LightWorksList() {
         isOpen={dropdownState.isOpen}
         position={dropdownState.position}
         onClose={() => setDropdownState({ ...dropdownState, isOpen: false })}
-        menuItems={MENU_ITEMS}
+        menuItems={store.companyConfig.newSingleDriver ? SINGLE_DRIVER_MENU_ITEMS : MENU_ITEMS}
         onSelect={(action) => void handleDropdownSelect(dropdownState.itemId, action, menuAction)}
+      />
+      <ShareDialog
+        type="light"
+        show={store.showShareModal}
+        name={menuWork?.title ?? ""}
+        disableButtons={store.isWaitingServerResponse}
+        onCancel={() => {
+          store.showShareModal = false;
+        }}
+        onConfirm={({ name, description }) => {
+          store.showShareModal = false;
+          if (menuWork) void shareLightWork(store, menuWork, name, description);
+        }}
       />
     </div>
   );
