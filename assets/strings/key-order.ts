@@ -772,6 +772,30 @@ export const KEY_GROUPS: readonly KeyGroup[] = [
     keys: ["IOT连接意外断开提示", "插件异常请尝试重启驱动", "HID服务连接断开提示", "正在尝试重启HID服务"],
   },
   {
+    topic: "Lighting messages and labels",
+    further: true,
+    keys: [
+      "灯带",
+      "省电模式下无法设置灯效",
+      "需要启用iot驱动",
+      "此功能需要启用iot驱动后使用请点击下方按钮启用",
+      "sideLightWave",
+      "sideLightSnake",
+      "sideLightOff",
+      "sideLightAlwaysOn",
+      "sideLightBreath",
+      "sideLightNeon",
+      "此功能即将推出",
+      "写入失败",
+      "写入",
+    ],
+  },
+  {
+    topic: "Lighting messages and labels",
+    further: true,
+    keys: ["灯光设置未能写入设备将自动重试"],
+  },
+  {
     topic: "The window-size guard",
     further: true,
     keys: [

@@ -2,7 +2,11 @@ import http from "node:http";
 import type { AddressInfo } from "node:net";
 import { isLoopbackHost } from "../common/loopback-server";
 import { type Ch585MouseState, switchOwnDpiStage } from "../virtual-devices/ch585-mouse-kind";
-import { type CurrentKeyboardState, switchOwnProfile } from "../virtual-devices/current-keyboard-state";
+import {
+  type CurrentKeyboardState,
+  switchOwnLight,
+  switchOwnProfile,
+} from "../virtual-devices/current-keyboard-state";
 import { vendorEventReport } from "../virtual-devices/vendor-event-kind";
 import type { CommandFault, VirtualDevice } from "../virtual-devices/virtual-device";
 
@@ -13,6 +17,8 @@ interface ControlBody {
   command?: number;
   fault?: CommandFault | null;
   profile?: number;
+  effect?: number;
+  side?: boolean;
 }
 
 type ControlAction = (device: VirtualDevice, body: ControlBody, devices: readonly VirtualDevice[]) => unknown;
@@ -87,6 +93,14 @@ const ACTIONS: Readonly<Record<string, ControlAction>> = {
       throw new Error("only a CH585-family mouse has this DPI key");
     }
     announce(device, devices, switchOwnDpiStage(device.state as Ch585MouseState));
+  },
+  /** The light key pressed on the keyboard itself: the firmware switches and announces the effect. */
+  "switch-light": (device, body, devices) => {
+    if (device.description.kind !== "current-keyboard") {
+      throw new Error("only a keyboard of the current platform switches its own light");
+    }
+    const state = device.state as CurrentKeyboardState;
+    announce(device, devices, switchOwnLight(state, body.side === true, body.effect));
   },
 };
 

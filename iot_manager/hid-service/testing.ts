@@ -54,6 +54,9 @@ export class VirtualDeviceControl {
     this.call<void>(deviceId, "switch-profile", { profile });
   /** Presses a CH585-family mouse's own DPI key: it takes the next stage and announces it. */
   pressDpi = (deviceId: string) => this.call<void>(deviceId, "press-dpi");
+  /** Presses the keyboard's own light key: it switches and announces the main (or side) effect. */
+  switchLight = (deviceId: string, effect: number, side = false) =>
+    this.call<void>(deviceId, "switch-light", { effect, side });
 }
 
 export interface RunningHidService {

@@ -4,6 +4,8 @@ import {
   factorySettings,
   fnMatrix,
   keyMatrix,
+  LIGHT_PICTURE_LENGTH,
+  lightPicture,
   macroImage,
 } from "./current-keyboard-state";
 import type { CommandHandler, DeviceKind } from "./device-kind";
@@ -97,6 +99,31 @@ const setMacro: Handler = (request, state) => {
 /** [139, slot, chunk] */
 const getMacro: Handler = (request, state) => readChunk(macroImage(state, request[1]), request[2]);
 
+/** Bytes 1 to 7 of a light write: effect, speed, brightness, mode, red, green, blue. */
+const lightBytes = (request: Uint8Array) => [...request.subarray(1, 8)];
+
+/** [12, layer, 255, chunk, length, last] + piece */
+const setLightPicture: Handler = (request, state) => {
+  storeChunk(lightPicture(state, request[1]), request[3], request);
+  return undefined;
+};
+
+/** [140, layer, 255, chunk] */
+const getLightPicture: Handler = (request, state) => readChunk(lightPicture(state, request[1]), request[3]);
+
+/** [18, 0, 0, 0] starts an upload; [18, frame, chunk, 1, frame count, delay low, delay high] + piece. */
+const setUserGif: Handler = (request, state) => {
+  const [, frame, chunk, isFrame, frameNum, delayLow, delayHigh] = request;
+  if (isFrame === 0) {
+    state.userGif = { starts: state.userGif.starts + 1, frames: {} };
+    return undefined;
+  }
+  const image = new Array<number>(LIGHT_PICTURE_LENGTH).fill(0);
+  state.userGif.frames[frame] ??= { frameNum, delay: delayLow | (delayHigh << 8), image };
+  storeChunk(state.userGif.frames[frame].image, chunk, request);
+  return undefined;
+};
+
 const store =
   (apply: (request: Uint8Array, state: CurrentKeyboardState) => void): Handler =>
   (request, state) => {
@@ -157,9 +184,22 @@ const CURRENT_KEYBOARD_COMMANDS: Readonly<Record<number, Handler>> = {
     state.autoOs = request[1];
   }),
   151: (request, state) => reply([request[0], state.autoOs]),
+  7: store((request, state) => {
+    state.lightRecord = lightBytes(request);
+  }),
+  135: (request, state) => reply([request[0], ...state.lightRecord]),
+  8: store((request, state) => {
+    state.sideLightRecord = lightBytes(request);
+  }),
+  136: (request, state) => reply([request[0], ...state.sideLightRecord]),
+  12: setLightPicture,
+  140: getLightPicture,
+  18: setUserGif,
+  /** [15, 1, chunk, 56, last] + piece of the light-sync colour stream. */
+  15: store((request, state) => storeChunk(state.syncColors, request[2], request)),
 };
 
-/** A keyboard of the current platform: key matrices, Fn layers, macros, versions and settings. */
+/** A keyboard of the current platform: key matrices, Fn layers, macros, versions, settings and light. */
 export const currentKeyboardKind: DeviceKind<CurrentKeyboardState> = {
   createState: createCurrentKeyboardState,
   commands: CURRENT_KEYBOARD_COMMANDS,

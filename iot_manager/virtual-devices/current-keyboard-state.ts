@@ -40,7 +40,25 @@ export interface CurrentKeyboardState {
   powerSave: number;
   /** Factory resets taken. */
   resets: number;
+  /** Bytes 1 to 7 of the last main and side light writes: effect, speed, brightness, mode, R, G, B. */
+  lightRecord: number[];
+  sideLightRecord: number[];
+  /** 384 bytes (R, G, B per slot) per custom light layer. */
+  lightPictures: Record<string, number[]>;
+  /** The user animation as uploaded since its last start, by frame number. */
+  userGif: { starts: number; frames: Record<string, UserGifFrameImage> };
+  /** The last colour stream of the light-sync painter. */
+  syncColors: number[];
 }
+
+export interface UserGifFrameImage {
+  frameNum: number;
+  delay: number;
+  image: number[];
+}
+
+export const LIGHT_PICTURE_LENGTH = 384;
+const SYNC_COLORS_LENGTH = 378;
 
 type Settings = Pick<
   CurrentKeyboardState,
@@ -54,6 +72,10 @@ type Settings = Pick<
   | "optionBytes"
   | "autoOs"
   | "powerSave"
+  | "lightRecord"
+  | "sideLightRecord"
+  | "lightPictures"
+  | "userGif"
 >;
 
 /** What a factory reset brings back. */
@@ -69,6 +91,11 @@ export function factorySettings(): Settings {
     optionBytes: [0, 0, 0, 0],
     autoOs: 0,
     powerSave: 0,
+    // Always on, middle speed, full brightness, single colour, white.
+    lightRecord: [1, 2, 4, 7, 0xfa, 0xff, 0xfa],
+    sideLightRecord: [0, 0, 4, 7, 0xfa, 0xff, 0xfa],
+    lightPictures: {},
+    userGif: { starts: 0, frames: {} },
   };
 }
 
@@ -87,6 +114,22 @@ export function switchOwnProfile(state: CurrentKeyboardState, profile: unknown):
   return VENDOR_EVENT_BYTES.profile(profile);
 }
 
+/**
+ * What the firmware does when its light key is pressed: it takes the effect and answers the event
+ * bytes it announces the change with.
+ */
+export function switchOwnLight(
+  state: CurrentKeyboardState,
+  side: boolean,
+  effect: unknown,
+): readonly number[] {
+  if (typeof effect !== "number" || !Number.isInteger(effect) || effect < 0 || effect > 255) {
+    throw new Error("effect must be a whole number from 0 to 255");
+  }
+  (side ? state.sideLightRecord : state.lightRecord)[0] = effect;
+  return side ? VENDOR_EVENT_BYTES.sideLightEffect(effect) : VENDOR_EVENT_BYTES.lightEffect(effect);
+}
+
 export function createCurrentKeyboardState(description: VirtualDeviceDescription): CurrentKeyboardState {
   return {
     modelId: description.modelId ?? UNKNOWN_MODEL_ID,
@@ -101,6 +144,7 @@ export function createCurrentKeyboardState(description: VirtualDeviceDescription
     factoryMatrix: [...BUILT_IN_FACTORY_MATRIX],
     systemByte: 0,
     resets: 0,
+    syncColors: new Array<number>(SYNC_COLORS_LENGTH).fill(0),
     ...factorySettings(),
   };
 }
@@ -120,4 +164,9 @@ export function fnMatrix(state: CurrentKeyboardState, fnSystem: number, fnLayer:
 export function macroImage(state: CurrentKeyboardState, slot: number): number[] {
   state.macros[slot] ??= new Array<number>(MACRO_IMAGE_LENGTH).fill(0);
   return state.macros[slot];
+}
+
+export function lightPicture(state: CurrentKeyboardState, layer: number): number[] {
+  state.lightPictures[layer] ??= new Array<number>(LIGHT_PICTURE_LENGTH).fill(0);
+  return state.lightPictures[layer];
 }

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from "react";
-import { toastBus } from "../../base/buses";
+import { type ToastEvent, toastBus } from "../../base/buses";
 import { type ApplicationStore, AppStore } from "../../state/app-store";
 import type { DJ } from "../../state/dj/dj";
+import type { 灯效编辑 } from "../../state/dj/light-editor-settings";
 import { isRequestPending } from "../../state/dj/request-field";
 import { deviceKey } from "../../state/sync/device-key";
 import type { PageMode } from "./page-list";
@@ -99,7 +100,19 @@ const LIGHT_REQUESTS = [
   ["写入动态灯效", "写入成功"],
 ] as const;
 
-function useLightRequestLock(field: (typeof LIGHT_REQUESTS)[number][0], successText: string): void {
+type LightRequest = (typeof LIGHT_REQUESTS)[number][0];
+
+/** How a finished light request is told: a write the keyboard refused is a failure, not a success. */
+export function lightRequestEndToast(
+  field: LightRequest,
+  successText: string,
+  editor: Pick<灯效编辑, "上次写入成功">,
+): ToastEvent {
+  const refused = field !== "读取自定义层" && !editor.上次写入成功;
+  return refused ? { type: "error", message: "写入失败" } : { type: "success", message: successText };
+}
+
+function useLightRequestLock(field: LightRequest, successText: string): void {
   const value = AppStore.getCurrentDevice().灯效编辑[field];
   useEffect(() => {
     const store = AppStore;
@@ -110,10 +123,10 @@ function useLightRequestLock(field: (typeof LIGHT_REQUESTS)[number][0], successT
       store.isLoading = false;
       if (store.eventStarted) {
         store.eventStarted = false;
-        toastBus.next({ type: "success", message: successText });
+        toastBus.next(lightRequestEndToast(field, successText, store.getCurrentDevice().灯效编辑));
       }
     }
-  }, [value, successText]);
+  }, [field, value, successText]);
 }
 
 /** The device's running requests lock the UI; each watch is the last writer when its value changes. */

@@ -18,6 +18,8 @@ export interface 灯效编辑 {
   写入动态灯效: RequestField;
   写入自定义层: RequestField;
   读取自定义层: RequestField;
+  /** Whether the keyboard took the last custom-layer or animation write, so the page tells the truth. */
+  上次写入成功: boolean;
 }
 
 export function create灯效编辑(): 灯效编辑 {
@@ -30,5 +32,6 @@ export function create灯效编辑(): 灯效编辑 {
     写入动态灯效: REQUEST_IDLE,
     写入自定义层: REQUEST_IDLE,
     读取自定义层: REQUEST_IDLE,
+    上次写入成功: true,
   };
 }

@@ -25,12 +25,16 @@ export function isAtPlace(config: KeyConfig, place: KeyPlace): boolean {
   return config.original === place.original && (config.index ?? 0) === place.index;
 }
 
-/** The key-code name of a config's key: the "_index" name for a duplicate, else the base name. */
-export function keyNameOf(config: KeyConfig): string | undefined {
-  const index = config.index ?? 0;
-  const base = KeyCodeUtil.hidCodeMapHtmlCode(config.original);
+/** The key-code name of a place: the "_index" name for a duplicate, else the base name. */
+export function keyNameAt({ original, index }: KeyPlace): string | undefined {
+  const base = KeyCodeUtil.hidCodeMapHtmlCode(original);
   if (index === 0 || base === undefined) return base;
-  return KeyCodeUtil.hidCodeMapHtmlCode(config.original, index);
+  return KeyCodeUtil.hidCodeMapHtmlCode(original, index);
+}
+
+/** The key-code name of a config's key. */
+export function keyNameOf(config: KeyConfig): string | undefined {
+  return keyNameAt({ original: config.original, index: config.index ?? 0 });
 }
 
 /** A key set back to its own code: what a restore writes on the base layer. */

@@ -121,7 +121,7 @@ function isLoggedIn(store: ConfigSavingStore): boolean {
   return Boolean(store.currentUser);
 }
 
-function shareFailureText(
+export function shareFailureText(
   answer: ServerResult,
   existsText: string,
   expiredCodes: readonly unknown[],
@@ -132,7 +132,12 @@ function shareFailureText(
   return answer.errMsg || "分享失败";
 }
 
-function tellShareAnswer(store: ConfigSavingStore, answer: ServerResult, failure: string, done?: () => void) {
+export function tellShareAnswer(
+  store: ConfigSavingStore,
+  answer: ServerResult,
+  failure: string,
+  done?: () => void,
+) {
   if (answer.errCode !== 0) {
     store.showToast({ type: "error", message: failure });
     return;

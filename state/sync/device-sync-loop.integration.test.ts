@@ -21,6 +21,8 @@ const KEY = `${MODEL_ID}_${PATH}`;
 
 /** Command bytes of the current keyboard platform that this road uses. */
 const COMMAND = {
+  /** The light-sync flag rides on the identity reply. */
+  lightSync: 143,
   usbVersion: 143,
   rfVersion: 128,
   mledVersion: 174,
@@ -90,6 +92,7 @@ describe("synchroniser on a virtual keyboard", () => {
     );
     const commands = (await fixture.service.control.log("keyboard")).map((report) => report.data[1]);
     expect(commands).toEqual([
+      COMMAND.lightSync,
       COMMAND.usbVersion,
       COMMAND.rfVersion,
       COMMAND.mledVersion,

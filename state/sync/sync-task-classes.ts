@@ -1,4 +1,5 @@
 import { KeyConfigSyncTask } from "../tasks/key-config-sync-task";
+import { KeyboardSettingsSyncTask } from "../tasks/keyboard-settings-sync-task";
 import { MouseSyncTask } from "../tasks/mouse/mouse-sync-task";
 import { Pan1080MouseSyncTask } from "../tasks/mouse/pan1080-mouse-sync-task";
 import type { SyncTaskClassTable } from "./sync-task";
@@ -8,7 +9,7 @@ import type { SyncTaskClassTable } from "./sync-task";
  * here as it is built.
  */
 export const SYNC_TASK_CLASSES: SyncTaskClassTable = {
-  keyboard: [KeyConfigSyncTask],
+  keyboard: [KeyConfigSyncTask, KeyboardSettingsSyncTask],
   mouse: [MouseSyncTask],
   mousePan1080: [Pan1080MouseSyncTask],
   audio: [],

@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { keyboardDescription } from "../../iot_manager/hid-service/testing";
+import type { VirtualDeviceDescription } from "../../iot_manager/virtual-devices/description";
 import { withStoredSettings } from "./browser-road";
 import type { WebRoad } from "./web-road";
 
@@ -13,6 +14,16 @@ export const BRELITH_K87 = keyboardDescription({
   productId: 0x5018,
   productName: "Brelith K87",
 });
+
+/** The Brelith K87's event interface, on which it announces the changes it makes itself. */
+export const BRELITH_K87_EVENTS: VirtualDeviceDescription = {
+  id: "keyboard-events",
+  kind: "vendor-events",
+  vendorId: BRELITH_K87.vendorId,
+  productId: BRELITH_K87.productId,
+  productName: BRELITH_K87.productName,
+  interfaces: [{ usage: 0x0001, usagePage: 0xffff, interfaceNumber: 1 }],
+};
 
 const PAGE_TIMEOUT = { timeout: 30_000 };
 

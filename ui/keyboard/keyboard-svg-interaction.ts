@@ -64,6 +64,39 @@ export interface KeyBoxHydration {
   onSelect: KeyPressHandler;
 }
 
+export interface ColorPickerOptions {
+  /** The start colour, "#rrggbb". */
+  value: string;
+  onChange(rgb: number): void;
+  /** The box the chooser is anchored in; the page body without one. */
+  div?: HTMLElement | null;
+  position?: { top?: number; left?: number; right?: number; bottom?: number };
+}
+
+const HEX_COLOUR = /^#([0-9a-f]{6})$/i;
+
+/** An invisible native colour input: only the platform's dialog it opens is seen. */
+function hiddenColourInput(value: string, position: ColorPickerOptions["position"]): HTMLInputElement {
+  const input = document.createElement("input");
+  input.type = "color";
+  input.value = value;
+  Object.assign(input.style, {
+    opacity: "0",
+    pointerEvents: "none",
+    margin: "0",
+    padding: "0",
+    width: "0",
+    height: "0",
+  });
+  if (position) {
+    input.style.position = "absolute";
+    for (const [side, offset] of Object.entries(position)) {
+      if (offset !== undefined) input.style.setProperty(side, `${offset}px`);
+    }
+  }
+  return input;
+}
+
 /** Pointer access to keyboard drawings: transparent hit boxes over keys, bound to hover and press. */
 export const KeyboardSvgInteraction = {
   /** One hit box over a key box (or knob third), on top of all its layers; returns its removal. */
@@ -74,5 +107,21 @@ export const KeyboardSvgInteraction = {
     bindKeyPointerHandlers(rect, keyCode, onHover, onSelect);
     ui.root.appendChild(rect);
     return () => rect.remove();
+  },
+
+  /** Opens the platform's colour dialog at an anchor; every colour picked is reported as 0xRRGGBB. */
+  openColorPicker({ value, onChange, div, position }: ColorPickerOptions): void {
+    const input = hiddenColourInput(value, position);
+    input.addEventListener("input", () => {
+      const digits = HEX_COLOUR.exec(input.value)?.[1];
+      if (digits) onChange(Number.parseInt(digits, 16));
+    });
+    const host = div ?? document.body;
+    if (div) {
+      div.replaceChildren();
+      div.style.position = "relative";
+    }
+    host.appendChild(input);
+    requestAnimationFrame(() => input.click());
   },
 };

@@ -11,7 +11,9 @@ const LOGIN_FIRST = "请登陆后再尝试";
 
 /** The works page whose item an action is about, by the page shown; none while another page is. */
 function worksPageOf(store: WorksToolkitStore) {
-  return store.currentHomePageIndex === HomePageIndex.本地配置页 ? store.state_localConfigPage : undefined;
+  if (store.currentHomePageIndex === HomePageIndex.本地配置页) return store.state_localConfigPage;
+  if (store.currentHomePageIndex === HomePageIndex.灯光设置页) return store.state_lightCustomizationPage;
+  return undefined;
 }
 
 function openShareDialog(store: WorksToolkitStore): void {

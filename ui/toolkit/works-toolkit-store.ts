@@ -11,6 +11,7 @@ export type WorksToolkitStore = Pick<
   | "languageCode"
   | "getCurrentDevice"
   | "state_localConfigPage"
+  | "state_lightCustomizationPage"
   | "state_communitySharingPage"
   | "downloadSharedWork"
 >;

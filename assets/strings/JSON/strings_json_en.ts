@@ -655,6 +655,22 @@ export const strings_json_en: StringTable = {
   插件异常请尝试重启驱动: "Plugin error, please try restarting the driver",
   HID服务连接断开提示: "HID service connection lost, reconnecting once the service is back...",
   正在尝试重启HID服务: "Attempting to restart the HID service",
+  灯带: "Light strip",
+  省电模式下无法设置灯效: "Lighting cannot be set in power-saving mode",
+  需要启用iot驱动: "IOT driver required",
+  此功能需要启用iot驱动后使用请点击下方按钮启用:
+    "This feature needs the IOT driver. Click the button below to enable it.",
+  sideLightWave: "Wave",
+  sideLightSnake: "Flow",
+  sideLightOff: "Off",
+  sideLightAlwaysOn: "Always on",
+  sideLightBreath: "Breathing",
+  sideLightNeon: "Neon",
+  此功能即将推出: "This feature is coming soon",
+  写入失败: "Write failed",
+  写入: "Write",
+  灯光设置未能写入设备将自动重试:
+    "The light setting could not be written to the device, it will be retried automatically",
   窗口尺寸过小: "Window Too Small",
   当前窗口尺寸过小提示:
     "The current window is too small (minimum requirement: 1280x720)\n\nPlease adjust it in one of these ways: ",

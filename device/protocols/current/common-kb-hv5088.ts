@@ -1,3 +1,4 @@
+import { sleep } from "../../../base/sleep";
 import { ChecksumMode } from "../../link/connection/checksum";
 import { DeviceConnection } from "../../link/connection/device-connection";
 import type { DeviceTypeInfo } from "../../link/device-type-info/device-type-info";
@@ -9,7 +10,9 @@ import type { DeviceMacro, DeviceMacroRead } from "../codecs/macro-event";
 import { slotCode } from "../codecs/matrix-code";
 import { WithKeyboardTopics } from "../device-protocol";
 import type { OledVersions } from "../topics/identity";
+import type { DeviceLightSetting, KeyColor, UserGifFrame } from "../topics/light";
 import type { KbOptions, SleepTimes } from "../topics/settings";
+import type { UpgradeProgress } from "../topics/upgrade";
 import {
   fnSystemNumber,
   kbOptionBytes,
@@ -21,6 +24,8 @@ import {
   sleepTimesFromReply,
 } from "./keyboard-settings";
 import { buildLayerMatrix, findSlotOfCode } from "./layer-slots";
+import { colorsOfPicture, PICTURE_LENGTH, pictureOfColors } from "./light-picture";
+import { CURRENT_LIGHT_CONSTANTS, lightRecordBytes, lightSettingOfReply } from "./light-records";
 import {
   leadingNonEmptyPieces,
   longCommand,
@@ -30,6 +35,10 @@ import {
   shortCommand,
   u16At,
 } from "./report-forms";
+
+/** A per-key picture goes out in seven chunks and comes back in six 64-byte replies. */
+const PICTURE_WRITE_CHUNKS = 7;
+const PICTURE_READ_CHUNKS = PICTURE_LENGTH / REPORT_LENGTH;
 
 /** A matrix read answers 64 bytes per chunk: 8 chunks make the 512-byte matrix. */
 const MATRIX_READ_CHUNKS = MATRIX_LENGTH / REPORT_LENGTH;
@@ -80,6 +89,7 @@ export class CommonKbHv5088 extends WithKeyboardTopics(DeviceConnection) {
   FEA_CMD_SET_SLEEPTIME = 17;
   FEA_CMD_GET_SLEEPTIME = 145;
   FEA_CMD_SET_USERGIF = 18;
+  FEA_CMD_SET_SYNC_COLOR = 15;
   FEA_CMD_SET_CMD_AUTOOSEN = 23;
   FEA_CMD_GET_CMD_AUTOOSEN = 151;
   FEA_CMD_SET_MAGNETISM_REPOR = 27;
@@ -103,6 +113,17 @@ export class CommonKbHv5088 extends WithKeyboardTopics(DeviceConnection) {
   FEA_CMD_GETOLED_VERSION = 173;
   FEA_CMD_GETMLED_VERSION = 174;
 
+  MAXSPEED = CURRENT_LIGHT_CONSTANTS.MAXSPEED;
+  DAZZLE = CURRENT_LIGHT_CONSTANTS.DAZZLE;
+  NORMAL = CURRENT_LIGHT_CONSTANTS.NORMAL;
+  COMMONCOLOR = CURRENT_LIGHT_CONSTANTS.COMMONCOLOR;
+  LightList = CURRENT_LIGHT_CONSTANTS.LightList;
+  SideLightList = CURRENT_LIGHT_CONSTANTS.SideLightList;
+  /** The animation upload needs this long after its start before the first frame. */
+  USER_GIF_START_SLEEP_TIME = 300;
+  /** The pause after each animation chunk. */
+  USER_GIF_CHUNK_PAUSE = 5;
+
   /** A factory reset rewrites the whole flash; the keyboard needs this long before the next command. */
   RESET_SLEEP_TIME = 2000;
 
@@ -111,9 +132,13 @@ export class CommonKbHv5088 extends WithKeyboardTopics(DeviceConnection) {
   }
 
   /** Sends one command; a report the device or the service refuses is a failed send, not an error. */
-  protected async send(bytes: Uint8Array): Promise<boolean> {
+  protected async send(
+    bytes: Uint8Array,
+    mode = ChecksumMode.Bit7,
+    wait: number = this.SEND_TIME,
+  ): Promise<boolean> {
     try {
-      return await this.sendMsg(bytes, ChecksumMode.Bit7);
+      return await this.sendMsg(bytes, mode, wait);
     } catch {
       return false;
     }
@@ -424,5 +449,101 @@ export class CommonKbHv5088 extends WithKeyboardTopics(DeviceConnection) {
   override async getKbPowerSaveMode(): Promise<boolean | undefined> {
     const reply = await this.ask(shortCommand([this.FEA_CMD_GET_LEDONOFF]));
     return reply ? reply[1] === 1 : undefined;
+  }
+
+  // Lighting
+
+  /** A light record: eight bytes sealed in byte 8, then the settle time. */
+  private async writeLightRecord(bytes: readonly number[]): Promise<boolean> {
+    const sent = await this.send(longCommand(bytes), ChecksumMode.Bit8);
+    await this.vendorSleep();
+    return sent;
+  }
+
+  override setLightSetting(setting: DeviceLightSetting): Promise<boolean> {
+    return this.writeLightRecord(lightRecordBytes(this, "main", this.FEA_CMD_SET_LEDPARAM, setting));
+  }
+
+  override async getLightSetting(): Promise<DeviceLightSetting | undefined> {
+    return lightSettingOfReply(this, "main", await this.ask(longCommand([this.FEA_CMD_GET_LEDPARAM])));
+  }
+
+  override setSideLightSetting(setting: DeviceLightSetting): Promise<boolean> {
+    return this.writeLightRecord(lightRecordBytes(this, "side", this.FEA_CMD_SET_SLEDPARAM, setting));
+  }
+
+  override async getSideLightSetting(): Promise<DeviceLightSetting | undefined> {
+    return lightSettingOfReply(this, "side", await this.ask(longCommand([this.FEA_CMD_GET_SLEDPARAM])));
+  }
+
+  private pictureChunks(colors: readonly KeyColor[], head: (chunk: number, last: boolean) => number[]) {
+    const image = pictureOfColors(colors, (hid, index) => this.findIndexInDefaultMatrix(hid, index));
+    return payloadPieces(image, PICTURE_WRITE_CHUNKS).map((piece, chunk) =>
+      longCommand(head(chunk, chunk === PICTURE_WRITE_CHUNKS - 1), piece),
+    );
+  }
+
+  override async setLightPic(colors: KeyColor[], layer = 0): Promise<boolean> {
+    const frames = this.pictureChunks(colors, (chunk, last) => [
+      this.FEA_CMD_SET_USERPIC,
+      layer,
+      WHOLE_LAYER,
+      chunk,
+      last ? PICTURE_LENGTH - chunk * PAYLOAD_LENGTH : PAYLOAD_LENGTH,
+      last ? 1 : 0,
+    ]);
+    if (!(await this.sendAll(frames))) return false;
+    await this.vendorSleep();
+    return true;
+  }
+
+  override async getLightPic(layer = 0): Promise<KeyColor[]> {
+    const image = await this.readChunks(
+      (chunk) => shortCommand([this.FEA_CMD_GET_USERPIC, layer, WHOLE_LAYER, chunk]),
+      PICTURE_READ_CHUNKS,
+    );
+    return colorsOfPicture(image, (slot) => this.findHidWithIndexInMatrix(slot));
+  }
+
+  override async setUserGifStart(): Promise<boolean> {
+    const sent = await this.send(shortCommand([this.FEA_CMD_SET_USERGIF, 0, 0, 0]));
+    await this.vendorSleep(this.USER_GIF_START_SLEEP_TIME);
+    return sent;
+  }
+
+  override async setUserGif(frame: UserGifFrame, progress?: UpgradeProgress): Promise<boolean> {
+    const delay = frame.frameDelay & 0xffff;
+    const chunks = this.pictureChunks(frame.picArr, (chunk) => [
+      this.FEA_CMD_SET_USERGIF,
+      frame.currentFrame,
+      chunk,
+      1,
+      frame.frameNum,
+      delay & 0xff,
+      delay >> 8,
+    ]);
+    for (const chunk of chunks) {
+      if (!(await this.send(chunk, ChecksumMode.Bit7, 0))) return false;
+      await sleep(this.USER_GIF_CHUNK_PAUSE);
+    }
+    progress?.(1);
+    return true;
+  }
+
+  override async sendSyncColor(colors: Uint8Array | number[]): Promise<void> {
+    const count = Math.ceil(colors.length / PAYLOAD_LENGTH);
+    for (const [chunk, piece] of payloadPieces(colors, count).entries()) {
+      const last = chunk === count - 1 ? 1 : 0;
+      await this.send(
+        longCommand([this.FEA_CMD_SET_SYNC_COLOR, 1, chunk, PAYLOAD_LENGTH, last], piece),
+        ChecksumMode.Bit7,
+        0,
+      );
+    }
+  }
+
+  override async supportsLightSync(): Promise<boolean | undefined> {
+    if (this.CONNECT !== "usb") return false;
+    return this.checkLightSyncSupport();
   }
 }

@@ -1,17 +1,7 @@
 import { describe, expect, it } from "vitest";
-import type { VirtualDeviceDescription } from "../../../iot_manager/virtual-devices/description";
-import { BRELITH_K87, clickWidget, openKeyboardSettings } from "../../road/keyboard-page";
+import { BRELITH_K87, BRELITH_K87_EVENTS, clickWidget, openKeyboardSettings } from "../../road/keyboard-page";
 import { webRoadForSuite } from "../../road/web-road";
 
-/** The keyboard's event interface: its ids, on the interface where the host listens for its own changes. */
-const BRELITH_K87_EVENTS: VirtualDeviceDescription = {
-  id: "keyboard-events",
-  kind: "vendor-events",
-  vendorId: BRELITH_K87.vendorId,
-  productId: BRELITH_K87.productId,
-  productName: BRELITH_K87.productName,
-  interfaces: [{ usage: 0x0001, usagePage: 0xffff, interfaceNumber: 1 }],
-};
 const GET_KEY_MATRIX = 138;
 const LAYERS = 4;
 const CHUNKS_PER_LAYER = 8;

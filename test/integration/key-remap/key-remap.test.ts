@@ -58,9 +58,16 @@ describe("key remap on the whole road to a virtual keyboard", () => {
   it("reads versions, then the profile, then every layer and Fn layer, and writes nothing on arrival", async () => {
     await road.announce();
     const sent = commands(await road.takeLog());
-    const versions = [COMMAND.usbVersion, COMMAND.rfVersion, COMMAND.mledVersion, COMMAND.oledVersion];
-    expect(sent.slice(0, 5)).toEqual([...versions, COMMAND.getProfile]);
-    expect(sent.slice(5)).toEqual([
+    // The light-sync flag rides on the identity reply, asked first.
+    const versions = [
+      COMMAND.usbVersion,
+      COMMAND.usbVersion,
+      COMMAND.rfVersion,
+      COMMAND.mledVersion,
+      COMMAND.oledVersion,
+    ];
+    expect(sent.slice(0, 6)).toEqual([...versions, COMMAND.getProfile]);
+    expect(sent.slice(6)).toEqual([
       ...Array(LAYERS * CHUNKS_PER_LAYER).fill(COMMAND.getKeyMatrix),
       ...Array(FN_SYSTEMS * CHUNKS_PER_LAYER).fill(COMMAND.getFn),
     ]);

@@ -1,0 +1,63 @@
+import { type ChangeEvent, useState } from "react";
+import { toastBus } from "../../../base/buses";
+import type { ImageLikeItem } from "../../../device/link/records/image-like-item-store";
+import type { ApplicationStore } from "../../../state/app-store";
+import { NAME_MAX_LENGTH, NAME_TOO_LONG } from "../../../ui/toolkit/name-limits";
+import { renameLightWork } from "./light-work-actions";
+
+const NAME_STYLE = {
+  cursor: "text",
+  whiteSpace: "nowrap",
+  overflow: "hidden",
+  textOverflow: "ellipsis",
+  fontSize: 14,
+  color: "#292929",
+  border: "none",
+  background: "none",
+  padding: 0,
+  textAlign: "left",
+  maxWidth: "100%",
+} as const;
+
+/** A light work's title; a click renames it in a field that starts empty. */
+export function LightWorkNameCell({ store, work }: { store: ApplicationStore; work: ImageLikeItem }) {
+  const page = store.state_lightCustomizationPage;
+  const title = work.title ?? "";
+  if (page.isRenaming && page.currentItemId === work.id) return <RenameField store={store} work={work} />;
+  return (
+    <button
+      type="button"
+      title={title}
+      data-testid={`light-work-name-${work.id}`}
+      onClick={() => {
+        page.isRenaming = true;
+        page.currentItemId = work.id;
+      }}
+      style={NAME_STYLE}
+    >
+      {title}
+    </button>
+  );
+}
+
+function RenameField({ store, work }: { store: ApplicationStore; work: ImageLikeItem }) {
+  const [name, setName] = useState("");
+  const edit = (event: ChangeEvent<HTMLInputElement>) => {
+    const next = event.target.value;
+    if (next.length > NAME_MAX_LENGTH) toastBus.next({ type: "error", message: NAME_TOO_LONG });
+    setName(next.slice(0, NAME_MAX_LENGTH));
+  };
+  return (
+    <input
+      data-testid={`light-work-name-input-${work.id}`}
+      // biome-ignore lint/a11y/noAutofocus: renaming starts with a click on the name, which hands the field the keys
+      autoFocus
+      value={name}
+      onChange={edit}
+      onBlur={() => void renameLightWork(store, work, name)}
+      onKeyDown={(event) => {
+        if (event.key === "Enter") event.currentTarget.blur();
+      }}
+    />
+  );
+}

@@ -1,0 +1,159 @@
+import { type MouseEvent, useEffect, useMemo } from "react";
+import { toastBus } from "../../../base/buses";
+import type { ImageLikeItem } from "../../../device/link/records/image-like-item-store";
+import { AppStore } from "../../../state/app-store";
+import { decodeLightWork, lightWorkKindOf } from "../../../state/light-works";
+import { useStrings } from "../../../ui/language/strings";
+import { DataTable, type DataTableColumn } from "../../../ui/toolkit/DataTable";
+import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
+import { useItemActionMenu } from "../../../ui/toolkit/hooks/use-item-action-menu";
+import { IconTextButton } from "../../../ui/toolkit/IconTextButton";
+import { type ItemAction, ItemActionMenu } from "../../../ui/toolkit/ItemActionMenu";
+import { ShareDialog } from "../../../ui/toolkit/ShareDialog";
+import { LightWorkNameCell } from "./LightWorkNameCell";
+import { deleteLightWork, loadLightWorks, writeLightWork } from "./light-work-actions";
+import { shareLightWork } from "./light-work-share";
+
+type Row = ImageLikeItem & Record<string, unknown>;
+
+const ROWS_PER_PAGE = 6;
+/** The row menu opens this far left of its button and below it. */
+const MENU_OFFSET = { x: -45, y: 2 } as const;
+/** Editing a light work comes with the per-key editor; until then the menu renames and shares. */
+const MENU_ITEMS: readonly ItemAction[] = ["rename", "share"];
+const SINGLE_DRIVER_MENU_ITEMS: readonly ItemAction[] = ["rename"];
+
+/** The preview picture of each work, decoded once per list rather than at every redraw. */
+function usePreviews(works: readonly ImageLikeItem[]): ReadonlyMap<string, string> {
+  return useMemo(() => {
+    const previews = new Map<string, string>();
+    for (const work of works) {
+      const decoded = work.data?.length ? decodeLightWork(work.data) : undefined;
+      const format = lightWorkKindOf(work.screen_type) === "dynamic" ? "gif" : "png";
+      if (decoded?.preview) previews.set(work.id, `data:image/${format};base64,${decoded.preview}`);
+    }
+    return previews;
+  }, [works]);
+}
+
+/** The light works kept for the current model: write, delete and rename them. */
+export function LightWorksList() {
+  useRenderPump();
+  const store = AppStore;
+  const { getString } = useStrings();
+  const { buttonRefs, dropdownState, setDropdownState, handleDropdownSelect } = useItemActionMenu();
+  const works = store.allPicsInDb;
+  const previews = usePreviews(works);
+  const modelId = store.getCurrentDevice().deviceType.id;
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the list follows the model and the companions
+  useEffect(() => {
+    void loadLightWorks(store);
+  }, [modelId, store.isUseIotSDK]);
+
+  const toggleMenu = (event: MouseEvent<HTMLElement>, work: ImageLikeItem) => {
+    if (dropdownState.isOpen && dropdownState.itemId === work.id) {
+      setDropdownState({ ...dropdownState, isOpen: false });
+      return;
+    }
+    const box = event.currentTarget.getBoundingClientRect();
+    setDropdownState({
+      isOpen: true,
+      itemId: work.id,
+      position: { x: box.left + MENU_OFFSET.x, y: box.bottom + MENU_OFFSET.y },
+    });
+  };
+
+  // The menu's dispatcher has recorded the row as the page's current item.
+  const menuAction = (action: ItemAction) => {
+    if (action === "rename") store.state_lightCustomizationPage.isRenaming = true;
+    if (action !== "share") return;
+    if (store.currentUser) store.showShareModal = true;
+    else toastBus.next({ type: "info", message: "请登陆后再尝试" });
+  };
+  const menuWork = works.find((work) => work.id === dropdownState.itemId);
+
+  const columns: DataTableColumn<Row>[] = [
+    {
+      key: "data",
+      title: getString("灯光"),
+      width: "170px",
+      render: (_value, work) => {
+        const preview = previews.get(work.id);
+        return preview ? (
+          <img alt="" src={preview} style={{ width: 120, height: 57, objectFit: "contain" }} />
+        ) : null;
+      },
+    },
+    {
+      key: "title",
+      title: getString("灯效名称"),
+      width: "1fr",
+      render: (_value, work) => <LightWorkNameCell store={store} work={work} />,
+    },
+    {
+      key: "write",
+      title: getString("写入"),
+      width: "80px",
+      render: (_value, work) => (
+        <div data-testid={`light-work-write-${work.id}`}>
+          <IconTextButton type="写入" onClick={() => writeLightWork(store, work)} />
+        </div>
+      ),
+    },
+    {
+      key: "delete",
+      title: getString("删除"),
+      width: "80px",
+      render: (_value, work) => (
+        <div data-testid={`light-work-delete-${work.id}`}>
+          <IconTextButton type="删除" onClick={() => void deleteLightWork(store, work)} />
+        </div>
+      ),
+    },
+    {
+      key: "operation",
+      title: getString("操作"),
+      width: "80px",
+      render: (_value, work) => (
+        <div
+          data-testid={`light-work-actions-${work.id}`}
+          ref={(element) => {
+            if (element) buttonRefs.current.set(work.id, element);
+            else buttonRefs.current.delete(work.id);
+          }}
+        >
+          <IconTextButton type="操作" onClick={(event) => toggleMenu(event, work)} />
+        </div>
+      ),
+    },
+  ];
+
+  return (
+    <div data-testid="light-works-list" style={{ flex: 1, padding: 24, boxSizing: "border-box" }}>
+      {!store.isWaitingServerResponse && (
+        <DataTable columns={columns} dataSource={works as Row[]} pageSize={ROWS_PER_PAGE} />
+      )}
+      <ItemActionMenu
+        isOpen={dropdownState.isOpen}
+        position={dropdownState.position}
+        onClose={() => setDropdownState({ ...dropdownState, isOpen: false })}
+        menuItems={store.companyConfig.newSingleDriver ? SINGLE_DRIVER_MENU_ITEMS : MENU_ITEMS}
+        onSelect={(action) => void handleDropdownSelect(dropdownState.itemId, action, menuAction)}
+      />
+      <ShareDialog
+        type="light"
+        show={store.showShareModal}
+        name={menuWork?.title ?? ""}
+        disableButtons={store.isWaitingServerResponse}
+        onCancel={() => {
+          store.showShareModal = false;
+        }}
+        onConfirm={({ name, description }) => {
+          store.showShareModal = false;
+          if (menuWork) void shareLightWork(store, menuWork, name, description);
+        }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,68 @@
+import { type ToastEvent, toastBus } from "../../../base/buses";
+import type { ImageLikeItem } from "../../../device/link/records/image-like-item-store";
+import { DBPATH } from "../../../device/link/records/iot-db";
+import type { ApplicationStore } from "../../../state/app-store";
+import { worksStore } from "../../../state/libraries/works-store";
+import { decodeLightWork, lightWorkKindOf, postLightWorkWrite } from "../../../state/light-works";
+
+const toast = (type: ToastEvent["type"], message: string) => toastBus.next({ type, message });
+
+/** The light works saved for the current model, newest first; nothing is read without the companions. */
+export async function loadLightWorks(store: ApplicationStore): Promise<void> {
+  if (!store.isUseIotSDK) return;
+  store.isWaitingServerResponse = true;
+  try {
+    const model = String(store.getCurrentDevice().deviceType.id);
+    const works = await worksStore.getAllItems(DBPATH.LIGHT, DBPATH.LIGHT_IMAGE_BUFFER);
+    store.allPicsInDb = works
+      .filter((work) => String(work.width) === model)
+      .sort((a, b) => Number(b.create_at ?? 0) - Number(a.create_at ?? 0));
+  } finally {
+    store.isWaitingServerResponse = false;
+  }
+}
+
+/** A damaged work, or one the device has no effect for, is refused; the others stay listed. */
+export function writeLightWork(store: ApplicationStore, work: ImageLikeItem): void {
+  if (!work.data?.length) return;
+  const decoded = decodeLightWork(work.data);
+  const layer = store.state_lightCustomizationPage.selectedCustomizationLayerToWrite;
+  const kind = lightWorkKindOf(work.screen_type);
+  if (!decoded || !postLightWorkWrite(store.getCurrentDevice(), decoded, kind, layer)) {
+    toast("error", "写入失败");
+    return;
+  }
+  store.state_lightCustomizationPage.currentIndex = 0;
+}
+
+export async function deleteLightWork(store: ApplicationStore, work: ImageLikeItem): Promise<void> {
+  if (!(await worksStore.deleteItem(work, DBPATH.LIGHT, DBPATH.LIGHT_IMAGE_BUFFER))) {
+    toast("error", "删除当前作品失败");
+    return;
+  }
+  store.allPicsInDb = store.allPicsInDb.filter((item) => item.id !== work.id);
+  toast("success", "删除当前作品成功");
+}
+
+/**
+ * Renames by overwriting the work under its id: a failed overwrite keeps the stored work, so
+ * the rename never loses it. Told as done only when the store took it.
+ */
+export async function renameLightWork(
+  store: ApplicationStore,
+  work: ImageLikeItem,
+  name: string,
+): Promise<void> {
+  store.state_lightCustomizationPage.isRenaming = false;
+  if (name.trim() === "") {
+    toast("error", "名称不能为空");
+    return;
+  }
+  const renamed = { ...work, title: name };
+  if (!(await worksStore.saveItemToDb(renamed, DBPATH.LIGHT, DBPATH.LIGHT_IMAGE_BUFFER))) {
+    toast("error", "保存失败");
+    return;
+  }
+  store.allPicsInDb = store.allPicsInDb.map((item) => (item.id === work.id ? renamed : item));
+  toast("success", "重命名成功");
+}

@@ -1,0 +1,126 @@
+import { deflateSync } from "fflate";
+import type { Page } from "playwright-core";
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { webClient } from "../../../device/link/iot/testing/web-client";
+import { ImageLikeItemStore } from "../../../device/link/records/image-like-item-store";
+import { createIotDb, DBPATH } from "../../../device/link/records/iot-db";
+import type { CurrentKeyboardState } from "../../../iot_manager/virtual-devices/current-keyboard-state";
+import { LIGHT_WORK_MARKER } from "../../../state/light-works";
+import { BRELITH_K87, openKeyboardSettings } from "../../road/keyboard-page";
+import { webRoadForSuite } from "../../road/web-road";
+
+const KEY_Q = 20;
+const WAIT = { timeout: 15_000, interval: 50 };
+/** A 1 x 1 transparent PNG as the preview. */
+const PREVIEW =
+  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=";
+
+const road = webRoadForSuite({ virtualDevices: [BRELITH_K87] });
+let works: ImageLikeItemStore;
+
+beforeAll(async () => {
+  const client = webClient(road.companions.iot.url);
+  if (!(await client.checkClient())) throw new Error("the IoT manager did not take the test's client");
+  works = new ImageLikeItemStore(createIotDb(client), { isDesktop: false, currentCompany: () => "QV7.3ZEN" });
+});
+
+const stored = () => works.getAllItems(DBPATH.LIGHT, DBPATH.LIGHT_IMAGE_BUFFER);
+
+beforeEach(async () => {
+  for (const work of await stored()) await works.deleteItem(work, DBPATH.LIGHT, DBPATH.LIGHT_IMAGE_BUFFER);
+});
+
+const lightWorkData = (text: string) => deflateSync(new TextEncoder().encode(text));
+const staticWork = (rgb: number) =>
+  lightWorkData(
+    `${JSON.stringify([{ allKey: [{ key: "KeyQ", rgb }], delay: 0 }])}${LIGHT_WORK_MARKER}${PREVIEW}`,
+  );
+
+async function storeWork(
+  id: string,
+  data: Uint8Array,
+  createdAt: number,
+  model = BRELITH_K87.modelId,
+): Promise<void> {
+  const saved = await works.saveItemToDb(
+    {
+      id,
+      title: id,
+      describe: "",
+      screen_type: "keyboard_light_png",
+      create_at: createdAt,
+      company: "QV7.3ZEN",
+      data,
+      width: model,
+      height: 0,
+    },
+    DBPATH.LIGHT,
+    DBPATH.LIGHT_IMAGE_BUFFER,
+  );
+  expect(saved).toBe(true);
+}
+
+async function openLightWorks(): Promise<Page> {
+  const page = await openKeyboardSettings(road);
+  await page.locator('[data-testid="nav-entry"][data-text="灯光设置"] > *').first().click();
+  await page.locator("#page-layout").getByText("我的作品", { exact: true }).click();
+  await page.getByTestId("light-works-list").waitFor({ timeout: 30_000 });
+  return page;
+}
+
+const listedNames = (page: Page) =>
+  page
+    .locator('[data-testid^="light-work-name-"]')
+    .evaluateAll((cells) => cells.map((cell) => cell.textContent));
+const toast = (page: Page, text: string) => page.locator(".Toastify__toast", { hasText: text });
+const clickIcon = (page: Page, testId: string) => page.getByTestId(testId).locator("> *").first().click();
+
+async function pictureAtKeyQ(layer: number): Promise<number[]> {
+  const state = await road.companions.hid.control.state<CurrentKeyboardState>(BRELITH_K87.id);
+  const slot = Array.from({ length: 128 }, (_, at) => at).find(
+    (at) => state.factoryMatrix[at * 4 + 2] === KEY_Q,
+  );
+  return (state.lightPictures[layer] ?? []).slice(slot! * 3, slot! * 3 + 3);
+}
+
+describe("light works on the road to the companions", { timeout: 120_000 }, () => {
+  it("lists this model's works newest first, writes one to the custom layer and refuses a damaged one", async () => {
+    await storeWork("older", staticWork(0xff0000), 1000);
+    await storeWork("damaged", lightWorkData("no frames here"), 2000);
+    await storeWork("other model", staticWork(0x00ff00), 3000, (BRELITH_K87.modelId ?? 0) + 1);
+    const page = await openLightWorks();
+    await expect.poll(() => listedNames(page), WAIT).toEqual(["damaged", "older"]);
+
+    await clickIcon(page, "light-work-write-damaged");
+    await toast(page, "写入失败").first().waitFor({ timeout: 10_000 });
+
+    await clickIcon(page, "light-work-write-older");
+    await expect.poll(() => pictureAtKeyQ(0), WAIT).toEqual([255, 0, 0]);
+    await toast(page, "写入成功").first().waitFor({ timeout: 10_000 });
+  });
+
+  it("renames by overwriting the stored work and deletes without asking", async () => {
+    await storeWork("first", staticWork(0xff0000), 1000);
+    await storeWork("second", staticWork(0x0000ff), 2000);
+    const page = await openLightWorks();
+    await expect.poll(() => listedNames(page), WAIT).toEqual(["second", "first"]);
+
+    await page.getByTestId("light-work-name-first").click();
+    const field = page.getByTestId("light-work-name-input-first");
+    await field.fill("   ");
+    await field.press("Enter");
+    await toast(page, "名称不能为空").first().waitFor({ timeout: 10_000 });
+
+    await page.getByTestId("light-work-name-first").click();
+    await page.getByTestId("light-work-name-input-first").fill("晨光");
+    await page.getByTestId("light-work-name-input-first").press("Enter");
+    await expect.poll(() => listedNames(page), WAIT).toEqual(["second", "晨光"]);
+    await expect
+      .poll(async () => (await stored()).map((work) => work.title).sort(), WAIT)
+      .toEqual(["second", "晨光"]);
+
+    await clickIcon(page, "light-work-delete-second");
+    await expect.poll(() => listedNames(page), WAIT).toEqual(["晨光"]);
+    expect((await stored()).map((work) => work.id)).toEqual(["first"]);
+  });
+});
