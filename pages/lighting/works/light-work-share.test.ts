@@ -56,8 +56,8 @@ describe("sharing a light work", () => {
   );
 
   it.each<[ServerResult, string]>([
-    [{ errCode: -1, errMsg: "", response: { code: 1 } }, "登录状态已过期请重新登录"],
-    [{ errCode: -1, errMsg: "", response: { code: 2 } }, "内容已存在"],
+    [{ errCode: -1, errMsg: "", code: 1 }, "登录状态已过期请重新登录"],
+    [{ errCode: -1, errMsg: "", code: 2 }, "内容已存在"],
     [{ errCode: -1, errMsg: "" }, "分享失败"],
   ])("tells a refusal %j as %s and stores nothing without a new description", async (answer, text) => {
     vi.spyOn(ImageShareApi, "shareBitImage").mockResolvedValue(answer);
