@@ -3,10 +3,10 @@ import type { ApplicationStore } from "../../state/app-store";
 import type { DJ } from "../../state/dj/dj";
 import { createState_鼠标改键 } from "../../state/keys/mouse-remap-state";
 import type { UiMacro } from "../../state/keys/ui-macro";
+import { nextMacroNumber } from "../../state/macro-editor/macro-numbering";
 import { DARK_THEME_COLORS, LIGHT_THEME_COLORS, type ThemeColorKey } from "../enums/theme-colors";
 import { builtinMessagesFor } from "../language/builtin-messages";
 import { createState_灯效编辑 } from "./light-editor-state";
-import { nextMacroNumber } from "./macro-numbering";
 
 /** One key's position and size on a keyboard drawing. */
 export interface KeyGeometry {

@@ -1,6 +1,6 @@
-import { nextMacroNumber } from "../../shell/settings/macro-numbering";
 import type { UiMacro } from "../keys/ui-macro";
 import { PLAY_MODE_REPEAT } from "./editor-events";
+import { nextMacroNumber } from "./macro-numbering";
 
 /** The word a new macro's name starts with, by UI language. */
 const NEW_MACRO_STEMS: Readonly<Record<string, string>> = {
