@@ -189,9 +189,10 @@ describe("saving", () => {
     store.currentSelectMacro = { ...emptyMacro("m", "edited"), event: [] };
     store.restoreCurrentMacroFromLocalStorage();
     expect(store.currentSelectMacro).toEqual(storedMacro);
-    store.currentSelectMacro = { ...emptyMacro("other", "x"), event: [down("KeyB")] };
+    const other = { ...emptyMacro("other", "x"), event: [down("KeyB")] as UiMacro["event"] };
+    store.currentSelectMacro = other;
     store.restoreCurrentMacroFromLocalStorage();
-    expect(store.currentSelectMacro.event).toEqual([]);
+    expect(other.event).toEqual([]);
   });
 });
 
