@@ -32,12 +32,15 @@ export function useMacroWorks(works: MacroWorks): void {
   applicationWorks = works;
 }
 
+/** The works database the application stores into now. */
+export const macroWorks = (): MacroWorks => applicationWorks;
+
 export const APPLICATION_MACRO_NEIGHBOURS: MacroSliceNeighbours = {
   storage: BROWSER_MACRO_STORAGE,
   toast: (event) => toastBus.next(event),
   randomUUID: () => crypto.randomUUID(),
   now: () => performance.now(),
-  works: () => applicationWorks,
+  works: macroWorks,
   session: MACRO_RECORDING_SESSION,
 };
 
@@ -123,8 +126,9 @@ export function createMacroEditorSlice(
           neighbours.now(),
           neighbours.session,
         );
+        // A placeholder left by a capture waits without a delay of its own.
         const last = events.at(-1);
-        if (last && last.type !== "delay") {
+        if (last && last.type !== "delay" && last.type !== "editing") {
           events.push({
             type: "delay",
             delay: recording.isFixed ? recording.fixedTime : DEFAULT_EVENT_DELAY,

@@ -12,7 +12,8 @@ export interface MacroStorage {
 export const ALL_MACROS = WebLoaclKey.ALL_MACROS;
 
 export const BROWSER_MACRO_STORAGE: MacroStorage = {
-  readText: () => window.localStorage.getItem(ALL_MACROS),
+  // A store made outside a page (the desktop shell's own process, unit tests) has no macros.
+  readText: () => (typeof localStorage === "undefined" ? null : localStorage.getItem(ALL_MACROS)),
   write: (macros) => LocalStorageUtil.setLocalStorage(ALL_MACROS, macros),
 };
 
