@@ -772,6 +772,25 @@ export const KEY_GROUPS: readonly KeyGroup[] = [
     keys: ["IOT连接意外断开提示", "插件异常请尝试重启驱动", "HID服务连接断开提示", "正在尝试重启HID服务"],
   },
   {
+    topic: "Macro editor page",
+    further: true,
+    keys: [
+      "结束录制",
+      "宏名称最多20个字符",
+      "宏名称不能为空",
+      "请登陆后再尝试",
+      "宏不存在于IOTDB中",
+      "删除当前作品成功",
+      "删除当前作品失败",
+      "保存成功",
+      "保存失败",
+      "宏循环次数超过最大限值65535",
+      "宏循环次数不能小于1",
+      "宏列表无法读取",
+      "宏分享稍后推出",
+    ],
+  },
+  {
     topic: "The window-size guard",
     further: true,
     keys: [

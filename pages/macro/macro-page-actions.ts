@@ -244,7 +244,7 @@ export async function deleteMacro(store: MacroPageStore, macro: UiMacro): Promis
       toast({ type: "error", message: "删除当前作品失败" });
       return;
     }
-    if (stored === "missing") toast({ type: "error", message: "宏不存在于IOT DB中" });
+    if (stored === "missing") toast({ type: "error", message: "宏不存在于IOTDB中" });
     if (syncRunning) deletedDuringSync.add(macro.id);
     store.宏列表 = store.宏列表.filter((listed) => listed.id !== macro.id);
     writeList(store);
