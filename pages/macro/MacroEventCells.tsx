@@ -166,7 +166,7 @@ export function MacroKeyCell({ keyCode, isDown, edits, idle, index }: PressCellP
   });
   return (
     <CellFrame testId={`macro-cell-${index}`} edits={edits} idle={idle}>
-      <div ref={ref} data-label={label} data-down={isDown} />
+      <div ref={ref} data-code={keyCode ?? ""} data-label={label} data-down={isDown} />
     </CellFrame>
   );
 }

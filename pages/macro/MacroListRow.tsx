@@ -70,7 +70,7 @@ export function MacroListRow({
     >
       <div style={{ flex: 1, minWidth: 0 }}>
         {draft === undefined ? (
-          <TextLabel type="正文内容" text={macro.name} textOverflow="ellipsis" />
+          <TextLabel type="正文内容_黑底白字" text={macro.name} textOverflow="ellipsis" />
         ) : (
           <input
             // biome-ignore lint/a11y/noAutofocus: renaming starts typing at once

@@ -350,7 +350,9 @@ export function Page_宏编辑页() {
               />
             </div>
           </div>
-          <TextLabel type="提示文本" text={getString("设置完成之后请点击保存按钮保存宏")} />
+          <div data-testid="macro-hint">
+            <TextLabel type="提示文本" text={getString("设置完成之后请点击保存按钮保存宏")} />
+          </div>
           <div style={{ flex: 1, minHeight: 0, display: "flex" }} data-testid="macro-events">
             <MacroGrid autoScroll={!idle}>
               {events.map((event, index) => (
