@@ -51,10 +51,14 @@ function watchInputTimes(page: Page): Promise<void> {
 const inputTimes = (page: Page) =>
   page.evaluate(() => (window as { inputTimes?: number[] }).inputTimes ?? []);
 
-async function openMacroEditor(): Promise<Page> {
-  const page = await openKeyboardSettings(road);
+async function goToMacroEditor(page: Page): Promise<void> {
   await page.locator('[data-testid="nav-entry"][data-text="自定义按键"]').click();
   await page.getByTestId("macro-editor-page").waitFor();
+}
+
+async function openMacroEditor(): Promise<Page> {
+  const page = await openKeyboardSettings(road);
+  await goToMacroEditor(page);
   return page;
 }
 
@@ -100,5 +104,93 @@ describe("macro editor on the road to a virtual keyboard", { timeout: 120_000 },
     expect(stored.map((macro) => macro.name)).toEqual(["新的宏1"]);
     expect(stored[0]!.event).toHaveLength(8);
     await road.browser.screenshot(page, "macro-editor-recorded");
+  });
+
+  it("with a fixed interval every delay is 30; a page switch stops without saving and releases the held key (the navigation click is recorded)", async () => {
+    const page = await openMacroEditor();
+    await click(page, "macro-fixed");
+    await page.getByTestId("macro-fixed-time").locator("input").fill("30");
+    await page.getByTestId("macro-fixed-time").locator("input").press("Tab");
+    await toggleRecording(page);
+    await page.keyboard.press("b");
+    await page.keyboard.down("c");
+    await page.locator('[data-testid="nav-entry"][data-text="键盘设置"]').click();
+    await page.getByTestId("keyboard-settings-page").waitFor();
+    await goToMacroEditor(page);
+    await expect
+      .poll(() => shownEvents(page), WAIT)
+      .toEqual(["KeyB↓", 30, "KeyB↑", 30, "KeyC↓", 30, "mouse_left↓", 30, "mouse_left↑", 30, "KeyC↑", 30]);
+    expect(await page.getByTestId("macro-record").textContent()).toContain("开始录制");
+    expect((await storedMacros(page))[0]!.event).toEqual([]);
+  });
+
+  it("adds a captured key, keeps a placeholder for a sixth button, and edits cells through their menu", async () => {
+    const page = await openMacroEditor();
+    await click(page, "macro-add");
+    await page.getByTestId("macro-add-按键").click();
+    await page.keyboard.press("b");
+    await expect.poll(() => shownEvents(page), WAIT).toEqual(["KeyB↓", 50, "KeyB↑", 50]);
+
+    await click(page, "macro-add");
+    await page.getByTestId("macro-add-按键").click();
+    await page.mouse.down({ button: "middle" });
+    await page.mouse.up({ button: "middle" });
+    await expect
+      .poll(() => shownEvents(page), WAIT)
+      .toEqual(["KeyB↓", 50, "KeyB↑", 50, "mouse_middle↓", 50, "mouse_middle↑", 50]);
+    await click(page, "macro-add");
+    await page.getByTestId("macro-add-按键").click();
+    await page.evaluate(() =>
+      document.body.dispatchEvent(new MouseEvent("mousedown", { button: 5, bubbles: true })),
+    );
+    await expect
+      .poll(() => shownEvents(page), WAIT)
+      .toEqual(["KeyB↓", 50, "KeyB↑", 50, "mouse_middle↓", 50, "mouse_middle↑", 50, "…"]);
+
+    const cell = page.getByTestId("macro-cell-0");
+    await cell.click();
+    await expect.poll(() => cell.locator("[data-menu-item]").count(), WAIT).toBeGreaterThanOrEqual(3);
+    await road.browser.screenshot(page, "macro-editor-cell-menu");
+    await cell.click();
+    await expect.poll(() => cell.locator("[data-menu-item]").count(), WAIT).toBe(0);
+    await cell.click();
+    await cell.locator('[data-menu-item="删除"]').click();
+    await expect
+      .poll(() => shownEvents(page), WAIT)
+      .toEqual(["KeyB↑", 50, "mouse_middle↓", 50, "mouse_middle↑", 50, "…"]);
+
+    await click(page, "macro-add");
+    await page.getByTestId("macro-add-坐标").click();
+    const x = page.getByTestId("macro-position-x");
+    await x.fill("300");
+    await x.press("Enter");
+    await expect
+      .poll(() => shownEvents(page), WAIT)
+      .toEqual(["KeyB↑", 50, "mouse_middle↓", 50, "mouse_middle↑", 50, "…", "127,0", 50]);
+  });
+
+  it("brings a saved macro back after a reload, and starts anew after the only macro is deleted", async () => {
+    const page = await openMacroEditor();
+    await toggleRecording(page);
+    await page.keyboard.press("d");
+    await toggleRecording(page);
+    await expect.poll(() => storedMacros(page), WAIT).toHaveLength(1);
+    await page.reload();
+    await page.locator("#key-box-KeyQ").waitFor({ timeout: 30_000 });
+    await page.getByTestId("screen-lock").waitFor({ state: "detached", timeout: 30_000 });
+    await goToMacroEditor(page);
+    await expect.poll(() => shownEvents(page), WAIT).toEqual(["KeyD↓", expect.any(Number), "KeyD↑", 50]);
+
+    await page.getByTestId("macro-row-分享").locator("> *").first().click();
+    await page.getByText("请登陆后再尝试").waitFor();
+    await page.getByTestId("macro-row-删除").locator("> *").first().click();
+    await expect.poll(() => page.getByTestId("macro-list-row").count(), WAIT).toBe(0);
+    await expect.poll(() => storedMacros(page), WAIT).toEqual([]);
+    await toggleRecording(page);
+    await page.keyboard.press("e");
+    await toggleRecording(page);
+    await expect
+      .poll(async () => (await storedMacros(page)).map((macro) => macro.name), WAIT)
+      .toEqual(["新的宏1"]);
   });
 });
