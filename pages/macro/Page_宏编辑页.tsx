@@ -14,12 +14,12 @@ import { IconTextButton } from "../../ui/toolkit/IconTextButton";
 import { MacroGrid } from "../../ui/toolkit/MacroGrid";
 import { NumberSpinInput } from "../../ui/toolkit/NumberSpinInput";
 import { RadioButton } from "../../ui/toolkit/RadioButton";
+import { ShareDialog } from "../../ui/toolkit/ShareDialog";
 import { ScrollBox } from "../../ui/toolkit/ScrollBox";
 import { SwitchToggle } from "../../ui/toolkit/SwitchToggle";
 import { TextLabel } from "../../ui/toolkit/TextLabel";
 import { MacroDelayCell, MacroKeyCell, MacroMouseCell, MacroPositionCell } from "./MacroEventCells";
 import { MacroListRow } from "./MacroListRow";
-import { MacroShareSlot } from "./MacroShareSlot";
 import {
   appendKeyCapture,
   appendPositionEvent,
@@ -371,7 +371,19 @@ export function Page_宏编辑页() {
           </div>
         </div>
       </div>
-      <MacroShareSlot store={store} />
+      <ShareDialog
+        type="macro"
+        show={store.showShareModal}
+        name={macro?.name}
+        disableButtons={store.isWaitingServerResponse}
+        onCancel={() => {
+          store.showShareModal = false;
+        }}
+        onConfirm={({ description }) => {
+          store.showShareModal = false;
+          if (macro) void store.handleShareMacro(macro, description ?? "");
+        }}
+      />
     </div>
   );
 }

@@ -2,7 +2,6 @@ import { type ToastEvent, toastBus } from "../../base/buses";
 import type { RecordableEvent } from "../../device/protocols/codecs/macro-codec";
 import { MacroCodec } from "../../device/protocols/codecs/macro-codec";
 import type { KeyAction } from "../../device/protocols/codecs/macro-event";
-import { CommunitySubpage } from "../../state/app-store";
 import { HomePageIndex } from "../../state/home-page-index";
 import type { UiMacro } from "../../state/keys/ui-macro";
 import {
@@ -27,8 +26,9 @@ import {
 } from "../../state/macro-editor/event-edits";
 import { recordInput, resetRecordingSession } from "../../state/macro-editor/live-recorder";
 import { blankMacro } from "../../state/macro-editor/macro-names";
-import { appendNewMacro, macroWorks } from "../../state/macro-editor/macro-slice";
 import { BROWSER_MACRO_STORAGE, readStoredMacros } from "../../state/macro-editor/macro-storage";
+import { CommunitySubpage } from "../../state/slices/frame-navigation";
+import { appendNewMacro, macroWorksOf } from "../../state/slices/macros";
 import type { MacroPageStore } from "./macro-page-store";
 
 const toast = (event: ToastEvent) => toastBus.next(event);
@@ -73,7 +73,7 @@ let syncRunning = false;
 
 /** Stores every macro of "ALL_MACROS" into the works database, then takes the database's own. */
 export async function syncWithWorks(store: MacroPageStore): Promise<void> {
-  const works = macroWorks();
+  const works = macroWorksOf(store);
   syncRunning = true;
   try {
     for (const macro of readStoredMacros(BROWSER_MACRO_STORAGE, () => {})) {
@@ -95,7 +95,8 @@ export function mountPage(store: MacroPageStore): void {
     store.storedMacrosUnreadable = false;
     toast({ type: "error", message: "宏列表无法读取" });
   }
-  void syncWithWorks(store).catch(() => undefined);
+  // Without the companions the database holds nothing to take.
+  if (store.isUseIotSDK) void syncWithWorks(store).catch(() => undefined);
   store.currentSelectMacro = store.宏列表[0] ?? blankMacro(store.languageCode);
 }
 
@@ -223,8 +224,11 @@ export function commitRename(store: MacroPageStore, macro: UiMacro, name: string
   return true;
 }
 
-async function deleteFromWorks(macro: UiMacro): Promise<"deleted" | "missing" | "failed"> {
-  const works = macroWorks();
+async function deleteFromWorks(
+  store: MacroPageStore,
+  macro: UiMacro,
+): Promise<"deleted" | "missing" | "failed"> {
+  const works = macroWorksOf(store);
   const items = await works.getAllImageLikeMacroItemsFromIotDb();
   if (items.length === 0) return "missing";
   const id = await works.getIotDbMacroIdByLocalStorageMacroId(macro.id);
@@ -239,7 +243,7 @@ async function deleteFromWorks(macro: UiMacro): Promise<"deleted" | "missing" | 
  */
 export async function deleteMacro(store: MacroPageStore, macro: UiMacro): Promise<void> {
   try {
-    const stored = store.isUseIotSDK ? await deleteFromWorks(macro) : "deleted";
+    const stored = store.isUseIotSDK ? await deleteFromWorks(store, macro) : "deleted";
     if (stored === "failed") {
       toast({ type: "error", message: "删除当前作品失败" });
       return;

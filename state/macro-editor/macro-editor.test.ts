@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { ToastEvent } from "../../base/buses";
 import type { UiMacro } from "../keys/ui-macro";
+import { createMacrosSlice, type MacroSliceHost, type MacroSliceNeighbours } from "../slices/macros";
 import type { EditorEvent } from "./editor-events";
 import {
   addKeyPlaceholder,
@@ -11,9 +12,16 @@ import {
 } from "./event-edits";
 import { type RecordingSession, recordInput } from "./live-recorder";
 import { emptyMacro } from "./macro-names";
-import { createMacroEditorSlice, type MacroSliceHost, type MacroSliceNeighbours } from "./macro-slice";
 import type { MacroWorks } from "./macro-works";
-import { NO_MACRO_WORKS } from "./macro-works";
+
+/** A works database that holds nothing and stores nothing. */
+const NO_MACRO_WORKS: MacroWorks = {
+  saveLocalStorageMacroToIotDb: async () => false,
+  syncIotDbMacrosToLocalStorage: async () => {},
+  getAllImageLikeMacroItemsFromIotDb: async () => [],
+  getIotDbMacroIdByLocalStorageMacroId: async () => undefined,
+  deleteMacroItem: async () => false,
+};
 
 const down = (keyCode: string): EditorEvent => ({ type: "keyboard", keyCode, isDown: true });
 const up = (keyCode: string): EditorEvent => ({ type: "keyboard", keyCode, isDown: false });
@@ -41,7 +49,7 @@ function storeWith(
     works: () => ({ ...NO_MACRO_WORKS, ...options.works }),
     session,
   };
-  const store = Object.assign(createMacroEditorSlice(neighbours), {
+  const store = Object.assign(createMacrosSlice(neighbours), {
     isUseIotSDK: options.iot ?? false,
     languageCode: options.language ?? "cn",
   }) as MacroSliceHost;

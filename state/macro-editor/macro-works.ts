@@ -1,5 +1,7 @@
-import type { ImageLikeItem } from "../app-store";
+import type { ImageLikeItem } from "../../device/link/records/image-like-item-store";
+import { DBPATH } from "../../device/link/records/iot-db";
 import type { UiMacro } from "../keys/ui-macro";
+import type { WorksLibraries } from "../libraries/works-libraries";
 
 /** The works database's macro stores as the editor uses them. */
 export interface MacroWorks {
@@ -12,11 +14,13 @@ export interface MacroWorks {
   deleteMacroItem(item: ImageLikeItem): Promise<boolean>;
 }
 
-/** Without the companion connection every database call yields nothing or false. */
-export const NO_MACRO_WORKS: MacroWorks = {
-  saveLocalStorageMacroToIotDb: async () => false,
-  syncIotDbMacrosToLocalStorage: async () => {},
-  getAllImageLikeMacroItemsFromIotDb: async () => [],
-  getIotDbMacroIdByLocalStorageMacroId: async () => undefined,
-  deleteMacroItem: async () => false,
-};
+/** The editor's view of the store's macro library. */
+export function libraryMacroWorks({ macroLibrary, neighbours }: WorksLibraries): MacroWorks {
+  return {
+    saveLocalStorageMacroToIotDb: (macro) => macroLibrary.saveLocalStorageMacroToIotDb(macro),
+    syncIotDbMacrosToLocalStorage: () => macroLibrary.syncIotDbMacrosToLocalStorage(),
+    getAllImageLikeMacroItemsFromIotDb: () => macroLibrary.getAllImageLikeMacroItemsFromIotDb(),
+    getIotDbMacroIdByLocalStorageMacroId: (id) => macroLibrary.getIotDbMacroIdByLocalStorageMacroId(id),
+    deleteMacroItem: (item) => neighbours.works.deleteItem(item, DBPATH.MACRO, DBPATH.MACRO_BUFFER),
+  };
+}

@@ -1,11 +1,40 @@
 import type { Page } from "playwright-core";
-import { describe, expect, it } from "vitest";
-import { BRELITH_K87, isDisabled, openKeyboardSettings } from "../../road/keyboard-page";
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { webClient } from "../../../device/link/iot/testing/web-client";
+import { ImageLikeItemStore } from "../../../device/link/records/image-like-item-store";
+import { createIotDb, DBPATH } from "../../../device/link/records/iot-db";
+import { MacroCodec } from "../../../device/protocols/codecs/macro-codec";
+import type { CurrentKeyboardState } from "../../../iot_manager/virtual-devices/current-keyboard-state";
+import { BRELITH_K87, clickWidget, isDisabled, openKeyboardSettings } from "../../road/keyboard-page";
 import { webRoadForSuite } from "../../road/web-road";
 
 const WAIT = { timeout: 15_000, interval: 50 };
 
 const road = webRoadForSuite({ virtualDevices: [BRELITH_K87] });
+/** The test's own view of the works database, beside the page's. */
+let works: ImageLikeItemStore;
+
+beforeAll(async () => {
+  const client = webClient(road.companions.iot.url);
+  if (!(await client.checkClient())) throw new Error("the IoT manager did not take the test's client");
+  works = new ImageLikeItemStore(createIotDb(client), { isDesktop: false, currentCompany: () => "QV7.3ZEN" });
+});
+
+const storedMacroWorks = () => works.getAllItems(DBPATH.MACRO, DBPATH.MACRO_BUFFER);
+
+// Each test starts from an empty library: the mount sync would bring back the macros of the others.
+beforeEach(async () => {
+  for (const work of await storedMacroWorks())
+    await works.deleteItem(work, DBPATH.MACRO, DBPATH.MACRO_BUFFER);
+});
+
+/** The events of the virtual keyboard's macro slots, in the editor's form. */
+async function deviceMacros(): Promise<unknown[][]> {
+  const state = await road.companions.hid.control.state<CurrentKeyboardState>(BRELITH_K87.id);
+  return Object.values(state.macros).map((bytes) =>
+    MacroCodec.macroEventsToUiEvents(MacroCodec.buffToMacroEvents(bytes).macroEvents),
+  );
+}
 
 /** The grid's events as the cells show them: "KeyA↓", "mouse_left↑", a delay's number, "x,y", "…" for a placeholder. */
 function shownEvents(page: Page): Promise<(string | number)[]> {
@@ -192,5 +221,35 @@ describe("macro editor on the road to a virtual keyboard", { timeout: 120_000 },
     await expect
       .poll(async () => (await storedMacros(page)).map((macro) => macro.name), WAIT)
       .toEqual(["新的宏1"]);
+  });
+
+  it("stores a saved macro in the works database, takes it back from there, and binds it to a key", async () => {
+    const page = await openMacroEditor();
+    await toggleRecording(page);
+    await page.keyboard.press("f");
+    await toggleRecording(page);
+    await expect.poll(() => storedMacros(page), WAIT).toHaveLength(1);
+    const [macro] = await storedMacros(page);
+    await expect
+      .poll(async () => (await storedMacroWorks()).map((work) => work.id), WAIT)
+      .toEqual([macro!.id]);
+
+    await page.evaluate(() => localStorage.removeItem("ALL_MACROS"));
+    await page.reload();
+    await page.locator("#key-box-KeyQ").waitFor({ timeout: 30_000 });
+    await page.getByTestId("screen-lock").waitFor({ state: "detached", timeout: 30_000 });
+    await goToMacroEditor(page);
+    await expect
+      .poll(async () => (await storedMacros(page)).map((stored) => stored.id), WAIT)
+      .toEqual([macro!.id]);
+    await expect.poll(() => page.getByTestId("macro-list-row").count(), WAIT).toBe(1);
+
+    await page.locator('[data-testid="nav-entry"][data-text="键盘设置"]').click();
+    await page.locator("#key-box-KeyQ").click();
+    await clickWidget(page, "side-tab-1");
+    await clickWidget(page, `macro-cell-${macro!.id}`);
+    await clickWidget(page, "macro-confirm");
+    await expect.poll(deviceMacros, WAIT).toContainEqual(macro!.event);
+    await road.browser.screenshot(page, "macro-editor-bound");
   });
 });
