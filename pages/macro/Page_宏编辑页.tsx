@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { memo, useEffect, useRef, useState } from "react";
 import type { KeyAction } from "../../device/protocols/codecs/macro-event";
 import {
   type EditorEvent,
@@ -14,8 +14,8 @@ import { IconTextButton } from "../../ui/toolkit/IconTextButton";
 import { MacroGrid } from "../../ui/toolkit/MacroGrid";
 import { NumberSpinInput } from "../../ui/toolkit/NumberSpinInput";
 import { RadioButton } from "../../ui/toolkit/RadioButton";
-import { ShareDialog } from "../../ui/toolkit/ShareDialog";
 import { ScrollBox } from "../../ui/toolkit/ScrollBox";
+import { ShareDialog } from "../../ui/toolkit/ShareDialog";
 import { SwitchToggle } from "../../ui/toolkit/SwitchToggle";
 import { TextLabel } from "../../ui/toolkit/TextLabel";
 import { MacroDelayCell, MacroKeyCell, MacroMouseCell, MacroPositionCell } from "./MacroEventCells";
@@ -23,7 +23,6 @@ import { MacroListRow } from "./MacroListRow";
 import {
   appendKeyCapture,
   appendPositionEvent,
-  type CellEdits,
   cellEdits,
   clearEvents,
   deleteMacro,
@@ -70,19 +69,18 @@ function useLiveRecording(store: MacroPageStore): void {
   }, [store]);
 }
 
-function EventCell({
-  event,
-  index,
-  edits,
-  store,
-  idle,
-}: {
+interface EventCellProps {
   event: EditorEvent;
   index: number;
-  edits: CellEdits;
-  store: MacroPageStore;
   idle: boolean;
-}) {
+  /** A position cell made now opens its X field at once. */
+  autoFocus: boolean;
+}
+
+/** One cell of the grid; it redraws only when its event, place or the recording state change. */
+const EventCell = memo(function EventCell({ event, index, idle, autoFocus }: EventCellProps) {
+  const store = macroPageStore;
+  const edits = cellEdits(store, index);
   switch (event.type) {
     case "keyboard":
       return (
@@ -110,14 +108,14 @@ function EventCell({
           y={event.y}
           edits={edits}
           idle={idle}
-          autoFocus={store.shouldAutoFocusPositionMacro}
+          autoFocus={autoFocus}
           onFocusTaken={() => {
             store.shouldAutoFocusPositionMacro = false;
           }}
         />
       );
   }
-}
+});
 
 function AddMenu({ store, disabled }: { store: MacroPageStore; disabled: boolean }) {
   const { getString } = useStrings();
@@ -362,9 +360,8 @@ export function Page_宏编辑页() {
                   key={`${index}-${event.type}`}
                   event={event}
                   index={index}
-                  edits={cellEdits(store, index)}
-                  store={store}
                   idle={idle}
+                  autoFocus={store.shouldAutoFocusPositionMacro}
                 />
               ))}
             </MacroGrid>
