@@ -252,4 +252,43 @@ describe("macro editor on the road to a virtual keyboard", { timeout: 120_000 },
     await expect.poll(deviceMacros, WAIT).toContainEqual(macro!.event);
     await road.browser.screenshot(page, "macro-editor-bound");
   });
+
+  it("deletes a macro the works database no longer holds from the list, and says so", async () => {
+    const page = await openMacroEditor();
+    await toggleRecording(page);
+    await page.keyboard.press("g");
+    await toggleRecording(page);
+    await expect.poll(async () => (await storedMacroWorks()).length, WAIT).toBe(1);
+    for (const work of await storedMacroWorks())
+      await works.deleteItem(work, DBPATH.MACRO, DBPATH.MACRO_BUFFER);
+
+    await page.getByTestId("macro-row-删除").locator("> *").first().click();
+    await page.getByText("宏不存在于IOT DB中").waitFor();
+    await expect.poll(() => page.getByTestId("macro-list-row").count(), WAIT).toBe(0);
+    expect(await storedMacros(page)).toEqual([]);
+  });
+
+  it("renames up to 20 characters, refuses a 21st once a second, and keeps the old name for a blank one", async () => {
+    const page = await openMacroEditor();
+    await click(page, "macro-new");
+    await expect.poll(() => storedMacros(page), WAIT).toHaveLength(1);
+    const rename = async () => {
+      await page.getByTestId("macro-row-宏编辑").locator("> *").first().click();
+      return page.getByTestId("macro-name-field");
+    };
+    const field = await rename();
+    await field.fill("a".repeat(20));
+    await field.pressSequentially("bc");
+    await field.press("Enter");
+    await expect.poll(async () => (await storedMacros(page))[0]!.name, WAIT).toBe("a".repeat(20));
+    await expect
+      .poll(() => page.locator(".Toastify__toast", { hasText: "宏名称最多20个字符" }).count(), WAIT)
+      .toBe(1);
+
+    const blank = await rename();
+    await blank.fill("   ");
+    await blank.press("Enter");
+    await page.getByText("宏名称不能为空").waitFor();
+    expect((await storedMacros(page))[0]!.name).toBe("a".repeat(20));
+  });
 });
