@@ -50,19 +50,20 @@ const eventsOf = (store: MacroPageStore): EditorEvent[] =>
   store.currentSelectMacro ? editorEvents(store.currentSelectMacro) : [];
 
 /** The first macro of the list, or the blank stand-by macro, when the current one left the list. */
-export function followList(store: MacroPageStore): void {
-  const current = store.currentSelectMacro;
-  if (store.宏列表.length === 0) {
-    if (current?.id !== "" || !current) store.currentSelectMacro = blankMacro(store.languageCode);
-    return;
-  }
-  if (!current || !store.宏列表.some((macro) => macro.id === current.id))
-    store.currentSelectMacro = store.宏列表[0];
-}
-
+/** Another macro made current forgets what the recorder held for the last one. */
 export function selectMacro(store: MacroPageStore, macro: UiMacro): void {
   if (store.currentSelectMacro?.id !== macro.id) resetRecordingSession();
   store.currentSelectMacro = macro;
+}
+
+export function followList(store: MacroPageStore): void {
+  const current = store.currentSelectMacro;
+  const [first] = store.宏列表;
+  if (!first) {
+    if (current?.id !== "") selectMacro(store, blankMacro(store.languageCode));
+    return;
+  }
+  if (!current || !store.宏列表.some((macro) => macro.id === current.id)) selectMacro(store, first);
 }
 
 // Mount
