@@ -12,6 +12,8 @@ import { usePumpedRun, useRedrawTiming } from "./frame-timing-probe";
 
 const FULL_MACRO_KEY_EVENTS = 124;
 const PRESSES = 200;
+/** Timed takes of each kind; more than the counted ones, for steadier medians. */
+const TIMED_TAKES = 40;
 /** Presses recorded before the list is cleared, so that it never fills up. */
 const PRESSES_PER_TAKE = 20;
 
@@ -21,7 +23,7 @@ export interface MacroEditorBenchResult {
   frameIntervals: number[];
   /** Events each recorded input appended, in input order. */
   appendedPerInput: number[];
-  /** Mean dispatch time of one input through the page's recorder, and through a bare listener, in ms. */
+  /** Median dispatch time of one input through the page's recorder, and through a bare listener, in ms. */
   recorderMs: number;
   bareMs: number;
   allMacrosWrites: number;
@@ -60,6 +62,11 @@ function countingLibraries(stores: string[][]): WorksLibraries {
   return { neighbours, macroLibrary: new MacroLibrary(neighbours, AppStore) } as unknown as WorksLibraries;
 }
 
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)]!;
+}
+
 const takeInputs = (): KeyboardEvent[] =>
   Array.from({ length: PRESSES_PER_TAKE }, (_, press) => CODES[press % CODES.length]!).flatMap((code) =>
     ["keydown", "keyup"].map((type) => new KeyboardEvent(type, { code, cancelable: true })),
@@ -96,23 +103,30 @@ async function recordPresses(
       before = macro.event.length;
     });
   }
-  let recorderMs = 0;
-  for (let take = 0; take < takes; take += 1) recorderMs += (await recordTake(macro)) / takes;
   // The same inputs with recording stopped, to a listener that only keeps each code: what any
-  // document listener of the page costs, the window's key listeners included.
+  // document listener of the page costs, the window's key listeners included. Recorder and bare
+  // takes alternate and the medians are kept, so a busy machine's stalls do not tip the ratio.
   const seen: string[] = [];
   const bare = (event: Event) => seen.push((event as KeyboardEvent).code);
-  document.addEventListener("keydown", bare);
-  document.addEventListener("keyup", bare);
-  let bareMs = 0;
-  for (let take = 0; take < takes; take += 1) {
+  const bareTake = () => {
     const inputs = takeInputs();
+    document.addEventListener("keydown", bare);
+    document.addEventListener("keyup", bare);
     const start = performance.now();
     for (const input of inputs) document.dispatchEvent(input);
-    bareMs += (performance.now() - start) / inputs.length / takes;
+    const elapsed = performance.now() - start;
+    document.removeEventListener("keydown", bare);
+    document.removeEventListener("keyup", bare);
+    return elapsed / inputs.length;
+  };
+  const recorderTimes: number[] = [];
+  const bareTimes: number[] = [];
+  for (let take = 0; take < TIMED_TAKES; take += 1) {
+    recorderTimes.push(await recordTake(macro));
+    bareTimes.push(bareTake());
   }
-  document.removeEventListener("keydown", bare);
-  document.removeEventListener("keyup", bare);
+  const recorderMs = median(recorderTimes);
+  const bareMs = median(bareTimes);
   return { appendedPerInput, recorderMs, bareMs };
 }
 

@@ -2,7 +2,7 @@
 //
 // (a) 200 key presses recorded through the page's document listeners, in takes of 20 so that the
 //     list never fills: the events each input appended (a delay and the event; the first of a take
-//     only the event) and the dispatch time per input against the same inputs, recording stopped,
+//     only the event) and the median dispatch time per input against the same inputs, recording stopped,
 //     to a bare document listener.
 // (b) A full macro (124 key events with their delays) in the event grid, redrawn by the render pump
 //     at 60 Hz for 5 s: scripting time per frame.
