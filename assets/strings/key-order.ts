@@ -796,6 +796,20 @@ export const KEY_GROUPS: readonly KeyGroup[] = [
     keys: ["灯光设置未能写入设备将自动重试"],
   },
   {
+    topic: "Macro editor page",
+    further: true,
+    keys: [
+      "结束录制",
+      "宏名称最多20个字符",
+      "宏名称不能为空",
+      "宏不存在于IOTDB中",
+      "保存成功",
+      "宏循环次数超过最大限值65535",
+      "宏循环次数不能小于1",
+      "宏列表无法读取",
+    ],
+  },
+  {
     topic: "The window-size guard",
     further: true,
     keys: [

@@ -2,11 +2,10 @@ import type { MacroEvent, MacroPlayMode } from "../../device/protocols/codecs/ma
 import type { ApplicationStore } from "../../state/app-store";
 import type { DJ } from "../../state/dj/dj";
 import { createState_鼠标改键 } from "../../state/keys/mouse-remap-state";
-import type { UiMacro } from "../../state/keys/ui-macro";
+import { newMacroNumber } from "../../state/macro-editor/macro-names";
+import { appendNewMacro } from "../../state/slices/macros";
 import { DARK_THEME_COLORS, LIGHT_THEME_COLORS, type ThemeColorKey } from "../enums/theme-colors";
-import { builtinMessagesFor } from "../language/builtin-messages";
 import { createState_灯效编辑 } from "./light-editor-state";
-import { nextMacroNumber } from "./macro-numbering";
 
 /** One key's position and size on a keyboard drawing. */
 export interface KeyGeometry {
@@ -160,31 +159,16 @@ export class UiSettings {
   }
 
   getNewMacroIndex(): number {
-    return nextMacroNumber(
-      this.neighbours.appStore.宏列表.map((macro) => macro.name),
-      this.newMacroStem(),
-    );
+    return newMacroNumber(this.neighbours.appStore.宏列表, this.languageCode);
   }
 
   createMacro(): void {
     const { appStore } = this.neighbours;
-    const macro: UiMacro = {
-      id: this.neighbours.randomUUID(),
-      name: `${this.newMacroStem()}${this.getNewMacroIndex()}`,
-      delay: 1,
-      loopTime: 1,
-      type: "循环次数",
-      event: [],
-    };
-    const macros = appStore.宏列表;
-    macros.push(macro);
-    this.neighbours.setLocalStorage(ALL_MACROS_KEY, macros);
-    if (!macros.some((listed) => listed.id === appStore.currentSelectMacro?.id)) {
-      appStore.currentSelectMacro = macros[0];
+    appendNewMacro(appStore, this.languageCode, this.neighbours.randomUUID(), (macros) =>
+      this.neighbours.setLocalStorage(ALL_MACROS_KEY, macros),
+    );
+    if (!appStore.宏列表.some((listed) => listed.id === appStore.currentSelectMacro?.id)) {
+      appStore.currentSelectMacro = appStore.宏列表[0];
     }
-  }
-
-  private newMacroStem(): string {
-    return builtinMessagesFor(this.languageCode).新的宏;
   }
 }

@@ -34,7 +34,7 @@ describe("main frame", { timeout: 60_000 }, () => {
   it("opens a page from the navigation and lists the devices last-first", async () => {
     const page = await openFrame("");
     await page.locator('[data-testid="nav-entry"][data-text="自定义按键"]').click();
-    await page.locator('[data-testid="page-placeholder"][data-page="自定义按键"]').waitFor();
+    await page.getByTestId("macro-editor-page").waitFor();
     expect(
       await page.locator('[data-testid="nav-entry"][data-current="true"]').getAttribute("data-text"),
     ).toBe("自定义按键");

@@ -671,6 +671,14 @@ export const strings_json_en: StringTable = {
   写入: "Write",
   灯光设置未能写入设备将自动重试:
     "The light setting could not be written to the device, it will be retried automatically",
+  结束录制: "Stop recording",
+  宏名称最多20个字符: "A macro name can have at most 20 characters",
+  宏名称不能为空: "The macro name cannot be empty",
+  宏不存在于IOTDB中: "The macro is not in the IOT DB",
+  保存成功: "Saved",
+  宏循环次数超过最大限值65535: "The macro repeat count cannot exceed 65535",
+  宏循环次数不能小于1: "The macro repeat count cannot be less than 1",
+  宏列表无法读取: "The saved macros cannot be read; the next save replaces them",
   窗口尺寸过小: "Window Too Small",
   当前窗口尺寸过小提示:
     "The current window is too small (minimum requirement: 1280x720)\n\nPlease adjust it in one of these ways: ",

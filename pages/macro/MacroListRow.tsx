@@ -1,0 +1,105 @@
+import { useRef, useState } from "react";
+import { toastBus } from "../../base/buses";
+import type { UiMacro } from "../../state/keys/ui-macro";
+import { IconTextButton } from "../../ui/toolkit/IconTextButton";
+import { TextLabel } from "../../ui/toolkit/TextLabel";
+import { commitRename, MACRO_NAME_LIMIT } from "./macro-page-actions";
+import type { MacroPageStore } from "./macro-page-store";
+
+const NAME_TOAST_INTERVAL_MS = 1000;
+
+export interface MacroListRowProps {
+  store: MacroPageStore;
+  macro: UiMacro;
+  selected: boolean;
+  idle: boolean;
+  sharing: boolean;
+  /** Picks the row's macro; false when the page refused it (recording). */
+  onSelect: () => boolean;
+  onDelete: () => void;
+  onShare: () => void;
+}
+
+/** One macro of the list: its name, renamed in place, and the row's share and delete buttons. */
+export function MacroListRow({
+  store,
+  macro,
+  selected,
+  idle,
+  sharing,
+  onSelect,
+  onDelete,
+  onShare,
+}: MacroListRowProps) {
+  const [draft, setDraft] = useState<string | undefined>(undefined);
+  const lastLengthToast = useRef(0);
+  const button = (type: "宏编辑" | "分享" | "删除", action: () => void) => (
+    <div data-testid={`macro-row-${type}`}>
+      <IconTextButton
+        type={type}
+        disabled={!idle}
+        onClick={(event) => {
+          event.stopPropagation();
+          if (onSelect()) action();
+        }}
+      />
+    </div>
+  );
+  const commit = () => {
+    if (draft === undefined) return;
+    commitRename(store, macro, draft);
+    setDraft(undefined);
+  };
+
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: a row of the drawn list; keys belong to the recorder
+    // biome-ignore lint/a11y/useKeyWithClickEvents: as above
+    <div
+      data-testid="macro-list-row"
+      data-selected={selected}
+      onClick={onSelect}
+      style={{
+        display: "flex",
+        alignItems: "center",
+        gap: 8,
+        padding: "8px 12px",
+        cursor: "pointer",
+        background: selected ? "#3a3a3a" : "transparent",
+        borderRadius: 6,
+      }}
+    >
+      <div style={{ flex: 1, minWidth: 0 }}>
+        {draft === undefined ? (
+          <TextLabel type="正文内容_黑底白字" text={macro.name} textOverflow="ellipsis" />
+        ) : (
+          <input
+            // biome-ignore lint/a11y/noAutofocus: renaming starts typing at once
+            autoFocus
+            data-testid="macro-name-field"
+            value={draft}
+            style={{ width: "100%", fontSize: 14 }}
+            onClick={(event) => event.stopPropagation()}
+            onChange={(event) => {
+              const next = event.target.value;
+              if (next.length <= MACRO_NAME_LIMIT) {
+                setDraft(next);
+                return;
+              }
+              const now = Date.now();
+              if (now - lastLengthToast.current < NAME_TOAST_INTERVAL_MS) return;
+              lastLengthToast.current = now;
+              toastBus.next({ type: "error", message: "宏名称最多20个字符", options: store.toastOptions });
+            }}
+            onKeyDown={(event) => {
+              if (event.key === "Enter") commit();
+            }}
+            onBlur={commit}
+          />
+        )}
+      </div>
+      {button("宏编辑", () => setDraft(macro.name))}
+      {sharing && button("分享", onShare)}
+      {button("删除", onDelete)}
+    </div>
+  );
+}
