@@ -7,6 +7,7 @@ import {
   macroImage,
 } from "./current-keyboard-state";
 import type { CommandHandler, DeviceKind } from "./device-kind";
+import { magnetCommands } from "./magnet-firmware";
 
 const REPLY_LENGTH = 64;
 /** A chunked write: an 8-byte header, then this many payload bytes. */
@@ -157,6 +158,7 @@ const CURRENT_KEYBOARD_COMMANDS: Readonly<Record<number, Handler>> = {
     state.autoOs = request[1];
   }),
   151: (request, state) => reply([request[0], state.autoOs]),
+  ...magnetCommands<CurrentKeyboardState>(),
 };
 
 /** A keyboard of the current platform: key matrices, Fn layers, macros, versions and settings. */

@@ -1,5 +1,6 @@
 import { BUILT_IN_FACTORY_MATRIX } from "../../device/models/current/factory-matrix";
 import type { VirtualDeviceDescription } from "./description";
+import { createMagnetFirmwareState, type MagnetFirmwareState } from "./magnet-firmware";
 import { VENDOR_EVENT_BYTES } from "./vendor-event-kind";
 
 /** An id the catalogue never holds, so a description without one reads as an unknown device. */
@@ -40,6 +41,8 @@ export interface CurrentKeyboardState {
   powerSave: number;
   /** Factory resets taken. */
   resets: number;
+  /** Magnetic-switch arrays and switches. */
+  magnet: MagnetFirmwareState;
 }
 
 type Settings = Pick<
@@ -54,6 +57,7 @@ type Settings = Pick<
   | "optionBytes"
   | "autoOs"
   | "powerSave"
+  | "magnet"
 >;
 
 /** What a factory reset brings back. */
@@ -69,6 +73,7 @@ export function factorySettings(): Settings {
     optionBytes: [0, 0, 0, 0],
     autoOs: 0,
     powerSave: 0,
+    magnet: createMagnetFirmwareState(),
   };
 }
 
