@@ -1,3 +1,4 @@
+import type { KeyConfig } from "../codecs/key-config";
 import type { ProtocolBase } from "./protocol-base";
 
 export type KeyMagnetismMode = "comfort" | "sensitive" | "gaming" | "custom";
@@ -23,6 +24,8 @@ export interface MagnetismMode {
   mt_time?: number;
   bindKeyOriginal?: number;
   bindKeyIndex?: number;
+  /** The key's actions on sub-layers 0 to 3, where the key task attached them. */
+  configs?: KeyConfig[];
 }
 
 /** One key's live calibration reading. */
