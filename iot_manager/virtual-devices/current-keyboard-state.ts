@@ -95,8 +95,8 @@ export function switchOwnProfile(state: CurrentKeyboardState, profile: unknown):
 export function createCurrentKeyboardState(description: VirtualDeviceDescription): CurrentKeyboardState {
   return {
     modelId: description.modelId ?? UNKNOWN_MODEL_ID,
-    usbVersion: 0x0105,
-    rfVersion: 0x0203,
+    usbVersion: description.usbVersion ?? 0x0105,
+    rfVersion: description.rfVersion ?? 0x0203,
     mledVersion: 0x0304,
     oledVersion: 0x0406,
     flashVersion: 0x0507,

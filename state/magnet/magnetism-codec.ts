@@ -90,7 +90,9 @@ export function 固件读取磁轴ListToDJ磁轴List(
         mode.bindKeyOriginal === undefined
           ? undefined
           : keyName(mode.bindKeyOriginal, mode.bindKeyIndex ?? 0);
-      if (partner) pairs.push({ key1: name, key2: partner });
+      // Both keys of a pair hold it; the pages list it once.
+      const listed = pairs.some((pair) => pair.key1 === partner && pair.key2 === name);
+      if (partner && !listed) pairs.push({ key1: name, key2: partner });
     }
     settings.push({
       按键: name,
