@@ -135,6 +135,34 @@ describe("magnet edits on a virtual magnetic keyboard", () => {
     expect(dj.磁轴.snapKeys).toEqual([{ key1: "KeyA", key2: "KeyD" }]);
   });
 
+  it("writes a DKS key's four actions on its sub-layers and its trigger modes packed, and reads them back", async () => {
+    const W = 26;
+    const row = (key: number) => ({
+      改键: { type: "combo" as const, original: W, index: 0, skey: 0, key, key2: 0 },
+      动态行程: [0, 1, 2, 3],
+    });
+    edit("磁轴修改", ["KeyW"], (key) => {
+      key.行程设置 = { type: "DKS", 触发点行程: 1.2, 修改按键: [30, 31, 32, 33].map(row) };
+    });
+    await vi.waitFor(async () => {
+      const { arrays } = (await firmware()).magnet;
+      expect(arrays["0:7"][slotOf(W)]).toBe(2);
+      expect([0, 1, 2, 3].map((r) => arrays["0:10"][r * 128 + slotOf(W)])).toEqual([0xe4, 0xe4, 0xe4, 0xe4]);
+    });
+    const { keyMatrices } = await firmware();
+    expect([0, 1, 2, 3].map((sub) => keyMatrices[`0:${sub}`][slotOf(W) * 4 + 2])).toEqual([30, 31, 32, 33]);
+    await vi.waitFor(() => expect(dj.按键修改动作).toBeUndefined());
+    expect(await dev.getMultiMagnetismInfo()).toContainEqual(
+      expect.objectContaining({
+        original: W,
+        option: "dks",
+        dynamicTravel: 1.2,
+        triggerModes: [0xe4, 0xe4, 0xe4, 0xe4],
+      }),
+    );
+    expect(setting("KeyW").行程设置).toMatchObject({ type: "DKS", 修改按键: [30, 31, 32, 33].map(row) });
+  });
+
   it("a refused write changes neither mirror nor record, is told once and lands once the keyboard takes it", async () => {
     const mirrorBefore = mirroredModes();
     await control().setFault(DEVICE, 101, "refuse");
