@@ -15,7 +15,7 @@ import { 固件读取改键ToDJ改键, 固件读取磁轴ListToDJ磁轴List } fr
 import { pauseProgramLight, resumeProgramLight } from "../sync/program-light";
 import type { SyncTask } from "../sync/sync-task";
 import { dropKeyMirror, KeyMirror, MAX_MACRO, type MacroConfig } from "./key-mirror";
-import { type TravelDefaults, writeMagnetChange } from "./magnet-change";
+import { leaveAdvancedMode, type TravelDefaults, writeMagnetChange } from "./magnet-change";
 
 /** The topics this task drives (keys, and the screen's clock on arrival) and the connection members it uses. */
 type KeyTaskDevice = KeysTopic &
@@ -426,6 +426,10 @@ export class KeyConfigSyncTask implements SyncTask {
     const place = keyPlaceOf(String(keys[0]));
     if (!deviceEntry || !place) return "accepted";
     const old = deviceEntry.configs.find((config) => isAtPlace(config, place));
+    const leftAdvanced =
+      !this.支持磁轴设置标志 ||
+      (await leaveAdvancedMode(this.dev, this.mirror, write.layer, place, this.travelDefaults));
+    if (!leftAdvanced) return "refused";
     let { device, ok } = { device: structuredClone(deviceEntry.configs), ok: true };
     if (isPairType(old)) ({ device, ok } = await this.releasePartner(write.layer, device, old));
     const entry = this.intendedAt(write, keys[0]);

@@ -174,3 +174,35 @@ function storedSubLayer(
   }
   return list;
 }
+
+/**
+ * A remapped key leaves its advanced mode: it becomes a plain key with the travel it had, else the
+ * board's defaults. Answers whether the keyboard took it (or there was nothing to change).
+ */
+export async function leaveAdvancedMode(
+  dev: MagnetDevice,
+  mirror: KeyMirror,
+  layer: number,
+  place: KeyPlace,
+  defaults: TravelDefaults,
+): Promise<boolean> {
+  const modes = mirror.data.磁轴.find((entry) => entry.profile === layer)?.modes;
+  const before = modeAt(modes ?? [], place);
+  if (!modes || !before || !isAdvancedMode(before)) return true;
+  const plain: MagnetismMode = {
+    mode: "normal",
+    option: "normal",
+    ...place,
+    fire: before.fire,
+    firePressTravel: before.firePressTravel,
+    fireLiftTravel: before.fireLiftTravel,
+    轴体: before.轴体,
+    travel: before.travel ?? defaults.travel,
+    liftTravel: before.liftTravel ?? defaults.liftTravel,
+    deadZoneTravel: before.deadZoneTravel ?? 0,
+    topDeadZoneTravel: before.topDeadZoneTravel ?? 0,
+  };
+  if (!(await dev.setMagnetismInfoSimple(plain, before))) return false;
+  mirror.store({ modes: [{ profile: layer, modes: modes.map((mode) => (mode === before ? plain : mode)) }] });
+  return true;
+}

@@ -163,6 +163,21 @@ describe("magnet edits on a virtual magnetic keyboard", () => {
     expect(setting("KeyW").行程设置).toMatchObject({ type: "DKS", 修改按键: [30, 31, 32, 33].map(row) });
   });
 
+  it("a remap of an advanced key makes it a plain key again", async () => {
+    const W = 26;
+    const B = 5;
+    const shown = dj.KB改键设置.所有改键信息[0].configs;
+    shown.push({ type: "combo", original: W, index: 0, skey: 0, key: B, key2: 0 });
+    dj.按键修改动作 = { type: "改键", keys: ["KeyW"] };
+    await vi.waitFor(async () => expect((await firmware()).keyMatrices["0:0"][slotOf(W) * 4 + 2]).toBe(B));
+    expect((await firmware()).magnet.arrays["0:7"][slotOf(W)]).toBe(0);
+    await vi.waitFor(() => expect(dj.按键修改动作).toBeUndefined());
+    expect(setting("KeyW").行程设置).toMatchObject({ type: "行程设置" });
+    expect(dj.KB改键设置.所有改键信息[0].configs).toContainEqual(
+      expect.objectContaining({ original: W, key: B }),
+    );
+  });
+
   it("a refused write changes neither mirror nor record, is told once and lands once the keyboard takes it", async () => {
     const mirrorBefore = mirroredModes();
     await control().setFault(DEVICE, 101, "refuse");
