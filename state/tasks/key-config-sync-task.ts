@@ -15,14 +15,23 @@ import { 固件读取改键ToDJ改键, 固件读取磁轴ListToDJ磁轴List } fr
 import { pauseProgramLight, resumeProgramLight } from "../sync/program-light";
 import type { SyncTask } from "../sync/sync-task";
 import { dropKeyMirror, KeyMirror, MAX_MACRO, type MacroConfig } from "./key-mirror";
-import { leaveAdvancedMode, type TravelDefaults, writeMagnetChange } from "./magnet-change";
+import {
+  leaveAdvancedMode,
+  type TravelDefaults,
+  writeMagnetChange,
+  writeMagneticLayer,
+} from "./magnet-change";
 
 /** The topics this task drives (keys, and the screen's clock on arrival) and the connection members it uses. */
 type KeyTaskDevice = KeysTopic &
   ScreenTopic &
   Pick<
     MagnetTopic,
-    "getMultiMagnetismInfo" | "setMultiMagnetismInfo" | "setMagnetismInfoSimple" | "setSnapKeySimple"
+    | "getMultiMagnetismInfo"
+    | "setMultiMagnetismInfo"
+    | "setMagnetismInfoSimple"
+    | "setSnapKeySimple"
+    | "上一笔的磁轴数据"
   > & { readonly deviceType: DeviceTypeInfo } & Partial<Pick<DeviceConnection, "UNIQUE_KEY" | "vendorSleep">>;
 
 export const KEY_WRITE_REFUSED = "按键设置未能写入设备将自动重试";
@@ -514,12 +523,22 @@ export class KeyConfigSyncTask implements SyncTask {
     const configs = structuredClone(write.intended);
     const isThisLayer = (entry: LayerKeyConfig) => !entry.isFn && entry.profile === write.layer;
     if (!this.assignLayerMacroSlots(configs, isThisLayer)) return "impossible";
-    if (!(await this.dev.setKeyConfig(configs, write.layer, 0))) return "refused";
+    const written = await this.writeLayerSubLayers(write, configs);
+    if (!written) return "refused";
     // A given layer becomes the current one without a switch being sent.
     this.dj.KB改键设置.当前按键层 = write.layer;
     this.prev按键层索引 = write.layer;
     this.dj.KB改键设置.layerWritesAccepted++;
-    return this.acceptLayer(write.layer, configs);
+    return this.acceptLayer(write.layer, written);
+  }
+
+  /** The layer's base list, and on a magnetic board its upper sub-layers and modes; answers the base list written. */
+  private async writeLayerSubLayers(write: KeyWrite, configs: KeyConfig[]): Promise<KeyConfig[] | undefined> {
+    if (!this.支持磁轴设置标志)
+      return (await this.dev.setKeyConfig(configs, write.layer, 0)) ? configs : undefined;
+    // A stored configuration replaces every array the keyboard holds, whatever was written last.
+    if (typeof write.edit.layer === "number") this.dev.上一笔的磁轴数据 = {};
+    return writeMagneticLayer(this.dev, this.mirror, write.layer, configs, write.magnet, this.travelDefaults);
   }
 
   /** "fn配置修改": a whole Fn layer replaced. */

@@ -1,4 +1,5 @@
 import type { KeyConfig } from "../../device/protocols/codecs/key-config";
+import { KeyMatrixCodec } from "../../device/protocols/codecs/key-matrix-codec";
 import type { KeysTopic } from "../../device/protocols/topics/keys";
 import type { MagnetismMode, MagnetTopic } from "../../device/protocols/topics/magnet";
 import type { LayerKeyConfig } from "../dj/layer-key-config";
@@ -11,7 +12,7 @@ import {
 } from "../magnet/magnetism-codec";
 import type { KeyMirror } from "./key-mirror";
 
-export type MagnetDevice = Pick<KeysTopic, "setKeyConfigSimple"> &
+export type MagnetDevice = Pick<KeysTopic, "setKeyConfigSimple" | "setKeyConfig" | "defaultMatrix"> &
   Pick<MagnetTopic, "setMagnetismInfoSimple" | "setMultiMagnetismInfo" | "setSnapKeySimple">;
 
 /** A magnet edit as the page left it, kept whole so that a refused write is sent again unchanged. */
@@ -205,4 +206,50 @@ export async function leaveAdvancedMode(
   if (!(await dev.setMagnetismInfoSimple(plain, before))) return false;
   mirror.store({ modes: [{ profile: layer, modes: modes.map((mode) => (mode === before ? plain : mode)) }] });
   return true;
+}
+
+/** Each action in place of its key's old one. */
+const withActions = (configs: readonly KeyConfig[], actions: readonly KeyConfig[]) =>
+  actions.reduce<KeyConfig[]>(
+    (list, action) => [
+      ...list.filter((config) => !isAtPlace(config, { original: action.original, index: action.index ?? 0 })),
+      action,
+    ],
+    [...configs],
+  );
+
+/**
+ * A whole magnetic layer: the base layer with the advanced keys' first actions, the three upper
+ * sub-layers with nothing but the advanced keys' actions, then the layer's modes. The mirror takes
+ * the upper sub-layers and the modes when all were accepted; answers the base layer as written.
+ */
+export async function writeMagneticLayer(
+  dev: MagnetDevice,
+  mirror: KeyMirror,
+  layer: number,
+  base: readonly KeyConfig[],
+  magnet: { settings: MagneticKeySetting[]; pairs: SnapKeyPair[] },
+  defaults: TravelDefaults,
+): Promise<KeyConfig[] | undefined> {
+  const modes = bindPartners(dj按键磁轴数组类型转换MagnetismModes(magnet.settings, magnet.pairs), defaults);
+  const advanced = modes.filter(isAdvancedMode).map(subLayerActions);
+  const nothing = KeyMatrixCodec.matrixToConfigs(
+    dev.defaultMatrix,
+    new Array(dev.defaultMatrix.length).fill(0),
+  );
+  const subLayers = SUB_LAYERS.map((sub) =>
+    withActions(
+      sub === 0 ? base : nothing,
+      advanced.map((actions) => actions[sub]),
+    ),
+  );
+  for (const [sub, configs] of subLayers.entries()) {
+    if (!(await dev.setKeyConfig(configs, layer, sub))) return undefined;
+  }
+  if (!(await dev.setMultiMagnetismInfo(modes))) return undefined;
+  mirror.store({
+    layers: subLayers.slice(1).map((configs, at) => ({ profile: layer, sonProfile: at + 1, configs })),
+    modes: [{ profile: layer, modes: withoutActions(modes) }],
+  });
+  return subLayers[0];
 }

@@ -178,6 +178,21 @@ describe("magnet edits on a virtual magnetic keyboard", () => {
     );
   });
 
+  it("a whole-layer write sends every sub-layer and every magnet array again", async () => {
+    (setting("KeyA").行程设置 as PlainTravelForm).行程按下 = 2.5;
+    dj.按键修改动作 = { type: "配置修改", keys: [], layer: 0 };
+    // Four whole sub-layers and every array: well over a second of reports.
+    await vi.waitFor(() => expect(dj.KB改键设置.layerWritesAccepted).toBe(1), { timeout: 15_000 });
+    expect(u16At((await firmware()).magnet.arrays["0:0"], slotOf(A))).toBe(250);
+    const sent = new Set((await magnetWrites()).map((data) => data[1]));
+    // No DKS key is left on the layer, and firmware 0x300 has no top dead zone.
+    expect([...sent]).toEqual([7, 0, 1, 2, 3, 6, 4, 5, 9, 252]);
+    const matrices = (await control().log(DEVICE))
+      .map((report) => report.data.slice(1))
+      .filter((d) => d[0] === 10);
+    expect(new Set(matrices.map((data) => data[6]))).toEqual(new Set([0, 1, 2, 3]));
+  });
+
   it("a refused write changes neither mirror nor record, is told once and lands once the keyboard takes it", async () => {
     const mirrorBefore = mirroredModes();
     await control().setFault(DEVICE, 101, "refuse");
