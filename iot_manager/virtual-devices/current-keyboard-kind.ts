@@ -9,6 +9,7 @@ import {
   macroImage,
 } from "./current-keyboard-state";
 import type { CommandHandler, DeviceKind } from "./device-kind";
+import { magnetCommands } from "./magnet-firmware";
 
 const REPLY_LENGTH = 64;
 /** A chunked write: an 8-byte header, then this many payload bytes. */
@@ -197,6 +198,7 @@ const CURRENT_KEYBOARD_COMMANDS: Readonly<Record<number, Handler>> = {
   18: setUserGif,
   /** [15, 1, chunk, 56, last] + piece of the light-sync colour stream. */
   15: store((request, state) => storeChunk(state.syncColors, request[2], request)),
+  ...magnetCommands<CurrentKeyboardState>(),
 };
 
 /** A keyboard of the current platform: key matrices, Fn layers, macros, versions, settings and light. */

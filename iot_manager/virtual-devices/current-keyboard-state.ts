@@ -1,5 +1,6 @@
 import { BUILT_IN_FACTORY_MATRIX } from "../../device/models/current/factory-matrix";
 import type { VirtualDeviceDescription } from "./description";
+import { createMagnetFirmwareState, type MagnetFirmwareState } from "./magnet-firmware";
 import { VENDOR_EVENT_BYTES } from "./vendor-event-kind";
 
 /** An id the catalogue never holds, so a description without one reads as an unknown device. */
@@ -49,6 +50,8 @@ export interface CurrentKeyboardState {
   userGif: { starts: number; frames: Record<string, UserGifFrameImage> };
   /** The last colour stream of the light-sync painter. */
   syncColors: number[];
+  /** Magnetic-switch arrays and switches. */
+  magnet: MagnetFirmwareState;
 }
 
 export interface UserGifFrameImage {
@@ -76,6 +79,7 @@ type Settings = Pick<
   | "sideLightRecord"
   | "lightPictures"
   | "userGif"
+  | "magnet"
 >;
 
 /** What a factory reset brings back. */
@@ -96,6 +100,7 @@ export function factorySettings(): Settings {
     sideLightRecord: [0, 0, 4, 7, 0xfa, 0xff, 0xfa],
     lightPictures: {},
     userGif: { starts: 0, frames: {} },
+    magnet: createMagnetFirmwareState(),
   };
 }
 
@@ -133,8 +138,8 @@ export function switchOwnLight(
 export function createCurrentKeyboardState(description: VirtualDeviceDescription): CurrentKeyboardState {
   return {
     modelId: description.modelId ?? UNKNOWN_MODEL_ID,
-    usbVersion: 0x0105,
-    rfVersion: 0x0203,
+    usbVersion: description.usbVersion ?? 0x0105,
+    rfVersion: description.rfVersion ?? 0x0203,
     mledVersion: 0x0304,
     oledVersion: 0x0406,
     flashVersion: 0x0507,

@@ -14,6 +14,9 @@ export interface VirtualDeviceDescription {
   productId: number;
   productName: string;
   modelId?: number;
+  /** Firmware versions the device answers; 0 for a part it does not have. */
+  usbVersion?: number;
+  rfVersion?: number;
   interfaces: VirtualInterfaceDescription[];
 }
 
@@ -62,6 +65,11 @@ function checkDevice(value: unknown, index: number): VirtualDeviceDescription {
   if (item.modelId !== undefined && !isWhole(item.modelId, 0xffffffff)) {
     throw new Error(`${where}: modelId must be a 32-bit number`);
   }
+  for (const field of ["usbVersion", "rfVersion"] as const) {
+    if (item[field] !== undefined && !isWhole(item[field], 0xffff)) {
+      throw new Error(`${where}: ${field} must be a 16-bit number`);
+    }
+  }
   if (!Array.isArray(item.interfaces) || item.interfaces.length === 0) {
     throw new Error(`${where}: interfaces must be a non-empty list`);
   }
@@ -72,6 +80,8 @@ function checkDevice(value: unknown, index: number): VirtualDeviceDescription {
     productId: item.productId,
     productName: item.productName,
     modelId: item.modelId,
+    usbVersion: item.usbVersion,
+    rfVersion: item.rfVersion,
     interfaces: item.interfaces.map((entry, n) => checkInterface(entry, `${where}.interfaces[${n}]`)),
   };
 }

@@ -1,3 +1,4 @@
+import type { KeyConfig } from "../../device/protocols/codecs/key-config";
 import { MagneticSwitchType } from "../../device/protocols/keys/magnetic-switch-type";
 import { REQUEST_IDLE, type RequestField } from "./request-field";
 
@@ -14,11 +15,44 @@ export function 轴体行程最大值(_switchType: string): number {
   return FULL_TRAVEL_MM;
 }
 
+/** Plain travel: actuation and release points and both dead zones, in mm. */
+export interface PlainTravelForm {
+  type: "行程设置";
+  顶部死区: number;
+  死区: number;
+  行程按下: number;
+  行程抬起: number;
+}
+
+/** Dynamic keystroke: four actions, each with its trigger mode at each of four travel points. */
+export interface DksTravelForm {
+  type: "DKS";
+  触发点行程: number;
+  修改按键: { 改键: KeyConfig; 动态行程: number[] }[];
+}
+
+/** Hold/tap: one action held, another tapped. */
+export interface MtTravelForm {
+  type: "MT";
+  按住_改键: KeyConfig;
+  单击_改键: KeyConfig;
+  按键时间: number;
+}
+
+/** Toggle while held ("长按") or repeat ("连点"). */
+export interface TglTravelForm {
+  type: "TGL";
+  类型: "长按" | "连点";
+  改键: KeyConfig;
+}
+
+export type TravelForm = PlainTravelForm | DksTravelForm | MtTravelForm | TglTravelForm;
+
 /** One key's travel record on the current layer; `行程设置` holds the plain travel or an advanced form. */
 export interface MagneticKeySetting {
   按键: string;
   轴体: string;
-  行程设置: { type: string; [field: string]: unknown };
+  行程设置: TravelForm;
   RT: boolean;
   rt按下: number;
   rt抬起: number;

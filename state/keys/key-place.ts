@@ -21,7 +21,7 @@ export function keyPlaceOf(name: string): KeyPlace | undefined {
   return original === undefined ? undefined : { original, index: getKeyIndex(name) };
 }
 
-export function isAtPlace(config: KeyConfig, place: KeyPlace): boolean {
+export function isAtPlace(config: { original: number; index?: number }, place: KeyPlace): boolean {
   return config.original === place.original && (config.index ?? 0) === place.index;
 }
 

@@ -74,7 +74,14 @@ describe("设置改键", () => {
   it("turns an advanced key's travel back to the default travel", () => {
     const { store, dj, pick } = setUp();
     dj.磁轴.所有按键 = [
-      { 按键: "KeyA", 轴体: "x", 行程设置: { type: "DKS" }, RT: true, rt按下: 1, rt抬起: 1 },
+      {
+        按键: "KeyA",
+        轴体: "x",
+        行程设置: { type: "DKS", 触发点行程: 1, 修改按键: [] },
+        RT: true,
+        rt按下: 1,
+        rt抬起: 1,
+      },
     ];
     pick("KeyA", ["KeyB"]);
     store.设置改键();

@@ -172,7 +172,7 @@ describe("writing a stored configuration into a layer", () => {
   const setting = (按键: string): MagneticKeySetting => ({
     按键,
     轴体: "磁玉",
-    行程设置: { type: "行程设置", 行程按下: 1, 行程抬起: 1 },
+    行程设置: { type: "行程设置", 顶部死区: 0, 死区: 0.3, 行程按下: 1, 行程抬起: 1 },
     RT: false,
     rt按下: 0,
     rt抬起: 0,

@@ -5,6 +5,7 @@ import { filterRow, interfaceOn } from "../../device/link/device-type-info/conne
 import { KeyboardTypeInfo } from "../../device/link/device-type-info/device-type-info";
 import type { KeyConfig } from "../../device/protocols/codecs/key-config";
 import { WithKeys } from "../../device/protocols/topics/keys";
+import { WithMagnet } from "../../device/protocols/topics/magnet";
 import { WithScreen } from "../../device/protocols/topics/screen";
 import { DJ } from "../dj/dj";
 import type { 按键修改动作 } from "../dj/key-edit-action";
@@ -55,7 +56,7 @@ class KeyboardRecord {
   constructor(readonly deviceType: KeyboardTypeInfo) {}
 }
 
-class KeyboardStandIn extends WithScreen(WithKeys(KeyboardRecord)) {
+class KeyboardStandIn extends WithMagnet(WithScreen(WithKeys(KeyboardRecord))) {
   readonly UNIQUE_KEY = "standin";
   profile = 0;
   layers = new Map<string, KeyConfig[]>();

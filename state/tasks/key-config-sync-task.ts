@@ -3,21 +3,36 @@ import type { DeviceConnection } from "../../device/link/connection/device-conne
 import type { DeviceTypeInfo } from "../../device/link/device-type-info/device-type-info";
 import type { KeyConfig } from "../../device/protocols/codecs/key-config";
 import type { KeysTopic } from "../../device/protocols/topics/keys";
+import type { MagnetismMode, MagnetTopic } from "../../device/protocols/topics/magnet";
 import type { ScreenTopic } from "../../device/protocols/topics/screen";
 import type { DJ } from "../dj/dj";
 import type { KeyEditType, 按键修改动作 } from "../dj/key-edit-action";
 import type { LayerKeyConfig } from "../dj/layer-key-config";
+import type { MagneticKeySetting, SnapKeyPair } from "../dj/magnet-settings";
 import { REQUEST_IDLE, REQUEST_RUNNING, runRequestIfAsked } from "../dj/request-field";
 import { comboToItself, isAtPlace, type KeyPlace, keyPlaceOf } from "../keys/key-place";
+import { 固件读取改键ToDJ改键, 固件读取磁轴ListToDJ磁轴List } from "../magnet/magnetism-codec";
 import { pauseProgramLight, resumeProgramLight } from "../sync/program-light";
 import type { SyncTask } from "../sync/sync-task";
 import { dropKeyMirror, KeyMirror, MAX_MACRO, type MacroConfig } from "./key-mirror";
+import {
+  leaveAdvancedMode,
+  type TravelDefaults,
+  writeMagnetChange,
+  writeMagneticLayer,
+} from "./magnet-change";
 
 /** The topics this task drives (keys, and the screen's clock on arrival) and the connection members it uses. */
 type KeyTaskDevice = KeysTopic &
-  ScreenTopic & { readonly deviceType: DeviceTypeInfo } & Partial<
-    Pick<DeviceConnection, "UNIQUE_KEY" | "vendorSleep">
-  >;
+  ScreenTopic &
+  Pick<
+    MagnetTopic,
+    | "getMultiMagnetismInfo"
+    | "setMultiMagnetismInfo"
+    | "setMagnetismInfoSimple"
+    | "setSnapKeySimple"
+    | "上一笔的磁轴数据"
+  > & { readonly deviceType: DeviceTypeInfo } & Partial<Pick<DeviceConnection, "UNIQUE_KEY" | "vendorSleep">>;
 
 export const KEY_WRITE_REFUSED = "按键设置未能写入设备将自动重试";
 export const KEY_EDIT_FAILED = "按键设置失败请重试";
@@ -41,6 +56,8 @@ interface KeyWrite {
   fnSys: string;
   /** The asked-for configs of the edited (Fn) layer's sub-layer 0. */
   intended: KeyConfig[];
+  /** The asked-for magnet records and SnapKey pairs of the layer. */
+  magnet: { settings: MagneticKeySetting[]; pairs: SnapKeyPair[] };
   refusalTold: boolean;
 }
 
@@ -108,6 +125,16 @@ export class KeyConfigSyncTask implements SyncTask {
     return this.支持磁轴设置标志 ? MAGNETIC_SUB_LAYERS : 1;
   }
 
+  /** Travel a key takes when it gains a magnet mode without one of its own. */
+  private get travelDefaults(): TravelDefaults {
+    const travel = this.dev.deviceType.other?.travelSetting?.travel;
+    return { travel: travel?.downDefault ?? 2, liftTravel: travel?.default ?? 2.8 };
+  }
+
+  private modesOf(layer: number): MagnetismMode[] | undefined {
+    return this.mirror.data.磁轴.find((entry) => entry.profile === layer)?.modes;
+  }
+
   private get deviceAddress(): string | undefined {
     return this.dev.deviceType.devAddr;
   }
@@ -138,6 +165,11 @@ export class KeyConfigSyncTask implements SyncTask {
       const read = await this.readAllLayers();
       this.mirror.store({ layers: read });
     }
+    if (this.支持磁轴设置标志 && !this.modesOf(layer)) {
+      // Unanswered, the layer's modes stay out of the mirror, so the next load reads them again.
+      const modes = await this.dev.getMultiMagnetismInfo();
+      if (modes) this.mirror.store({ modes: [{ profile: layer, modes }] });
+    }
     this.showLayer(layer);
   }
 
@@ -163,8 +195,16 @@ export class KeyConfigSyncTask implements SyncTask {
 
   /** The record's view of a layer, taken from the mirror (what the device holds). */
   private showLayer(layer: number): void {
-    const configs = structuredClone(this.mirror.subLayer(layer, 0)?.configs ?? []);
+    const base = this.mirror.subLayer(layer, 0)?.configs ?? [];
+    const modes = this.支持磁轴设置标志 ? (this.modesOf(layer) ?? []) : [];
+    // Keys whose actions an advanced mode holds are shown by their magnet record, not as remaps.
+    const configs = structuredClone(固件读取改键ToDJ改键(base, modes));
     this.dj.KB改键设置.所有改键信息 = [{ profile: layer, sonProfile: 0, configs }];
+    if (this.支持磁轴设置标志) {
+      const shown = 固件读取磁轴ListToDJ磁轴List(layer, this.mirror.layerEntries(layer), modes);
+      this.dj.磁轴.所有按键 = shown.dj_按键磁轴设置数组;
+      this.dj.磁轴.snapKeys = shown.dj_SnapKey数组;
+    }
     this.dj.磁轴.mdsKeys = [];
   }
 
@@ -293,6 +333,7 @@ export class KeyConfigSyncTask implements SyncTask {
       fnLayer,
       fnSys: settings.当前Fn系统,
       intended: structuredClone(entry?.configs ?? []),
+      magnet: structuredClone({ settings: this.dj.磁轴.所有按键, pairs: this.dj.磁轴.snapKeys }),
       refusalTold: false,
     };
   }
@@ -323,6 +364,8 @@ export class KeyConfigSyncTask implements SyncTask {
     切换设备: () => this.reloadFromMirror(),
     改键: (write) => this.remapKeys(write),
     fn键: (write) => this.remapFnKey(write),
+    磁轴修改: (write) => this.changeMagnets(write),
+    snap: (write) => this.changeMagnets(write),
     恢复按键: (write) => this.restoreKeys(write),
     恢复fn键: (write) => this.restoreFnKey(write),
     配置修改: (write) => this.writeLayer(write),
@@ -392,6 +435,10 @@ export class KeyConfigSyncTask implements SyncTask {
     const place = keyPlaceOf(String(keys[0]));
     if (!deviceEntry || !place) return "accepted";
     const old = deviceEntry.configs.find((config) => isAtPlace(config, place));
+    const leftAdvanced =
+      !this.支持磁轴设置标志 ||
+      (await leaveAdvancedMode(this.dev, this.mirror, write.layer, place, this.travelDefaults));
+    if (!leftAdvanced) return "refused";
     let { device, ok } = { device: structuredClone(deviceEntry.configs), ok: true };
     if (isPairType(old)) ({ device, ok } = await this.releasePartner(write.layer, device, old));
     const entry = this.intendedAt(write, keys[0]);
@@ -404,6 +451,16 @@ export class KeyConfigSyncTask implements SyncTask {
       ok = (await this.dev.setKeyConfigSimple(config, write.layer, 0, true)) && ok;
     }
     return ok ? this.acceptLayer(write.layer, withWritten(device, written)) : "refused";
+  }
+
+  /** "磁轴修改" and "snap": travel, rapid trigger, switch types, advanced keys and SnapKey pairs. */
+  private async changeMagnets(write: KeyWrite): Promise<Outcome> {
+    const { type, keys } = write.edit;
+    if (!this.支持磁轴设置标志 || (type !== "磁轴修改" && type !== "snap")) return "accepted";
+    const edit = { type, keys: keys.map(String), layer: write.layer, ...write.magnet };
+    if (!(await writeMagnetChange(this.dev, this.mirror, edit, this.travelDefaults))) return "refused";
+    if (this.dj.KB改键设置.当前按键层 === write.layer) this.showDeviceState();
+    return "accepted";
   }
 
   /** "fn键": one key of the current Fn layer. */
@@ -466,12 +523,22 @@ export class KeyConfigSyncTask implements SyncTask {
     const configs = structuredClone(write.intended);
     const isThisLayer = (entry: LayerKeyConfig) => !entry.isFn && entry.profile === write.layer;
     if (!this.assignLayerMacroSlots(configs, isThisLayer)) return "impossible";
-    if (!(await this.dev.setKeyConfig(configs, write.layer, 0))) return "refused";
+    const written = await this.writeLayerSubLayers(write, configs);
+    if (!written) return "refused";
     // A given layer becomes the current one without a switch being sent.
     this.dj.KB改键设置.当前按键层 = write.layer;
     this.prev按键层索引 = write.layer;
     this.dj.KB改键设置.layerWritesAccepted++;
-    return this.acceptLayer(write.layer, configs);
+    return this.acceptLayer(write.layer, written);
+  }
+
+  /** The layer's base list, and on a magnetic board its upper sub-layers and modes; answers the base list written. */
+  private async writeLayerSubLayers(write: KeyWrite, configs: KeyConfig[]): Promise<KeyConfig[] | undefined> {
+    if (!this.支持磁轴设置标志)
+      return (await this.dev.setKeyConfig(configs, write.layer, 0)) ? configs : undefined;
+    // A stored configuration replaces every array the keyboard holds, whatever was written last.
+    if (typeof write.edit.layer === "number") this.dev.上一笔的磁轴数据 = {};
+    return writeMagneticLayer(this.dev, this.mirror, write.layer, configs, write.magnet, this.travelDefaults);
   }
 
   /** "fn配置修改": a whole Fn layer replaced. */

@@ -372,7 +372,7 @@ describe("versions", () => {
 
 describe("reset", () => {
   it("sends nothing and answers true when the keyboard reset itself", async () => {
-    keyboard.上一笔的磁轴数据 = { travel: [1] };
+    keyboard.上一笔的磁轴数据 = { travels: [1] };
     expect(await keyboard.reset(false)).toBe(true);
     expect(keyboard.上一笔的磁轴数据).toEqual({});
     expect(await road.takeLog()).toEqual([]);

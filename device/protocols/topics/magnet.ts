@@ -1,3 +1,4 @@
+import type { KeyConfig } from "../codecs/key-config";
 import type { ProtocolBase } from "./protocol-base";
 
 export type KeyMagnetismMode = "comfort" | "sensitive" | "gaming" | "custom";
@@ -23,6 +24,8 @@ export interface MagnetismMode {
   mt_time?: number;
   bindKeyOriginal?: number;
   bindKeyIndex?: number;
+  /** The key's actions on sub-layers 0 to 3, where the key task attached them. */
+  configs?: KeyConfig[];
 }
 
 /** One key's live calibration reading. */
@@ -33,6 +36,23 @@ export interface CalibrationValue {
   index: number;
 }
 
+/** The per-slot arrays a layer's modes are written as, kept to send only what changed. */
+export interface MagnetArrays {
+  options: number[];
+  travels: number[];
+  liftTravels: number[];
+  firePressTravels: number[];
+  fireLiftTravels: number[];
+  topDeadZoneTravels: number[];
+  deadZoneTravels: number[];
+  dynamicTravels: number[];
+  mt_times: number[];
+  bindKeyOriginals: number[];
+  axisTypes: number[];
+  dksList: { slot: number; triggerModes: number[] }[];
+  snapKeys: { slot: number; partner: number }[];
+}
+
 export type CalibrationCallback = (values: CalibrationValue[]) => void;
 
 /** Magnetic switches: per-key travel modes, SnapKey, live travel reports, calibration, precision. */
@@ -40,8 +60,9 @@ export interface MagnetTopic {
   isMagnetism: boolean;
   支持更换轴体: boolean;
   /** The last magnetic-switch arrays written, for change detection. */
-  上一笔的磁轴数据: Record<string, number[]>;
+  上一笔的磁轴数据: Partial<MagnetArrays>;
   get磁轴行程步进倍数(): Promise<number>;
+  get支持顶部死区(): boolean;
   getPrecisionEnum(): Promise<number | undefined>;
   getMultiMagnetismInfo(): Promise<MagnetismMode[] | undefined>;
   setMultiMagnetismInfo(modes: MagnetismMode[]): Promise<boolean>;
@@ -49,7 +70,8 @@ export interface MagnetTopic {
   setSnapKeySimple(mode: MagnetismMode, partner: MagnetismMode): Promise<boolean>;
   setKeyMagnetismReport(on: boolean): Promise<boolean>;
   getJiaoZhunXinXiLoop(on: boolean, callback: CalibrationCallback): Promise<void>;
-  setJiaoZhunKaiGuan(on: boolean, callback?: CalibrationCallback): Promise<void>;
+  /** Answers whether the keyboard took the calibration reports. */
+  setJiaoZhunKaiGuan(on: boolean, callback?: CalibrationCallback): Promise<boolean>;
   getKeyMagnetismMode(): Promise<KeyMagnetismMode | undefined>;
   setKeyMagnetismMode(mode: KeyMagnetismMode): Promise<boolean>;
 }
@@ -59,10 +81,13 @@ export function WithMagnet<TBase extends ProtocolBase>(Base: TBase) {
   abstract class MagnetDefaults extends Base implements MagnetTopic {
     isMagnetism = false;
     支持更换轴体 = false;
-    上一笔的磁轴数据: Record<string, number[]> = {};
+    上一笔的磁轴数据: Partial<MagnetArrays> = {};
 
     async get磁轴行程步进倍数(): Promise<number> {
       return 0;
+    }
+    get支持顶部死区(): boolean {
+      return false;
     }
     async getPrecisionEnum(): Promise<number | undefined> {
       return undefined;
@@ -83,7 +108,9 @@ export function WithMagnet<TBase extends ProtocolBase>(Base: TBase) {
       return false;
     }
     async getJiaoZhunXinXiLoop(_on: boolean, _callback: CalibrationCallback): Promise<void> {}
-    async setJiaoZhunKaiGuan(_on: boolean, _callback?: CalibrationCallback): Promise<void> {}
+    async setJiaoZhunKaiGuan(_on: boolean, _callback?: CalibrationCallback): Promise<boolean> {
+      return false;
+    }
     async getKeyMagnetismMode(): Promise<KeyMagnetismMode | undefined> {
       return undefined;
     }

@@ -56,7 +56,6 @@ const NO_VALUE = [
   "getDongleRFVersion",
   "getMultiMagnetismInfo",
   "getJiaoZhunXinXiLoop",
-  "setJiaoZhunKaiGuan",
   "setFnKeyConfigSimple",
   "getReportRate",
   "getSideLightSetting",
@@ -102,6 +101,8 @@ const FALSE = [
   "setUserGif",
   "supportsLightSync",
   "hasScreenClock",
+  "setJiaoZhunKaiGuan",
+  "get支持顶部死区",
 ] as const satisfies readonly Member[];
 
 const OTHER_DEFAULTS: ReadonlyArray<[Member, unknown]> = [

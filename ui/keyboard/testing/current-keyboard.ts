@@ -3,6 +3,7 @@ import type { KeyConfig } from "../../../device/protocols/codecs/key-config";
 import { KeyCodeUtil } from "../../../device/protocols/keys/key-code-util";
 import { type ApplicationStore, AppStore } from "../../../state/app-store";
 import { DJ, type DJDeviceType } from "../../../state/dj/dj";
+import { createMagneticSwitchesSlice } from "../../../state/slices/magnetic-switches";
 
 export const hid = (code: string): number => KeyCodeUtil.htmlCodeMapHIDCode(code)!;
 
@@ -41,7 +42,7 @@ export function useCurrentKeyboard(options: {
     keyboardLanguage: "english",
     keyCodeToDisplayText: getKeyLabelMap("english"),
     current键盘设置页SubpageIndex: 0,
-    state_行程设置: { is单独设置按下抬起行程_非RT: false, is滚动行程滚轮: false },
+    state_行程设置: createMagneticSwitchesSlice().state_行程设置,
     高级键_当前绑定项: null,
   } satisfies Partial<ApplicationStore>);
   return device;
