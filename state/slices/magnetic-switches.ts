@@ -1,3 +1,5 @@
+import type { DJ } from "../dj/dj";
+
 /** The travel page's own state that the drawings and the sliders share. */
 export interface TravelPageState {
   /** Press and release travel are set apart (outside rapid trigger). */
@@ -22,6 +24,11 @@ export interface MagneticSwitchesSlice {
   setWASDSwap(on: boolean): void;
 }
 
+/** What the slice's operations use of the rest of the store. */
+interface MagneticSwitchesHost extends MagneticSwitchesSlice {
+  getCurrentDevice(): DJ;
+}
+
 export function createMagneticSwitchesSlice(): MagneticSwitchesSlice {
   return {
     state_行程设置: { is单独设置按下抬起行程_非RT: false, is滚动行程滚轮: false },
@@ -29,8 +36,12 @@ export function createMagneticSwitchesSlice(): MagneticSwitchesSlice {
     轴体颜色字典: {},
     supportedSwitchTypes: [],
     shouldSwitchBeDisplayed: false,
-    // The keyboard option record carries the swap once its sync lands; until then it stays off.
-    getWASDSwap: () => false,
-    setWASDSwap() {},
+    // The flag lives in the device's magnetic-switch record, which the keyboard option sync writes.
+    getWASDSwap(this: MagneticSwitchesHost) {
+      return this.getCurrentDevice().磁轴.WASDSwap;
+    },
+    setWASDSwap(this: MagneticSwitchesHost, on: boolean) {
+      this.getCurrentDevice().磁轴.WASDSwap = on;
+    },
   };
 }

@@ -1,3 +1,4 @@
+import { DeviceResetTask } from "../tasks/device-reset-task";
 import { KeyConfigSyncTask } from "../tasks/key-config-sync-task";
 import { MouseSyncTask } from "../tasks/mouse/mouse-sync-task";
 import { Pan1080MouseSyncTask } from "../tasks/mouse/pan1080-mouse-sync-task";
@@ -8,7 +9,7 @@ import type { SyncTaskClassTable } from "./sync-task";
  * here as it is built.
  */
 export const SYNC_TASK_CLASSES: SyncTaskClassTable = {
-  keyboard: [KeyConfigSyncTask],
+  keyboard: [KeyConfigSyncTask, DeviceResetTask],
   mouse: [MouseSyncTask],
   mousePan1080: [Pan1080MouseSyncTask],
   audio: [],

@@ -10,6 +10,7 @@ import { DJ } from "../dj/dj";
 import type { 按键修改动作 } from "../dj/key-edit-action";
 import {
   DEVICE_READ_FAILED,
+  KEY_EDIT_COMES_LATER,
   KEY_EDIT_FAILED,
   KEY_WRITE_REFUSED,
   KeyConfigSyncTask,
@@ -248,6 +249,17 @@ describe("refused and broken writes", () => {
     expect([dev.writes, shown(), dj.按键修改动作]).toEqual([[], [], undefined]);
     expect(toasts.map((toast) => toast.message)).toEqual([KEY_EDIT_FAILED]);
   });
+
+  it.each(["磁轴修改", "snap"] as const)(
+    "tells that a %s edit comes later instead of dropping it unseen",
+    async (type) => {
+      const { dev, dj, task } = await setUp();
+      dj.按键修改动作 = { type, keys: ["KeyA"] };
+      await task.writeToDevice();
+      expect([dev.writes, dj.按键修改动作]).toEqual([[], undefined]);
+      expect(toasts.map((toast) => toast.message)).toEqual([KEY_EDIT_COMES_LATER]);
+    },
+  );
 
   it("switches the layer only once the keyboard takes the switch, then shows that layer", async () => {
     const { dev, dj, task } = await setUp({ "1:0": [combo(A, B)] });

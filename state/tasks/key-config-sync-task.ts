@@ -23,6 +23,8 @@ export const KEY_WRITE_REFUSED = "按键设置未能写入设备将自动重试"
 export const KEY_EDIT_FAILED = "按键设置失败请重试";
 export const MACRO_SLOTS_FULL = "设备宏数量已满无法再设置宏";
 export const DEVICE_READ_FAILED = "读取设备配置失败请重试";
+/** Told for an edit of the magnetic switches or a SnapKey pair, which this release does not write yet. */
+export const KEY_EDIT_COMES_LATER = "此设置将在后续版本中提供";
 
 /** A magnetic board keeps four sub-layers per layer (the advanced keys' actions), others one. */
 const MAGNETIC_SUB_LAYERS = 4;
@@ -265,7 +267,12 @@ export class KeyConfigSyncTask implements SyncTask {
     this.pendingWrite = undefined;
     if (!write) return;
     const handle = this.editHandlers[write.edit.type];
-    if (!handle) return;
+    if (!handle) {
+      // An edit must not vanish without a word: the page shows it made, the keyboard never gets it.
+      this.showDeviceState();
+      this.toast(KEY_EDIT_COMES_LATER);
+      return;
+    }
     const pending = write;
     try {
       const outcome = await this.withLightPaused(() => handle(pending));
