@@ -57,7 +57,16 @@ export function companyFolder(company?: string): string {
   return companyFolderPath(company ?? BUILD_COMPANY.currentCompany);
 }
 
-export const DEFAULT_LOGO_PATH = `${companyFolder()}/default_logo.png`;
+/**
+ * The address the page loads a company image from. The page server serves the company folders
+ * beside the page in both editions, while the desktop's application folder is a file path the page
+ * cannot load; the desktop shows the build's own company, the web edition the given one.
+ */
+export function companyImage(name: string, company?: string): string {
+  return `${companyFolderPath(isDesktopShell ? BUILD_COMPANY.currentCompany : (company ?? BUILD_COMPANY.currentCompany))}/${name}`;
+}
+
+export const DEFAULT_LOGO_PATH = companyImage("default_logo.png");
 
 /** "all-devices" makes a build that serves every company's devices. */
 export const BUILD_DEVICE_SET: string = __BUILD_DEVICE_SET__;

@@ -30,6 +30,9 @@ describe("edition constants", () => {
     expect([constants.APP_VERSION, constants.IOT_VERSION, constants.IOT_MAC_VERSION]).toEqual(["", "", ""]);
     expect(constants.WEB_IOT_MANAGER_VERSION).toBe("0.1.8");
     expect(constants.companyFolder("dunmere")).toBe("company/company_dunmere");
+    expect(constants.companyImage("topnav_logo.png", "dunmere")).toBe(
+      "company/company_dunmere/topnav_logo.png",
+    );
     expect(constants.DEFAULT_LOGO_PATH).toBe("company/company_QV7.3ZEN/default_logo.png");
     expect(constants.isExcludedCompanyBuild).toBe(false);
   });
@@ -44,6 +47,11 @@ describe("edition constants", () => {
       expect(constants.isDesktopShell).toBe(true);
       expect(constants.APP_VERSION).toBe("3.3.0");
       expect(constants.companyFolder("dunmere")).toBe("/opt/zorvane/company/company_QV7.3ZEN");
+      // Images come from the page server, which cannot serve the application folder's file paths.
+      expect(constants.companyImage("topnav_logo.png", "dunmere")).toBe(
+        "company/company_QV7.3ZEN/topnav_logo.png",
+      );
+      expect(constants.DEFAULT_LOGO_PATH).toBe("company/company_QV7.3ZEN/default_logo.png");
       expect(constants.LOADED_VERSION_PROBLEMS).toEqual([]);
     } finally {
       shell.uninstall();

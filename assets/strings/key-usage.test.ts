@@ -67,6 +67,34 @@ describe("findStringKeyUses", () => {
     ],
     ["a toast message", `toastBus.next({ type: "error", message: "写入中" });`, ["写入中"]],
     ["a toast message after other fields", `toastBus.next({ message: 'a\\'b', type: "info" })`, ["a'b"]],
+    [
+      "a toast event wherever it is written",
+      'return { type: "error", message: "读取失败" };\nneighbours.toast({ message: "已保存", type: "success" });',
+      ["读取失败", "已保存"],
+    ],
+    [
+      "a string constant where a key stands",
+      [
+        'export const FAILED = "插件异常";',
+        "const DONE: string = `完成`;",
+        'getString(FAILED); toastBus.next({ type: "error", message: DONE }); getString(other);',
+      ].join("\n"),
+      ["插件异常", "完成"],
+    ],
+    [
+      "the calls of a method that makes a toast of its parameter",
+      [
+        'const LOST = "连接断开";',
+        "class Task {",
+        "  private toast(message: string): void {",
+        '    const event: ToastEvent = { type: "error", message };',
+        "    toastBus.next(event);",
+        "  }",
+        '  run() { this.toast(LOST); this.toast("写入失败"); }',
+        "}",
+      ].join("\n"),
+      ["连接断开", "写入失败"],
+    ],
     ["escaped quotes", String.raw`getString("q\"r"); getString('""')`, ['q"r', '""']],
     [
       "unicode and hex escapes",

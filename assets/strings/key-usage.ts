@@ -14,8 +14,10 @@ const PLAIN_TEMPLATE = "`(?:[^`\\\\$]|\\\\.|\\$(?!\\{))*`";
 const STRING_LITERAL = `(${DOUBLE_QUOTED}|${SINGLE_QUOTED}|${PLAIN_TEMPLATE})`;
 const IDENTIFIER = String.raw`[\p{ID_Start}$_][\p{ID_Continue}$\u200c\u200d]*`;
 
+/** A key argument: a literal, or the name of a string constant of the same file. */
+const KEY_ARGUMENT = String.raw`(?:${STRING_LITERAL}|(${IDENTIFIER})\s*[,)])`;
 /** `getString("key", …)`, also as a method (`runtime.getString`) or from `useStrings()`. */
-const GET_STRING_CALL = new RegExp(String.raw`\bgetString\s*\(\s*${STRING_LITERAL}`, "gu");
+const GET_STRING_CALL = new RegExp(String.raw`\bgetString\s*\(\s*${KEY_ARGUMENT}`, "gu");
 /**
  * `getString(condition ? "key" : "other key")`: both branches are shown. The condition holds no call,
  * so the pattern cannot run past the lookup's own argument.
@@ -24,9 +26,20 @@ const GET_STRING_CHOICE = new RegExp(
   String.raw`\bgetString\s*\(\s*[^()?;"'\x60]*(?:${STRING_LITERAL}[^()?;"'\x60]*)?\?\s*${STRING_LITERAL}\s*:\s*${STRING_LITERAL}`,
   "gu",
 );
-/** `toastBus.next({ …, message: "key" })`: the toast presenter translates its message. */
-const TOAST_MESSAGE = new RegExp(
-  String.raw`\btoastBus\s*\.\s*next\s*\(\s*\{[^{}]*?\bmessage\s*:\s*${STRING_LITERAL}`,
+const TOAST_TYPE = String.raw`\btype\s*:\s*["'](?:success|error|warning|info|loading)["']`;
+/** A message: a literal, or the name of a string constant of the same file. */
+const MESSAGE_VALUE = String.raw`\bmessage\s*:\s*(?:${STRING_LITERAL}|(${IDENTIFIER})\b)`;
+/**
+ * A toast event written out, `{ type: "error", message: "key" }` in either order, wherever it goes
+ * (the toast bus, a neighbour's toast, a returned event): the toast presenter translates its message.
+ */
+const TOAST_EVENTS = [
+  new RegExp(String.raw`\{[^{}]*?${TOAST_TYPE}[^{}]*?${MESSAGE_VALUE}`, "gu"),
+  new RegExp(String.raw`\{[^{}]*?${MESSAGE_VALUE}[^{}]*?${TOAST_TYPE}`, "gu"),
+];
+/** `const NAME = "text"`: a constant whose name may stand where a key is looked up. */
+const STRING_CONSTANT = new RegExp(
+  String.raw`\b(?:export\s+)?const\s+(${IDENTIFIER})\s*(?::\s*string\s*)?=\s*${STRING_LITERAL}\s*[;\n]`,
   "gu",
 );
 /** `const strings = getStrings()` binds a name whose members are keys. */
@@ -57,6 +70,14 @@ const LOOKUP_HELPERS = [
     "gu",
   ),
 ];
+/**
+ * A function or method that makes a toast of its parameter: `toast(message: string) { … { type:
+ * "error", message } … }`; the name the message takes is captured last (none for the shorthand).
+ */
+const TOAST_HELPER = new RegExp(
+  String.raw`(${IDENTIFIER})\s*${PARAMETER}\{[^{}]*?\{[^{}]*?${TOAST_TYPE}[^{}]*?\bmessage\b(?:\s*:\s*(${IDENTIFIER}))?`,
+  "gu",
+);
 
 function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
@@ -102,7 +123,7 @@ function tableReceivers(source: string): string[] {
   ];
 }
 
-/** Names of the file's own helpers that look their argument up as a key. */
+/** Names of the file's own helpers that look their argument up as a key or show it as a toast. */
 function lookupHelpers(source: string): string[] {
   const names = new Set<string>();
   for (const pattern of LOOKUP_HELPERS) {
@@ -110,29 +131,44 @@ function lookupHelpers(source: string): string[] {
       if ((passed ?? indexed) === parameter) names.add(name!);
     }
   }
+  for (const [, name, parameter, passed] of source.matchAll(TOAST_HELPER)) {
+    if ((passed ?? "message") === parameter) names.add(name!);
+  }
   return [...names];
+}
+
+/** The file's string constants by name. */
+function stringConstants(source: string): Map<string, string> {
+  return new Map(
+    [...source.matchAll(STRING_CONSTANT)].map((match) => [match[1]!, literalValue(match[2]!)] as const),
+  );
 }
 
 /**
  * Every literal key that `source` looks up through `getString`, a member of the current table, a toast
- * or a helper of the same file that hands its argument to one of them.
+ * event or a helper of the same file that hands its argument to one of them; a string constant of the
+ * file counts as its literal where it stands for a key.
  */
 export function findStringKeyUses(source: string): StringKeyUse[] {
   const uses: { key: string; index: number }[] = [];
-  for (const pattern of [GET_STRING_CALL, TOAST_MESSAGE]) {
-    for (const match of source.matchAll(pattern))
-      uses.push({ key: literalValue(match[1]!), index: match.index });
+  const constants = stringConstants(source);
+  /** Adds the key of a literal, or of a constant's name; another name is a key built at run time. */
+  const addKey = (literal: string | undefined, name: string | undefined, index: number) => {
+    const key = literal !== undefined ? literalValue(literal) : constants.get(name!);
+    if (key !== undefined) uses.push({ key, index });
+  };
+  for (const pattern of [GET_STRING_CALL, ...TOAST_EVENTS]) {
+    for (const match of source.matchAll(pattern)) addKey(match[1], match[2], match.index);
   }
   for (const match of source.matchAll(GET_STRING_CHOICE)) {
     for (const branch of [match[2]!, match[3]!]) uses.push({ key: literalValue(branch), index: match.index });
   }
   for (const helper of lookupHelpers(source)) {
     const call = new RegExp(
-      String.raw`(?<![.\p{ID_Continue}$])${escapeRegExp(helper)}\s*\(\s*${STRING_LITERAL}`,
+      String.raw`(?:(?<![.\p{ID_Continue}$])|(?<=\bthis\.))${escapeRegExp(helper)}\s*\(\s*${KEY_ARGUMENT}`,
       "gu",
     );
-    for (const match of source.matchAll(call))
-      uses.push({ key: literalValue(match[1]!), index: match.index });
+    for (const match of source.matchAll(call)) addKey(match[1], match[2], match.index);
   }
   const receiver = `(?:${tableReceivers(source).join("|")})`;
   const memberAccess = new RegExp(

@@ -18,7 +18,7 @@ export function PagePlaceholder({ title }: { title: string }) {
       }}
     >
       <h2 style={{ margin: 0, color: "#292929" }}>{getString(title)}</h2>
-      <p style={{ margin: 0 }}>此页面将在后续版本中提供 · This page comes in a later version</p>
+      <p style={{ margin: 0 }}>{getString("此页面将在后续版本中提供")}</p>
     </section>
   );
 }

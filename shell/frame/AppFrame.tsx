@@ -37,7 +37,12 @@ function WirelessSwitchPrompt() {
 /** The root of the UI: runs the UI-wide hooks and shows the recovery page, the welcome page or the main frame. */
 export function AppFrame() {
   useAppHooks();
-  return <div data-testid="app-frame">{framePageContent(framePage())}</div>;
+  // As high as the window, so the pages' own percentages fill it.
+  return (
+    <div data-testid="app-frame" style={{ width: "100%", height: "100%" }}>
+      {framePageContent(framePage())}
+    </div>
+  );
 }
 
 function framePageContent(page: ReturnType<typeof framePage>) {

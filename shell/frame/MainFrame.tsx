@@ -1,5 +1,5 @@
 import { Suspense, useMemo, useState } from "react";
-import { companyFolder, isDesktopShell } from "../../base/build-constants";
+import { companyImage, isDesktopShell } from "../../base/build-constants";
 import { getShellBridge } from "../../base/shell-bridge";
 import { AppStore } from "../../state/app-store";
 import { isRequestPending } from "../../state/dj/request-field";
@@ -16,6 +16,7 @@ import { IotDownloadPrompt } from "../prompts/IotDownloadPrompt";
 import { useUiScale } from "../web-frame/ui-scale";
 import { WebFooter } from "../web-frame/WebFooter";
 import { deviceIconType } from "./device-icon";
+import { useFactoryResetConfirm } from "./FactoryResetConfirm";
 import { addDevice, chooseDevice, factoryReset, selectPage } from "./frame-actions";
 import {
   useBusyFlags,
@@ -91,7 +92,8 @@ function DeviceCard() {
           whiteSpace: "nowrap",
         }}
       >
-        {displayName ?? current.name}
+        {/* The offline stand-in's name is a text of the UI; a device's own name is shown as it is. */}
+        {displayName ?? (current.isOnline ? current.name : getString(current.name ?? ""))}
       </div>
       <Suspense fallback={null}>
         {wireless && (
@@ -136,6 +138,7 @@ function TopBar() {
   const [languageMenuOpen, setLanguageMenuOpen] = useState(false);
   return (
     <header
+      data-testid="top-bar"
       style={{
         height: 60,
         display: "flex",
@@ -239,6 +242,7 @@ export function MainFrame() {
   const debugConsole = useDebugConsoleAllowed();
   const resetRunning = useFactoryResetRunning();
   const navScale = useUiScale({ minScale: 0.75, maxScale: 1.25 });
+  const resetConfirm = useFactoryResetConfirm();
   useOnboardLayerCopy();
   useSleepSwitch(mode);
   useKeyboardStateReset();
@@ -265,9 +269,12 @@ export function MainFrame() {
   return (
     <div
       data-testid="main-frame"
-      style={{ display: "flex", width: "100vw", height: "100vh", overflow: "hidden" }}
+      // Percentages, not viewport units: the desktop shell zooms the whole document, and a zoomed
+      // 100vh leaves a band below the frame.
+      style={{ display: "flex", width: "100%", height: "100%", overflow: "hidden" }}
     >
       <aside
+        data-testid="navigation-column"
         style={{
           width: NAV_WIDTH,
           height: "100%",
@@ -279,7 +286,7 @@ export function MainFrame() {
         }}
       >
         <img
-          src={`${companyFolder(logoCompany)}/topnav_logo.png`}
+          src={companyImage("topnav_logo.png", logoCompany)}
           alt={store.driverDisplayName}
           style={{ height: 87, objectFit: "contain" }}
         />
@@ -298,13 +305,13 @@ export function MainFrame() {
         >
           {page}
         </div>
-        <div style={{ display: "flex", alignItems: "center" }}>
+        <div data-testid="page-footer" style={{ display: "flex", alignItems: "center" }}>
           <WebFooter />
           {mode !== "receiver" && (
             <button
               type="button"
               data-testid="factory-reset"
-              onClick={() => factoryReset(store)}
+              onClick={() => void factoryReset(store, resetConfirm.confirm)}
               style={{
                 border: "none",
                 background: "none",
@@ -319,6 +326,7 @@ export function MainFrame() {
         </div>
       </main>
       <Overlays resetRunning={resetRunning} debugConsole={debugConsole} />
+      {resetConfirm.dialog}
     </div>
   );
 }

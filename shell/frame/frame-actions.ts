@@ -41,12 +41,16 @@ export function addDevice(store: ApplicationStore): void {
   if (added) void store.handleSwitchDevice(added);
 }
 
-export function factoryReset(store: ApplicationStore): void {
+/**
+ * The footer's factory reset link: blocked while a macro is recorded; otherwise the user confirms
+ * first (`confirm` shows the question and answers it), since the reset clears the whole device.
+ */
+export async function factoryReset(store: ApplicationStore, confirm: () => Promise<boolean>): Promise<void> {
   if (isRecordingMacro(store)) {
     toastBus.next({ type: "error", message: "请先停止录制" });
     return;
   }
-  store.恢复出厂设置();
+  if (await confirm()) store.恢复出厂设置();
 }
 
 /** The web edition moves to the companion services by a stored switch and a fresh start. */

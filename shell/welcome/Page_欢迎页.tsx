@@ -173,9 +173,10 @@ export function Page_欢迎页() {
   return (
     <div
       data-testid="welcome-page"
+      // Percentages: the desktop shell zooms the document, and zoomed viewport units fall short.
       style={{
-        width: "100vw",
-        height: "100vh",
+        width: "100%",
+        height: "100%",
         background: "#1A1A1A",
         color: "white",
         display: "flex",

@@ -1,3 +1,4 @@
+import type { ValueRange } from "../../device/link/catalog/catalog-record";
 import type { MagneticKeySetting } from "../dj/magnet-settings";
 
 /** The plain travel a key gets when a remap finds it without a travel record, or ends its advanced mode. */
@@ -18,4 +19,21 @@ export function ensurePlainTravelRecord(records: MagneticKeySetting[], key: stri
   const record = records.find((item) => item.按键 === key);
   if (!record) records.push(defaultMagnetRecord(key));
   else if (record.行程设置.type !== DEFAULT_TRAVEL.type) record.行程设置 = { ...DEFAULT_TRAVEL };
+}
+
+/**
+ * A restored key's travel: the default travel with the device's own default actuation and release
+ * travel where it names them, rapid trigger off. An advanced record keeps its form: dropping the
+ * binding takes care of it.
+ */
+export function restoreTravel(record: MagneticKeySetting, deviceTravel: ValueRange | undefined): void {
+  record.RT = false;
+  record.rt按下 = 0;
+  record.rt抬起 = 0;
+  if (record.行程设置.type !== DEFAULT_TRAVEL.type) return;
+  record.行程设置 = {
+    ...DEFAULT_TRAVEL,
+    行程按下: deviceTravel?.downDefault ?? DEFAULT_TRAVEL.行程按下,
+    行程抬起: deviceTravel?.default ?? DEFAULT_TRAVEL.行程抬起,
+  };
 }

@@ -84,7 +84,9 @@ export function collect系统按键(store: KeyRemapStore): ReadonlySet<string> {
     }
   }
   keys.add("Fn");
-  for (const name of dj.deviceType.other?.forceSystemKeyCodes ?? []) keys.add(name);
+  const other = dj.deviceType.other;
+  for (const name of [...(other?.forceSystemKeyCodes ?? []), ...(other?.forceSystemKey ?? [])])
+    keys.add(name);
   return keys;
 }
 

@@ -4,6 +4,7 @@ import type { ToastEvent } from "../../base/buses";
 import type { KeyConfig } from "../../device/protocols/codecs/key-config";
 import { ApplicationStore, type StoreNeighbours } from "../app-store";
 import { DJ } from "../dj/dj";
+import type { TravelForm } from "../dj/magnet-settings";
 
 const A = 4;
 const B = 5;
@@ -49,7 +50,11 @@ describe("设置改键", () => {
     ["Ctrl+C", ["ControlLeft", "KeyC"], { skey: CTRL, key: C, key2: 0 }],
     ["three keys in picked order", ["MetaLeft", "ShiftLeft", "KeyS"], { skey: WIN, key: SHIFT, key2: S }],
     ["only the first three", ["KeyA", "KeyB", "KeyC", "KeyS"], { skey: A, key: B, key2: C }],
-    ["unknown names skipped", ["NoSuchKey", "ControlLeft", "KeyA"], { skey: CTRL, key: A, key2: 0 }],
+    [
+      "an unknown name in its place as 0",
+      ["NoSuchKey", "ControlLeft", "KeyA"],
+      { skey: 0, key: CTRL, key2: A },
+    ],
   ])("builds the combination of %s as keyboard usages", (_, picked, fields) => {
     const { store, dj, base, pick } = setUp();
     pick("KeyA", picked);
@@ -143,6 +148,40 @@ describe("restores and disabling", () => {
     expect(dj.按键修改动作).toEqual({ type: "恢复按键", keys: ["KeyA", "KeyB"] });
   });
 
+  it("gives restored keys the device's default travel without rapid trigger, and leaves advanced ones", () => {
+    const { store, dj } = setUp();
+    dj.deviceType.other = {
+      travelSetting: {
+        travel: { min: 0.1, max: 4, default: 3, downDefault: 1.5 },
+        deadzone: { min: 0, max: 1 },
+      },
+    };
+    const plain: TravelForm = { type: "行程设置", 死区: 0.1, 顶部死区: 0.2, 行程按下: 0.5, 行程抬起: 0.6 };
+    const dks: TravelForm = { type: "DKS", 触发点行程: 0.2, 修改按键: [] };
+    const record = (key: string, 行程设置: TravelForm) => ({
+      按键: key,
+      轴体: "磁玉",
+      行程设置,
+      RT: true,
+      rt按下: 0.4,
+      rt抬起: 0.4,
+    });
+    dj.磁轴.所有按键 = [record("KeyA", plain), record("KeyB", dks), record("KeyC", plain)];
+    store.当前选中按键_单键 = "KeyA";
+    store.当前选中按键_多键 = ["KeyB"];
+    store.恢复按键_键盘设置页();
+    const [a, b, c] = dj.磁轴.所有按键;
+    expect(a).toEqual({
+      ...record("KeyA", plain),
+      行程设置: { type: "行程设置", 死区: 0.3, 顶部死区: 0.3, 行程按下: 1.5, 行程抬起: 3 },
+      RT: false,
+      rt按下: 0,
+      rt抬起: 0,
+    });
+    expect(b).toEqual({ ...record("KeyB", dks), RT: false, rt按下: 0, rt抬起: 0 });
+    expect(c).toEqual(record("KeyC", plain));
+  });
+
   it("clears an Fn-layer function to nothing and restores it", () => {
     const { store, dj, fn } = setUp([{ type: "ConfigFunction", key: "Calculator", original: A, index: 0 }]);
     store.isFnLayer = true;
@@ -173,6 +212,8 @@ describe("key queries", () => {
     ]).toEqual([true, false, false, true]);
     expect(store.禁用按键列表).toEqual(["KeyC"]);
     expect([...store.系统按键]).toEqual(["KeyB", "Fn"]);
+    dj.deviceType.other = { forceSystemKeyCodes: ["KeyQ"], forceSystemKey: ["KeyW"] };
+    expect([...store.系统按键]).toEqual(["KeyB", "Fn", "KeyQ", "KeyW"]);
     dj.isOnline = false;
     expect([store.禁用按键列表, store.isResetButtonEnabled()]).toEqual([[], false]);
   });

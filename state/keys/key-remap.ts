@@ -4,7 +4,7 @@ import type { DJ } from "../dj/dj";
 import type { KeyEditType } from "../dj/key-edit-action";
 import type { LayerKeyConfig } from "../dj/layer-key-config";
 import { comboOfPickedKeys } from "./combo-keys";
-import { ensurePlainTravelRecord } from "./default-magnet-record";
+import { ensurePlainTravelRecord, restoreTravel } from "./default-magnet-record";
 import { FN_KEY_NAMES, FN_KEY_NOT_EDITABLE_TEXT, KNOB_HOLD_MACRO_REFUSED } from "./fn-key-toast";
 import { isAtPlace, type KeyPlace, keyNameOf, keyPlaceOf } from "./key-place";
 import { type KeyRemapStore, layerEntry, onlineDevice, removeConfigs } from "./key-remap-store";
@@ -193,6 +193,8 @@ export function 恢复按键_键盘设置页(store: KeyRemapStore): void {
   const places = keys.map(keyPlaceOf).filter((place): place is KeyPlace => place !== undefined);
   const entry = layerEntry(store, dj, false);
   if (entry) removeConfigs(entry, (config) => places.some((place) => isAtPlace(config, place)));
+  const deviceTravel = dj.deviceType.other?.travelSetting?.travel;
+  for (const record of dj.磁轴.所有按键) if (keys.includes(record.按键)) restoreTravel(record, deviceTravel);
   const single = store.当前选中按键_单键;
   if (single) dropBindingsOf(store, single, () => false, false);
   post(dj, "恢复按键", keys);

@@ -26,7 +26,10 @@ export interface AppConfigSlice {
   debug: boolean;
   toastOptions: ToastOptions;
   languageOptions: LanguageOption[];
-  /** The automatic language entry is offered. */
+  /**
+   * The automatic language entry acts and is named in the current language. On from the start: the
+   * web start-up offers the entry without setting it; the desktop start-up sets it from the company.
+   */
   autoLanguage: boolean;
   isLanguageEnabled: boolean;
   driverDisplayName: string;
@@ -42,7 +45,7 @@ export function createAppConfigSlice(): AppConfigSlice {
     debug: false,
     toastOptions: { position: "top-center", autoClose: 3000, hideProgressBar: true },
     languageOptions: [],
-    autoLanguage: false,
+    autoLanguage: true,
     isLanguageEnabled: false,
     driverDisplayName: "",
     companyConfig: {},

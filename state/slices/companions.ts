@@ -1,3 +1,7 @@
+import { WEB_IOT_MANAGER_MAC_VERSION, WEB_IOT_MANAGER_VERSION } from "../../base/build-constants";
+import { Platform } from "../../base/platform";
+import { IotManagerClient } from "../../device/link/iot/iot-manager-client";
+
 export type IotStartState = "failed" | "ing" | "success";
 export type IotPromptType = "无iot" | "版本低" | null;
 
@@ -14,12 +18,30 @@ export interface CompanionsSlice {
   iotDownloadUrl: string;
   vcredistx86DownloadUrl: string;
   vcredistx64DownloadUrl: string;
-  /**
-   * The installed and the newest companion versions. Until the update service is wired in neither
-   * is looked up, and the version checks stay silent rather than report a missing companion.
-   */
+  /** The installed companion's version, from the companion itself; no value while none answers. */
   getClientWebIotManagerVersion: IotManagerVersionLookup | undefined;
+  /** The newest companion version the download offers: the one this build is made for. */
   getServerWebIotManagerVersion: IotManagerVersionLookup | undefined;
+}
+
+/**
+ * Where the companion services and the system runtime are downloaded; settings of this build. The
+ * runtime links are the system maker's own permanent ones.
+ */
+export const COMPANION_DOWNLOAD_SETTINGS = {
+  iotDownloadUrl: "https://qv7zen.com/download/iot-driver",
+  vcredistx86DownloadUrl: "https://aka.ms/vs/17/release/vc_redist.x86.exe",
+  vcredistx64DownloadUrl: "https://aka.ms/vs/17/release/vc_redist.x64.exe",
+} as const;
+
+async function installedCompanionVersion(): Promise<string | undefined> {
+  const version = await IotManagerClient.getInstance().getVersion();
+  return version?.baseVersion || undefined;
+}
+
+async function offeredCompanionVersion(): Promise<string> {
+  // The mac companion has its own version line.
+  return Platform.platform === "mac" ? WEB_IOT_MANAGER_MAC_VERSION : WEB_IOT_MANAGER_VERSION;
 }
 
 export function createCompanionsSlice(): CompanionsSlice {
@@ -29,10 +51,8 @@ export function createCompanionsSlice(): CompanionsSlice {
     iotPromptType: null,
     showDownloadIotPrompt: false,
     showInstallIotGuide: false,
-    iotDownloadUrl: "",
-    vcredistx86DownloadUrl: "",
-    vcredistx64DownloadUrl: "",
-    getClientWebIotManagerVersion: undefined,
-    getServerWebIotManagerVersion: undefined,
+    ...COMPANION_DOWNLOAD_SETTINGS,
+    getClientWebIotManagerVersion: installedCompanionVersion,
+    getServerWebIotManagerVersion: offeredCompanionVersion,
   };
 }

@@ -49,3 +49,46 @@ describe("the store's feature answers", () => {
     expect([dj.恢复默认状态事件, dj.磁轴.WASDSwap, dj.light]).toEqual(["start_开始调用", false, light]);
   });
 });
+
+function storeWithKeyboard(id: number): { store: ApplicationStore; keyboard: DJ } {
+  const store = new ApplicationStore();
+  const keyboard = new DJ({
+    isOnline: true,
+    name: "board",
+    deviceType: { id, devAddr: "A", type: "keyboard" },
+  });
+  store.deviceDic.set(`${id}_A`, keyboard);
+  store.currentDeviceIdAddr = `${id}_A`;
+  return { store, keyboard };
+}
+
+describe("the quick keybinding and game mode keyboards", () => {
+  it.each([
+    [1102, true],
+    [2802, true],
+    [4711, false],
+  ])("model %i offers the quick keybindings: %s", (id, offered) => {
+    expect(storeWithKeyboard(id).store.isSupportQuickKeybindings()).toBe(offered);
+  });
+
+  it("holds 13 quick keybinding keyboards and 8 game mode keyboards", () => {
+    const store = new ApplicationStore();
+    expect([store.quickKeybindingDeviceIds.size, store.gameModeDeviceIds.size]).toEqual([13, 8]);
+  });
+});
+
+describe("factory reset", () => {
+  it("forgets what the pages kept of the keyboard", () => {
+    const { store } = storeWithKeyboard(1102);
+    localStorage.setItem("1102_RTStab_value", "3");
+    localStorage.setItem("1102_RTStab_open", "true");
+    store.当前选中按键_单键 = "KeyQ";
+    store.state_行程设置.is滚动行程滚轮 = true;
+    store.恢复出厂设置();
+    expect([localStorage.getItem("1102_RTStab_value"), localStorage.getItem("1102_RTStab_open")]).toEqual([
+      null,
+      null,
+    ]);
+    expect([store.当前选中按键_单键, store.state_行程设置.is滚动行程滚轮]).toEqual([null, false]);
+  });
+});

@@ -1,4 +1,5 @@
 import { LocalStorageUtil } from "../../base/local-storage-util";
+import { Platform } from "../../base/platform";
 import type { DJ } from "../dj/dj";
 import { create灯光设置, create灯带设置 } from "../dj/light-settings";
 import { REQUEST_ASKED, REQUEST_IDLE } from "../dj/request-field";
@@ -6,11 +7,32 @@ import * as Support from "../predicates/device-support";
 import * as Features from "../predicates/feature-predicates";
 import { createMagneticSwitchesSlice, type MagneticSwitchesSlice } from "./magnetic-switches";
 
+/** The magnetic-switch keyboards of the catalogue. */
+const MAGNETIC_KEYBOARD_IDS = [1101, 2802, 2822, 3124, 3172, 3378, 3679, 9999];
+
+/**
+ * Keyboards with the quick keybinding bar and the fixed switch display names: the magnetic-switch
+ * keyboards of the catalogue, and, our choice, five mechanical boards of it (the table names the
+ * mechanical switch too).
+ */
+export const QUICK_KEYBINDING_DEVICE_IDS: ReadonlySet<number> = new Set([
+  ...MAGNETIC_KEYBOARD_IDS,
+  1102,
+  1103,
+  1201,
+  1202,
+  1401,
+]);
+
+/** Keyboards that offer a game mode: the magnetic-switch keyboards of the catalogue. */
+export const GAME_MODE_DEVICE_IDS: ReadonlySet<number> = new Set(MAGNETIC_KEYBOARD_IDS);
+
 /** What the predicates read of the store: its current device and the model-id sets it holds. */
 interface FeatureHost extends Pick<MagneticSwitchesSlice, "state_行程设置"> {
   getCurrentDevice(): DJ;
   quickKeybindingDeviceIds: ReadonlySet<number>;
   isLoading: boolean;
+  reset_键盘状态_UI层(): void;
 }
 
 /** How long the page stays locked after a 2.4 GHz backlight time is set. */
@@ -60,8 +82,8 @@ const sleepTime = (host: FeatureHost) => host.getCurrentDevice().其他设置.sl
 
 export function createDeviceFeaturesSlice(): DeviceFeaturesSlice {
   return {
-    quickKeybindingDeviceIds: new Set(),
-    gameModeDeviceIds: new Set(),
+    quickKeybindingDeviceIds: QUICK_KEYBINDING_DEVICE_IDS,
+    gameModeDeviceIds: GAME_MODE_DEVICE_IDS,
     isNoAIAssistant(this: FeatureHost) {
       return Support.isNoAIAssistant(record(this));
     },
@@ -139,7 +161,7 @@ export function createDeviceFeaturesSlice(): DeviceFeaturesSlice {
     setBluetoothDeepSleepTimeForDevice(this: FeatureHost, seconds: number) {
       sleepTime(this).deepTime_bt = seconds;
     },
-    getPlatform: () => "",
+    getPlatform: () => Platform.platform,
     /**
      * Asks the reset task to reset the device and read it again; the travel page, the WASD swap
      * and the lights go back to their defaults at once, also while a reset is under way.
@@ -153,6 +175,7 @@ export function createDeviceFeaturesSlice(): DeviceFeaturesSlice {
         LocalStorageUtil.removeLocalStorage(`${id}_RTStab_open`);
       }
       this.state_行程设置 = createMagneticSwitchesSlice().state_行程设置;
+      this.reset_键盘状态_UI层();
       dj.磁轴.WASDSwap = false;
       if (!lightLayout) return;
       dj.light = create灯光设置(lightLayout);

@@ -137,9 +137,13 @@ export function createMagneticSwitchesSlice(): MagneticSwitchesSlice {
     supportedSwitchTypes: [],
     shouldSwitchBeDisplayed: false,
     轴体设置_当前选中轴体: "高特",
-    // The keyboard option record carries the swap once its sync lands; until then it stays off.
-    getWASDSwap: () => false,
-    setWASDSwap() {},
+    // The flag lives in the device's magnetic-switch record, which the keyboard option sync writes.
+    getWASDSwap(this: MagneticSwitchesHost) {
+      return this.getCurrentDevice().磁轴.WASDSwap;
+    },
+    setWASDSwap(this: MagneticSwitchesHost, on: boolean) {
+      this.getCurrentDevice().磁轴.WASDSwap = on;
+    },
     getTravelTargets(this: MagneticSwitchesHost) {
       const marked = Object.entries(this.keyboardState.keys)
         .filter(([, key]) => key.isSelected)

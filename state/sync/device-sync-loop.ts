@@ -16,6 +16,7 @@ import type { ProtocolObject } from "../../device/protocols/finders/model-finder
 import { type ApplicationStore, AppStore } from "../app-store";
 import { DJ } from "../dj/dj";
 import { deviceKey } from "./device-key";
+import { deviceTaskRegistry } from "./device-task-registry";
 import { runInitialReads, type UpgradeTestRule } from "./initial-reads";
 import { resumeProgramLight } from "./program-light";
 import { asSyncDevice, buildSyncTasks, type DeviceTaskEntry, type SyncTaskClassTable } from "./sync-task";
@@ -227,8 +228,7 @@ export class DeviceSyncLoop {
   }
 }
 
-/** Device key -> the protocol object and the sync tasks of every device being served. */
-export const deviceTaskRegistry = new Map<string, DeviceTaskEntry>();
+export { deviceTaskRegistry };
 
 let theLoop: DeviceSyncLoop | undefined;
 

@@ -1,3 +1,4 @@
+import { DeviceResetTask } from "../tasks/device-reset-task";
 import { KeyConfigSyncTask } from "../tasks/key-config-sync-task";
 import { KeyboardSettingsSyncTask } from "../tasks/keyboard-settings-sync-task";
 import { MouseSyncTask } from "../tasks/mouse/mouse-sync-task";
@@ -9,7 +10,7 @@ import type { SyncTaskClassTable } from "./sync-task";
  * here as it is built.
  */
 export const SYNC_TASK_CLASSES: SyncTaskClassTable = {
-  keyboard: [KeyConfigSyncTask, KeyboardSettingsSyncTask],
+  keyboard: [KeyConfigSyncTask, KeyboardSettingsSyncTask, DeviceResetTask],
   mouse: [MouseSyncTask],
   mousePan1080: [Pan1080MouseSyncTask],
   audio: [],

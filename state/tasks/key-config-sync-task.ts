@@ -305,7 +305,6 @@ export class KeyConfigSyncTask implements SyncTask {
     this.pendingWrite = undefined;
     if (!write) return;
     const handle = this.editHandlers[write.edit.type];
-    if (!handle) return;
     const pending = write;
     try {
       const outcome = await this.withLightPaused(() => handle(pending));
@@ -360,7 +359,7 @@ export class KeyConfigSyncTask implements SyncTask {
     this.showFnLayer(this.dj.KB改键设置.当前Fn按键层);
   }
 
-  private readonly editHandlers: Partial<Record<KeyEditType, (write: KeyWrite) => Promise<Outcome>>> = {
+  private readonly editHandlers: Record<KeyEditType, (write: KeyWrite) => Promise<Outcome>> = {
     切换设备: () => this.reloadFromMirror(),
     改键: (write) => this.remapKeys(write),
     fn键: (write) => this.remapFnKey(write),

@@ -29,6 +29,7 @@ export interface KeyMirrorData {
 }
 
 export const keyMirrorKey = (modelId: number | undefined) => `${KEY_MIRROR_PREFIX}_${modelId}`;
+export const gunMirrorKey = (modelId: number | undefined) => `${GUN_MIRROR_PREFIX}_${modelId}`;
 
 const emptyMirror = (): KeyMirrorData => ({ form: KEY_MIRROR_FORM, configs: [], 磁轴: [], fnConfigs: [] });
 

@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { strings_json_cn } from "../../assets/strings/JSON/strings_json_cn";
 import { strings_json_en } from "../../assets/strings/JSON/strings_json_en";
 import { strings_json_tw } from "../../assets/strings/JSON/strings_json_tw";
-import { languageCodeToNativeName } from "../../base/language-codes";
+import { LANGUAGE_CODES, languageCodeToNativeName } from "../../base/language-codes";
 import { WEB_FOOTER_SETTINGS } from "../../shell/web-frame/web-footer-settings";
 import { withStoredSettings } from "../road/browser-road";
 import { BRELITH_K87, openKeyboardSettings } from "../road/keyboard-page";
@@ -65,6 +65,21 @@ function expectEveryLanguageShown(texts: Record<Language, string>, allowed: read
   expect(chineseLines(texts.en, allowed)).toEqual([]);
 }
 
+/** Every text node the page shows (not hidden by itself or an ancestor), the SVG drawings' included. */
+function visibleTextNodes(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const texts: string[] = [];
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim();
+      const owner = node.parentElement;
+      if (text && owner?.checkVisibility({ visibilityProperty: true, opacityProperty: true }))
+        texts.push(text);
+    }
+    return texts;
+  });
+}
+
 /** Picks a language in the top bar's language list, as a user does. */
 async function pickLanguage(page: Page, code: Language): Promise<void> {
   const button = page.locator('button[aria-haspopup="listbox"]');
@@ -102,5 +117,31 @@ describe("switching the language between 中文简体, 中文繁体 and English"
       await road.browser.screenshot(page, `language-keyboard-settings-${code}`);
     }
     expectEveryLanguageShown(texts, [...FILING_TEXTS, ...LANGUAGE_NAMES]);
+  });
+
+  it("shows no Chinese text node in English: welcome page, keyboard page with its language list, a later page", async () => {
+    const welcome = await road.browser.open(road.companions.query, {
+      prepare: withStoredSettings({ currentLanguage: "en", 浏览器语言: "en", IOTSwitch: "false" }),
+    });
+    await welcome.getByTestId("add-device").waitFor(WAIT);
+    await settledTexts(welcome, strings_json_en.添加设备!);
+    const seen = await visibleTextNodes(welcome);
+
+    const page = await openKeyboardSettings(road, "en");
+    await settledTexts(page, strings_json_en.键盘设置!);
+    await page.locator('button[aria-haspopup="listbox"]').click();
+    await page.getByRole("listbox").waitFor(WAIT);
+    seen.push(...(await visibleTextNodes(page)));
+    await page.keyboard.press("Escape");
+    await page.mouse.click(5, 5);
+
+    await page.locator('[data-testid="nav-entry"][data-text="Fn层设置"]').click();
+    await page.getByTestId("page-placeholder").waitFor(WAIT);
+    seen.push(...(await visibleTextNodes(page)));
+    await road.browser.screenshot(page, "language-placeholder-en");
+
+    expect(seen).toContain(strings_json_en.自动识别);
+    const everyLanguageName = LANGUAGE_CODES.map(languageCodeToNativeName);
+    expect(chineseLines(seen.join("\n"), [...FILING_TEXTS, ...everyLanguageName])).toEqual([]);
   });
 });

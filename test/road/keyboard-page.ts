@@ -31,8 +31,13 @@ const PAGE_TIMEOUT = { timeout: 30_000 };
  * Opens the web edition on the road's companions in the given language (a first visit already
  * made) and waits for the keyboard settings page of the connected keyboard, ready for input.
  */
-export async function openKeyboardSettings(road: WebRoad, language = "cn"): Promise<Page> {
+export async function openKeyboardSettings(
+  road: WebRoad,
+  language = "cn",
+  viewport?: { width: number; height: number },
+): Promise<Page> {
   const page = await road.browser.open(road.companions.query, {
+    viewport,
     prepare: withStoredSettings({ currentLanguage: language, 浏览器语言: language, IOTSwitch: "true" }),
   });
   await page.getByTestId("keyboard-settings-page").waitFor(PAGE_TIMEOUT);

@@ -19,7 +19,8 @@ export interface SideTabProps {
 /** The advanced-settings sub-page stacks its side-tab lines upwards. */
 export const ADVANCED_SETTINGS_SUBPAGE = 2;
 
-const FACTORY = templateFactory("tab_侧边标签页");
+// The column of side tabs is dark: the dark record keeps the hovered label light on it.
+const FACTORY = templateFactory("tab_侧边标签页_深色");
 
 function writeLines(slot: Element, lines: readonly string[], upwards: boolean): void {
   SvgDomUtil.setText(slot, lines.join(" "));

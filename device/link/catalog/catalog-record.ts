@@ -102,8 +102,9 @@ export interface CatalogOptions {
   readonly noFnLayer?: boolean;
   readonly noMouseTravelCalibration?: boolean;
   readonly keyboardLanguageType?: string;
+  /** Key-code names that always count as system keys; the two lists are read alike. */
   readonly forceSystemKeyCodes?: readonly string[];
-  readonly forceSystemKey?: boolean;
+  readonly forceSystemKey?: readonly string[];
   readonly dpiStepRanges?: readonly { readonly min: number; readonly max?: number; readonly step: number }[];
   readonly noShowFPS20000?: boolean;
   readonly liftOffDistance?: readonly string[];

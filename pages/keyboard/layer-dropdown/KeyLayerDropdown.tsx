@@ -150,7 +150,9 @@ export function KeyLayerDropdown({ type, onSave, locked = false }: KeyLayerDropd
           cursor: inert ? "default" : "pointer",
         }}
       >
-        <span data-testid="layer-dropdown-label">{layerLabel(word, current)}</span>
+        <span data-testid="layer-dropdown-label" style={{ whiteSpace: "nowrap" }}>
+          {layerLabel(word, current)}
+        </span>
         {!locked && <span style={{ fontSize: 10 }}>▼</span>}
       </button>
       {isOpen && menuPosition && (
@@ -160,8 +162,11 @@ export function KeyLayerDropdown({ type, onSave, locked = false }: KeyLayerDropd
             role="listbox"
             style={{
               ...MENU_BOX,
-              width: variant.width,
+              // As wide as its longest entry, never narrower than the box: entries stay on one line.
+              minWidth: variant.width,
+              width: "max-content",
               maxHeight: MENU_MAX_HEIGHT,
+              overflowX: "hidden",
               overflowY: "auto",
               marginTop: 4,
             }}
@@ -191,7 +196,9 @@ export function KeyLayerDropdown({ type, onSave, locked = false }: KeyLayerDropd
                 }}
               >
                 <CompactRadioButton isSelected={row === current} />
-                <span style={{ flex: 1 }}>{layerLabel(word, row)}</span>
+                <span data-testid="layer-label" style={{ flex: 1, whiteSpace: "nowrap" }}>
+                  {layerLabel(word, row)}
+                </span>
                 {offersSave && (
                   <button
                     type="button"

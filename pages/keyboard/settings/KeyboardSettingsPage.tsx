@@ -17,6 +17,7 @@ import { ReadConfigPrompt } from "./ReadConfigPrompt";
 import { RightColumn } from "./RightColumn";
 import { isTabHidden, SETTINGS_TABS, type SettingsSubpageKind, type TabRuleInputs } from "./settings-tabs";
 import { highlightAnimation, type SlideName, slide } from "./slide-animations";
+import { useFitZoom } from "./use-fit-zoom";
 
 /** Sub-pages of the other tabs arrive with their own pages; until then their frame stays empty. */
 const SUBPAGES: Readonly<Record<SettingsSubpageKind, ComponentType | null>> = {
@@ -28,6 +29,7 @@ const SUBPAGES: Readonly<Record<SettingsSubpageKind, ComponentType | null>> = {
 };
 
 const TAB_SLIDE_MS = 300;
+const DRAWING_GAP = 12;
 
 const SlidingSubpage = styled.div<{ $slide: SlideName | null }>`
   display: flex;
@@ -94,6 +96,10 @@ function KeyboardSettingsBody() {
   useEffect(() => () => clearTimeout(animationTimer.current), []);
 
   const drawing = useKeyboardView(KeyboardViewKind.KeyboardSettings, store.getCurrentDevice().deviceType.id);
+  const drawingRow = useRef<HTMLDivElement>(null);
+  const drawingBox = useRef<HTMLDivElement>(null);
+  const rightColumn = useRef<HTMLDivElement>(null);
+  const drawingZoom = useFitZoom(drawingRow, drawingBox, rightColumn, DRAWING_GAP);
   const rules = tabRuleInputs(store);
   const position = store.current键盘设置页SubpageIndex;
   const highlight = highlightInputs(store);
@@ -129,11 +135,16 @@ function KeyboardSettingsBody() {
       style={{ display: "flex", flexDirection: "column", flex: 1, minWidth: 0, height: "100%", minHeight: 0 }}
     >
       {keyboardRaised && <DimLayer onClick={endKeyboardHighlight} />}
-      <div style={{ display: "flex", alignItems: "center", justifyContent: "center", gap: 12 }}>
+      <div
+        ref={drawingRow}
+        style={{ display: "flex", alignItems: "center", justifyContent: "center", gap: DRAWING_GAP }}
+      >
         <Raised $raised={keyboardRaised} $white data-testid="keyboard-drawing">
-          {drawing}
+          <div ref={drawingBox} style={{ zoom: drawingZoom }}>
+            {drawing}
+          </div>
         </Raised>
-        <Raised $raised={columnRaised} data-testid="right-column">
+        <Raised ref={rightColumn} $raised={columnRaised} data-testid="right-column">
           <RightColumn store={store} position={position} />
         </Raised>
       </div>

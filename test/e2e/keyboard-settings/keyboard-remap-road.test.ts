@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { strings_json_cn } from "../../../assets/strings/JSON/strings_json_cn";
 import {
   type CurrentKeyboardState,
   keyMatrix,
@@ -13,7 +14,7 @@ import {
 } from "../../road/keyboard-page";
 import { webRoadForSuite } from "../../road/web-road";
 
-const USAGE = { KeyQ: 20, KeyW: 26, KeyE: 8, KeyA: 4, KeyC: 6, ControlLeft: 224 } as const;
+const USAGE = { KeyQ: 20, KeyW: 26, KeyE: 8, KeyR: 21, KeyA: 4, KeyC: 6, ControlLeft: 224 } as const;
 const SET_KEY_MATRIX = 10;
 const FORBIDDEN_CODE = [0, 0, 0, 0];
 const WAIT = { timeout: 15_000, interval: 50 };
@@ -22,15 +23,15 @@ const road = webRoadForSuite({ virtualDevices: [BRELITH_K87] });
 
 const deviceState = () => road.companions.hid.control.state<CurrentKeyboardState>(BRELITH_K87.id);
 
-/** The code the keyboard holds on profile 0 at the slot whose factory code is the given key. */
-async function slotCodeOf(usage: number): Promise<number[]> {
+/** The code the keyboard holds on a profile (0 unless told) at the slot whose factory code is the given key. */
+async function slotCodeOf(usage: number, profile = 0): Promise<number[]> {
   const state = await deviceState();
   const factory = state.factoryMatrix;
   const slot = Array.from({ length: factory.length / 4 }, (_, index) => index).find(
     (index) => factory[index * 4 + 2] === usage && factory[index * 4] === 0,
   );
   if (slot === undefined) throw new Error(`no factory slot for usage ${usage}`);
-  return keyMatrix(state, 0, 0).slice(slot * 4, slot * 4 + 4);
+  return keyMatrix(state, profile, 0).slice(slot * 4, slot * 4 + 4);
 }
 
 /** Counts every toast that appears from now on, also those that have closed again since. */
@@ -116,5 +117,35 @@ describe("keyboard settings page on the road to a virtual keyboard", { timeout: 
     await page.getByTestId("layer-row-2").click();
     await expect.poll(async () => (await deviceState()).profile, WAIT).toBe(2);
     await expect.poll(() => page.getByTestId("layer-dropdown-label").textContent(), WAIT).toMatch(/ 3$/);
+  });
+
+  it("offers the quick keybindings to a keyboard of their set", async () => {
+    const page = await openKeyboardSettings(road);
+    await page.getByText(strings_json_cn.快捷改键!, { exact: true }).click();
+    await page.getByTestId("quick-keybindings-dialog").waitFor({ timeout: 15_000 });
+  });
+
+  it("restores the factory settings once the user confirms, and reads the keyboard again", async () => {
+    const page = await openKeyboardSettings(road);
+    await pickKey(page, "KeyR");
+    await clickWidget(page, "combo-cell-KeyA");
+    await clickWidget(page, "combo-confirm");
+    // An earlier test may have left the keyboard on another profile; the reset takes it back to 0.
+    const { profile, resets: resetsBefore } = await deviceState();
+    await expect.poll(() => slotCodeOf(USAGE.KeyR, profile), WAIT).toEqual([0, 0, USAGE.KeyA, 0]);
+
+    // Cancelling asks nothing of the keyboard.
+    await page.getByTestId("factory-reset").click();
+    await page.getByTestId("factory-reset-confirm").waitFor();
+    await page.getByTestId("modal-close").click();
+    await page.getByTestId("factory-reset-confirm").waitFor({ state: "detached" });
+    expect((await deviceState()).resets).toBe(resetsBefore);
+
+    await page.getByTestId("factory-reset").click();
+    await page.getByTestId("factory-reset-confirm-yes").locator("> *").first().click();
+    await expect.poll(async () => (await deviceState()).resets, WAIT).toBe(resetsBefore + 1);
+    await expect.poll(() => slotCodeOf(USAGE.KeyR), WAIT).toEqual([0, 0, USAGE.KeyR, 0]);
+    await expect.poll(() => shownKeyState(page, "KeyR"), WAIT).not.toBe("changed");
+    await page.getByTestId("screen-lock").waitFor({ state: "detached", timeout: 30_000 });
   });
 });
