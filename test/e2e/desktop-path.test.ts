@@ -233,6 +233,11 @@ describe("the desktop edition's start under Xvfb", { timeout: 180_000 }, () => {
     );
     expect((await processesOf(base!)).includes(restarted)).toBe(true);
     await page.getByTestId("device-list-item").first().waitFor(START);
-    await page.getByTestId("screen-lock").waitFor({ state: "detached", ...START });
+    // The restart's lock and the arrival's lock may stand at once for a moment: wait for none.
+    await page.waitForFunction(
+      () => !document.querySelector('[data-testid="screen-lock"]'),
+      undefined,
+      START,
+    );
   });
 });
