@@ -30,7 +30,7 @@ export const LazyPages = {
   Mouse_改键设置: lazyNamed(() => import("../../pages/placeholders/Mouse_改键设置"), "Mouse_改键设置"),
   Mouse_DPI设置: lazyNamed(() => import("../../pages/mouse/dpi/Mouse_DPI设置"), "Mouse_DPI设置"),
   Mouse_性能设置: lazyNamed(() => import("../../pages/mouse/performance/Mouse_性能设置"), "Mouse_性能设置"),
-  Mouse_角度设置: lazyNamed(() => import("../../pages/placeholders/Mouse_角度设置"), "Mouse_角度设置"),
+  Mouse_角度设置: lazyNamed(() => import("../../pages/mouse/angle/Mouse_角度设置"), "Mouse_角度设置"),
   Page_欢迎页: lazyNamed(() => import("../welcome/Page_欢迎页"), "Page_欢迎页"),
   Page_RecoveryMode: lazyNamed(
     () => import("../../pages/placeholders/Page_RecoveryMode"),
