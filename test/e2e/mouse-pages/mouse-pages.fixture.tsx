@@ -1,0 +1,72 @@
+import { type ComponentType, useEffect, useState } from "react";
+import { type ToastEvent, toastBus } from "../../../base/buses";
+import { DeviceCatalog } from "../../../device/link/catalog/device-catalog";
+import { Mouse_角度设置 } from "../../../pages/mouse/angle/Mouse_角度设置";
+import { Mouse_DPI设置 } from "../../../pages/mouse/dpi/Mouse_DPI设置";
+import { Mouse_性能设置 } from "../../../pages/mouse/performance/Mouse_性能设置";
+import { AppStore } from "../../../state/app-store";
+import { DJ, type DJDeviceType } from "../../../state/dj/dj";
+import { ensureTemplatesLoaded } from "../../../ui/templates/template-registry";
+
+/**
+ * One mouse page over a store state built here from the address: page=dpi|performance|angle,
+ * device=<model id>, angle=<stored angle byte>, rate=<stored report rate>.
+ */
+const params = new URLSearchParams(window.location.search);
+const DEVICE_ADDRESS = "fixture-mouse";
+const PAGES: Record<string, ComponentType> = {
+  dpi: Mouse_DPI设置,
+  performance: Mouse_性能设置,
+  angle: Mouse_角度设置,
+};
+
+declare global {
+  interface Window {
+    mousePagesFixture?: { device: DJ; toasts: ToastEvent[] };
+  }
+}
+
+function prepareStore(): void {
+  const id = Number(params.get("device"));
+  const record = DeviceCatalog.getSupportDevById(id);
+  const deviceType = {
+    ...record,
+    id,
+    devAddr: DEVICE_ADDRESS,
+    type: "mouse",
+    connect: "usb",
+    version: { usb: 0x100 },
+  };
+  const device = new DJ({
+    isOnline: true,
+    name: record?.displayName ?? "",
+    deviceType: deviceType as DJDeviceType,
+  });
+  // What the arrival read leaves for a mouse in its factory state: two stages of eight.
+  device.鼠标设置.dpiList = [800, 1600, 0, 0, 0, 0, 0, 0].map((dpi) => ({ x: dpi, y: dpi, rgb: 0xff0000 }));
+  device.鼠标设置.currentDpiIndex = 1;
+  device.鼠标设置.ANGLE = Number(params.get("angle") ?? 0);
+  device.其他设置.reportRate = Number(params.get("rate") ?? 1000);
+  const key = `${id}_${DEVICE_ADDRESS}`;
+  AppStore.deviceDic.set(key, device);
+  AppStore.currentDeviceIdAddr = key;
+  AppStore.isDeviceConnected = true;
+  AppStore.isMouseMoving = true;
+  const toasts: ToastEvent[] = [];
+  toastBus.subscribe((event) => void toasts.push(event));
+  window.mousePagesFixture = { device, toasts };
+}
+
+export default function MousePagesFixture() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    prepareStore();
+    ensureTemplatesLoaded().then(() => setReady(true));
+  }, []);
+  const Page = PAGES[params.get("page") ?? "dpi"]!;
+  return ready ? (
+    <div style={{ height: "100vh", display: "flex" }}>
+      <Page />
+    </div>
+  ) : null;
+}

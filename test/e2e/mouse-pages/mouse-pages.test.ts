@@ -1,0 +1,58 @@
+import type { Page } from "playwright-core";
+import { afterAll, describe, expect, it } from "vitest";
+import { webRoadForSuite } from "../../road/web-road";
+
+const FIXTURE = "fixture=/test/e2e/mouse-pages/mouse-pages.fixture.tsx";
+/** A six-stage PAW3395 mouse whose sensor angle can be turned. */
+const PAW3395_MOUSE = 3304;
+const WAIT = { timeout: 15_000, interval: 50 };
+
+const stored = (page: Page) =>
+  page.evaluate(() => {
+    const { device, toasts } = window.mousePagesFixture!;
+    return { mouse: device.鼠标设置, other: device.其他设置, toasts: toasts.map((toast) => toast.message) };
+  });
+
+describe("mouse settings pages in Chromium", { timeout: 90_000 }, () => {
+  const road = webRoadForSuite();
+  afterAll(() => expect(road.browser.pageErrors).toEqual([]));
+
+  async function openPage(query: string, testId: string): Promise<Page> {
+    const page = await road.browser.open(`${FIXTURE}&device=${PAW3395_MOUSE}&${query}`);
+    await page.getByTestId(testId).waitFor({ timeout: 30_000 });
+    return page;
+  }
+
+  it("cuts the stage list to six, switches stage 4 on as the stage in use and refuses the last stage off", async () => {
+    const page = await openPage("page=dpi", "mouse-dpi-page");
+    await expect.poll(async () => (await stored(page)).mouse.dpiList.length, WAIT).toBe(6);
+    await page.getByTestId("dpi-stage-switch-4").locator("> *").first().click();
+    await expect.poll(async () => (await stored(page)).mouse.currentDpiIndex, WAIT).toBe(4);
+    expect((await stored(page)).mouse.dpiList[4]).toMatchObject({ x: 5600, y: 5600 });
+    await road.browser.screenshot(page, "mouse-dpi-page");
+    for (const stage of [0, 1])
+      await page.getByTestId(`dpi-stage-switch-${stage}`).locator("> *").first().click();
+    await page.getByTestId("dpi-stage-switch-4").locator("> *").first().click();
+    await expect.poll(async () => (await stored(page)).toasts, WAIT).toContain("至少需要一个DPI");
+    expect((await stored(page)).mouse.dpiList.map((stage) => stage.x)).toEqual([0, 0, 0, 0, 5600, 0]);
+  });
+
+  it("sets a report rate beyond the offered list to the highest offered one on opening", async () => {
+    const page = await openPage("page=performance&rate=8000", "mouse-performance-page");
+    await expect.poll(async () => (await stored(page)).other.reportRate, WAIT).toBe(1000);
+    await road.browser.screenshot(page, "mouse-performance-page");
+  });
+
+  it("opens a stored 211 as -45°, a stored 60 in overclock mode without writing, and takes the gauge's centre as 30°", async () => {
+    const page = await openPage("page=angle&angle=211", "mouse-angle-page");
+    await expect.poll(() => page.getByTestId("angle-input").inputValue(), WAIT).toBe("-45°");
+    const gauge = (await page.getByTestId("angle-gauge").boundingBox())!;
+    await page.mouse.click(gauge.x + gauge.width / 2, gauge.y + gauge.height / 2);
+    await expect.poll(async () => (await stored(page)).mouse.ANGLE, WAIT).toBe(30);
+    await road.browser.screenshot(page, "mouse-angle-page");
+
+    const overclocked = await openPage("page=angle&angle=60", "mouse-angle-page");
+    await expect.poll(() => overclocked.getByTestId("angle-input").inputValue(), WAIT).toBe("60°");
+    expect((await stored(overclocked)).mouse.ANGLE).toBe(60);
+  });
+});
