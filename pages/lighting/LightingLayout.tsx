@@ -1,5 +1,6 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useRef } from "react";
 import { useStrings } from "../../ui/language/strings";
+import { useFitZoom } from "../../ui/toolkit/hooks/use-fit-zoom";
 
 export interface LightingLayoutProps {
   drawing: ReactNode;
@@ -18,10 +19,21 @@ const COLUMN = { display: "flex", flexDirection: "column", minHeight: 0, gap: 8 
  */
 export function LightingLayout({ drawing, effects, effectsNote, controls }: LightingLayoutProps) {
   const { getString } = useStrings();
+  const drawingRow = useRef<HTMLDivElement>(null);
+  const drawingBox = useRef<HTMLDivElement>(null);
+  const nothingBeside = useRef<HTMLElement>(null);
+  // A full-size board shrinks to the page's width at small windows instead of being cut off.
+  const drawingZoom = useFitZoom(drawingRow, drawingBox, nothingBeside, 0);
   return (
     <div style={{ ...COLUMN, flex: 1, width: "100%", gap: 12, padding: "8px 16px", boxSizing: "border-box" }}>
-      <div data-testid="lighting-drawing" style={{ display: "flex", justifyContent: "center" }}>
-        {drawing}
+      <div
+        ref={drawingRow}
+        data-testid="lighting-drawing"
+        style={{ display: "flex", justifyContent: "center" }}
+      >
+        <div ref={drawingBox} style={{ zoom: drawingZoom }}>
+          {drawing}
+        </div>
       </div>
       <div style={{ display: "flex", flex: 1, minHeight: 0, gap: 24 }}>
         <div style={{ ...COLUMN, flex: 2, minWidth: 0 }}>

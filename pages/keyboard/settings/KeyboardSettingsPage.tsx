@@ -6,6 +6,7 @@ import { KeyboardViewKind } from "../../../ui/keyboard/keyboard-view-kind";
 import { useKeyboardView } from "../../../ui/keyboard/use-keyboard-view";
 import { useStrings } from "../../../ui/language/strings";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
+import { useFitZoom } from "../../../ui/toolkit/hooks/use-fit-zoom";
 import { MainTab } from "../../../ui/toolkit/MainTab";
 import { ParentAnimatingProvider, useParentAnimating } from "../../../ui/toolkit/ParentAnimating";
 import { CustomKeyPage } from "../custom-key/CustomKeyPage";
@@ -17,7 +18,6 @@ import { ReadConfigPrompt } from "./ReadConfigPrompt";
 import { RightColumn } from "./RightColumn";
 import { isTabHidden, SETTINGS_TABS, type SettingsSubpageKind, type TabRuleInputs } from "./settings-tabs";
 import { highlightAnimation, type SlideName, slide } from "./slide-animations";
-import { useFitZoom } from "./use-fit-zoom";
 
 /** Sub-pages of the other tabs arrive with their own pages; until then their frame stays empty. */
 const SUBPAGES: Readonly<Record<SettingsSubpageKind, ComponentType | null>> = {
