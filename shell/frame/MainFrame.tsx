@@ -34,7 +34,7 @@ import { WindowButtons } from "./WindowButtons";
 const NAV_WIDTH = 265;
 
 function NavButtonPlaceholder() {
-  return <div style={{ width: NAV_WIDTH, height: 45 }} />;
+  return <div data-testid="nav-placeholder" style={{ width: NAV_WIDTH, height: 45 }} />;
 }
 
 function NavigationButtons({ entries }: { entries: NavigationEntry[] }) {

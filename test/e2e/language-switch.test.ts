@@ -6,7 +6,7 @@ import { strings_json_tw } from "../../assets/strings/JSON/strings_json_tw";
 import { LANGUAGE_CODES, languageCodeToNativeName } from "../../base/language-codes";
 import { WEB_FOOTER_SETTINGS } from "../../shell/web-frame/web-footer-settings";
 import { withStoredSettings } from "../road/browser-road";
-import { BRELITH_K87, openKeyboardSettings } from "../road/keyboard-page";
+import { BRELITH_K87, clickNavigation, openKeyboardSettings } from "../road/keyboard-page";
 import { webRoadForSuite } from "../road/web-road";
 
 const LANGUAGES = ["cn", "tw", "en"] as const;
@@ -135,7 +135,7 @@ describe("switching the language between 中文简体, 中文繁体 and English"
     await page.keyboard.press("Escape");
     await page.mouse.click(5, 5);
 
-    await page.locator('[data-testid="nav-entry"][data-text="Fn层设置"]').click();
+    await clickNavigation(page, "Fn层设置");
     await page.getByTestId("page-placeholder").waitFor(WAIT);
     seen.push(...(await visibleTextNodes(page)));
     await road.browser.screenshot(page, "language-placeholder-en");

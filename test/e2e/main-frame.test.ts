@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { withStoredSettings } from "../road/browser-road";
+import { clickNavigation } from "../road/keyboard-page";
 import { webRoadForSuite } from "../road/web-road";
 
 const FIXTURE = "fixture=/shell/frame/main-frame.fixture.tsx";
@@ -33,7 +34,7 @@ describe("main frame", { timeout: 60_000 }, () => {
 
   it("opens a page from the navigation and lists the devices last-first", async () => {
     const page = await openFrame("");
-    await page.locator('[data-testid="nav-entry"][data-text="自定义按键"]').click();
+    await clickNavigation(page, "自定义按键");
     await page.getByTestId("macro-editor-page").waitFor();
     expect(
       await page.locator('[data-testid="nav-entry"][data-current="true"]').getAttribute("data-text"),

@@ -71,3 +71,10 @@ export async function clickWidget(page: Page, testId: string): Promise<void> {
   await expect.poll(() => isDisabled(page, testId), { timeout: 15_000 }).toBe(false);
   await page.getByTestId(testId).locator("> *").first().click();
 }
+
+/** Opens a page from the side navigation once its entry's button has loaded (a blank placeholder takes no click). */
+export async function clickNavigation(page: Page, text: string): Promise<void> {
+  const entry = page.locator(`[data-testid="nav-entry"][data-text="${text}"]`);
+  await entry.getByTestId("nav-placeholder").waitFor({ state: "detached", timeout: 30_000 });
+  await entry.locator("> *").first().click();
+}

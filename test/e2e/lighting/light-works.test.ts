@@ -6,7 +6,7 @@ import { ImageLikeItemStore } from "../../../device/link/records/image-like-item
 import { createIotDb, DBPATH } from "../../../device/link/records/iot-db";
 import type { CurrentKeyboardState } from "../../../iot_manager/virtual-devices/current-keyboard-state";
 import { LIGHT_WORK_MARKER } from "../../../state/light-works";
-import { BRELITH_K87, openKeyboardSettings } from "../../road/keyboard-page";
+import { BRELITH_K87, clickNavigation, openKeyboardSettings } from "../../road/keyboard-page";
 import { webRoadForSuite } from "../../road/web-road";
 
 const KEY_Q = 20;
@@ -62,7 +62,7 @@ async function storeWork(
 
 async function openLightWorks(): Promise<Page> {
   const page = await openKeyboardSettings(road);
-  await page.locator('[data-testid="nav-entry"][data-text="灯光设置"] > *').first().click();
+  await clickNavigation(page, "灯光设置");
   await page.locator("#page-layout").getByText("我的作品", { exact: true }).click();
   await page.getByTestId("light-works-list").waitFor({ timeout: 30_000 });
   return page;

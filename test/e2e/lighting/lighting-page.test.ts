@@ -1,7 +1,13 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import type { CurrentKeyboardState } from "../../../iot_manager/virtual-devices/current-keyboard-state";
-import { BRELITH_K87, BRELITH_K87_EVENTS, clickWidget, openKeyboardSettings } from "../../road/keyboard-page";
+import {
+  BRELITH_K87,
+  BRELITH_K87_EVENTS,
+  clickNavigation,
+  clickWidget,
+  openKeyboardSettings,
+} from "../../road/keyboard-page";
 import { webRoadForSuite } from "../../road/web-road";
 
 /** A pass runs once a second; a change must be on the keyboard by the pass after next. */
@@ -16,7 +22,7 @@ const lightRecord = async () =>
 
 async function openLighting(): Promise<Page> {
   const page = await openKeyboardSettings(road);
-  await page.locator('[data-testid="nav-entry"][data-text="灯光设置"] > *').first().click();
+  await clickNavigation(page, "灯光设置");
   await page.getByTestId("lighting-page").waitFor({ timeout: 30_000 });
   await page.getByTestId("light-effect-LightBreath").waitFor({ timeout: 30_000 });
   return page;

@@ -5,7 +5,13 @@ import { ImageLikeItemStore } from "../../../device/link/records/image-like-item
 import { createIotDb, DBPATH } from "../../../device/link/records/iot-db";
 import { MacroCodec } from "../../../device/protocols/codecs/macro-codec";
 import type { CurrentKeyboardState } from "../../../iot_manager/virtual-devices/current-keyboard-state";
-import { BRELITH_K87, clickWidget, isDisabled, openKeyboardSettings } from "../../road/keyboard-page";
+import {
+  BRELITH_K87,
+  clickNavigation,
+  clickWidget,
+  isDisabled,
+  openKeyboardSettings,
+} from "../../road/keyboard-page";
 import { webRoadForSuite } from "../../road/web-road";
 
 const WAIT = { timeout: 15_000, interval: 50 };
@@ -81,7 +87,7 @@ const inputTimes = (page: Page) =>
   page.evaluate(() => (window as { inputTimes?: number[] }).inputTimes ?? []);
 
 async function goToMacroEditor(page: Page): Promise<void> {
-  await page.locator('[data-testid="nav-entry"][data-text="自定义按键"]').click();
+  await clickNavigation(page, "自定义按键");
   await page.getByTestId("macro-editor-page").waitFor();
 }
 
@@ -143,7 +149,7 @@ describe("macro editor on the road to a virtual keyboard", { timeout: 120_000 },
     await toggleRecording(page);
     await page.keyboard.press("b");
     await page.keyboard.down("c");
-    await page.locator('[data-testid="nav-entry"][data-text="键盘设置"]').click();
+    await clickNavigation(page, "键盘设置");
     await page.getByTestId("keyboard-settings-page").waitFor();
     await goToMacroEditor(page);
     await expect
@@ -244,7 +250,7 @@ describe("macro editor on the road to a virtual keyboard", { timeout: 120_000 },
       .toEqual([macro!.id]);
     await expect.poll(() => page.getByTestId("macro-list-row").count(), WAIT).toBe(1);
 
-    await page.locator('[data-testid="nav-entry"][data-text="键盘设置"]').click();
+    await clickNavigation(page, "键盘设置");
     await page.locator("#key-box-KeyQ").click();
     await clickWidget(page, "side-tab-1");
     await clickWidget(page, `macro-cell-${macro!.id}`);

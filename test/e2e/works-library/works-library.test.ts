@@ -12,7 +12,7 @@ import {
 } from "../../../iot_manager/virtual-devices/current-keyboard-state";
 import { type ConfigRecord, createConfigRecord } from "../../../state/records/config-record";
 import { encodeWorkBlob } from "../../../state/records/works-blob";
-import { BRELITH_K87, openKeyboardSettings } from "../../road/keyboard-page";
+import { BRELITH_K87, clickNavigation, openKeyboardSettings } from "../../road/keyboard-page";
 import { webRoadForSuite } from "../../road/web-road";
 
 const USAGE = { KeyQ: 20, KeyA: 4 } as const;
@@ -63,7 +63,7 @@ async function storeConfig(id: string, fields: Partial<ConfigRecord>, createdAt 
 
 async function openLocalConfigs(page?: Page): Promise<Page> {
   const shown = page ?? (await openKeyboardSettings(road));
-  await shown.locator('[data-testid="nav-entry"][data-text="本地配置"]').click();
+  await clickNavigation(shown, "本地配置");
   await shown.getByTestId("local-configs-page").waitFor();
   return shown;
 }
