@@ -22,6 +22,7 @@ const FONT_WEIGHTS: Readonly<Record<string, string>> = {
   "Source Han Sans SC-Medium": "500",
   "PingFang SC-Semibold": "600",
   "PingFang SC-Medium": "500",
+  "MiSans-Medium": "500",
 };
 const TEXT_SLOT_STYLES = ["color", "font-family", "font-size", "font-weight", "line-height"];
 

@@ -1,0 +1,7 @@
+import type { TemplateRecordTable } from "../../templates/component-info";
+import { KEY_MAPPINGS_DRAWING } from "./key-mappings";
+
+/** The drawings of the 61-key board; every name begins with "Keyboard", so each view gets a fresh copy. */
+export const templateRecords: TemplateRecordTable = {
+  Keyboard_61_ro9040_KeyMappings: KEY_MAPPINGS_DRAWING,
+};
