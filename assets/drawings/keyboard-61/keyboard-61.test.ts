@@ -11,6 +11,13 @@ const ANSI_ORDER =
   "ShiftLeft KeyZ KeyX KeyC KeyV KeyB KeyN KeyM Comma Period Slash ShiftRight " +
   "ControlLeft MetaLeft AltLeft Space AltRight ContextMenu ControlRight Fn";
 
+const ISO_ORDER =
+  "Backspace Tab CapsLock Enter ShiftLeft ShiftRight ControlLeft MetaLeft AltLeft Space AltRight ContextMenu " +
+  "ControlRight Fn Escape Digit1 Digit2 Digit3 Digit4 Digit5 Digit6 Digit7 Digit8 Digit9 Digit0 Minus Equal " +
+  "KeyQ KeyW KeyE KeyR KeyT KeyY KeyU KeyI KeyO KeyP BracketLeft BracketRight IntlRo KeyA KeyS KeyD KeyF KeyG " +
+  "KeyH KeyJ KeyK KeyL Semicolon Quote KeyZ IntlBackslash KeyX KeyC KeyV KeyB KeyN KeyM Comma Period Slash";
+const LIGHT_STATES = "default hover current current_hover disable";
+
 /** Registration name -> states in order, key order, texts per key group. */
 const DESIGNED: Readonly<Record<string, { states: string; keys: string; texts: number }>> = {
   Keyboard_61_ro9040_KeyMappings: {
@@ -18,6 +25,8 @@ const DESIGNED: Readonly<Record<string, { states: string; keys: string; texts: n
     keys: ANSI_ORDER,
     texts: 2,
   },
+  Keyboard_61_ro9040_LightSettings: { states: LIGHT_STATES, keys: ANSI_ORDER, texts: 1 },
+  Keyboard_61_ro9040UK_LightSettings: { states: LIGHT_STATES, keys: ISO_ORDER, texts: 1 },
 };
 
 const parsed = new WeakMap<ComponentInfo, Element>();
@@ -73,25 +82,34 @@ interface Box {
   bottom: number;
 }
 
-/** Each key's footprint, from its face rect (the key rect) grown by one unit on every side. */
-function footprints(record: ComponentInfo): Box[] {
+/**
+ * Each key's footprint from the first rect of its default group: the key rect grown by `grow` on
+ * every side (1 for the outlined face, 0 where the face covers the footprint).
+ */
+function footprints(record: ComponentInfo, grow: number): Box[] {
   return keyGroups(layerOf(record, "default")).map((group) => {
-    const [x, y, width, height] = numbers(group.querySelector("g > rect")!, ["x", "y", "width", "height"]);
+    const [x, y, width, height] = numbers(group.querySelector("rect")!, ["x", "y", "width", "height"]);
     return {
       code: group.id.slice(1),
-      left: x! - 1,
-      top: y! - 1,
-      right: x! + width! + 1,
-      bottom: y! + height! + 1,
+      left: x! - grow,
+      top: y! - grow,
+      right: x! + width! + grow,
+      bottom: y! + height! + grow,
     };
   });
 }
 
-describe("the ANSI board", () => {
-  const boxes = footprints(templateRecords.Keyboard_61_ro9040_KeyMappings!);
+const boxOf = (boxes: readonly Box[], code: string) => boxes.find((box) => box.code === code)!;
 
-  it("fills the 692 x 226 canvas with footprints that never overlap", () => {
-    expect(boxes).toHaveLength(61);
+describe.each([
+  ["Keyboard_61_ro9040_KeyMappings", 1, 61],
+  ["Keyboard_61_ro9040_LightSettings", 0, 61],
+  ["Keyboard_61_ro9040UK_LightSettings", 0, 62],
+])("the footprints of %s", (name, grow, count) => {
+  const boxes = footprints(templateRecords[name]!, grow);
+
+  it("fill the 692 x 226 canvas and never overlap", () => {
+    expect(boxes).toHaveLength(count);
     expect(Math.min(...boxes.map((box) => box.left))).toBe(0);
     expect(Math.max(...boxes.map((box) => box.right))).toBe(692);
     expect(Math.min(...boxes.map((box) => box.top))).toBe(0);
@@ -104,6 +122,10 @@ describe("the ANSI board", () => {
     );
     expect(overlaps).toEqual([]);
   });
+});
+
+describe("the ANSI board", () => {
+  const boxes = footprints(templateRecords.Keyboard_61_ro9040_KeyMappings!, 1);
 
   it("keeps 6 units between neighbouring key rects and ends every row at x 691", () => {
     const rows = new Map<number, Box[]>();
@@ -115,7 +137,7 @@ describe("the ANSI board", () => {
       expect(row.at(-1)!.right - 1).toBe(691);
     }
     const rightEdges = ["Backspace", "Backslash", "Enter", "ShiftRight", "Fn"].map(
-      (code) => boxes.find((box) => box.code === code)!.right - 1,
+      (code) => boxOf(boxes, code).right - 1,
     );
     expect(rightEdges).toEqual([691, 691, 691, 691, 691]);
   });
@@ -128,7 +150,9 @@ describe("the ANSI board", () => {
     ["Quote", "\u2018\u201d"],
     ["Escape", "Esc"],
   ])("%s shows its label %s as it is", (code, label) => {
-    for (const [name, record] of Object.entries(templateRecords)) {
+    const drawingsWithKey = Object.entries(templateRecords).filter(([, record]) => record.id.default![code]);
+    expect(drawingsWithKey.length).toBeGreaterThan(1);
+    for (const [name, record] of drawingsWithKey) {
       const group = keyGroups(layerOf(record, "default")).find((element) => element.id === `#${code}`)!;
       expect(group.querySelector("text tspan")!.textContent, name).toBe(label);
     }
@@ -144,4 +168,85 @@ describe("the ANSI board", () => {
     expect(y).toBe(26.232);
     expect(numbers(tspan("Space"), ["y"])).toEqual([185 + 25.232]);
   });
+});
+
+describe("the ISO board", () => {
+  const iso = templateRecords.Keyboard_61_ro9040UK_LightSettings!;
+  const boxes = footprints(iso, 0);
+
+  it.each([
+    ["Enter", 630, 46, 62, 88],
+    ["IntlRo", 584, 92, 42, 42],
+    ["ShiftLeft", 0, 138, 50, 42],
+    ["IntlBackslash", 54, 138, 42, 42],
+    ["KeyZ", 100, 138, 42, 42],
+    ["Slash", 514, 138, 42, 42],
+    ["ShiftRight", 560, 138, 132, 42],
+  ])("%s covers %d, %d, %d x %d", (code, left, top, width, height) => {
+    const box = boxOf(boxes, code);
+    expect([box.left, box.top, box.right - box.left, box.bottom - box.top]).toEqual([
+      left,
+      top,
+      width,
+      height,
+    ]);
+  });
+
+  it("leaves a 10 px gap between BracketRight and the tall Enter", () => {
+    expect(boxOf(boxes, "Enter").left - boxOf(boxes, "BracketRight").right).toBe(10);
+  });
+
+  it.each([
+    ["Enter", "Enter", 645.982, 95.232],
+    ["IntlRo", "\\|", 601.033, 118.232],
+    ["IntlBackslash", "\\|", 71.0332, 164.232],
+    ["ShiftLeft", "Shift", 11.916, 164.232],
+    ["ShiftRight", "Shift", 612.916, 164.232],
+  ])("%s reads %s from %d, %d", (code, label, x, y) => {
+    const tspan = layerOf(iso, "hover").querySelector(`[id="#${code}"] text tspan`)!;
+    expect(tspan.textContent).toBe(label);
+    const [startX, baseline] = numbers(tspan, ["x", "y"]);
+    expect(startX).toBeCloseTo(x, 1);
+    expect(baseline).toBe(y);
+  });
+});
+
+describe("the lighting drawings", () => {
+  const ringed = (record: ComponentInfo, state: string) =>
+    keyGroups(layerOf(record, state)).every((group) => group.querySelectorAll("rect").length === 2);
+
+  it.each([
+    ["Keyboard_61_ro9040_LightSettings", "current", true],
+    ["Keyboard_61_ro9040_LightSettings", "current_hover", true],
+    ["Keyboard_61_ro9040UK_LightSettings", "current", true],
+    ["Keyboard_61_ro9040UK_LightSettings", "current_hover", false],
+    ["Keyboard_61_ro9040UK_LightSettings", "hover", false],
+  ])("%s %s carries the white selection ring: %s", (name, state, ring) => {
+    expect(ringed(templateRecords[name]!, state)).toBe(ring);
+  });
+
+  it.each(["Keyboard_61_ro9040_LightSettings", "Keyboard_61_ro9040UK_LightSettings"])(
+    "%s gives every key of the four shown layers a glow of its own, 5 beyond its footprint",
+    (name) => {
+      const record = templateRecords[name]!;
+      const references: string[] = [];
+      for (const state of ["default", "hover", "current", "current_hover"]) {
+        const layer = layerOf(record, state);
+        for (const group of keyGroups(layer)) {
+          const id = /^url\(#(__id__\d+)\)$/.exec(group.getAttribute("filter") ?? "")?.[1];
+          expect(id, `${state} ${group.id}`).toBeDefined();
+          references.push(id!);
+          const filter = layer.querySelector(`defs > filter[id="${id}"]`)!;
+          const face = numbers(group.querySelector("rect")!, ["x", "y", "width", "height"]);
+          expect(numbers(filter, ["x", "y", "width", "height"])).toEqual([
+            face[0]! - 5,
+            face[1]! - 5,
+            face[2]! + 10,
+            face[3]! + 10,
+          ]);
+        }
+      }
+      expect(new Set(references).size).toBe(references.length);
+    },
+  );
 });
