@@ -32,10 +32,10 @@ export function escapeMarkup(text: string): string {
   return text.replace(/[&<>]/g, (mark) => MARKUP_ESCAPES[mark]!);
 }
 
-/** One text element with one tspan that carries the start and receives written values. */
-export function text(id: string, look: TextLook, x: number, y: number, content: string): string {
+/** One text element with one tspan that carries the start and receives written values; `id` may be left out. */
+export function text(id: string | undefined, look: TextLook, x: number, y: number, content: string): string {
   return (
-    `<text id="${id}" fill="${look.fill}" xml:space="preserve" style="white-space: pre" ` +
+    `<text${id === undefined ? "" : ` id="${id}"`} fill="${look.fill}" xml:space="preserve" style="white-space: pre" ` +
     `font-family="${look.family}" font-size="${look.size}" font-weight="${FONT_WEIGHTS[look.family]}" letter-spacing="0em">` +
     `<tspan x="${num(x)}" y="${num(y)}">${escapeMarkup(content)}</tspan></text>`
   );
@@ -46,7 +46,7 @@ const LABEL_LOOK: TextLook = { fill: "white", family: "Source Han Sans SC-Regula
 const LABEL_BASELINE_BELOW_CENTRE = 5.232;
 
 /** The key's label, its string centred on the key rect by its width in the label face. */
-export function keyLabel(key: BoardKey, id: string): string {
+export function keyLabel(key: BoardKey, id: string | undefined): string {
   const width = LABEL_WIDTHS_12PX[key.label];
   if (width === undefined) throw new Error(`No width is known for the key label "${key.label}"`);
   const start = key.x + key.width / 2 - width / 2;

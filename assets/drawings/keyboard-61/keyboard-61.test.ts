@@ -27,6 +27,9 @@ const DESIGNED: Readonly<Record<string, { states: string; keys: string; texts: n
   },
   Keyboard_61_ro9040_LightSettings: { states: LIGHT_STATES, keys: ANSI_ORDER, texts: 1 },
   Keyboard_61_ro9040UK_LightSettings: { states: LIGHT_STATES, keys: ISO_ORDER, texts: 1 },
+  Keyboard_61_ro9040_RT_Off: { states: LIGHT_STATES, keys: ANSI_ORDER, texts: 4 },
+  Keyboard_61_ro9040_RT_On: { states: LIGHT_STATES, keys: ANSI_ORDER, texts: 5 },
+  Keyboard_61_ro9040_Calibration: { states: `${LIGHT_STATES} calibration`, keys: ANSI_ORDER, texts: 1 },
 };
 
 const parsed = new WeakMap<ComponentInfo, Element>();
@@ -249,4 +252,132 @@ describe("the lighting drawings", () => {
       expect(new Set(references).size).toBe(references.length);
     },
   );
+});
+
+const RED = "#FE4545";
+
+describe("the outlined key style", () => {
+  const part = (name: string, state: string, code: string) =>
+    layerOf(templateRecords[name]!, state).querySelector(`[id="#${code}"]`)!;
+  const textAt = (group: Element, index: number) => {
+    const element = group.querySelectorAll("text")[index]!;
+    const tspan = element.querySelector("tspan")!;
+    return [
+      element.getAttribute("font-family"),
+      Number(tspan.getAttribute("x")),
+      Number(tspan.getAttribute("y")),
+      element.getAttribute("fill"),
+      tspan.textContent,
+    ];
+  };
+
+  it.each([
+    // [drawing, key, text index, face, start x, baseline, fill, sample]
+    ["Keyboard_61_ro9040_KeyMappings", "Escape", 1, "PingFang SC-Medium", 4.40234, 12.32, "#3E3E3E", "0"],
+    ["Keyboard_61_ro9040_KeyMappings", "Backspace", 1, "MiSans-Medium", 602.10938, 12.572, "#3E3E3E", "0"],
+    ["Keyboard_61_ro9040_RT_Off", "KeyQ", 1, "MiSans-Medium", 76.10938, 58.572, "#3E3E3E", "0"],
+    ["Keyboard_61_ro9040_RT_Off", "Escape", 2, "Source Han Sans SC-Medium", 3, 39.488, RED, "2.80"],
+    ["Keyboard_61_ro9040_RT_Off", "Escape", 3, "Source Han Sans SC-Medium", 22, 39.488, "#00B3FF", "2.80"],
+    ["Keyboard_61_ro9040_RT_Off", "Tab", 3, "Source Han Sans SC-Medium", 48, 84.488, "#00B2FF", "2.80"],
+    [
+      "Keyboard_61_ro9040_RT_Off",
+      "Backspace",
+      3,
+      "Source Han Sans SC-Medium",
+      672,
+      39.488,
+      "#00B2FF",
+      "2.80",
+    ],
+    ["Keyboard_61_ro9040_RT_On", "Fn", 1, "MiSans-Medium", 646.10938, 196.572, "#3E3E3E", "0"],
+    ["Keyboard_61_ro9040_RT_On", "Escape", 3, "Source Han Sans SC-Medium", 22, 39.488, "#FAFF00", "2.80"],
+    ["Keyboard_61_ro9040_RT_On", "Escape", 4, "Source Han Sans SC-Medium", 22, 10.488, "#FAFF00", "2.80"],
+    ["Keyboard_61_ro9040_RT_On", "Tab", 2, "Source Han Sans SC-Medium", 3, 84.488, RED, "2.80"],
+  ] as const)("%s %s text %d: %s from %d, %d in %s", (name, code, index, ...expected) => {
+    for (const state of Object.keys(templateRecords[name]!.id))
+      expect(textAt(part(name, state, code), index), state).toEqual(expected);
+  });
+
+  it("puts the badge first among the paths, on the footprint's top-left corner", () => {
+    for (const name of [
+      "Keyboard_61_ro9040_KeyMappings",
+      "Keyboard_61_ro9040_RT_Off",
+      "Keyboard_61_ro9040_RT_On",
+    ]) {
+      const badge = part(name, "current", "KeyA").querySelector("path")!;
+      expect(badge.getAttribute("d")).toBe("M78 98A6 6 0 0 1 84 92H93V101A6 6 0 0 1 87 107H78Z");
+      expect(badge.getAttribute("fill")).toBe("#CFCFCF");
+    }
+  });
+
+  /** The face fill and the state border's opacity (none: no border) of every key of a layer. */
+  const looks = (name: string, state: string) =>
+    new Set(
+      keyGroups(layerOf(templateRecords[name]!, state)).map((group) => {
+        const border = group.firstElementChild!;
+        const hasBorder = border.localName === "rect" && border.getAttribute("stroke") === RED;
+        const face = group.querySelector(":scope > g > rect")!.getAttribute("fill");
+        return `${face} ${hasBorder ? (border.getAttribute("stroke-opacity") ?? "1") : "none"}`;
+      }),
+    );
+
+  it.each([
+    ["Keyboard_61_ro9040_KeyMappings", "default", "#3E3E3E none"],
+    ["Keyboard_61_ro9040_KeyMappings", "hover", "#3E3E3E 0.5"],
+    ["Keyboard_61_ro9040_KeyMappings", "current", "#3E3E3E 1"],
+    ["Keyboard_61_ro9040_KeyMappings", "current_hover", "#3E3E3E 0.5"],
+    ["Keyboard_61_ro9040_KeyMappings", "disable", "#989898 none"],
+    ["Keyboard_61_ro9040_KeyMappings", "changed", "#58BAA8 none"],
+    ["Keyboard_61_ro9040_KeyMappings", "forbidden", "#B9BC23 none"],
+    ["Keyboard_61_ro9040_KeyMappings", "systemKey", "#BB4C4C none"],
+    ["Keyboard_61_ro9040_RT_Off", "default", "#3E3E3E none"],
+    ["Keyboard_61_ro9040_RT_Off", "hover", "#3E3E3E 0.5"],
+    ["Keyboard_61_ro9040_RT_Off", "current", "#3E3E3E 1"],
+    ["Keyboard_61_ro9040_RT_On", "hover", "#3E3E3E 0.5"],
+    ["Keyboard_61_ro9040_RT_On", "current", "#3E3E3E 1"],
+  ])("%s %s: every key shows %s", (name, state, look) => {
+    expect(looks(name, state)).toEqual(new Set([look]));
+  });
+
+  it("draws the state border 1.85 outside the key rect, reaching beyond the canvas at the edge", () => {
+    const border = part("Keyboard_61_ro9040_KeyMappings", "current", "Escape").firstElementChild!;
+    expect(numbers(border, ["x", "y", "width", "height", "rx", "stroke-width"])).toEqual([
+      -0.85, -0.85, 43.7, 43.7, 6.85, 1.7,
+    ]);
+    const spaceBorder = part("Keyboard_61_ro9040_RT_On", "hover", "Space").firstElementChild!;
+    expect(numbers(spaceBorder, ["x", "width"])).toEqual([161.15, 315.7]);
+  });
+});
+
+describe("the calibration drawing", () => {
+  const calibration = templateRecords.Keyboard_61_ro9040_Calibration!;
+
+  it("gives every key of the calibration layer one progress bar, its only element with an id", () => {
+    const groups = keyGroups(layerOf(calibration, "calibration"));
+    const bars = groups.map((group) => {
+      const withIds = Array.from(group.querySelectorAll("[id]"));
+      expect(
+        withIds.map((element) => element.localName),
+        group.id,
+      ).toEqual(["rect"]);
+      const body = numbers(group.querySelector("rect")!, ["x", "y", "width", "height"]);
+      const bar = numbers(withIds[0]!, ["x", "y", "width", "height"]);
+      expect(bar).toEqual([body[0]! + 3, body[1]! + 3, body[2]! - 6, 36]);
+      expect(withIds[0]!.getAttribute("fill")).toBe("#74EBD5");
+      return withIds[0]!.id;
+    });
+    expect(bars.slice(0, 3)).toEqual(["fill", "fill_2", "fill_3"]);
+    expect(bars.at(-1)).toBe("fill_61");
+  });
+
+  it.each([
+    ["calibration", "0 0 42 42 #3E3E3E"],
+    ["disable", "0 0 42 42 #989898"],
+    ["current", "-0.85 -0.85 43.7 43.7 #3E3E3E"],
+  ])("draws Escape's body in the %s layer at %s", (state, body) => {
+    const first = layerOf(calibration, state).querySelector('[id="#Escape"] rect')!;
+    expect([...numbers(first, ["x", "y", "width", "height"]), first.getAttribute("fill")].join(" ")).toBe(
+      body,
+    );
+  });
 });
