@@ -48,16 +48,23 @@ function renameDefinitions(clone: Element): void {
   }
 }
 
-function createLoaderRecord(entry: ComponentInfo): TemplateLoaderRecord {
-  // The markup is parsed once, here; every instance is a deep copy of that tree.
-  const parsedRoot = parseFirstElement(entry.str);
+/**
+ * Whole-keyboard drawings hold thousands of elements each and only some pages show one, so their
+ * markup is parsed at their first copy; every other template is parsed while the templates load.
+ */
+const isParsedOnFirstUse = (name: string) => name.startsWith("Keyboard");
+
+function createLoaderRecord(entry: ComponentInfo, name: string): TemplateLoaderRecord {
+  // The markup is parsed once; every instance is a deep copy of that tree.
+  let parsed = isParsedOnFirstUse(name) ? undefined : { root: parseFirstElement(entry.str) };
   const hasDefinitions = DEFINITION_REFERENCE.test(entry.str);
   return {
     htmlStr: entry.str,
     componentInfo: entry,
     cloneNode: () => {
-      if (!parsedRoot) return undefined;
-      const clone = parsedRoot.cloneNode(true) as Element;
+      parsed ??= { root: parseFirstElement(entry.str) };
+      if (!parsed.root) return undefined;
+      const clone = parsed.root.cloneNode(true) as Element;
       if (hasDefinitions && isSvgElement(clone)) renameDefinitions(clone);
       return clone;
     },
@@ -73,7 +80,7 @@ export function loadTemplate(entry: ComponentInfo, name: string): TemplateLoader
   }
   let record = byName.get(name);
   if (!record) {
-    record = createLoaderRecord(entry);
+    record = createLoaderRecord(entry, name);
     byName.set(name, record);
   }
   return record;
