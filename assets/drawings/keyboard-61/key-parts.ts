@@ -19,7 +19,7 @@ const FONT_WEIGHTS = {
 
 export type FontFamily = keyof typeof FONT_WEIGHTS;
 
-export interface TextLook {
+interface TextLook {
   fill: string;
   family: FontFamily;
   size: number;
@@ -28,7 +28,7 @@ export interface TextLook {
 const MARKUP_ESCAPES: Readonly<Record<string, string>> = { "&": "&amp;", "<": "&lt;", ">": "&gt;" };
 
 /** Text as markup content: "7&", ",<" and ".>" must show their marks, not open an entity or a tag. */
-export function escapeMarkup(text: string): string {
+function escapeMarkup(text: string): string {
   return text.replace(/[&<>]/g, (mark) => MARKUP_ESCAPES[mark]!);
 }
 

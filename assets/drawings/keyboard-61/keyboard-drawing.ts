@@ -8,12 +8,12 @@ import { BOARD_HEIGHT, BOARD_WIDTH, type BoardKey } from "./board-61";
 // find a key's parts by kind and order, so a layer style only says what a key group holds.
 
 /** Ids handed out while a drawing is written: text ids restart in every layer, definition ids never. */
-export interface DrawingIds {
+interface DrawingIds {
   text(): string;
   definition(): string;
 }
 
-export interface KeyGroup {
+interface KeyGroup {
   /** The group's content, in the order the views rely on. */
   body: string;
   /** Attributes of the key group beside its id (a filter reference). */

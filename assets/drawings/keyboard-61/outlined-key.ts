@@ -17,7 +17,7 @@ export interface OutlinedLook {
   readonly border?: number;
 }
 
-export type SwitchNumberFace = Extract<FontFamily, "MiSans-Medium" | "PingFang SC-Medium">;
+type SwitchNumberFace = Extract<FontFamily, "MiSans-Medium" | "PingFang SC-Medium">;
 
 /** Where each face starts a single digit so that it sits centred on the badge. */
 const SWITCH_NUMBER_STARTS: Readonly<Record<SwitchNumberFace, readonly [dx: number, dy: number]>> = {
@@ -32,9 +32,9 @@ export interface ValueText {
   readonly y: (key: BoardKey) => number;
 }
 
-export const VALUE_SAMPLE = "2.80";
+const VALUE_SAMPLE = "2.80";
 
-export interface OutlinedStyle {
+interface OutlinedStyle {
   readonly look: OutlinedLook;
   readonly numberFace: (key: BoardKey) => SwitchNumberFace;
   readonly values: readonly ValueText[];
@@ -42,7 +42,7 @@ export interface OutlinedStyle {
 
 export const isWideKey = (key: BoardKey) => key.width !== 40;
 
-export function outlinedKeyStyle({ look, numberFace, values }: OutlinedStyle): KeyStyle {
+function outlinedKeyStyle({ look, numberFace, values }: OutlinedStyle): KeyStyle {
   return (key, ids) => {
     const { x, y, width, height } = key;
     const border = look.border === undefined ? "" : stateBorder(key, look.border);
