@@ -11,7 +11,7 @@ import { median, residentMb, startBareServer, timed } from "./companion-measures
 const CALLS = 10_000;
 const SAMPLES = 1000;
 const RESIDENT_GROWTH_BUDGET_MB = 50;
-const UNARY_BUDGET_RATIO = 3;
+const UNARY_BUDGET_RATIO = 2;
 const OVERSIZED = 50 * 1024 * 1024;
 const BOMB_INFLATED = 1024 * 1024 * 1024;
 

@@ -6,7 +6,7 @@ const PATH = "virtual:keyboard:0";
 const WARM_UP = 200;
 const SAMPLES = 1000;
 const ROUND_TRIP_BUDGET_MS = 2;
-const UNARY_BUDGET_RATIO = 3;
+const UNARY_BUDGET_RATIO = 2;
 
 const service = await startHidService({ virtualDevices: [keyboardDescription()] });
 const bare = await startBareServer();

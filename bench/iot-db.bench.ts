@@ -8,6 +8,8 @@ const WARM_UP = 1000;
 const PAIRS = 1000;
 const MANAGER_RUNS = 5;
 const PAIR_BUDGET_MS = 2;
+/** A pair against two bare loopback exchanges of its size, measured in the same run. */
+const PAIR_RATIO_BUDGET = 2.5;
 const RESIDENT_BUDGET_MB = 150;
 const DB = "web_driver/iot_db/bench";
 
@@ -72,11 +74,15 @@ process.stdout.write(
   `InsertDb + GetItemFromDb, median of ${MANAGER_RUNS} managers' medians of ${PAIRS}: ` +
     `${perPair.toFixed(3)} ms per pair (runs ${range(perPairs, 3)}; budget ${PAIR_BUDGET_MS})\n`,
 );
+const pairRatio = perPair / median(bareTimes);
 process.stdout.write(
-  `two bare loopback HTTP exchanges of that size: median ${median(bareTimes).toFixed(3)} ms\n`,
+  `two bare loopback HTTP exchanges of that size: median ${median(bareTimes).toFixed(3)} ms; ` +
+    `pair / bare ${pairRatio.toFixed(2)}x (budget ${PAIR_RATIO_BUDGET}x)\n`,
 );
 process.stdout.write(
   `IoT manager resident memory after them: median ${median(residents).toFixed(1)} MB, ` +
     `runs ${range(residents, 1)} (budget ${RESIDENT_BUDGET_MB} for every run; ran ${entries})\n`,
 );
-process.exit(perPair < PAIR_BUDGET_MS && highestResident < RESIDENT_BUDGET_MB ? 0 : 1);
+process.exit(
+  perPair < PAIR_BUDGET_MS && pairRatio <= PAIR_RATIO_BUDGET && highestResident < RESIDENT_BUDGET_MB ? 0 : 1,
+);

@@ -17,7 +17,9 @@ const { WRITE_PASS_PAUSE_MS } = await import("../state/sync/device-sync-loop");
 
 const REMAPS = 20;
 const ARRIVAL_RUNS = 5;
-const RATIO_BUDGET = 1.3;
+/** An arrival that must read every layer again; one with a valid mirror reads far less. */
+const FULL_READ_RATIO_BUDGET = 1.15;
+const MIRRORED_RATIO_BUDGET = 1.3;
 const POLL_MS = 5;
 /** Keys KeyA is remapped to in turn, so that every remap changes the slot. */
 const TARGETS = ["KeyB", "KeyC", "KeyD", "KeyE"];
@@ -96,18 +98,18 @@ const worstRemapMs = Math.max(...latencies);
 console.log(
   `remap to keyboard over ${REMAPS} remaps: median ${median(latencies).toFixed(0)} ms, max ${worstRemapMs.toFixed(0)} ms; pass period ${WRITE_PASS_PAUSE_MS} ms (budget ${remapBudgetMs} ms: one pass + the write's waits)`,
 );
-for (const [name, arrival] of [
-  ["arrival, mirror dropped", fullRead],
-  ["arrival, mirror valid", mirrored],
+for (const [name, arrival, budget] of [
+  ["arrival, mirror dropped", fullRead, FULL_READ_RATIO_BUDGET],
+  ["arrival, mirror valid", mirrored, MIRRORED_RATIO_BUDGET],
 ] as const) {
   console.log(
-    `${name}: ${arrival.reports} reports (${arrival.layerReads} layer reads), wall ${arrival.wallMs.toFixed(0)} ms, prescribed waits ${arrival.prescribedMs} ms, ratio ${arrival.ratio.toFixed(3)} (budget < ${RATIO_BUDGET})`,
+    `${name}: ${arrival.reports} reports (${arrival.layerReads} layer reads), wall ${arrival.wallMs.toFixed(0)} ms, prescribed waits ${arrival.prescribedMs} ms, ratio ${arrival.ratio.toFixed(3)} (budget < ${budget})`,
   );
 }
 const withinBudget =
   worstRemapMs <= remapBudgetMs &&
-  fullRead.ratio < RATIO_BUDGET &&
-  mirrored.ratio < RATIO_BUDGET &&
+  fullRead.ratio < FULL_READ_RATIO_BUDGET &&
+  mirrored.ratio < MIRRORED_RATIO_BUDGET &&
   mirrored.layerReads === 0 &&
   fullRead.layerReads > 0;
 const perCall = (arrival: typeof fullRead) => (arrival.wallMs - arrival.prescribedMs) / (2 * arrival.reports);

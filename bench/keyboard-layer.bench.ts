@@ -12,7 +12,7 @@ Object.assign(globalThis, {
 const { openVirtualKeyboard } = await import("../device/protocols/current/testing");
 
 const RUNS = 9;
-const RATIO_BUDGET = 1.3;
+const RATIO_BUDGET = 1.15;
 /** One layer: 8 reads of 64 bytes, then 10 chunks of 56 bytes. */
 const READ_CHUNKS = 8;
 const WRITE_CHUNKS = 10;

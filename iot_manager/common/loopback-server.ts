@@ -3,6 +3,7 @@ import type { AddressInfo } from "node:net";
 import { type ConnectRouter, cors } from "@connectrpc/connect";
 import { connectNodeAdapter } from "@connectrpc/connect-node";
 import { ownUserCheck } from "./peer-user";
+import { unaryFastPath } from "./unary-fast-path";
 
 /**
  * The one way our companion programs serve gRPC-web: bound to 127.0.0.1 only, to peers of our own
@@ -80,12 +81,14 @@ function refuse(res: http.ServerResponse, status: number, text: string): void {
 
 export function startLoopbackServer(options: LoopbackServerOptions): Promise<LoopbackServer> {
   const origins = options.allowedOrigins ?? allowedOriginsFromEnv();
+  const limits = options.limits ?? SMALL_MESSAGE_LIMITS;
+  const unary = unaryFastPath(options.routes, limits);
   const handler = connectNodeAdapter({
-    routes: options.routes,
+    routes: unary.routes,
     grpcWeb: true,
     connect: false,
     grpc: false,
-    ...(options.limits ?? SMALL_MESSAGE_LIMITS),
+    ...limits,
   });
   const isOwnUser = ownUserCheck();
   const serve = (req: http.IncomingMessage, res: http.ServerResponse) => {
@@ -96,7 +99,7 @@ export function startLoopbackServer(options: LoopbackServerOptions): Promise<Loo
       res.writeHead(204).end();
       return;
     }
-    handler(req, res);
+    if (!unary.serve(req, res)) handler(req, res);
   };
   // Whatever a request does wrong ends that request, never the service.
   const server = http.createServer((req, res) => {

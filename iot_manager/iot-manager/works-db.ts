@@ -53,24 +53,16 @@ class TooManyDatabasesError extends Error {
 
 type BinaryDb = Database<Buffer, Buffer>;
 
-/**
- * A failed commit rejects the write and, separately, the commit's own error that the write's error
- * points to; nobody else waits on that one, so it is taken here.
- */
-async function committed<T>(write: Promise<T>): Promise<T> {
-  try {
-    return await write;
-  } catch (error) {
-    void (error as { commitError?: Promise<unknown> }).commitError?.catch(() => {});
-    throw error;
-  }
-}
+/** The same bytes as a Buffer, without copying them. */
+const asBuffer = (bytes: Uint8Array) => Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength);
 
 /**
  * The works key-value store: one LMDB environment in the data folder, one named database per
- * database path. A write is acknowledged only after LMDB committed it, so an acknowledged write
- * survives the process being killed; a write that cannot be committed (a full disk) is refused
- * while reads go on. Reading a name that holds nothing opens nothing.
+ * database path. Each write is one transaction committed before it is acknowledged, so an
+ * acknowledged write survives the process being killed; a write that cannot be committed (a full
+ * disk) is refused while reads go on. Writes commit on the calling thread: a works record is a
+ * few kilobytes, and handing it to LMDB's writer thread and back costs more than its commit.
+ * Reading a name that holds nothing opens nothing.
  */
 export class WorksDatabase {
   private readonly databases = new Map<string, BinaryDb>();
@@ -87,9 +79,6 @@ export class WorksDatabase {
       maxDbs: CONFIGURATOR_DB_PATHS.size + OTHER_OPEN_DB_LIMIT,
       keyEncoding: "binary",
       encoding: "binary",
-      // Batching by event turn commits through a promise of LMDB's own that nobody can wait on,
-      // so a failed commit would end the process; each write here waits on its own commit.
-      eventTurnBatching: false,
     });
     return new WorksDatabase(root, sealer);
   }
@@ -118,34 +107,35 @@ export class WorksDatabase {
   }
 
   private encode(dbPath: string, value: Uint8Array): Buffer {
-    return Buffer.from(SEALED_DB_PATHS.has(dbPath) ? this.sealer.seal(value) : value);
+    return asBuffer(SEALED_DB_PATHS.has(dbPath) ? this.sealer.seal(value) : value);
   }
 
+  /** LMDB hands out a fresh copy of each value it reads, which is ours to pass on. */
   private decode(dbPath: string, stored: Buffer): Uint8Array | undefined {
-    const copy = new Uint8Array(stored);
-    return SEALED_DB_PATHS.has(dbPath) ? this.sealer.open(copy) : copy;
+    return SEALED_DB_PATHS.has(dbPath) ? this.sealer.open(stored) : stored;
   }
 
   /** LMDB takes no empty keys; such a write is refused like any other failed write. */
-  async insert(dbPath: string, key: Uint8Array, value: Uint8Array): Promise<boolean> {
+  insert(dbPath: string, key: Uint8Array, value: Uint8Array): boolean {
     if (key.length === 0) return false;
     const database = this.database(dbPath, "write");
-    return committed(database.put(Buffer.from(key), this.encode(dbPath, value)));
+    database.putSync(asBuffer(key), this.encode(dbPath, value));
+    return true;
   }
 
   /** True when the key is gone afterwards (deleted now, or never there). */
-  async remove(dbPath: string, key: Uint8Array): Promise<boolean> {
+  remove(dbPath: string, key: Uint8Array): boolean {
     if (key.length === 0) return false;
     const database = this.database(dbPath, "read");
     if (!database) return true;
-    await committed(database.remove(Buffer.from(key)));
-    return database.get(Buffer.from(key)) === undefined;
+    database.removeSync(asBuffer(key));
+    return database.get(asBuffer(key)) === undefined;
   }
 
   get(dbPath: string, key: Uint8Array): Uint8Array | undefined {
     const database = this.database(dbPath, "read");
     if (!database || key.length === 0) return undefined;
-    const stored = database.get(Buffer.from(key));
+    const stored = database.get(asBuffer(key));
     return stored === undefined ? undefined : this.decode(dbPath, stored);
   }
 
@@ -161,7 +151,8 @@ export class WorksDatabase {
   private entries(dbPath: string): [Uint8Array, Uint8Array][] {
     const entries: [Uint8Array, Uint8Array][] = [];
     for (const { key, value } of this.database(dbPath, "read")?.getRange() ?? []) {
-      const decoded = this.decode(dbPath, value);
+      // A range may hand out the same buffer for each step, so each entry takes its own copy.
+      const decoded = this.decode(dbPath, Buffer.from(value));
       if (decoded) entries.push([new Uint8Array(key), decoded]);
     }
     return entries;

@@ -1,6 +1,6 @@
 import { parseArgs } from "node:util";
 import { startLoopbackServer } from "../common/loopback-server";
-import { readHardware } from "./read-hardware";
+import { hardwareReader } from "./read-hardware";
 import { sharedReading } from "./shared-reading";
 import { systemInfoRoutes } from "./system-info-service";
 
@@ -8,6 +8,8 @@ export const DEFAULT_SYSTEM_INFO_PORT = 3850;
 const VERSION = "0.1.0";
 /** Figures up to a second old are as good as new for a keyboard screen that asks every 3 s. */
 const READING_MAX_AGE_MS = 1000;
+/** The graphics cards' and disks' own sensors, which only helper programs read. */
+const SLOW_FIGURES_MAX_AGE_MS = 30_000;
 
 function port(text: string | undefined): number {
   if (text === undefined || text === "") return DEFAULT_SYSTEM_INFO_PORT;
@@ -25,6 +27,7 @@ async function main(argv: string[]): Promise<void> {
     process.stdout.write(`${VERSION}\n`);
     return;
   }
+  const readHardware = hardwareReader(SLOW_FIGURES_MAX_AGE_MS);
   // Throughput needs two samples: take the first now so the first answer already has rates.
   await readHardware();
   const server = await startLoopbackServer({

@@ -1,6 +1,5 @@
 import { create } from "@bufbuild/protobuf";
-import { type CallOptions, type Client, createClient } from "@connectrpc/connect";
-import { createGrpcWebTransport } from "@connectrpc/connect-web";
+import { type CallOptions, type Client, createClient, type Transport } from "@connectrpc/connect";
 import { sleep } from "../../../base/sleep";
 import {
   type DeviceEvent,
@@ -12,6 +11,7 @@ import {
   type MonitoringResponse,
   type VersionResponse,
 } from "../../../gen/hid_pb";
+import { companionTransport } from "../companion-transport";
 import { configuredSingleton } from "../configured-singleton";
 import type { HidFilter } from "../filters/hid-filter";
 import { LockResult } from "./lock-result";
@@ -94,7 +94,7 @@ export class HidServiceClient {
 
   readonly PORT: number;
   readonly ADDR: string;
-  readonly TRANSPORT: ReturnType<typeof createGrpcWebTransport>;
+  readonly TRANSPORT: Transport;
   readonly CLIENT: HidServiceStub;
   clientId: bigint | undefined;
   sessionId: string | undefined;
@@ -117,7 +117,7 @@ export class HidServiceClient {
   constructor(baseUrl: string = DEFAULT_HID_SERVICE_URL) {
     this.ADDR = baseUrl;
     this.PORT = Number(new URL(baseUrl).port) || HID_SERVICE_PORT;
-    this.TRANSPORT = createGrpcWebTransport({ baseUrl });
+    this.TRANSPORT = companionTransport(baseUrl);
     this.CLIENT = createClient(HidService, this.TRANSPORT);
   }
 

@@ -1,7 +1,7 @@
 import type { Transport } from "@connectrpc/connect";
-import { createGrpcWebTransport } from "@connectrpc/connect-web";
 import { sleep } from "../../../base/sleep";
 import type { DeviceLight, FeatureType, ServiceType, VersionResponse } from "../../../gen/iot_manager_pb";
+import { companionTransport } from "../companion-transport";
 import { configuredSingleton } from "../configured-singleton";
 import { ClientRegistration, type ConnectionStatus, IOT_ERROR_RECORDS } from "./client-registration";
 import { CompanionCopy } from "./companion-copy";
@@ -67,7 +67,7 @@ export class IotManagerClient {
 
   constructor(private readonly settings: IotManagerClientSettings) {
     this.PORT = Number(new URL(settings.baseUrl).port) || IOT_MANAGER_PORT;
-    this.TRANSPORT = createGrpcWebTransport({ baseUrl: settings.baseUrl });
+    this.TRANSPORT = companionTransport(settings.baseUrl);
     this.CLIENT = new IotManagerStub(this.TRANSPORT);
     this.timing = { ...DEFAULT_IOT_CLIENT_TIMING, ...settings.timing };
     this.watchedPort = settings.watchedPort ?? PORT_3814;

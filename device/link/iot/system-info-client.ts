@@ -1,7 +1,7 @@
 import { type Client, createClient, type Transport } from "@connectrpc/connect";
-import { createGrpcWebTransport } from "@connectrpc/connect-web";
 import type { FileSystemSize } from "../../../base/shell-bridge";
 import { SystemInfoService } from "../../../gen/systeminfo_pb";
+import { companionTransport } from "../companion-transport";
 import { configuredSingleton } from "../configured-singleton";
 import { settingsNotLoaded } from "./settings-not-loaded";
 
@@ -98,7 +98,7 @@ export class SystemInfoClient {
   current_网络信息 = { index: 0, upload: 0, download: 0 };
 
   constructor(private readonly settings: SystemInfoClientSettings) {
-    this.TRANSPORT = createGrpcWebTransport({ baseUrl: settings.baseUrl });
+    this.TRANSPORT = companionTransport(settings.baseUrl);
     this.CLIENT = createClient(SystemInfoService, this.TRANSPORT);
   }
 

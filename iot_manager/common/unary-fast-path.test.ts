@@ -1,0 +1,150 @@
+import http from "node:http";
+import type { AddressInfo } from "node:net";
+import { create, toBinary } from "@bufbuild/protobuf";
+import { Code, ConnectError, type ConnectRouter, createClient } from "@connectrpc/connect";
+import { connectNodeAdapter } from "@connectrpc/connect-node";
+import { createGrpcWebTransport } from "@connectrpc/connect-web";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { companionTransport } from "../../device/link/companion-transport";
+import { FeatureReportRequestSchema, HidService } from "../../gen/hid_pb";
+import { type LoopbackServer, startLoopbackServer } from "./loopback-server";
+import { grpcWebFrame } from "./testing";
+
+// A service whose answer depends on the path it is asked for: each way a call can end.
+const routes = (router: ConnectRouter) =>
+  router.service(HidService, {
+    async getFeatureReport(request, context) {
+      if (request.path === "connect-error") {
+        throw new ConnectError("no such device: ü 100%\nnext line", Code.NotFound, { "x-why": "gone" });
+      }
+      if (request.path === "plain-error") throw new Error("the backend broke");
+      if (request.path === "headers") {
+        context.responseHeader.set("x-answer", "set by the method");
+        context.responseTrailer.set("x-trailer", "also");
+      }
+      return { data: Uint8Array.of(0, ...request.data, request.exclusive ? 1 : 0) };
+    },
+  });
+
+const featureRequest = (path: string) =>
+  Buffer.from(
+    toBinary(
+      FeatureReportRequestSchema,
+      create(FeatureReportRequestSchema, { path, data: Uint8Array.of(7, 8) }),
+    ),
+  );
+
+interface Answer {
+  status: number;
+  contentType: string | undefined;
+  answerHeader: string | undefined;
+  body: string;
+}
+
+function ask(
+  port: number,
+  path: string,
+  body: Buffer,
+  headers: http.OutgoingHttpHeaders = {},
+): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const request = http.request(
+      {
+        host: "127.0.0.1",
+        port,
+        method: "POST",
+        path,
+        headers: { "content-type": "application/grpc-web+proto", "content-length": body.length, ...headers },
+      },
+      (response) => {
+        const chunks: Buffer[] = [];
+        response.on("data", (chunk: Buffer) => chunks.push(chunk));
+        response.on("end", () =>
+          resolve({
+            status: response.statusCode ?? 0,
+            contentType: response.headers["content-type"],
+            answerHeader: response.headers["x-answer"] as string | undefined,
+            body: Buffer.concat(chunks).toString("latin1"),
+          }),
+        );
+      },
+    );
+    request.on("error", reject);
+    request.end(body);
+  });
+}
+
+const METHOD = "/hid.HidService/GetFeatureReport";
+
+describe("unary calls of the common form", () => {
+  let ours: LoopbackServer;
+  let generic: http.Server;
+  let genericPort: number;
+  beforeAll(async () => {
+    ours = await startLoopbackServer({ port: 0, routes, allowedOrigins: [] });
+    generic = http.createServer(connectNodeAdapter({ routes, grpcWeb: true, connect: false, grpc: false }));
+    await new Promise<void>((resolve) => generic.listen(0, "127.0.0.1", resolve));
+    genericPort = (generic.address() as AddressInfo).port;
+  });
+  afterAll(async () => {
+    await ours.close();
+    generic.closeAllConnections();
+    generic.close();
+  });
+
+  it.each([
+    ["an answer", METHOD, grpcWebFrame(featureRequest("ok"))],
+    ["headers and trailers set by the method", METHOD, grpcWebFrame(featureRequest("headers"))],
+    ["a ConnectError with metadata", METHOD, grpcWebFrame(featureRequest("connect-error"))],
+    ["any other error", METHOD, grpcWebFrame(featureRequest("plain-error"))],
+    ["an empty body", METHOD, Buffer.alloc(0)],
+    ["a cut envelope", METHOD, grpcWebFrame(featureRequest("ok")).subarray(0, 8)],
+    [
+      "a second message",
+      METHOD,
+      Buffer.concat([grpcWebFrame(featureRequest("ok")), grpcWebFrame(Buffer.alloc(0))]),
+    ],
+    ["a compressed flag without an encoding", METHOD, grpcWebFrame(featureRequest("ok"), true)],
+    ["a message that does not parse", METHOD, grpcWebFrame(Buffer.from([0x0a, 0x7f]))],
+    ["a method not implemented", "/hid.HidService/GetVersion", grpcWebFrame(Buffer.alloc(0))],
+  ])("answers %s with the bytes the generic handler sends", async (_case, path, body) => {
+    const [direct, reference] = await Promise.all([ask(ours.port, path, body), ask(genericPort, path, body)]);
+    expect(direct).toEqual(reference);
+  });
+
+  it("leaves a request with a deadline or an encoding to the generic handler, which answers it alike", async () => {
+    const body = grpcWebFrame(featureRequest("ok"));
+    for (const headers of [{ "grpc-timeout": "5S" }, { "grpc-encoding": "br" }]) {
+      const [direct, reference] = await Promise.all([
+        ask(ours.port, METHOD, body, headers),
+        ask(genericPort, METHOD, body, headers),
+      ]);
+      expect(direct).toEqual(reference);
+    }
+  });
+
+  it("gives a client the same answers and errors as the generic transport", async () => {
+    const url = `http://127.0.0.1:${ours.port}`;
+    const outcome = async (transport: ReturnType<typeof companionTransport>, path: string) => {
+      try {
+        const answer = await createClient(HidService, transport).getFeatureReport({
+          path,
+          data: Uint8Array.of(5),
+        });
+        return { data: [...answer.data] };
+      } catch (error) {
+        const failure = ConnectError.from(error);
+        return { code: failure.code, message: failure.rawMessage, why: failure.metadata.get("x-why") };
+      }
+    };
+    for (const path of ["ok", "connect-error", "plain-error"]) {
+      expect(await outcome(companionTransport(url), path)).toEqual(
+        await outcome(createGrpcWebTransport({ baseUrl: url }), path),
+      );
+    }
+    const nobody = "http://127.0.0.1:1";
+    expect(await outcome(companionTransport(nobody), "ok")).toEqual(
+      await outcome(createGrpcWebTransport({ baseUrl: nobody }), "ok"),
+    );
+  });
+});

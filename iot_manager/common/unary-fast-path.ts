@@ -1,0 +1,186 @@
+import type http from "node:http";
+import type { DescMethodUnary } from "@bufbuild/protobuf";
+import {
+  Code,
+  ConnectError,
+  type ConnectRouter,
+  createHandlerContext,
+  createServiceImplSpec,
+  type MethodImplSpec,
+} from "@connectrpc/connect";
+import { createMethodSerializationLookup, invokeUnaryImplementation } from "@connectrpc/connect/protocol";
+import {
+  contentTypeProto,
+  setTrailerStatus,
+  trailerFlag,
+  trailerSerialize,
+} from "@connectrpc/connect/protocol-grpc-web";
+import type { MessageLimits } from "./loopback-server";
+
+/**
+ * Nearly every call the configurator makes is one small binary message, uncompressed, without a
+ * deadline. The generic handler runs such a call through a pipeline of async iterables and abort
+ * signals that costs more than the call itself; this path answers it directly with the library's
+ * own serialisation, invocation and trailer encoding, so the bytes on the wire are the same. Any
+ * other request (compressed, text or JSON, with a deadline, streamed, of unknown length) is left
+ * to the generic handler.
+ */
+
+type UnarySpec = MethodImplSpec & { kind: "unary"; method: DescMethodUnary };
+
+interface UnaryRoute {
+  spec: UnarySpec;
+  serialization: ReturnType<typeof createMethodSerializationLookup>;
+}
+
+export interface UnaryFastPath {
+  /** The routes as given, recording their unary methods while they register. */
+  readonly routes: (router: ConnectRouter) => void;
+  /** Answers the request and returns true when it takes the direct path; false leaves it alone. */
+  serve(req: http.IncomingMessage, res: http.ServerResponse): boolean;
+}
+
+const ENVELOPE_HEADER_BYTES = 5;
+const GRPC_WEB_PROTO_TYPES: ReadonlySet<string> = new Set(["application/grpc-web", contentTypeProto]);
+
+function envelope(flags: number, data: Uint8Array): Buffer {
+  const framed = Buffer.allocUnsafe(ENVELOPE_HEADER_BYTES + data.length);
+  framed[0] = flags;
+  framed.writeUInt32BE(data.length, 1);
+  framed.set(data, ENVELOPE_HEADER_BYTES);
+  return framed;
+}
+
+function webHeaders(headers: http.IncomingHttpHeaders): Headers {
+  const web = new Headers();
+  for (const [name, value] of Object.entries(headers)) {
+    if (typeof value === "string") web.append(name, value);
+    else if (value) for (const item of value) web.append(name, item);
+  }
+  return web;
+}
+
+/** The one message of a unary request, or the error the generic handler gives for that body. */
+function singleMessage(body: Buffer): Uint8Array | ConnectError {
+  if (body.length === 0) {
+    return new ConnectError("protocol error: missing input message for unary method", Code.Unimplemented);
+  }
+  const length = body.length >= ENVELOPE_HEADER_BYTES ? body.readUInt32BE(1) : Number.POSITIVE_INFINITY;
+  if (length > body.length - ENVELOPE_HEADER_BYTES) {
+    return new ConnectError("protocol error: incomplete envelope", Code.InvalidArgument);
+  }
+  if (body[0] & 1) {
+    return new ConnectError("received compressed envelope, but do not know how to decompress", Code.Internal);
+  }
+  if (body.length > ENVELOPE_HEADER_BYTES + length) {
+    return new ConnectError(
+      "protocol error: received extra input message for unary method",
+      Code.Unimplemented,
+    );
+  }
+  return body.subarray(ENVELOPE_HEADER_BYTES);
+}
+
+function takesDirectPath(req: http.IncomingMessage, limits: MessageLimits): boolean {
+  const { headers } = req;
+  const length = Number(headers["content-length"]);
+  return (
+    req.method === "POST" &&
+    GRPC_WEB_PROTO_TYPES.has(headers["content-type"] ?? "") &&
+    (headers["grpc-encoding"] === undefined || headers["grpc-encoding"] === "identity") &&
+    headers["grpc-timeout"] === undefined &&
+    Number.isInteger(length) &&
+    length <= limits.readMaxBytes + ENVELOPE_HEADER_BYTES
+  );
+}
+
+async function answer(route: UnaryRoute, req: http.IncomingMessage, body: Buffer, signal: AbortSignal) {
+  const { spec, serialization } = route;
+  const context = createHandlerContext({
+    service: spec.method.parent,
+    method: spec.method,
+    protocolName: "grpc-web",
+    requestMethod: "POST",
+    requestHeader: webHeaders(req.headers),
+    requestSignal: signal,
+    url: `http://${req.headers.host ?? "127.0.0.1"}${req.url ?? ""}`,
+    responseHeader: { "content-type": contentTypeProto },
+    responseTrailer: { "grpc-status": "0" },
+    timeoutMs: undefined,
+    shutdownSignal: undefined,
+    contextValues: undefined,
+  });
+  const frames: Buffer[] = [];
+  try {
+    const message = singleMessage(body);
+    if (message instanceof ConnectError) throw message;
+    const input = serialization.getI(true).parse(message);
+    const output = await invokeUnaryImplementation(spec, context, input, []);
+    frames.push(envelope(0, serialization.getO(true).serialize(output)));
+  } catch (error) {
+    const failure =
+      error instanceof ConnectError
+        ? error
+        : new ConnectError("internal error", Code.Internal, undefined, undefined, error);
+    setTrailerStatus(context.responseTrailer, failure);
+  }
+  frames.push(envelope(trailerFlag, trailerSerialize(context.responseTrailer)));
+  return { header: context.responseHeader, body: Buffer.concat(frames) };
+}
+
+export function unaryFastPath(routes: (router: ConnectRouter) => void, limits: MessageLimits): UnaryFastPath {
+  const byPath = new Map<string, UnaryRoute>();
+  const record = (spec: MethodImplSpec) => {
+    if (spec.kind !== "unary") return;
+    byPath.set(`/${spec.method.parent.typeName}/${spec.method.name}`, {
+      spec: spec as UnarySpec,
+      serialization: createMethodSerializationLookup(spec.method, undefined, undefined, limits),
+    });
+  };
+  const recordingRoutes = (router: ConnectRouter) => {
+    const recorder: ConnectRouter = {
+      get handlers() {
+        return router.handlers;
+      },
+      service(service, implementation, options) {
+        // Interceptors and other per-service options are the generic handler's to apply.
+        if (!options)
+          for (const spec of Object.values(createServiceImplSpec(service, implementation).methods))
+            record(spec);
+        router.service(service, implementation, options);
+        return recorder;
+      },
+      rpc(method, implementation, options) {
+        router.rpc(method, implementation, options);
+        return recorder;
+      },
+    };
+    routes(recorder);
+  };
+
+  return {
+    routes: recordingRoutes,
+    serve(req, res) {
+      const route = byPath.get(req.url ?? "");
+      if (!route || !takesDirectPath(req, limits)) return false;
+      const chunks: Buffer[] = [];
+      const gone = new AbortController();
+      res.once("close", () => {
+        if (!res.writableFinished) gone.abort();
+      });
+      req.on("data", (chunk: Buffer) => chunks.push(chunk));
+      req.once("error", () => res.destroy());
+      req.once("end", () => {
+        answer(route, req, Buffer.concat(chunks), gone.signal).then(
+          ({ header, body }) => {
+            if (res.destroyed) return;
+            res.writeHead(200, Object.fromEntries(header));
+            res.end(body);
+          },
+          () => res.destroy(),
+        );
+      });
+      return true;
+    },
+  };
+}
