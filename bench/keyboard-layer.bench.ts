@@ -10,6 +10,7 @@ Object.assign(globalThis, {
   __BUILD_TEST__: true,
 });
 const { openVirtualKeyboard } = await import("../device/protocols/current/testing");
+const { startBareServer } = await import("./companion-measures");
 
 const RUNS = 9;
 const RATIO_BUDGET = 1.15;
@@ -47,10 +48,33 @@ await keyboard.setKeyConfig(layer, 0, 0);
 await keyboard.getKeyConfig(0, 0);
 await road.takeLog();
 
+// The floor this machine sets: the same waits, each followed by a bare loopback exchange instead
+// of a HID call. A loopback exchange after a pause costs more than one right after another.
+const bare = await startBareServer();
+const bareExchange = async () =>
+  (await fetch(bare.url, { method: "POST", body: new Uint8Array(90) })).arrayBuffer();
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+async function floorPass(): Promise<number> {
+  const start = process.hrtime.bigint();
+  for (let chunk = 0; chunk < WRITE_CHUNKS; chunk++) {
+    await pause(keyboard.SEND_TIME);
+    await bareExchange();
+  }
+  await pause(keyboard.defaultVendorSleepTime);
+  for (let chunk = 0; chunk < READ_CHUNKS; chunk++) {
+    await pause(keyboard.SEND_TIME);
+    await bareExchange();
+    await pause(keyboard.READ_TIME);
+    await bareExchange();
+  }
+  return Number(process.hrtime.bigint() - start) / 1e6;
+}
+const floorTimes: number[] = [];
 const times: number[] = [];
 const reportCounts: number[] = [];
 let roundTrips = true;
 for (let run = 0; run < RUNS; run++) {
+  floorTimes.push(await floorPass());
   const start = process.hrtime.bigint();
   const written = await keyboard.setKeyConfig(layer, 1, run % 4);
   const read = await keyboard.getKeyConfig(1, run % 4);
@@ -61,6 +85,7 @@ for (let run = 0; run < RUNS; run++) {
 
 keyboard.destory();
 await road.stop();
+bare.stop();
 
 const expectedReports = READ_CHUNKS + WRITE_CHUNKS;
 const wallMs = median(times);
@@ -77,4 +102,8 @@ console.log(
   `beyond the waits: ${((wallMs - prescribedMs) / (expectedReports + READ_CHUNKS)).toFixed(2)} ms per HID call (${expectedReports} sends, ${READ_CHUNKS} reads)`,
 );
 console.log(`wall / prescribed waits: ${ratio.toFixed(3)} (budget < ${RATIO_BUDGET})`);
+console.log(
+  `the same waits with bare loopback exchanges instead: median ${median(floorTimes).toFixed(1)} ms, ` +
+    `${(median(floorTimes) / prescribedMs).toFixed(3)} x the waits: the least this machine allows`,
+);
 process.exit(exact && roundTrips && ratio < RATIO_BUDGET ? 0 : 1);
