@@ -191,8 +191,7 @@ const DESIGNED: Readonly<Record<string, Designed>> = {
       (name) => [`icon_${name}`, ON_OFF],
     ),
   ),
-  // Stand-in until the mouse pages bring the designed sheet.
-  icon_macro_mouse: { canvas: [24, 24], states: "鼠标右键 鼠标左键 鼠标滚轮点击 鼠标前进 鼠标后退" },
+  icon_macro_mouse: { canvas: [32, 32], states: "鼠标右键 鼠标左键 鼠标滚轮点击 鼠标前进 鼠标后退" },
   ...Object.fromEntries(
     [
       "一级标题栏_高亮",

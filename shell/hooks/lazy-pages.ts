@@ -14,7 +14,7 @@ export const LazyPages = {
   Page_Fn设置页: lazyNamed(() => import("../../pages/placeholders/Page_Fn设置页"), "Page_Fn设置页"),
   Page_宏编辑页: lazyNamed(() => import("../../pages/macro/Page_宏编辑页"), "Page_宏编辑页"),
   Page_灯光设置页: lazyNamed(() => import("../../pages/lighting/Page_灯光设置页"), "Page_灯光设置页"),
-  MouseLight: lazyNamed(() => import("../../pages/placeholders/MouseLight"), "MouseLight"),
+  MouseLight: lazyNamed(() => import("../../pages/mouse/light/MouseLight"), "MouseLight"),
   Page_屏幕设置页: lazyNamed(() => import("../../pages/placeholders/Page_屏幕设置页"), "Page_屏幕设置页"),
   Page_社区分享: lazyNamed(() => import("../../pages/placeholders/Page_社区分享"), "Page_社区分享"),
   Page_UserCenter_个人中心: lazyNamed(
@@ -27,7 +27,7 @@ export const LazyPages = {
     () => import("../../pages/cloud/local-configs/Page_LocalConfigs_本地配置"),
     "Page_LocalConfigs_本地配置",
   ),
-  Mouse_改键设置: lazyNamed(() => import("../../pages/placeholders/Mouse_改键设置"), "Mouse_改键设置"),
+  Mouse_改键设置: lazyNamed(() => import("../../pages/mouse/remap/Mouse_改键设置"), "Mouse_改键设置"),
   Mouse_DPI设置: lazyNamed(() => import("../../pages/mouse/dpi/Mouse_DPI设置"), "Mouse_DPI设置"),
   Mouse_性能设置: lazyNamed(() => import("../../pages/mouse/performance/Mouse_性能设置"), "Mouse_性能设置"),
   Mouse_角度设置: lazyNamed(() => import("../../pages/mouse/angle/Mouse_角度设置"), "Mouse_角度设置"),

@@ -24,7 +24,7 @@ function clickComboCell(store: ApplicationStore, code: string): void {
   toggleComboKey(list, code);
 }
 
-function KeyCellSection({
+export function KeyCellSection({
   title,
   labels,
   wrap,

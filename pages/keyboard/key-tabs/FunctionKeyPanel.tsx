@@ -11,7 +11,7 @@ import {
   FUNCTION_SOURCE_REMAP,
   FunctionKeyList,
   type FunctionSource,
-  MouseFunctionKeys,
+  MouseFunctionCells,
 } from "./function-key-tables";
 import { KeyActionButton } from "./KeyActionButton";
 import { KeyTabHintRow } from "./KeyTabHint";
@@ -67,7 +67,7 @@ export function FunctionKeyPanel() {
         </div>
         <TextLabel type="小标题" text={getString("鼠标功能")} />
         <div style={CELL_GRID}>
-          {[...MouseFunctionKeys].map(([icon, mouseKey]) => (
+          {MouseFunctionCells.map(([icon, mouseKey]) => (
             <SpecialKeyCell
               key={icon}
               type={icon}

@@ -1,5 +1,6 @@
 import type { FunctionKeyName } from "../../../device/protocols/keys/function-keys";
-import { MouseKey } from "../../../device/protocols/keys/mouse-keys";
+import { MOUSE_FUNCTION_TABLE } from "../../../device/protocols/keys/mouse-function-table";
+import type { MouseKey } from "../../../device/protocols/keys/mouse-keys";
 import type { SpecialKeyName } from "../../../ui/toolkit/special-key-names";
 
 /**
@@ -28,16 +29,14 @@ export const FunctionKeyList: readonly (FunctionKeyName & SpecialKeyName)[] = [
   "麦克风开关",
 ];
 
-/** The mouse buttons and wheel steps a key can send, by the icon that shows each. */
-export const MouseFunctionKeys: ReadonlyMap<SpecialKeyName, MouseKey> = new Map<SpecialKeyName, MouseKey>([
-  ["鼠标左键", MouseKey.Left],
-  ["鼠标右键", MouseKey.Right],
-  ["鼠标滚轮点击", MouseKey.Middle],
-  ["鼠标前进", MouseKey.Forward],
-  ["鼠标后退", MouseKey.Back],
-  ["鼠标滚轮向上", MouseKey.SCROLLUP],
-  ["鼠标滚轮向下", MouseKey.SCROLLDOWN],
-]);
+/**
+ * The mouse functions by the icon that shows each: every function's name is also a state of the
+ * special-key icon set.
+ */
+export const MouseFunctionCells = [...MOUSE_FUNCTION_TABLE] as readonly (readonly [
+  SpecialKeyName,
+  MouseKey,
+])[];
 
 export type FunctionSource = "ConfigFunction" | "ConfigMouse";
 

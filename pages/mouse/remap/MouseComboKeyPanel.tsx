@@ -1,0 +1,59 @@
+import { AppStore } from "../../../state/app-store";
+import { keycapLabelMapOf } from "../../../ui/keyboard/key-labels/keycap-label-maps";
+import { useStrings } from "../../../ui/language/strings";
+import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
+import { ScrollBox } from "../../../ui/toolkit/ScrollBox";
+import { TextLabel } from "../../../ui/toolkit/TextLabel";
+import { KeyCellSection } from "../../keyboard/custom-key/ComboKeyPanel";
+import { KeyActionButton } from "../../keyboard/key-tabs/KeyActionButton";
+import { comboListOf } from "./mouse-key-mode-label";
+import { selectedMouseButton, useOnButtonChange } from "./selected-button";
+
+/** Gives the selected mouse button a combination of up to three keys. */
+export function MouseComboKeyPanel() {
+  useRenderPump();
+  const store = AppStore;
+  const { getString } = useStrings();
+  useOnButtonChange((action) => {
+    store.改键_组合键列表_全局 = comboListOf(action);
+  });
+  const { button } = selectedMouseButton();
+  const list = store.改键_组合键列表_全局;
+  const editable = button !== null;
+  const labels = keycapLabelMapOf(store.keyboardLanguage);
+  return (
+    <div
+      data-testid="mouse-combo-panel"
+      style={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}
+    >
+      <div style={{ display: "flex", alignItems: "center", gap: 12 }}>
+        <div style={{ flex: 1, display: "flex", flexDirection: "column" }}>
+          <TextLabel type="提示文本" text={getString("请先到上方鼠标选择按键后设置")} />
+          <TextLabel type="提示文本" text={getString("组合键最多可选择3个字符")} />
+        </div>
+        <KeyActionButton
+          testId="mouse-combo-confirm"
+          text={getString("确认")}
+          disabled={!editable || list.length === 0}
+          onClick={() => store.state_鼠标改键.设置改键("组合键")}
+        />
+      </div>
+      <ScrollBox style={{ flex: 1, minHeight: 0 }}>
+        <KeyCellSection
+          title={getString("基本字符")}
+          labels={labels.basic}
+          wrap={false}
+          list={list}
+          editable={editable}
+        />
+        <KeyCellSection
+          title={getString("拓展字符")}
+          labels={labels.extended}
+          wrap
+          list={list}
+          editable={editable}
+        />
+      </ScrollBox>
+    </div>
+  );
+}

@@ -1,0 +1,124 @@
+import { useEffect } from "react";
+import { toastBus } from "../../../base/buses";
+import { MouseKey } from "../../../device/protocols/keys/mouse-keys";
+import { AppStore } from "../../../state/app-store";
+import { HomePageIndex } from "../../../state/home-page-index";
+import { useStrings } from "../../../ui/language/strings";
+import { BasicKeyCell } from "../../../ui/toolkit/BasicKeyCell";
+import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
+import { NumberSpinInput } from "../../../ui/toolkit/NumberSpinInput";
+import { RadioButton } from "../../../ui/toolkit/RadioButton";
+import { StandardButton } from "../../../ui/toolkit/StandardButton";
+import { TextLabel } from "../../../ui/toolkit/TextLabel";
+import { KeyActionButton } from "../../keyboard/key-tabs/KeyActionButton";
+import { KeyCellList } from "../../keyboard/key-tabs/KeyCellList";
+import {
+  canBindMacro,
+  clampLoopCount,
+  LOOP_COUNT_RANGE,
+  PLAY_MODES,
+  REPEAT_MODE,
+} from "../../keyboard/key-tabs/macro-bind-rules";
+import { selectedMouseButton } from "./selected-button";
+
+const MACRO_NAME_WIDTH = 20;
+const PRESS_MODE = "按下播放";
+/** A wheel step has no release, so a macro that plays while held would never stop. */
+const WHEEL_BUTTONS: ReadonlySet<MouseKey | null> = new Set([MouseKey.SCROLLUP, MouseKey.SCROLLDOWN]);
+export const WHEEL_PRESS_REFUSED = "鼠标滚轮向上滚轮向下禁止设置按下播放方式的宏";
+
+/** Binds one of the stored macros, with its play mode, to the selected mouse button. */
+export function MouseMacroBindPanel() {
+  useRenderPump();
+  const store = AppStore;
+  const { getString } = useStrings();
+  useEffect(
+    () => () => {
+      AppStore.currentSelectedMacro_键盘设置_宏设置 = undefined;
+    },
+    [],
+  );
+  const { button } = selectedMouseButton();
+  const editable = button !== null;
+  const macros = store.宏列表;
+  const chosen = store.currentSelectedMacro_键盘设置_宏设置;
+
+  const choosePlayMode = (type: string) => {
+    if (!chosen) return;
+    if (type === PRESS_MODE && WHEEL_BUTTONS.has(button)) {
+      toastBus.next({ type: "error", message: WHEEL_PRESS_REFUSED });
+      return;
+    }
+    chosen.type = type;
+  };
+
+  return (
+    <div
+      data-testid="mouse-macro-panel"
+      style={{ display: "flex", flexDirection: "column", gap: 12, height: "100%", minHeight: 0 }}
+    >
+      <div style={{ display: "flex", alignItems: "center", gap: 12 }}>
+        <div style={{ flex: 1 }}>
+          <TextLabel type="提示文本" text={getString("请先选择鼠标按键后设置")} />
+        </div>
+        <StandardButton
+          text={getString("添加编辑", "添加/编辑")}
+          onClick={() => {
+            store.currentHomePageIndex = HomePageIndex.宏编辑页;
+          }}
+        />
+        <KeyActionButton
+          testId="mouse-macro-confirm"
+          text={getString("确认")}
+          disabled={!canBindMacro(editable, macros, chosen)}
+          onClick={() => {
+            store.state_鼠标改键.设置改键("宏设置");
+            store.currentSelectedMacro_键盘设置_宏设置 = undefined;
+          }}
+        />
+      </div>
+      <div style={{ display: "flex", alignItems: "center", gap: 16 }}>
+        {PLAY_MODES.map((mode) => (
+          <div key={mode.type} style={{ display: "flex", alignItems: "center", gap: 8 }}>
+            <div data-testid={`mouse-play-mode-${mode.textKey}`}>
+              <RadioButton
+                text={getString(mode.textKey)}
+                isSelected={chosen?.type === mode.type}
+                onClick={() => choosePlayMode(mode.type)}
+              />
+            </div>
+            {mode.type === REPEAT_MODE && (
+              <NumberSpinInput
+                value={chosen?.loopTime || LOOP_COUNT_RANGE.min}
+                range={LOOP_COUNT_RANGE}
+                step={1}
+                disabled={chosen?.type !== REPEAT_MODE}
+                onChange={(value) => {
+                  if (chosen) chosen.loopTime = clampLoopCount(value);
+                }}
+              />
+            )}
+          </div>
+        ))}
+      </div>
+      <KeyCellList arrangement={{ display: "flex", flexWrap: "wrap", alignContent: "flex-start" }}>
+        {macros.map((macro) => (
+          <div key={macro.id} data-testid={`mouse-macro-cell-${macro.id}`}>
+            <BasicKeyCell
+              text={macro.name}
+              notSqure
+              textLength={MACRO_NAME_WIDTH}
+              textOverflow="ellipsis"
+              press={chosen?.id === macro.id}
+              disabled={!editable}
+              onClick={() => {
+                store.currentSelectedMacro_键盘设置_宏设置 = chosen?.id === macro.id ? undefined : macro;
+                store.改键_显示高亮 = false;
+              }}
+            />
+          </div>
+        ))}
+      </KeyCellList>
+    </div>
+  );
+}
