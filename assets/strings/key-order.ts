@@ -923,6 +923,23 @@ export const KEY_GROUPS: readonly KeyGroup[] = [
   },
   {
     topic:
+      "The mouse remap and light pages: button hints, the legend, the wheel macro rule, the light switch",
+    further: true,
+    keys: [
+      "请先到上方鼠标选择按键后设置",
+      "请先选择鼠标按键后设置",
+      "鼠标滚轮向上滚轮向下禁止设置按下播放方式的宏",
+      "添加编辑",
+      "带",
+      "背景的按键标识该按键的默认功能已被修改",
+      "背景表示该按键被禁用",
+      "灯光开关",
+      "音乐律动和光影只能在IOT模式下运行",
+      "系统睡眠",
+    ],
+  },
+  {
+    topic:
       "Last rows: mouse key response, on-board profile rules, loading, trigger speed, pointer angle, wireless 8K",
     keys: [
       "极限模式",
