@@ -44,12 +44,11 @@ export function MouseMacroBindPanel() {
   const chosen = store.currentSelectedMacro_键盘设置_宏设置;
 
   const choosePlayMode = (type: string) => {
-    if (!chosen) return;
     if (type === PRESS_MODE && WHEEL_BUTTONS.has(button)) {
       toastBus.next({ type: "error", message: WHEEL_PRESS_REFUSED });
       return;
     }
-    chosen.type = type;
+    if (chosen) chosen.type = type;
   };
 
   return (

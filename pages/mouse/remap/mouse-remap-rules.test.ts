@@ -5,14 +5,16 @@ import { mouseFunctionEntries } from "./mouse-function-entries";
 import { comboLabelNames, comboListOf, mouseKeyModeLabel } from "./mouse-key-mode-label";
 import { pickButton, toggledProfiles } from "./remap-rules";
 
-const on = (config: Omit<KeyConfig, "original">) => ({ original: MouseKey.Back, ...config }) as KeyConfig;
+/** An action of the back button. */
+const on = (config: { type: KeyConfig["type"] } & Record<string, unknown>) =>
+  ({ original: MouseKey.Back, ...config }) as KeyConfig;
 
 describe("mouse key labels", () => {
   it.each<[string, KeyConfig | undefined, { mode: string; text: string }]>([
     ["no action", undefined, { mode: "常规", text: "" }],
     [
       "a macro",
-      on({ type: "ConfigMacro", macro: [], macroType: 1, repeatCount: 1 } as never),
+      on({ type: "ConfigMacro", macro: [], macroType: 1, repeatCount: 1 }),
       { mode: "已修改", text: "宏" },
     ],
     ["disabled", on({ type: "forbidden" }), { mode: "固件禁用", text: "禁用按键" }],
@@ -57,9 +59,7 @@ describe("mouse key labels", () => {
       "ControlLeft",
       "NumpadAdd",
     ]);
-    expect(
-      comboListOf(on({ type: "ConfigMacro", macro: [], macroType: 1, repeatCount: 1 } as never)),
-    ).toEqual([]);
+    expect(comboListOf(on({ type: "ConfigMacro", macro: [], macroType: 1, repeatCount: 1 }))).toEqual([]);
   });
 });
 
