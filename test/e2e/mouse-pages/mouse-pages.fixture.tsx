@@ -3,14 +3,16 @@ import { type ToastEvent, toastBus } from "../../../base/buses";
 import { DeviceCatalog } from "../../../device/link/catalog/device-catalog";
 import { Mouse_角度设置 } from "../../../pages/mouse/angle/Mouse_角度设置";
 import { Mouse_DPI设置 } from "../../../pages/mouse/dpi/Mouse_DPI设置";
+import { MouseLight } from "../../../pages/mouse/light/MouseLight";
 import { Mouse_性能设置 } from "../../../pages/mouse/performance/Mouse_性能设置";
 import { AppStore } from "../../../state/app-store";
 import { DJ, type DJDeviceType } from "../../../state/dj/dj";
 import { ensureTemplatesLoaded } from "../../../ui/templates/template-registry";
 
 /**
- * One mouse page over a store state built here from the address: page=dpi|performance|angle,
- * device=<model id>, angle=<stored angle byte>, rate=<stored report rate>.
+ * One mouse page over a store state built here from the address: page=dpi|performance|angle|light,
+ * device=<model id>, angle=<stored angle byte>, rate=<stored report rate>, powerSaving=1 (power-saving
+ * mode on), screenFirst=1 (the light layout names "LightScreenColor" first), iot=0 (no companions).
  */
 const params = new URLSearchParams(window.location.search);
 const DEVICE_ADDRESS = "fixture-mouse";
@@ -18,6 +20,7 @@ const PAGES: Record<string, ComponentType> = {
   dpi: Mouse_DPI设置,
   performance: Mouse_性能设置,
   angle: Mouse_角度设置,
+  light: MouseLight,
 };
 
 declare global {
@@ -47,6 +50,13 @@ function prepareStore(): void {
   device.鼠标设置.currentDpiIndex = 1;
   device.鼠标设置.ANGLE = Number(params.get("angle") ?? 0);
   device.其他设置.reportRate = Number(params.get("rate") ?? 1000);
+  device.其他设置.省电模式是否开启 = params.get("powerSaving") === "1";
+  const effects = device.light.data;
+  if (params.get("screenFirst") === "1" && effects.LightWave)
+    device.light.data = { LightScreenColor: { ...effects.LightWave }, ...effects };
+  device.light.lightType = Object.keys(effects)[0] ?? "LightOff";
+  device.light.openLight = true;
+  AppStore.isUseIotSDK = params.get("iot") !== "0";
   const key = `${id}_${DEVICE_ADDRESS}`;
   AppStore.deviceDic.set(key, device);
   AppStore.currentDeviceIdAddr = key;

@@ -1,16 +1,22 @@
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
+import { isDisabled } from "../../road/keyboard-page";
 import { webRoadForSuite } from "../../road/web-road";
 
 const FIXTURE = "fixture=/test/e2e/mouse-pages/mouse-pages.fixture.tsx";
-/** A six-stage PAW3395 mouse whose sensor angle can be turned. */
-const PAW3395_MOUSE = 3304;
+/** A six-stage PAW3395 mouse whose sensor angle can be turned, of a brand this build serves. */
+const PAW3395_MOUSE = 3983;
 const WAIT = { timeout: 15_000, interval: 50 };
 
 const stored = (page: Page) =>
   page.evaluate(() => {
     const { device, toasts } = window.mousePagesFixture!;
-    return { mouse: device.鼠标设置, other: device.其他设置, toasts: toasts.map((toast) => toast.message) };
+    return {
+      mouse: device.鼠标设置,
+      other: device.其他设置,
+      lightType: device.light.lightType,
+      toasts: toasts.map((toast) => toast.message),
+    };
   });
 
 describe("mouse settings pages in Chromium", { timeout: 90_000 }, () => {
@@ -54,5 +60,32 @@ describe("mouse settings pages in Chromium", { timeout: 90_000 }, () => {
     const overclocked = await openPage("page=angle&angle=60", "mouse-angle-page");
     await expect.poll(() => overclocked.getByTestId("angle-input").inputValue(), WAIT).toBe("60°");
     expect((await stored(overclocked)).mouse.ANGLE).toBe(60);
+  });
+
+  const effectTiles = (page: Page) =>
+    page
+      .locator('[data-testid^="mouse-light-effect-"]')
+      .evaluateAll((tiles) =>
+        tiles.map((tile) => tile.getAttribute("data-testid")!.slice("mouse-light-effect-".length)),
+      );
+
+  it("lists the screen effect last, and without the companions disables it and says why", async () => {
+    const page = await openPage("page=light&screenFirst=1&iot=0", "mouse-light-page");
+    const effects = await effectTiles(page);
+    expect(effects.at(-1)).toBe("LightScreenColor");
+    expect(effects.slice(0, -1)).not.toContain("LightScreenColor");
+    expect(await isDisabled(page, "mouse-light-effect-LightScreenColor")).toBe(true);
+    expect(await isDisabled(page, "mouse-light-effect-LightNeon")).toBe(false);
+    await page.getByText("音乐律动和光影只能在IOT模式下运行").waitFor();
+  });
+
+  it("refuses every effect in power-saving mode with the reason, and changes nothing", async () => {
+    const page = await openPage("page=light&powerSaving=1", "mouse-light-page");
+    const before = (await stored(page)).lightType;
+    await page.getByTestId("mouse-light-effect-LightNeon").click();
+    await expect.poll(async () => (await stored(page)).toasts, WAIT).toContain("省电模式下无法设置灯效");
+    expect((await stored(page)).lightType).toBe(before);
+    expect(await isDisabled(page, "mouse-light-effect-LightWave")).toBe(true);
+    await road.browser.screenshot(page, "mouse-light-power-saving");
   });
 });
