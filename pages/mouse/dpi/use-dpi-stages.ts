@@ -105,9 +105,12 @@ export function useDpiStages(): DpiStages {
   const stageOn = isStageOn(entry);
   const edited = preview ?? entry;
 
+  // The page's list moves with the stored one in the same render: a stage in use checked against the
+  // list before the change (a reset to a stage that was off) would be pushed off to another stage.
   const store = (list: DpiLevel[], nextCurrent: number) => {
     settings.dpiList = list;
     settings.currentDpiIndex = nextCurrent;
+    setStages(cut(list, count));
   };
 
   const updateSelectedStage: DpiStages["updateSelectedStage"] = (x, y, rgb, options) => {
