@@ -1,0 +1,145 @@
+// The mouse pages in Chromium against a virtual CH585 mouse.
+//
+// (a) The DPI slider is dragged to and fro for 3 s and let go: the stage tables the mouse receives
+//     during the drag are counted against the synchroniser's passes over the same time (at most one
+//     a pass), and the released value must reach the mouse within one pass after the release.
+// (b) The angle gauge is dragged around its dial for 3 s at 60 Hz: the browser's script time over
+//     the drag, per frame (budget 4 ms).
+//
+//   npx tsx bench/mouse-pages.bench.ts
+
+// Outside vite the build constants are not replaced; the test build's values stand in for them,
+// set before the modules that read them load.
+Object.assign(globalThis, {
+  __BUILD_EDITION__: "web",
+  __BUILD_DEVICE_SET__: "",
+  __BUILD_COMPANY__: "QV7.3ZEN",
+  __BUILD_TEST__: true,
+});
+
+import type { Page } from "playwright-core";
+import type { Ch585MouseState } from "../iot_manager/virtual-devices/ch585-mouse-kind";
+import { CH585_MOUSE, openMouse } from "../test/e2e/mouse/mouse-road";
+import { type BrowserRoad, startBrowserRoad } from "../test/road/browser-road";
+import { type RunningCompanions, startCompanions } from "../test/road/companions";
+import { clickNavigation } from "../test/road/keyboard-page";
+
+const { WRITE_PASS_PAUSE_MS } = await import("../state/sync/device-sync-loop");
+
+const DRAG_MS = 3000;
+const FRAME_MS = 1000 / 60;
+const SET_DPI_TABLE = 16;
+const SCRIPT_BUDGET_MS_PER_FRAME = 4;
+/** A pass is its pause and the writes it makes; a slow machine gets this much more than the pause. */
+const PASS_SLACK = 1.3;
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** Waits for the given frame's time since `start`, so the moves keep 60 Hz whatever each one took. */
+const untilFrame = (start: number, frame: number) =>
+  sleep(Math.max(0, start + frame * FRAME_MS - Date.now()));
+
+/** Moves the pointer to and fro along a box's middle line, pressed, for `ms`, at 60 Hz. */
+async function dragAlong(page: Page, testId: string, ms: number): Promise<void> {
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + 4, y);
+  await page.mouse.down();
+  const start = Date.now();
+  for (let frame = 0; Date.now() - start < ms; frame++) {
+    const phase = (frame % 120) / 60;
+    const along = phase <= 1 ? phase : 2 - phase;
+    await page.mouse.move(box.x + 4 + along * (box.width - 8), y);
+    await untilFrame(start, frame + 1);
+  }
+  await page.mouse.move(box.x + box.width * 0.37, y);
+  await page.mouse.up();
+}
+
+/** Moves the pointer around the gauge's dial, pressed, for `ms`, at 60 Hz. */
+async function dragAroundGauge(page: Page, ms: number): Promise<number> {
+  const box = (await page.getByTestId("angle-gauge").boundingBox())!;
+  const [cx, cy, r] = [box.x + box.width / 2, box.y + box.height / 2, Math.min(box.width, box.height) * 0.4];
+  await page.mouse.move(cx, cy - r);
+  await page.mouse.down();
+  const start = Date.now();
+  let frames = 0;
+  for (; Date.now() - start < ms; frames++) {
+    const angle = -Math.PI / 2 + Math.sin(frames / 30) * (Math.PI / 3);
+    await page.mouse.move(cx + r * Math.cos(angle), cy + r * Math.sin(angle));
+    await untilFrame(start, frames + 1);
+  }
+  await page.mouse.up();
+  return frames;
+}
+
+let browser: BrowserRoad | undefined;
+let companions: RunningCompanions | undefined;
+try {
+  browser = await startBrowserRoad();
+  companions = await startCompanions({
+    pageOrigin: browser.origin,
+    virtualDevices: [CH585_MOUSE],
+    web: true,
+  });
+  const { control } = companions.hid;
+  const road = { browser, companions };
+  const page = await openMouse(road);
+  const mouse = () => control.state<Ch585MouseState>(CH585_MOUSE.id);
+  const tableWrites = async () =>
+    (await control.log(CH585_MOUSE.id)).filter((report) => report.data[1] === SET_DPI_TABLE).length;
+
+  // (a)
+  await clickNavigation(page, "DPI设置");
+  await page.getByTestId("dpi-value-slider").waitFor();
+  await control.clearLog(CH585_MOUSE.id);
+  const dragStart = Date.now();
+  await dragAlong(page, "dpi-value-slider", DRAG_MS);
+  const released = Date.now();
+  const writesDuringDrag = await tableWrites();
+  const shown = Number(await page.getByTestId("dpi-value").locator("input").first().inputValue());
+  const current = async () => {
+    const table = (await mouse()).dpiTables[0]!;
+    return table[8 + 2 * table[2]!]! | (table[9 + 2 * table[2]!]! << 8);
+  };
+  while ((await current()) !== shown && Date.now() - released < 10 * WRITE_PASS_PAUSE_MS) await sleep(10);
+  const releaseLatency = Date.now() - released;
+  const passes = Math.max(1, Math.ceil((released - dragStart) / WRITE_PASS_PAUSE_MS));
+  console.log(
+    `DPI drag of ${released - dragStart} ms: ${writesDuringDrag} stage tables over ${passes} passes`,
+  );
+  console.log(
+    `released value ${shown} on the mouse after ${releaseLatency} ms (pass pause ${WRITE_PASS_PAUSE_MS} ms)`,
+  );
+
+  // (b)
+  await clickNavigation(page, "角度设置");
+  await page.getByTestId("angle-gauge").waitFor();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Performance.enable");
+  const scriptSeconds = async () => {
+    const { metrics } = await cdp.send("Performance.getMetrics");
+    return metrics.find((metric) => metric.name === "ScriptDuration")?.value ?? 0;
+  };
+  const scriptBefore = await scriptSeconds();
+  const frames = await dragAroundGauge(page, DRAG_MS);
+  const scriptPerFrameMs = (((await scriptSeconds()) - scriptBefore) * 1000) / frames;
+  // The frame asks for the mouse brand's top-bar logo, which this build does not ship; that miss is
+  // no fault of these pages.
+  const errors = browser.pageErrors.filter((error) => !error.startsWith("Failed to load resource"));
+  if (errors.length > 0) throw new Error(`page errors: ${errors.join("; ")}`);
+  console.log(`angle gauge drag: ${frames} moves in ${DRAG_MS} ms`);
+  console.log(
+    `browser script time per frame: ${scriptPerFrameMs.toFixed(2)} ms (budget ${SCRIPT_BUDGET_MS_PER_FRAME} ms)`,
+  );
+
+  const withinBudget =
+    writesDuringDrag <= passes &&
+    (await current()) === shown &&
+    releaseLatency <= WRITE_PASS_PAUSE_MS * PASS_SLACK &&
+    scriptPerFrameMs < SCRIPT_BUDGET_MS_PER_FRAME;
+  console.log(`stage tables per pass: ${(writesDuringDrag / passes).toFixed(2)} (budget 1)`);
+  process.exitCode = withinBudget ? 0 : 1;
+} finally {
+  await companions?.stop();
+  await browser?.close();
+}
