@@ -2,7 +2,7 @@
  * `npm start`: builds the web bundle when it is missing or older than its sources, then opens the
  * desktop window when a display is present (installing Chromium first as root, else naming the
  * command that does), else serves the web edition on loopback beside the companion services.
- * Without HID hardware the HID service serves a virtual keyboard, so a new user sees the
+ * Without HID hardware the HID service serves a virtual keyboard and mouse, so a new user sees the
  * configurator at work.
  */
 import { type ChildProcess, spawn } from "node:child_process";
@@ -68,7 +68,7 @@ async function run(command: string, args: string[]): Promise<void> {
   }
 }
 
-/** A machine with no HID device node gets the virtual keyboard, unless a description is given. */
+/** A machine with no HID device node gets a virtual keyboard and mouse, unless a description is given. */
 function chooseVirtualDevices(): void {
   if (process.env.ZORVANE_VIRTUAL_DEVICES) return;
   const hasHidDevices = existsSync("/dev") && readdirSync("/dev").some((name) => name.startsWith("hidraw"));
@@ -77,9 +77,9 @@ function chooseVirtualDevices(): void {
     ROOT,
     "iot_manager",
     "virtual-devices",
-    "demo-keyboard.json",
+    "demo-devices.json",
   );
-  console.log("no HID device found: the HID service serves a virtual keyboard");
+  console.log("no HID device found: the HID service serves a virtual keyboard and a virtual mouse");
 }
 
 const pageTitle = (html: string) => /<title>([^<]*)<\/title>/i.exec(html)?.[1];

@@ -14,7 +14,7 @@ describe("mouse key labels", () => {
     ["no action", undefined, { mode: "常规", text: "" }],
     [
       "a macro",
-      on({ type: "ConfigMacro", macro: [], macroType: 1, repeatCount: 1 }),
+      on({ type: "ConfigMacro", macro: [], macroType: "repeat_times", repeatCount: 1 }),
       { mode: "已修改", text: "宏" },
     ],
     ["disabled", on({ type: "forbidden" }), { mode: "固件禁用", text: "禁用按键" }],
@@ -59,7 +59,9 @@ describe("mouse key labels", () => {
       "ControlLeft",
       "NumpadAdd",
     ]);
-    expect(comboListOf(on({ type: "ConfigMacro", macro: [], macroType: 1, repeatCount: 1 }))).toEqual([]);
+    expect(
+      comboListOf(on({ type: "ConfigMacro", macro: [], macroType: "repeat_times", repeatCount: 1 })),
+    ).toEqual([]);
   });
 });
 
