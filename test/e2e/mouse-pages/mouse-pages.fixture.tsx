@@ -12,7 +12,8 @@ import { ensureTemplatesLoaded } from "../../../ui/templates/template-registry";
 /**
  * One mouse page over a store state built here from the address: page=dpi|performance|angle|light,
  * device=<model id>, angle=<stored angle byte>, rate=<stored report rate>, powerSaving=1 (power-saving
- * mode on), screenFirst=1 (the light layout names "LightScreenColor" first), iot=0 (no companions).
+ * mode on), screenFirst=1 (the light layout names "LightScreenColor" first), iot=0 (no companions),
+ * sleep=<stored 2.4 GHz sleep seconds>, remembered=<the sleep seconds the page remembered>.
  */
 const params = new URLSearchParams(window.location.search);
 const DEVICE_ADDRESS = "fixture-mouse";
@@ -51,6 +52,9 @@ function prepareStore(): void {
   device.鼠标设置.ANGLE = Number(params.get("angle") ?? 0);
   device.其他设置.reportRate = Number(params.get("rate") ?? 1000);
   device.其他设置.省电模式是否开启 = params.get("powerSaving") === "1";
+  device.其他设置.sleepTime.time_24 = Number(params.get("sleep") ?? 120);
+  const remembered = params.get("remembered");
+  if (remembered) localStorage.setItem("mouse_待机时间", remembered);
   const effects = device.light.data;
   if (params.get("screenFirst") === "1" && effects.LightWave)
     device.light.data = { LightScreenColor: { ...effects.LightWave }, ...effects };

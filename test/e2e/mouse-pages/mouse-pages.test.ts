@@ -49,6 +49,15 @@ describe("mouse settings pages in Chromium", { timeout: 90_000 }, () => {
     await road.browser.screenshot(page, "mouse-performance-page");
   });
 
+  it("shows a switched-off sleep time with the remembered seconds, and switching it on stores them", async () => {
+    const page = await openPage("page=performance&sleep=0&remembered=600", "mouse-performance-page");
+    const seconds = page.getByTestId("sleep-24g-seconds").locator("input").first();
+    await expect.poll(() => seconds.inputValue(), WAIT).toBe("600");
+    expect(await isDisabled(page, "sleep-24g-seconds")).toBe(true);
+    await page.getByTestId("sleep-24g-switch").locator("> *").last().click();
+    await expect.poll(async () => (await stored(page)).other.sleepTime.time_24, WAIT).toBe(600);
+  });
+
   it("opens a stored 211 as -45°, a stored 60 in overclock mode without writing, and takes the gauge's centre as 30°", async () => {
     const page = await openPage("page=angle&angle=211", "mouse-angle-page");
     await expect.poll(() => page.getByTestId("angle-input").inputValue(), WAIT).toBe("-45°");

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { Ch585MouseState } from "../../../iot_manager/virtual-devices/ch585-mouse-kind";
 import { clickNavigation } from "../../road/keyboard-page";
 import { webRoadForSuite } from "../../road/web-road";
-import { CH585_MOUSE, clickInside, openMouse, toast } from "./mouse-road";
+import { CH585_MOUSE, clickInside, openMouse, servedMouse, toast } from "./mouse-road";
 
 const WAIT = { timeout: 15_000, interval: 50 };
 /** The stage table of a CH585 mouse: the stage in use at 2, the count at 3, x values from 8 (u16 each). */
@@ -55,5 +55,21 @@ describe("the DPI and angle pages of a CH585 mouse on the real road", { timeout:
     await expect.poll(() => input.inputValue(), WAIT).toBe("-90°");
     await expect.poll(async () => (await mouse()).angle, WAIT).toBe(166);
     await road.browser.screenshot(page, "mouse-angle-overclock");
+  });
+});
+
+describe("the performance page of a PAW3950 mouse", { timeout: 120_000 }, () => {
+  /** The Dulven G1PRO: three lift-off distances, 0.7, 1 and 2 mm. */
+  const SENSOR_MOUSE = servedMouse("ch585-mouse", 3975, 0x503a);
+  const road = webRoadForSuite({ virtualDevices: [SENSOR_MOUSE] });
+  const mouse = () => road.companions.hid.control.state<Ch585MouseState>(SENSOR_MOUSE.id);
+
+  it("writes the third lift-off distance, 2 mm, as its index", async () => {
+    const page = await openMouse(road);
+    await clickNavigation(page, "性能设置");
+    await page.getByTestId("mouse-performance-page").waitFor();
+    expect(await page.getByTestId("lift-off-2").textContent()).toContain("2mm");
+    await clickInside(page, "lift-off-2");
+    await expect.poll(async () => (await mouse()).silentHeight, WAIT).toBe(2);
   });
 });
