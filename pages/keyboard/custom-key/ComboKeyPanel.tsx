@@ -24,7 +24,7 @@ function clickComboCell(store: ApplicationStore, code: string): void {
   toggleComboKey(list, code);
 }
 
-export function KeyCellSection({
+function KeyCellSection({
   title,
   labels,
   wrap,
@@ -65,6 +65,30 @@ export function KeyCellSection({
   );
 }
 
+/** The basic and extended key grids a combination is picked from, in the keyboard's language. */
+export function ComboKeyGrids({ list, editable }: { list: readonly string[]; editable: boolean }) {
+  const { getString } = useStrings();
+  const labels = keycapLabelMapOf(AppStore.keyboardLanguage);
+  return (
+    <>
+      <KeyCellSection
+        title={getString("基本字符")}
+        labels={labels.basic}
+        wrap={false}
+        list={list}
+        editable={editable}
+      />
+      <KeyCellSection
+        title={getString("拓展字符")}
+        labels={labels.extended}
+        wrap
+        list={list}
+        editable={editable}
+      />
+    </>
+  );
+}
+
 /** Gives the selected key a combination of up to three keys. */
 export function ComboKeyPanel() {
   useRenderPump();
@@ -82,7 +106,6 @@ export function ComboKeyPanel() {
 
   const list = store.改键_组合键列表_全局;
   const editable = isSelectedKeyEditable(store);
-  const labels = keycapLabelMapOf(store.keyboardLanguage);
   const offersQuickKeybindings =
     store.isSupportQuickKeybindings() && store.currentHomePageIndex !== HomePageIndex.Fn设置页;
 
@@ -113,20 +136,7 @@ export function ComboKeyPanel() {
         </div>
       </div>
       <ScrollBox ref={scrollRef} style={{ flex: 1, minHeight: 0 }}>
-        <KeyCellSection
-          title={getString("基本字符")}
-          labels={labels.basic}
-          wrap={false}
-          list={list}
-          editable={editable}
-        />
-        <KeyCellSection
-          title={getString("拓展字符")}
-          labels={labels.extended}
-          wrap
-          list={list}
-          editable={editable}
-        />
+        <ComboKeyGrids list={list} editable={editable} />
       </ScrollBox>
       {store.isShowQuickKeybindingsDialogWindow && <QuickKeybindingsDialog />}
     </div>

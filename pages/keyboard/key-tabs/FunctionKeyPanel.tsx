@@ -16,9 +16,10 @@ import {
 import { KeyActionButton } from "./KeyActionButton";
 import { KeyTabHintRow } from "./KeyTabHint";
 
-const CELL_GRID = { display: "flex", flexWrap: "wrap", gap: 12, padding: "8px 0" } as const;
+export const FUNCTION_CELL_GRID = { display: "flex", flexWrap: "wrap", gap: 12, padding: "8px 0" } as const;
 
-function clearChoices(store: ApplicationStore): void {
+/** Neither a function nor a mouse function is chosen. */
+export function clearFunctionChoices(store: ApplicationStore): void {
   store.改键_选中的特殊按键 = null;
   store.改键_选中的鼠标按键 = null;
 }
@@ -29,7 +30,7 @@ export function FunctionKeyPanel() {
   const store = AppStore;
   const { getString } = useStrings();
   const [source, setSource] = useState<FunctionSource>("ConfigFunction");
-  useEffect(() => () => clearChoices(store), []);
+  useEffect(() => () => clearFunctionChoices(store), []);
 
   const editable = isSelectedKeyEditable(store);
   const hasChoice = store.改键_选中的特殊按键 !== null || store.改键_选中的鼠标按键 !== null;
@@ -49,7 +50,7 @@ export function FunctionKeyPanel() {
       </KeyTabHintRow>
       <ScrollBox style={{ flex: 1, minHeight: 0 }}>
         <TextLabel type="小标题" text={getString("功能")} />
-        <div style={CELL_GRID}>
+        <div style={FUNCTION_CELL_GRID}>
           {FunctionKeyList.map((name) => (
             <SpecialKeyCell
               key={name}
@@ -66,7 +67,7 @@ export function FunctionKeyPanel() {
           ))}
         </div>
         <TextLabel type="小标题" text={getString("鼠标功能")} />
-        <div style={CELL_GRID}>
+        <div style={FUNCTION_CELL_GRID}>
           {MouseFunctionCells.map(([icon, mouseKey]) => (
             <SpecialKeyCell
               key={icon}

@@ -1,5 +1,6 @@
 import { AppStore } from "../../../state/app-store";
 import { HomePageIndex } from "../../../state/home-page-index";
+import type { UiMacro } from "../../../state/keys/ui-macro";
 import { useStrings } from "../../../ui/language/strings";
 import { BasicKeyCell } from "../../../ui/toolkit/BasicKeyCell";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
@@ -14,6 +15,38 @@ import { KeyTabHintRow } from "./KeyTabHint";
 import { canBindMacro, clampLoopCount, LOOP_COUNT_RANGE, PLAY_MODES, REPEAT_MODE } from "./macro-bind-rules";
 
 const MACRO_NAME_WIDTH = 20;
+
+export interface MacroCellsProps {
+  testIdPrefix: string;
+  macros: readonly UiMacro[];
+  chosen: UiMacro | undefined;
+  disabled: boolean;
+  onPick(macro: UiMacro): void;
+}
+
+/** One cell per stored macro, by name; the chosen one drawn pressed. */
+export function MacroCells({ testIdPrefix, macros, chosen, disabled, onPick }: MacroCellsProps) {
+  return (
+    <KeyCellList
+      id="grid-view-for-macro"
+      arrangement={{ display: "flex", flexWrap: "wrap", alignContent: "flex-start" }}
+    >
+      {macros.map((macro) => (
+        <div key={macro.id} data-testid={`${testIdPrefix}-${macro.id}`}>
+          <BasicKeyCell
+            text={macro.name}
+            notSqure
+            textLength={MACRO_NAME_WIDTH}
+            textOverflow="ellipsis"
+            press={chosen?.id === macro.id}
+            disabled={disabled}
+            onClick={() => onPick(macro)}
+          />
+        </div>
+      ))}
+    </KeyCellList>
+  );
+}
 
 /** Binds one of the stored macros, with its play mode, to the selected key. */
 export function MacroBindPanel() {
@@ -85,27 +118,16 @@ export function MacroBindPanel() {
           </div>
         ))}
       </div>
-      <KeyCellList
-        id="grid-view-for-macro"
-        arrangement={{ display: "flex", flexWrap: "wrap", alignContent: "flex-start" }}
-      >
-        {macros.map((macro) => (
-          <div key={macro.id} data-testid={`macro-cell-${macro.id}`}>
-            <BasicKeyCell
-              text={macro.name}
-              notSqure
-              textLength={MACRO_NAME_WIDTH}
-              textOverflow="ellipsis"
-              press={chosen?.id === macro.id}
-              disabled={!editable}
-              onClick={() => {
-                store.currentSelectedMacro_键盘设置_宏设置 = macro;
-                store.改键_显示高亮 = false;
-              }}
-            />
-          </div>
-        ))}
-      </KeyCellList>
+      <MacroCells
+        testIdPrefix="macro-cell"
+        macros={macros}
+        chosen={chosen}
+        disabled={!editable}
+        onPick={(macro) => {
+          store.currentSelectedMacro_键盘设置_宏设置 = macro;
+          store.改键_显示高亮 = false;
+        }}
+      />
     </div>
   );
 }

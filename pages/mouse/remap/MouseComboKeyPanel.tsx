@@ -1,10 +1,9 @@
 import { AppStore } from "../../../state/app-store";
-import { keycapLabelMapOf } from "../../../ui/keyboard/key-labels/keycap-label-maps";
 import { useStrings } from "../../../ui/language/strings";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
 import { ScrollBox } from "../../../ui/toolkit/ScrollBox";
 import { TextLabel } from "../../../ui/toolkit/TextLabel";
-import { KeyCellSection } from "../../keyboard/custom-key/ComboKeyPanel";
+import { ComboKeyGrids } from "../../keyboard/custom-key/ComboKeyPanel";
 import { KeyActionButton } from "../../keyboard/key-tabs/KeyActionButton";
 import { comboListOf } from "./mouse-key-mode-label";
 import { selectedMouseButton, useOnButtonChange } from "./selected-button";
@@ -20,7 +19,6 @@ export function MouseComboKeyPanel() {
   const { button } = selectedMouseButton();
   const list = store.改键_组合键列表_全局;
   const editable = button !== null;
-  const labels = keycapLabelMapOf(store.keyboardLanguage);
   return (
     <div
       data-testid="mouse-combo-panel"
@@ -39,20 +37,7 @@ export function MouseComboKeyPanel() {
         />
       </div>
       <ScrollBox style={{ flex: 1, minHeight: 0 }}>
-        <KeyCellSection
-          title={getString("基本字符")}
-          labels={labels.basic}
-          wrap={false}
-          list={list}
-          editable={editable}
-        />
-        <KeyCellSection
-          title={getString("拓展字符")}
-          labels={labels.extended}
-          wrap
-          list={list}
-          editable={editable}
-        />
+        <ComboKeyGrids list={list} editable={editable} />
       </ScrollBox>
     </div>
   );

@@ -1,6 +1,6 @@
 import { useEffect } from "react";
 import { MOUSE_FUNCTION_TABLE } from "../../../device/protocols/keys/mouse-function-table";
-import { type ApplicationStore, AppStore } from "../../../state/app-store";
+import { AppStore } from "../../../state/app-store";
 import { HomePageIndex } from "../../../state/home-page-index";
 import { useStrings } from "../../../ui/language/strings";
 import { BasicKeyCell } from "../../../ui/toolkit/BasicKeyCell";
@@ -8,18 +8,12 @@ import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
 import { ScrollBox } from "../../../ui/toolkit/ScrollBox";
 import { SpecialKeyCell } from "../../../ui/toolkit/SpecialKeyCell";
 import { TextLabel } from "../../../ui/toolkit/TextLabel";
+import { clearFunctionChoices, FUNCTION_CELL_GRID } from "../../keyboard/key-tabs/FunctionKeyPanel";
 import { MouseFunctionCells } from "../../keyboard/key-tabs/function-key-tables";
 import { KeyActionButton } from "../../keyboard/key-tabs/KeyActionButton";
 import { mouseFunctionEntries, SLEEP_FUNCTION, SLEEP_FUNCTION_MODELS } from "./mouse-function-entries";
 import { mouseKeyModeLabel } from "./mouse-key-mode-label";
 import { selectedMouseButton, useOnButtonChange } from "./selected-button";
-
-const CELL_GRID = { display: "flex", flexWrap: "wrap", gap: 12, padding: "8px 0" } as const;
-
-function clearChoices(store: ApplicationStore): void {
-  store.改键_选中的特殊按键 = null;
-  store.改键_选中的鼠标按键 = null;
-}
 
 /** Gives the selected mouse button a device function or a mouse function. */
 export function MouseFunctionKeyPanel() {
@@ -30,13 +24,13 @@ export function MouseFunctionKeyPanel() {
   const entries = mouseFunctionEntries(device);
   const functionNames = [...entries.map((entry) => entry.name), SLEEP_FUNCTION];
   const loading = store.isLoading;
-  useEffect(() => () => clearChoices(AppStore), []);
+  useEffect(() => () => clearFunctionChoices(AppStore), []);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the end of a load drops the choice made before it
   useEffect(() => {
-    if (!loading) clearChoices(AppStore);
+    if (!loading) clearFunctionChoices(AppStore);
   }, [loading]);
   useOnButtonChange((action, button) => {
-    clearChoices(store);
+    clearFunctionChoices(store);
     const text = mouseKeyModeLabel(action).text;
     if (button === null || text === "") return;
     if (functionNames.includes(text)) store.改键_选中的特殊按键 = text;
@@ -71,7 +65,7 @@ export function MouseFunctionKeyPanel() {
       </div>
       <ScrollBox style={{ flex: 1, minHeight: 0 }}>
         <TextLabel type="小标题" text={getString("功能")} />
-        <div style={CELL_GRID}>
+        <div style={FUNCTION_CELL_GRID}>
           {entries.map((entry) => (
             <div key={entry.name} data-testid={`mouse-function-${entry.name}`}>
               <SpecialKeyCell
@@ -93,7 +87,7 @@ export function MouseFunctionKeyPanel() {
           )}
         </div>
         <TextLabel type="小标题" text={getString("鼠标功能")} />
-        <div style={CELL_GRID}>
+        <div style={FUNCTION_CELL_GRID}>
           {MouseFunctionCells.map(([icon, mouseKey]) => (
             <div key={icon} data-testid={`mouse-function-${icon}`}>
               <SpecialKeyCell

@@ -4,14 +4,13 @@ import { MouseKey } from "../../../device/protocols/keys/mouse-keys";
 import { AppStore } from "../../../state/app-store";
 import { HomePageIndex } from "../../../state/home-page-index";
 import { useStrings } from "../../../ui/language/strings";
-import { BasicKeyCell } from "../../../ui/toolkit/BasicKeyCell";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
 import { NumberSpinInput } from "../../../ui/toolkit/NumberSpinInput";
 import { RadioButton } from "../../../ui/toolkit/RadioButton";
 import { StandardButton } from "../../../ui/toolkit/StandardButton";
 import { TextLabel } from "../../../ui/toolkit/TextLabel";
 import { KeyActionButton } from "../../keyboard/key-tabs/KeyActionButton";
-import { KeyCellList } from "../../keyboard/key-tabs/KeyCellList";
+import { MacroCells } from "../../keyboard/key-tabs/MacroBindPanel";
 import {
   canBindMacro,
   clampLoopCount,
@@ -21,7 +20,6 @@ import {
 } from "../../keyboard/key-tabs/macro-bind-rules";
 import { selectedMouseButton } from "./selected-button";
 
-const MACRO_NAME_WIDTH = 20;
 const PRESS_MODE = "按下播放";
 /** A wheel step has no release, so a macro that plays while held would never stop. */
 const WHEEL_BUTTONS: ReadonlySet<MouseKey | null> = new Set([MouseKey.SCROLLUP, MouseKey.SCROLLDOWN]);
@@ -100,24 +98,16 @@ export function MouseMacroBindPanel() {
           </div>
         ))}
       </div>
-      <KeyCellList arrangement={{ display: "flex", flexWrap: "wrap", alignContent: "flex-start" }}>
-        {macros.map((macro) => (
-          <div key={macro.id} data-testid={`mouse-macro-cell-${macro.id}`}>
-            <BasicKeyCell
-              text={macro.name}
-              notSqure
-              textLength={MACRO_NAME_WIDTH}
-              textOverflow="ellipsis"
-              press={chosen?.id === macro.id}
-              disabled={!editable}
-              onClick={() => {
-                store.currentSelectedMacro_键盘设置_宏设置 = chosen?.id === macro.id ? undefined : macro;
-                store.改键_显示高亮 = false;
-              }}
-            />
-          </div>
-        ))}
-      </KeyCellList>
+      <MacroCells
+        testIdPrefix="mouse-macro-cell"
+        macros={macros}
+        chosen={chosen}
+        disabled={!editable}
+        onPick={(macro) => {
+          store.currentSelectedMacro_键盘设置_宏设置 = chosen?.id === macro.id ? undefined : macro;
+          store.改键_显示高亮 = false;
+        }}
+      />
     </div>
   );
 }
