@@ -4,6 +4,7 @@ import type { KeyConfig } from "../../../device/protocols/codecs/key-config";
 import type { MouseKey } from "../../../device/protocols/keys/mouse-keys";
 import { AppStore } from "../../../state/app-store";
 import { useStrings } from "../../../ui/language/strings";
+import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
 import { getMouseLayout, type MouseButtonSpot, type MouseLayoutInfo } from "./mouse-layouts";
 import { spotLook, spotTipKey } from "./spot-look";
 
@@ -112,6 +113,8 @@ interface Tip {
  * kind of device is current it keeps the last mouse drawing, inert; it changes nothing itself.
  */
 export function MouseKeyMap(props: MouseKeyMapProps) {
+  // It follows the current device itself, wherever it is shown.
+  useRenderPump();
   const { getString } = useStrings();
   const isMouse = AppStore.getCurrentDevice().deviceType.type === "mouse";
   const remembered = useRef<MouseKeyMapProps | undefined>(undefined);

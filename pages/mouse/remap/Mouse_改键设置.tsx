@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { useEffect, useRef } from "react";
 import { toastBus } from "../../../base/buses";
 import { type ApplicationStore, AppStore } from "../../../state/app-store";
 import { REQUEST_IDLE } from "../../../state/dj/request-field";
@@ -54,8 +54,11 @@ function useRemapLifecycle(store: ApplicationStore): void {
   useEffect(() => {
     if (!editPending) store.state_鼠标改键.当前选择的鼠标按键 = null;
   }, [store, editPending]);
+  // Only the switch's own lock is lifted: opening the page while idle leaves another lock in place.
+  const wasSwitching = useRef(false);
   useEffect(() => {
-    store.isLoading = switching;
+    if (switching || wasSwitching.current) store.isLoading = switching;
+    wasSwitching.current = switching;
   }, [store, switching]);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the rapid-fire choice restarts whenever loading or a factory reset changes
   useEffect(() => {

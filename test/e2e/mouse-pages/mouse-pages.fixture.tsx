@@ -3,6 +3,7 @@ import { type ToastEvent, toastBus } from "../../../base/buses";
 import { DeviceCatalog } from "../../../device/link/catalog/device-catalog";
 import { Mouse_角度设置 } from "../../../pages/mouse/angle/Mouse_角度设置";
 import { Mouse_DPI设置 } from "../../../pages/mouse/dpi/Mouse_DPI设置";
+import { MouseKeyMap } from "../../../pages/mouse/key-map/MouseKeyMap";
 import { MouseLight } from "../../../pages/mouse/light/MouseLight";
 import { Mouse_性能设置 } from "../../../pages/mouse/performance/Mouse_性能设置";
 import { AppStore } from "../../../state/app-store";
@@ -10,7 +11,8 @@ import { DJ, type DJDeviceType } from "../../../state/dj/dj";
 import { ensureTemplatesLoaded } from "../../../ui/templates/template-registry";
 
 /**
- * One mouse page over a store state built here from the address: page=dpi|performance|angle|light,
+ * One mouse page over a store state built here from the address: page=dpi|performance|angle|light|keymap
+ * (the button map alone, its clicks kept in `clicked`),
  * device=<model id>, angle=<stored angle byte>, rate=<stored report rate>, powerSaving=1 (power-saving
  * mode on), screenFirst=1 (the light layout names "LightScreenColor" first), iot=0 (no companions),
  * sleep=<stored 2.4 GHz sleep seconds>, remembered=<the sleep seconds the page remembered>.
@@ -22,11 +24,24 @@ const PAGES: Record<string, ComponentType> = {
   performance: Mouse_性能设置,
   angle: Mouse_角度设置,
   light: MouseLight,
+  keymap: () => (
+    <MouseKeyMap
+      layout={AppStore.getCurrentDevice().deviceType.mouseLayout}
+      isLight
+      onClick={(spot) => window.mousePagesFixture!.clicked.push(spot.code)}
+    />
+  ),
 };
 
 declare global {
   interface Window {
-    mousePagesFixture?: { device: DJ; toasts: ToastEvent[] };
+    mousePagesFixture?: {
+      device: DJ;
+      toasts: ToastEvent[];
+      clicked: string[];
+      /** Makes a keyboard the current device. */
+      switchToKeyboard(): void;
+    };
   }
 }
 
@@ -68,7 +83,20 @@ function prepareStore(): void {
   AppStore.isMouseMoving = true;
   const toasts: ToastEvent[] = [];
   toastBus.subscribe((event) => void toasts.push(event));
-  window.mousePagesFixture = { device, toasts };
+  const keyboard = new DJ({
+    isOnline: true,
+    name: "keyboard",
+    deviceType: { id: 1102, type: "keyboard" } as DJDeviceType,
+  });
+  AppStore.deviceDic.set("1102_fixture-keyboard", keyboard);
+  window.mousePagesFixture = {
+    device,
+    toasts,
+    clicked: [],
+    switchToKeyboard: () => {
+      AppStore.currentDeviceIdAddr = "1102_fixture-keyboard";
+    },
+  };
 }
 
 export default function MousePagesFixture() {

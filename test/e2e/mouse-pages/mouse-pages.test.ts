@@ -97,4 +97,30 @@ describe("mouse settings pages in Chromium", { timeout: 90_000 }, () => {
     expect(await isDisabled(page, "mouse-light-effect-LightWave")).toBe(true);
     await road.browser.screenshot(page, "mouse-light-power-saving");
   });
+
+  it("scales the picture and its spots to fill the room, and keeps them, inert, once a keyboard is current", async () => {
+    const page = await openPage("page=keymap", "mouse-key-map");
+    // The five-button picture is 310 x 466 with spots 28 wide; it fills the page's height.
+    const room = (await page.getByTestId("mouse-key-map").boundingBox())!;
+    const scale = Math.min(room.width / 310, room.height / 466);
+    const picture = (await page.getByTestId("mouse-key-map-picture").boundingBox())!;
+    const spot = (await page.getByTestId("mouse-spot-1").boundingBox())!;
+    expect([picture.width, picture.height, spot.width]).toEqual([
+      expect.closeTo(310 * scale, 0),
+      expect.closeTo(466 * scale, 0),
+      expect.closeTo(28 * scale, 0),
+    ]);
+    await page.getByTestId("mouse-spot-2").click();
+    expect(await page.evaluate(() => window.mousePagesFixture!.clicked)).toEqual(["鼠标右键"]);
+    await page.evaluate(() => window.mousePagesFixture!.switchToKeyboard());
+    await expect
+      .poll(
+        () => page.getByTestId("mouse-spot-2").evaluate((spot) => getComputedStyle(spot).pointerEvents),
+        WAIT,
+      )
+      .toBe("none");
+    await page.getByTestId("mouse-spot-2").click({ force: true });
+    expect(await page.evaluate(() => window.mousePagesFixture!.clicked)).toEqual(["鼠标右键"]);
+    expect(await page.locator('[data-testid^="mouse-spot-"]').count()).toBe(5);
+  });
 });
