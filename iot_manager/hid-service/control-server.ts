@@ -4,6 +4,7 @@ import { isLoopbackHost } from "../common/loopback-server";
 import { type Ch585MouseState, switchOwnDpiStage } from "../virtual-devices/ch585-mouse-kind";
 import {
   type CurrentKeyboardState,
+  makeOwnSettingChange,
   switchOwnLight,
   switchOwnProfile,
 } from "../virtual-devices/current-keyboard-state";
@@ -19,6 +20,8 @@ interface ControlBody {
   profile?: number;
   effect?: number;
   side?: boolean;
+  change?: string;
+  value?: unknown;
 }
 
 type ControlAction = (device: VirtualDevice, body: ControlBody, devices: readonly VirtualDevice[]) => unknown;
@@ -101,6 +104,13 @@ const ACTIONS: Readonly<Record<string, ControlAction>> = {
     }
     const state = device.state as CurrentKeyboardState;
     announce(device, devices, switchOwnLight(state, body.side === true, body.effect));
+  },
+  /** A setting key pressed on the keyboard itself: the firmware takes the change and announces it. */
+  "own-change": (device, body, devices) => {
+    if (device.description.kind !== "current-keyboard") {
+      throw new Error("only a keyboard of the current platform announces its own settings");
+    }
+    announce(device, devices, makeOwnSettingChange(device.state as CurrentKeyboardState, body));
   },
 };
 

@@ -4,6 +4,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { createInterface } from "node:readline";
 import { fileURLToPath } from "node:url";
+import type { OwnSettingChange } from "../virtual-devices/current-keyboard-state";
 import type { VirtualDeviceDescription } from "../virtual-devices/description";
 import type { CommandFault, ReceivedReport } from "../virtual-devices/virtual-device";
 
@@ -57,6 +58,8 @@ export class VirtualDeviceControl {
   /** Presses the keyboard's own light key: it switches and announces the main (or side) effect. */
   switchLight = (deviceId: string, effect: number, side = false) =>
     this.call<void>(deviceId, "switch-light", { effect, side });
+  /** Presses one of the keyboard's own setting keys (or moves a key under live travel): it announces the change. */
+  ownChange = (deviceId: string, change: OwnSettingChange) => this.call<void>(deviceId, "own-change", change);
 }
 
 export interface RunningHidService {

@@ -135,6 +135,43 @@ export function switchOwnLight(
   return side ? VENDOR_EVENT_BYTES.sideLightEffect(effect) : VENDOR_EVENT_BYTES.lightEffect(effect);
 }
 
+/** The keys on the keyboard itself that change a setting and announce it. */
+export type OwnSettingChange =
+  | { change: "system"; value: "win" | "mac" }
+  | { change: "fn-layer"; value: number }
+  | { change: "power-saving"; value: boolean }
+  | { change: "key-travel"; value: number };
+
+const isWholeIn = (value: unknown, from: number, to: number): value is number =>
+  typeof value === "number" && Number.isInteger(value) && value >= from && value <= to;
+
+/**
+ * What the firmware does when one of its own setting keys is pressed (or, for the travel, a key
+ * moves while the live travel report is on): it takes the change and answers the event bytes it
+ * announces it with.
+ */
+export function makeOwnSettingChange(state: CurrentKeyboardState, body: unknown): readonly number[] {
+  const { change, value } = (body ?? {}) as { change?: unknown; value?: unknown };
+  if (change === "system" && (value === "win" || value === "mac")) {
+    state.systemByte = value === "mac" ? 1 : 0;
+    return value === "mac" ? VENDOR_EVENT_BYTES.macMode : VENDOR_EVENT_BYTES.winMode;
+  }
+  if (change === "fn-layer" && isWholeIn(value, 0, 255)) {
+    state.optionBytes[0] = value;
+    return VENDOR_EVENT_BYTES.fnLayer(value);
+  }
+  if (change === "power-saving" && typeof value === "boolean") {
+    state.powerSave = value ? 1 : 0;
+    return value ? VENDOR_EVENT_BYTES.powerSaving : VENDOR_EVENT_BYTES.normalPower;
+  }
+  if (change === "key-travel" && isWholeIn(value, 0, 0xffff)) {
+    return VENDOR_EVENT_BYTES.keyTravel(value & 0xff, value >>> 8);
+  }
+  throw new Error(
+    'change must be "system" ("win" or "mac"), "fn-layer" (0-255), "power-saving" (true or false) or "key-travel" (0-65535)',
+  );
+}
+
 export function createCurrentKeyboardState(description: VirtualDeviceDescription): CurrentKeyboardState {
   return {
     modelId: description.modelId ?? UNKNOWN_MODEL_ID,

@@ -18,7 +18,9 @@ export const VENDOR_EVENT_BYTES = {
   sideLightEffect: (effect: number) => [8, effect, 0],
   dpi: (stage: number) => [12, stage, 0],
   reportRate: (rate: number) => [2, rate, 0],
-  keyTravel: (high: number, low: number) => [27, high, low],
+  /** A key's live travel in steps, 16 bits little-endian. */
+  keyTravel: (low: number, high: number) => [27, low, high],
+  fnLayer: (layer: number) => [3, layer, 8],
   macMode: [3, 2, 0],
   winMode: [3, 0, 2],
   powerSaving: [3, 1, 9],

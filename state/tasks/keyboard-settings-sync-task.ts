@@ -9,9 +9,11 @@ import type { 灯带设置 } from "../dj/light-settings";
 import { pauseProgramLight, resumeProgramLight } from "../sync/program-light";
 import type { SyncTask } from "../sync/sync-task";
 import { lightSettingOfRecord, serveLightEditing, takeDeviceLight, UNREAD_LIGHT } from "./light-sync-steps";
+import { type OtherSettingsDevice, OtherSettingsSteps } from "./other-settings-steps";
 
 /** The topics this task drives and the connection members it uses. */
-type KeyboardSettingsDevice = LightTopic & { readonly deviceType: DeviceTypeInfo } & Partial<
+type KeyboardSettingsDevice = LightTopic &
+  OtherSettingsDevice & { readonly deviceType: DeviceTypeInfo } & Partial<
     Pick<DeviceConnection, "UNIQUE_KEY">
   >;
 
@@ -36,11 +38,14 @@ export class KeyboardSettingsSyncTask implements SyncTask {
   readonly snapshots: Snapshots = { light: { ...UNREAD_LIGHT }, sideLight: { ...UNREAD_LIGHT } };
   /** Settings whose refusal the user has been told of, until the keyboard takes them. */
   private readonly refusalsTold = new Set<keyof Snapshots>();
+  readonly otherSettings: OtherSettingsSteps;
 
   constructor(
     readonly dev: KeyboardSettingsDevice,
     readonly dj: DJ,
-  ) {}
+  ) {
+    this.otherSettings = new OtherSettingsSteps(dev, dj);
+  }
 
   private get deviceAddress(): string | undefined {
     return this.dev.deviceType.devAddr;
@@ -59,6 +64,7 @@ export class KeyboardSettingsSyncTask implements SyncTask {
   async writeToAppState(): Promise<void> {
     await this.readLight("light");
     await this.readLight("sideLight");
+    await this.otherSettings.read();
     vendorEventBus.unsubscribe(this.___vendorSubscribe);
     vendorEventBus.subscribe(this.___vendorSubscribe);
   }
@@ -66,6 +72,7 @@ export class KeyboardSettingsSyncTask implements SyncTask {
   async UpLight(): Promise<void> {
     await this.readLight("light");
     await this.readLight("sideLight");
+    await this.otherSettings.upLight();
   }
 
   // Writing to the device
@@ -110,6 +117,8 @@ export class KeyboardSettingsSyncTask implements SyncTask {
     await this.writeLight("light", this.dj.light);
     await this.writeLight("sideLight", this.dj.sideLight);
     await serveLightEditing(this.dev, this.dj.灯效编辑, sleep);
+    await this.otherSettings.writeSettingsAndOption();
+    await this.otherSettings.writeLedAndLowPower();
   }
 
   // Changes the keyboard makes itself
@@ -119,6 +128,7 @@ export class KeyboardSettingsSyncTask implements SyncTask {
     if (event.uniqueKey !== this.dev.UNIQUE_KEY) return;
     if (event.type === "切灯效") void this.followOwnLight("light").catch(() => {});
     if (event.type === "切侧灯效") void this.followOwnLight("sideLight").catch(() => {});
+    void this.otherSettings.onVendorEvent(event).catch(() => {});
   };
 
   /**
