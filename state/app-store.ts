@@ -34,6 +34,7 @@ import { createMacrosSlice, type MacrosSlice } from "./slices/macros";
 import { createMagneticSwitchesSlice, type MagneticSwitchesSlice } from "./slices/magnetic-switches";
 import { createMouseSlice, type MouseSlice } from "./slices/mouse";
 import { createMouseIdleSlice, type MouseIdleSlice } from "./slices/mouse-idle";
+import { createRtStabSlice, type RtStabSlice } from "./slices/rt-stab";
 import { createScreenBoardSlice, type ScreenBoardSlice } from "./slices/screen-board";
 import { createWebEditionPromptsSlice, type WebEditionPromptsSlice } from "./slices/web-edition-prompts";
 import { createWorksAndSharingSlice, type WorksAndSharingSlice } from "./slices/works-and-sharing";
@@ -92,7 +93,8 @@ export interface StoreSlices
     MagneticSwitchesSlice,
     MouseIdleSlice,
     DeviceFeaturesSlice,
-    MouseSlice {}
+    MouseSlice,
+    RtStabSlice {}
 
 function createStoreSlices(): StoreSlices {
   return {
@@ -115,6 +117,7 @@ function createStoreSlices(): StoreSlices {
     ...createMouseIdleSlice(),
     ...createDeviceFeaturesSlice(),
     ...createMouseSlice(),
+    ...createRtStabSlice(),
   };
 }
 

@@ -922,6 +922,11 @@ export const KEY_GROUPS: readonly KeyGroup[] = [
     ],
   },
   {
+    topic: "Keyboard other settings: report rate, low power mode, sleep times",
+    further: true,
+    keys: ["键盘回报率", "低功耗模式", "低功耗模式提示文本", "睡眠时间", "设置为0则不进入待机"],
+  },
+  {
     topic:
       "The mouse remap and light pages: button hints, the legend, the wheel macro rule, the light switch",
     further: true,

@@ -27,6 +27,8 @@ export interface TravelPageState extends TravelLimits {
   RT开启: boolean;
   RT按下_当前值: number;
   RT抬起_当前值: number;
+  /** The rapid-trigger stabiliser is on. */
+  isRTStab启用: boolean;
 }
 
 /** Magnetic switches: their types and colours, the travel page and the WASD swap. */
@@ -131,6 +133,7 @@ export function createMagneticSwitchesSlice(): MagneticSwitchesSlice {
       RT开启: false,
       RT按下_当前值: 0.3,
       RT抬起_当前值: 0.3,
+      isRTStab启用: false,
     },
     travelPrecision: undefined,
     轴体颜色字典: {},

@@ -782,6 +782,12 @@ export const strings_json_en: StringTable = {
   滚轮模拟: "Scroll simulation",
   按键消抖: "Debounce",
   重置: "Reset",
+  键盘回报率: "Keyboard Polling Rate",
+  低功耗模式: "Low Power Mode",
+  低功耗模式提示文本:
+    "In low power mode the keyboard dims its lights and goes to sleep sooner to last longer on battery. Turn it on?",
+  睡眠时间: "Sleep Time",
+  设置为0则不进入待机: "Set to 0 to never go to standby",
   请先到上方鼠标选择按键后设置: "Pick a mouse button above first",
   请先选择鼠标按键后设置: "Pick a mouse button first",
   鼠标滚轮向上滚轮向下禁止设置按下播放方式的宏: "Wheel up and wheel down cannot play a macro while held",
