@@ -1,11 +1,19 @@
 import { useRef, useState } from "react";
 import { IconTextButton } from "../../../ui/toolkit/IconTextButton";
-import { Tooltip } from "../../../ui/toolkit/Tooltip";
+import { Tooltip, type TooltipProps } from "../../../ui/toolkit/Tooltip";
 
 const TOOLTIP_WIDTH = 200;
 
-/** A question-mark button that opens its help text below it; a click elsewhere closes it. */
-export function HelpButton({ text, testId }: { text: string; testId: string }) {
+/** A question-mark button that opens its help text (below it unless told); a click elsewhere closes it. */
+export function HelpButton({
+  text,
+  testId,
+  position = "bottom",
+}: {
+  text: string;
+  testId: string;
+  position?: TooltipProps["position"];
+}) {
   const [open, setOpen] = useState(false);
   const anchor = useRef<HTMLDivElement>(null);
   return (
@@ -14,7 +22,7 @@ export function HelpButton({ text, testId }: { text: string; testId: string }) {
       <Tooltip
         text={text.split("\n")}
         visible={open}
-        position="bottom"
+        position={position}
         width={TOOLTIP_WIDTH}
         triggerRef={anchor}
         onClickOutside={() => setOpen(false)}

@@ -10,6 +10,8 @@ import { useFitZoom } from "../../../ui/toolkit/hooks/use-fit-zoom";
 import { MainTab } from "../../../ui/toolkit/MainTab";
 import { ParentAnimatingProvider, useParentAnimating } from "../../../ui/toolkit/ParentAnimating";
 import { CustomKeyPage } from "../custom-key/CustomKeyPage";
+import { OtherSettingsPanel } from "../other-settings/OtherSettingsPanel";
+import { RtStabDialog } from "../other-settings/RtStabDialog";
 import { BottomPanelFrame } from "./BottomPanelFrame";
 import { DimLayer, RAISED_LEVEL } from "./DimLayer";
 import { type HighlightInputs, isRightColumnRaised } from "./highlight-rules";
@@ -24,7 +26,7 @@ const SUBPAGES: Readonly<Record<SettingsSubpageKind, ComponentType | null>> = {
   customKey: CustomKeyPage,
   magnet: null,
   advancedKeys: null,
-  otherSettings: null,
+  otherSettings: OtherSettingsPanel,
   pairPanels: null,
 };
 
@@ -173,6 +175,7 @@ function KeyboardSettingsBody() {
         </BottomPanelFrame>
       </div>
       {store.isShowReadDeviceConfigPrompt && <ReadConfigPrompt store={store} />}
+      {store.isShowRTStabSettingsDialogWindow && <RtStabDialog />}
     </div>
   );
 }

@@ -1,0 +1,45 @@
+import { useEffect } from "react";
+import { AppStore } from "../../../state/app-store";
+import { RT_STAB_RANGE } from "../../../state/slices/rt-stab";
+import { useStrings } from "../../../ui/language/strings";
+import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
+import { ModalFrame } from "../../../ui/toolkit/ModalFrame";
+import { SwitchToggle } from "../../../ui/toolkit/SwitchToggle";
+import { TravelSliders } from "../../../ui/toolkit/sliders/slider-instances";
+import { TextLabel } from "../../../ui/toolkit/TextLabel";
+import { HelpButton } from "../settings/HelpButton";
+
+/** The rapid-trigger stabiliser: its switch, its help and its strength. */
+export function RtStabDialog() {
+  useRenderPump();
+  const { getString } = useStrings();
+  useEffect(() => AppStore.同步RTStab(), []);
+  const on = AppStore.state_行程设置.isRTStab启用;
+  return (
+    <ModalFrame
+      onClose={() => {
+        AppStore.isShowRTStabSettingsDialogWindow = false;
+      }}
+    >
+      <div
+        data-testid="rt-stab-dialog"
+        style={{ display: "flex", flexDirection: "column", gap: 24, width: 420 }}
+      >
+        <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
+          <TextLabel type="正文内容_黑底白字" text={getString("RTStab_RT增稳算法")} />
+          <HelpButton testId="rt-stab-help" position="top" text={getString("弹窗_RTStab提示文本")} />
+          <div data-testid="rt-stab-switch" data-on={on} style={{ marginLeft: "auto" }}>
+            <SwitchToggle value={on} onChange={() => AppStore.toggleRTStab()} />
+          </div>
+        </div>
+        <div data-testid="rt-stab-slider" style={{ visibility: on ? "visible" : "hidden" }}>
+          <TravelSliders.RT_Stab
+            {...RT_STAB_RANGE}
+            value={AppStore.getRTStabValue()}
+            onChange={(value) => AppStore.设置RTStab(value)}
+          />
+        </div>
+      </div>
+    </ModalFrame>
+  );
+}
