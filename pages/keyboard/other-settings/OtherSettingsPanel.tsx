@@ -54,7 +54,7 @@ function DebounceSection({ other }: { other: OtherSettingsRecord }) {
     <Section title={getString("按键消抖")} testId="debounce">
       <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
         <TextLabel type="辅助内容" text={String(min)} />
-        <div style={{ flex: 1 }} data-testid="debounce-slider" data-min={min} data-max={max}>
+        <div style={{ width: 360 }} data-testid="debounce-slider" data-min={min} data-max={max}>
           <QuantizedSlider
             min={min}
             max={max}
@@ -131,9 +131,9 @@ function SleepColumn({ other }: { other: OtherSettingsRecord }) {
         <div
           key={row.label}
           data-testid={`sleep-${row.label}`}
-          style={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: 12 }}
+          style={{ display: "flex", alignItems: "center", gap: 12 }}
         >
-          <TextLabel type="正文内容" text={getString(row.label)} />
+          <TextLabel type="正文内容" text={getString(row.label)} style={{ width: 200 }} />
           <IntegerUnitInput
             value={row.minutes}
             min={row.min}
