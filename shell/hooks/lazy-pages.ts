@@ -11,7 +11,7 @@ function lazyNamed<Module extends Record<Name, ComponentType<any>>, Name extends
 
 /** The pages and pieces that are loaded only when first drawn. */
 export const LazyPages = {
-  Page_Fn设置页: lazyNamed(() => import("../../pages/placeholders/Page_Fn设置页"), "Page_Fn设置页"),
+  Page_Fn设置页: lazyNamed(() => import("../../pages/keyboard/fn-layer/Page_Fn设置页"), "Page_Fn设置页"),
   Page_宏编辑页: lazyNamed(() => import("../../pages/macro/Page_宏编辑页"), "Page_宏编辑页"),
   Page_灯光设置页: lazyNamed(() => import("../../pages/lighting/Page_灯光设置页"), "Page_灯光设置页"),
   MouseLight: lazyNamed(() => import("../../pages/mouse/light/MouseLight"), "MouseLight"),

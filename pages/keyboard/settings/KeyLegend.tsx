@@ -7,6 +7,8 @@ const CHANGED_KEY_COLOUR = "rgba(116, 235, 213, 0.6)";
 const FORBIDDEN_KEY_COLOUR = "rgba(250, 255, 0, 0.6)";
 const KEY_FACE_COLOUR = "#575757";
 const SWITCH_MARK_COLOUR = "#74EBD5";
+/** System keys are drawn red on the Fn layer: the firmware keeps them. */
+const SYSTEM_KEY_COLOUR = "rgba(254, 69, 69, 0.8)";
 
 /** The travel numbers the drawing writes on each key while the magnetic tab is current. */
 const TRAVEL_SAMPLES = [
@@ -56,15 +58,18 @@ function Row({ mark, text }: { mark: ReactNode; text: string }) {
 export interface KeyLegendProps {
   magnetTabCurrent: boolean;
   showSwitchType: boolean;
+  /** The Fn layer page: system keys in place of forbidden ones. */
+  fnLayer?: boolean;
 }
 
 /** What the key colours and marks of the drawing mean. */
-export function KeyLegend({ magnetTabCurrent, showSwitchType }: KeyLegendProps) {
+export function KeyLegend({ magnetTabCurrent, showSwitchType, fnLayer = false }: KeyLegendProps) {
   const { getString } = useStrings();
   return (
     <div data-testid="key-legend" style={{ display: "flex", flexDirection: "column", gap: 6 }}>
       <Row mark={<Swatch tint={CHANGED_KEY_COLOUR} />} text={getString("按键已修改")} />
-      {!magnetTabCurrent && (
+      {fnLayer && <Row mark={<Swatch tint={SYSTEM_KEY_COLOUR} />} text={getString("系统按键")} />}
+      {!magnetTabCurrent && !fnLayer && (
         <Row mark={<Swatch tint={FORBIDDEN_KEY_COLOUR} />} text={getString("按键已禁用")} />
       )}
       {showSwitchType && <Row mark={<SwitchMark />} text={getString("轴体类型")} />}

@@ -9,9 +9,9 @@ import { currentDeviceOther, isSystemKeyOnFnLayer } from "./keyboard-page-reads"
 import { isRestoreKeyEnabled } from "./restore-key-rule";
 import { MAGNET_TAB_POSITION, showsRestoreButton } from "./settings-tabs";
 
-const BUTTON = { w: 130, h: 35 } as const;
+export const BUTTON = { w: 130, h: 35 } as const;
 
-function readDeviceConfig(store: ApplicationStore): void {
+export function readDeviceConfig(store: ApplicationStore): void {
   if (store.isInWirelessMode) store.isShowReadDeviceConfigPrompt = true;
   else store.读取设备配置();
 }
@@ -22,7 +22,7 @@ function restoreKey(store: ApplicationStore): void {
 }
 
 /** The calibration overlay follows the device's own flag; the request starts the calibration mode. */
-function openCalibration(store: ApplicationStore): void {
+export function openCalibration(store: ApplicationStore): void {
   const magnet = store.getCurrentDevice().磁轴;
   magnet.磁轴按键校准页面是否开启 = true;
   magnet.磁轴按键校准事件 = REQUEST_ASKED;

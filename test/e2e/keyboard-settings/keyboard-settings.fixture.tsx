@@ -2,6 +2,7 @@ import { useEffect, useState } from "react";
 import { type ToastEvent, toastBus } from "../../../base/buses";
 import { DeviceCatalog } from "../../../device/link/catalog/device-catalog";
 import { KeyCodeUtil } from "../../../device/protocols/keys/key-code-util";
+import { Page_Fn设置页 } from "../../../pages/keyboard/fn-layer/Page_Fn设置页";
 import { KeyboardSettingsPage } from "../../../pages/keyboard/settings/KeyboardSettingsPage";
 import { AppStore } from "../../../state/app-store";
 import { DJ, type DJDeviceType } from "../../../state/dj/dj";
@@ -11,7 +12,8 @@ import { ensureTemplatesLoaded } from "../../../ui/templates/template-registry";
 /**
  * The keyboard settings page over a store state built here from the address:
  * device=<model id>, other=<JSON merged into the record's `other`>, macros=1 (two stored macros),
- * iot=1 (the companions, and with them the local works database, are in use).
+ * iot=1 (the companions, and with them the local works database, are in use), page=fn (the Fn
+ * layer page in place of the keyboard settings page).
  */
 const params = new URLSearchParams(window.location.search);
 const DEVICE_ADDRESS = "fixture-keyboard";
@@ -48,6 +50,7 @@ function fixtureDevice(): DJ {
     sonProfile: 0,
     configs: [],
   }));
+  device.KB改键设置.所有Fn改键信息 = [{ isFn: true, profile: 0, sonProfile: 0, fnSys: "win", configs: [] }];
   return device;
 }
 
@@ -80,7 +83,7 @@ export default function KeyboardSettingsFixture() {
   // The application frame gives the page the window's height; here the fixture does.
   return ready ? (
     <div style={{ height: "100vh" }}>
-      <KeyboardSettingsPage />
+      {params.get("page") === "fn" ? <Page_Fn设置页 /> : <KeyboardSettingsPage />}
     </div>
   ) : null;
 }

@@ -1,0 +1,77 @@
+import type { ApplicationStore } from "../../../state/app-store";
+import { useStrings } from "../../../ui/language/strings";
+import { StandardButton } from "../../../ui/toolkit/StandardButton";
+import { KeyLayerDropdown } from "../layer-dropdown/KeyLayerDropdown";
+import { HelpButton } from "../settings/HelpButton";
+import { KeyLegend } from "../settings/KeyLegend";
+import { currentDeviceOther } from "../settings/keyboard-page-reads";
+import { BUTTON, openCalibration, readDeviceConfig } from "../settings/RightColumn";
+
+const WIDE_BUTTON = { w: 170, h: 35 } as const;
+
+/** A selected key that is not the firmware's own can be restored on the Fn layer. */
+export function isFnRestoreEnabled(store: Pick<ApplicationStore, "当前选中按键_单键" | "系统按键">): boolean {
+  const selected = store.当前选中按键_单键;
+  return selected !== null && !store.系统按键.has(selected);
+}
+
+/** Page-wide actions of the Fn layer page: read, legend, Fn layer, restore, calibration. */
+export function FnRightColumn({ store }: { store: ApplicationStore }) {
+  const { getString } = useStrings();
+  const other = currentDeviceOther(store);
+  const layerLocked = Boolean(other.isLayerSelectionDisabledOnDriver);
+  const canRestore = isFnRestoreEnabled(store);
+  return (
+    <div style={{ display: "flex", flexDirection: "column", gap: 14, padding: "0 12px" }}>
+      <div style={{ display: "flex", alignItems: "center", gap: 6 }}>
+        <div data-testid="read-config-button">
+          <StandardButton
+            {...BUTTON}
+            text={getString("读取设备配置")}
+            disabled={!store.isDeviceConnected}
+            onClick={() => readDeviceConfig(store)}
+          />
+        </div>
+        <HelpButton testId="read-config-help" text={getString("弹窗_读取设备配置提示文本")} />
+      </div>
+      <KeyLegend magnetTabCurrent={false} showSwitchType={store.shouldSwitchBeDisplayed} fnLayer />
+      <div data-testid="layer-dropdown" style={{ cursor: layerLocked ? "not-allowed" : undefined }}>
+        <KeyLayerDropdown
+          type="fnSettings"
+          locked={layerLocked}
+          onSave={() => {
+            store.showSaveToMyWorkDialog = true;
+          }}
+        />
+      </div>
+      {/* A disabled button takes no click; one on it still drops the selection it cannot restore. */}
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: the button inside is the control */}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: as above */}
+      <div
+        data-testid="restore-key-button"
+        onClick={() => {
+          if (!canRestore) store.当前选中按键_单键 = null;
+        }}
+      >
+        <StandardButton
+          {...WIDE_BUTTON}
+          text={getString("恢复按键")}
+          disabled={!canRestore}
+          onClick={() => store.恢复按键_Fn层设置页()}
+        />
+      </div>
+      {!other.noMagneticSwitch && (
+        <div style={{ display: "flex", alignItems: "center", gap: 6 }}>
+          <div data-testid="calibration-button">
+            <StandardButton
+              {...WIDE_BUTTON}
+              text={getString("行程校准")}
+              onClick={() => openCalibration(store)}
+            />
+          </div>
+          <HelpButton testId="calibration-help" text={getString("弹窗_行程校准提示文本")} />
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,131 @@
+import { useEffect, useRef } from "react";
+import styled from "styled-components";
+import { type ApplicationStore, AppStore } from "../../../state/app-store";
+import { HomePageIndex } from "../../../state/home-page-index";
+import { KeyboardViewKind } from "../../../ui/keyboard/keyboard-view-kind";
+import { useKeyboardView } from "../../../ui/keyboard/use-keyboard-view";
+import { useStrings } from "../../../ui/language/strings";
+import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
+import { useFitZoom } from "../../../ui/toolkit/hooks/use-fit-zoom";
+import { MainTab } from "../../../ui/toolkit/MainTab";
+import { CustomKeyPage } from "../custom-key/CustomKeyPage";
+import { BottomPanelFrame } from "../settings/BottomPanelFrame";
+import { DimLayer, RAISED_LEVEL } from "../settings/DimLayer";
+import type { HighlightInputs } from "../settings/highlight-rules";
+import { ReadConfigPrompt } from "../settings/ReadConfigPrompt";
+import { highlightAnimation } from "../settings/slide-animations";
+import { FnRightColumn } from "./FnRightColumn";
+
+const DRAWING_GAP = 12;
+const CUSTOM_KEY_POSITION = 0;
+/** The lower area never takes more than this share of the window's height. */
+const LOWER_AREA_MAX_HEIGHT = "55vh";
+
+const Raised = styled.div<{ $raised: boolean; $white?: boolean }>`
+  position: relative;
+  ${({ $raised, $white }) => ($raised ? `z-index: ${RAISED_LEVEL}; ${$white ? "background: #FFFFFF;" : ""}` : "")}
+  ${({ $raised }) => ($raised ? highlightAnimation : "")}
+`;
+
+function highlightInputs(store: ApplicationStore): HighlightInputs {
+  const selectedKey = store.当前选中按键_单键;
+  return {
+    改键_显示高亮: store.改键_显示高亮,
+    isHighlightKeyCells: store.isHighlightKeyCells,
+    selectedKey,
+    isSystemKey: selectedKey !== null && store.系统按键.has(selectedKey),
+    高级键_当前页面: store.高级键_当前页面,
+    currentHomePageIndex: store.currentHomePageIndex,
+    subpagePosition: store.current键盘设置页SubpageIndex,
+  };
+}
+
+/**
+ * Key edits go to the Fn layers while the page is shown. A change of the device's Fn layer or of
+ * the connection runs this again, so the flag is set anew after its brief clearing.
+ */
+function useFnLayerMode(store: ApplicationStore): void {
+  const fnLayer = store.getCurrentDevice().KB改键设置.当前Fn按键层;
+  const connected = store.isDeviceConnected;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the layer and the connection are the triggers
+  useEffect(() => {
+    store.isFnLayer = true;
+    store.currentHomePageIndex = HomePageIndex.Fn设置页;
+    return () => {
+      store.isFnLayer = false;
+    };
+  }, [store, fnLayer, connected]);
+}
+
+/** The keyboard's Fn layers: the drawing of the Fn layer, page-wide actions and the custom key tab. */
+export function Page_Fn设置页() {
+  useRenderPump();
+  const store = AppStore;
+  const { getString } = useStrings();
+  useFnLayerMode(store);
+
+  const drawing = useKeyboardView(KeyboardViewKind.FnSettings, store.getCurrentDevice().deviceType.id);
+  const drawingRow = useRef<HTMLDivElement>(null);
+  const drawingBox = useRef<HTMLDivElement>(null);
+  const rightColumn = useRef<HTMLDivElement>(null);
+  const drawingZoom = useFitZoom(drawingRow, drawingBox, rightColumn, DRAWING_GAP);
+  const highlight = highlightInputs(store);
+  const position = store.current键盘设置页SubpageIndex;
+
+  const keyboardRaised = store.isHighlightKeyboard;
+  const columnRaised =
+    store.改键_显示高亮 &&
+    highlight.selectedKey !== null &&
+    store.currentHomePageIndex === HomePageIndex.Fn设置页;
+
+  return (
+    <div
+      data-testid="fn-settings-page"
+      style={{ display: "flex", flexDirection: "column", flex: 1, minWidth: 0, height: "100%", minHeight: 0 }}
+    >
+      {keyboardRaised && <DimLayer onClick={() => store.取消高亮_高级键_首页_选择按键()} />}
+      <div
+        ref={drawingRow}
+        style={{ display: "flex", alignItems: "center", justifyContent: "center", gap: DRAWING_GAP }}
+      >
+        <Raised $raised={keyboardRaised} $white data-testid="keyboard-drawing">
+          <div ref={drawingBox} style={{ zoom: drawingZoom }}>
+            {drawing}
+          </div>
+        </Raised>
+        <Raised ref={rightColumn} $raised={columnRaised} data-testid="right-column">
+          <FnRightColumn store={store} />
+        </Raised>
+      </div>
+      <div
+        style={{
+          display: "flex",
+          flexDirection: "column",
+          flex: 1,
+          minHeight: 0,
+          maxHeight: LOWER_AREA_MAX_HEIGHT,
+          marginTop: 12,
+        }}
+      >
+        <div data-testid="settings-tabs" style={{ display: "flex" }}>
+          <div data-testid={`settings-tab-${CUSTOM_KEY_POSITION}`}>
+            <MainTab
+              text={getString("自定义按键")}
+              isCurrent={position === CUSTOM_KEY_POSITION}
+              offsetY={-2}
+              onClick={() => {
+                store.current键盘设置页SubpageIndex = CUSTOM_KEY_POSITION;
+                store.current磁轴设置SubpageIndex = 0;
+                store.reset_键盘状态_UI层();
+              }}
+            />
+          </div>
+        </div>
+        <BottomPanelFrame store={store} highlight={highlight}>
+          {position === CUSTOM_KEY_POSITION && <CustomKeyPage />}
+        </BottomPanelFrame>
+      </div>
+      {store.isShowReadDeviceConfigPrompt && <ReadConfigPrompt store={store} />}
+    </div>
+  );
+}
