@@ -136,9 +136,10 @@ describe("switching the language between 中文简体, 中文繁体 and English"
     await page.mouse.click(5, 5);
 
     await clickNavigation(page, "Fn层设置");
-    await page.getByTestId("page-placeholder").waitFor(WAIT);
+    await page.getByTestId("fn-settings-page").waitFor(WAIT);
+    await settledTexts(page, strings_json_en.恢复按键!);
     seen.push(...(await visibleTextNodes(page)));
-    await road.browser.screenshot(page, "language-placeholder-en");
+    await road.browser.screenshot(page, "language-fn-layer-en");
 
     expect(seen).toContain(strings_json_en.自动识别);
     const everyLanguageName = LANGUAGE_CODES.map(languageCodeToNativeName);
