@@ -1,0 +1,106 @@
+import { describe, expect, it } from "vitest";
+import { numberToMatrixCode } from "../../../device/protocols/codecs/matrix-code";
+import { KeyCodeUtil } from "../../../device/protocols/keys/key-code-util";
+import { keyboard_61_ro9040_keymappings_ui_info } from "../keyboard_ui_info/keyboard_61_ro9040_keymappings_ui_info";
+import { keyboard_61_ro9040uk_keymappings_ui_info } from "../keyboard_ui_info/keyboard_61_ro9040uk_keymappings_ui_info";
+import { buildLayoutRecord } from "./build-layout-record";
+import { keysOfFactoryLayer } from "./factory-layer-keys";
+
+/** A factory layer with the given grid rows (top to bottom), keys in successive columns from `firstColumn`. */
+function factoryLayer(rows: readonly (readonly string[] | null)[], firstColumn = 0): number[] {
+  const layer = new Array<number>(512).fill(0);
+  for (const [row, codes] of rows.entries()) {
+    for (const [at, code] of (codes ?? []).entries()) {
+      const hid = KeyCodeUtil.htmlCodeMapHIDCode(code);
+      if (hid === undefined) throw new Error(`no code ${code}`);
+      const bytes = hid < 256 ? [0, 0, hid, 0] : numberToMatrixCode(hid);
+      layer.splice(((firstColumn + at) * 6 + row) * 4, 4, ...bytes);
+    }
+  }
+  return layer;
+}
+
+const letters = (text: string) => text.split("").map((letter) => `Key${letter}`);
+const DIGITS = "1234567890".split("").map((digit) => `Digit${digit}`);
+const NUMBER_ROW = ["Escape", ...DIGITS, "Minus", "Equal", "Backspace"];
+const SPACE_ROW = [
+  "ControlLeft",
+  "MetaLeft",
+  "AltLeft",
+  "Space",
+  "AltRight",
+  "ContextMenu",
+  "ControlRight",
+  "Fn",
+];
+const BOTTOM = [...letters("ZXCVBNM"), "Comma", "Period", "Slash"];
+
+// The number row lies on grid row 1 here: an empty grid row above it adds no key row.
+const ANSI_61 = factoryLayer([
+  null,
+  NUMBER_ROW,
+  ["Tab", ...letters("QWERTYUIOP"), "BracketLeft", "BracketRight", "Backslash"],
+  ["CapsLock", ...letters("ASDFGHJKL"), "Semicolon", "Quote", "Enter"],
+  ["ShiftLeft", ...BOTTOM, "ShiftRight"],
+  SPACE_ROW,
+]);
+// The ISO board holds its Enter in the Caps row of the grid, where the key matrix has it.
+const ISO_61 = factoryLayer([
+  NUMBER_ROW,
+  ["Tab", ...letters("QWERTYUIOP"), "BracketLeft", "BracketRight"],
+  ["CapsLock", ...letters("ASDFGHJKL"), "Semicolon", "Quote", "IntlRo", "Enter"],
+  ["ShiftLeft", "IntlBackslash", ...BOTTOM, "ShiftRight"],
+  SPACE_ROW,
+]);
+
+describe("buildLayoutRecord", () => {
+  it.each([
+    ["the 61-key ANSI board", ANSI_61, keyboard_61_ro9040_keymappings_ui_info, 61],
+    ["the 61-key ISO board", ISO_61, keyboard_61_ro9040uk_keymappings_ui_info, 62],
+  ])("lays out %s exactly as its record", (_, layer, record, entries) => {
+    const built = buildLayoutRecord(layer);
+    expect(built).toEqual(record);
+    expect(Object.keys(built.layout)).toHaveLength(entries);
+  });
+
+  it("ends every row of a board with a navigation column at the same right edge", () => {
+    const built = buildLayoutRecord(
+      factoryLayer([
+        [...NUMBER_ROW, "Delete"],
+        ["Tab", ...letters("QWERTYUIOP"), "BracketLeft", "BracketRight", "Backslash", "PageUp"],
+        ["CapsLock", ...letters("ASDFGHJKL"), "Semicolon", "Quote", "Enter", "PageDown"],
+        ["ShiftLeft", ...BOTTOM, "ShiftRight", "ArrowUp"],
+        [
+          "ControlLeft",
+          "MetaLeft",
+          "AltLeft",
+          "Space",
+          "AltRight",
+          "Fn",
+          "ArrowLeft",
+          "ArrowDown",
+          "ArrowRight",
+        ],
+      ]),
+    );
+    const rightEdges = new Set(
+      Object.values(built.layout)
+        .map((key) => key.y)
+        .map((y) =>
+          Math.max(
+            ...Object.values(built.layout)
+              .filter((key) => key.y === y)
+              .map((key) => key.x + key.width),
+          ),
+        ),
+    );
+    expect([...rightEdges]).toEqual([built.width - 1]);
+    expect(built.height).toBe(5 * 46 - 6 + 2);
+  });
+
+  it("names a code met again as its duplicate, once, and leaves out codes without a name", () => {
+    const layer = factoryLayer([["KeyA", "KeyB", "KeyB", "KeyB", "KeyA"]]);
+    layer.splice(5 * 6 * 4, 4, ...[0xee, 0xee, 0xee, 0xee]);
+    expect(keysOfFactoryLayer(layer).map((key) => key.code)).toEqual(["KeyA", "KeyB", "KeyB_index1"]);
+  });
+});

@@ -1,0 +1,148 @@
+import { KEY_LABELS_ENGLISH } from "../../../assets/key-labels/english-key-labels";
+import { KEY_GAP, KEY_UNIT, type KeyUiInfoEntry, type keyboardUiInfo } from "../keyboard-ui-info";
+import { GRID_ROWS, type GridKey, keysOfFactoryLayer } from "./factory-layer-keys";
+
+const PITCH = KEY_UNIT + KEY_GAP;
+const MARGIN = 1;
+
+/** Keys wider than a unit, in pixels; a row's stretching key then takes what its row lacks or has over. */
+const KEY_WIDTHS: Readonly<Record<string, number>> = {
+  Backspace: 92,
+  Tab: 66,
+  Backslash: 66,
+  CapsLock: 72,
+  Enter: 106,
+  ShiftLeft: 93,
+  ShiftRight: 130,
+  Space: 312,
+  ControlLeft: 48,
+  MetaLeft: 48,
+  AltLeft: 48,
+  AltRight: 48,
+  MetaRight: 48,
+  ContextMenu: 48,
+  ControlRight: 48,
+  Fn: 48,
+};
+
+/** The left Shift of a board with the extra key beside it. */
+const ISO_SHIFT_LEFT_WIDTH = 48;
+/** The ISO Enter: one box over the Tab and Caps rows at the right edge. */
+const ISO_ENTER_WIDTH = 60;
+const ISO_ENTER_HEIGHT = 2 * KEY_UNIT + KEY_GAP;
+
+/** In each row the first of these present takes up the row's slack, so every row ends at the right edge. */
+const STRETCHING_KEYS = ["Space", "Backspace", "Backslash", "Enter", "ShiftRight"];
+
+/** Keycap labels of the main block; other keys take the English keycap label, else their code. */
+const LABELS: Readonly<Record<string, string>> = {
+  Escape: "Esc",
+  Digit1: "1!",
+  Digit2: "2@",
+  Digit3: "3#",
+  Digit4: "4$",
+  Digit5: "5%",
+  Digit6: "6^",
+  Digit7: "7&",
+  Digit8: "8*",
+  Digit9: "9(",
+  Digit0: "0)",
+  Minus: "-_",
+  Equal: "=+",
+  Backquote: "`~",
+  BracketLeft: "[{",
+  BracketRight: "]}",
+  Backslash: "\\|",
+  IntlRo: "\\|",
+  IntlBackslash: "\\|",
+  CapsLock: "Caps",
+  Semicolon: ";:",
+  Quote: "\u2018\u201D",
+  Comma: ",<",
+  Period: ".>",
+  Slash: "/?",
+  ShiftLeft: "Shift",
+  ShiftRight: "Shift",
+  ControlLeft: "Ctrl",
+  ControlRight: "Ctrl",
+  MetaLeft: "Win",
+  AltLeft: "Alt",
+  AltRight: "Alt",
+  ContextMenu: "Menu",
+};
+
+function labelOf(code: string): string {
+  const english = KEY_LABELS_ENGLISH[code];
+  return (
+    LABELS[code] ?? (/^Key[A-Z]$/.test(code) ? code.slice(3) : undefined) ?? english?.split("\n")[0] ?? code
+  );
+}
+
+interface RowPlan {
+  y: number;
+  keys: { code: string; width: number }[];
+  /** Room kept free at the row's right end for the ISO Enter. */
+  reserved: number;
+}
+
+const rowWidth = (row: RowPlan) =>
+  row.keys.reduce((sum, key) => sum + key.width, 0) +
+  KEY_GAP * Math.max(0, row.keys.length - 1) +
+  row.reserved;
+
+/** The rows of the grid that hold keys, top to bottom, each left to right by column. */
+function gridRows(keys: readonly GridKey[]): GridKey[][] {
+  return Array.from({ length: GRID_ROWS }, (_, row) =>
+    keys.filter((key) => key.row === row).sort((a, b) => a.column - b.column),
+  ).filter((row) => row.length > 0);
+}
+
+/**
+ * A board's layout record from its factory layer: grid rows become key rows, keys run left to
+ * right by column on 40-pixel keys at a 46-pixel pitch inside a 1-pixel margin, wide keys per the
+ * width table. The row with the digits sets the width; every other row is made flush with it by
+ * its stretching key. A board with the extra key beside the left Shift has the ISO Enter.
+ */
+export function buildLayoutRecord(factoryLayer: readonly number[]): keyboardUiInfo {
+  const rows = gridRows(keysOfFactoryLayer(factoryLayer));
+  const codes = new Set(rows.flat().map((key) => key.code));
+  const iso = codes.has("IntlBackslash") && codes.has("Enter");
+  const plans: RowPlan[] = rows.map((row, at) => {
+    const rowCodes = row.map((key) => key.code).filter((code) => !(iso && code === "Enter"));
+    const holdsIsoEnter = iso && (rowCodes.includes("KeyQ") || rowCodes.includes("KeyA"));
+    return {
+      y: MARGIN + at * PITCH,
+      keys: rowCodes.map((code) => ({
+        code,
+        width: iso && code === "ShiftLeft" ? ISO_SHIFT_LEFT_WIDTH : (KEY_WIDTHS[code] ?? KEY_UNIT),
+      })),
+      reserved: holdsIsoEnter ? KEY_GAP + ISO_ENTER_WIDTH : 0,
+    };
+  });
+  const reference = plans.find((plan) => plan.keys.some((key) => key.code === "Digit1"));
+  const inner = reference ? rowWidth(reference) : Math.max(0, ...plans.map(rowWidth));
+
+  const layout: Record<string, KeyUiInfoEntry> = {};
+  for (const plan of plans) {
+    const stretching = plan.reserved
+      ? undefined
+      : plan.keys.find((key) => STRETCHING_KEYS.includes(key.code));
+    if (stretching) stretching.width += inner - rowWidth(plan);
+    let x = MARGIN;
+    for (const { code, width } of plan.keys) {
+      layout[code] = { x, y: plan.y, width, height: KEY_UNIT, type: "key", displayText: [labelOf(code)] };
+      x += width + KEY_GAP;
+    }
+    if (plan.reserved && plan.keys.some((key) => key.code === "KeyQ")) {
+      layout.Enter = {
+        x: MARGIN + inner - ISO_ENTER_WIDTH,
+        y: plan.y,
+        width: ISO_ENTER_WIDTH,
+        height: ISO_ENTER_HEIGHT,
+        type: "key",
+        displayText: [labelOf("Enter")],
+      };
+    }
+  }
+  return { width: inner + 2 * MARGIN, height: plans.length * PITCH - KEY_GAP + 2 * MARGIN, layout };
+}
