@@ -4,7 +4,7 @@ import { KeyMatrixCodec } from "../../device/protocols/codecs/key-matrix-codec";
 import { MouseKey } from "../../device/protocols/keys/mouse-keys";
 import { AppStore } from "../../state/app-store";
 import type { AdvancedKeyBinding } from "../../state/slices/advanced-keys";
-import { keyBindingText } from "./key-binding-text";
+import { DESIGNED_DRAWING_TIPS, keyBindingText } from "./key-binding-text";
 import { fnPrefixedHidCodes } from "./key-binding-tip";
 import { hid, useCurrentKeyboard } from "./testing/current-keyboard";
 
@@ -124,5 +124,31 @@ describe("key binding tooltip text", () => {
     });
     expect(keyBindingText("KeyW").title).toBe("W");
     expect(keyBindingText("KeyQ").title).toBe("KeyQ");
+  });
+
+  it.each<[string, { base?: KeyConfig[]; bindings?: AdvancedKeyBinding[] }, string, string]>([
+    [
+      "a disabled half of a SnapKey pair, without the pair",
+      { base: [{ type: "forbidden", original: hid("KeyA"), index: 0 }], bindings: [snapKeyPair] },
+      "KeyA",
+      "已禁用",
+    ],
+    [
+      "a SnapKey key whose partner is gone, though it has a combination",
+      { base: [ctrlC("KeyA")], bindings: [{ originalKeys: ["KeyA"], type: "SnapKey" }] },
+      "KeyA",
+      "",
+    ],
+  ])("words %s as the designed drawings do", (_case, { base, bindings }, code, text) => {
+    useCurrentKeyboard({ codes: CODES, base });
+    AppStore.高级键_当前绑定项 = bindings ?? null;
+    expect(keyBindingText(code, DESIGNED_DRAWING_TIPS).text).toBe(text);
+  });
+
+  it("names a combination part without a label by its key code on the designed drawings only", () => {
+    useCurrentKeyboard({ codes: CODES, base: [ctrlC("KeyA")] });
+    Object.assign(AppStore, { keyboardLanguage: "german", keyCodeToDisplayText: { ControlLeft: "Strg" } });
+    expect(keyBindingText("KeyA", DESIGNED_DRAWING_TIPS).text).toBe("Strg + KeyC");
+    expect(keyBindingText("KeyA").text).toBe("Strg");
   });
 });

@@ -46,15 +46,63 @@ const translatedOrEmpty = (key: string): string => getStrings()[key] || "";
 const labelOfHid = (hidCode: number | undefined): string =>
   keyTipLabel(KeyCodeUtil.hidCodeMapHtmlCode(hidCode) ?? "") ?? "";
 
-function comboText(config: KeyConfig | undefined): string {
+/** A key's label, else its key code. */
+const labelOrCodeOfHid = (hidCode: number | undefined): string => {
+  const code = KeyCodeUtil.hidCodeMapHtmlCode(hidCode) ?? "";
+  return keyTipLabel(code) || code;
+};
+
+/** How the two kinds of drawing word their tooltips where they differ. */
+export interface TipTextRules {
+  /** A SnapKey key without partners still tells its combination. */
+  snapKeyComboAlone: boolean;
+  /** A forbidden key names its SnapKey partners too. */
+  forbiddenNamesSnapKey: boolean;
+  /** A combination part without a label is named by its key code. */
+  comboPartByCode: boolean;
+  /** "宏" and "系统按键" without a translation read as nothing, not as themselves. */
+  untranslatedEmpty: boolean;
+  /** The board's forced system keys are system keys on the Fn layer. */
+  forcedSystemKeysOnFn: boolean;
+}
+
+/** The layout-record drawing's wording. */
+export const RECORD_DRAWING_TIPS: TipTextRules = {
+  snapKeyComboAlone: true,
+  forbiddenNamesSnapKey: true,
+  comboPartByCode: false,
+  untranslatedEmpty: false,
+  forcedSystemKeysOnFn: true,
+};
+
+/** The designed drawings' wording. */
+export const DESIGNED_DRAWING_TIPS: TipTextRules = {
+  snapKeyComboAlone: false,
+  forbiddenNamesSnapKey: false,
+  comboPartByCode: true,
+  untranslatedEmpty: true,
+  forcedSystemKeysOnFn: false,
+};
+
+function comboText(config: KeyConfig | undefined, rules: TipTextRules): string {
   if (config?.type !== "combo") return "";
-  return [config.skey, config.key, config.key2].map(labelOfHid).filter(Boolean).join(" + ");
+  const label = rules.comboPartByCode ? labelOrCodeOfHid : labelOfHid;
+  return [config.skey, config.key, config.key2]
+    .filter((hidCode) => !rules.comboPartByCode || hidCode !== 0)
+    .map(label)
+    .filter(Boolean)
+    .join(" + ");
 }
 
 function mouseKeyText(config: KeyConfig | undefined): string {
   if (config?.type !== "ConfigMouse" || config.key === undefined) return "";
   const name = MOUSE_KEY_NAMES[config.key];
   return name ? translated(name) : "";
+}
+
+/** A fixed word of the tooltips, translated; without a translation, itself or nothing as the drawing words it. */
+function wordOf(context: KeyContext, key: string): string {
+  return context.rules.untranslatedEmpty ? translatedOrEmpty(key) : translated(key);
 }
 
 function functionText(config: KeyConfig | undefined): string {
@@ -74,6 +122,7 @@ function groupPartnerLabels(configs: readonly KeyConfig[], own: KeyConfig, type:
 
 interface KeyContext {
   code: string;
+  rules: TipTextRules;
   hidCode: number | undefined;
   isFn: boolean;
   configs: readonly KeyConfig[];
@@ -88,16 +137,19 @@ function snapKeyBindingText(context: KeyContext, binding: AdvancedKeyBinding): s
     .filter((key) => key !== context.code)
     .map((key) => keyTipLabel(key) ?? "")
     .filter(Boolean);
-  const combo = comboText(context.own("combo"));
+  const combo = comboText(context.own("combo"), context.rules);
   const suffix = ` (SnapKey: ${partners.join("，")})`;
   const hasPartners = partners.length > 0;
-  if (context.own("forbidden")) return translated("已禁用") + suffix;
+  if (context.own("forbidden")) {
+    if (!context.rules.forbiddenNamesSnapKey) return context.isFn ? "" : translated("已禁用");
+    return translated("已禁用") + suffix;
+  }
   if (combo && hasPartners) return combo + suffix;
-  if (context.own("ConfigMacro") && hasPartners) return translated("宏") + suffix;
+  if (context.own("ConfigMacro") && hasPartners) return wordOf(context, "宏") + suffix;
   if (context.own("ConfigMouse") && hasPartners) return mouseKeyText(context.own("ConfigMouse")) + suffix;
   if (context.own("ConfigFunction") && hasPartners)
     return functionText(context.own("ConfigFunction")) + suffix;
-  if (combo) return combo;
+  if (combo && context.rules.snapKeyComboAlone) return combo;
   return hasPartners ? `SnapKey: ${partners.join("，")}` : "";
 }
 
@@ -121,13 +173,14 @@ function configText(context: KeyContext, config: KeyConfig): string {
       return translatedOrEmpty("tipText_按住单击");
     case "forbidden": {
       if (context.isFn) return "";
+      if (!context.rules.forbiddenNamesSnapKey) return translated("已禁用");
       const snap = context.own("ConfigSnap");
       const partners = snap ? groupPartnerLabels(context.configs, snap, "ConfigSnap") : [];
       return translated("已禁用") + (snap ? ` (SnapKey: ${partners.join("，")})` : "");
     }
     case "combo":
       markFnPrefixed(context);
-      return comboText(config);
+      return comboText(config, context.rules);
     case "ConfigFunction":
       markFnPrefixed(context);
       return functionText(context.anyOf("ConfigFunction"));
@@ -136,21 +189,22 @@ function configText(context: KeyContext, config: KeyConfig): string {
       return mouseKeyText(context.anyOf("ConfigMouse"));
     case "ConfigMacro":
       markFnPrefixed(context);
-      return translated("宏");
+      return wordOf(context, "宏");
     case "ConfigUnknown":
-      return translated("系统按键");
+      return wordOf(context, "系统按键");
     default:
       return "";
   }
 }
 
-function keyContext(code: string): KeyContext {
+function keyContext(code: string, rules: TipTextRules): KeyContext {
   const hidCode = KeyCodeUtil.htmlCodeMapHIDCode(code);
   const index = keyQueries.getKeyIndex(code);
   const configs = layerEntry(AppStore, AppStore.getCurrentDevice())?.configs ?? [];
   const forKey = (config: KeyConfig) => config.original === hidCode;
   return {
     code,
+    rules,
     hidCode,
     isFn: AppStore.isFnLayer,
     configs,
@@ -161,8 +215,11 @@ function keyContext(code: string): KeyContext {
 }
 
 /** The tooltip of a key on the current layer: title (its label) and what it does (empty: nothing to tell). */
-export function keyBindingText(code: string): { title: string; text: string } {
-  const context = keyContext(code);
+export function keyBindingText(
+  code: string,
+  rules: TipTextRules = RECORD_DRAWING_TIPS,
+): { title: string; text: string } {
+  const context = keyContext(code, rules);
   const title = keyTipLabel(code) || code;
   const index = keyQueries.getKeyIndex(code);
   const config = context.configs.find(
@@ -175,7 +232,9 @@ export function keyBindingText(code: string): { title: string; text: string } {
   else if (config) text = configText(context, config);
   else if (AppStore.getCurrentDevice().磁轴.WASDSwap && !context.isFn && Object.hasOwn(WASD_PARTNERS, code))
     text = `${translated("快捷改键")}(${keyTipLabel(WASD_PARTNERS[code]!) ?? ""})`;
-  const forceSystem = AppStore.getCurrentDevice().deviceType.other?.forceSystemKeyCodes ?? [];
+  const forceSystem = rules.forcedSystemKeysOnFn
+    ? (AppStore.getCurrentDevice().deviceType.other?.forceSystemKeyCodes ?? [])
+    : [];
   if (context.isFn && (code === "Fn" || forceSystem.includes(code))) text = translated("系统按键");
   return { title, text };
 }

@@ -39,17 +39,20 @@ function arrow(): HTMLElement {
   });
 }
 
-function titleLine(code: string, title: string): HTMLElement {
+function titleLine(code: string, title: string, fnPrefixed: ReadonlySet<number>): HTMLElement {
   const line = styled("div", { fontSize: "14px", marginBottom: "4px" });
   const hidCode = KeyCodeUtil.htmlCodeMapHIDCode(code);
-  if (hidCode !== undefined && fnPrefixedHidCodes.has(hidCode)) {
+  if (hidCode !== undefined && fnPrefixed.has(hidCode)) {
     line.append(styled("span", { color: FN_RED }, "Fn"), styled("span", { color: INK }, " + "));
   }
   line.append(styled("span", { color: INK }, title));
   return line;
 }
 
-/** The one key-binding tooltip of the layout-record drawing, on the document body. */
+/**
+ * The one key-binding tooltip of every keyboard drawing, on the document body. The designed
+ * drawings show theirs through `KeyTip`, on this same element, so no two elements share its id.
+ */
 export const KeyBindingTip = {
   tipElement: undefined as HTMLDivElement | undefined,
 
@@ -73,11 +76,17 @@ export const KeyBindingTip = {
     return tip;
   },
 
-  show(code: string, title: string, text: string, anchor: Element): void {
+  show(
+    code: string,
+    title: string,
+    text: string,
+    anchor: Element,
+    fnPrefixed: ReadonlySet<number> = fnPrefixedHidCodes,
+  ): void {
     const tip = this.init();
     const tail = tip.lastElementChild!;
     tip.replaceChildren(
-      titleLine(code, title),
+      titleLine(code, title, fnPrefixed),
       styled("div", { height: "1px", background: "rgba(255,255,255,0.3)", margin: "4px 0" }),
       styled("div", { fontSize: "14px", marginTop: "4px" }, text),
       tail,
@@ -94,4 +103,19 @@ export const KeyBindingTip = {
     this.tipElement.style.display = "none";
     AppStore.isKeyTipVisible = false;
   },
+};
+
+/**
+ * The tooltip of the designed drawings: the key code is the anchor's id without its leading "#",
+ * and the keys of `fnPrefixed` are titled "Fn + ".
+ */
+export const KeyTip = {
+  get tipElement(): HTMLDivElement | undefined {
+    return KeyBindingTip.tipElement;
+  },
+  init: (): HTMLDivElement => KeyBindingTip.init(),
+  show(title: string, text: string, anchor: Element, fnPrefixed: ReadonlySet<number>): void {
+    KeyBindingTip.show(anchor.id.slice(1), title, text, anchor, fnPrefixed);
+  },
+  hide: (): void => KeyBindingTip.hide(),
 };

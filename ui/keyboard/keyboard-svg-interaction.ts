@@ -56,6 +56,53 @@ function keyBoxGeometry(ui: TemplateInstance, isKnobRect: boolean): Box | undefi
   return { x, y, width, height };
 }
 
+/** The key codes of a drawing: the slots of its default state, in record order. */
+function drawingKeyCodes(ui: TemplateInstance): string[] {
+  return Object.keys(ui.status.default?.id ?? {});
+}
+
+/** The definition rectangles of a drawing, in document order; they give a knob's parts their geometry. */
+function definitionRects(ui: TemplateInstance): SVGRectElement[] {
+  const defs = ui.root?.querySelector("defs");
+  return defs ? [...defs.querySelectorAll("rect")] : [];
+}
+
+/** "translate(x y)" of a rectangle's transform, whole numbers; none reads as 0. */
+function translation(rect: Element): { x: number; y: number } {
+  const match = /translate\((-?\d+)(?: (-?\d+))?/.exec(rect.getAttribute("transform") ?? "translate(0 0)");
+  return { x: Number(match?.[1] ?? 0), y: Number(match?.[2] ?? 0) };
+}
+
+/** Hit boxes of the knob codes: sizes from the definition rectangles in order, places sorted by position. */
+function knobBoxes(ui: TemplateInstance, knobKeyCodes: readonly string[]): Map<string, Box> {
+  const rects = definitionRects(ui);
+  const places = rects.map(translation);
+  const xs = places.map((place) => place.x).sort((a, b) => a - b);
+  const ys = places.map((place) => place.y).sort((a, b) => a - b);
+  const boxes = new Map<string, Box>();
+  knobKeyCodes.forEach((code, at) => {
+    const rect = rects[at];
+    if (!rect) return;
+    const { width, height } = attributeBox(rect);
+    boxes.set(code, { x: xs[at] ?? 0, y: ys[at] ?? 0, width, height });
+  });
+  return boxes;
+}
+
+function renderedBox(element: Element | undefined): Box {
+  if (!element || !("getBBox" in element)) return { x: 0, y: 0, width: 0, height: 0 };
+  const { x, y, width, height } = (element as SVGGraphicsElement).getBBox();
+  return { x: x || 0, y: y || 0, width: width || 0, height: height || 0 };
+}
+
+export interface KeyboardHydration {
+  ui: TemplateInstance;
+  knobKeyCodes?: readonly string[];
+  keysToExclude?: ReadonlySet<string>;
+  onHover: KeyHoverHandler;
+  onCurrent: KeyPressHandler;
+}
+
 export interface KeyBoxHydration {
   ui: TemplateInstance;
   keyCode: string;
@@ -107,6 +154,44 @@ export const KeyboardSvgInteraction = {
     bindKeyPointerHandlers(rect, keyCode, onHover, onSelect);
     ui.root.appendChild(rect);
     return () => rect.remove();
+  },
+
+  /** Hit boxes over every key of a drawing, above all its content; returns their removal. */
+  hydrateKeyboard({
+    ui,
+    knobKeyCodes = [],
+    keysToExclude = new Set(),
+    onHover,
+    onCurrent,
+  }: KeyboardHydration): () => void {
+    const root = ui.root;
+    if (!root) return () => {};
+    const knobs = knobBoxes(ui, knobKeyCodes);
+    const groups = ui.status.default?.id ?? {};
+    const boxes = drawingKeyCodes(ui)
+      .filter((code) => !keysToExclude.has(code))
+      .map((code) => {
+        const rect = hitBox(code, knobs.get(code) ?? renderedBox(groups[code]));
+        bindKeyPointerHandlers(rect, code, onHover, onCurrent);
+        return rect;
+      });
+    root.append(...boxes);
+    return () => {
+      for (const box of boxes) box.remove();
+    };
+  },
+
+  /** Calls `step` with every key code of the drawing, in record order: the per-key refresh of a drawing. */
+  updateKeyboard(ui: TemplateInstance, step: (code: string) => void): void {
+    for (const code of drawingKeyCodes(ui)) step(code);
+  },
+
+  getDefRects(ui: TemplateInstance): SVGRectElement[] {
+    return definitionRects(ui);
+  },
+
+  getClipPathId(_unused: unknown, ui: TemplateInstance): string {
+    return ui.root?.querySelector("defs")?.querySelector("clipPath")?.id ?? "";
   },
 
   /** Opens the platform's colour dialog at an anchor; every colour picked is reported as 0xRRGGBB. */
