@@ -1,5 +1,9 @@
 import type { ComponentType } from "react";
 import { KeyLayout } from "../../device/link/catalog/key-layout";
+import {
+  LazyKeyboard_61_ro9040_FirmwareUpgrade,
+  LazyKeyboard_61_ro9040_KeyMappings_RT,
+} from "./lazy-drawings";
 
 /** The kinds of keyboard drawing: key remap (also the Fn page), lighting, firmware upgrade, calibration. */
 export type DrawingKind = "KeyMappings" | "LightSettings" | "FirmwareUpgrade" | "Calibration";
@@ -15,6 +19,13 @@ export interface KeyLayoutDrawings {
 /** The drawings of every layout that has one of its own; any other layout gets the default drawings. */
 export const KEY_LAYOUT_DRAWINGS: Readonly<Partial<Record<KeyLayout, KeyLayoutDrawings>>> = {
   [KeyLayout.Common61_ro9040UK]: { record: "keyboard_61_ro9040uk_keymappings_ui_info" },
+  // The ANSI 61-key board has designed drawings and no record of its own in the table.
+  [KeyLayout.Common61_ro9040]: {
+    own: {
+      KeyMappings: LazyKeyboard_61_ro9040_KeyMappings_RT,
+      FirmwareUpgrade: LazyKeyboard_61_ro9040_FirmwareUpgrade,
+    },
+  },
   // A layout without a model part draws the record of the model that defines it.
   [KeyLayout.Common87]: { record: "keyboard_87_brelk87_keymappings_ui_info" },
   [KeyLayout.Common108]: { record: "keyboard_108_brelk108_keymappings_ui_info" },

@@ -7,6 +7,7 @@ import { DJ, type DJDeviceType } from "../../state/dj/dj";
 import { ensureTemplatesLoaded } from "../templates/template-registry";
 import { useRenderPump } from "../toolkit/hooks/render-pump";
 import { KeyboardDrawingBoundary } from "./KeyboardDrawingBoundary";
+import { KeyLayoutRegistry } from "./key-layout-registry";
 import type { KeyUiInfoEntry } from "./keyboard-ui-info";
 import { LazyKeyMappingsRtKeyboard } from "./lazy-drawings";
 import { useKeyboardView } from "./use-keyboard-view";
@@ -90,6 +91,9 @@ function prepareStore(): DJ | undefined {
     AppStore.deviceDic.set(key, device);
     AppStore.currentDeviceIdAddr = key;
   }
+  // A layout given in the address stands for the model's everywhere, the registry included.
+  const layout = params.get("layout");
+  if (layout) KeyLayoutRegistry.getKeyLayoutByDeviceId = () => layout as never;
   const language = params.get("language") ?? "english";
   AppStore.keyboardLanguage = language;
   AppStore.keyCodeToDisplayText = getKeyLabelMap(language);

@@ -21,3 +21,16 @@ export const LazyDefaultKeyMappingsKeyboard = lazyDrawing(loadDefaults, "Default
 export const LazyDefaultLightSettingsKeyboard = lazyDrawing(loadDefaults, "DefaultLightSettingsKeyboard");
 export const LazyDefaultFirmwareUpgradeKeyboard = lazyDrawing(loadDefaults, "DefaultFirmwareUpgradeKeyboard");
 export const LazyDefaultCalibrationKeyboard = lazyDrawing(loadDefaults, "DefaultCalibrationKeyboard");
+
+const load61 = {
+  keyMappings: () => import("./designed/keyboard-61/Keyboard_61_ro9040_KeyMappings_RT"),
+  firmwareUpgrade: () => import("./designed/keyboard-61/Keyboard_61_ro9040_FirmwareUpgrade"),
+};
+export const LazyKeyboard_61_ro9040_KeyMappings_RT = lazyDrawing(
+  load61.keyMappings,
+  "Keyboard_61_ro9040_KeyMappings_RT",
+);
+export const LazyKeyboard_61_ro9040_FirmwareUpgrade = lazyDrawing(
+  load61.firmwareUpgrade,
+  "Keyboard_61_ro9040_FirmwareUpgrade",
+);
