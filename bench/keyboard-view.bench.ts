@@ -7,38 +7,12 @@
 // script time the browser itself counts over the same run, divided by the frames, is printed too.
 //
 //   npx tsx bench/keyboard-view.bench.ts
-import type { Page } from "playwright-core";
 import { type BrowserRoad, startBrowserRoad } from "../test/road/browser-road";
+import { median, sweepAcrossKeys } from "./keyboard-sweep";
 import type { KeyboardViewBenchResult } from "./keyboard-view-bench.fixture";
 
 const BUDGET_MS_PER_FRAME = 4;
 const KEYS = 108;
-const SWEEP_STEPS = 48;
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-}
-
-/** Sweeps the mouse to and fro over the board's rows until `done` settles. */
-async function sweepAcrossKeys(page: Page, done: Promise<unknown>): Promise<number> {
-  const board = (await page.locator(".key-mappings-rt-keyboard").boundingBox())!;
-  let finished = false;
-  done.finally(() => {
-    finished = true;
-  });
-  let sweeps = 0;
-  while (!finished) {
-    const row = sweeps % 6;
-    const y = board.y + 21 + row * 46 + (row > 0 ? 14 : 0);
-    const [from, to] =
-      sweeps % 2 === 0 ? [board.x + 2, board.x + board.width - 2] : [board.x + board.width - 2, board.x + 2];
-    await page.mouse.move(from, y);
-    await page.mouse.move(to, y, { steps: SWEEP_STEPS });
-    sweeps += 1;
-  }
-  return sweeps;
-}
 
 let road: BrowserRoad | undefined;
 try {
@@ -59,7 +33,9 @@ try {
   const measured = page.evaluate(() =>
     window.keyboardViewBench!.measure(),
   ) as Promise<KeyboardViewBenchResult>;
-  const sweeps = await sweepAcrossKeys(page, measured);
+  // The function row stands 14 pixels apart from the five rows below it.
+  const rowCentre = (row: number) => 21 + row * 46 + (row > 0 ? 14 : 0);
+  const sweeps = await sweepAcrossKeys(page, ".key-mappings-rt-keyboard", 6, rowCentre, measured);
   const result = await measured;
   const scriptAfter = await scriptSeconds();
   if (road.pageErrors.length > 0) throw new Error(`page errors: ${road.pageErrors.join("; ")}`);
