@@ -1,8 +1,9 @@
 import { AppStore } from "../../state/app-store";
 import type { TemplateInstance } from "../templates/template-instance";
-import { keyBindingText } from "./key-binding-text";
-import { fnPrefixedHidCodes, KeyBindingTip } from "./key-binding-tip";
+import { RECORD_DRAWING_TIPS } from "./key-binding-text";
+import { KeyBindingTip } from "./key-binding-tip";
 import { isTravelWheelScrolling, KNOB_LOCKED_SUBPAGES, toggleKeyBoxSelection } from "./key-box-selection";
+import { hoverKeyWithTip, type KeyHoverTip } from "./key-hover-tip";
 import { keyQueries } from "./keyboard-key-queries";
 import { KeyboardSvgInteraction } from "./keyboard-svg-interaction";
 
@@ -24,18 +25,13 @@ function tipAnchor(ui: TemplateInstance, code: string): Element | undefined {
   return undefined;
 }
 
-function hoverKey(ui: TemplateInstance, code: string, entering: boolean, isKnobRect: boolean): void {
-  if (isKnobRect && KNOB_LOCKED_SUBPAGES.has(AppStore.current键盘设置页SubpageIndex)) return;
-  const state = AppStore.keyboardState.keys[code];
-  if (!state) return;
-  state.isHover = entering;
-  if (!entering) {
-    KeyBindingTip.hide();
-    return;
-  }
-  const { title, text } = keyBindingText(code);
-  const anchor = text ? tipAnchor(ui, code) : undefined;
-  if (anchor) KeyBindingTip.show(code, title, text, anchor);
+function recordTip(ui: TemplateInstance): KeyHoverTip {
+  return {
+    rules: RECORD_DRAWING_TIPS,
+    anchorOf: (code) => tipAnchor(ui, code),
+    show: (code, title, text, anchor) => KeyBindingTip.show(code, title, text, anchor),
+    hide: () => KeyBindingTip.hide(),
+  };
 }
 
 /** Hover (tooltip) and press (selection) on one key box of the layout-record drawing; returns the removal. */
@@ -54,13 +50,8 @@ export function hydrateKeyBoxEffects({
     isKnobRect,
     onHover(code, entering) {
       if (!code || excludeEffectType === "hover" || isExcluded(code) || isTravelWheelScrolling()) return;
-      try {
-        hoverKey(ui, code, entering, isKnobRect);
-      } catch {
-        // A key whose binding cannot be described keeps its hover look and shows no tooltip.
-      } finally {
-        fnPrefixedHidCodes.clear();
-      }
+      if (isKnobRect && KNOB_LOCKED_SUBPAGES.has(AppStore.current键盘设置页SubpageIndex)) return;
+      hoverKeyWithTip(code, entering, recordTip(ui));
     },
     onSelect(code, pressed) {
       if (excludeEffectType === "current" || isExcluded(code)) return;

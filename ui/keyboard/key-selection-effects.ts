@@ -1,8 +1,9 @@
 import { AppStore } from "../../state/app-store";
 import type { TemplateInstance } from "../templates/template-instance";
-import { DESIGNED_DRAWING_TIPS, keyBindingText } from "./key-binding-text";
+import { DESIGNED_DRAWING_TIPS } from "./key-binding-text";
 import { fnPrefixedHidCodes, KeyTip } from "./key-binding-tip";
 import { isTravelWheelScrolling, KNOB_LOCKED_SUBPAGES, toggleKeyBoxSelection } from "./key-box-selection";
+import { hoverKeyWithTip, type KeyHoverTip } from "./key-hover-tip";
 import { KeyboardSvgInteraction } from "./keyboard-svg-interaction";
 
 /** Knob parts take neither hover nor press on the advanced and travel sub-pages, nor on the Fn layer. */
@@ -22,17 +23,13 @@ function visibleGroup(ui: TemplateInstance, code: string): Element | undefined {
   return groups.reverse().find((group) => (group as SVGElement).style?.display !== "none");
 }
 
-function hoverKey(ui: TemplateInstance, code: string, entering: boolean): void {
-  const state = AppStore.keyboardState.keys[code];
-  if (!state) return;
-  state.isHover = entering;
-  if (!entering) {
-    KeyTip.hide();
-    return;
-  }
-  const { title, text } = keyBindingText(code, DESIGNED_DRAWING_TIPS);
-  const anchor = text ? visibleGroup(ui, code) : undefined;
-  if (anchor) KeyTip.show(title, text, anchor, fnPrefixedHidCodes);
+function designedTip(ui: TemplateInstance): KeyHoverTip {
+  return {
+    rules: DESIGNED_DRAWING_TIPS,
+    anchorOf: (code) => visibleGroup(ui, code),
+    show: (_code, title, text, anchor) => KeyTip.show(title, text, anchor, fnPrefixedHidCodes),
+    hide: () => KeyTip.hide(),
+  };
 }
 
 /**
@@ -54,13 +51,7 @@ export function addKeySelectionAndMappingEffects(
     onHover(code, entering) {
       if (excludeEffectType === "hover" || isExcluded(code) || knobLocked(code) || isTravelWheelScrolling())
         return;
-      try {
-        hoverKey(ui, code, entering);
-      } catch {
-        // A key whose binding cannot be described keeps its hover look and shows no tooltip.
-      } finally {
-        fnPrefixedHidCodes.clear();
-      }
+      hoverKeyWithTip(code, entering, designedTip(ui));
     },
     onCurrent(code, pressed) {
       if (excludeEffectType === "current" || isExcluded(code) || knobLocked(code)) return;

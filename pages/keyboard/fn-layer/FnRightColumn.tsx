@@ -2,10 +2,9 @@ import type { ApplicationStore } from "../../../state/app-store";
 import { useStrings } from "../../../ui/language/strings";
 import { StandardButton } from "../../../ui/toolkit/StandardButton";
 import { KeyLayerDropdown } from "../layer-dropdown/KeyLayerDropdown";
-import { HelpButton } from "../settings/HelpButton";
 import { KeyLegend } from "../settings/KeyLegend";
 import { currentDeviceOther } from "../settings/keyboard-page-reads";
-import { BUTTON, openCalibration, readDeviceConfig } from "../settings/RightColumn";
+import { CalibrationRow, ReadConfigRow } from "../settings/RightColumn";
 
 const WIDE_BUTTON = { w: 170, h: 35 } as const;
 
@@ -23,17 +22,7 @@ export function FnRightColumn({ store }: { store: ApplicationStore }) {
   const canRestore = isFnRestoreEnabled(store);
   return (
     <div style={{ display: "flex", flexDirection: "column", gap: 14, padding: "0 12px" }}>
-      <div style={{ display: "flex", alignItems: "center", gap: 6 }}>
-        <div data-testid="read-config-button">
-          <StandardButton
-            {...BUTTON}
-            text={getString("读取设备配置")}
-            disabled={!store.isDeviceConnected}
-            onClick={() => readDeviceConfig(store)}
-          />
-        </div>
-        <HelpButton testId="read-config-help" text={getString("弹窗_读取设备配置提示文本")} />
-      </div>
+      <ReadConfigRow store={store} />
       <KeyLegend magnetTabCurrent={false} showSwitchType={store.shouldSwitchBeDisplayed} fnLayer />
       <div data-testid="layer-dropdown" style={{ cursor: layerLocked ? "not-allowed" : undefined }}>
         <KeyLayerDropdown
@@ -60,18 +49,7 @@ export function FnRightColumn({ store }: { store: ApplicationStore }) {
           onClick={() => store.恢复按键_Fn层设置页()}
         />
       </div>
-      {!other.noMagneticSwitch && (
-        <div style={{ display: "flex", alignItems: "center", gap: 6 }}>
-          <div data-testid="calibration-button">
-            <StandardButton
-              {...WIDE_BUTTON}
-              text={getString("行程校准")}
-              onClick={() => openCalibration(store)}
-            />
-          </div>
-          <HelpButton testId="calibration-help" text={getString("弹窗_行程校准提示文本")} />
-        </div>
-      )}
+      {!other.noMagneticSwitch && <CalibrationRow store={store} width={WIDE_BUTTON.w} />}
     </div>
   );
 }

@@ -1,44 +1,22 @@
-import { useEffect, useRef } from "react";
-import styled from "styled-components";
+import { useEffect } from "react";
 import { type ApplicationStore, AppStore } from "../../../state/app-store";
 import { HomePageIndex } from "../../../state/home-page-index";
 import { KeyboardViewKind } from "../../../ui/keyboard/keyboard-view-kind";
 import { useKeyboardView } from "../../../ui/keyboard/use-keyboard-view";
 import { useStrings } from "../../../ui/language/strings";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
-import { useFitZoom } from "../../../ui/toolkit/hooks/use-fit-zoom";
 import { MainTab } from "../../../ui/toolkit/MainTab";
 import { CustomKeyPage } from "../custom-key/CustomKeyPage";
 import { BottomPanelFrame } from "../settings/BottomPanelFrame";
-import { DimLayer, RAISED_LEVEL } from "../settings/DimLayer";
-import type { HighlightInputs } from "../settings/highlight-rules";
+import { DimLayer } from "../settings/DimLayer";
+import { DrawingRow } from "../settings/DrawingRow";
+import { highlightInputsOf } from "../settings/highlight-rules";
 import { ReadConfigPrompt } from "../settings/ReadConfigPrompt";
-import { highlightAnimation } from "../settings/slide-animations";
 import { FnRightColumn } from "./FnRightColumn";
 
-const DRAWING_GAP = 12;
 const CUSTOM_KEY_POSITION = 0;
 /** The lower area never takes more than this share of the window's height. */
 const LOWER_AREA_MAX_HEIGHT = "55vh";
-
-const Raised = styled.div<{ $raised: boolean; $white?: boolean }>`
-  position: relative;
-  ${({ $raised, $white }) => ($raised ? `z-index: ${RAISED_LEVEL}; ${$white ? "background: #FFFFFF;" : ""}` : "")}
-  ${({ $raised }) => ($raised ? highlightAnimation : "")}
-`;
-
-function highlightInputs(store: ApplicationStore): HighlightInputs {
-  const selectedKey = store.当前选中按键_单键;
-  return {
-    改键_显示高亮: store.改键_显示高亮,
-    isHighlightKeyCells: store.isHighlightKeyCells,
-    selectedKey,
-    isSystemKey: selectedKey !== null && store.系统按键.has(selectedKey),
-    高级键_当前页面: store.高级键_当前页面,
-    currentHomePageIndex: store.currentHomePageIndex,
-    subpagePosition: store.current键盘设置页SubpageIndex,
-  };
-}
 
 /**
  * Key edits go to the Fn layers while the page is shown. A change of the device's Fn layer or of
@@ -65,11 +43,7 @@ export function Page_Fn设置页() {
   useFnLayerMode(store);
 
   const drawing = useKeyboardView(KeyboardViewKind.FnSettings, store.getCurrentDevice().deviceType.id);
-  const drawingRow = useRef<HTMLDivElement>(null);
-  const drawingBox = useRef<HTMLDivElement>(null);
-  const rightColumn = useRef<HTMLDivElement>(null);
-  const drawingZoom = useFitZoom(drawingRow, drawingBox, rightColumn, DRAWING_GAP);
-  const highlight = highlightInputs(store);
+  const highlight = highlightInputsOf(store);
   const position = store.current键盘设置页SubpageIndex;
 
   const keyboardRaised = store.isHighlightKeyboard;
@@ -84,19 +58,13 @@ export function Page_Fn设置页() {
       style={{ display: "flex", flexDirection: "column", flex: 1, minWidth: 0, height: "100%", minHeight: 0 }}
     >
       {keyboardRaised && <DimLayer onClick={() => store.取消高亮_高级键_首页_选择按键()} />}
-      <div
-        ref={drawingRow}
-        style={{ display: "flex", alignItems: "center", justifyContent: "center", gap: DRAWING_GAP }}
-      >
-        <Raised $raised={keyboardRaised} $white data-testid="keyboard-drawing">
-          <div ref={drawingBox} style={{ zoom: drawingZoom }}>
-            {drawing}
-          </div>
-        </Raised>
-        <Raised ref={rightColumn} $raised={columnRaised} data-testid="right-column">
-          <FnRightColumn store={store} />
-        </Raised>
-      </div>
+      <DrawingRow
+        drawing={drawing}
+        column={<FnRightColumn store={store} />}
+        keyboardRaised={keyboardRaised}
+        columnRaised={columnRaised}
+        raisedBackground="#FFFFFF"
+      />
       <div
         style={{
           display: "flex",

@@ -17,9 +17,7 @@ describe("other settings on the road to a virtual keyboard", { timeout: 90_000 }
     await field.fill("5");
     await field.press("Enter");
     // Sleep times go Bluetooth first, u16 little-endian: the 2.4 GHz backlight time is bytes 2 and 3.
-    await expect
-      .poll(async () => (await deviceState()).sleepBytes.slice(2, 4), WAIT)
-      .toEqual([44, 1]);
+    await expect.poll(async () => (await deviceState()).sleepBytes.slice(2, 4), WAIT).toEqual([44, 1]);
     await road.browser.screenshot(page, "other-settings-road");
   });
 });

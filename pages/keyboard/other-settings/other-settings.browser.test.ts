@@ -24,6 +24,10 @@ describe("other keyboard settings in Chromium", { timeout: 60_000 }, () => {
     await page.getByTestId("keyboard-settings-page").waitFor({ timeout: 30_000 });
     await clickWidget(page, `settings-tab-${OTHER_SETTINGS_TAB}`);
     await page.getByTestId("other-settings-panel").waitFor();
+    // The tab slides in: pointer positions hold once it stands.
+    await page.waitForFunction(() =>
+      document.getAnimations().every((animation) => animation.playState !== "running"),
+    );
     return page;
   }
 

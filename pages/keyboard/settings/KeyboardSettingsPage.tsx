@@ -6,20 +6,20 @@ import { KeyboardViewKind } from "../../../ui/keyboard/keyboard-view-kind";
 import { useKeyboardView } from "../../../ui/keyboard/use-keyboard-view";
 import { useStrings } from "../../../ui/language/strings";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
-import { useFitZoom } from "../../../ui/toolkit/hooks/use-fit-zoom";
 import { MainTab } from "../../../ui/toolkit/MainTab";
 import { ParentAnimatingProvider, useParentAnimating } from "../../../ui/toolkit/ParentAnimating";
 import { CustomKeyPage } from "../custom-key/CustomKeyPage";
 import { OtherSettingsPanel } from "../other-settings/OtherSettingsPanel";
 import { RtStabDialog } from "../other-settings/RtStabDialog";
 import { BottomPanelFrame } from "./BottomPanelFrame";
-import { DimLayer, RAISED_LEVEL } from "./DimLayer";
-import { type HighlightInputs, isRightColumnRaised } from "./highlight-rules";
+import { DimLayer } from "./DimLayer";
+import { DrawingRow } from "./DrawingRow";
+import { highlightInputsOf, isRightColumnRaised } from "./highlight-rules";
 import { currentDeviceOther } from "./keyboard-page-reads";
 import { ReadConfigPrompt } from "./ReadConfigPrompt";
 import { RightColumn } from "./RightColumn";
 import { isTabHidden, SETTINGS_TABS, type SettingsSubpageKind, type TabRuleInputs } from "./settings-tabs";
-import { highlightAnimation, type SlideName, slide } from "./slide-animations";
+import { type SlideName, slide } from "./slide-animations";
 
 /** Sub-pages of the other tabs arrive with their own pages; until then their frame stays empty. */
 const SUBPAGES: Readonly<Record<SettingsSubpageKind, ComponentType | null>> = {
@@ -31,7 +31,6 @@ const SUBPAGES: Readonly<Record<SettingsSubpageKind, ComponentType | null>> = {
 };
 
 const TAB_SLIDE_MS = 300;
-const DRAWING_GAP = 12;
 
 const SlidingSubpage = styled.div<{ $slide: SlideName | null }>`
   display: flex;
@@ -41,15 +40,6 @@ const SlidingSubpage = styled.div<{ $slide: SlideName | null }>`
   ${({ $slide }) => slide($slide, TAB_SLIDE_MS / 1000)}
 `;
 
-const Raised = styled.div<{ $raised: boolean; $white?: boolean }>`
-  position: relative;
-  ${({ $raised, $white }) =>
-    $raised
-      ? `z-index: ${RAISED_LEVEL}; ${$white ? "background: rgba(255, 255, 255, 0.8); border-radius: 12px;" : ""}`
-      : ""}
-  ${({ $raised }) => ($raised ? highlightAnimation : "")}
-`;
-
 function tabRuleInputs(store: ApplicationStore): TabRuleInputs {
   return {
     debug: store.debug,
@@ -57,19 +47,6 @@ function tabRuleInputs(store: ApplicationStore): TabRuleInputs {
     support24g: store.support24g(),
     supportBluetooth: store.supportBluetooth(),
     isSupportReportRate: store.isSupportReportRate(),
-  };
-}
-
-function highlightInputs(store: ApplicationStore): HighlightInputs {
-  const selectedKey = store.当前选中按键_单键;
-  return {
-    改键_显示高亮: store.改键_显示高亮,
-    isHighlightKeyCells: store.isHighlightKeyCells,
-    selectedKey,
-    isSystemKey: selectedKey !== null && store.系统按键.has(selectedKey),
-    高级键_当前页面: store.高级键_当前页面,
-    currentHomePageIndex: store.currentHomePageIndex,
-    subpagePosition: store.current键盘设置页SubpageIndex,
   };
 }
 
@@ -98,13 +75,9 @@ function KeyboardSettingsBody() {
   useEffect(() => () => clearTimeout(animationTimer.current), []);
 
   const drawing = useKeyboardView(KeyboardViewKind.KeyboardSettings, store.getCurrentDevice().deviceType.id);
-  const drawingRow = useRef<HTMLDivElement>(null);
-  const drawingBox = useRef<HTMLDivElement>(null);
-  const rightColumn = useRef<HTMLDivElement>(null);
-  const drawingZoom = useFitZoom(drawingRow, drawingBox, rightColumn, DRAWING_GAP);
   const rules = tabRuleInputs(store);
   const position = store.current键盘设置页SubpageIndex;
-  const highlight = highlightInputs(store);
+  const highlight = highlightInputsOf(store);
   const Subpage = SUBPAGES[SETTINGS_TABS[position]?.subpage ?? "customKey"];
 
   const changeTab = (target: number) => {
@@ -137,19 +110,13 @@ function KeyboardSettingsBody() {
       style={{ display: "flex", flexDirection: "column", flex: 1, minWidth: 0, height: "100%", minHeight: 0 }}
     >
       {keyboardRaised && <DimLayer onClick={endKeyboardHighlight} />}
-      <div
-        ref={drawingRow}
-        style={{ display: "flex", alignItems: "center", justifyContent: "center", gap: DRAWING_GAP }}
-      >
-        <Raised $raised={keyboardRaised} $white data-testid="keyboard-drawing">
-          <div ref={drawingBox} style={{ zoom: drawingZoom }}>
-            {drawing}
-          </div>
-        </Raised>
-        <Raised ref={rightColumn} $raised={columnRaised} data-testid="right-column">
-          <RightColumn store={store} position={position} />
-        </Raised>
-      </div>
+      <DrawingRow
+        drawing={drawing}
+        column={<RightColumn store={store} position={position} />}
+        keyboardRaised={keyboardRaised}
+        columnRaised={columnRaised}
+        raisedBackground="rgba(255, 255, 255, 0.8)"
+      />
       <div
         id="bottom-wrapper-container"
         style={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0, marginTop: 12 }}

@@ -9,9 +9,9 @@ import { currentDeviceOther, isSystemKeyOnFnLayer } from "./keyboard-page-reads"
 import { isRestoreKeyEnabled } from "./restore-key-rule";
 import { MAGNET_TAB_POSITION, showsRestoreButton } from "./settings-tabs";
 
-export const BUTTON = { w: 130, h: 35 } as const;
+const BUTTON = { w: 130, h: 35 } as const;
 
-export function readDeviceConfig(store: ApplicationStore): void {
+function readDeviceConfig(store: ApplicationStore): void {
   if (store.isInWirelessMode) store.isShowReadDeviceConfigPrompt = true;
   else store.读取设备配置();
 }
@@ -22,7 +22,7 @@ function restoreKey(store: ApplicationStore): void {
 }
 
 /** The calibration overlay follows the device's own flag; the request starts the calibration mode. */
-export function openCalibration(store: ApplicationStore): void {
+function openCalibration(store: ApplicationStore): void {
   const magnet = store.getCurrentDevice().磁轴;
   magnet.磁轴按键校准页面是否开启 = true;
   magnet.磁轴按键校准事件 = REQUEST_ASKED;
@@ -41,6 +41,42 @@ function restoreEnabled(store: ApplicationStore, position: number): boolean {
   });
 }
 
+/** "读取设备配置" with its help: wireless boards ask first, the others read at once. */
+export function ReadConfigRow({ store }: { store: ApplicationStore }) {
+  const { getString } = useStrings();
+  return (
+    <div style={{ display: "flex", alignItems: "center", gap: 6 }}>
+      <div data-testid="read-config-button">
+        <StandardButton
+          {...BUTTON}
+          text={getString("读取设备配置")}
+          disabled={!store.isDeviceConnected}
+          onClick={() => readDeviceConfig(store)}
+        />
+      </div>
+      <HelpButton testId="read-config-help" text={getString("弹窗_读取设备配置提示文本")} />
+    </div>
+  );
+}
+
+/** "行程校准" with its help; the pages give it their own width. */
+export function CalibrationRow({ store, width }: { store: ApplicationStore; width: number }) {
+  const { getString } = useStrings();
+  return (
+    <div style={{ display: "flex", alignItems: "center", gap: 6 }}>
+      <div data-testid="calibration-button">
+        <StandardButton
+          w={width}
+          h={BUTTON.h}
+          text={getString("行程校准")}
+          onClick={() => openCalibration(store)}
+        />
+      </div>
+      <HelpButton testId="calibration-help" text={getString("弹窗_行程校准提示文本")} />
+    </div>
+  );
+}
+
 /** Page-wide actions beside the drawing: read, legend, on-board layer, restore, calibration. */
 export function RightColumn({ store, position }: { store: ApplicationStore; position: number }) {
   const { getString } = useStrings();
@@ -50,17 +86,7 @@ export function RightColumn({ store, position }: { store: ApplicationStore; posi
 
   return (
     <div style={{ display: "flex", flexDirection: "column", gap: 14, padding: "0 12px" }}>
-      <div style={{ display: "flex", alignItems: "center", gap: 6 }}>
-        <div data-testid="read-config-button">
-          <StandardButton
-            {...BUTTON}
-            text={getString("读取设备配置")}
-            disabled={!store.isDeviceConnected}
-            onClick={() => readDeviceConfig(store)}
-          />
-        </div>
-        <HelpButton testId="read-config-help" text={getString("弹窗_读取设备配置提示文本")} />
-      </div>
+      <ReadConfigRow store={store} />
       <KeyLegend
         magnetTabCurrent={position === MAGNET_TAB_POSITION}
         showSwitchType={store.shouldSwitchBeDisplayed}
@@ -89,14 +115,7 @@ export function RightColumn({ store, position }: { store: ApplicationStore; posi
       ) : (
         <div style={{ height: BUTTON.h }} />
       )}
-      {!other.noMagneticSwitch && (
-        <div style={{ display: "flex", alignItems: "center", gap: 6 }}>
-          <div data-testid="calibration-button">
-            <StandardButton {...BUTTON} text={getString("行程校准")} onClick={() => openCalibration(store)} />
-          </div>
-          <HelpButton testId="calibration-help" text={getString("弹窗_行程校准提示文本")} />
-        </div>
-      )}
+      {!other.noMagneticSwitch && <CalibrationRow store={store} width={BUTTON.w} />}
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import type { ApplicationStore } from "../../../state/app-store";
 import { HomePageIndex } from "../../../state/home-page-index";
 
 export interface HighlightInputs {
@@ -35,4 +36,18 @@ export function isBottomFrameDimmed(inputs: HighlightInputs): boolean {
       inputs.subpagePosition === CUSTOM_KEY_POSITION) ||
     (inputs.currentHomePageIndex === HomePageIndex.Fn设置页 && !inputs.isSystemKey)
   );
+}
+
+/** The highlight inputs as the store holds them now. */
+export function highlightInputsOf(store: ApplicationStore): HighlightInputs {
+  const selectedKey = store.当前选中按键_单键;
+  return {
+    改键_显示高亮: store.改键_显示高亮,
+    isHighlightKeyCells: store.isHighlightKeyCells,
+    selectedKey,
+    isSystemKey: selectedKey !== null && store.系统按键.has(selectedKey),
+    高级键_当前页面: store.高级键_当前页面,
+    currentHomePageIndex: store.currentHomePageIndex,
+    subpagePosition: store.current键盘设置页SubpageIndex,
+  };
 }

@@ -14,6 +14,16 @@ export interface ScaledLayoutBoxProps {
   children?: ReactNode;
 }
 
+/** A box centred in the scaled layout box. */
+const centred = (width: number, height: number): CSSProperties => ({
+  position: "absolute",
+  left: "50%",
+  top: "50%",
+  transform: "translate(-50%, -50%)",
+  width,
+  height,
+});
+
 /** Fills its parent and shows its children at the largest scale (never above 1) that leaves the frame free. */
 export function ScaledLayoutBox({ layoutW, layoutH, style, bStyle, cStyle, children }: ScaledLayoutBoxProps) {
   const box = useRef<HTMLDivElement>(null);
@@ -35,29 +45,8 @@ export function ScaledLayoutBox({ layoutW, layoutH, style, bStyle, cStyle, child
       data-scale={scale}
       style={{ position: "relative", width: "100%", height: "100%", ...style }}
     >
-      <div
-        style={{
-          position: "absolute",
-          left: "50%",
-          top: "50%",
-          transform: "translate(-50%, -50%)",
-          width: layoutW * scale + FRAME,
-          height: layoutH * scale + FRAME,
-          ...bStyle,
-        }}
-      />
-      <div
-        style={{
-          position: "absolute",
-          left: "50%",
-          top: "50%",
-          transform: "translate(-50%, -50%)",
-          width: layoutW * scale,
-          height: layoutH * scale,
-          userSelect: "none",
-          ...cStyle,
-        }}
-      >
+      <div style={{ ...centred(layoutW * scale + FRAME, layoutH * scale + FRAME), ...bStyle }} />
+      <div style={{ ...centred(layoutW * scale, layoutH * scale), userSelect: "none", ...cStyle }}>
         <div style={{ position: "relative", transform: `scale(${scale})`, transformOrigin: "0 0" }}>
           {children}
         </div>
