@@ -2,11 +2,11 @@ import type { ToastEvent } from "../base/buses";
 import type { ApplicationStore } from "./app-store";
 import type { LightFrame } from "./dj/light-editor-settings";
 import { REQUEST_ASKED } from "./dj/request-field";
+import { worksStore } from "./libraries/works-store";
 import { convertDivToSVG, frameToSvg, paintDefaultLayer, readKeyColoursFromSvgText } from "./light-frame-svg";
 import { framesToImageBuffer, type PreviewFormat } from "./light-work-preview";
 import { saveLightEffect } from "./light-work-saving";
 import { decodeLightWork, type LightWorkKind } from "./light-works";
-import { worksStore } from "./libraries/works-store";
 import { parseSafeSvg } from "./svg/sanitize-svg";
 
 /** The colour a new frame's keys start with, and what clearing a frame paints: unlit. */
@@ -142,16 +142,19 @@ export function createLightCustomizationPageState(neighbours: LightFrameEditorNe
         if (frames.length >= state.MAX_FRAMES) {
           neighbours.toast({
             type: "warning",
-            message: `帧数超过最大帧数,最多只能添加${state.MAX_FRAMES}帧`,
+            message: ["帧数超过最大帧数最多只能添加", state.MAX_FRAMES, "帧"],
           });
           return;
         }
-        const allKey = Object.keys(store.keyboardState.keys).map((key) => ({ key, rgb: DEFAULT_FRAME_COLOUR }));
+        const allKey = Object.keys(store.keyboardState.keys).map((key) => ({
+          key,
+          rgb: DEFAULT_FRAME_COLOUR,
+        }));
         const at = frames.length === 0 ? 0 : state.currentIndex + 1;
         frames.splice(at, 0, { allKey, delay: state.frameDelay });
         state.currentIndex = at;
       } catch (error) {
-        neighbours.toast({ type: "error", message: `添加帧失败: ${errorText(error)}` });
+        neighbours.toast({ type: "error", message: ["添加帧失败", ": ", errorText(error)] });
       }
     },
 
@@ -205,10 +208,14 @@ export function createLightCustomizationPageState(neighbours: LightFrameEditorNe
     redo: quietly((): void => step(state.redoList, state.undoList)),
 
     /** A copy of the drawing on screen painted with the frame; none without a drawing. */
-    frameToSvg: (frame: LightFrame): Element | undefined => frameToSvg(state.keyboardSvg, frame, store.keyboardState),
+    frameToSvg: (frame: LightFrame): Element | undefined =>
+      frameToSvg(state.keyboardSvg, frame, store.keyboardState),
 
     /** The preview picture of frames, drawn from the drawing on screen; none on failure. */
-    framesToImageBuffer: (frames: readonly LightFrame[], format: PreviewFormat): Promise<Uint8Array | undefined> =>
+    framesToImageBuffer: (
+      frames: readonly LightFrame[],
+      format: PreviewFormat,
+    ): Promise<Uint8Array | undefined> =>
       framesToImageBuffer(frames, format, (frame) => {
         const copy = state.frameToSvg(frame);
         if (!copy || copy.localName === "svg") return copy;
@@ -318,7 +325,7 @@ export function createLightCustomizationPageState(neighbours: LightFrameEditorNe
         state.currentIndex = 0;
         store.当前选中按键_单键 = null;
       } catch (error) {
-        neighbours.toast({ type: "error", message: `清空所有帧失败: ${errorText(error)}` });
+        neighbours.toast({ type: "error", message: ["清空所有帧失败", ": ", errorText(error)] });
       }
     },
 

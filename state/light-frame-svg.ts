@@ -33,7 +33,11 @@ export function paintDefaultLayer(root: Element | null, keyboard: KeyboardState)
 }
 
 /** A copy of the drawing painted with one frame, or none without a drawing. */
-export function frameToSvg(root: Element | null, frame: LightFrame, keyboard: KeyboardState): Element | undefined {
+export function frameToSvg(
+  root: Element | null,
+  frame: LightFrame,
+  keyboard: KeyboardState,
+): Element | undefined {
   if (!root) return undefined;
   const copy = root.cloneNode(true) as Element;
   const colours = new Map(frame.allKey.map(({ key, rgb }) => [key, rgb]));
@@ -43,7 +47,8 @@ export function frameToSvg(root: Element | null, frame: LightFrame, keyboard: Ke
     for (const group of keyGroups(layer)) {
       const key = keyOfGroup(group);
       const rgb = colours.get(key);
-      if (rgb !== undefined && keyboard.keys[key]) group.querySelector("rect")?.setAttribute("fill", hexColour(rgb));
+      if (rgb !== undefined && keyboard.keys[key])
+        group.querySelector("rect")?.setAttribute("fill", hexColour(rgb));
     }
   }
   return copy;

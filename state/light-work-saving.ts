@@ -6,8 +6,8 @@ import type { ImageLikeItem } from "../device/link/records/image-like-item-store
 import { DBPATH } from "../device/link/records/iot-db";
 import type { ApplicationStore } from "./app-store";
 import type { LightFrame } from "./dj/light-editor-settings";
-import { LIGHT_WORK_MARKER, type LightWorkKind } from "./light-works";
 import type { PreviewFormat } from "./light-work-preview";
+import { LIGHT_WORK_MARKER, type LightWorkKind } from "./light-works";
 
 /** How each kind of work is stored and told. */
 const KINDS: Readonly<
@@ -48,11 +48,17 @@ function base64Of(bytes: Uint8Array): string {
 
 /** The stored data of a work: its frames' JSON, the marker and the preview, raw-deflated. */
 export function encodeLightWork(frames: readonly LightFrame[], preview: Uint8Array): Uint8Array {
-  return deflateSync(new TextEncoder().encode(`${JSON.stringify(frames)}${LIGHT_WORK_MARKER}${base64Of(preview)}`));
+  return deflateSync(
+    new TextEncoder().encode(`${JSON.stringify(frames)}${LIGHT_WORK_MARKER}${base64Of(preview)}`),
+  );
 }
 
 /** Keeps the editor's frames as a new local work: the current frame alone for a still one, all for an animation. */
-export async function saveLightEffect(saving: LightWorkSaving, title: string, kind: LightWorkKind): Promise<void> {
+export async function saveLightEffect(
+  saving: LightWorkSaving,
+  title: string,
+  kind: LightWorkKind,
+): Promise<void> {
   const { store, editor, toast } = saving;
   const told = KINDS[kind];
   const error = (message: string) => toast({ type: "error", message });
@@ -92,7 +98,10 @@ export async function saveLightEffect(saving: LightWorkSaving, title: string, ki
     }
     editor.isEditing = false;
   } catch (failure) {
-    error(`${told.failed}: ${failure instanceof Error ? failure.message : String(failure)}`);
+    toast({
+      type: "error",
+      message: [told.failed, ": ", failure instanceof Error ? failure.message : String(failure)],
+    });
     editor.isEditing = false;
   }
 }

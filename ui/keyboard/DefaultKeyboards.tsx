@@ -1,4 +1,5 @@
 import { KEY_LABELS_DEFAULT } from "../../assets/key-labels/default-key-labels";
+import { makeTemplateFactories } from "../templates/template-factories";
 import type { DrawingKind } from "./key-layout-drawings";
 import {
   FULL_HEIGHT,
@@ -7,7 +8,6 @@ import {
   navigationCluster,
   numericPad,
 } from "./keyboard_ui_info/full-size-rows";
-import { makeTemplateFactories } from "../templates/template-factories";
 import type { keyboardUiInfo } from "./keyboard-ui-info";
 import { lightDrawingRecord } from "./light-drawing-markup";
 import { makeLightSettingsKeyboard } from "./light-settings-keyboard";

@@ -178,7 +178,8 @@ export const KeyboardSvgInteraction = {
   addColorBrushEffects(ui: TemplateInstance): (() => void) | undefined {
     const store = AppStore;
     const onShowOnlyTab =
-      store.currentHomePageIndex === HomePageIndex.灯光设置页 && SHOW_ONLY_TABS.has(store.current灯光设置页SubpageIndex);
+      store.currentHomePageIndex === HomePageIndex.灯光设置页 &&
+      SHOW_ONLY_TABS.has(store.current灯光设置页SubpageIndex);
     if (onShowOnlyTab || Object.keys(store.keyboardState.keys).length === 0) return undefined;
     return KeyboardSvgInteraction.hydrateKeyboard(
       ui,

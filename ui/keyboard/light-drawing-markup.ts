@@ -15,7 +15,11 @@ const LABEL_BASELINE = 25.232;
 
 const escapeText = (text: string) => text.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;");
 
-function keyGroup(code: string, entry: keyboardUiInfo["layout"][string], layer: (typeof LIGHT_LAYERS)[number]) {
+function keyGroup(
+  code: string,
+  entry: keyboardUiInfo["layout"][string],
+  layer: (typeof LIGHT_LAYERS)[number],
+) {
   // The face covers the key's footprint: its box grown by one on every side.
   const x = entry.x - 1;
   const y = entry.y - 1;

@@ -51,6 +51,7 @@ function refreshKey(ui: TemplateInstance, code: string, editable: boolean): void
  * light editor's `keyboardSvg`.
  */
 export function makeLightSettingsKeyboard(factory: TemplateFactory): ComponentType {
+  // biome-ignore lint/correctness/noComponentHookFactories: each drawing's view is made once when its module loads, never while rendering
   return memo(function LightSettingsKeyboard() {
     useRenderPump();
     const ref = useDivRef();
