@@ -12,6 +12,7 @@ export const KeyLayout = {
   Common61_kestk61s: "Common61_kestk61s",
   Common61_pavlk61: "Common61_pavlk61",
   Common61_qvyc61: "Common61_qvyc61",
+  Common61_ro9040: "Common61_ro9040",
   Common61_ro9040UK: "Common61_ro9040UK",
   Common61_tevlk61: "Common61_tevlk61",
   Common67_wbk67: "Common67_wbk67",

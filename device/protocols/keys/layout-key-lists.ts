@@ -196,6 +196,13 @@ const ALL_KEYS = KEY_TABLE.map((row) => row.htmlCode);
 export const KEY_LIST_OF_LAYOUT: Readonly<Partial<Record<KeyLayout, readonly string[]>>> = {
   [KeyLayout.Unknown]: ALL_KEYS,
   [KeyLayout.Common104]: LAYOUT_KEY_LISTS.board104,
+  [KeyLayout.Common61_ro9040]: [
+    ...ESCAPE_NUMBER_ROW,
+    ...TAB_ROW,
+    ...CAPS_ROW,
+    ...SHIFT_ROW,
+    ...RECORD_SPACE_ROW,
+  ],
   // The ISO Enter stands at the end of the Tab row, whose backslash moves left of it as IntlRo.
   [KeyLayout.Common61_ro9040UK]: [
     ...ESCAPE_NUMBER_ROW,
