@@ -64,7 +64,8 @@ describe("per-key animation on a virtual 61-key keyboard", { timeout: 120_000 },
       DRAG_KEYS.map(() => [DRAG_KEYS.length, 50]),
     );
     const litPerFrame = Object.values(userGif.frames).map(
-      ({ image }) => image.filter((value, at) => at % 3 === 0 && value + image[at + 1]! + image[at + 2]! > 0).length,
+      ({ image }) =>
+        image.filter((value, at) => at % 3 === 0 && value + image[at + 1]! + image[at + 2]! > 0).length,
     );
     expect(litPerFrame).toEqual(DRAG_KEYS.map(() => 1));
   });

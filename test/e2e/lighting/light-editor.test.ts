@@ -32,7 +32,6 @@ const keyboard = () => road.companions.hid.control.state<CurrentKeyboardState>(B
 const toast = (page: Page, text: string) => page.locator(".Toastify__toast", { hasText: text }).first();
 const clickWidget = (page: Page, testId: string) => page.getByTestId(testId).locator("> *").first().click();
 const keyBox = (page: Page, code: string) => page.locator(`.lightSettingsKeyboardSvg rect.${code}`);
-const frameCount = (page: Page) => page.locator("[data-testid=frame-strip] [data-current]").count();
 
 async function pictureAt(layer: number, hid: number): Promise<number[]> {
   const state = await keyboard();
