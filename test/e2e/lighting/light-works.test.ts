@@ -123,4 +123,23 @@ describe("light works on the road to the companions", { timeout: 120_000 }, () =
     await expect.poll(() => listedNames(page), WAIT).toEqual(["晨光"]);
     expect((await stored()).map((work) => work.id)).toEqual(["first"]);
   });
+
+  it("opens a work in the editor from its menu", async () => {
+    await storeWork("sunrise", staticWork(0xff0000), 1000);
+    const page = await openLightWorks();
+    await expect.poll(() => listedNames(page), WAIT).toEqual(["sunrise"]);
+    await clickIcon(page, "light-work-actions-sunrise");
+    await page.getByTestId("item-action-edit").click();
+    await toast(page, "请在灯光编辑页编辑后保存").waitFor({ timeout: 10_000 });
+    await page.getByTestId("light-customization-panel").waitFor({ timeout: 10_000 });
+    const keyQFill = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll(".lightSettingsKeyboardSvg g")]
+          .filter((group) => group.id === "#KeyQ")
+          .find((group) => (group as SVGElement).style.display !== "none")
+          ?.querySelector("rect")
+          ?.getAttribute("fill"),
+      );
+    await expect.poll(keyQFill, WAIT).toBe("#ff0000");
+  });
 });
