@@ -50,6 +50,22 @@ async function dragOver(page: Page, codes: readonly string[]): Promise<void> {
 }
 
 describe("per-key animation on a virtual 61-key keyboard", { timeout: 120_000 }, () => {
+  it("paints on the ISO board's own drawing: 62 keys, Enter one tall box", async () => {
+    const page = await openEditor();
+    await road.browser.screenshot(page, "light-editor-iso-61");
+    const boxes = await page
+      .locator(".lightSettingsKeyboardSvg rect[class]")
+      .evaluateAll((rects) =>
+        rects.map((rect) => [
+          rect.getAttribute("class"),
+          rect.getAttribute("width"),
+          rect.getAttribute("height"),
+        ]),
+      );
+    expect(boxes).toHaveLength(62);
+    expect(boxes.find(([code]) => code === "Enter")).toEqual(["Enter", "62", "88"]);
+  });
+
   it("makes one frame per key dragged over, each lighting that key alone, and writes them as the animation", async () => {
     const page = await openEditor();
     await clickWidget(page, "frame-mode-自动生成帧动画");
