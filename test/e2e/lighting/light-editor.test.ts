@@ -1,32 +1,18 @@
 import { inflateSync } from "fflate";
 import type { Page } from "playwright-core";
-import { beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { webClient } from "../../../device/link/iot/testing/web-client";
-import { ImageLikeItemStore } from "../../../device/link/records/image-like-item-store";
-import { createIotDb, DBPATH } from "../../../device/link/records/iot-db";
+import { describe, expect, it } from "vitest";
 import type { CurrentKeyboardState } from "../../../iot_manager/virtual-devices/current-keyboard-state";
 import { LIGHT_WORK_MARKER } from "../../../state/light-works";
 import { BRELITH_K87, clickNavigation, openKeyboardSettings } from "../../road/keyboard-page";
 import { webRoadForSuite } from "../../road/web-road";
+import { lightWorksOfSuite } from "./light-works-store";
 
 const HID = { KeyQ: 20, KeyW: 26 } as const;
 const WAIT = { timeout: 15_000, interval: 50 };
 const RED = [255, 0, 0];
 
 const road = webRoadForSuite({ virtualDevices: [BRELITH_K87] });
-let works: ImageLikeItemStore;
-
-beforeAll(async () => {
-  const client = webClient(road.companions.iot.url);
-  if (!(await client.checkClient())) throw new Error("the IoT manager did not take the test's client");
-  works = new ImageLikeItemStore(createIotDb(client), { isDesktop: false, currentCompany: () => "QV7.3ZEN" });
-});
-
-const stored = () => works.getAllItems(DBPATH.LIGHT, DBPATH.LIGHT_IMAGE_BUFFER);
-
-beforeEach(async () => {
-  for (const work of await stored()) await works.deleteItem(work, DBPATH.LIGHT, DBPATH.LIGHT_IMAGE_BUFFER);
-});
+const { stored } = lightWorksOfSuite(road);
 
 const keyboard = () => road.companions.hid.control.state<CurrentKeyboardState>(BRELITH_K87.id);
 const toast = (page: Page, text: string) => page.locator(".Toastify__toast", { hasText: text }).first();
