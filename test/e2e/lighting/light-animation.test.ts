@@ -72,12 +72,25 @@ describe("per-key animation on a virtual 61-key keyboard", { timeout: 120_000 },
     await dragOver(page, DRAG_KEYS);
     await expect.poll(() => frameTiles(page).count(), WAIT).toBe(DRAG_KEYS.length);
 
+    // A frame's delay: digits only, at most 255; Escape keeps the old one.
+    await page.getByTestId("frame-delay-4").click();
+    const field = page.getByTestId("frame-delay-input");
+    await field.pressSequentially("3x00");
+    expect(await field.inputValue()).toBe("255");
+    await field.press("Escape");
+    await expect.poll(() => page.getByTestId("frame-delay-4").innerText()).toContain("50");
+    await page.getByTestId("frame-delay-3").click();
+    await page.getByTestId("frame-delay-input").fill("");
+    await page.getByTestId("frame-delay-input").pressSequentially("40");
+    await page.getByTestId("frame-delay-input").press("Enter");
+    await expect.poll(() => page.getByTestId("frame-delay-3").innerText()).toContain("40");
+
     await clickWidget(page, "write-dynamic-light");
     await page.locator(".Toastify__toast", { hasText: "写入成功" }).first().waitFor({ timeout: 20_000 });
     const { userGif } = await keyboard();
     expect(userGif.starts).toBe(1);
     expect(Object.values(userGif.frames).map(({ frameNum, delay }) => [frameNum, delay])).toEqual(
-      DRAG_KEYS.map(() => [DRAG_KEYS.length, 50]),
+      DRAG_KEYS.map((_, index) => [DRAG_KEYS.length, index === 3 ? 40 : 50]),
     );
     const litPerFrame = Object.values(userGif.frames).map(
       ({ image }) =>

@@ -48,6 +48,9 @@ function useSidewaysWheel(strip: RefObject<HTMLDivElement | null>): void {
 function DelayField({ frame, onDone }: { frame: LightFrame; onDone: () => void }) {
   const [text, setText] = useState(String(frame.delay));
   const cancelled = useRef(false);
+  const input = useRef<HTMLInputElement>(null);
+  // Selected once as it opens, so typing replaces the old delay and then goes on from there.
+  useEffect(() => input.current?.select(), []);
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
     if (event.key === "Enter") event.currentTarget.blur();
     if (event.key === "Escape") {
@@ -58,7 +61,7 @@ function DelayField({ frame, onDone }: { frame: LightFrame; onDone: () => void }
   return (
     <input
       data-testid="frame-delay-input"
-      ref={(input) => input?.select()}
+      ref={input}
       // biome-ignore lint/a11y/noAutofocus: the field opens from a click on the delay and takes the keys at once
       autoFocus
       value={text}
