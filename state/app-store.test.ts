@@ -1,8 +1,10 @@
 // @vitest-environment happy-dom
 import { describe, expect, it, vi } from "vitest";
+import { KEYBOARD_LIGHT_CAPS, KEYBOARD_LIGHT_CAPS_WITH_ANIMATION } from "../device/link/catalog/light-caps";
 import { ApplicationStore, type DeviceSearch, type StoreNeighbours } from "./app-store";
 import { DJ, type DJDeviceType } from "./dj/dj";
 import type { LightFrame } from "./dj/light-editor-settings";
+import { REQUEST_ASKED, REQUEST_IDLE } from "./dj/request-field";
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -217,7 +219,7 @@ describe("light frame editor", () => {
   });
 
   function editorOn(...frames: LightFrame[]) {
-    const { store } = setUp();
+    const { store, neighbours } = setUp();
     const [keyboard] = withDevices(store, device(1, "a"));
     keyboard!.灯效编辑.灯效rgb_frames = frames;
     store.keyboardState = {
@@ -226,7 +228,7 @@ describe("light frame editor", () => {
         KeyC: { keyColor: 5, isSelected: false, isHover: false },
       },
     };
-    return { store, editor: store.state_lightCustomizationPage, frames };
+    return { store, editor: store.state_lightCustomizationPage, frames, neighbours };
   }
 
   it("works on the current device's frames and paints the chosen one", () => {
@@ -276,6 +278,94 @@ describe("light frame editor", () => {
     editor.stopPreviewLightEffectAnimation();
     await played;
     expect([painted, editor.currentIndex, editor.isPlayingPreview]).toEqual([[1], 0, false]);
+  });
+
+  it("adds frames after the current one up to 255, then warns and adds none", () => {
+    const { editor, frames, neighbours } = editorOn(frame(1), frame(2));
+    editor.frameDelay = 30;
+    editor.addFrame();
+    expect([frames.length, editor.currentIndex, frames[1]]).toEqual([
+      3,
+      1,
+      {
+        allKey: [
+          { key: "KeyA", rgb: 0 },
+          { key: "KeyC", rgb: 0 },
+        ],
+        delay: 30,
+      },
+    ]);
+    while (frames.length < 255) editor.addFrame();
+    editor.addFrame();
+    expect(frames).toHaveLength(255);
+    expect(neighbours.toast).toHaveBeenCalledWith({
+      type: "warning",
+      message: ["帧数超过最大帧数最多只能添加", 255, "帧"],
+    });
+    editor.totalFrames = Array.from({ length: 256 }, () => frame(3));
+    expect(editor.totalFrames).toBe(frames);
+  });
+
+  it("shows a frame on the keys, keeping the colour of keys it lacks", () => {
+    const { store, editor } = editorOn(frame(7));
+    editor.syncCurrentFrameToKeyboardColors();
+    expect([store.keyboardState.keys.KeyA?.keyColor, store.keyboardState.keys.KeyC?.keyColor]).toEqual([
+      7, 5,
+    ]);
+  });
+
+  it("goes back at most 10 steps after 11 edits, and forth again", () => {
+    const { editor } = editorOn(frame(0));
+    for (let edit = 1; edit <= 11; edit++) {
+      editor.addUndoList();
+      editor.totalFrames[0]!.allKey[0]!.rgb = edit;
+    }
+    const undone = Array.from({ length: 11 }, () => {
+      editor.undo();
+      return editor.totalFrames[0]!.allKey[0]!.rgb;
+    });
+    expect(undone).toEqual([10, 9, 8, 7, 6, 5, 4, 3, 2, 1, 1]);
+    editor.redo();
+    expect(editor.totalFrames[0]!.allKey[0]!.rgb).toBe(2);
+  });
+
+  it.each([
+    ["writes the keys to layer 3 as index 2", KEYBOARD_LIGHT_CAPS, REQUEST_ASKED, 2],
+    [
+      "posts nothing without custom layers",
+      { isRgb: true, types: [{ type: "LightOff" as const }] },
+      REQUEST_IDLE,
+      0,
+    ],
+  ])("%s", (_, lightLayout, request, index) => {
+    const { store } = setUp();
+    const [keyboard] = withDevices(store, device(1, "a", { lightLayout }));
+    store.keyboardState = { keys: { KeyQ: { keyColor: 0xff0000, isSelected: true, isHover: false } } };
+    const editor = store.state_lightCustomizationPage;
+    editor.selectedCustomizationLayerToWrite = 3;
+    editor.writeSelectedCustomizationLayer();
+    const requests = keyboard!.灯效编辑;
+    expect([requests.写入自定义层, requests.写入自定义层_index]).toEqual([request, index]);
+    if (request === REQUEST_ASKED)
+      expect(requests.灯效rgb_frames[0]?.allKey).toEqual([{ key: "KeyQ", rgb: 0xff0000 }]);
+  });
+
+  it("writes the frames as the animation only where the keyboard takes one", () => {
+    const { store } = setUp();
+    const [still, animated] = withDevices(
+      store,
+      device(1, "a", { lightLayout: KEYBOARD_LIGHT_CAPS }),
+      device(2, "b", { lightLayout: KEYBOARD_LIGHT_CAPS_WITH_ANIMATION }),
+    );
+    const editor = store.state_lightCustomizationPage;
+    editor.writeDynamicLightEffects();
+    store.handleSwitchDevice("2_b");
+    editor.writeDynamicLightEffects();
+    expect([
+      still!.灯效编辑.写入动态灯效,
+      animated!.灯效编辑.写入动态灯效,
+      animated!.light.lightType,
+    ]).toEqual([REQUEST_IDLE, REQUEST_ASKED, "LightUserColor"]);
   });
 
   // The drawing itself is made inert in the page; its browser test shows it in Chromium.

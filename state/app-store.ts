@@ -16,7 +16,7 @@ import * as KeyQueries from "./keys/key-queries";
 import * as KeyRemap from "./keys/key-remap";
 import { createKeyboardState, keyCount } from "./keys/keyboard-state-builder";
 import { createState_鼠标改键, MOUSE_REMAP_CODECS, type MouseRemapState } from "./keys/mouse-remap-state";
-import { createLightCustomizationPageState } from "./light-frame-editor";
+import { createLightCustomizationPageState, DEFAULT_FRAME_COLOUR } from "./light-frame-editor";
 import { sleepBounds, switchDisplayText } from "./predicates/device-support";
 import { completeReportRateOptionList, reportRateOptionList } from "./predicates/feature-predicates";
 import { type AdvancedKeysSlice, createAdvancedKeysSlice } from "./slices/advanced-keys";
@@ -147,6 +147,8 @@ export class ApplicationStore extends SlicedRecord {
   state_lightCustomizationPage: ReturnType<typeof createLightCustomizationPageState>;
   /** The mouse key page's remap of the current device's buttons. */
   readonly state_鼠标改键: MouseRemapState;
+  /** A stored still work was just written: the light editor reads the layer back when it opens. */
+  shouldUpdateKeyboardColors = false;
 
   #languageCode = "cn";
   #isColorPickerOpen = false;
@@ -362,6 +364,11 @@ export class ApplicationStore extends SlicedRecord {
     return this.allPicsInDb.filter(
       (item) => typeof item.screen_type === "string" && item.screen_type.includes(KEYBOARD_LIGHT_WORK),
     );
+  }
+
+  /** Every key of the drawn keyboard back to the unlit colour new frames start with. */
+  resetKeyColors(): void {
+    for (const keyState of Object.values(this.keyboardState.keys)) keyState.keyColor = DEFAULT_FRAME_COLOUR;
   }
 
   /** Paints the drawn keyboard with frame 0 of the device's light frames. */

@@ -1,6 +1,12 @@
 import type { ToastEvent } from "../base/buses";
 import type { ApplicationStore } from "./app-store";
 import type { LightFrame } from "./dj/light-editor-settings";
+import { REQUEST_ASKED } from "./dj/request-field";
+import { worksStore } from "./libraries/works-store";
+import { convertDivToSVG, frameToSvg, paintDefaultLayer, readKeyColoursFromSvgText } from "./light-frame-svg";
+import { framesToImageBuffer, type PreviewFormat } from "./light-work-preview";
+import { saveLightEffect } from "./light-work-saving";
+import { decodeLightWork, type LightWorkKind } from "./light-works";
 import { parseSafeSvg } from "./svg/sanitize-svg";
 
 /** The colour a new frame's keys start with, and what clearing a frame paints: unlit. */
@@ -8,6 +14,8 @@ export const DEFAULT_FRAME_COLOUR = 0x000000;
 const UNDO_DEPTH = 10;
 const DEFAULT_PEN_COLOUR = 0x7184f1;
 const DEFAULT_PICTURE_SLOTS = 3;
+const PICTURE_EFFECT = "LightUserPicture";
+const ANIMATION_EFFECT = "LightUserColor";
 
 export interface FrameSnapshot {
   currentIndex: number;
@@ -17,7 +25,13 @@ export interface FrameSnapshot {
 /** What the frame editor reads of the store. */
 export type LightFrameEditorStore = Pick<
   ApplicationStore,
-  "getCurrentDevice" | "keyboardState" | "lightCustomizationData" | "当前选中按键_单键"
+  | "getCurrentDevice"
+  | "keyboardState"
+  | "lightCustomizationData"
+  | "当前选中按键_单键"
+  | "shouldUpdateKeyboardColors"
+  | "resetKeyColors"
+  | "allPicsInDb"
 >;
 
 export interface LightFrameEditorNeighbours {
@@ -54,8 +68,39 @@ export function createLightCustomizationPageState(neighbours: LightFrameEditorNe
   const paintFrame = (frame: LightFrame | undefined) => {
     for (const { key, rgb } of frame?.allKey ?? []) {
       const keyState = store.keyboardState.keys[key];
-      if (keyState) keyState.keyColor = rgb;
+      if (keyState && keyState.keyColor !== rgb) keyState.keyColor = rgb;
     }
+  };
+
+  const keyColourList = () =>
+    Object.entries(store.keyboardState.keys).map(([key, keyState]) => ({ key, rgb: keyState.keyColor }));
+
+  const snapshot = (): FrameSnapshot => ({
+    currentIndex: state.currentIndex,
+    totalFrames: structuredClone(state.totalFrames),
+  });
+
+  const pushBounded = (list: FrameSnapshot[], entry: FrameSnapshot) => {
+    if (list.length >= UNDO_DEPTH) list.shift();
+    list.push(entry);
+  };
+
+  /** Steps back or forth: the present goes onto the other list, the newest snapshot becomes the present. */
+  const step = (from: FrameSnapshot[], to: FrameSnapshot[]): void => {
+    const taken = from.pop();
+    if (!taken) return;
+    pushBounded(to, snapshot());
+    const editor = store.getCurrentDevice().灯效编辑;
+    if (editor) editor.灯效rgb_frames = taken.totalFrames;
+    else ownFrames.splice(0, ownFrames.length, ...taken.totalFrames);
+    state.currentIndex = taken.currentIndex;
+  };
+
+  /** The device's light record and its custom effect entry, when the device offers that effect. */
+  const customEffect = (effect: string) => {
+    const device = store.getCurrentDevice();
+    const data = device.light.data[effect];
+    return device.灯效编辑 && data ? { device, editor: device.灯效编辑, data } : undefined;
   };
 
   const state = {
@@ -82,6 +127,137 @@ export function createLightCustomizationPageState(neighbours: LightFrameEditorNe
     get totalFrames(): LightFrame[] {
       return store.getCurrentDevice()?.灯效编辑?.灯效rgb_frames ?? ownFrames;
     },
+
+    /** Replaces the device's frames; refused quietly without a device list or beyond the limit. */
+    set totalFrames(frames: LightFrame[]) {
+      const editor = store.getCurrentDevice()?.灯效编辑;
+      if (!editor || !Array.isArray(editor.灯效rgb_frames) || frames.length > state.MAX_FRAMES) return;
+      editor.灯效rgb_frames = frames;
+    },
+
+    /** A frame of every key at the unlit colour after the current one, which it becomes. */
+    addFrame(): void {
+      try {
+        const frames = state.totalFrames;
+        if (frames.length >= state.MAX_FRAMES) {
+          neighbours.toast({
+            type: "warning",
+            message: ["帧数超过最大帧数最多只能添加", state.MAX_FRAMES, "帧"],
+          });
+          return;
+        }
+        const allKey = Object.keys(store.keyboardState.keys).map((key) => ({
+          key,
+          rgb: DEFAULT_FRAME_COLOUR,
+        }));
+        const at = frames.length === 0 ? 0 : state.currentIndex + 1;
+        frames.splice(at, 0, { allKey, delay: state.frameDelay });
+        state.currentIndex = at;
+      } catch (error) {
+        neighbours.toast({ type: "error", message: ["添加帧失败", ": ", errorText(error)] });
+      }
+    },
+
+    /** Shows the current frame on the keys; keys the frame lacks keep their colour. */
+    syncCurrentFrameToKeyboardColors: quietly(() => {
+      const frame = state.totalFrames[state.currentIndex];
+      if (frame) paintFrame(frame);
+      else store.resetKeyColors();
+      state.updateKeyboardColors();
+    }),
+
+    updateKeyboardColors: quietly((): void => paintDefaultLayer(state.keyboardSvg, store.keyboardState)),
+
+    /** Asks the device for the chosen custom layer; the light task fills frame 0 with it. */
+    readSeletedCustomizationLayer: quietly(() => {
+      const effect = customEffect(PICTURE_EFFECT);
+      if (!effect) return;
+      effect.device.light.lightType = PICTURE_EFFECT;
+      if (store.shouldUpdateKeyboardColors)
+        state.selectedCustomizationLayerToRead = state.selectedCustomizationLayerToWrite;
+      const index = state.selectedCustomizationLayerToRead - 1;
+      effect.editor.读取自定义层_index = index;
+      effect.data.option_value = index;
+      effect.editor.读取自定义层 = REQUEST_ASKED;
+    }),
+
+    /** Sends the key colours, as frame 0, to the chosen custom layer. */
+    writeSelectedCustomizationLayer: quietly(() => {
+      const effect = customEffect(PICTURE_EFFECT);
+      if (!effect) return;
+      effect.device.light.lightType = PICTURE_EFFECT;
+      const index = state.selectedCustomizationLayerToWrite - 1;
+      effect.editor.写入自定义层_index = index;
+      effect.data.option_value = index;
+      const frames = effect.editor.灯效rgb_frames;
+      const [first] = frames;
+      if (first) first.allKey = keyColourList();
+      else frames.push({ allKey: keyColourList(), delay: 0 });
+      effect.editor.写入自定义层 = REQUEST_ASKED;
+    }),
+
+    /** Sends every frame as the device's own animation. */
+    writeDynamicLightEffects: quietly(() => {
+      const effect = customEffect(ANIMATION_EFFECT);
+      if (!effect) return;
+      effect.device.light.lightType = ANIMATION_EFFECT;
+      effect.editor.写入动态灯效 = REQUEST_ASKED;
+    }),
+
+    undo: quietly((): void => step(state.undoList, state.redoList)),
+    redo: quietly((): void => step(state.redoList, state.undoList)),
+
+    /** A copy of the drawing on screen painted with the frame; none without a drawing. */
+    frameToSvg: (frame: LightFrame): Element | undefined =>
+      frameToSvg(state.keyboardSvg, frame, store.keyboardState),
+
+    /** The preview picture of frames, drawn from the drawing on screen; none on failure. */
+    framesToImageBuffer: (
+      frames: readonly LightFrame[],
+      format: PreviewFormat,
+    ): Promise<Uint8Array | undefined> =>
+      framesToImageBuffer(frames, format, (frame) => {
+        const copy = state.frameToSvg(frame);
+        if (!copy || copy.localName === "svg") return copy;
+        return convertDivToSVG(copy as HTMLElement);
+      }),
+
+    handleSaveLightEffect: (title: string, kind: LightWorkKind): Promise<void> =>
+      saveLightEffect(
+        {
+          store,
+          editor: state,
+          preview: (frames, format) => state.framesToImageBuffer(frames, format),
+          works: worksStore,
+          toast: neighbours.toast,
+        },
+        title,
+        kind,
+      ),
+
+    /** Opens a stored work's frames for editing; a damaged work changes nothing. */
+    handleEditDynamicLightEffect: quietly((item: { data?: Uint8Array }): boolean => {
+      const work = item.data ? decodeLightWork(item.data) : undefined;
+      if (!work) return false;
+      state.totalFrames = work.frames;
+      state.currentIndex = 0;
+      state.isEditing = true;
+      return true;
+    }),
+
+    /** Key colours from a stored drawing's bytes; the drawing is parsed inert and only read. */
+    base64BufferToKeyboardState: quietly((bytes: Uint8Array): boolean =>
+      readKeyColoursFromSvgText(new TextDecoder().decode(bytes), store.keyboardState),
+    ),
+
+    /** Key colours from the "default" layer of a drawing given as a base64 data address. */
+    syncKeyboardWithCurrentFrame: quietly((dataAddress: string) => {
+      const comma = dataAddress.indexOf(",");
+      if (!state.keyboardSvg || comma === -1) return;
+      readKeyColoursFromSvgText(decodeBase64Text(dataAddress.slice(comma + 1)), store.keyboardState, [
+        "default",
+      ]);
+    }),
 
     getCustomizationLayer(): number {
       const data = store.lightCustomizationData;
@@ -149,17 +325,11 @@ export function createLightCustomizationPageState(neighbours: LightFrameEditorNe
         state.currentIndex = 0;
         store.当前选中按键_单键 = null;
       } catch (error) {
-        neighbours.toast({ type: "error", message: `清空所有帧失败: ${errorText(error)}` });
+        neighbours.toast({ type: "error", message: ["清空所有帧失败", ": ", errorText(error)] });
       }
     },
 
-    addUndoList: quietly(() => {
-      if (state.undoList.length >= UNDO_DEPTH) state.undoList.shift();
-      state.undoList.push({
-        currentIndex: state.currentIndex,
-        totalFrames: structuredClone(state.totalFrames),
-      });
-    }),
+    addUndoList: quietly((): void => pushBounded(state.undoList, snapshot())),
 
     /** Plays the frames once; stops as soon as the preview is switched off. */
     async previewLightEffectAnimation(): Promise<void> {

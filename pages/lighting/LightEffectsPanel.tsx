@@ -12,7 +12,7 @@ import { LightParamsPanel } from "../mouse/LightParamsPanel";
 import { isPowerSaving, refusedInPowerSaving } from "../mouse/light-record";
 import { EnableIotDialog } from "./EnableIotDialog";
 import { COMPANION_DRIVEN_EFFECTS, lightEffectList, shownLightEffect } from "./effect-list";
-import { LightingLayout } from "./LightingLayout";
+import { LightingLayout, OPTION_BOX } from "./LightingLayout";
 
 /** The model whose effects run at full speed when chosen. */
 const FULL_SPEED_MODEL = 3103;
@@ -54,6 +54,7 @@ export function LightEffectsPanel() {
                   type="普通"
                   w={120}
                   h={40}
+                  style={OPTION_BOX}
                   text={getString(effect)}
                   isCurrent={effect === shown}
                   disabled={powerSaving}

@@ -11,6 +11,12 @@ export interface LightingLayoutProps {
 }
 
 const TITLE = { fontSize: 18, fontWeight: 600 } as const;
+
+/**
+ * An effect button keeps its 120 x 40 with the padding inside, so a long label such as
+ * "Spectrum Cycle" stays within its own button instead of running under the next one.
+ */
+export const OPTION_BOX = { boxSizing: "border-box", padding: "0 2px" } as const;
 const COLUMN = { display: "flex", flexDirection: "column", minHeight: 0, gap: 8 } as const;
 
 /**
@@ -41,7 +47,10 @@ export function LightingLayout({ drawing, effects, effectsNote, controls }: Ligh
           <div style={{ flex: 1, minHeight: 0, overflow: "auto" }}>{effects}</div>
           {effectsNote}
         </div>
-        <div style={{ ...COLUMN, flex: 1, minWidth: 340, gap: 12, overflow: "auto" }}>
+        {/* As wide as its widest control, so the colour buttons are never cut at the page's edge. */}
+        <div
+          style={{ ...COLUMN, flex: "none", width: "max-content", minWidth: 340, gap: 12, paddingRight: 8 }}
+        >
           <span style={TITLE}>{getString("灯光编辑")}</span>
           <span>{getString("颜色")}</span>
           {controls}

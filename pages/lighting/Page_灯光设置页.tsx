@@ -3,7 +3,7 @@ import { type ApplicationStore, AppStore } from "../../state/app-store";
 import { useStrings } from "../../ui/language/strings";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
 import { TabbedPageFrame } from "../../ui/toolkit/TabbedPageFrame";
-import { ComingLaterPanel } from "./ComingLaterPanel";
+import { LightCustomizationPanel } from "./customization/LightCustomizationPanel";
 import { LightEffectsPanel } from "./LightEffectsPanel";
 import { knownSubpage, LightingSubpage, lightingTabs } from "./lighting-tabs";
 import { SideLightPanel } from "./SideLightPanel";
@@ -11,7 +11,7 @@ import { LightWorksList } from "./works/LightWorksList";
 
 const CONTENT: Readonly<Record<LightingSubpage, ComponentType>> = {
   [LightingSubpage.灯光]: LightEffectsPanel,
-  [LightingSubpage.灯光编辑]: ComingLaterPanel,
+  [LightingSubpage.灯光编辑]: LightCustomizationPanel,
   [LightingSubpage.灯带]: SideLightPanel,
   [LightingSubpage.我的作品]: LightWorksList,
 };

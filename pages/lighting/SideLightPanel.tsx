@@ -12,7 +12,7 @@ import { LightColorTypeSelector } from "../mouse/LightColorTypeSelector";
 import { LightParamsPanel } from "../mouse/LightParamsPanel";
 import { isPowerSaving, refusedInPowerSaving } from "../mouse/light-record";
 import { sideEffectLabelKey } from "./effect-list";
-import { LightingLayout } from "./LightingLayout";
+import { LightingLayout, OPTION_BOX } from "./LightingLayout";
 import { LightingSubpage } from "./lighting-tabs";
 
 /** The strip's music effect runs only with the companions driving it; it is shown, not chosen. */
@@ -66,6 +66,7 @@ export function SideLightPanel({ store = AppStore }: { store?: ApplicationStore 
                 type="普通"
                 w={120}
                 h={40}
+                style={OPTION_BOX}
                 text={getString(sideEffectLabelKey(effect))}
                 isCurrent={effect === sideLight.lightType}
                 disabled={powerSaving || effect === MUSIC_FOLLOW}

@@ -1,4 +1,5 @@
 import { KEY_LABELS_DEFAULT } from "../../assets/key-labels/default-key-labels";
+import { makeTemplateFactories } from "../templates/template-factories";
 import type { DrawingKind } from "./key-layout-drawings";
 import {
   FULL_HEIGHT,
@@ -8,6 +9,8 @@ import {
   numericPad,
 } from "./keyboard_ui_info/full-size-rows";
 import type { keyboardUiInfo } from "./keyboard-ui-info";
+import { lightDrawingRecord } from "./light-drawing-markup";
+import { makeLightSettingsKeyboard } from "./light-settings-keyboard";
 
 /** The generic full-size board every kind falls back to. */
 const FULL_SIZE_BOARD: keyboardUiInfo = {
@@ -52,6 +55,15 @@ function DefaultKeyboard({ kind }: { kind: DrawingKind }) {
 }
 
 export const DefaultKeyMappingsKeyboard = () => <DefaultKeyboard kind="KeyMappings" />;
-export const DefaultLightSettingsKeyboard = () => <DefaultKeyboard kind="LightSettings" />;
+/** A light view over the generic board in the drawing form, so every board can be painted. */
+const DefaultLightView = makeLightSettingsKeyboard(
+  makeTemplateFactories({ Keyboard_Default_LightSettings: lightDrawingRecord(FULL_SIZE_BOARD) })
+    .Keyboard_Default_LightSettings,
+);
+export const DefaultLightSettingsKeyboard = () => (
+  <div data-testid="default-keyboard" data-drawing="LightSettings">
+    <DefaultLightView />
+  </div>
+);
 export const DefaultFirmwareUpgradeKeyboard = () => <DefaultKeyboard kind="FirmwareUpgrade" />;
 export const DefaultCalibrationKeyboard = () => <DefaultKeyboard kind="Calibration" />;

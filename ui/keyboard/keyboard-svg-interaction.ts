@@ -1,3 +1,6 @@
+import { AppStore } from "../../state/app-store";
+import { HomePageIndex } from "../../state/home-page-index";
+import { LightingSubpage } from "../../state/lighting-subpage";
 import type { TemplateInstance } from "../templates/template-instance";
 
 const SVG_NS = "http://www.w3.org/2000/svg";
@@ -144,8 +147,99 @@ function hiddenColourInput(value: string, position: ColorPickerOptions["position
   return input;
 }
 
+/** Colours up to, not including, pure white, as the random pen draws them. */
+export const randomKeyColour = (): number => Math.floor(Math.random() * 0xffffff);
+
+/** The light tabs that only show the keyboard: no brush there. */
+const SHOW_ONLY_TABS: ReadonlySet<number> = new Set([LightingSubpage.灯光, LightingSubpage.灯带]);
+
+/** A press on a key with the pen: selects it and paints it, or takes its colour with the eyedropper. */
+function brushKey(code: string): void {
+  const store = AppStore;
+  const keyState = store.keyboardState.keys[code];
+  if (!keyState) return;
+  keyState.isSelected = true;
+  const pen = store.state_lightCustomizationPage;
+  if (pen.penColorPickerOn) {
+    pen.penColor = keyState.keyColor;
+    pen.penColorPickerOn = false;
+  } else {
+    keyState.keyColor = pen.isRandomColor ? randomKeyColour() : pen.penColor;
+  }
+  store.当前选中按键_单键 = code;
+  if (!store.当前选中按键_多键.includes(code)) store.当前选中按键_多键.push(code);
+}
+
+/** Whether the light view shows the keys' own colours: on the lighting page's editing tab only. */
+export function isKeyColourEditable(): boolean {
+  return (
+    AppStore.currentHomePageIndex === HomePageIndex.灯光设置页 &&
+    AppStore.current灯光设置页SubpageIndex === LightingSubpage.灯光编辑
+  );
+}
+
 /** Pointer access to keyboard drawings: transparent hit boxes over keys, bound to hover and press. */
 export const KeyboardSvgInteraction = {
+  /** Runs the step for every key of the drawing's default state, in record order. */
+  updateKeyboard(ui: TemplateInstance, step: (code: string) => void): void {
+    for (const code of Object.keys(ui.status.default?.id ?? {})) step(code);
+  },
+
+  /**
+   * One transparent box per key of the default layer, measured while every layer still shows,
+   * appended in one batch above all layers; returns their removal.
+   */
+  hydrateKeyboard(ui: TemplateInstance, onHover: KeyHoverHandler, onPress: KeyPressHandler): () => void {
+    const root = ui.root;
+    const keys = ui.status.default?.id;
+    if (!root || !keys) return () => {};
+    const boxes = Object.entries(keys).flatMap(([code, group]) => {
+      // A drawing that is not laid out (no box to measure) takes no pointer.
+      const measured = (group as Partial<SVGGraphicsElement>).getBBox?.();
+      if (!measured) return [];
+      const { x, y, width, height } = measured;
+      const rect = hitBox(code, { x, y, width, height });
+      bindKeyPointerHandlers(rect, code, onHover, onPress);
+      return [rect];
+    });
+    root.append(...boxes);
+    return () => {
+      for (const box of boxes) box.remove();
+    };
+  },
+
+  /** The rects of the drawing's first definitions element (knob boxes); none when it has none. */
+  getDefRects(ui: TemplateInstance): SVGRectElement[] {
+    return [...(ui.root?.querySelector("defs")?.querySelectorAll("rect") ?? [])];
+  },
+
+  /** The id of the drawing's first clip path, or "". */
+  getClipPathId(ui: TemplateInstance): string {
+    return ui.root?.querySelector("defs clipPath")?.getAttribute("id") ?? "";
+  },
+
+  /**
+   * The colour brush over a light drawing: hover follows the pointer, a press or a drag paints.
+   * Nothing on the tabs that only show the keyboard, or without keys; returns the removal.
+   */
+  addColorBrushEffects(ui: TemplateInstance): (() => void) | undefined {
+    const store = AppStore;
+    const onShowOnlyTab =
+      store.currentHomePageIndex === HomePageIndex.灯光设置页 &&
+      SHOW_ONLY_TABS.has(store.current灯光设置页SubpageIndex);
+    if (onShowOnlyTab || Object.keys(store.keyboardState.keys).length === 0) return undefined;
+    return KeyboardSvgInteraction.hydrateKeyboard(
+      ui,
+      (code, entering) => {
+        const keyState = store.keyboardState.keys[code];
+        if (keyState) keyState.isHover = entering;
+      },
+      (code, pressed) => {
+        if (pressed) brushKey(code);
+      },
+    );
+  },
+
   /** One hit box over a key box (or knob third), on top of all its layers; returns its removal. */
   hydrateKeyBox({ ui, keyCode, isKnobRect, onHover, onSelect }: KeyBoxHydration): () => void {
     const box = ui.root ? keyBoxGeometry(ui, isKnobRect) : undefined;

@@ -8,6 +8,7 @@ import {
   LazyDefaultKeyMappingsKeyboard,
   LazyDefaultLightSettingsKeyboard,
 } from "./lazy-drawings";
+import { lightCaseView } from "./light-cases";
 
 /** What a builder knows of the current keyboard. */
 export interface BuildContext {
@@ -28,9 +29,10 @@ export async function buildKeyMappingsView({ deviceId, layout }: BuildContext): 
   return ownDrawing("KeyMappings", layout, LazyDefaultKeyMappingsKeyboard);
 }
 
-/** The lighting page never uses layout records. */
+/** The lighting page never uses layout records: the layout's lighting drawing, or the default. */
 export function buildLightView({ layout }: BuildContext): ReactElement {
-  return ownDrawing("LightSettings", layout, LazyDefaultLightSettingsKeyboard);
+  const View = lightCaseView(layout);
+  return View ? <View /> : ownDrawing("LightSettings", layout, LazyDefaultLightSettingsKeyboard);
 }
 
 export async function buildFirmwareUpgradeView({ layout }: BuildContext): Promise<ReactElement> {

@@ -1,11 +1,12 @@
 import type { CatalogRecord } from "./catalog-record";
 import { KeyLayout } from "./key-layout";
 import { LONG_SLEEP_24G, LONG_SLEEP_BT, MAGNETIC_SWITCH_TYPES, MAGNETIC_TRAVEL } from "./keyboard-options";
-import { KEYBOARD_LIGHT_CAPS, SIDE_LIGHT_CAPS_1 } from "./light-caps";
+import { KEYBOARD_LIGHT_CAPS, KEYBOARD_LIGHT_CAPS_WITH_ANIMATION, SIDE_LIGHT_CAPS_1 } from "./light-caps";
 
 /**
  * Keyboards of the current protocol base under this build's brand: a magnetic board, a mechanical
- * board and a board on the YC3123 variant, one of each kind the keyboard pages draw. Rows of our own.
+ * board and a board on the YC3123 variant, one of each kind the keyboard pages draw, and the 61-key
+ * board in its ANSI and ISO forms with a side strip, custom layers and per-key animations. Rows of our own.
  */
 export const KEYBOARD_RECORDS_A: readonly CatalogRecord[] = [
   {
@@ -63,4 +64,27 @@ export const KEYBOARD_RECORDS_A: readonly CatalogRecord[] = [
     lightLayout: KEYBOARD_LIGHT_CAPS,
     other: { noMagneticSwitch: true, isYC3123: true, deBounce: 10 },
   },
+  // Our 61-key boards share the K87's interface and product id; the model id tells them apart.
+  ...(
+    [
+      [1104, 0x5018, KeyLayout.Common61_ro9040, "hv5088_qv_k61_ro9040_3m", "Brelith K61 Pro"],
+      [1105, 0x5018, KeyLayout.Common61_ro9040UK, "hv5088_qv_k61_ro9040uk_3m", "Brelith K61 Pro ISO"],
+    ] as const
+  ).map(
+    ([id, pid, keyLayout, name, displayName]): CatalogRecord => ({
+      id,
+      vid: 0x3151,
+      pid,
+      keyLayout,
+      name,
+      displayName,
+      type: "keyboard",
+      company: "QV7.3ZEN",
+      layer: 4,
+      fnSysLayer: { win: 1, mac: 1 },
+      lightLayout: KEYBOARD_LIGHT_CAPS_WITH_ANIMATION,
+      sideLightLayout: SIDE_LIGHT_CAPS_1,
+      other: { noMagneticSwitch: true, sleep24: LONG_SLEEP_24G, sleepBT: LONG_SLEEP_BT },
+    }),
+  ),
 ];

@@ -80,6 +80,14 @@ export const KEYBOARD_LIGHT_CAPS: LightCapabilityTable = {
   ],
 };
 
+/** The keyboard effects with the keyboard's own animation of per-key frames after the custom layers. */
+export const KEYBOARD_LIGHT_CAPS_WITH_ANIMATION: LightCapabilityTable = {
+  ...KEYBOARD_LIGHT_CAPS,
+  types: KEYBOARD_LIGHT_CAPS.types.flatMap((effect) =>
+    effect.type === "LightUserPicture" ? [effect, steady("LightUserColor")] : [effect],
+  ),
+};
+
 /** Side strip with colour effects and a colour pick. */
 export const SIDE_LIGHT_CAPS_1: LightCapabilityTable = {
   isRgb: true,

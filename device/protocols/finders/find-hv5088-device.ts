@@ -15,6 +15,8 @@ function currentBaseLoaders(names: readonly string[]): ModelLoaderTable {
 export const HV5088_MODEL_LOADERS = currentBaseLoaders([
   "hv5088_lqc_k82_dm_8k",
   "hv5088_nbs_k99_8k_1k",
+  "hv5088_qv_k61_ro9040_3m",
+  "hv5088_qv_k61_ro9040uk_3m",
   "hv5088_qv_k87_3m",
   "hv5088_qv_m68_mag_8k",
   "hv5088_rvm_gdx99_3m_8k",

@@ -11,7 +11,7 @@ import { IconTextButton } from "../../../ui/toolkit/IconTextButton";
 import { type ItemAction, ItemActionMenu } from "../../../ui/toolkit/ItemActionMenu";
 import { ShareDialog } from "../../../ui/toolkit/ShareDialog";
 import { LightWorkNameCell } from "./LightWorkNameCell";
-import { deleteLightWork, loadLightWorks, writeLightWork } from "./light-work-actions";
+import { deleteLightWork, editLightWork, loadLightWorks, writeLightWork } from "./light-work-actions";
 import { shareLightWork } from "./light-work-share";
 
 type Row = ImageLikeItem & Record<string, unknown>;
@@ -19,9 +19,8 @@ type Row = ImageLikeItem & Record<string, unknown>;
 const ROWS_PER_PAGE = 6;
 /** The row menu opens this far left of its button and below it. */
 const MENU_OFFSET = { x: -45, y: 2 } as const;
-/** Editing a light work comes with the per-key editor; until then the menu renames and shares. */
-const MENU_ITEMS: readonly ItemAction[] = ["rename", "share"];
-const SINGLE_DRIVER_MENU_ITEMS: readonly ItemAction[] = ["rename"];
+const MENU_ITEMS: readonly ItemAction[] = ["rename", "edit", "share"];
+const SINGLE_DRIVER_MENU_ITEMS: readonly ItemAction[] = ["rename", "edit"];
 
 /** The preview picture of each work, decoded once per list rather than at every redraw. */
 function usePreviews(works: readonly ImageLikeItem[]): ReadonlyMap<string, string> {
@@ -67,6 +66,11 @@ export function LightWorksList() {
   // The menu's dispatcher has recorded the row as the page's current item.
   const menuAction = (action: ItemAction) => {
     if (action === "rename") store.state_lightCustomizationPage.isRenaming = true;
+    if (action === "edit")
+      void editLightWork(
+        store,
+        works.find((work) => work.id === dropdownState.itemId),
+      );
     if (action !== "share") return;
     if (store.currentUser) store.showShareModal = true;
     else toastBus.next({ type: "info", message: "请登陆后再尝试" });

@@ -1,9 +1,12 @@
 import { type ToastEvent, toastBus } from "../../../base/buses";
+import { sleep } from "../../../base/sleep";
 import type { ImageLikeItem } from "../../../device/link/records/image-like-item-store";
 import { DBPATH } from "../../../device/link/records/iot-db";
 import type { ApplicationStore } from "../../../state/app-store";
+import { HomePageIndex } from "../../../state/home-page-index";
 import { worksStore } from "../../../state/libraries/works-store";
 import { decodeLightWork, lightWorkKindOf, postLightWorkWrite } from "../../../state/light-works";
+import { LightingSubpage } from "../../../state/lighting-subpage";
 
 const toast = (type: ToastEvent["type"], message: string) => toastBus.next({ type, message });
 
@@ -32,7 +35,28 @@ export function writeLightWork(store: ApplicationStore, work: ImageLikeItem): vo
     toast("error", "写入失败");
     return;
   }
-  store.state_lightCustomizationPage.currentIndex = 0;
+  const editor = store.state_lightCustomizationPage;
+  editor.selectFrame(0);
+  // The editor reads the written layer back the next time it opens.
+  if (kind === "static") store.shouldUpdateKeyboardColors = true;
+}
+
+/** The editor waits this long for the tab to be shown before it takes the frames. */
+const EDITOR_OPENING_MS = 500;
+
+/** Opens a stored work's frames in the editor tab; a damaged work changes nothing. */
+export async function editLightWork(store: ApplicationStore, work: ImageLikeItem | undefined): Promise<void> {
+  if (!work?.data?.length || !decodeLightWork(work.data)) {
+    toast("error", "加载失败");
+    return;
+  }
+  store.currentHomePageIndex = HomePageIndex.灯光设置页;
+  store.current灯光设置页SubpageIndex = LightingSubpage.灯光编辑;
+  await sleep(EDITOR_OPENING_MS);
+  if (store.state_lightCustomizationPage.handleEditDynamicLightEffect(work)) {
+    store.state_lightCustomizationPage.selectFrame(0);
+    toast("success", "请在灯光编辑页编辑后保存");
+  }
 }
 
 export async function deleteLightWork(store: ApplicationStore, work: ImageLikeItem): Promise<void> {

@@ -1,13 +1,12 @@
 import { deflateSync } from "fflate";
 import type { Page } from "playwright-core";
-import { beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { webClient } from "../../../device/link/iot/testing/web-client";
-import { ImageLikeItemStore } from "../../../device/link/records/image-like-item-store";
-import { createIotDb, DBPATH } from "../../../device/link/records/iot-db";
+import { describe, expect, it } from "vitest";
+import { DBPATH } from "../../../device/link/records/iot-db";
 import type { CurrentKeyboardState } from "../../../iot_manager/virtual-devices/current-keyboard-state";
 import { LIGHT_WORK_MARKER } from "../../../state/light-works";
 import { BRELITH_K87, clickNavigation, openKeyboardSettings } from "../../road/keyboard-page";
 import { webRoadForSuite } from "../../road/web-road";
+import { lightWorksOfSuite } from "./light-works-store";
 
 const KEY_Q = 20;
 const WAIT = { timeout: 15_000, interval: 50 };
@@ -16,19 +15,7 @@ const PREVIEW =
   "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=";
 
 const road = webRoadForSuite({ virtualDevices: [BRELITH_K87] });
-let works: ImageLikeItemStore;
-
-beforeAll(async () => {
-  const client = webClient(road.companions.iot.url);
-  if (!(await client.checkClient())) throw new Error("the IoT manager did not take the test's client");
-  works = new ImageLikeItemStore(createIotDb(client), { isDesktop: false, currentCompany: () => "QV7.3ZEN" });
-});
-
-const stored = () => works.getAllItems(DBPATH.LIGHT, DBPATH.LIGHT_IMAGE_BUFFER);
-
-beforeEach(async () => {
-  for (const work of await stored()) await works.deleteItem(work, DBPATH.LIGHT, DBPATH.LIGHT_IMAGE_BUFFER);
-});
+const { store: works, stored } = lightWorksOfSuite(road);
 
 const lightWorkData = (text: string) => deflateSync(new TextEncoder().encode(text));
 const staticWork = (rgb: number) =>
@@ -42,7 +29,7 @@ async function storeWork(
   createdAt: number,
   model = BRELITH_K87.modelId,
 ): Promise<void> {
-  const saved = await works.saveItemToDb(
+  const saved = await works().saveItemToDb(
     {
       id,
       title: id,
@@ -122,5 +109,24 @@ describe("light works on the road to the companions", { timeout: 120_000 }, () =
     await clickIcon(page, "light-work-delete-second");
     await expect.poll(() => listedNames(page), WAIT).toEqual(["晨光"]);
     expect((await stored()).map((work) => work.id)).toEqual(["first"]);
+  });
+
+  it("opens a work in the editor from its menu", async () => {
+    await storeWork("sunrise", staticWork(0xff0000), 1000);
+    const page = await openLightWorks();
+    await expect.poll(() => listedNames(page), WAIT).toEqual(["sunrise"]);
+    await clickIcon(page, "light-work-actions-sunrise");
+    await page.getByTestId("item-action-edit").click();
+    await toast(page, "请在灯光编辑页编辑后保存").waitFor({ timeout: 10_000 });
+    await page.getByTestId("light-customization-panel").waitFor({ timeout: 10_000 });
+    const keyQFill = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll(".lightSettingsKeyboardSvg g")]
+          .filter((group) => group.id === "#KeyQ")
+          .find((group) => (group as SVGElement).style.display !== "none")
+          ?.querySelector("rect")
+          ?.getAttribute("fill"),
+      );
+    await expect.poll(keyQFill, WAIT).toBe("#ff0000");
   });
 });
