@@ -180,44 +180,6 @@ export function isKeyColourEditable(): boolean {
 
 /** Pointer access to keyboard drawings: transparent hit boxes over keys, bound to hover and press. */
 export const KeyboardSvgInteraction = {
-  /** Runs the step for every key of the drawing's default state, in record order. */
-  updateKeyboard(ui: TemplateInstance, step: (code: string) => void): void {
-    for (const code of Object.keys(ui.status.default?.id ?? {})) step(code);
-  },
-
-  /**
-   * One transparent box per key of the default layer, measured while every layer still shows,
-   * appended in one batch above all layers; returns their removal.
-   */
-  hydrateKeyboard(ui: TemplateInstance, onHover: KeyHoverHandler, onPress: KeyPressHandler): () => void {
-    const root = ui.root;
-    const keys = ui.status.default?.id;
-    if (!root || !keys) return () => {};
-    const boxes = Object.entries(keys).flatMap(([code, group]) => {
-      // A drawing that is not laid out (no box to measure) takes no pointer.
-      const measured = (group as Partial<SVGGraphicsElement>).getBBox?.();
-      if (!measured) return [];
-      const { x, y, width, height } = measured;
-      const rect = hitBox(code, { x, y, width, height });
-      bindKeyPointerHandlers(rect, code, onHover, onPress);
-      return [rect];
-    });
-    root.append(...boxes);
-    return () => {
-      for (const box of boxes) box.remove();
-    };
-  },
-
-  /** The rects of the drawing's first definitions element (knob boxes); none when it has none. */
-  getDefRects(ui: TemplateInstance): SVGRectElement[] {
-    return [...(ui.root?.querySelector("defs")?.querySelectorAll("rect") ?? [])];
-  },
-
-  /** The id of the drawing's first clip path, or "". */
-  getClipPathId(ui: TemplateInstance): string {
-    return ui.root?.querySelector("defs clipPath")?.getAttribute("id") ?? "";
-  },
-
   /**
    * The colour brush over a light drawing: hover follows the pointer, a press or a drag paints.
    * Nothing on the tabs that only show the keyboard, or without keys; returns the removal.
@@ -228,16 +190,16 @@ export const KeyboardSvgInteraction = {
       store.currentHomePageIndex === HomePageIndex.灯光设置页 &&
       SHOW_ONLY_TABS.has(store.current灯光设置页SubpageIndex);
     if (onShowOnlyTab || Object.keys(store.keyboardState.keys).length === 0) return undefined;
-    return KeyboardSvgInteraction.hydrateKeyboard(
+    return KeyboardSvgInteraction.hydrateKeyboard({
       ui,
-      (code, entering) => {
+      onHover: (code, entering) => {
         const keyState = store.keyboardState.keys[code];
         if (keyState) keyState.isHover = entering;
       },
-      (code, pressed) => {
+      onCurrent: (code, pressed) => {
         if (pressed) brushKey(code);
       },
-    );
+    });
   },
 
   /** One hit box over a key box (or knob third), on top of all its layers; returns its removal. */
