@@ -14,6 +14,7 @@ import { HV6609_KEYBOARD_RECORDS } from "./hv6609-keyboard-records";
 import { KEYBOARD_RECORDS_A } from "./keyboard-records-a";
 import { KEYBOARD_RECORDS_B } from "./keyboard-records-b";
 import { KEYBOARD_RECORDS_C } from "./keyboard-records-c";
+import { KEYS_52_115_RECORDS } from "./keys-52-115-records";
 import { LITERAL_RECORDS } from "./literal-records";
 import { MAGNETIC_KEYBOARD_RECORDS } from "./magnetic-keyboard-records";
 import { PAN1080_MOUSE_RECORDS } from "./pan1080-mouse-records";
@@ -51,7 +52,7 @@ describe("catalogue arrays", () => {
     expect([Math.min(...ids), Math.max(...ids)]).toEqual([low, high]);
   });
 
-  it("joins the twelve arrays in their order and closes with the six literal records", () => {
+  it("joins the thirteen arrays in their order and closes with the six literal records", () => {
     expect(DEVICE_CATALOG).toEqual([
       ...MAGNETIC_KEYBOARD_RECORDS,
       ...PRIORITY_MOUSE_RECORDS,
@@ -65,6 +66,7 @@ describe("catalogue arrays", () => {
       ...SCREEN_DONGLE_RECORDS,
       ...HV6609_KEYBOARD_RECORDS,
       ...HV6602_KEYBOARD_RECORDS,
+      ...KEYS_52_115_RECORDS,
       ...LITERAL_RECORDS,
     ]);
     expect(LITERAL_RECORDS.map((r) => [r.id, r.name, r.type])).toEqual([

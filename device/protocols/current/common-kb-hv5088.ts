@@ -377,6 +377,19 @@ export class CommonKbHv5088 extends WithKeyboardTopics(DeviceConnection) {
     );
   }
 
+  /**
+   * The factory Fn layer a restore takes its code from. A model without a Mac layer of its own keeps
+   * the built-in board there, whose codes belong to other keys, so its Mac keys come back from its
+   * own Fn layer.
+   */
+  private factoryFnLayer(fnSystem: string): readonly number[] {
+    if (fnSystem !== "mac") return this.defaultFnMatrix;
+    const keepsBuiltInMac =
+      sameValues(this.defaultFnMacMatrix, BUILT_IN_FACTORY_MATRIX) &&
+      !sameValues(this.defaultMatrix, BUILT_IN_FACTORY_MATRIX);
+    return keepsBuiltInMac ? this.defaultFnMatrix : this.defaultFnMacMatrix;
+  }
+
   override async setFnKeyConfigSimple(
     config: KeyConfig,
     fnLayer: number,
@@ -385,7 +398,7 @@ export class CommonKbHv5088 extends WithKeyboardTopics(DeviceConnection) {
     const slot = this.findIndexInDefaultMatrix(config.original, config.index);
     if (slot === undefined) return undefined;
     const restore = this.isRestore(config);
-    const factoryFn = slotCode(fnSystem === "mac" ? this.defaultFnMacMatrix : this.defaultFnMatrix, slot);
+    const factoryFn = slotCode(this.factoryFnLayer(fnSystem), slot);
     const code = restore ? factoryFn : KeyMatrixCodec.configToMatrix(config);
     if (!code) return undefined;
     const command = longCommand(

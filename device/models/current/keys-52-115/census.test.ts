@@ -1,0 +1,194 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { DEVICE_CATALOG } from "../../../link/catalog/device-catalog";
+import { KEYS_52_115_RECORDS } from "../../../link/catalog/keys-52-115-records";
+import { filterRow, interfaceOn } from "../../../link/device-type-info/connection-fixture";
+import { KeyboardTypeInfo } from "../../../link/device-type-info/device-type-info";
+import { KeyMatrixCodec } from "../../../protocols/codecs/key-matrix-codec";
+import { slotCode } from "../../../protocols/codecs/matrix-code";
+import { CommonKbHv5088 } from "../../../protocols/current/common-kb-hv5088";
+import { findHv5088Device } from "../../../protocols/finders/find-hv5088-device";
+import { HV5088_KEYS_52_115_LOADERS } from "../../../protocols/finders/hv5088-model-loaders";
+import {
+  entriesUnderKeys,
+  filledSlots,
+  inheritsMacLayer,
+  invariantFaults,
+  modelFingerprint,
+  slotsHolding,
+} from "../../form/model-census";
+import { codeOf, slotAt } from "../../form/model-notation";
+
+const models = new Map<string, CommonKbHv5088>();
+const model = (name: string) => {
+  const found = models.get(name);
+  if (!found) throw new Error(`no model ${name}`);
+  return found;
+};
+
+beforeAll(async () => {
+  for (const record of KEYS_52_115_RECORDS) {
+    const typeInfo = new KeyboardTypeInfo({
+      ...record,
+      isExclusive: false,
+      connect: "usb",
+      deviceType: "keyboard",
+      ...interfaceOn(filterRow("keyboard", record.vid, record.pid)),
+    });
+    const found = await findHv5088Device(typeInfo);
+    if (found instanceof CommonKbHv5088) models.set(record.name, found);
+  }
+});
+
+afterAll(() => {
+  for (const found of models.values()) found.destory();
+});
+
+describe("reaching the models", () => {
+  it("gives every catalogue record its own model class, and every table entry a record", () => {
+    const names = KEYS_52_115_RECORDS.map((record) => record.name);
+    expect([...models.keys()]).toEqual(names);
+    expect([...HV5088_KEYS_52_115_LOADERS.keys()].sort()).toEqual([...names].sort());
+    const classes = [...models.values()].map((found) => found.constructor);
+    expect(new Set(classes).size).toBe(names.length);
+    expect(classes.every((Model) => Model !== CommonKbHv5088)).toBe(true);
+    for (const [name, found] of models) expect(found.constructor.name.toLowerCase()).toBe(name);
+  });
+
+  it("gives the records ids that no other record uses", () => {
+    const ids = new Set(KEYS_52_115_RECORDS.map((record) => record.id));
+    expect(DEVICE_CATALOG.filter((record) => ids.has(record.id))).toEqual(KEYS_52_115_RECORDS);
+  });
+
+  it("freezes the data of every model in the manifest", async () => {
+    const manifest = Object.fromEntries([...models].map(([name, found]) => [name, modelFingerprint(found)]));
+    await expect(`${JSON.stringify(manifest, null, 2)}\n`).toMatchFileSnapshot("./manifest.json");
+  });
+
+  it("offers the Mac Fn system exactly where a model has a Mac layer of its own", () => {
+    for (const record of KEYS_52_115_RECORDS) {
+      expect(record.fnSysLayer?.mac !== undefined, record.name).toBe(!inheritsMacLayer(model(record.name)));
+    }
+  });
+});
+
+const FN = codeOf("Fn");
+
+// name, keys, slots of Fn, own Mac layer (false: the built-in board), Mac layer equal to the Windows one
+const BOARDS: readonly [string, number, number[], boolean, boolean][] = [
+  ["hv5088_zv_k52_1m", 52, [11, 71], false, false],
+  ["hv5088_zv_k61_3m", 61, [83], true, true],
+  ["hv5088_zv_k61_1m", 61, [83], true, true],
+  ["hv5088_zv_k61s_8k", 61, [83], true, false],
+  ["hv5088_zv_k61r_3m", 61, [83], true, true],
+  ["hv5088_zv_k61m_3m", 61, [71], true, false],
+  ["hv5088_zv_k61m_uk_3m", 62, [71], true, false],
+  ["hv5088_zv_k61m_uk_8k", 62, [71], true, false],
+  ["hv5088_zv_k61t_1m", 61, [76], true, false],
+  ["hv5088_zv_k64_3m", 64, [65], true, false],
+  ["hv5088_zv_k64v2_3m", 64, [65], true, false],
+];
+
+describe("census of the boards of 52 to 64 keys", () => {
+  it.each(BOARDS)("%s: %i keys, Fn at %j", (name, keys, fnSlots, ownMac, macAsWindows) => {
+    const board = model(name);
+    expect(filledSlots(board.defaultMatrix)).toHaveLength(keys);
+    expect(slotsHolding(board.defaultMatrix, FN)).toEqual(fnSlots);
+    expect(inheritsMacLayer(board)).toBe(!ownMac);
+    expect(board.defaultFnMacMatrix.join() === board.defaultFnMatrix.join()).toBe(macAsWindows);
+    expect(invariantFaults(board, { fnKeys: fnSlots.length })).toEqual([]);
+  });
+
+  it("has ten boards of their own and one that carries the ISO board's data", () => {
+    const distinct = new Set([...models.values()].map(modelFingerprint));
+    expect(distinct.size).toBe(10);
+    expect(modelFingerprint(model("hv5088_zv_k61m_uk_8k"))).toBe(
+      modelFingerprint(model("hv5088_zv_k61m_uk_3m")),
+    );
+  });
+
+  // name, layer, (row, column), code
+  it.each([
+    ["hv5088_zv_k61t_1m", "base", [0, 0], "Escape"],
+    ["hv5088_zv_k61_3m", "base", [1, 0], "Escape"],
+    ["hv5088_zv_k61r_3m", "base", [4, 13], "ShiftRight"],
+    ["hv5088_zv_k61r_3m", "base", [4, 12], [0, 0, 0, 0]],
+    ["hv5088_zv_k61m_uk_3m", "base", [4, 1], "IntlBackslash"],
+    ["hv5088_zv_k61m_uk_3m", "base", [3, 12], "IntlRo"],
+    ["hv5088_zv_k61m_uk_3m", "base", [2, 13], [0, 0, 0, 0]],
+    ["hv5088_zv_k64v2_3m", "base", [4, 1], "KeyZ"],
+    ["hv5088_zv_k52_1m", "base", [1, 7], [3, 0, 226, 0]],
+    ["hv5088_zv_k52_1m", "base", [2, 7], [3, 0, 234, 0]],
+    ["hv5088_zv_k52_1m", "base", [3, 7], [3, 0, 233, 0]],
+    ["hv5088_zv_k52_1m", "base", [4, 7], "KeyM"],
+    ["hv5088_zv_k64_3m", "fn", [5, 9], [0, 0, 3, 0]],
+    ["hv5088_zv_k61s_8k", "fn", [2, 11], "LEDBIRINC"],
+    ["hv5088_zv_k61s_8k", "fn", [2, 12], "LEDBIRDEC"],
+    ["hv5088_zv_k61_3m", "fn", [2, 11], "LEDBIRDEC"],
+    ["hv5088_zv_k61m_uk_3m", "fn", [3, 12], "LED_Mode"],
+    ["hv5088_zv_k61m_3m", "fn", [2, 13], "LED_Mode"],
+    ["hv5088_zv_k64_3m", "mac", [5, 1], "AltLeft"],
+    ["hv5088_zv_k64v2_3m", "mac", [5, 1], [0, 0, 0, 0]],
+    ["hv5088_zv_k61t_1m", "mac", [0, 1], [0, 0, 105, 0]],
+    ["hv5088_zv_k61t_1m", "mac", [0, 2], [0, 0, 106, 0]],
+    ["hv5088_zv_k61m_3m", "mac", [1, 5], "F5"],
+    ["hv5088_zv_k61m_3m", "mac", [1, 3], [3, 0, 159, 2]],
+  ] as const)("%s %s at %j holds %j", (name, layer, [row, column], code) => {
+    const board = model(name);
+    const matrix = { base: board.defaultMatrix, fn: board.defaultFnMatrix, mac: board.defaultFnMacMatrix }[
+      layer
+    ];
+    expect(slotCode(matrix, slotAt(row, column))).toEqual(codeOf(code));
+  });
+
+  it("repeats the rotary codes and the key beside them on the Fn layer of the 52-key board", () => {
+    const board = model("hv5088_zv_k52_1m");
+    const configs = KeyMatrixCodec.matrixToConfigs(board.defaultMatrix, board.defaultFnMatrix);
+    const keysWithActions = configs.map((config) =>
+      board.findIndexInDefaultMatrix(config.original, config.index),
+    );
+    expect(keysWithActions).toHaveLength(48);
+    expect(entriesUnderKeys(board.defaultMatrix, board.defaultFnMatrix)).toHaveLength(10);
+  });
+});
+
+describe("key identity", () => {
+  const fnPacked = KeyMatrixCodec.matrixToHid(FN);
+
+  it.each([
+    ["hv5088_zv_k52_1m", fnPacked, 0, 11],
+    ["hv5088_zv_k52_1m", fnPacked, 1, 71],
+    ["hv5088_zv_k52_1m", fnPacked, 2, undefined],
+    ["hv5088_zv_k61t_1m", 41, 0, 0],
+    ["hv5088_zv_k61t_1m", fnPacked, 0, 76],
+    ["hv5088_zv_k61m_uk_3m", 49, 0, undefined],
+  ])("%s finds code %i, occurrence %i, at slot %j", (name, code, occurrence, slot) => {
+    expect(model(name).findIndexInDefaultMatrix(code, occurrence)).toBe(slot);
+  });
+
+  it("writes back every Fn action of every board unchanged, codes without a key name included", () => {
+    for (const [name, board] of models) {
+      for (const fn of [board.defaultFnMatrix, board.defaultFnMacMatrix]) {
+        // The quick-scope functions are written by name as the device kind wants them, not kept.
+        const kept = KeyMatrixCodec.matrixToConfigs(board.defaultMatrix, fn).filter(
+          (config) => !(config.type === "ConfigFunction" && config.key.includes("右键瞬狙")),
+        );
+        for (const config of kept) {
+          const slot = board.findIndexInDefaultMatrix(config.original, config.index);
+          expect(slot, name).toBeDefined();
+          expect(KeyMatrixCodec.configToMatrix(config), `${name} slot ${slot}`).toEqual(
+            slotCode(fn, slot ?? 0),
+          );
+        }
+      }
+    }
+  });
+
+  it.each([
+    [[0, 0, 3, 0], "forbidden"],
+    [[3, 0, 159, 2], "ConfigUnknown"],
+    [[13, 3, 1, 0], "ConfigUnknown"],
+    [[0, 0, 105, 0], "combo"],
+  ])("reads the factory Fn code %j back as %s", (code, type) => {
+    expect(KeyMatrixCodec.changeArrToConfig(code, 4, 0)?.type).toBe(type);
+  });
+});

@@ -1,0 +1,24 @@
+import type { ModelClass, ModelLoader } from "./model-finder";
+
+/** A model module exports its one class; the loader takes it, whatever its name. */
+const onlyExport =
+  (load: () => Promise<Record<string, unknown>>): ModelLoader =>
+  async () => {
+    const [Model] = Object.values(await load());
+    return Model as ModelClass;
+  };
+
+/** The keyboard models of the current base with 52 to 115 keys, by catalogue name, each its own chunk. */
+export const HV5088_KEYS_52_115_LOADERS: ReadonlyMap<string, ModelLoader> = new Map([
+  ["hv5088_zv_k52_1m", onlyExport(() => import("../../models/current/keys-52-115/hv5088-zv-k52-1m"))],
+  ["hv5088_zv_k61_3m", onlyExport(() => import("../../models/current/keys-52-115/hv5088-zv-k61-3m"))],
+  ["hv5088_zv_k61_1m", onlyExport(() => import("../../models/current/keys-52-115/hv5088-zv-k61-1m"))],
+  ["hv5088_zv_k61s_8k", onlyExport(() => import("../../models/current/keys-52-115/hv5088-zv-k61s-8k"))],
+  ["hv5088_zv_k61r_3m", onlyExport(() => import("../../models/current/keys-52-115/hv5088-zv-k61r-3m"))],
+  ["hv5088_zv_k61m_3m", onlyExport(() => import("../../models/current/keys-52-115/hv5088-zv-k61m-3m"))],
+  ["hv5088_zv_k61m_uk_3m", onlyExport(() => import("../../models/current/keys-52-115/hv5088-zv-k61m-uk-3m"))],
+  ["hv5088_zv_k61m_uk_8k", onlyExport(() => import("../../models/current/keys-52-115/hv5088-zv-k61m-uk-8k"))],
+  ["hv5088_zv_k61t_1m", onlyExport(() => import("../../models/current/keys-52-115/hv5088-zv-k61t-1m"))],
+  ["hv5088_zv_k64_3m", onlyExport(() => import("../../models/current/keys-52-115/hv5088-zv-k64-3m"))],
+  ["hv5088_zv_k64v2_3m", onlyExport(() => import("../../models/current/keys-52-115/hv5088-zv-k64v2-3m"))],
+]);
