@@ -1,8 +1,8 @@
-import type { CatalogRecord, FnSysLayer } from "./catalog-record";
+import type { CatalogRecord, FnSysLayer, LightCapabilityTable } from "./catalog-record";
 import { KeyLayout } from "./key-layout";
-import { KEYBOARD_LIGHT_CAPS } from "./light-caps";
+import { KEYBOARD_LIGHT_CAPS, SIDE_LIGHT_CAPS_1 } from "./light-caps";
 
-/** id, catalogue name, display name, key layout, on-board layers, Fn systems. */
+/** id, catalogue name, display name, key layout, on-board layers, Fn systems, side strip. */
 type ModelRow = readonly [
   id: number,
   name: string,
@@ -10,11 +10,14 @@ type ModelRow = readonly [
   keyLayout: KeyLayout,
   layer: number,
   fn: FnSysLayer,
+  side?: LightCapabilityTable,
 ];
 
 const WIN_AND_MAC: FnSysLayer = { win: 1, mac: 1 };
 /** A board without a Mac Fn layer of its own offers only the Windows one. */
 const WIN_ONLY: FnSysLayer = { win: 1 };
+/** The fixed-colour side strip's effects that the side-light page offers. */
+const SIDE_STRIP = SIDE_LIGHT_CAPS_1;
 
 /**
  * Mechanical keyboards of the current base with 52 to 115 keys under this build's brand, one per
@@ -32,10 +35,22 @@ const ROWS: readonly ModelRow[] = [
   [5109, "hv5088_zv_k61t_1m", "Brelith K61 T", KeyLayout.Common61_zvk61t, 3, WIN_AND_MAC],
   [5110, "hv5088_zv_k64_3m", "Brelith K64", KeyLayout.Common64_zvk64, 4, WIN_AND_MAC],
   [5111, "hv5088_zv_k64v2_3m", "Brelith K64 V2", KeyLayout.Common64_zvk64v2, 4, WIN_AND_MAC],
+  [5112, "hv5088_zv_k84_3m", "Brelith K84 Tri", KeyLayout.Common84_zvk84, 4, WIN_AND_MAC, SIDE_STRIP],
+  [5113, "hv5088_zv_k84_1m", "Brelith K84 Wired", KeyLayout.Common84_zvk84, 3, WIN_ONLY, SIDE_STRIP],
+  [5114, "hv5088_zv_k84_8k", "Brelith K84 8K", KeyLayout.Common84_zvk84, 4, WIN_AND_MAC, SIDE_STRIP],
+  [5115, "hv5088_zv_k84v2_3m", "Brelith K84 V2", KeyLayout.Common84_zvk84v2, 4, WIN_AND_MAC],
+  [5116, "hv5088_zv_k84s_8k", "Brelith K84 S", KeyLayout.Common84_zvk84s, 4, WIN_AND_MAC],
+  [5117, "hv5088_zv_k84b_1m", "Brelith K84 B", KeyLayout.Common84_zvk84s, 3, WIN_ONLY],
+  [5118, "hv5088_zv_k84b_3m", "Brelith K84 B Tri", KeyLayout.Common84_zvk84s, 4, WIN_ONLY],
+  [5119, "hv5088_zv_k85_3m", "Brelith K85", KeyLayout.Common85_zvk85, 4, WIN_AND_MAC],
+  [5120, "hv5088_zv_k85_uk_3m", "Brelith K85 ISO", KeyLayout.Common85_zvk85UK, 4, WIN_AND_MAC],
+  [5121, "hv5088_zv_k85c_8k_1k", "Brelith K85 C", KeyLayout.Common85_zvk85c, 4, WIN_AND_MAC],
+  [5122, "hv5088_zv_k86_uk_3m", "Brelith K86 ISO", KeyLayout.Common86_zvk86UK, 4, WIN_AND_MAC],
+  [5123, "hv5088_zv_k86_3m", "Brelith K86", KeyLayout.Common86_zvk86, 4, WIN_AND_MAC],
 ];
 
 export const KEYS_52_115_RECORDS: readonly CatalogRecord[] = ROWS.map(
-  ([id, name, displayName, keyLayout, layer, fnSysLayer]) => ({
+  ([id, name, displayName, keyLayout, layer, fnSysLayer, side]) => ({
     id,
     vid: 0x3151,
     pid: 0x5018,
@@ -47,6 +62,7 @@ export const KEYS_52_115_RECORDS: readonly CatalogRecord[] = ROWS.map(
     layer,
     fnSysLayer,
     lightLayout: KEYBOARD_LIGHT_CAPS,
+    ...(side ? { sideLightLayout: side } : {}),
     other: { noMagneticSwitch: true },
   }),
 );

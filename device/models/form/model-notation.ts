@@ -101,3 +101,21 @@ export function matrixOf(slots: Layer): readonly number[] {
   for (const [slot, code] of slots) matrix.splice(slot * 4, 4, ...code);
   return Object.freeze(matrix);
 }
+
+/** A model's three tables as the device holds them; a model without a Mac layer leaves it out. */
+export interface ModelTables {
+  readonly base: readonly number[];
+  readonly fn: readonly number[];
+  readonly fnMac?: readonly number[];
+}
+
+/** A model's tables from its base layer and the Fn entries of its Windows and (own) Mac layers. */
+export function modelTables(base: Layer, fn: FnEntries): ModelTables;
+export function modelTables(base: Layer, fn: FnEntries, fnMac: FnEntries): Required<ModelTables>;
+export function modelTables(base: Layer, fn: FnEntries, fnMac?: FnEntries): ModelTables {
+  return {
+    base: matrixOf(base),
+    fn: matrixOf(fnLayer(base, fn)),
+    ...(fnMac ? { fnMac: matrixOf(fnLayer(base, fnMac)) } : {}),
+  };
+}

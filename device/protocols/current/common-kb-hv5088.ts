@@ -523,7 +523,7 @@ export class CommonKbHv5088 extends WithKeyboardTopics(DeviceConnection) {
   // Lighting
 
   /** A light record: eight bytes sealed in byte 8, then the settle time. */
-  private async writeLightRecord(bytes: readonly number[]): Promise<boolean> {
+  protected async writeLightRecord(bytes: readonly number[]): Promise<boolean> {
     const sent = await this.send(longCommand(bytes), ChecksumMode.Bit8);
     await this.vendorSleep();
     return sent;

@@ -1,10 +1,8 @@
 import {
   type FnEntries,
-  fnLayer,
   keyRow,
-  type Layer,
   layer,
-  matrixOf,
+  modelTables,
   type Placement,
   without,
 } from "../../form/model-notation";
@@ -349,32 +347,18 @@ const MAC_A3: FnEntries = {
   ...MAC_MEDIA_ON_DIGITS,
 };
 
-/** A model's three tables as the device holds them; a model without a Mac layer leaves it out. */
-export interface ModelTables {
-  readonly base: readonly number[];
-  readonly fn: readonly number[];
-  readonly fnMac?: readonly number[];
-}
-
-function tables(base: Layer, fn: FnEntries): ModelTables;
-function tables(base: Layer, fn: FnEntries, fnMac: FnEntries): Required<ModelTables>;
-function tables(base: Layer, fn: FnEntries, fnMac?: FnEntries): ModelTables {
-  return {
-    base: matrixOf(base),
-    fn: matrixOf(fnLayer(base, fn)),
-    ...(fnMac ? { fnMac: matrixOf(fnLayer(base, fnMac)) } : {}),
-  };
-}
-
 export const BOARDS_52_64 = {
-  sixtyF: tables(SIXTY_A, FN_F, FN_F),
-  sixtyF2: tables(SIXTY_A, FN_F2, FN_F2),
-  sixtyF3: tables(SIXTY_A, FN_F3, MAC_F3),
-  sixtyA1: tables(SIXTY_A1, FN_A1, FN_A1),
-  sixtyA2: tables(SIXTY_A2, FN_A2, { ...without(FN_A2, MAC_A2_LEFT_OUT), ...MAC_A2_CHANGES }),
-  sixtyA2Iso: tables(SIXTY_A2_ISO, FN_A2_ISO, { ...without(FN_A2_ISO, MAC_A2_LEFT_OUT), ...MAC_A2_CHANGES }),
-  sixtyA3: tables(SIXTY_A3, FN_A3, MAC_A3),
-  sixtyFourB: tables(SIXTY_FOUR_B, FN_B, { ...FN_B, MetaLeft: "AltLeft" }),
-  sixtyFourB1: tables(SIXTY_FOUR_B1, FN_B1, without(FN_B1, ["MetaLeft"])),
-  fiftyTwoC: tables(FIFTY_TWO_C, FN_C),
+  sixtyF: modelTables(SIXTY_A, FN_F, FN_F),
+  sixtyF2: modelTables(SIXTY_A, FN_F2, FN_F2),
+  sixtyF3: modelTables(SIXTY_A, FN_F3, MAC_F3),
+  sixtyA1: modelTables(SIXTY_A1, FN_A1, FN_A1),
+  sixtyA2: modelTables(SIXTY_A2, FN_A2, { ...without(FN_A2, MAC_A2_LEFT_OUT), ...MAC_A2_CHANGES }),
+  sixtyA2Iso: modelTables(SIXTY_A2_ISO, FN_A2_ISO, {
+    ...without(FN_A2_ISO, MAC_A2_LEFT_OUT),
+    ...MAC_A2_CHANGES,
+  }),
+  sixtyA3: modelTables(SIXTY_A3, FN_A3, MAC_A3),
+  sixtyFourB: modelTables(SIXTY_FOUR_B, FN_B, { ...FN_B, MetaLeft: "AltLeft" }),
+  sixtyFourB1: modelTables(SIXTY_FOUR_B1, FN_B1, without(FN_B1, ["MetaLeft"])),
+  fiftyTwoC: modelTables(FIFTY_TWO_C, FN_C),
 } as const;

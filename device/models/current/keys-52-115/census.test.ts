@@ -86,9 +86,21 @@ const BOARDS: readonly [string, number, number[], boolean, boolean][] = [
   ["hv5088_zv_k61t_1m", 61, [76], true, false],
   ["hv5088_zv_k64_3m", 64, [65], true, false],
   ["hv5088_zv_k64v2_3m", 64, [65], true, false],
+  ["hv5088_zv_k84_3m", 84, [71], true, false],
+  ["hv5088_zv_k84_1m", 84, [71], false, false],
+  ["hv5088_zv_k84_8k", 84, [71], true, true],
+  ["hv5088_zv_k84v2_3m", 84, [71], true, false],
+  ["hv5088_zv_k84s_8k", 84, [71], true, false],
+  ["hv5088_zv_k84b_1m", 84, [71], false, false],
+  ["hv5088_zv_k84b_3m", 84, [71], false, false],
+  ["hv5088_zv_k85_3m", 85, [71], true, false],
+  ["hv5088_zv_k85_uk_3m", 85, [59], true, false],
+  ["hv5088_zv_k85c_8k_1k", 85, [65], true, false],
+  ["hv5088_zv_k86_uk_3m", 86, [59], true, false],
+  ["hv5088_zv_k86_3m", 86, [65], true, false],
 ];
 
-describe("census of the boards of 52 to 64 keys", () => {
+describe("census of the boards", () => {
   it.each(BOARDS)("%s: %i keys, Fn at %j", (name, keys, fnSlots, ownMac, macAsWindows) => {
     const board = model(name);
     expect(filledSlots(board.defaultMatrix)).toHaveLength(keys);
@@ -98,13 +110,62 @@ describe("census of the boards of 52 to 64 keys", () => {
     expect(invariantFaults(board, { fnKeys: fnSlots.length })).toEqual([]);
   });
 
-  it("has ten boards of their own and one that carries the ISO board's data", () => {
-    const distinct = new Set([...models.values()].map(modelFingerprint));
-    expect(distinct.size).toBe(10);
-    expect(modelFingerprint(model("hv5088_zv_k61m_uk_8k"))).toBe(
-      modelFingerprint(model("hv5088_zv_k61m_uk_3m")),
-    );
+  it.each([
+    ["hv5088_zv_k61m_uk_8k", "hv5088_zv_k61m_uk_3m"],
+    ["hv5088_zv_k84b_3m", "hv5088_zv_k84b_1m"],
+  ])("gives %s, registered by name alone, the data of %s", (derived, closest) => {
+    expect(modelFingerprint(model(derived))).toBe(modelFingerprint(model(closest)));
   });
+
+  it("has 10 boards of 52 to 64 keys and 11 of 84 to 86 keys with data of their own", () => {
+    const distinct = (keys: (n: number) => boolean) =>
+      new Set(
+        [...models.values()]
+          .filter((board) => keys(filledSlots(board.defaultMatrix).length))
+          .map(modelFingerprint),
+      ).size;
+    expect(distinct((n) => n <= 64)).toBe(10);
+    expect(distinct((n) => n >= 84 && n <= 86)).toBe(11);
+  });
+
+  it.each([
+    ["hv5088_zv_k84_3m", 23],
+    ["hv5088_zv_k84_1m", 30],
+    ["hv5088_zv_k84_8k", 28],
+    ["hv5088_zv_k84v2_3m", 30],
+    ["hv5088_zv_k84s_8k", 32],
+    ["hv5088_zv_k84b_1m", 32],
+    ["hv5088_zv_k85_3m", 21],
+    ["hv5088_zv_k85_uk_3m", 29],
+    ["hv5088_zv_k85c_8k_1k", 38],
+    ["hv5088_zv_k86_uk_3m", 29],
+    ["hv5088_zv_k86_3m", 29],
+  ])("%s has %i Windows Fn entries", (name, entries) => {
+    const board = model(name);
+    expect(entriesUnderKeys(board.defaultMatrix, board.defaultFnMatrix)).toHaveLength(entries);
+  });
+
+  it("differs between the Windows and Mac layers of the 84-key tri-mode board in six slots", () => {
+    const board = model("hv5088_zv_k84_3m");
+    const differing = filledSlots(board.defaultFnMatrix.map((n, at) => n ^ board.defaultFnMacMatrix[at]));
+    expect(differing).toHaveLength(6);
+    expect(slotCode(board.defaultFnMacMatrix, slotAt(5, 1))).toEqual([0, 0, 0, 0]);
+  });
+
+  it("swaps Insert and Delete on one 84-key board and nothing else", () => {
+    const [swapped, plain] = [model("hv5088_zv_k84v2_3m"), model("hv5088_zv_k84_3m")];
+    const differing = filledSlots(swapped.defaultMatrix.map((n, at) => n ^ plain.defaultMatrix[at]));
+    expect(differing.map(([slot]) => slot)).toEqual([slotAt(0, 14), slotAt(1, 14)]);
+  });
+
+  it.each(["hv5088_zv_k84_3m", "hv5088_zv_k85c_8k_1k", "hv5088_zv_k86_3m"])(
+    "%s holds both the mute code and the left Alt, which share a usage byte",
+    (name) => {
+      const base = model(name).defaultMatrix;
+      expect(slotsHolding(base, codeOf("AudioVolumeMute"))).toHaveLength(1);
+      expect(slotsHolding(base, codeOf("AltLeft"))).toHaveLength(1);
+    },
+  );
 
   // name, layer, (row, column), code
   it.each([
@@ -132,6 +193,18 @@ describe("census of the boards of 52 to 64 keys", () => {
     ["hv5088_zv_k61t_1m", "mac", [0, 2], [0, 0, 106, 0]],
     ["hv5088_zv_k61m_3m", "mac", [1, 5], "F5"],
     ["hv5088_zv_k61m_3m", "mac", [1, 3], [3, 0, 159, 2]],
+    ["hv5088_zv_k84v2_3m", "base", [0, 14], "Insert"],
+    ["hv5088_zv_k84v2_3m", "base", [1, 14], "Delete"],
+    ["hv5088_zv_k86_3m", "base", [2, 16], "Powersave"],
+    ["hv5088_zv_k85_uk_3m", "base", [4, 1], "IntlBackslash"],
+    ["hv5088_zv_k86_uk_3m", "base", [5, 8], "AltRight"],
+    ["hv5088_zv_k84_1m", "fn", [1, 1], [14, 0, 0, 0]],
+    ["hv5088_zv_k84_3m", "mac", [3, 1], "右键瞬狙2"],
+    ["hv5088_zv_k84s_8k", "mac", [0, 4], "呼出siri"],
+    ["hv5088_zv_k84b_1m", "fn", [2, 0], [13, 8, 6, 0]],
+    ["hv5088_zv_k85c_8k_1k", "mac", [0, 4], "F11"],
+    ["hv5088_zv_k86_3m", "fn", [0, 1], [0, 0, 105, 0]],
+    ["hv5088_zv_k86_3m", "mac", [0, 6], [18, 227, 225, 33]],
   ] as const)("%s %s at %j holds %j", (name, layer, [row, column], code) => {
     const board = model(name);
     const matrix = { base: board.defaultMatrix, fn: board.defaultFnMatrix, mac: board.defaultFnMacMatrix }[

@@ -1,0 +1,9 @@
+import { CommonKbHv5088 } from "../../../protocols/current/common-kb-hv5088";
+import { BOARDS_84_86 } from "./boards-84-86";
+
+/** 85 keys with a volume column and profile keys on the digits. */
+export class Hv5088_zv_k85c_8k_1k extends CommonKbHv5088 {
+  override defaultMatrix = [...BOARDS_84_86.k85c.base];
+  override defaultFnMatrix = [...BOARDS_84_86.k85c.fn];
+  override defaultFnMacMatrix = [...BOARDS_84_86.k85c.fnMac];
+}
