@@ -47,6 +47,16 @@ const ROWS: readonly ModelRow[] = [
   [5121, "hv5088_zv_k85c_8k_1k", "Brelith K85 C", KeyLayout.Common85_zvk85c, 4, WIN_AND_MAC],
   [5122, "hv5088_zv_k86_uk_3m", "Brelith K86 ISO", KeyLayout.Common86_zvk86UK, 4, WIN_AND_MAC],
   [5123, "hv5088_zv_k86_3m", "Brelith K86", KeyLayout.Common86_zvk86, 4, WIN_AND_MAC],
+  [5124, "hv5088_zv_k68_ai_3m", "Brelith K68 AI", KeyLayout.Common68_zvk68, 4, WIN_AND_MAC],
+  [5125, "hv5088_zv_k68_1m", "Brelith K68 Wired", KeyLayout.Common68_zvk68, 3, WIN_AND_MAC],
+  [5126, "hv5088_zv_k68_3m", "Brelith K68 Tri", KeyLayout.Common68_zvk68, 4, WIN_AND_MAC],
+  [5127, "hv5008_zv_k68_8k", "Brelith K68 8K", KeyLayout.Common68_zvk68, 4, WIN_ONLY],
+  [5128, "hv5088_zv_k68e_3m", "Brelith K68 E", KeyLayout.Common68_zvk68e, 4, WIN_AND_MAC],
+  [5129, "hv5088_zv_k67_3m", "Brelith K67 Tri", KeyLayout.Common67_zvk67, 4, WIN_AND_MAC],
+  [5130, "hv5008_zv_k67_1m", "Brelith K67 Wired", KeyLayout.Common67_zvk67, 3, WIN_AND_MAC],
+  [5131, "hv5088_zv_k67b_3m", "Brelith K67 B", KeyLayout.Common67_zvk67b, 4, WIN_ONLY],
+  [5132, "hv5088_zv_k67c_3m", "Brelith K67 C", KeyLayout.Common67_zvk67c, 4, WIN_AND_MAC],
+  [5133, "hv5088_zv_k67d_1m", "Brelith K67 D", KeyLayout.Common67_zvk67d, 3, WIN_AND_MAC],
 ];
 
 export const KEYS_52_115_RECORDS: readonly CatalogRecord[] = ROWS.map(

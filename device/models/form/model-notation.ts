@@ -41,6 +41,11 @@ export function keyRow(row: number, fromColumn: number, codes: readonly (Code | 
   return codes.map((code, n) => [row, fromColumn + n, code] as const);
 }
 
+/** Keys down one column from a starting row; `null` skips a row. */
+export function keyColumn(column: number, fromRow: number, codes: readonly (Code | null)[]): Placement[] {
+  return codes.map((code, n) => [fromRow + n, column, code] as const);
+}
+
 /** A layer of placed keys; a later placement of the same place wins, `null` empties it. */
 export function layer(placements: readonly Placement[], reference: Layer = new Map()): Layer {
   const slots = new Map(reference);
@@ -111,11 +116,16 @@ export interface ModelTables {
 
 /** A model's tables from its base layer and the Fn entries of its Windows and (own) Mac layers. */
 export function modelTables(base: Layer, fn: FnEntries): ModelTables;
-export function modelTables(base: Layer, fn: FnEntries, fnMac: FnEntries): Required<ModelTables>;
-export function modelTables(base: Layer, fn: FnEntries, fnMac?: FnEntries): ModelTables {
+export function modelTables(
+  base: Layer,
+  fn: FnEntries,
+  fnMac: FnEntries,
+  extras?: FnExtras,
+): Required<ModelTables>;
+export function modelTables(base: Layer, fn: FnEntries, fnMac?: FnEntries, extras?: FnExtras): ModelTables {
   return {
     base: matrixOf(base),
-    fn: matrixOf(fnLayer(base, fn)),
-    ...(fnMac ? { fnMac: matrixOf(fnLayer(base, fnMac)) } : {}),
+    fn: matrixOf(fnLayer(base, fn, extras)),
+    ...(fnMac ? { fnMac: matrixOf(fnLayer(base, fnMac, extras)) } : {}),
   };
 }

@@ -73,6 +73,12 @@ describe("reaching the models", () => {
 
 const FN = codeOf("Fn");
 
+// name, slots of usage 3 on its Fn layer, of them under keys
+const USAGE_3_FILLED = [
+  ["hv5088_zv_k67_3m", 80, 22],
+  ["hv5008_zv_k67_1m", 73, 15],
+] as const;
+
 // name, keys, slots of Fn, own Mac layer (false: the built-in board), Mac layer equal to the Windows one
 const BOARDS: readonly [string, number, number[], boolean, boolean][] = [
   ["hv5088_zv_k52_1m", 52, [11, 71], false, false],
@@ -86,6 +92,16 @@ const BOARDS: readonly [string, number, number[], boolean, boolean][] = [
   ["hv5088_zv_k61t_1m", 61, [76], true, false],
   ["hv5088_zv_k64_3m", 64, [65], true, false],
   ["hv5088_zv_k64v2_3m", 64, [65], true, false],
+  ["hv5088_zv_k68_ai_3m", 68, [65], true, false],
+  ["hv5088_zv_k68_1m", 68, [65], true, false],
+  ["hv5088_zv_k68_3m", 68, [65], true, false],
+  ["hv5008_zv_k68_8k", 68, [65], false, false],
+  ["hv5088_zv_k68e_3m", 68, [65], true, false],
+  ["hv5088_zv_k67_3m", 67, [65], true, true],
+  ["hv5008_zv_k67_1m", 67, [65], true, true],
+  ["hv5088_zv_k67b_3m", 67, [71], false, false],
+  ["hv5088_zv_k67c_3m", 67, [71], true, true],
+  ["hv5088_zv_k67d_1m", 67, [65], true, true],
   ["hv5088_zv_k84_3m", 84, [71], true, false],
   ["hv5088_zv_k84_1m", 84, [71], false, false],
   ["hv5088_zv_k84_8k", 84, [71], true, true],
@@ -107,7 +123,8 @@ describe("census of the boards", () => {
     expect(slotsHolding(board.defaultMatrix, FN)).toEqual(fnSlots);
     expect(inheritsMacLayer(board)).toBe(!ownMac);
     expect(board.defaultFnMacMatrix.join() === board.defaultFnMatrix.join()).toBe(macAsWindows);
-    expect(invariantFaults(board, { fnKeys: fnSlots.length })).toEqual([]);
+    const fnOutsideKeys = USAGE_3_FILLED.some(([filled]) => filled === name);
+    expect(invariantFaults(board, { fnKeys: fnSlots.length, fnOutsideKeys })).toEqual([]);
   });
 
   it.each([
@@ -117,7 +134,47 @@ describe("census of the boards", () => {
     expect(modelFingerprint(model(derived))).toBe(modelFingerprint(model(closest)));
   });
 
-  it("has 10 boards of 52 to 64 keys and 11 of 84 to 86 keys with data of their own", () => {
+  it.each(USAGE_3_FILLED)(
+    "%s fills %i Fn slots with usage 3, %i of them under keys",
+    (name, slots, underKeys) => {
+      const board = model(name);
+      const filled = (matrix: readonly number[]) =>
+        filledSlots(matrix).filter(([, code]) => code.join() === "0,0,3,0").length;
+      expect(filled(board.defaultFnMatrix)).toBe(slots);
+      const under = entriesUnderKeys(board.defaultMatrix, board.defaultFnMatrix).filter(
+        ([, code]) => code.join() === "0,0,3,0",
+      );
+      expect(under).toHaveLength(underKeys);
+      expect(slotCode(board.defaultFnMatrix, slotAt(0, 5))).toEqual(codeOf("AudioVolumeMute"));
+    },
+  );
+
+  it.each([
+    ["hv5088_zv_k68_ai_3m", 1],
+    ["hv5088_zv_k68_1m", 7],
+    ["hv5088_zv_k68_3m", 14],
+    ["hv5088_zv_k68e_3m", 1],
+  ])("%s's Mac layer differs from its Windows one in %i slots", (name, slots) => {
+    const board = model(name);
+    expect(filledSlots(board.defaultFnMatrix.map((n, at) => n ^ board.defaultFnMacMatrix[at]))).toHaveLength(
+      slots,
+    );
+  });
+
+  it("leaves the Fn slot under Fn empty on every board of 67 and 68 keys", () => {
+    for (const [name, board] of models) {
+      const keys = filledSlots(board.defaultMatrix).length;
+      if (keys !== 67 && keys !== 68) continue;
+      const [fnSlot] = slotsHolding(board.defaultMatrix, FN);
+      for (const fn of [board.defaultFnMatrix, board.defaultFnMacMatrix]) {
+        if (fn !== board.defaultFnMacMatrix || !inheritsMacLayer(board)) {
+          expect(slotCode(fn, fnSlot), name).toEqual([0, 0, 0, 0]);
+        }
+      }
+    }
+  });
+
+  it("has 10 boards of 52 to 64 keys, 10 of 67 and 68 and 11 of 84 to 86 with data of their own", () => {
     const distinct = (keys: (n: number) => boolean) =>
       new Set(
         [...models.values()]
@@ -125,6 +182,7 @@ describe("census of the boards", () => {
           .map(modelFingerprint),
       ).size;
     expect(distinct((n) => n <= 64)).toBe(10);
+    expect(distinct((n) => n === 67 || n === 68)).toBe(10);
     expect(distinct((n) => n >= 84 && n <= 86)).toBe(11);
   });
 
@@ -193,6 +251,17 @@ describe("census of the boards", () => {
     ["hv5088_zv_k61t_1m", "mac", [0, 2], [0, 0, 106, 0]],
     ["hv5088_zv_k61m_3m", "mac", [1, 5], "F5"],
     ["hv5088_zv_k61m_3m", "mac", [1, 3], [3, 0, 159, 2]],
+    ["hv5088_zv_k68e_3m", "base", [4, 14], "End"],
+    ["hv5088_zv_k67_3m", "base", [5, 2], "MetaLeft"],
+    ["hv5088_zv_k67b_3m", "base", [5, 11], "Fn"],
+    ["hv5088_zv_k68e_3m", "fn", [2, 14], "LED_Mode"],
+    ["hv5088_zv_k68e_3m", "fn", [4, 14], [0, 0, 0, 0]],
+    ["hv5008_zv_k68_8k", "fn", [4, 3], "Powersave"],
+    ["hv5008_zv_k68_8k", "fn", [2, 14], "Powersave"],
+    ["hv5088_zv_k68_1m", "fn", [1, 6], "MediaPlayPause"],
+    ["hv5088_zv_k68_1m", "fn", [1, 8], "MediaPlayPause"],
+    ["hv5088_zv_k67d_1m", "fn", [5, 1], [10, 3, 0, 0]],
+    ["hv5088_zv_k68_3m", "mac", [1, 4], "呼出siri"],
     ["hv5088_zv_k84v2_3m", "base", [0, 14], "Insert"],
     ["hv5088_zv_k84v2_3m", "base", [1, 14], "Delete"],
     ["hv5088_zv_k86_3m", "base", [2, 16], "Powersave"],
