@@ -26,11 +26,18 @@ function unpack(packed: number): MatrixCode {
   return [(packed >>> 24) & 0xff, (packed >>> 16) & 0xff, (packed >>> 8) & 0xff, packed & 0xff];
 }
 
+let keyCodes: Map<string, number> | undefined;
+/** Key code name -> packed code, by the first row of each name, as every lookup of the key table takes it. */
+function keyCodeByName(): Map<string, number> {
+  keyCodes ??= new Map([...KEY_TABLE].reverse().map((row) => [row.htmlCode, row.hidCode]));
+  return keyCodes;
+}
+
 /** The four numbers of a code; an unknown name is a fault in the data and stops the build. */
 export function codeOf(code: Code): Readonly<MatrixCode> {
   if (typeof code !== "string") return code;
-  const row = KEY_TABLE.find((key) => key.htmlCode === code);
-  if (row) return unpack(row.hidCode);
+  const packed = keyCodeByName().get(code);
+  if (packed !== undefined) return unpack(packed);
   const named = (FUNCTION_KEY_CODES as Readonly<Record<string, readonly number[]>>)[code];
   if (named?.length === 4) return named as MatrixCode;
   throw new Error(`no key or function is named ${code}`);

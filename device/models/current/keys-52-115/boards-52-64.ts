@@ -347,18 +347,20 @@ const MAC_A3: FnEntries = {
   ...MAC_MEDIA_ON_DIGITS,
 };
 
+/** Each model builds its own tables when its module loads, not those of the others. */
 export const BOARDS_52_64 = {
-  sixtyF: modelTables(SIXTY_A, FN_F, FN_F),
-  sixtyF2: modelTables(SIXTY_A, FN_F2, FN_F2),
-  sixtyF3: modelTables(SIXTY_A, FN_F3, MAC_F3),
-  sixtyA1: modelTables(SIXTY_A1, FN_A1, FN_A1),
-  sixtyA2: modelTables(SIXTY_A2, FN_A2, { ...without(FN_A2, MAC_A2_LEFT_OUT), ...MAC_A2_CHANGES }),
-  sixtyA2Iso: modelTables(SIXTY_A2_ISO, FN_A2_ISO, {
-    ...without(FN_A2_ISO, MAC_A2_LEFT_OUT),
-    ...MAC_A2_CHANGES,
-  }),
-  sixtyA3: modelTables(SIXTY_A3, FN_A3, MAC_A3),
-  sixtyFourB: modelTables(SIXTY_FOUR_B, FN_B, { ...FN_B, MetaLeft: "AltLeft" }),
-  sixtyFourB1: modelTables(SIXTY_FOUR_B1, FN_B1, without(FN_B1, ["MetaLeft"])),
-  fiftyTwoC: modelTables(FIFTY_TWO_C, FN_C),
+  sixtyF: () => modelTables(SIXTY_A, FN_F, FN_F),
+  sixtyF2: () => modelTables(SIXTY_A, FN_F2, FN_F2),
+  sixtyF3: () => modelTables(SIXTY_A, FN_F3, MAC_F3),
+  sixtyA1: () => modelTables(SIXTY_A1, FN_A1, FN_A1),
+  sixtyA2: () => modelTables(SIXTY_A2, FN_A2, { ...without(FN_A2, MAC_A2_LEFT_OUT), ...MAC_A2_CHANGES }),
+  sixtyA2Iso: () =>
+    modelTables(SIXTY_A2_ISO, FN_A2_ISO, {
+      ...without(FN_A2_ISO, MAC_A2_LEFT_OUT),
+      ...MAC_A2_CHANGES,
+    }),
+  sixtyA3: () => modelTables(SIXTY_A3, FN_A3, MAC_A3),
+  sixtyFourB: () => modelTables(SIXTY_FOUR_B, FN_B, { ...FN_B, MetaLeft: "AltLeft" }),
+  sixtyFourB1: () => modelTables(SIXTY_FOUR_B1, FN_B1, without(FN_B1, ["MetaLeft"])),
+  fiftyTwoC: () => modelTables(FIFTY_TWO_C, FN_C),
 } as const;

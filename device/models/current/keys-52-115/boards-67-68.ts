@@ -238,15 +238,16 @@ const MAC_68A_3: FnEntries = {
   KeyI: "亮度加",
 };
 
+/** Each model builds its own tables when its module loads, not those of the others. */
 export const BOARDS_67_68 = {
-  k68a1: modelTables(B68A, FN_68A_1, without(FN_68A_1, ["MetaLeft"])),
-  k68a2: modelTables(B68A, FN_68A_2, MAC_68A_2),
-  k68a3: modelTables(B68A, REFERENCE, MAC_68A_3),
-  k68a4: modelTables(B68A, FN_68A_4),
-  k68b: modelTables(B68B, FN_68B, { ...FN_68B, MetaLeft: "AltLeft" }),
-  k67a1: modelTables(B67A, FN_67A_1, FN_67A_1, FILLED),
-  k67a2: modelTables(B67A, FN_67A_2, FN_67A_2, FILLED),
-  k67b: modelTables(B67B, FN_67B),
-  k67c: modelTables(B67C, FN_67C, FN_67C),
-  k67d: modelTables(B67D, FN_67C, FN_67C),
+  k68a1: () => modelTables(B68A, FN_68A_1, without(FN_68A_1, ["MetaLeft"])),
+  k68a2: () => modelTables(B68A, FN_68A_2, MAC_68A_2),
+  k68a3: () => modelTables(B68A, REFERENCE, MAC_68A_3),
+  k68a4: () => modelTables(B68A, FN_68A_4),
+  k68b: () => modelTables(B68B, FN_68B, { ...FN_68B, MetaLeft: "AltLeft" }),
+  k67a1: () => modelTables(B67A, FN_67A_1, FN_67A_1, FILLED),
+  k67a2: () => modelTables(B67A, FN_67A_2, FN_67A_2, FILLED),
+  k67b: () => modelTables(B67B, FN_67B),
+  k67c: () => modelTables(B67C, FN_67C, FN_67C),
+  k67d: () => modelTables(B67D, FN_67C, FN_67C),
 } as const;

@@ -374,16 +374,17 @@ const B84A_SWAPPED = layer(
 );
 const B84B = boardLayer("84B");
 
+/** Each model builds its own tables when its module loads, not those of the others. */
 export const BOARDS_84_86 = {
-  k84a1: modelTables(B84A, FN_84A_1, MAC_84A_1),
-  k84a2: modelTables(B84A, FN_84A_2),
-  k84a3: modelTables(B84A, FN_84A_3, FN_84A_3),
-  k84a4: modelTables(B84A_SWAPPED, FN_84A_4, MAC_84A_4),
-  k84b1: modelTables(B84B, FN_84B_1, MAC_84B_1),
-  k84b2: modelTables(B84B, FN_84B_2),
-  k85a: modelTables(boardLayer("85A"), FN_85A, MAC_85A),
-  k85b: modelTables(boardLayer("85B"), FN_85B, MAC_85B),
-  k85c: modelTables(boardLayer("85C"), FN_85C, MAC_85C),
-  k86a: modelTables(boardLayer("86A"), FN_86A, MAC_86A),
-  k86b: modelTables(boardLayer("86B"), FN_86B, MAC_86B),
+  k84a1: () => modelTables(B84A, FN_84A_1, MAC_84A_1),
+  k84a2: () => modelTables(B84A, FN_84A_2),
+  k84a3: () => modelTables(B84A, FN_84A_3, FN_84A_3),
+  k84a4: () => modelTables(B84A_SWAPPED, FN_84A_4, MAC_84A_4),
+  k84b1: () => modelTables(B84B, FN_84B_1, MAC_84B_1),
+  k84b2: () => modelTables(B84B, FN_84B_2),
+  k85a: () => modelTables(boardLayer("85A"), FN_85A, MAC_85A),
+  k85b: () => modelTables(boardLayer("85B"), FN_85B, MAC_85B),
+  k85c: () => modelTables(boardLayer("85C"), FN_85C, MAC_85C),
+  k86a: () => modelTables(boardLayer("86A"), FN_86A, MAC_86A),
+  k86b: () => modelTables(boardLayer("86B"), FN_86B, MAC_86B),
 } as const;

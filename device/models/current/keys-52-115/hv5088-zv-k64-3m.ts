@@ -1,11 +1,13 @@
 import { CommonKbHv5088 } from "../../../protocols/current/common-kb-hv5088";
 import { BOARDS_52_64 } from "./boards-52-64";
 
+const TABLES = BOARDS_52_64.sixtyFourB();
+
 /** 64 keys with arrows. Its firmware swaps the two colour-mode codes and has presets of its own. */
 export class Hv5088_zv_k64_3m extends CommonKbHv5088 {
-  override defaultMatrix = [...BOARDS_52_64.sixtyFourB.base];
-  override defaultFnMatrix = [...BOARDS_52_64.sixtyFourB.fn];
-  override defaultFnMacMatrix = [...BOARDS_52_64.sixtyFourB.fnMac];
+  override defaultMatrix = [...TABLES.base];
+  override defaultFnMatrix = [...TABLES.fn];
+  override defaultFnMacMatrix = [...TABLES.fnMac];
   override DAZZLE = 7;
   override NORMAL = 8;
   override COMMONCOLOR = {

@@ -1,9 +1,11 @@
 import { CommonKbHv5088 } from "../../../protocols/current/common-kb-hv5088";
 import { BOARDS_67_68 } from "./boards-67-68";
 
+const TABLES = BOARDS_67_68.k68a2();
+
 /** 68 keys with Home above Delete; launchers and light modes on the Fn layer. */
 export class Hv5088_zv_k68_1m extends CommonKbHv5088 {
-  override defaultMatrix = [...BOARDS_67_68.k68a2.base];
-  override defaultFnMatrix = [...BOARDS_67_68.k68a2.fn];
-  override defaultFnMacMatrix = [...BOARDS_67_68.k68a2.fnMac];
+  override defaultMatrix = [...TABLES.base];
+  override defaultFnMatrix = [...TABLES.fn];
+  override defaultFnMacMatrix = [...TABLES.fnMac];
 }

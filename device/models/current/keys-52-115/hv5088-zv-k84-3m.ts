@@ -1,9 +1,11 @@
 import { BOARDS_84_86 } from "./boards-84-86";
 import { FixedColourSideLightKb } from "./fixed-colour-side-light";
 
+const TABLES = BOARDS_84_86.k84a1();
+
 /** 84 keys with a function row and a volume column; side strip with fixed-colour modes. */
 export class Hv5088_zv_k84_3m extends FixedColourSideLightKb {
-  override defaultMatrix = [...BOARDS_84_86.k84a1.base];
-  override defaultFnMatrix = [...BOARDS_84_86.k84a1.fn];
-  override defaultFnMacMatrix = [...BOARDS_84_86.k84a1.fnMac];
+  override defaultMatrix = [...TABLES.base];
+  override defaultFnMatrix = [...TABLES.fn];
+  override defaultFnMacMatrix = [...TABLES.fnMac];
 }

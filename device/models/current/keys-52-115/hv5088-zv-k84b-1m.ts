@@ -1,8 +1,10 @@
 import { CommonKbHv5088 } from "../../../protocols/current/common-kb-hv5088";
 import { BOARDS_84_86 } from "./boards-84-86";
 
+const TABLES = BOARDS_84_86.k84b2();
+
 /** 84 keys, the navigation keys beside the function row; no Mac layer of its own. */
 export class Hv5088_zv_k84b_1m extends CommonKbHv5088 {
-  override defaultMatrix = [...BOARDS_84_86.k84b2.base];
-  override defaultFnMatrix = [...BOARDS_84_86.k84b2.fn];
+  override defaultMatrix = [...TABLES.base];
+  override defaultFnMatrix = [...TABLES.fn];
 }

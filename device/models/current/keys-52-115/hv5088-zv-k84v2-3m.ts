@@ -1,9 +1,11 @@
 import { CommonKbHv5088 } from "../../../protocols/current/common-kb-hv5088";
 import { BOARDS_84_86 } from "./boards-84-86";
 
+const TABLES = BOARDS_84_86.k84a4();
+
 /** 84 keys with a function row and a volume column, Insert above Delete. */
 export class Hv5088_zv_k84v2_3m extends CommonKbHv5088 {
-  override defaultMatrix = [...BOARDS_84_86.k84a4.base];
-  override defaultFnMatrix = [...BOARDS_84_86.k84a4.fn];
-  override defaultFnMacMatrix = [...BOARDS_84_86.k84a4.fnMac];
+  override defaultMatrix = [...TABLES.base];
+  override defaultFnMatrix = [...TABLES.fn];
+  override defaultFnMacMatrix = [...TABLES.fnMac];
 }

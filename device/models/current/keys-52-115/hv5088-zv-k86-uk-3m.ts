@@ -1,9 +1,11 @@
 import { CommonKbHv5088 } from "../../../protocols/current/common-kb-hv5088";
 import { BOARDS_84_86 } from "./boards-84-86";
 
+const TABLES = BOARDS_84_86.k86a();
+
 /** 86 keys in the ISO arrangement, the arrows and Page Down on the bottom row. */
 export class Hv5088_zv_k86_uk_3m extends CommonKbHv5088 {
-  override defaultMatrix = [...BOARDS_84_86.k86a.base];
-  override defaultFnMatrix = [...BOARDS_84_86.k86a.fn];
-  override defaultFnMacMatrix = [...BOARDS_84_86.k86a.fnMac];
+  override defaultMatrix = [...TABLES.base];
+  override defaultFnMatrix = [...TABLES.fn];
+  override defaultFnMacMatrix = [...TABLES.fnMac];
 }
