@@ -57,6 +57,19 @@ const ROWS: readonly ModelRow[] = [
   [5131, "hv5088_zv_k67b_3m", "Brelith K67 B", KeyLayout.Common67_zvk67b, 4, WIN_ONLY],
   [5132, "hv5088_zv_k67c_3m", "Brelith K67 C", KeyLayout.Common67_zvk67c, 4, WIN_AND_MAC],
   [5133, "hv5088_zv_k67d_1m", "Brelith K67 D", KeyLayout.Common67_zvk67d, 3, WIN_AND_MAC],
+  [5134, "hv5088_zv_k70_3m", "Brelith K70", KeyLayout.Common70_zvk70, 4, WIN_AND_MAC],
+  [5135, "hv5088_zv_k70r_3m", "Brelith K70 R", KeyLayout.Common70_zvk70r, 4, WIN_AND_MAC],
+  [5136, "hv5088_zv_k70m_1m", "Brelith K70 M", KeyLayout.Common70_zvk70m, 3, WIN_AND_MAC],
+  [5137, "hv5088_zv_k71_3m", "Brelith K71", KeyLayout.Common71_zvk71, 4, WIN_AND_MAC],
+  [5138, "hv5088_zv_k74_8k", "Brelith K74", KeyLayout.Common74_zvk74, 4, WIN_AND_MAC],
+  [5139, "hv5088_zv_k72_dm", "Brelith K72", KeyLayout.Common72_zvk72, 4, WIN_AND_MAC],
+  [5140, "hv5088_zv_k73_v500h", "Brelith K73", KeyLayout.Common73_zvk73, 4, WIN_AND_MAC],
+  [5141, "hv5088_zv_k78_1m", "Brelith K78 Wired", KeyLayout.Common78_zvk78, 3, WIN_AND_MAC],
+  [5142, "hv5088_zv_k78_3m", "Brelith K78 Tri", KeyLayout.Common78_zvk78, 4, WIN_AND_MAC],
+  [5143, "hv5088_zv_k81_uk_8k_8k", "Brelith K81 ISO", KeyLayout.Common81_zvk81UK, 4, WIN_AND_MAC],
+  [5144, "hv5088_zv_k83_tmr", "Brelith K83", KeyLayout.Common83_zvk83, 4, WIN_ONLY],
+  [5145, "hv5088_zv_k70_tmr_8k", "Brelith K70 TMR", KeyLayout.Common70_zvk70, 4, WIN_AND_MAC],
+  [5146, "hv5088_zv_k70_tmr_v500l", "Brelith K70 TMR Low", KeyLayout.Common70_zvk70, 4, WIN_AND_MAC],
 ];
 
 export const KEYS_52_115_RECORDS: readonly CatalogRecord[] = ROWS.map(

@@ -43,4 +43,23 @@ export const HV5088_KEYS_52_115_LOADERS: ReadonlyMap<string, ModelLoader> = new 
   ["hv5088_zv_k67b_3m", onlyExport(() => import("../../models/current/keys-52-115/hv5088-zv-k67b-3m"))],
   ["hv5088_zv_k67c_3m", onlyExport(() => import("../../models/current/keys-52-115/hv5088-zv-k67c-3m"))],
   ["hv5088_zv_k67d_1m", onlyExport(() => import("../../models/current/keys-52-115/hv5088-zv-k67d-1m"))],
+  ["hv5088_zv_k70_3m", onlyExport(() => import("../../models/current/keys-52-115/hv5088-zv-k70-3m"))],
+  ["hv5088_zv_k70r_3m", onlyExport(() => import("../../models/current/keys-52-115/hv5088-zv-k70r-3m"))],
+  ["hv5088_zv_k70m_1m", onlyExport(() => import("../../models/current/keys-52-115/hv5088-zv-k70m-1m"))],
+  ["hv5088_zv_k71_3m", onlyExport(() => import("../../models/current/keys-52-115/hv5088-zv-k71-3m"))],
+  ["hv5088_zv_k74_8k", onlyExport(() => import("../../models/current/keys-52-115/hv5088-zv-k74-8k"))],
+  ["hv5088_zv_k72_dm", onlyExport(() => import("../../models/current/keys-52-115/hv5088-zv-k72-dm"))],
+  ["hv5088_zv_k73_v500h", onlyExport(() => import("../../models/current/keys-52-115/hv5088-zv-k73-v500h"))],
+  ["hv5088_zv_k78_1m", onlyExport(() => import("../../models/current/keys-52-115/hv5088-zv-k78-1m"))],
+  ["hv5088_zv_k78_3m", onlyExport(() => import("../../models/current/keys-52-115/hv5088-zv-k78-3m"))],
+  [
+    "hv5088_zv_k81_uk_8k_8k",
+    onlyExport(() => import("../../models/current/keys-52-115/hv5088-zv-k81-uk-8k-8k")),
+  ],
+  ["hv5088_zv_k83_tmr", onlyExport(() => import("../../models/current/keys-52-115/hv5088-zv-k83-tmr"))],
+  ["hv5088_zv_k70_tmr_8k", onlyExport(() => import("../../models/current/keys-52-115/hv5088-zv-k70-tmr-8k"))],
+  [
+    "hv5088_zv_k70_tmr_v500l",
+    onlyExport(() => import("../../models/current/keys-52-115/hv5088-zv-k70-tmr-v500l")),
+  ],
 ]);

@@ -73,6 +73,9 @@ describe("reaching the models", () => {
 
 const FN = codeOf("Fn");
 
+/** The 72-key board carries these keys twice. */
+const SECOND_COPIES = ["ArrowLeft", "ArrowRight", "BracketLeft", "BracketRight"];
+
 // name, slots of usage 3 on its Fn layer, of them under keys
 const USAGE_3_FILLED = [
   ["hv5088_zv_k67_3m", 80, 22],
@@ -102,6 +105,19 @@ const BOARDS: readonly [string, number, number[], boolean, boolean][] = [
   ["hv5088_zv_k67b_3m", 67, [71], false, false],
   ["hv5088_zv_k67c_3m", 67, [71], true, true],
   ["hv5088_zv_k67d_1m", 67, [65], true, true],
+  ["hv5088_zv_k70_3m", 70, [71], true, false],
+  ["hv5088_zv_k70r_3m", 70, [71], true, false],
+  ["hv5088_zv_k70m_1m", 70, [65], true, false],
+  ["hv5088_zv_k71_3m", 71, [65], true, false],
+  ["hv5088_zv_k74_8k", 74, [65], true, false],
+  ["hv5088_zv_k72_dm", 72, [65], true, false],
+  ["hv5088_zv_k73_v500h", 73, [64], true, false],
+  ["hv5088_zv_k78_1m", 78, [65], true, false],
+  ["hv5088_zv_k78_3m", 78, [65], true, false],
+  ["hv5088_zv_k81_uk_8k_8k", 81, [65], true, false],
+  ["hv5088_zv_k83_tmr", 83, [59], false, false],
+  ["hv5088_zv_k70_tmr_8k", 70, [71], true, false],
+  ["hv5088_zv_k70_tmr_v500l", 70, [71], true, false],
   ["hv5088_zv_k84_3m", 84, [71], true, false],
   ["hv5088_zv_k84_1m", 84, [71], false, false],
   ["hv5088_zv_k84_8k", 84, [71], true, true],
@@ -124,12 +140,16 @@ describe("census of the boards", () => {
     expect(inheritsMacLayer(board)).toBe(!ownMac);
     expect(board.defaultFnMacMatrix.join() === board.defaultFnMatrix.join()).toBe(macAsWindows);
     const fnOutsideKeys = USAGE_3_FILLED.some(([filled]) => filled === name);
-    expect(invariantFaults(board, { fnKeys: fnSlots.length, fnOutsideKeys })).toEqual([]);
+    const repeatedCodes = name === "hv5088_zv_k72_dm" ? SECOND_COPIES.map(codeOf) : [];
+    expect(invariantFaults(board, { fnKeys: fnSlots.length, fnOutsideKeys, repeatedCodes })).toEqual([]);
   });
 
   it.each([
     ["hv5088_zv_k61m_uk_8k", "hv5088_zv_k61m_uk_3m"],
     ["hv5088_zv_k84b_3m", "hv5088_zv_k84b_1m"],
+    ["hv5088_zv_k78_3m", "hv5088_zv_k78_1m"],
+    ["hv5088_zv_k70_tmr_8k", "hv5088_zv_k70_3m"],
+    ["hv5088_zv_k70_tmr_v500l", "hv5088_zv_k70_3m"],
   ])("gives %s, registered by name alone, the data of %s", (derived, closest) => {
     expect(modelFingerprint(model(derived))).toBe(modelFingerprint(model(closest)));
   });
@@ -174,7 +194,7 @@ describe("census of the boards", () => {
     }
   });
 
-  it("has 10 boards of 52 to 64 keys, 10 of 67 and 68 and 11 of 84 to 86 with data of their own", () => {
+  it("has 10 boards of 52 to 64 keys, 10 of 67 and 68, 10 of 70 to 83 and 11 of 84 to 86 with data of their own", () => {
     const distinct = (keys: (n: number) => boolean) =>
       new Set(
         [...models.values()]
@@ -183,10 +203,13 @@ describe("census of the boards", () => {
       ).size;
     expect(distinct((n) => n <= 64)).toBe(10);
     expect(distinct((n) => n === 67 || n === 68)).toBe(10);
+    expect(distinct((n) => n >= 70 && n <= 83)).toBe(10);
     expect(distinct((n) => n >= 84 && n <= 86)).toBe(11);
   });
 
   it.each([
+    ["hv5088_zv_k70_3m", 34],
+    ["hv5088_zv_k81_uk_8k_8k", 51],
     ["hv5088_zv_k84_3m", 23],
     ["hv5088_zv_k84_1m", 30],
     ["hv5088_zv_k84_8k", 28],
@@ -214,6 +237,24 @@ describe("census of the boards", () => {
     const [swapped, plain] = [model("hv5088_zv_k84v2_3m"), model("hv5088_zv_k84_3m")];
     const differing = filledSlots(swapped.defaultMatrix.map((n, at) => n ^ plain.defaultMatrix[at]));
     expect(differing.map(([slot]) => slot)).toEqual([slotAt(0, 14), slotAt(1, 14)]);
+  });
+
+  it.each([
+    ["hv5088_zv_k73_v500h", "leaves row 5 empty", (slot: number) => slot % 6 === 5],
+    [
+      "hv5088_zv_k81_uk_8k_8k",
+      "has no volume codes",
+      (_slot: number, code: readonly number[]) => code[0] === 3,
+    ],
+    [
+      "hv5088_zv_k78_1m",
+      "has no arrows",
+      (_slot: number, code: readonly number[]) => code[2] >= 79 && code[2] <= 82,
+    ],
+  ] as const)("%s %s", (name, _, unexpected) => {
+    expect(filledSlots(model(name).defaultMatrix).filter(([slot, code]) => unexpected(slot, code))).toEqual(
+      [],
+    );
   });
 
   it.each(["hv5088_zv_k84_3m", "hv5088_zv_k85c_8k_1k", "hv5088_zv_k86_3m"])(
@@ -262,6 +303,24 @@ describe("census of the boards", () => {
     ["hv5088_zv_k68_1m", "fn", [1, 8], "MediaPlayPause"],
     ["hv5088_zv_k67d_1m", "fn", [5, 1], [10, 3, 0, 0]],
     ["hv5088_zv_k68_3m", "mac", [1, 4], "呼出siri"],
+    ["hv5088_zv_k70r_3m", "base", [0, 15], "AudioVolumeUp"],
+    ["hv5088_zv_k71_3m", "base", [1, 0], "Backquote"],
+    ["hv5088_zv_k74_8k", "base", [5, 15], "LEDBIRINC"],
+    ["hv5088_zv_k72_dm", "base", [1, 14], "Home"],
+    ["hv5088_zv_k72_dm", "base", [0, 15], [0, 0, 0, 0]],
+    ["hv5088_zv_k73_v500h", "base", [2, 16], "Powersave"],
+    ["hv5088_zv_k72_dm", "fn", [5, 3], [0, 0, 0, 0]],
+    ["hv5088_zv_k72_dm", "fn", [5, 12], [13, 3, 1, 0]],
+    ["hv5088_zv_k72_dm", "mac", [1, 5], [0, 0, 3, 0]],
+    ["hv5088_zv_k72_dm", "mac", [5, 2], "AltLeft"],
+    ["hv5088_zv_k70_3m", "mac", [5, 1], [0, 0, 0, 0]],
+    ["hv5088_zv_k74_8k", "mac", [1, 6], [0, 227, 225, 33]],
+    ["hv5088_zv_k73_v500h", "mac", [0, 6], [0, 224, 225, 33]],
+    ["hv5088_zv_k73_v500h", "mac", [4, 11], [0, 0, 0, 0]],
+    ["hv5088_zv_k81_uk_8k_8k", "fn", [5, 10], [10, 19, 0, 0]],
+    ["hv5088_zv_k81_uk_8k_8k", "fn", [5, 9], [0, 0, 144, 0]],
+    ["hv5088_zv_k81_uk_8k_8k", "mac", [0, 12], [0, 0, 227, 17]],
+    ["hv5088_zv_k78_1m", "mac", [0, 4], [3, 0, 159, 2]],
     ["hv5088_zv_k84v2_3m", "base", [0, 14], "Insert"],
     ["hv5088_zv_k84v2_3m", "base", [1, 14], "Delete"],
     ["hv5088_zv_k86_3m", "base", [2, 16], "Powersave"],
@@ -303,6 +362,10 @@ describe("key identity", () => {
     ["hv5088_zv_k61t_1m", 41, 0, 0],
     ["hv5088_zv_k61t_1m", fnPacked, 0, 76],
     ["hv5088_zv_k61m_uk_3m", 49, 0, undefined],
+    ["hv5088_zv_k72_dm", 80, 0, 23],
+    ["hv5088_zv_k72_dm", 80, 1, 77],
+    ["hv5088_zv_k72_dm", 47, 1, slotAt(2, 11)],
+    ["hv5088_zv_k70_3m", 80, 1, undefined],
   ])("%s finds code %i, occurrence %i, at slot %j", (name, code, occurrence, slot) => {
     expect(model(name).findIndexInDefaultMatrix(code, occurrence)).toBe(slot);
   });
@@ -310,9 +373,12 @@ describe("key identity", () => {
   it("writes back every Fn action of every board unchanged, codes without a key name included", () => {
     for (const [name, board] of models) {
       for (const fn of [board.defaultFnMatrix, board.defaultFnMacMatrix]) {
-        // The quick-scope functions are written by name as the device kind wants them, not kept.
+        // Left to the codec: the quick-scope functions are written by name as the device kind wants
+        // them, and a pointer step the mouse-key table has no key for reads as a mouse key without one.
         const kept = KeyMatrixCodec.matrixToConfigs(board.defaultMatrix, fn).filter(
-          (config) => !(config.type === "ConfigFunction" && config.key.includes("右键瞬狙")),
+          (config) =>
+            !(config.type === "ConfigFunction" && config.key.includes("右键瞬狙")) &&
+            !(config.type === "ConfigMouse" && config.key === undefined),
         );
         for (const config of kept) {
           const slot = board.findIndexInDefaultMatrix(config.original, config.index);

@@ -1,0 +1,11 @@
+import { CommonKbHv5088 } from "../../../protocols/current/common-kb-hv5088";
+import { BOARDS_70_83 } from "./boards-70-83";
+
+const TABLES = BOARDS_70_83.k70a();
+
+/** 70 keys: a navigation column and a volume column beside the 65 % block. */
+export class Hv5088_zv_k70_3m extends CommonKbHv5088 {
+  override defaultMatrix = [...TABLES.base];
+  override defaultFnMatrix = [...TABLES.fn];
+  override defaultFnMacMatrix = [...TABLES.fnMac];
+}

@@ -1,0 +1,11 @@
+import { CommonKbHv5088 } from "../../../protocols/current/common-kb-hv5088";
+import { BOARDS_70_83 } from "./boards-70-83";
+
+const TABLES = BOARDS_70_83.k78();
+
+/** 78 keys with a function row and a volume column, no arrows. */
+export class Hv5088_zv_k78_1m extends CommonKbHv5088 {
+  override defaultMatrix = [...TABLES.base];
+  override defaultFnMatrix = [...TABLES.fn];
+  override defaultFnMacMatrix = [...TABLES.fnMac];
+}
