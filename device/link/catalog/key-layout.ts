@@ -85,6 +85,16 @@ export const KeyLayout = {
   Common104_lxk104: "Common104_lxk104",
   Common104_orp7k104v2: "Common104_orp7k104v2",
   Common104_tamik104v2: "Common104_tamik104v2",
+  Common104_zvk104: "Common104_zvk104",
+  Common108_zvk108: "Common108_zvk108",
+  Common108_zvk108v2: "Common108_zvk108v2",
+  Common115_zvk115: "Common115_zvk115",
+  Common87_zvk87: "Common87_zvk87",
+  Common88_zvk88JP: "Common88_zvk88JP",
+  Common89_zvk89UK: "Common89_zvk89UK",
+  Common89_zvk89kUK: "Common89_zvk89kUK",
+  Common91_zvk91: "Common91_zvk91",
+  Common93_zvk93: "Common93_zvk93",
   Common108: "Common108",
 } as const;
 

@@ -70,6 +70,16 @@ const ROWS: readonly ModelRow[] = [
   [5144, "hv5088_zv_k83_tmr", "Brelith K83", KeyLayout.Common83_zvk83, 4, WIN_ONLY],
   [5145, "hv5088_zv_k70_tmr_8k", "Brelith K70 TMR", KeyLayout.Common70_zvk70, 4, WIN_AND_MAC],
   [5146, "hv5088_zv_k70_tmr_v500l", "Brelith K70 TMR Low", KeyLayout.Common70_zvk70, 4, WIN_AND_MAC],
+  [5147, "hv5088_zv_k87_3m", "Brelith K87 TKL", KeyLayout.Common87_zvk87, 4, WIN_AND_MAC],
+  [5148, "hv5088_zv_k88_yc_jp_3m", "Brelith K88 JIS", KeyLayout.Common88_zvk88JP, 4, WIN_AND_MAC],
+  [5149, "hv5088_zv_k89_uk_3m", "Brelith K89 ISO", KeyLayout.Common89_zvk89UK, 4, WIN_AND_MAC],
+  [5150, "hv5088_zv_k89k_uk_8k", "Brelith K89 Knob ISO", KeyLayout.Common89_zvk89kUK, 4, WIN_AND_MAC],
+  [5151, "hv5088_zv_k91_3m_8k", "Brelith K91 Media", KeyLayout.Common91_zvk91, 4, WIN_AND_MAC],
+  [5152, "hv5088_zv_k93_machine_3m", "Brelith K93 Knob", KeyLayout.Common93_zvk93, 4, WIN_AND_MAC],
+  [5153, "hv5088_zv_k104_8k_8k", "Brelith K104 Knob", KeyLayout.Common104_zvk104, 4, WIN_AND_MAC],
+  [5154, "hv5088_zv_k108_8k", "Brelith K108", KeyLayout.Common108_zvk108, 4, WIN_AND_MAC],
+  [5155, "hv5088_k108v2_1m", "Brelith K108 V2", KeyLayout.Common108_zvk108v2, 3, WIN_AND_MAC],
+  [5156, "hv5088_k115_3m_8k", "Brelith K115", KeyLayout.Common115_zvk115, 4, WIN_AND_MAC],
 ];
 
 export const KEYS_52_115_RECORDS: readonly CatalogRecord[] = ROWS.map(

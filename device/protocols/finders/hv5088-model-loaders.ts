@@ -62,4 +62,24 @@ export const HV5088_KEYS_52_115_LOADERS: ReadonlyMap<string, ModelLoader> = new 
     "hv5088_zv_k70_tmr_v500l",
     onlyExport(() => import("../../models/current/keys-52-115/hv5088-zv-k70-tmr-v500l")),
   ],
+  ["hv5088_zv_k87_3m", onlyExport(() => import("../../models/current/keys-52-115/hv5088-zv-k87-3m"))],
+  [
+    "hv5088_zv_k88_yc_jp_3m",
+    onlyExport(() => import("../../models/current/keys-52-115/hv5088-zv-k88-yc-jp-3m")),
+  ],
+  ["hv5088_zv_k89_uk_3m", onlyExport(() => import("../../models/current/keys-52-115/hv5088-zv-k89-uk-3m"))],
+  ["hv5088_zv_k89k_uk_8k", onlyExport(() => import("../../models/current/keys-52-115/hv5088-zv-k89k-uk-8k"))],
+  ["hv5088_zv_k91_3m_8k", onlyExport(() => import("../../models/current/keys-52-115/hv5088-zv-k91-3m-8k"))],
+  [
+    "hv5088_zv_k93_machine_3m",
+    onlyExport(() => import("../../models/current/keys-52-115/hv5088-zv-k93-machine-3m")),
+  ],
+  ["hv5088_zv_k104_8k_8k", onlyExport(() => import("../../models/current/keys-52-115/hv5088-zv-k104-8k-8k"))],
+  [
+    "hv5088_rvm_gdx99_3m_8k",
+    onlyExport(() => import("../../models/current/keys-52-115/hv5088-rvm-gdx99-3m-8k")),
+  ],
+  ["hv5088_zv_k108_8k", onlyExport(() => import("../../models/current/keys-52-115/hv5088-zv-k108-8k"))],
+  ["hv5088_k108v2_1m", onlyExport(() => import("../../models/current/keys-52-115/hv5088-k108v2-1m"))],
+  ["hv5088_k115_3m_8k", onlyExport(() => import("../../models/current/keys-52-115/hv5088-k115-3m-8k"))],
 ]);

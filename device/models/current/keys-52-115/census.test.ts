@@ -25,8 +25,12 @@ const model = (name: string) => {
   return found;
 };
 
+/** The universal keyboard record names one board of this family; the others are rows of our own. */
+const UNIVERSAL = DEVICE_CATALOG.find((record) => record.id === 9999 && record.type === "keyboard");
+const RECORDS = [...KEYS_52_115_RECORDS, ...(UNIVERSAL ? [UNIVERSAL] : [])];
+
 beforeAll(async () => {
-  for (const record of KEYS_52_115_RECORDS) {
+  for (const record of RECORDS) {
     const typeInfo = new KeyboardTypeInfo({
       ...record,
       isExclusive: false,
@@ -45,7 +49,7 @@ afterAll(() => {
 
 describe("reaching the models", () => {
   it("gives every catalogue record its own model class, and every table entry a record", () => {
-    const names = KEYS_52_115_RECORDS.map((record) => record.name);
+    const names = RECORDS.map((record) => record.name);
     expect([...models.keys()]).toEqual(names);
     expect([...HV5088_KEYS_52_115_LOADERS.keys()].sort()).toEqual([...names].sort());
     const classes = [...models.values()].map((found) => found.constructor);
@@ -65,7 +69,7 @@ describe("reaching the models", () => {
   });
 
   it("offers the Mac Fn system exactly where a model has a Mac layer of its own", () => {
-    for (const record of KEYS_52_115_RECORDS) {
+    for (const record of RECORDS) {
       expect(record.fnSysLayer?.mac !== undefined, record.name).toBe(!inheritsMacLayer(model(record.name)));
     }
   });
@@ -73,8 +77,14 @@ describe("reaching the models", () => {
 
 const FN = codeOf("Fn");
 
-/** The 72-key board carries these keys twice. */
-const SECOND_COPIES = ["ArrowLeft", "ArrowRight", "BracketLeft", "BracketRight"];
+/** Boards that carry these keys twice. */
+const SECOND_COPIES: Readonly<Record<string, readonly string[]>> = {
+  hv5088_zv_k72_dm: ["ArrowLeft", "ArrowRight", "BracketLeft", "BracketRight"],
+  hv5088_zv_k91_3m_8k: ["ArrowLeft", "ArrowRight"],
+  hv5088_k115_3m_8k: ["ArrowLeft", "ArrowRight", "BracketLeft", "BracketRight", "KeyI"],
+};
+/** Boards whose Fn layer holds a code where the base layer has no key. */
+const FN_OUTSIDE_KEYS = ["hv5088_zv_k67_3m", "hv5008_zv_k67_1m", "hv5088_zv_k91_3m_8k"];
 
 // name, slots of usage 3 on its Fn layer, of them under keys
 const USAGE_3_FILLED = [
@@ -118,6 +128,17 @@ const BOARDS: readonly [string, number, number[], boolean, boolean][] = [
   ["hv5088_zv_k83_tmr", 83, [59], false, false],
   ["hv5088_zv_k70_tmr_8k", 70, [71], true, false],
   ["hv5088_zv_k70_tmr_v500l", 70, [71], true, false],
+  ["hv5088_zv_k87_3m", 87, [65], true, false],
+  ["hv5088_zv_k88_yc_jp_3m", 88, [71], true, false],
+  ["hv5088_zv_k89_uk_3m", 89, [71], true, false],
+  ["hv5088_zv_k89k_uk_8k", 89, [65], true, false],
+  ["hv5088_zv_k91_3m_8k", 91, [71], true, false],
+  ["hv5088_zv_k93_machine_3m", 93, [53], true, false],
+  ["hv5088_zv_k104_8k_8k", 104, [65], true, false],
+  ["hv5088_rvm_gdx99_3m_8k", 104, [65], false, false],
+  ["hv5088_zv_k108_8k", 108, [65], true, false],
+  ["hv5088_k108v2_1m", 108, [65], true, false],
+  ["hv5088_k115_3m_8k", 115, [71], true, false],
   ["hv5088_zv_k84_3m", 84, [71], true, false],
   ["hv5088_zv_k84_1m", 84, [71], false, false],
   ["hv5088_zv_k84_8k", 84, [71], true, true],
@@ -139,8 +160,8 @@ describe("census of the boards", () => {
     expect(slotsHolding(board.defaultMatrix, FN)).toEqual(fnSlots);
     expect(inheritsMacLayer(board)).toBe(!ownMac);
     expect(board.defaultFnMacMatrix.join() === board.defaultFnMatrix.join()).toBe(macAsWindows);
-    const fnOutsideKeys = USAGE_3_FILLED.some(([filled]) => filled === name);
-    const repeatedCodes = name === "hv5088_zv_k72_dm" ? SECOND_COPIES.map(codeOf) : [];
+    const fnOutsideKeys = FN_OUTSIDE_KEYS.includes(name);
+    const repeatedCodes = (SECOND_COPIES[name] ?? []).map(codeOf);
     expect(invariantFaults(board, { fnKeys: fnSlots.length, fnOutsideKeys, repeatedCodes })).toEqual([]);
   });
 
@@ -194,7 +215,7 @@ describe("census of the boards", () => {
     }
   });
 
-  it("has 10 boards of 52 to 64 keys, 10 of 67 and 68, 10 of 70 to 83 and 11 of 84 to 86 with data of their own", () => {
+  it("has 10 boards of 52 to 64 keys, 10 of 67 and 68, 10 of 70 to 83 11 of 84 to 86 and 11 of 87 to 115 with data of their own", () => {
     const distinct = (keys: (n: number) => boolean) =>
       new Set(
         [...models.values()]
@@ -205,6 +226,7 @@ describe("census of the boards", () => {
     expect(distinct((n) => n === 67 || n === 68)).toBe(10);
     expect(distinct((n) => n >= 70 && n <= 83)).toBe(10);
     expect(distinct((n) => n >= 84 && n <= 86)).toBe(11);
+    expect(distinct((n) => n >= 87)).toBe(11);
   });
 
   it.each([
@@ -231,6 +253,16 @@ describe("census of the boards", () => {
     const differing = filledSlots(board.defaultFnMatrix.map((n, at) => n ^ board.defaultFnMacMatrix[at]));
     expect(differing).toHaveLength(6);
     expect(slotCode(board.defaultFnMacMatrix, slotAt(5, 1))).toEqual([0, 0, 0, 0]);
+  });
+
+  it("orders the same 108 codes of the two full-size boards differently", () => {
+    const [first, second] = [model("hv5088_zv_k108_8k"), model("hv5088_k108v2_1m")];
+    const codes = (board: CommonKbHv5088) =>
+      filledSlots(board.defaultMatrix)
+        .map(([, code]) => code.join())
+        .sort();
+    expect(codes(second)).toEqual(codes(first));
+    expect(first.defaultMatrix).not.toEqual(second.defaultMatrix);
   });
 
   it("swaps Insert and Delete on one 84-key board and nothing else", () => {
@@ -321,6 +353,28 @@ describe("census of the boards", () => {
     ["hv5088_zv_k81_uk_8k_8k", "fn", [5, 9], [0, 0, 144, 0]],
     ["hv5088_zv_k81_uk_8k_8k", "mac", [0, 12], [0, 0, 227, 17]],
     ["hv5088_zv_k78_1m", "mac", [0, 4], [3, 0, 159, 2]],
+    ["hv5088_zv_k88_yc_jp_3m", "base", [2, 13], "Enter"],
+    ["hv5088_zv_k88_yc_jp_3m", "base", [5, 10], "KanaMode"],
+    ["hv5088_zv_k89_uk_3m", "base", [0, 1], [0, 0, 0, 0]],
+    ["hv5088_zv_k89k_uk_8k", "base", [2, 16], [19, 3, 3, 0]],
+    ["hv5088_zv_k93_machine_3m", "base", [4, 16], [1, 0, 240, 0]],
+    ["hv5088_zv_k93_machine_3m", "base", [2, 17], "Volume_Brightness"],
+    ["hv5088_zv_k93_machine_3m", "base", [5, 16], [19, 3, 3, 0]],
+    ["hv5088_rvm_gdx99_3m_8k", "base", [5, 1], [0, 0, 0, 0]],
+    ["hv5088_rvm_gdx99_3m_8k", "base", [0, 15], "AudioVolumeUp"],
+    ["hv5088_rvm_gdx99_3m_8k", "base", [4, 18], [19, 3, 1, 0]],
+    ["hv5088_k115_3m_8k", "base", [5, 17], "Win_l"],
+    ["hv5088_zv_k91_3m_8k", "fn", [4, 13], "LEDBIRINC"],
+    ["hv5088_k115_3m_8k", "fn", [4, 13], [0, 0, 0, 0]],
+    ["hv5088_zv_k93_machine_3m", "fn", [4, 2], "profile_exchange"],
+    ["hv5088_zv_k93_machine_3m", "fn", [4, 3], "profile_exchange"],
+    ["hv5088_zv_k104_8k_8k", "fn", [0, 14], [19, 2, 0, 0]],
+    ["hv5088_rvm_gdx99_3m_8k", "fn", [0, 14], [0, 0, 0, 0]],
+    ["hv5088_rvm_gdx99_3m_8k", "fn", [5, 2], [10, 3, 0, 0]],
+    ["hv5088_zv_k89_uk_3m", "mac", [0, 0], [0, 0, 0, 0]],
+    ["hv5088_zv_k89k_uk_8k", "mac", [5, 1], "AltLeft"],
+    ["hv5088_k115_3m_8k", "mac", [2, 13], [0, 0, 0, 0]],
+    ["hv5088_zv_k108_8k", "mac", [0, 6], [0, 227, 225, 32]],
     ["hv5088_zv_k84v2_3m", "base", [0, 14], "Insert"],
     ["hv5088_zv_k84v2_3m", "base", [1, 14], "Delete"],
     ["hv5088_zv_k86_3m", "base", [2, 16], "Powersave"],
@@ -366,6 +420,18 @@ describe("key identity", () => {
     ["hv5088_zv_k72_dm", 80, 1, 77],
     ["hv5088_zv_k72_dm", 47, 1, slotAt(2, 11)],
     ["hv5088_zv_k70_3m", 80, 1, undefined],
+    ["hv5088_k115_3m_8k", 47, 1, 78],
+    ["hv5088_k115_3m_8k", 47, 0, 68],
+    ["hv5088_k115_3m_8k", 12, 1, 114],
+    ["hv5088_k115_3m_8k", 48, 1, 82],
+    ["hv5088_k115_3m_8k", 80, 1, 123],
+    ["hv5088_k115_3m_8k", 79, 1, 125],
+    ["hv5088_k115_3m_8k", 0xe0e314, 0, slotAt(0, 17)],
+    ["hv5088_zv_k91_3m_8k", 80, 1, 102],
+    ["hv5088_zv_k91_3m_8k", 79, 1, 103],
+    ["hv5088_zv_k91_3m_8k", 80, 0, 89],
+    ["hv5088_zv_k93_machine_3m", 0x0100f7f9, 0, slotAt(0, 16)],
+    ["hv5088_zv_k93_machine_3m", -1000, 0, undefined],
   ])("%s finds code %i, occurrence %i, at slot %j", (name, code, occurrence, slot) => {
     expect(model(name).findIndexInDefaultMatrix(code, occurrence)).toBe(slot);
   });
@@ -380,7 +446,8 @@ describe("key identity", () => {
             !(config.type === "ConfigFunction" && config.key.includes("右键瞬狙")) &&
             !(config.type === "ConfigMouse" && config.key === undefined),
         );
-        for (const config of kept) {
+        // A key whose factory code is a mouse key is never addressed one by one.
+        for (const config of kept.filter(({ original }) => original >= 0)) {
           const slot = board.findIndexInDefaultMatrix(config.original, config.index);
           expect(slot, name).toBeDefined();
           expect(KeyMatrixCodec.configToMatrix(config), `${name} slot ${slot}`).toEqual(

@@ -1,0 +1,11 @@
+import { CommonKbHv5088 } from "../../../protocols/current/common-kb-hv5088";
+import { BOARDS_87_115 } from "./boards-87-115";
+
+const TABLES = BOARDS_87_115.k93();
+
+/** 93 keys in the 75 % arrangement with a knob, a brightness toggle and pointer keys. */
+export class Hv5088_zv_k93_machine_3m extends CommonKbHv5088 {
+  override defaultMatrix = [...TABLES.base];
+  override defaultFnMatrix = [...TABLES.fn];
+  override defaultFnMacMatrix = [...TABLES.fnMac];
+}
