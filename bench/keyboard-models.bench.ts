@@ -18,7 +18,9 @@ const { filterRow, interfaceOn } = await import("../device/link/device-type-info
 const { HV5088_KEYS_52_115_LOADERS } = await import("../device/protocols/finders/hv5088-model-loaders");
 const { BOARDS_52_64 } = await import("../device/models/current/keys-52-115/boards-52-64");
 const { BOARDS_67_68 } = await import("../device/models/current/keys-52-115/boards-67-68");
+const { BOARDS_70_83 } = await import("../device/models/current/keys-52-115/boards-70-83");
 const { BOARDS_84_86 } = await import("../device/models/current/keys-52-115/boards-84-86");
+const { BOARDS_87_115 } = await import("../device/models/current/keys-52-115/boards-87-115");
 
 const timedSync = (operation: () => unknown) => {
   const started = performance.now();
@@ -102,7 +104,9 @@ const typeInfo = new KeyboardTypeInfo({
   deviceType: "keyboard",
   ...interfaceOn(filterRow("keyboard", record.vid, record.pid)),
 });
-const groups = [BOARDS_52_64, BOARDS_67_68, BOARDS_84_86].flatMap((group) => Object.values(group));
+const groups = [BOARDS_52_64, BOARDS_67_68, BOARDS_70_83, BOARDS_84_86, BOARDS_87_115].flatMap((group) =>
+  Object.values(group),
+);
 const classes = await Promise.all([...HV5088_KEYS_52_115_LOADERS.values()].map((load) => load()));
 const builds: number[][] = groups.map(() => []);
 const constructs: number[] = [];

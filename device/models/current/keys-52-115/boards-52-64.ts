@@ -6,6 +6,7 @@ import {
   type Placement,
   without,
 } from "../../form/model-notation";
+import { F_ROW_ON_DIGITS, MEDIA_ON_DIGIT_7_TO_EQUAL } from "./shared-entries";
 
 /** The 60 % board of 61 keys, its top row at `top` (one board has the digit row in row 0). */
 const sixtyPercentRows = (top: number): Placement[] => [
@@ -124,20 +125,6 @@ const FIFTY_TWO_C = layer([
   ...keyRow(5, 10, ["AltRight", "Fn", "ContextMenu", "ControlRight"]),
 ]);
 
-const F_ROW_ON_DIGITS: FnEntries = {
-  Digit1: "F1",
-  Digit2: "F2",
-  Digit3: "F3",
-  Digit4: "F4",
-  Digit5: "F5",
-  Digit6: "F6",
-  Digit7: "F7",
-  Digit8: "F8",
-  Digit9: "F9",
-  Digit0: "F10",
-  Minus: "F11",
-  Equal: "F12",
-};
 const COMMON_FN: FnEntries = { Escape: "Backquote", ...F_ROW_ON_DIGITS, MetaLeft: [10, 3, 0, 0] };
 
 const FN_F: FnEntries = {
@@ -310,14 +297,6 @@ const FN_C: FnEntries = {
   KeyM: "KeyM",
 };
 
-const MAC_MEDIA_ON_DIGITS: FnEntries = {
-  Digit7: "MediaTrackPrevious",
-  Digit8: "MediaPlayPause",
-  Digit9: "MediaTrackNext",
-  Digit0: "AudioVolumeMute",
-  Minus: "AudioVolumeDown",
-  Equal: "AudioVolumeUp",
-};
 const MAC_F3: FnEntries = {
   ...without(FN_F3, ["MetaLeft"]),
   Digit1: "亮度减",
@@ -326,14 +305,14 @@ const MAC_F3: FnEntries = {
   Digit4: [3, 0, 160, 2],
   Digit5: "LEDBIRDEC",
   Digit6: "LEDBIRINC",
-  ...MAC_MEDIA_ON_DIGITS,
+  ...MEDIA_ON_DIGIT_7_TO_EQUAL,
 };
 const MAC_A2_CHANGES: FnEntries = {
   Digit1: "亮度减",
   Digit2: "亮度加",
   Digit3: [3, 0, 159, 2],
   Digit4: [3, 0, 160, 2],
-  ...MAC_MEDIA_ON_DIGITS,
+  ...MEDIA_ON_DIGIT_7_TO_EQUAL,
 };
 const MAC_A2_LEFT_OUT = ["MetaLeft", "KeyF", "KeyT", "KeyG", "KeyY", "KeyH", "KeyU", "KeyN", "KeyM"];
 const MAC_A3: FnEntries = {
@@ -344,7 +323,7 @@ const MAC_A3: FnEntries = {
   Digit4: [0, 0, 227, 7],
   Digit5: [0, 0, 227, 44],
   Digit6: [0, 224, 225, 33],
-  ...MAC_MEDIA_ON_DIGITS,
+  ...MEDIA_ON_DIGIT_7_TO_EQUAL,
 };
 
 /** Each model builds its own tables when its module loads, not those of the others. */

@@ -1,4 +1,5 @@
 import { type FnEntries, keyColumn, keyRow, layer, modelTables, without } from "../../form/model-notation";
+import { F_ROW_ON_DIGITS, LIGHT_ON_ARROWS, MEDIA_ON_DIGIT_7_TO_EQUAL } from "./shared-entries";
 
 /** 68 keys without a function row: the digit row starts with Escape, navigation in column 14. */
 const B68A = layer([
@@ -40,34 +41,6 @@ const B67D = layer(
   B68A,
 );
 
-const F_ROW_ON_DIGITS: FnEntries = {
-  Digit1: "F1",
-  Digit2: "F2",
-  Digit3: "F3",
-  Digit4: "F4",
-  Digit5: "F5",
-  Digit6: "F6",
-  Digit7: "F7",
-  Digit8: "F8",
-  Digit9: "F9",
-  Digit0: "F10",
-  Minus: "F11",
-  Equal: "F12",
-};
-const MEDIA_ON_DIGITS: FnEntries = {
-  Digit7: "MediaTrackPrevious",
-  Digit8: "MediaPlayPause",
-  Digit9: "MediaTrackNext",
-  Digit0: "AudioVolumeMute",
-  Minus: "AudioVolumeDown",
-  Equal: "AudioVolumeUp",
-};
-const LIGHT_ON_ARROWS: FnEntries = {
-  ArrowUp: "LEDBIRINC",
-  ArrowLeft: [13, 3, 1, 0],
-  ArrowDown: "LEDBIRDEC",
-  ArrowRight: [13, 3, 2, 0],
-};
 const NAVIGATION_ON_RIGHT_LETTERS = ["KeyY", "KeyU", "KeyI", "KeyO", "KeyP"];
 
 const REFERENCE: FnEntries = {
@@ -113,7 +86,7 @@ const FN_68A_2: FnEntries = {
   Digit4: "LaunchCalculator",
   Digit5: "播放器",
   Digit6: "MediaPlayPause",
-  ...MEDIA_ON_DIGITS,
+  ...MEDIA_ON_DIGIT_7_TO_EQUAL,
   KeyA: "右键瞬狙2",
   KeyS: [10, 5, 1, 0],
   KeyZ: [13, 8, 0, 0],
@@ -232,7 +205,7 @@ const MAC_68A_3: FnEntries = {
   Digit2: "亮度加",
   Digit3: [0, 224, 82, 0],
   Digit4: "呼出siri",
-  ...MEDIA_ON_DIGITS,
+  ...MEDIA_ON_DIGIT_7_TO_EQUAL,
   KeyY: "Backslash",
   KeyU: "亮度减",
   KeyI: "亮度加",

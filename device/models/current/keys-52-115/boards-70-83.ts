@@ -7,23 +7,16 @@ import {
   type Placement,
   without,
 } from "../../form/model-notation";
-
-const DIGITS = [
-  "Digit1",
-  "Digit2",
-  "Digit3",
-  "Digit4",
-  "Digit5",
-  "Digit6",
-  "Digit7",
-  "Digit8",
-  "Digit9",
-  "Digit0",
-];
-const TOP_LETTERS = ["KeyQ", "KeyW", "KeyE", "KeyR", "KeyT", "KeyY", "KeyU", "KeyI", "KeyO", "KeyP"];
-const HOME_LETTERS = ["KeyA", "KeyS", "KeyD", "KeyF", "KeyG", "KeyH", "KeyJ", "KeyK", "KeyL"];
-const BOTTOM_LETTERS = ["KeyZ", "KeyX", "KeyC", "KeyV", "KeyB", "KeyN", "KeyM", "Comma", "Period", "Slash"];
-const F_KEYS = ["F1", "F2", "F3", "F4", "F5", "F6", "F7", "F8", "F9", "F10", "F11", "F12"];
+import {
+  BOTTOM_LETTERS,
+  DIGITS,
+  F_KEYS,
+  F_ROW_ON_DIGITS,
+  HOME_LETTERS,
+  LIGHT_ON_ARROWS,
+  MEDIA_ON_DIGIT_7_TO_EQUAL,
+  TOP_LETTERS,
+} from "./shared-entries";
 
 /** The letter block from the digit row at `top` down to the Shift row, without the keys at its right end. */
 const letterBlock = (top: number, first: string): Placement[] => [
@@ -124,23 +117,6 @@ const B83 = layer([
   ...keyRow(5, 9, ["Fn", "ControlRight", null, "ArrowLeft", "ArrowDown", "ArrowRight"]),
 ]);
 
-const F_ROW_ON_DIGITS: FnEntries = Object.fromEntries(
-  [...DIGITS, "Minus", "Equal"].map((key, n) => [key, F_KEYS[n]]),
-);
-const MEDIA_FROM_7: FnEntries = {
-  Digit7: "MediaTrackPrevious",
-  Digit8: "MediaPlayPause",
-  Digit9: "MediaTrackNext",
-  Digit0: "AudioVolumeMute",
-  Minus: "AudioVolumeDown",
-  Equal: "AudioVolumeUp",
-};
-const LIGHT_ON_ARROWS: FnEntries = {
-  ArrowUp: "LEDBIRINC",
-  ArrowDown: "LEDBIRDEC",
-  ArrowLeft: [13, 3, 1, 0],
-  ArrowRight: [13, 3, 2, 0],
-};
 const PROFILES_Q_TO_R: FnEntries = {
   KeyQ: [14, 0, 5, 0],
   KeyW: [14, 0, 0, 0],
@@ -198,7 +174,7 @@ const FN_71A3: FnEntries = {
   Digit4: [0, 0, 227, 8],
   Digit5: "邮件",
   Digit6: "主页",
-  ...MEDIA_FROM_7,
+  ...MEDIA_ON_DIGIT_7_TO_EQUAL,
   KeyQ: [14, 0, 0, 0],
   KeyW: [14, 0, 1, 0],
   KeyE: [14, 0, 2, 0],
@@ -242,7 +218,7 @@ const MAC_DIGITS_74: FnEntries = {
   Digit4: [0, 0, 227, 7],
   Digit5: [0, 0, 227, 44],
   Digit6: [0, 227, 225, 33],
-  ...MEDIA_FROM_7,
+  ...MEDIA_ON_DIGIT_7_TO_EQUAL,
 };
 const MAC_74A4: FnEntries = { ...without(FN_74A4, ["AltLeft"]), ...MAC_DIGITS_74 };
 const FN_72A5: FnEntries = {
@@ -279,7 +255,7 @@ const MAC_72A5: FnEntries = {
   Digit4: "AI",
   Digit5: [0, 0, 3, 0],
   Digit6: [0, 0, 3, 0],
-  ...MEDIA_FROM_7,
+  ...MEDIA_ON_DIGIT_7_TO_EQUAL,
   KeyU: "亮度减",
   KeyI: "亮度加",
   AltLeft: "AltLeft",

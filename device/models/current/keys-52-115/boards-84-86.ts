@@ -8,6 +8,7 @@ import {
   type Placement,
   without,
 } from "../../form/model-notation";
+import { LIGHT_ON_ARROWS, MEDIA_ON_F7_TO_F12 } from "./shared-entries";
 
 /** The 68 keys that every compact board with a function row shares. */
 const SHARED_BLOCK = layer([
@@ -88,20 +89,6 @@ const boardLayer = (board: Board): Layer =>
     SHARED_BLOCK,
   );
 
-const MEDIA_ON_F7_TO_F12: FnEntries = {
-  F7: "MediaTrackPrevious",
-  F8: "MediaPlayPause",
-  F9: "MediaTrackNext",
-  F10: "AudioVolumeMute",
-  F11: "AudioVolumeDown",
-  F12: "AudioVolumeUp",
-};
-const LIGHT_ON_ARROWS: FnEntries = {
-  ArrowLeft: [13, 3, 1, 0],
-  ArrowUp: "LEDBIRINC",
-  ArrowDown: "LEDBIRDEC",
-  ArrowRight: [13, 3, 2, 0],
-};
 const PROFILES_ON_DIGITS: FnEntries = {
   Digit1: [14, 0, 0, 0],
   Digit2: [14, 0, 1, 0],

@@ -7,23 +7,15 @@ import {
   modelTables,
   without,
 } from "../../form/model-notation";
+import {
+  BOTTOM_LETTERS,
+  DIGITS,
+  F_KEYS,
+  HOME_LETTERS,
+  MEDIA_ON_F7_TO_F12,
+  TOP_LETTERS,
+} from "./shared-entries";
 
-const F_KEYS = ["F1", "F2", "F3", "F4", "F5", "F6", "F7", "F8", "F9", "F10", "F11", "F12"];
-const DIGITS = [
-  "Digit1",
-  "Digit2",
-  "Digit3",
-  "Digit4",
-  "Digit5",
-  "Digit6",
-  "Digit7",
-  "Digit8",
-  "Digit9",
-  "Digit0",
-];
-const TOP_LETTERS = ["KeyQ", "KeyW", "KeyE", "KeyR", "KeyT", "KeyY", "KeyU", "KeyI", "KeyO", "KeyP"];
-const HOME_LETTERS = ["KeyA", "KeyS", "KeyD", "KeyF", "KeyG", "KeyH", "KeyJ", "KeyK", "KeyL"];
-const BOTTOM_LETTERS = ["KeyZ", "KeyX", "KeyC", "KeyV", "KeyB", "KeyN", "KeyM", "Comma", "Period", "Slash"];
 const _ = null;
 
 /** A board given as its six rows, each from column 0. */
@@ -249,14 +241,6 @@ const B115 = rows(
   ],
 );
 
-const MEDIA_ON_F7_TO_F12: FnEntries = {
-  F7: "MediaTrackPrevious",
-  F8: "MediaPlayPause",
-  F9: "MediaTrackNext",
-  F10: "AudioVolumeMute",
-  F11: "AudioVolumeDown",
-  F12: "AudioVolumeUp",
-};
 const SIDE_ARROWS: FnEntries = { ArrowLeft: [13, 3, 1, 0], ArrowRight: [13, 3, 2, 0] };
 const CORE: FnEntries = {
   Escape: [10, 2, 0, 0],
