@@ -159,3 +159,6 @@ export function packageAddress(path: string, downloadBase: string): string | und
   if (/^[a-z][a-z\d+.-]*:/i.test(path)) return path.startsWith("https:") ? path : undefined;
   return `${downloadBase}/${path}`;
 }
+
+/** The version service of this build's cloud. */
+export const CLOUD_VERSION_API: VersionApi = versionApi();
