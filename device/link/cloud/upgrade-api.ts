@@ -80,6 +80,11 @@ async function matchesRelease(bytes: Uint8Array, release: FirmwareRelease): Prom
   return true;
 }
 
+export interface SignedPackage {
+  bytes: Uint8Array;
+  signature: Uint8Array;
+}
+
 /**
  * A package and its `.sig`, both downloaded whole; nothing unless the signature holds under the
  * package key.
@@ -88,12 +93,12 @@ async function downloadSignedPackage(
   address: string | undefined,
   key: string,
   onProgress?: (fraction: number) => void,
-): Promise<Uint8Array | undefined> {
+): Promise<SignedPackage | undefined> {
   if (address === undefined) return undefined;
   const bytes = bytesOf(await getArrayBuffer(address, onProgress));
   if (!bytes) return undefined;
   const signature = bytesOf(await getArrayBuffer(`${address}.sig`));
-  return (await isSignedPackage(bytes, signature, key)) ? bytes : undefined;
+  return signature && (await isSignedPackage(bytes, signature, key)) ? { bytes, signature } : undefined;
 }
 
 function zipImages(bytes: Uint8Array): DeviceUpgradeFiles {
@@ -127,7 +132,7 @@ async function downloadAllDevUpgradeFile(
   const named = (release ?? {}) as FirmwareRelease;
   if (typeof named.file_path !== "string" || named.file_path === "") return undefined;
   const address = `${service.downloadBase}/${named.file_path}`;
-  const bytes = await downloadSignedPackage(address, service.packageKey);
+  const bytes = (await downloadSignedPackage(address, service.packageKey))?.bytes;
   if (!bytes || !(await matchesRelease(bytes, named))) return undefined;
   if (firmwareVersionParts(named.version_str).length <= 1) return singleImage(bytes);
   try {
