@@ -21,8 +21,12 @@ export const LazyPages = {
     () => import("../../pages/cloud/user-centre/Page_UserCenter_个人中心"),
     "Page_UserCenter_个人中心",
   ),
-  Page_更多页: lazyNamed(() => import("../../pages/placeholders/Page_更多页"), "Page_更多页"),
-  Page_更多页_web: lazyNamed(() => import("../../pages/placeholders/Page_更多页_web"), "Page_更多页_web"),
+  Page_更多页: lazyNamed(() => import("../../pages/cloud/settings/Page_更多页"), "Page_更多页"),
+  Page_更多页_web: lazyNamed(() => import("../../pages/cloud/settings/Page_更多页_web"), "Page_更多页_web"),
+  FirmwareUpgradeOverlay: lazyNamed(
+    () => import("../../pages/placeholders/FirmwareUpgradeOverlay"),
+    "FirmwareUpgradeOverlay",
+  ),
   Page_LocalConfigs_本地配置: lazyNamed(
     () => import("../../pages/cloud/local-configs/Page_LocalConfigs_本地配置"),
     "Page_LocalConfigs_本地配置",

@@ -1,6 +1,7 @@
 import { APP_IOT_MANAGER_MAC_VERSION, APP_IOT_MANAGER_VERSION } from "../../base/build-constants";
 import { Platform } from "../../base/platform";
 import { CLOUD_VERSION_API, type VersionApi } from "../../device/link/cloud/upgrade-api";
+import { IotManagerClient } from "../../device/link/iot/iot-manager-client";
 
 /** The update checks of the settings pages. */
 export interface UpdatesSlice {
@@ -10,6 +11,8 @@ export interface UpdatesSlice {
   appUpdateApi: Pick<VersionApi, "getAppVersion" | "getIotVersion" | "downloadSignedPackage">;
   /** The companion version shipped in the application folder. */
   getAppDirectoryIotManagerVersion(): string;
+  /** True when the installed companion is older than this web edition needs, or none answers. */
+  checkIotUpdateForWeb(): Promise<boolean>;
 }
 
 export function createUpdatesSlice(): UpdatesSlice {
@@ -18,5 +21,6 @@ export function createUpdatesSlice(): UpdatesSlice {
     appUpdateApi: CLOUD_VERSION_API,
     getAppDirectoryIotManagerVersion: () =>
       Platform.platform === "mac" ? APP_IOT_MANAGER_MAC_VERSION : APP_IOT_MANAGER_VERSION,
+    checkIotUpdateForWeb: () => IotManagerClient.getInstance().checkUpdateForWeb(),
   };
 }
