@@ -30,6 +30,8 @@ export interface CloudServer {
   url: string;
   accounts: Accounts;
   versions: Versions;
+  /** The paths of the requests the services were asked, in order (control requests left out). */
+  requests: string[];
   setFault(path: string, fault: Fault): void;
   clearFaults(): void;
   close(): Promise<void>;
@@ -79,6 +81,7 @@ export async function startCloudServer(options: CloudServerOptions = {}): Promis
   const isPageOrigin = options.isPageOrigin ?? isLoopbackPage;
   const accounts = new Accounts();
   const versions = new Versions();
+  const requests: string[] = [];
   const faults = new Map<string, Fault>();
 
   /** The test's own door: never open to a page, so no page can read a mailed code or plant a fault. */
@@ -153,6 +156,7 @@ export async function startCloudServer(options: CloudServerOptions = {}): Promis
       res.statusCode = 204;
       return void res.end();
     }
+    if (req.method !== "OPTIONS") requests.push(url.pathname);
     const fault = faults.get(url.pathname);
     if (fault) return sendFault(res, url.pathname, fault);
     if (url.pathname.startsWith(`${ACCOUNT_PREFIX}/`))
@@ -175,6 +179,7 @@ export async function startCloudServer(options: CloudServerOptions = {}): Promis
     url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
     accounts,
     versions,
+    requests,
     setFault: (path, fault) => faults.set(path, fault),
     clearFaults: () => faults.clear(),
     close: () =>
