@@ -107,6 +107,7 @@ export function PopUpFrame({
             left: 0,
             right: 0,
             margin: 0,
+            pointerEvents: "none",
             textAlign: "center",
             fontSize: 20,
           }}

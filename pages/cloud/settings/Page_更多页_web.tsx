@@ -147,7 +147,9 @@ export function Page_更多页_web() {
           <CloudRow label={getString("设备兼容性提示", "设备兼容性提示")} testId="settings-compat">
             <span title={getString("设备兼容性提示小字", "勾选不再提示后，在此可以重新开启提示。")}>ⓘ</span>
             <span style={{ flex: 1 }} />
-            <SwitchToggle value={compat.on} onChange={compat.change} />
+            <div data-testid="settings-compat-switch" data-on={compat.on}>
+              <SwitchToggle value={compat.on} onChange={compat.change} />
+            </div>
           </CloudRow>
           <p style={{ margin: 0, color: "#767676" }}>
             {getString(
