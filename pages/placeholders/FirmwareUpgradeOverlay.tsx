@@ -1,7 +1,7 @@
 import { AppStore } from "../../state/app-store";
 import { useStrings } from "../../ui/language/strings";
-import { DialogLayer } from "../../ui/toolkit/DialogLayer";
 import { SecondaryDialogButton } from "../../ui/toolkit/DialogButtons";
+import { DialogLayer } from "../../ui/toolkit/DialogLayer";
 
 /**
  * Stands where the firmware upgrade overlay of a later release goes: it names the parts the check

@@ -33,13 +33,9 @@ afterAll(() => cloud?.close());
 /** The web edition on the road's companions and the test's cloud server, its keyboard page ready. */
 async function openOnCloud(): Promise<Page> {
   const query = `${road.companions.query}&cloudUrl=${encodeURIComponent(cloud.url)}&packageKey=${encodeURIComponent(cloud.versions.packageKey)}`;
-  const page = await road.browser.open(
-    query,
-    {
-      prepare: withStoredSettings({ currentLanguage: "cn", 浏览器语言: "cn", IOTSwitch: "true" }),
-    },
-    SCENARIO_MS,
-  );
+  const page = await road.browser.open(query, {
+    prepare: withStoredSettings({ currentLanguage: "cn", 浏览器语言: "cn", IOTSwitch: "true" }),
+  });
   await keyboardPageReady(page);
   return page;
 }

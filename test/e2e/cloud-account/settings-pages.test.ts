@@ -25,13 +25,9 @@ const cloudQuery = () =>
   `cloudUrl=${encodeURIComponent(cloud.url)}&packageKey=${encodeURIComponent(cloud.versions.packageKey)}`;
 
 async function openSettings(): Promise<Page> {
-  const page = await road.browser.open(
-    `${road.companions.query}&${cloudQuery()}`,
-    {
-      prepare: withStoredSettings({ currentLanguage: "cn", 浏览器语言: "cn", IOTSwitch: "true" }),
-    },
-    SCENARIO_MS,
-  );
+  const page = await road.browser.open(`${road.companions.query}&${cloudQuery()}`, {
+    prepare: withStoredSettings({ currentLanguage: "cn", 浏览器语言: "cn", IOTSwitch: "true" }),
+  });
   await page.getByTestId("keyboard-settings-page").waitFor(PAGE_TIMEOUT);
   await page.locator("#key-box-KeyQ").waitFor(PAGE_TIMEOUT);
   // The frame locks the page while the arrival reads run.
