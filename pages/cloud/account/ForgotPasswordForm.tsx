@@ -3,9 +3,9 @@ import { serverCompany } from "../../../device/link/cloud/server-company";
 import { AppStore } from "../../../state/app-store";
 import { useStrings } from "../../../ui/language/strings";
 import { StandardButton } from "../../../ui/toolkit/StandardButton";
-import { AccountFieldRow, AccountTextInput, PasswordRow } from "./AccountFieldRow";
+import { AccountFieldRow, AccountTextInput, EmailField, NewPasswordFields } from "./AccountFieldRow";
 import type { AccountForm } from "./account-form";
-import { isBadPassword, isInvalidEmail, isMismatch, isValidEmail } from "./account-rules";
+import { isInvalidEmail, isValidEmail } from "./account-rules";
 import { showAccountToast } from "./account-toast";
 
 const CODE_WAIT_SECONDS = 60;
@@ -25,7 +25,7 @@ function useCountdown(): [number, () => void] {
 /** The forgot-password page: a code mailed to the address resets the password. */
 export function ForgotPasswordForm({ form }: { form: AccountForm }) {
   const { getString } = useStrings();
-  const { fields, setField, flags, toggle, goTo } = form;
+  const { fields, setField, goTo } = form;
   const [secondsLeft, startCountdown] = useCountdown();
   const error = (key: string, fallback = key) => showAccountToast("error", getString(key, fallback));
 
@@ -67,16 +67,7 @@ export function ForgotPasswordForm({ form }: { form: AccountForm }) {
   const codeBlocked = fields.email === "" || isInvalidEmail(fields.email) || secondsLeft > 0;
   return (
     <>
-      <AccountFieldRow
-        hint={isInvalidEmail(fields.email) ? getString("请输入正确的邮箱", "请输入正确的邮箱") : undefined}
-      >
-        <AccountTextInput
-          testId="account-email"
-          value={fields.email}
-          onChange={(text) => setField("email", text)}
-          placeholder={getString("邮箱", "邮箱")}
-        />
-      </AccountFieldRow>
+      <EmailField form={form} invalidHint={["请输入正确的邮箱", "请输入正确的邮箱"]} />
       <AccountFieldRow>
         <AccountTextInput
           testId="account-code"
@@ -96,31 +87,9 @@ export function ForgotPasswordForm({ form }: { form: AccountForm }) {
           />
         </div>
       </AccountFieldRow>
-      <PasswordRow
-        testId="account-password"
-        value={fields.password}
-        onChange={(text) => setField("password", text)}
-        visible={flags.passwordVisible}
-        onToggle={() => toggle("passwordVisible")}
-        placeholder={getString("密码", "密码")}
-        hint={
-          isBadPassword(fields.password)
-            ? getString("_6至25个字符之间包括字母和数字", "6至25个字符之间，包括字母和数字")
-            : undefined
-        }
-      />
-      <PasswordRow
-        testId="account-confirmation"
-        value={fields.confirmation}
-        onChange={(text) => setField("confirmation", text)}
-        visible={flags.confirmationVisible}
-        onToggle={() => toggle("confirmationVisible")}
-        placeholder={getString("确认密码", "确认密码")}
-        hint={
-          isMismatch(fields.password, fields.confirmation)
-            ? getString("两次密码输入不一致", "两次密码输入不一致")
-            : undefined
-        }
+      <NewPasswordFields
+        form={form}
+        passwordHint={["_6至25个字符之间包括字母和数字", "6至25个字符之间，包括字母和数字"]}
       />
       <div data-testid="account-submit" style={{ display: "flex", justifyContent: "center" }}>
         <StandardButton text={getString("提交", "提交")} onClick={() => void submit()} w={300} />

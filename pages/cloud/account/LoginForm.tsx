@@ -3,16 +3,22 @@ import { serverCompany } from "../../../device/link/cloud/server-company";
 import { AppStore } from "../../../state/app-store";
 import { useStrings } from "../../../ui/language/strings";
 import { StandardButton } from "../../../ui/toolkit/StandardButton";
-import { AccountFieldRow, AccountTextInput, PasswordRow } from "./AccountFieldRow";
+import { EmailField, FormPasswordRow } from "./AccountFieldRow";
 import type { AccountForm } from "./account-form";
-import { isBadPassword, isInvalidEmail, isValidEmail, serverText } from "./account-rules";
+import {
+  isBadPassword,
+  isInvalidEmail,
+  isValidEmail,
+  PASSWORD_LENGTH_HINT,
+  serverText,
+} from "./account-rules";
 import { showAccountToast } from "./account-toast";
 import { AccountLink } from "./PopUpFrame";
 
 /** The login page: a successful login becomes the store's user and closes the pop-up. */
 export function LoginForm({ form, onLoggedIn }: { form: AccountForm; onLoggedIn: () => void }) {
   const { strings, getString } = useStrings();
-  const { fields, setField, flags, toggle, goTo } = form;
+  const { fields, goTo } = form;
   const awaiting = useRef(false);
   const waiting = AppStore.isWaitingServerResponse;
 
@@ -39,28 +45,11 @@ export function LoginForm({ form, onLoggedIn }: { form: AccountForm; onLoggedIn:
   const incomplete = fields.email === "" || fields.password === "" || isInvalidEmail(fields.email);
   return (
     <>
-      <AccountFieldRow
-        hint={isInvalidEmail(fields.email) ? getString("请输入正确的邮箱", "请输入正确的邮箱") : undefined}
-      >
-        <AccountTextInput
-          testId="account-email"
-          value={fields.email}
-          onChange={(text) => setField("email", text)}
-          placeholder={getString("邮箱", "邮箱")}
-        />
-      </AccountFieldRow>
-      <PasswordRow
-        testId="account-password"
-        value={fields.password}
-        onChange={(text) => setField("password", text)}
-        visible={flags.passwordVisible}
-        onToggle={() => toggle("passwordVisible")}
-        placeholder={getString("密码", "密码")}
-        hint={
-          isBadPassword(fields.password)
-            ? getString("密码长度限制625个字符且不允许有空格", "密码长度限制6-25个字符且不允许有空格")
-            : undefined
-        }
+      <EmailField form={form} invalidHint={["请输入正确的邮箱", "请输入正确的邮箱"]} />
+      <FormPasswordRow
+        form={form}
+        field="password"
+        hint={isBadPassword(fields.password) ? getString(...PASSWORD_LENGTH_HINT) : undefined}
         onKeyDown={(event) => {
           // Enter logs in as the button does, but never a second time while the first is answered.
           if (event.key === "Enter" && !awaiting.current && !AppStore.isWaitingServerResponse) void logIn();

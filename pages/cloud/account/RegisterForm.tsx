@@ -3,16 +3,9 @@ import { AppStore } from "../../../state/app-store";
 import { useStrings } from "../../../ui/language/strings";
 import { CheckboxBox } from "../../../ui/toolkit/CheckboxBox";
 import { StandardButton } from "../../../ui/toolkit/StandardButton";
-import { AccountFieldRow, AccountTextInput, PasswordRow } from "./AccountFieldRow";
+import { AccountFieldRow, AccountTextInput, EmailField, NewPasswordFields } from "./AccountFieldRow";
 import type { AccountForm } from "./account-form";
-import {
-  isBadPassword,
-  isInvalidEmail,
-  isInvalidUserName,
-  isMismatch,
-  isValidEmail,
-  registerFailureText,
-} from "./account-rules";
+import { isInvalidUserName, isValidEmail, PASSWORD_LENGTH_HINT, registerFailureText } from "./account-rules";
 import { showAccountToast } from "./account-toast";
 
 /** The register page: a registered user goes on to log in. */
@@ -62,20 +55,10 @@ export function RegisterForm({ form }: { form: AccountForm }) {
 
   return (
     <>
-      <AccountFieldRow
-        hint={
-          isInvalidEmail(fields.email)
-            ? getString("邮箱只允许字母数字下划线及连字符", "邮箱只允许字母、数字、下划线及连字符")
-            : undefined
-        }
-      >
-        <AccountTextInput
-          testId="account-email"
-          value={fields.email}
-          onChange={(text) => setField("email", text)}
-          placeholder={getString("邮箱", "邮箱")}
-        />
-      </AccountFieldRow>
+      <EmailField
+        form={form}
+        invalidHint={["邮箱只允许字母数字下划线及连字符", "邮箱只允许字母、数字、下划线及连字符"]}
+      />
       <AccountFieldRow
         hint={
           isInvalidUserName(fields.userName)
@@ -90,32 +73,7 @@ export function RegisterForm({ form }: { form: AccountForm }) {
           placeholder={getString("用户名称", "用户名称")}
         />
       </AccountFieldRow>
-      <PasswordRow
-        testId="account-password"
-        value={fields.password}
-        onChange={(text) => setField("password", text)}
-        visible={flags.passwordVisible}
-        onToggle={() => toggle("passwordVisible")}
-        placeholder={getString("密码", "密码")}
-        hint={
-          isBadPassword(fields.password)
-            ? getString("密码长度限制625个字符且不允许有空格", "密码长度限制6-25个字符且不允许有空格")
-            : undefined
-        }
-      />
-      <PasswordRow
-        testId="account-confirmation"
-        value={fields.confirmation}
-        onChange={(text) => setField("confirmation", text)}
-        visible={flags.confirmationVisible}
-        onToggle={() => toggle("confirmationVisible")}
-        placeholder={getString("确认密码", "确认密码")}
-        hint={
-          isMismatch(fields.password, fields.confirmation)
-            ? getString("两次密码输入不一致", "两次密码输入不一致")
-            : undefined
-        }
-      />
+      <NewPasswordFields form={form} passwordHint={PASSWORD_LENGTH_HINT} />
       <div style={{ display: "flex", alignItems: "center", gap: 8, fontSize: 13 }}>
         <CheckboxBox
           data-testid="account-agreement-check"

@@ -11,6 +11,11 @@ export const isInvalidEmail = (email: string) => email !== "" && !isValidEmail(e
 export const isInvalidUserName = (name: string) => name !== "" && !/^\S{4,20}$/.test(name);
 
 /** Passwords are 6 to 25 characters without a blank. */
+export const PASSWORD_LENGTH_HINT = [
+  "密码长度限制625个字符且不允许有空格",
+  "密码长度限制6-25个字符且不允许有空格",
+] as const;
+
 export const isBadPassword = (password: string) => password !== "" && !/^\S{6,25}$/.test(password);
 
 export const isMismatch = (password: string, confirmation: string) =>

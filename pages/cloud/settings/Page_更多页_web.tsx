@@ -1,9 +1,5 @@
 import { Suspense, useEffect, useState } from "react";
-import {
-  LOCAL_STORAGE_UPDATE_EVENT,
-  type LocalStorageUpdate,
-  LocalStorageUtil,
-} from "../../../base/local-storage-util";
+import { LocalStorageUtil } from "../../../base/local-storage-util";
 import { WebLoaclKey } from "../../../base/web-local-key";
 import { IOT_SWITCH_KEY } from "../../../device/link/device-manager";
 import { LazyPages } from "../../../shell/hooks/lazy-pages";
@@ -12,6 +8,7 @@ import { disableCompanions, enableCompanions } from "../../../shell/welcome/comp
 import { AppStore } from "../../../state/app-store";
 import { useStrings } from "../../../ui/language/strings";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
+import { useCompatHintOn } from "../../../ui/toolkit/hooks/use-compat-hint-on";
 import { SwitchToggle } from "../../../ui/toolkit/SwitchToggle";
 import { showAccountToast } from "../account/account-toast";
 import { CloudCard, CloudRow } from "../shared/CloudCard";
@@ -36,21 +33,10 @@ function turnCompanionsOff(): void {
   setTimeout(() => disableCompanions(AppStore, reloadPage), LIGHT_WRITE_WAIT_MS);
 }
 
-const compatNoticeOn = () =>
-  LocalStorageUtil.getLocalStorage(WebLoaclKey.DISABLE_COMPATIBILITY_PROMOPT) !== true;
-
-/** The compatibility notice switch; it follows writes of its key made elsewhere. */
+/** The compatibility notice switch: on is stored at once, off only once confirmed. */
 function useCompatNotice() {
-  const [on, setOn] = useState(compatNoticeOn);
+  const [on] = useCompatHintOn();
   const [confirmShown, setConfirmShown] = useState(false);
-  useEffect(() => {
-    const follow = (event: Event) => {
-      const { key, value } = (event as CustomEvent<LocalStorageUpdate>).detail;
-      if (key === WebLoaclKey.DISABLE_COMPATIBILITY_PROMOPT) setOn(value !== true);
-    };
-    window.addEventListener(LOCAL_STORAGE_UPDATE_EVENT, follow);
-    return () => window.removeEventListener(LOCAL_STORAGE_UPDATE_EVENT, follow);
-  }, []);
   return {
     on,
     confirmShown,

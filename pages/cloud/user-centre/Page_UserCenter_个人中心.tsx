@@ -6,15 +6,41 @@ import { useStrings } from "../../../ui/language/strings";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
 import { useCurrentUser } from "../../../ui/toolkit/hooks/use-current-user";
 import { StandardButton } from "../../../ui/toolkit/StandardButton";
-import { PasswordRow } from "../account/AccountFieldRow";
-import { isBadPassword, isMismatch } from "../account/account-rules";
+import { type HintText, PasswordRow } from "../account/AccountFieldRow";
+import { isBadPassword, isMismatch, PASSWORD_LENGTH_HINT } from "../account/account-rules";
 import { showAccountToast } from "../account/account-toast";
 import { LogInOrRegisterPopUp } from "../account/LogInOrRegisterPopUp";
 import { CloudCard, CloudRow } from "../shared/CloudCard";
 import { passwordChangeFailureKey } from "./password-change";
 
 const EMPTY = { old: "", new: "", confirmation: "" };
-type PasswordField = keyof typeof EMPTY;
+type PasswordFields = typeof EMPTY;
+type PasswordField = keyof PasswordFields;
+
+/** The three password rows: label, placeholder, and the hint shown while the row breaks its rule. */
+const PASSWORD_ROWS: ReadonlyArray<{
+  field: PasswordField;
+  label: HintText;
+  placeholder: HintText;
+  hint?: HintText;
+  breaks?: (fields: PasswordFields) => boolean;
+}> = [
+  { field: "old", label: ["原密码", "原密码"], placeholder: ["请输入原密码", "请输入原密码"] },
+  {
+    field: "new",
+    label: ["新密码", "新密码"],
+    placeholder: PASSWORD_LENGTH_HINT,
+    hint: ["密码长度应在6至25个字符之间且不允许有空格", "*密码长度应在6至25个字符之间，且不允许有空格"],
+    breaks: (fields) => isBadPassword(fields.new),
+  },
+  {
+    field: "confirmation",
+    label: ["确认密码", "确认密码"],
+    placeholder: ["再次输入您设置的新密码", "再次输入您设置的新密码"],
+    hint: ["密码不一致", "密码不一致"],
+    breaks: (fields) => isMismatch(fields.new, fields.confirmation),
+  },
+];
 
 function LoggedOutCard() {
   const { getString } = useStrings();
@@ -113,50 +139,19 @@ function LoggedInCards({ user }: { user: UserRecord }) {
         </div>
       </CloudCard>
       <CloudCard title={getString("修改密码", "修改密码")} testId="user-centre-password">
-        <CloudRow label={getString("原密码", "原密码")} testId="user-centre-old">
-          <PasswordRow
-            testId="user-centre-old-password"
-            value={fields.old}
-            onChange={setField("old")}
-            visible={visible.old}
-            onToggle={toggle("old")}
-            placeholder={getString("请输入原密码", "请输入原密码")}
-          />
-        </CloudRow>
-        <CloudRow label={getString("新密码", "新密码")} testId="user-centre-new">
-          <PasswordRow
-            testId="user-centre-new-password"
-            value={fields.new}
-            onChange={setField("new")}
-            visible={visible.new}
-            onToggle={toggle("new")}
-            placeholder={getString(
-              "密码长度限制625个字符且不允许有空格",
-              "密码长度限制6-25个字符且不允许有空格",
-            )}
-            hint={
-              isBadPassword(fields.new)
-                ? getString(
-                    "密码长度应在6至25个字符之间且不允许有空格",
-                    "*密码长度应在6至25个字符之间，且不允许有空格",
-                  )
-                : undefined
-            }
-          />
-        </CloudRow>
-        <CloudRow label={getString("确认密码", "确认密码")} testId="user-centre-confirm">
-          <PasswordRow
-            testId="user-centre-confirmation"
-            value={fields.confirmation}
-            onChange={setField("confirmation")}
-            visible={visible.confirmation}
-            onToggle={toggle("confirmation")}
-            placeholder={getString("再次输入您设置的新密码", "再次输入您设置的新密码")}
-            hint={
-              isMismatch(fields.new, fields.confirmation) ? getString("密码不一致", "密码不一致") : undefined
-            }
-          />
-        </CloudRow>
+        {PASSWORD_ROWS.map((row) => (
+          <CloudRow key={row.field} label={getString(...row.label)} testId={`user-centre-${row.field}`}>
+            <PasswordRow
+              testId={`user-centre-${row.field}-password`}
+              value={fields[row.field]}
+              onChange={setField(row.field)}
+              visible={visible[row.field]}
+              onToggle={toggle(row.field)}
+              placeholder={getString(...row.placeholder)}
+              hint={row.hint && row.breaks?.(fields) ? getString(...row.hint) : undefined}
+            />
+          </CloudRow>
+        ))}
         <div data-testid="user-centre-change">
           <StandardButton
             text={getString("确认修改", "确认修改")}

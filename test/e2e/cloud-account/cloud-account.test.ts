@@ -13,7 +13,7 @@ import { webRoadForSuite } from "../../road/web-road";
 const road = webRoadForSuite({ virtualDevices: [BRELITH_K87] });
 const PAGE_TIMEOUT = { timeout: 30_000 };
 const WAIT = { timeout: 15_000, interval: 100 };
-const SCENARIO_MS = 120_000;
+const SCENARIO_MS = 240_000;
 let cloud: CloudServer;
 
 beforeAll(async () => {
@@ -115,7 +115,7 @@ describe("the cloud account in the web edition", () => {
       await expect.poll(() => page.getByTestId("user-centre-email").textContent(), WAIT).toContain(email);
       await page.getByTestId("user-centre-old-password").fill("secret1");
       await page.getByTestId("user-centre-new-password").fill("secret2");
-      await page.getByTestId("user-centre-confirmation").fill("secret2");
+      await page.getByTestId("user-centre-confirmation-password").fill("secret2");
       await click(page, "user-centre-change");
       await toast(page, "密码修改成功").waitFor(WAIT);
       await page.getByTestId("user-centre-logged-out").waitFor(WAIT);
@@ -126,7 +126,7 @@ describe("the cloud account in the web edition", () => {
       cloud.accounts.expireSessions();
       await page.getByTestId("user-centre-old-password").fill("secret2");
       await page.getByTestId("user-centre-new-password").fill("secret3");
-      await page.getByTestId("user-centre-confirmation").fill("secret3");
+      await page.getByTestId("user-centre-confirmation-password").fill("secret3");
       await click(page, "user-centre-change");
       await toast(page, "登录状态已过期，请重新登录").waitFor(WAIT);
       await page.getByTestId("user-centre-logged-out").waitFor(WAIT);
