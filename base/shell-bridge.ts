@@ -114,6 +114,20 @@ export interface ShellBridge {
   /** Opens a file of the application folder with the system's default action. */
   openPath(root: BridgeRoot, relativePath: string): Promise<boolean>;
   fileSystemSizes(): Promise<FileSystemSize[]>;
+
+  /**
+   * Installs a downloaded application package (base64) into the application folder, whole or not
+   * at all; false, with nothing changed, unless its signature (base64) holds under the package key.
+   */
+  installAppPackage(packageBase64: string, signatureBase64: string): Promise<boolean>;
+  /** Writes the raw-deflated companion driver (base64) after checking its signature, then records its version. */
+  installCompanionDriver(
+    driverBase64: string,
+    signatureBase64: string,
+    serverVersion: string,
+  ): Promise<boolean>;
+  /** Starts the application anew and quits this run. */
+  relaunchApp(): Promise<void>;
 }
 
 /** The bridge when the page runs inside the desktop shell, else undefined. */

@@ -36,6 +36,7 @@ import { createMouseSlice, type MouseSlice } from "./slices/mouse";
 import { createMouseIdleSlice, type MouseIdleSlice } from "./slices/mouse-idle";
 import { createRtStabSlice, type RtStabSlice } from "./slices/rt-stab";
 import { createScreenBoardSlice, type ScreenBoardSlice } from "./slices/screen-board";
+import { createUpdatesSlice, type UpdatesSlice } from "./slices/updates";
 import { createWebEditionPromptsSlice, type WebEditionPromptsSlice } from "./slices/web-edition-prompts";
 import { createWorksAndSharingSlice, type WorksAndSharingSlice } from "./slices/works-and-sharing";
 import { createWorksLibrarySlice, type WorksLibrarySlice } from "./slices/works-library";
@@ -94,7 +95,8 @@ export interface StoreSlices
     MouseIdleSlice,
     DeviceFeaturesSlice,
     MouseSlice,
-    RtStabSlice {}
+    RtStabSlice,
+    UpdatesSlice {}
 
 function createStoreSlices(): StoreSlices {
   return {
@@ -118,6 +120,7 @@ function createStoreSlices(): StoreSlices {
     ...createDeviceFeaturesSlice(),
     ...createMouseSlice(),
     ...createRtStabSlice(),
+    ...createUpdatesSlice(),
   };
 }
 

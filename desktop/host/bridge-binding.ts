@@ -1,5 +1,5 @@
 import type { FileSystemSize, WindowOperation, WindowState } from "../../base/shell-bridge";
-import { BridgeArgumentError, expectOneOf } from "../shell/argument-error";
+import { BridgeArgumentError, expectOneOf, expectString } from "../shell/argument-error";
 import { dispatchChannel, type ShellChannelContext } from "../shell/channels";
 import type { createFileActions } from "./bridge-files";
 
@@ -39,6 +39,22 @@ export interface BridgeServices {
     openPath(root: unknown, relativePath: unknown): Promise<boolean>;
     fileSystemSizes(): Promise<FileSystemSize[]>;
   };
+  update: {
+    installAppPackage(bytes: Uint8Array, signature: Uint8Array): Promise<boolean>;
+    installCompanionDriver(
+      deflated: Uint8Array,
+      signature: Uint8Array,
+      serverVersion: string,
+    ): Promise<boolean>;
+    relaunchApp(): Promise<void>;
+  };
+}
+
+/** Bytes travel from the page as base64 text. */
+function base64Bytes(value: unknown, what: string): Uint8Array {
+  const text = expectString(value, what);
+  if (!/^[A-Za-z0-9+/]*={0,2}$/.test(text)) throw new BridgeArgumentError(`${what} must be base64`);
+  return new Uint8Array(Buffer.from(text, "base64"));
 }
 
 /** Window sizes the page may ask for: whole pixels, small enough for any display. */
@@ -84,6 +100,15 @@ const METHODS: Record<string, Method> = {
   companionVersion: (s, [name, root]) => s.companions.companionVersion(name, root),
   openPath: (s, [root, relativePath]) => s.system.openPath(root, relativePath),
   fileSystemSizes: (s) => s.system.fileSystemSizes(),
+  installAppPackage: (s, [bytes, signature]) =>
+    s.update.installAppPackage(base64Bytes(bytes, "the package"), base64Bytes(signature, "the signature")),
+  installCompanionDriver: (s, [bytes, signature, version]) =>
+    s.update.installCompanionDriver(
+      base64Bytes(bytes, "the driver"),
+      base64Bytes(signature, "the signature"),
+      expectString(version, "the driver version"),
+    ),
+  relaunchApp: (s) => s.update.relaunchApp(),
 };
 
 const METHOD_NAMES = Object.keys(METHODS);

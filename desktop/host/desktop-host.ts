@@ -1,3 +1,4 @@
+import { spawn } from "node:child_process";
 import { readFile } from "node:fs/promises";
 import os from "node:os";
 import path from "node:path";
@@ -6,6 +7,7 @@ import type { ShellChannelContext } from "../shell/channels";
 import type { ShellHost, ShellWindowEvents } from "../shell/desktop-shell";
 import { systemLocale } from "../shell/locale";
 import type { Rect } from "../shell/window-size";
+import { createUpdateWriter } from "./app-update";
 import { autostartEntryPath, runningCommand, XdgAutostart } from "./autostart";
 import type { BridgeServices } from "./bridge-binding";
 import { createCompanionActions } from "./bridge-companions";
@@ -13,7 +15,7 @@ import { createFileActions } from "./bridge-files";
 import type { BridgeRoots } from "./bridge-paths";
 import { createSystemActions } from "./bridge-system";
 import { ChromiumWindow } from "./chromium-window";
-import { type ShellSettings, SNAPSHOT_FILES, TRAY_ICON_FILE } from "./settings";
+import { packageKeySetting, type ShellSettings, SNAPSHOT_FILES, TRAY_ICON_FILE } from "./settings";
 import { TrayStandInFactory } from "./tray-stand-in";
 
 const APPLICATION_NAME = "Zorvane";
@@ -57,6 +59,12 @@ export interface DesktopHostOptions {
   beforeExit(): Promise<void>;
 }
 
+/** A new run of this shell with the same arguments, left running after this one ends. */
+function relaunchSelf(): void {
+  const [command, ...args] = [process.execPath, ...process.execArgv, ...process.argv.slice(1)];
+  spawn(command, args, { detached: true, stdio: "ignore", env: process.env }).unref();
+}
+
 /** The shell's platform on this host: a Chromium app window, a tray stand-in and XDG autostart. */
 export function createDesktopHost({ settings, pageUrl, beforeExit }: DesktopHostOptions): ShellHost {
   const roots: BridgeRoots = { app: settings.appPath, userData: settings.userDataPath };
@@ -77,6 +85,17 @@ export function createDesktopHost({ settings, pageUrl, beforeExit }: DesktopHost
     const target = currentWindow();
     await action(target);
     return target.state();
+  };
+
+  /** Ends the run once; `afterRelease` runs when the instance lock is free, so a new run can take it. */
+  const quit = (afterRelease: () => void = () => {}): Promise<void> => {
+    quitting ??= (async () => {
+      await window?.close();
+      await beforeExit().catch(log);
+      afterRelease();
+      process.exit(0);
+    })();
+    return quitting;
   };
 
   const host: ShellHost = {
@@ -103,6 +122,10 @@ export function createDesktopHost({ settings, pageUrl, beforeExit }: DesktopHost
           state: () => currentWindow().state(),
           setZoomFactor: (factor) => currentWindow().setZoomFactor(factor),
           exitApp: () => host.quit(),
+        },
+        update: {
+          ...createUpdateWriter(settings.appPath, process.platform, packageKeySetting(process.env)),
+          relaunchApp: () => quit(relaunchSelf),
         },
         files: createFileActions(roots),
         companions: createCompanionActions(roots, process.platform),
@@ -137,14 +160,7 @@ export function createDesktopHost({ settings, pageUrl, beforeExit }: DesktopHost
     setOpenAtLogin: (enabled) => autostart.setEnabled(enabled),
     systemLocale: () => systemLocale(process.env, Intl.DateTimeFormat().resolvedOptions().locale),
 
-    quit() {
-      quitting ??= (async () => {
-        await window?.close();
-        await beforeExit().catch(log);
-        process.exit(0);
-      })();
-      return quitting;
-    },
+    quit: () => quit(),
     log,
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   };

@@ -1,4 +1,5 @@
 import path from "node:path";
+import { DEFAULT_PACKAGE_KEY } from "../../base/package-signature";
 
 /** The shell's own copy of the build's company; it only tells where the tray icon is. */
 export const SHELL_COMPANY = { currentCompany: "QV7.3ZEN" } as const;
@@ -83,3 +84,7 @@ export function readShellSettings(
     webRoot: path.resolve(env.ZORVANE_WEB_ROOT || path.join(appPath, "dist", "web")),
   };
 }
+
+/** The base64 Ed25519 key that application packages and drivers must be signed under. */
+export const packageKeySetting = (env: NodeJS.ProcessEnv): string =>
+  env.ZORVANE_PACKAGE_KEY || DEFAULT_PACKAGE_KEY;

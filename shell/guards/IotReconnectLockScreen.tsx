@@ -1,9 +1,9 @@
+import { APP_UPDATE_PATH_KEY } from "../../state/firmware/update-checks";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
 import { LoadingOverlay } from "../../ui/toolkit/LoadingOverlay";
 import { useHidServiceLockText, useIotConnectionStatusText } from "./connection-status";
 
-/** Set by the application update just before it replaces the application; lasts for the window's life. */
-export const APP_UPDATE_PATH_KEY = "appUpPath";
+export { APP_UPDATE_PATH_KEY };
 
 /**
  * Locks the UI while the connection to the IoT manager or to the HID service is being repaired;

@@ -69,15 +69,23 @@ describe("device change reset", () => {
 });
 
 describe("session user restore", () => {
-  const own = { name: "own", company: BUILD_COMPANY.currentCompany };
-  const foreign = { name: "foreign", company: "another" };
+  const user = (name: string, company: string) => ({
+    id: 1,
+    name,
+    gender: "male",
+    email: "kim@example.com",
+    company,
+  });
+  const own = user("own", BUILD_COMPANY.currentCompany);
+  const foreign = user("foreign", "another");
+  const before = user("before", BUILD_COMPANY.currentCompany);
 
   it.each([
     [[own], true, own],
     [[foreign], true, undefined],
     [[foreign], false, foreign],
   ])("users %j on the desktop (%s) restore %j", async (users, desktop, expected) => {
-    const store = storeWith({ currentUser: { name: "before" } });
+    const store = storeWith({ currentUser: before });
     await restoreSessionUser(store, async () => users, desktop);
     expect(store.currentUser).toEqual(expected);
   });
@@ -91,8 +99,8 @@ describe("session user restore", () => {
       },
     ],
   ])("changes nothing after %s", async (_case, read) => {
-    const store = storeWith({ currentUser: { name: "before" } });
+    const store = storeWith({ currentUser: before });
     await restoreSessionUser(store, read, true);
-    expect(store.currentUser).toEqual({ name: "before" });
+    expect(store.currentUser).toEqual(before);
   });
 });

@@ -9,7 +9,7 @@ import { promiseToPair } from "../../device/link/records/promise-to-pair";
 import { SessionUserStore } from "../../device/link/records/session-user-store";
 import { type ApplicationStore, AppStore } from "../../state/app-store";
 import { HomePageIndex } from "../../state/home-page-index";
-import type { CurrentUser } from "../../state/slices/cloud-account";
+import type { UserRecord } from "../../state/slices/cloud-account";
 import { KeyboardSettingsSubpage } from "../../ui/keyboard/keyboard-settings-subpage";
 import { applyDateLocale } from "./date-locale";
 
@@ -97,7 +97,7 @@ export async function restoreSessionUser(
   desktop = isDesktopShell,
 ): Promise<void> {
   const [users] = await promiseToPair(sessionUsers());
-  const user = users?.[0] as CurrentUser | undefined;
+  const user = users?.[0] as UserRecord | undefined;
   if (!user) return;
   store.currentUser = desktop && user.company !== BUILD_COMPANY.currentCompany ? undefined : user;
 }

@@ -18,11 +18,15 @@ export const LazyPages = {
   Page_屏幕设置页: lazyNamed(() => import("../../pages/placeholders/Page_屏幕设置页"), "Page_屏幕设置页"),
   Page_社区分享: lazyNamed(() => import("../../pages/placeholders/Page_社区分享"), "Page_社区分享"),
   Page_UserCenter_个人中心: lazyNamed(
-    () => import("../../pages/placeholders/Page_UserCenter_个人中心"),
+    () => import("../../pages/cloud/user-centre/Page_UserCenter_个人中心"),
     "Page_UserCenter_个人中心",
   ),
-  Page_更多页: lazyNamed(() => import("../../pages/placeholders/Page_更多页"), "Page_更多页"),
-  Page_更多页_web: lazyNamed(() => import("../../pages/placeholders/Page_更多页_web"), "Page_更多页_web"),
+  Page_更多页: lazyNamed(() => import("../../pages/cloud/settings/Page_更多页"), "Page_更多页"),
+  Page_更多页_web: lazyNamed(() => import("../../pages/cloud/settings/Page_更多页_web"), "Page_更多页_web"),
+  FirmwareUpgradeOverlay: lazyNamed(
+    () => import("../../pages/placeholders/FirmwareUpgradeOverlay"),
+    "FirmwareUpgradeOverlay",
+  ),
   Page_LocalConfigs_本地配置: lazyNamed(
     () => import("../../pages/cloud/local-configs/Page_LocalConfigs_本地配置"),
     "Page_LocalConfigs_本地配置",
@@ -38,7 +42,7 @@ export const LazyPages = {
   ),
   AiFloat: lazyNamed(() => import("../../pages/placeholders/AiFloat"), "AiFloat"),
   LogInOrRegisterPopUp: lazyNamed(
-    () => import("../../pages/placeholders/LogInOrRegisterPopUp"),
+    () => import("../../pages/cloud/account/LogInOrRegisterPopUp"),
     "LogInOrRegisterPopUp",
   ),
   SaveToMyWorksDialog: lazyNamed(

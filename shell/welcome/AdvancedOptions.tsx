@@ -1,6 +1,4 @@
 import { useRef, useState } from "react";
-import { LocalStorageUtil } from "../../base/local-storage-util";
-import { WebLoaclKey } from "../../base/web-local-key";
 import { AppStore } from "../../state/app-store";
 import { useStrings } from "../../ui/language/strings";
 import { Tooltip } from "../../ui/toolkit/Tooltip";
@@ -171,6 +169,3 @@ export function AdvancedOptions({ hint }: { hint: CompatHint }) {
 }
 
 /** The hint switch follows its storage key; turning it on stores at once, turning it off asks first. */
-export function readCompatHintOn(): boolean {
-  return LocalStorageUtil.getLocalStorage(WebLoaclKey.DISABLE_COMPATIBILITY_PROMOPT) !== true;
-}

@@ -1,10 +1,6 @@
 import { useEffect, useState } from "react";
 import { APP_VERSION, DEFAULT_LOGO_PATH, isDesktopShell } from "../../base/build-constants";
-import {
-  LOCAL_STORAGE_UPDATE_EVENT,
-  type LocalStorageUpdate,
-  LocalStorageUtil,
-} from "../../base/local-storage-util";
+import { LocalStorageUtil } from "../../base/local-storage-util";
 import { WebLoaclKey } from "../../base/web-local-key";
 import { IotManagerClient } from "../../device/link/iot/iot-manager-client";
 import { Page_RecoveryMode } from "../../pages/placeholders/Page_RecoveryMode";
@@ -13,6 +9,7 @@ import { HomePageIndex } from "../../state/home-page-index";
 import { KeyBindingTip } from "../../ui/keyboard/key-binding-tip";
 import { getString as translate, useStrings } from "../../ui/language/strings";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
+import { useCompatHintOn } from "../../ui/toolkit/hooks/use-compat-hint-on";
 import { LoadingOverlay } from "../../ui/toolkit/LoadingOverlay";
 import { WindowButtons } from "../frame/WindowButtons";
 import { WindowTooSmallOverlay } from "../guards/WindowTooSmallOverlay";
@@ -22,7 +19,7 @@ import { IotInstallGuideDialog } from "../prompts/IotInstallGuideDialog";
 import { checkIotUpdate } from "../prompts/iot-version-checks";
 import { DriverSwitchModal } from "../web-frame/DriverSwitchModal";
 import { WebFooter } from "../web-frame/WebFooter";
-import { AdvancedOptions, readCompatHintOn } from "./AdvancedOptions";
+import { AdvancedOptions } from "./AdvancedOptions";
 import { CompatHintOffDialog } from "./CompatHintOffDialog";
 import { disableCompanions, enableCompanions } from "./companion-switch";
 import { chooseFirstVisitLanguage } from "./first-visit-language";
@@ -83,17 +80,9 @@ function useWelcomeEffects(
 }
 
 function useCompatHint() {
-  const [on, setOn] = useState(readCompatHintOn);
+  const [on, setOn] = useCompatHintOn();
   const [reEnabledNotice, setReEnabledNotice] = useState(false);
   const [confirmOff, setConfirmOff] = useState(false);
-  useEffect(() => {
-    const follow = (event: Event) => {
-      const { key, value } = (event as CustomEvent<LocalStorageUpdate>).detail;
-      if (key === WebLoaclKey.DISABLE_COMPATIBILITY_PROMOPT) setOn(value !== true);
-    };
-    window.addEventListener(LOCAL_STORAGE_UPDATE_EVENT, follow);
-    return () => window.removeEventListener(LOCAL_STORAGE_UPDATE_EVENT, follow);
-  }, []);
   return {
     on,
     reEnabledNotice,

@@ -6,7 +6,7 @@ export interface 设备升级 {
   升级查找设备中: boolean;
   升级成功次数: number;
   state: { progress: number; errMsg: string };
-  需要升级的列表: { file: string; method: string }[];
+  需要升级的列表: { file: Uint8Array; method: string }[];
 }
 
 export function create设备升级(): 设备升级 {

@@ -1,7 +1,11 @@
-import type { DeviceUpgradeFiles, UpgradeApi } from "../../device/link/cloud/upgrade-api";
+import {
+  type DeviceUpgradeFiles,
+  type FirmwareRelease,
+  firmwareVersionParts,
+  type UpgradeApi,
+} from "../../device/link/cloud/upgrade-api";
+import { isVersionNewer } from "../../device/link/cloud/version-order";
 import type { DJDeviceType } from "../dj/dj";
-
-type Versions = NonNullable<DJDeviceType["version"]>;
 
 const hex = (version: number) => version.toString(16);
 /** The version's hexadecimal digits read as a decimal number, up to the first letter: 0x0105 shows as 105. */
@@ -38,44 +42,79 @@ export interface UpgradeItem {
   file: Uint8Array;
 }
 
-/** A release part is newer when all its digit runs, joined and read as hexadecimal, exceed the version. */
-function isNewer(part: string, version: number | undefined): boolean {
-  if (version === undefined) return false;
+/** Receivers of the later series count their USB and RF versions in decimal. */
+const DECIMAL_RECEIVER_ABOVE = 200;
+
+/**
+ * A release part is newer when all its digit runs, joined, exceed the device's version. Firmware
+ * versions are hexadecimal-coded ("0105" is 0x105), except on a receiver whose USB or RF version is
+ * above 200, whose USB and RF parts are decimal.
+ */
+function isNewer(part: string, method: UpgradeItem["method"], deviceType: DJDeviceType): boolean {
+  const versions = deviceType.version ?? {};
   const digits = part.match(/\d+/g)?.join("") ?? "";
-  return digits !== "" && Number.parseInt(digits, 16) > version;
+  if (digits === "") return false;
+  const decimal =
+    deviceType.type === "dongle" &&
+    (method === "usb" || method === "rf") &&
+    ((versions.usb ?? 0) > DECIMAL_RECEIVER_ABOVE || (versions.rf ?? 0) > DECIMAL_RECEIVER_ABOVE);
+  return Number.parseInt(digits, decimal ? 10 : 16) > (versions[method] ?? 0);
 }
 
-/** The later release parts by their marker, the image each takes and the version it is held against. */
-const LATER_PARTS: ReadonlyArray<[string, keyof DeviceUpgradeFiles, UpgradeItem["method"], keyof Versions]> =
-  [
-    ["rfv", "fwRF", "rf", "rf"],
-    ["nordicv", "fwNordic", "nordic", "nordic"],
-    ["mledv", "fwMled", "mled", "mled"],
-    ["oledv", "fwOled", "oled", "oled"],
-    ["flashv", "fwFlash", "flash", "flash"],
-  ];
+/** The later release parts by their marker, the image each takes and the part it upgrades. */
+const LATER_PARTS: ReadonlyArray<[string, keyof DeviceUpgradeFiles, UpgradeItem["method"]]> = [
+  ["rfv", "fwRF", "rf"],
+  ["nordicv", "fwNordic", "nordic"],
+  ["mledv", "fwMled", "mled"],
+  ["oledv", "fwOled", "oled"],
+  ["flashv", "fwFlash", "flash"],
+];
 
-/** What the firmware service offers a plugged device that its parts do not yet run; none when nothing. */
+export type FirmwareCheckOutcome =
+  { list: UpgradeItem[] } | { toast: { type: "error" | "info"; message: string } };
+
+const NO_VERSION = { toast: { type: "error", message: "获取不到版本" } } as const;
+const UP_TO_DATE = { toast: { type: "info", message: "当前设备固件为最新无需升级" } } as const;
+
+/**
+ * What the firmware service offers the plugged device that its parts do not yet run, or the toast
+ * that says why there is nothing. `appVersion` is the running application's version, given on the
+ * desktop, where a release may ask for a newer application.
+ */
+export async function firmwareUpgradeCheck(
+  deviceType: DJDeviceType | undefined,
+  api: UpgradeApi,
+  appVersion?: string,
+): Promise<FirmwareCheckOutcome> {
+  if (deviceType?.connect !== "usb")
+    return { toast: { type: "error", message: "升级模式只能在有线模式下进行" } };
+  if (deviceType.id === undefined) return NO_VERSION;
+  const answer = await api.getFwVersion(deviceType.id);
+  if (answer.errCode !== 0) return UP_TO_DATE;
+  const release = (answer.data ?? {}) as FirmwareRelease;
+  const lowestApp = String(release.lowest_app_version_str ?? "");
+  if (appVersion !== undefined && isVersionNewer(lowestApp, appVersion))
+    return { toast: { type: "error", message: "当前固件版本过低" } };
+  const [first, ...later] = firmwareVersionParts(release.version_str);
+  if (first === undefined) return NO_VERSION;
+  const files = await api.downloadAllDevUpgradeFile(release);
+  if (!files?.fw) return NO_VERSION;
+  const list: UpgradeItem[] = [];
+  if (isNewer(first, "usb", deviceType)) list.push({ method: "usb", file: files.fw });
+  for (const part of later) {
+    for (const [marker, image, method] of LATER_PARTS) {
+      const file = files[image];
+      if (part.includes(marker) && file && isNewer(part, method, deviceType)) list.push({ method, file });
+    }
+  }
+  return list.length > 0 ? { list } : UP_TO_DATE;
+}
+
+/** The upgrade list alone; none when there is nothing to upgrade. */
 export async function firmwareUpgradeList(
   deviceType: DJDeviceType | undefined,
   api: UpgradeApi,
 ): Promise<UpgradeItem[] | undefined> {
-  if (deviceType?.connect !== "usb" || deviceType.id === undefined) return undefined;
-  const answer = await api.getFwVersion(deviceType.id);
-  if (answer.errCode !== 0) return undefined;
-  const release = answer.data as { version_str?: unknown } | undefined;
-  const [first, ...later] = String(release?.version_str ?? "").match(/[^_]+/g) ?? [];
-  if (first === undefined) return undefined;
-  const files = await api.downloadAllDevUpgradeFile(release);
-  if (!files?.fw) return undefined;
-  const versions = deviceType.version ?? {};
-  const items: UpgradeItem[] = [];
-  if (isNewer(first, versions.usb)) items.push({ method: "usb", file: files.fw });
-  for (const part of later) {
-    for (const [marker, image, method, version] of LATER_PARTS) {
-      const file = files[image];
-      if (part.includes(marker) && file && isNewer(part, versions[version])) items.push({ method, file });
-    }
-  }
-  return items.length > 0 ? items : undefined;
+  const outcome = await firmwareUpgradeCheck(deviceType, api);
+  return "list" in outcome ? outcome.list : undefined;
 }

@@ -49,8 +49,8 @@ export function createAppConfigSlice(): AppConfigSlice {
     isLanguageEnabled: false,
     driverDisplayName: "",
     companyConfig: {},
-    isShowUserCenterPage: false,
-    showMorePage: false,
-    isShowLoginAndRegisterButtons: false,
+    isShowUserCenterPage: true,
+    showMorePage: true,
+    isShowLoginAndRegisterButtons: true,
   };
 }

@@ -1,4 +1,4 @@
-import { NO_UPGRADE_SOURCE, type UpgradeApi } from "../../device/link/cloud/upgrade-api";
+import { CLOUD_VERSION_API, type UpgradeApi } from "../../device/link/cloud/upgrade-api";
 import type { DJ } from "../dj/dj";
 import {
   firmwareUpgradeList,
@@ -13,7 +13,7 @@ interface FirmwareHost {
 
 /** The firmware texts and the server's upgrade list of the settings page, for the current device. */
 export interface MouseSlice {
-  /** Where releases come from; the firmware upgrade work gives it a source. */
+  /** Where firmware releases come from. */
   upgradeApi: UpgradeApi;
   getFirmwareVersionDisplayStringFromDevice(): string;
   getFirmwareUpgradeListFromServer(): Promise<UpgradeItem[] | undefined>;
@@ -21,7 +21,7 @@ export interface MouseSlice {
 
 export function createMouseSlice(): MouseSlice {
   return {
-    upgradeApi: NO_UPGRADE_SOURCE,
+    upgradeApi: CLOUD_VERSION_API,
     getFirmwareVersionDisplayStringFromDevice(this: FirmwareHost) {
       return firmwareVersionDisplayString(this.getCurrentDevice().deviceType);
     },

@@ -1,7 +1,9 @@
 /**
- * The account client as a page runs it, for a browser test: the real client and session store
- * over a database kept in the page's memory, since the test is about the browser's cookies.
+ * The account and version clients as a page runs them, for a browser test: the real account
+ * client and session store over a database kept in the page's memory, since the test is about
+ * the browser's cookies.
  */
+import { versionApi } from "../../device/link/cloud/upgrade-api";
 import { UserApi } from "../../device/link/cloud/user-api";
 import { createIotDb, type IotDbClient } from "../../device/link/records/iot-db";
 import { SessionUserStore } from "../../device/link/records/session-user-store";
@@ -24,4 +26,12 @@ export function accountClient(accountApiBase: string) {
   const sessions = new SessionUserStore(createIotDb(memoryDbClient()));
   const expired: boolean[] = [];
   return { api: new UserApi(sessions, () => expired.push(true), accountApiBase), sessions, expired };
+}
+
+export function versionClient(serverUrl: string, packageKey: string) {
+  return versionApi({
+    versionBase: `${serverUrl}/api/v2`,
+    downloadBase: `${serverUrl}/download`,
+    packageKey,
+  });
 }

@@ -1,15 +1,18 @@
 /**
- * The local cloud server: the account service on loopback, with faults a test can put on any
+ * The local cloud server: the account and version services on loopback, with faults a test can put on any
  * path. Tests start it in process; `npm run cloud-server` runs it for the "local" cloud setting.
  */
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { Accounts } from "./accounts";
 import { type Fault, isFaultName, sendCanned, sendFault } from "./faults";
+import { Versions } from "./versions";
 
 /** The account service's own port; this server never takes it. */
 const ACCOUNT_SERVICE_PORT = 3814;
 const ACCOUNT_PREFIX = "/v1";
+const VERSION_PREFIX = "/api/v2";
+const DOWNLOAD_PREFIX = "/download/";
 const CONTROL_PREFIX = "/control";
 const SESSION_COOKIE = "djsessionTest";
 const MAX_BODY_BYTES = 1 << 20;
@@ -26,6 +29,9 @@ export interface CloudServer {
   /** Such as "http://127.0.0.1:41234". */
   url: string;
   accounts: Accounts;
+  versions: Versions;
+  /** The paths of the requests the services were asked, in order (control requests left out). */
+  requests: string[];
   setFault(path: string, fault: Fault): void;
   clearFaults(): void;
   close(): Promise<void>;
@@ -74,6 +80,8 @@ export async function startCloudServer(options: CloudServerOptions = {}): Promis
     throw new Error(`port ${ACCOUNT_SERVICE_PORT} is the account service's own`);
   const isPageOrigin = options.isPageOrigin ?? isLoopbackPage;
   const accounts = new Accounts();
+  const versions = new Versions();
+  const requests: string[] = [];
   const faults = new Map<string, Fault>();
 
   /** The test's own door: never open to a page, so no page can read a mailed code or plant a fault. */
@@ -113,6 +121,24 @@ export async function startCloudServer(options: CloudServerOptions = {}): Promis
     sendJson(res, answer.body);
   }
 
+  async function version(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
+    const body = req.method === "POST" ? await bodyOf(req) : undefined;
+    if (!body) return sendText(res, 400, "a JSON body is required");
+    const answer = versions.answer(path, body);
+    if (!answer) return sendText(res, 404, "not found");
+    sendJson(res, answer);
+  }
+
+  function download(res: ServerResponse, path: string): void {
+    const bytes = versions.download(path);
+    if (!bytes) {
+      sendText(res, 404, "not found");
+      return;
+    }
+    res.setHeader("Content-Type", "application/octet-stream");
+    sendCanned(res, { status: 200, body: bytes });
+  }
+
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     if (!LOOPBACK_NAMES.has(hostName(req.headers.host))) return sendText(res, 421, "loopback only");
     const url = new URL(req.url ?? "/", "http://127.0.0.1");
@@ -130,10 +156,15 @@ export async function startCloudServer(options: CloudServerOptions = {}): Promis
       res.statusCode = 204;
       return void res.end();
     }
+    if (req.method !== "OPTIONS") requests.push(url.pathname);
     const fault = faults.get(url.pathname);
     if (fault) return sendFault(res, url.pathname, fault);
     if (url.pathname.startsWith(`${ACCOUNT_PREFIX}/`))
       return account(req, res, url.pathname.slice(ACCOUNT_PREFIX.length));
+    if (url.pathname.startsWith(`${VERSION_PREFIX}/`))
+      return version(req, res, url.pathname.slice(VERSION_PREFIX.length));
+    if (url.pathname.startsWith(DOWNLOAD_PREFIX))
+      return download(res, decodeURIComponent(url.pathname.slice(DOWNLOAD_PREFIX.length)));
     sendText(res, 404, "not found");
   }
 
@@ -147,6 +178,8 @@ export async function startCloudServer(options: CloudServerOptions = {}): Promis
   return {
     url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
     accounts,
+    versions,
+    requests,
     setFault: (path, fault) => faults.set(path, fault),
     clearFaults: () => faults.clear(),
     close: () =>

@@ -5,6 +5,8 @@ import { startCloudServer } from "./cloud-server";
 const port = Number(process.env.VITE_ZORVANE_CLOUD_PORT || 3824);
 const server = await startCloudServer({ port });
 console.log(`local cloud server: ${server.url}`);
+// Its packages are signed by a key made at start: a page checks them under this public half.
+console.log(`package key (VITE_ZORVANE_PACKAGE_KEY): ${server.versions.packageKey}`);
 const stop = () => void server.close().then(() => process.exit(0));
 process.once("SIGINT", stop);
 process.once("SIGTERM", stop);

@@ -25,11 +25,26 @@ const navigation = (page: Page) =>
 describe("main frame", { timeout: 60_000 }, () => {
   it("lists the keyboard pages in order and hides the Fn page of a record without Fn layer", async () => {
     const page = await openFrame("");
-    expect(await navigation(page)).toEqual(["键盘设置", "Fn层设置", "自定义按键", "本地配置", "社区分享"]);
+    expect(await navigation(page)).toEqual([
+      "键盘设置",
+      "Fn层设置",
+      "自定义按键",
+      "本地配置",
+      "社区分享",
+      "个人中心",
+      "更多",
+    ]);
     await road.browser.screenshot(page, "main-frame-keyboard");
 
     const withoutFn = await openFrame("&noFn=1");
-    expect(await navigation(withoutFn)).toEqual(["键盘设置", "自定义按键", "本地配置", "社区分享"]);
+    expect(await navigation(withoutFn)).toEqual([
+      "键盘设置",
+      "自定义按键",
+      "本地配置",
+      "社区分享",
+      "个人中心",
+      "更多",
+    ]);
   });
 
   it("opens a page from the navigation and lists the devices last-first", async () => {

@@ -99,8 +99,8 @@ export async function getArrayBuffer(
 export const communityPost = (path: string, body: unknown) =>
   postJson(CLOUD_BASES.COMMUNITY_API_BASE + path, body, { timeout: SERVER_TIMEOUT_MS });
 
-export const versionPost = (path: string, body: unknown) =>
-  postJson(CLOUD_BASES.VERSION_API_BASE + path, body, { timeout: SERVER_TIMEOUT_MS });
+export const versionPost = (path: string, body: unknown, base: string = CLOUD_BASES.VERSION_API_BASE) =>
+  postJson(base + path, body, { timeout: SERVER_TIMEOUT_MS });
 
 export const downloadSharedImage = (path: string) =>
   getArrayBuffer(CLOUD_BASES.SHARE_IMAGE_DOWNLOAD_BASE + path);

@@ -5,14 +5,14 @@ import { fileURLToPath } from "node:url";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type StaticServer, serveFolder } from "../../../scripts/static-server";
-import type { accountClient } from "../../../test/cloud-server/account-page";
+import type { accountClient, versionClient } from "../../../test/cloud-server/account-page";
 import { type CloudServer, startCloudServer } from "../../../test/cloud-server/cloud-server";
 import { launchChromium } from "../../../test/road/browser-road";
 import { bundleForPage } from "../../../test/shims/browser-hid/browser-hid-shim";
 
 declare global {
   interface Window {
-    Account: { accountClient: typeof accountClient };
+    Account: { accountClient: typeof accountClient; versionClient: typeof versionClient };
   }
 }
 
@@ -75,5 +75,14 @@ describe("the account client in Chromium", () => {
     );
     expect(result.errCode).toBe(-1);
     expect(result.errMsg).toBe(`ERR_NETWORK  ${cloud.url}/v1/login`);
+  });
+
+  it("asks the version service without following a redirect away", async () => {
+    cloud.setFault("/api/v2/get_fw_version", "redirect");
+    const result = await page.evaluate(
+      ([url, key]) => window.Account.versionClient(url, key).getFwVersion(1102),
+      [cloud.url, cloud.versions.packageKey] as const,
+    );
+    expect(result).toMatchObject({ errCode: -1, errMsg: "网络连接失败" });
   });
 });

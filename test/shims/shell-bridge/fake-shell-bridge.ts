@@ -128,6 +128,9 @@ export function installFakeShell(options: FakeShellOptions = {}): FakeShell {
     companionVersion: unsupported,
     openPath: unsupported,
     fileSystemSizes: unsupported,
+    installAppPackage: unsupported,
+    installCompanionDriver: unsupported,
+    relaunchApp: unsupported,
   };
   const host = window as unknown as Record<string, unknown>;
   const fake: FakeShell = {

@@ -1,0 +1,50 @@
+import type { ReactNode } from "react";
+
+/** A titled white card of the account and settings pages. */
+export function CloudCard({
+  title,
+  testId,
+  children,
+}: {
+  title: string;
+  testId: string;
+  children: ReactNode;
+}) {
+  return (
+    <section
+      data-testid={testId}
+      style={{
+        flex: 1,
+        minWidth: 0,
+        display: "flex",
+        flexDirection: "column",
+        gap: 16,
+        padding: 24,
+        borderRadius: 16,
+        background: "#FFFFFF",
+        color: "#292929",
+      }}
+    >
+      <h3 style={{ margin: 0, fontSize: 18 }}>{title}</h3>
+      {children}
+    </section>
+  );
+}
+
+/** A label, its value and an action on one line. */
+export function CloudRow({
+  label,
+  testId,
+  children,
+}: {
+  label: string;
+  testId: string;
+  children?: ReactNode;
+}) {
+  return (
+    <div data-testid={testId} style={{ display: "flex", alignItems: "center", gap: 12, minHeight: 36 }}>
+      <span style={{ minWidth: 110, color: "#767676" }}>{label}</span>
+      {children}
+    </div>
+  );
+}
