@@ -85,6 +85,11 @@ export async function layerConfigs(
 /** The keys of a layer that play a macro, in list order. */
 export const macroKeys = (configs: readonly KeyConfig[]) => configs.filter(playsMacro);
 
+/** Whether a macro list is events each followed by its delay, the only form the firmware plays. */
+export const alternatesWithDelays = (macro: DeviceMacro) =>
+  macro.macro.length % 2 === 0 &&
+  macro.macro.every((event, at) => (event.type === "delay") === (at % 2 === 1));
+
 /**
  * A macro's chunks: only the leading pieces of its buffer that hold anything (the firmware reads a
  * macro up to its end mark), each [command, index, chunk, 56, last] + piece. None for a macro whose

@@ -24,7 +24,7 @@ const SLEEP_BYTES_AT = 8;
 
 type Handler = CommandHandler<CurrentKeyboardState>;
 
-function reply(head: readonly number[], at = 0): Uint8Array {
+export function reply(head: readonly number[], at = 0): Uint8Array {
   const bytes = new Uint8Array(REPLY_LENGTH);
   bytes.set(head, at);
   return bytes;
@@ -36,12 +36,13 @@ const high = (value: number) => (value >>> 8) & 0xff;
 /**
  * Copies a chunk's payload into an image at the chunk's place, up to the image's end. The declared
  * payload length is not trusted: the Fn transfer declares 0 in its last chunk yet carries the last
- * 8 bytes of the layer, so the firmware takes what the report holds.
+ * 8 bytes of the layer, so the firmware takes what the report holds. A transfer shorter than the
+ * image leaves the bytes from `end` on as they are.
  */
-function storeChunk(image: number[], chunk: number, request: Uint8Array): void {
+export function storeChunk(image: number[], chunk: number, request: Uint8Array, end = image.length): void {
   const start = chunk * PAYLOAD_LENGTH;
   const payload = request.subarray(HEADER_LENGTH, HEADER_LENGTH + PAYLOAD_LENGTH);
-  for (let n = 0; n < payload.length && start + n < image.length; n++) image[start + n] = payload[n];
+  for (let n = 0; n < payload.length && start + n < end; n++) image[start + n] = payload[n];
 }
 
 function storeCode(image: number[], slot: number, request: Uint8Array): void {
@@ -50,7 +51,7 @@ function storeCode(image: number[], slot: number, request: Uint8Array): void {
 }
 
 /** 64 bytes of an image from `chunk` x 64; past the image's end reads as zeros. */
-function readChunk(image: readonly number[], chunk: number): Uint8Array {
+export function readChunk(image: readonly number[], chunk: number): Uint8Array {
   return reply(image.slice(chunk * REPLY_LENGTH, (chunk + 1) * REPLY_LENGTH));
 }
 

@@ -3,6 +3,7 @@ import { bootLoaderKind } from "./boot-loader-kind";
 import { ch585MouseKind, nrf54lMouseKind } from "./ch585-mouse-kind";
 import { currentKeyboardKind } from "./current-keyboard-kind";
 import type { VirtualDeviceDescription } from "./description";
+import { earlierKeyboardKind } from "./earlier-keyboard-kind";
 import { keyboardKind } from "./keyboard-kind";
 import { pan1080MouseKind } from "./pan1080-mouse-kind";
 import { registerWirelessDevice } from "./radio-pairing";
@@ -16,6 +17,7 @@ type DeviceFactory = (description: VirtualDeviceDescription) => VirtualDevice;
 export const DEVICE_KINDS: Readonly<Record<string, DeviceFactory>> = {
   keyboard: (description) => new VirtualDevice(description, keyboardKind),
   "current-keyboard": (description) => new VirtualDevice(description, currentKeyboardKind),
+  "earlier-keyboard": (description) => new VirtualDevice(description, earlierKeyboardKind),
   "bluetooth-keyboard": (description) => new BluetoothVirtualDevice(description, keyboardKind),
   receiver: (description) => new VirtualDevice(description, receiverKind),
   wireless: (description) => registerWirelessDevice(new VirtualDevice(description, keyboardKind)),

@@ -23,25 +23,33 @@ const KEYBOARD_FILTER: HidFilter = {
   interfaceNumber: 2,
 };
 
-export interface VirtualKeyboardRoad {
+export interface VirtualKeyboardRoad<Protocol = CommonKbHv5088, State = CurrentKeyboardState> {
   service: RunningHidService;
   /** The device as the HID service reported it. */
   device: HidDevice;
   /** A protocol object of `Model` on the virtual keyboard, over a fresh connection. */
-  connect<T extends CommonKbHv5088>(Model?: new (deviceType: KeyboardTypeInfo) => T): T;
-  state(): Promise<CurrentKeyboardState>;
+  connect<T extends Protocol>(Model?: new (deviceType: KeyboardTypeInfo) => T): T;
+  state(): Promise<State>;
   /** The data bytes of every report received since the last call (report id dropped). */
   takeLog(): Promise<number[][]>;
   stop(): Promise<void>;
 }
 
 /**
- * The whole road to a virtual keyboard of the current platform: the real HID service in its own
- * process, its client in this one, and protocol objects on top.
+ * The whole road to a virtual keyboard (of the current platform unless `kind` names another): the
+ * real HID service in its own process, its client in this one, and protocol objects on top.
  */
-export async function openVirtualKeyboard(): Promise<VirtualKeyboardRoad> {
+export async function openVirtualKeyboard(): Promise<VirtualKeyboardRoad>;
+export async function openVirtualKeyboard<Protocol, State>(
+  kind: string,
+  Protocol: new (deviceType: KeyboardTypeInfo) => Protocol,
+): Promise<VirtualKeyboardRoad<Protocol, State>>;
+export async function openVirtualKeyboard(
+  kind = "current-keyboard",
+  Protocol: new (deviceType: KeyboardTypeInfo) => unknown = CommonKbHv5088,
+): Promise<VirtualKeyboardRoad<unknown, unknown>> {
   const service = await startHidService({
-    virtualDevices: [keyboardDescription({ kind: "current-keyboard", modelId: MODEL_ID })],
+    virtualDevices: [keyboardDescription({ kind, modelId: MODEL_ID })],
   });
   HidServiceClient.configure(service.url);
   const client = HidServiceClient.getInstance();
@@ -55,7 +63,7 @@ export async function openVirtualKeyboard(): Promise<VirtualKeyboardRoad> {
   return {
     service,
     device,
-    connect: (Model = CommonKbHv5088 as never) =>
+    connect: (Model = Protocol as never) =>
       new Model(
         new KeyboardTypeInfo({
           id: MODEL_ID,
@@ -69,7 +77,7 @@ export async function openVirtualKeyboard(): Promise<VirtualKeyboardRoad> {
           company: "",
         }),
       ),
-    state: () => control.state<CurrentKeyboardState>(VIRTUAL_KEYBOARD_ID),
+    state: () => control.state(VIRTUAL_KEYBOARD_ID),
     takeLog: async () => {
       const log = await control.log(VIRTUAL_KEYBOARD_ID);
       await control.clearLog(VIRTUAL_KEYBOARD_ID);

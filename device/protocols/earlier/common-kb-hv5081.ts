@@ -1,7 +1,7 @@
 import { ChecksumMode } from "../../link/connection/checksum";
 import { DeviceConnection } from "../../link/connection/device-connection";
 import type { KeyConfig } from "../codecs/key-config";
-import { KeyMatrixCodec } from "../codecs/key-matrix-codec";
+import { KeyMatrixCodec, MACRO_WRITE_FAILED } from "../codecs/key-matrix-codec";
 import type { DeviceMacro, DeviceMacroRead } from "../codecs/macro-event";
 import { slotCode } from "../codecs/matrix-code";
 import { findSlotOfCode } from "../current/layer-slots";
@@ -16,6 +16,7 @@ import {
 } from "../current/report-forms";
 import { WithKeyboardTopics } from "../device-protocol";
 import {
+  alternatesWithDelays,
   ask,
   layerConfigs,
   macroFrames,
@@ -153,7 +154,6 @@ export class CommonKbHv5081 extends WithKeyboardTopics(DeviceConnection) {
 
   /** The layer's macros first, then its matrix in nine chunks; true when every chunk was sent. */
   private async sendLayer(command: number, layer: number, configs: KeyConfig[]): Promise<boolean> {
-    if (this.reachesUnsentSlot(configs)) return false;
     const matrix = this.configsToMatrix(configs);
     // The board takes the matrix whether or not a macro went in.
     for (const key of macroKeys(configs)) {
@@ -192,6 +192,7 @@ export class CommonKbHv5081 extends WithKeyboardTopics(DeviceConnection) {
 
   /** One Fn layer set serves every system; it is held as differences from the base factory matrix. */
   override async setFnKeyConfig(configs: KeyConfig[], layer = 0): Promise<boolean> {
+    if (this.reachesUnsentSlot(configs)) return false;
     if (!(await this.sendLayer(this.FEA_CMD_SET_FN, layer, configs))) return false;
     await this.vendorSleep();
     return true;
@@ -203,9 +204,12 @@ export class CommonKbHv5081 extends WithKeyboardTopics(DeviceConnection) {
 
   // Macros
 
+  /** Refuses a list that does not alternate events and delays; throws for one that overflows the buffer. */
   override async setMacro(macro: DeviceMacro, macroIndex: number): Promise<boolean> {
+    if (!alternatesWithDelays(macro)) return false;
     const frames = macroFrames(this.FEA_CMD_SET_MACRO, macro, macroIndex);
-    if (!frames || !(await sendAll(this, frames))) return false;
+    if (!frames) throw new Error(MACRO_WRITE_FAILED);
+    if (!(await sendAll(this, frames))) return false;
     await this.vendorSleep();
     return true;
   }
