@@ -13,9 +13,14 @@ import { leadingNonEmptyPieces, longCommand, REPORT_LENGTH } from "./current/rep
  */
 export type CommandLink = Pick<DeviceConnection, "sendMsg" | "commonMsg" | "SEND_TIME" | "READ_TIME">;
 
-export async function send(link: CommandLink, bytes: Uint8Array, mode = ChecksumMode.Bit7): Promise<boolean> {
+export async function send(
+  link: CommandLink,
+  bytes: Uint8Array,
+  mode = ChecksumMode.Bit7,
+  wait = link.SEND_TIME,
+): Promise<boolean> {
   try {
-    return await link.sendMsg(bytes, mode, link.SEND_TIME);
+    return await link.sendMsg(bytes, mode, wait);
   } catch {
     return false;
   }
@@ -26,18 +31,26 @@ export async function ask(
   link: CommandLink,
   bytes: Uint8Array,
   echo = false,
+  sendWait = link.SEND_TIME,
+  readWait = link.READ_TIME,
 ): Promise<Uint8Array | undefined> {
   try {
-    return await link.commonMsg(bytes, ChecksumMode.Bit7, link.SEND_TIME, link.READ_TIME, echo);
+    return await link.commonMsg(bytes, ChecksumMode.Bit7, sendWait, readWait, echo);
   } catch {
     return undefined;
   }
 }
 
-/** Sends chunk after chunk; the first refused one ends the transfer. */
-export async function sendAll(link: CommandLink, frames: readonly Uint8Array[]): Promise<boolean> {
-  for (const frame of frames) {
-    if (!(await send(link, frame))) return false;
+/** Sends chunk after chunk; the first refused one ends the transfer. `sent` hears of each chunk that went out. */
+export async function sendAll(
+  link: CommandLink,
+  frames: readonly Uint8Array[],
+  wait = link.SEND_TIME,
+  sent?: (chunk: number) => void,
+): Promise<boolean> {
+  for (const [chunk, frame] of frames.entries()) {
+    if (!(await send(link, frame, ChecksumMode.Bit7, wait))) return false;
+    sent?.(chunk);
   }
   return true;
 }

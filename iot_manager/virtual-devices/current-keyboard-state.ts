@@ -7,7 +7,7 @@ import { VENDOR_EVENT_BYTES } from "./vendor-event-kind";
 const UNKNOWN_MODEL_ID = 0xffffffff;
 export const MACRO_IMAGE_LENGTH = 256;
 /** Four sleep fields, u16 little-endian: 120 s, 120 s, 1680 s, 1680 s. */
-const FACTORY_SLEEP_BYTES = [120, 0, 120, 0, 0x90, 0x06, 0x90, 0x06];
+export const FACTORY_SLEEP_BYTES = [120, 0, 120, 0, 0x90, 0x06, 0x90, 0x06];
 
 /** Everything the firmware keeps; plain arrays and records, so the control endpoint can show it. */
 export interface CurrentKeyboardState {

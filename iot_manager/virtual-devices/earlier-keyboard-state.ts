@@ -1,5 +1,5 @@
-import { BUILT_IN_FACTORY_MATRIX } from "../../device/models/current/factory-matrix";
-import { LIGHT_PICTURE_LENGTH, MACRO_IMAGE_LENGTH } from "./current-keyboard-state";
+import { YC500_FACTORY_MATRIX } from "../../device/models/earlier/yc500-factory-matrices";
+import { FACTORY_SLEEP_BYTES, LIGHT_PICTURE_LENGTH, MACRO_IMAGE_LENGTH } from "./current-keyboard-state";
 import type { VirtualDeviceDescription } from "./description";
 
 /** An id the catalogue never holds, so a description without one reads as an unknown device. */
@@ -16,13 +16,31 @@ export interface EarlierKeyboardState {
   fnMatrices: Record<string, number[]>;
   /** 256-byte images by macro index. */
   macros: Record<string, number[]>;
+  /** The byte the board holds its profile as (profile x 4 on a magnetic board). */
   profile: number;
   debounce: number;
-  powerSave: number;
-  /** Bytes 1 to 7 of the last light write: effect, speed, brightness, mode, red, green, blue. */
+  /** Bytes 2 to 4 of the option record per profile: option bits, Fn matrix, power saving. */
+  options: Record<string, number[]>;
+  /** The eight sleep bytes as received. */
+  sleepBytes: number[];
+  autoOs: number;
+  /** Bytes 1 to 7 of the last main and side light writes: effect, speed, brightness, mode, red, green, blue. */
   lightRecord: number[];
+  sideLightRecord: number[];
   /** R, G, B per slot: the board holds one picture. */
   lightPicture: number[];
+  /** The user animation as uploaded since its last start: 384 bytes per frame number. */
+  userGif: { starts: number; frames: Record<string, number[]> };
+  /** The last screen announce (bytes 0 to 18) and the picture bytes received after it. */
+  screen: { announce: number[]; data: number[] };
+  /** Bytes 8 to 14 of the last clock and bytes 8 to 21 of the last system figures. */
+  clock: number[];
+  systemInfo: number[];
+  language: number;
+  flashErases: number;
+  mledVersion: number;
+  oledVersion: number;
+  flashVersion: number;
   /** Factory resets taken. */
   resets: number;
 }
@@ -34,9 +52,13 @@ type Settings = Pick<
   | "macros"
   | "profile"
   | "debounce"
-  | "powerSave"
+  | "options"
+  | "sleepBytes"
+  | "autoOs"
   | "lightRecord"
+  | "sideLightRecord"
   | "lightPicture"
+  | "userGif"
 >;
 
 /** What a factory reset brings back. */
@@ -47,10 +69,14 @@ export function earlierFactorySettings(): Settings {
     macros: {},
     profile: 0,
     debounce: 0,
-    powerSave: 0,
+    options: {},
+    sleepBytes: [...FACTORY_SLEEP_BYTES],
+    autoOs: 0,
     // Always on, speed step 3 of 5, full brightness, single colour, white.
     lightRecord: [1, 2, 4, 7, 0xfa, 0xff, 0xfa],
+    sideLightRecord: [0, 0, 4, 7, 0xfa, 0xff, 0xfa],
     lightPicture: new Array<number>(LIGHT_PICTURE_LENGTH).fill(0),
+    userGif: { starts: 0, frames: {} },
   };
 }
 
@@ -58,7 +84,15 @@ export function createEarlierKeyboardState(description: VirtualDeviceDescription
   return {
     modelId: description.modelId ?? UNKNOWN_MODEL_ID,
     usbVersion: description.usbVersion ?? 0x0102,
-    factoryMatrix: [...BUILT_IN_FACTORY_MATRIX],
+    factoryMatrix: [...YC500_FACTORY_MATRIX],
+    screen: { announce: [], data: [] },
+    clock: [],
+    systemInfo: [],
+    language: 0,
+    flashErases: 0,
+    mledVersion: 0x0304,
+    oledVersion: 0x0406,
+    flashVersion: 0x0507,
     resets: 0,
     ...earlierFactorySettings(),
   };
@@ -80,4 +114,10 @@ export const earlierFnMatrix = (state: EarlierKeyboardState, layer: number) =>
 export function earlierMacroImage(state: EarlierKeyboardState, index: number): number[] {
   state.macros[index] ??= new Array<number>(MACRO_IMAGE_LENGTH).fill(0);
   return state.macros[index];
+}
+
+/** The option record of a profile: option bits, Fn matrix, power saving. */
+export function earlierOptions(state: EarlierKeyboardState, profile: number): number[] {
+  state.options[profile] ??= [0, 0, 0];
+  return state.options[profile];
 }

@@ -5,7 +5,7 @@ export const MATRIX_SLOTS = 128;
 export const MATRIX_LENGTH = MATRIX_SLOTS * 4;
 
 /** A factory slot: a plain keyboard usage, or a whole code for the keys that are not usages. */
-type FactorySlot = readonly [slot: number, code: number | MatrixCode];
+export type FactorySlot = readonly [slot: number, code: number | MatrixCode];
 
 /** The built-in board of the current platform (83 keys); model classes bring their own. */
 const BUILT_IN_SLOTS: readonly FactorySlot[] = [
@@ -94,7 +94,7 @@ const BUILT_IN_SLOTS: readonly FactorySlot[] = [
   [102, [3, 0, 234, 0]],
 ];
 
-function buildMatrix(slots: readonly FactorySlot[]): readonly number[] {
+export function buildMatrix(slots: readonly FactorySlot[]): readonly number[] {
   const matrix = new Array<number>(MATRIX_LENGTH).fill(0);
   for (const [slot, code] of slots) {
     const bytes = typeof code === "number" ? [0, 0, code, 0] : code;

@@ -1,11 +1,12 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { EarlierKeyboardState } from "../../../iot_manager/virtual-devices/earlier-keyboard-state";
-import { BUILT_IN_FACTORY_MATRIX } from "../../models/current/factory-matrix";
+import { YC500_FACTORY_MATRIX } from "../../models/earlier/yc500-factory-matrices";
 import type { KeyConfig } from "../codecs/key-config";
 import type { MacroEvent } from "../codecs/macro-event";
 import { openVirtualKeyboard, VIRTUAL_KEYBOARD_ID, type VirtualKeyboardRoad } from "../current/testing";
 import type { DeviceLightSetting } from "../topics/light";
 import { CommonKbHv5081 } from "./common-kb-hv5081";
+import { EARLIER_LIGHT_CONSTANTS } from "./earlier-light";
 
 const A = 4;
 const B = 5;
@@ -32,14 +33,14 @@ const withSlot = (matrix: readonly number[], slot: number, code: number[]) => {
   return copy;
 };
 
-/** The board's own keys plus a second A at slot 9 and F13 at slot 126, which the matrix transfer does not carry. */
+/** The board's own keys (A at slot 9) plus a second A at slot 11 and F13 at slot 126, which the matrix transfer does not carry. */
 class EarlierBoard extends CommonKbHv5081 {
-  override defaultMatrix = withSlot(withSlot(BUILT_IN_FACTORY_MATRIX, 9, [0, 0, A, 0]), 126, [0, 0, F13, 0]);
+  override defaultMatrix = withSlot(withSlot(YC500_FACTORY_MATRIX, 11, [0, 0, A, 0]), 126, [0, 0, F13, 0]);
 }
 
 /** A board whose firmware knows one effect more than the earlier list. */
 class LongerLightList extends EarlierBoard {
-  override LightList = [...this.LightList, "LightUserColor"];
+  override LightList = [...EARLIER_LIGHT_CONSTANTS.LightList, "LightUserColor"];
 }
 
 const keyDown = (value: number): MacroEvent => ({ type: "keyboard", action: "down", value });
@@ -109,9 +110,12 @@ describe("key matrices", () => {
       Array.from({ length: 9 }, (_, chunk) => sealedHead([9, 3, 0xf8, 0x01, chunk])),
     );
     const held = (await road.state()).keyMatrices[3];
-    expect(held.slice(8 * 4, 10 * 4)).toEqual([0, 0, A, 0, 0, 0, B, 0]);
+    expect([held.slice(9 * 4, 10 * 4), held.slice(11 * 4, 12 * 4)]).toEqual([
+      [0, 0, A, 0],
+      [0, 0, B, 0],
+    ]);
     // Slots 126 and 127 keep the board's own codes, not the model's.
-    expect(held.slice(126 * 4)).toEqual(BUILT_IN_FACTORY_MATRIX.slice(126 * 4));
+    expect(held.slice(126 * 4)).toEqual(YC500_FACTORY_MATRIX.slice(126 * 4));
     const read = await keyboard.getKeyConfig(3);
     expect(read).toEqual(
       expect.arrayContaining([combo(A, B, 1), expect.objectContaining({ original: C, key: A })]),
@@ -127,12 +131,12 @@ describe("key matrices", () => {
   });
 
   it("write and read the one Fn layer set by 16 and 144", async () => {
-    expect(await keyboard.setFnKeyConfig([combo(A, C)], 1, "mac")).toBe(true);
+    expect(await keyboard.setFnKeyConfig([combo(A, C)], 1)).toBe(true);
     const log = await road.takeLog();
     expect(log.map((report) => report.slice(0, 5))).toEqual(
       Array.from({ length: 9 }, (_, chunk) => [16, 1, 0xf8, 0x01, chunk]),
     );
-    expect(await keyboard.getFnKeyConfig(1, "win")).toEqual(
+    expect(await keyboard.getFnKeyConfig(1)).toEqual(
       expect.arrayContaining([expect.objectContaining({ original: A, key: C })]),
     );
   });
@@ -244,11 +248,11 @@ describe("light", () => {
       { hid: A, index: 1, rgb: 0x112233 },
       { hid: 41, index: 0, rgb: 0xff0000 },
     ];
-    expect(await keyboard.setLightPic(colors, 2)).toBe(true);
+    expect(await keyboard.setLightPic(colors)).toBe(true);
     expect((await road.takeLog()).map((report) => report.slice(0, 8))).toEqual(
       Array.from({ length: 7 }, (_, chunk) => sealedHead([12, 0, 0x80, 0x01, chunk])),
     );
-    const read = await keyboard.getLightPic(2);
+    const read = await keyboard.getLightPic();
     expect(read).toEqual(expect.arrayContaining([...colors, { hid: A, index: 0, rgb: 0 }]));
     expect((await road.takeLog()).map((report) => report.slice(0, 3))).toEqual(
       Array.from({ length: 6 }, (_, chunk) => [140, 0, chunk]),

@@ -1,4 +1,4 @@
-import type { LightConstants } from "../current/light-records";
+import { CURRENT_LIGHT_CONSTANTS, type LightConstants } from "../current/light-records";
 
 /** Effect code -> light type name of the earlier firmware: the current list without its last effect. */
 const EARLIER_LIGHT_TYPES = [
@@ -45,4 +45,36 @@ export const EARLIER_LIGHT_CONSTANTS: LightConstants = {
   },
   LightList: EARLIER_LIGHT_TYPES,
   SideLightList: [],
+};
+
+/** A list of effect codes with gaps: a code the firmware does not know reads as no effect. */
+function codeTable(entries: readonly (readonly [number, string])[]): string[] {
+  const table: string[] = [];
+  for (const [code, type] of entries) table[code] = type;
+  return table;
+}
+
+/**
+ * The light numbers of the magnetic and screen boards: the current firmware's colour presets and
+ * multi-colour code, the user colour effect at code 66 and a side strip of its own.
+ */
+export const YC500_LIGHT_CONSTANTS: LightConstants = {
+  ...EARLIER_LIGHT_CONSTANTS,
+  DAZZLE: 8,
+  COMMONCOLOR: CURRENT_LIGHT_CONSTANTS.COMMONCOLOR,
+  LightList: codeTable([
+    ...EARLIER_LIGHT_TYPES.map((type, code) => [code, type] as const),
+    [66, "LightUserColor"],
+  ]),
+  SideLightList: codeTable([
+    [0, "LightOff"],
+    [1, "LightAlwaysOn"],
+    [2, "LightBreath"],
+    [3, "LightNeon"],
+    [4, "LightWave"],
+    [5, "LightSnake"],
+    [20, "LightMusicFollow3"],
+    [21, "LightScreenColor"],
+    [22, "LightMusicFollow2"],
+  ]),
 };
