@@ -10,6 +10,7 @@ import {
   earlierMacroImage,
   earlierOptions,
 } from "./earlier-keyboard-state";
+import { earlierMagnetCommands } from "./earlier-magnet-firmware";
 import { MODEL_ID_COMMAND } from "./keyboard-kind";
 
 type Handler = CommandHandler<EarlierKeyboardState>;
@@ -149,6 +150,7 @@ const EARLIER_KEYBOARD_COMMANDS: Readonly<Record<number, Handler>> = {
   },
   173: versionReply((state) => [state.oledVersion, state.flashVersion]),
   174: versionReply((state) => [state.mledVersion]),
+  ...earlierMagnetCommands<EarlierKeyboardState>(),
   7: store((request, state) => {
     state.lightRecord = [...request.subarray(1, 8)];
   }),

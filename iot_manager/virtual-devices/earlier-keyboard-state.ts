@@ -1,6 +1,7 @@
 import { YC500_FACTORY_MATRIX } from "../../device/models/earlier/yc500-factory-matrices";
 import { FACTORY_SLEEP_BYTES, LIGHT_PICTURE_LENGTH, MACRO_IMAGE_LENGTH } from "./current-keyboard-state";
 import type { VirtualDeviceDescription } from "./description";
+import { createEarlierMagnetState, type EarlierMagnetState } from "./earlier-magnet-firmware";
 
 /** An id the catalogue never holds, so a description without one reads as an unknown device. */
 const UNKNOWN_MODEL_ID = 0xffffffff;
@@ -41,6 +42,8 @@ export interface EarlierKeyboardState {
   mledVersion: number;
   oledVersion: number;
   flashVersion: number;
+  /** Magnetic-switch tables and switches. */
+  magnet: EarlierMagnetState;
   /** Factory resets taken. */
   resets: number;
 }
@@ -59,6 +62,7 @@ type Settings = Pick<
   | "sideLightRecord"
   | "lightPicture"
   | "userGif"
+  | "magnet"
 >;
 
 /** What a factory reset brings back. */
@@ -77,6 +81,7 @@ export function earlierFactorySettings(): Settings {
     sideLightRecord: [0, 0, 4, 7, 0xfa, 0xff, 0xfa],
     lightPicture: new Array<number>(LIGHT_PICTURE_LENGTH).fill(0),
     userGif: { starts: 0, frames: {} },
+    magnet: createEarlierMagnetState(),
   };
 }
 

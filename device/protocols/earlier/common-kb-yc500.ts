@@ -18,6 +18,7 @@ import { DEFAULT_SLEEP_TIMES, type OldKbOptions, type SleepTimes } from "../topi
 import type { UpgradeProgress } from "../topics/upgrade";
 import { CommonKbHv5081 } from "./common-kb-hv5081";
 import { YC500_LIGHT_CONSTANTS } from "./earlier-light";
+import { WithEarlierMagnet } from "./earlier-magnet";
 import { clockBytes, screenAnnounce, screenDataFrames, systemInfoBytes } from "./earlier-screen";
 
 /** Single-key writes carry the key's code from this byte. */
@@ -143,7 +144,7 @@ class CommonKbYc500Base extends CommonKbHv5081 {
  * switches, screens and single-key writes. On a magnetic board each key layer has four sub-layers
  * and the board addresses a matrix, and holds its profile, as layer x 4 + sub-layer.
  */
-export class CommonKbYc500 extends CommonKbYc500Base {
+export class CommonKbYc500 extends WithEarlierMagnet(CommonKbYc500Base) {
   override LightList = YC500_LIGHT_CONSTANTS.LightList;
   override defaultMatrix = [...YC500_FACTORY_MATRIX];
   override defaultFnMatrix = [...YC500_FACTORY_FN_MATRIX];
@@ -179,10 +180,6 @@ export class CommonKbYc500 extends CommonKbYc500Base {
 
   async checkIsSupportMagnetism(): Promise<boolean> {
     return this.checkIsMagnetismDevice() && ((await this.getUSBVersion()) ?? 0) >= MAGNETISM_FIRMWARE;
-  }
-
-  override async get磁轴行程步进倍数(): Promise<number> {
-    return 10;
   }
 
   /** The byte a key layer is addressed by. */
