@@ -33,6 +33,30 @@ export const KEYBOARD_RECORDS_B: readonly CatalogRecord[] = [
     fnSysLayer: { win: 1, mac: 1 },
     lightLayout: KEYBOARD_LIGHT_CAPS,
   },
+  // A magnetic board of the earlier base with a screen, so that both reach the pages.
+  {
+    id: 1203,
+    vid: 0x3151,
+    pid: 0x4002,
+    keyLayout: KeyLayout.Common104,
+    name: "yc500_qv_m75_hall_3m",
+    displayName: "Brelith M75 HE Screen",
+    type: "keyboard",
+    company: "QV7.3ZEN",
+    layer: 4,
+    fnSysLayer: { win: 1 },
+    magnetism: true,
+    lightLayout: KEYBOARD_LIGHT_CAPS,
+    other: {
+      screen: {
+        size: { w: 240, h: 240 },
+        mode: "16",
+        date: true,
+        canSwitchLanguage: true,
+        canSyncSystemInfo: true,
+      },
+    },
+  },
   {
     id: 1401,
     vid: 0x3151,

@@ -9,9 +9,9 @@ import {
   MouseTypeInfo,
 } from "../../link/device-type-info/device-type-info";
 import { CommonKbHv5088 } from "../current/common-kb-hv5088";
+import { CommonKbYc500 } from "../earlier/common-kb-yc500";
 import { findDeviceModule, HELP_CLASS_BY_NAME } from "./find-device-module";
 import type { BootModeDevice } from "./help-classes";
-import { StandInModel } from "./stand-in-model";
 
 const keyboardInterface = interfaceOn(filterRow("keyboard", 0x3151, 0x5018));
 
@@ -54,8 +54,13 @@ describe("findDeviceModule", () => {
 
   it.each([
     ["the first keyboard finder", "hv5088_qv_k87_3m", CommonKbHv5088],
-    ["the second keyboard finder", "commonKbYc500", StandInModel],
-    ["only the third keyboard finder", "yc3121_qv_k68_3m", StandInModel],
+    ["the second keyboard finder", "commonKbYc500", CommonKbYc500],
+    ["only the third keyboard finder", "yc3121_qv_k68_3m", CommonKbYc500],
+    [
+      "only the third keyboard finder, for a magnetic board with a screen",
+      "yc500_qv_m75_hall_3m",
+      CommonKbYc500,
+    ],
   ])("builds a keyboard that %s knows", async (_, name, protocolClass) => {
     const record = keyboardNamed(name);
     const object = await findDeviceModule(record);

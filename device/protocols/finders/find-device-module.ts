@@ -46,7 +46,7 @@ export const HELP_DEVICE_CLASSES = {
   Hv6609Help: () => helpClasses().then((m) => m.Hv6609Help),
   HV5088_YC3121Help: () => helpClasses().then((m) => m.HV5088_YC3121Help),
   HV6602Help: () => helpClasses().then((m) => m.HV6602Help),
-  QobHelp: () => helpClasses().then((m) => m.QobHelp),
+  QobHelp: () => import("../earlier/qob-help").then((m) => m.QobHelp),
   MouseCh585help: () => import("../mouse/ch585/mouse-ch585-help").then((m) => m.MouseCh585help),
   Mouse8khelp: () => import("../mouse/pan1080/pan1080-variants").then((m) => m.Mouse8khelp),
   Mousehelp: () => import("../mouse/pan1080/pan1080-variants").then((m) => m.Mousehelp),

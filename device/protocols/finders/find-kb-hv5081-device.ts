@@ -1,6 +1,9 @@
-import { makeModelFinder, standInLoaders } from "./model-finder";
+import { type ModelLoader, makeModelFinder } from "./model-finder";
 
-/** The earlier keyboard protocol's own class. Every name loads the stand-in class until the family's model classes are built. */
-export const KB_HV5081_MODEL_LOADERS = standInLoaders(["commonKbYc500"]);
+const loadCommonKbYc500: ModelLoader = () =>
+  import("../earlier/common-kb-yc500").then((module) => module.CommonKbYc500);
+
+/** The earlier keyboard platform's own class, for boards the catalogue names by it. */
+export const KB_HV5081_MODEL_LOADERS = new Map([["commonKbYc500", loadCommonKbYc500]]);
 
 export const findKbHv5081Device = makeModelFinder(KB_HV5081_MODEL_LOADERS);

@@ -20,6 +20,5 @@ export class HelpYc3123 extends BootModeDevice {}
 export class Hv6609Help extends BootModeDevice {}
 export class HV5088_YC3121Help extends BootModeDevice {}
 export class HV6602Help extends BootModeDevice {}
-export class QobHelp extends BootModeDevice {}
 export class DongleCh585help extends BootModeDevice {}
 export class Donglehelp extends BootModeDevice {}
