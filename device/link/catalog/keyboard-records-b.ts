@@ -37,7 +37,7 @@ export const KEYBOARD_RECORDS_B: readonly CatalogRecord[] = [
   {
     id: 1203,
     vid: 0x3151,
-    pid: 0x4002,
+    pid: 0x4005,
     keyLayout: KeyLayout.Common87,
     name: "yc500_qv_m75_hall_3m",
     displayName: "Brelith M75 HE Screen",

@@ -13,7 +13,7 @@ const keyboard = (name?: string, magnetism?: boolean) =>
     isExclusive: false,
     connect: "usb",
     deviceType: "keyboard",
-    ...interfaceOn(filterRow("keyboard", 0x3151, 0x4002)),
+    ...interfaceOn(filterRow("keyboard", 0x3151, 0x4005)),
     name: name as string,
     displayName: "Brelith M75 HE Screen",
     company: "QV7.3ZEN",

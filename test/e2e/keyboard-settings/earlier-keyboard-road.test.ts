@@ -13,7 +13,7 @@ const EARLIER_BOARD = keyboardDescription({
   kind: "earlier-keyboard",
   modelId: 1203,
   vendorId: 0x3151,
-  productId: 0x4002,
+  productId: 0x4005,
   productName: "Brelith M75 HE Screen",
 });
 
