@@ -7,25 +7,12 @@ import { openVirtualKeyboard, VIRTUAL_KEYBOARD_ID, type VirtualKeyboardRoad } fr
 import type { DeviceLightSetting } from "../topics/light";
 import { CommonKbHv5081 } from "./common-kb-hv5081";
 import { EARLIER_LIGHT_CONSTANTS } from "./earlier-light";
+import { combo, sealedHead } from "./test-forms";
 
 const A = 4;
 const B = 5;
 const C = 6;
 const F13 = 0x68;
-const combo = (original: number, key: number, index?: number): KeyConfig => ({
-  type: "combo",
-  original,
-  index,
-  skey: 0,
-  key,
-  key2: 0,
-});
-
-/** The first eight bytes of a report as the firmware checks them: seven bytes and their checksum. */
-const sealedHead = (head: number[]) => {
-  const bytes = [...head, 0, 0, 0, 0, 0, 0, 0].slice(0, 7);
-  return [...bytes, 255 - (bytes.reduce((sum, byte) => sum + byte, 0) % 256)];
-};
 
 const withSlot = (matrix: readonly number[], slot: number, code: number[]) => {
   const copy = [...matrix];

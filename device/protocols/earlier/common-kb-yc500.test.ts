@@ -8,18 +8,11 @@ import type { ScreenFrameData } from "../topics/screen";
 import type { OldKbOptions } from "../topics/settings";
 import { CommonKbYc500 } from "./common-kb-yc500";
 import { clockBytes, screenAnnounce, screenDataFrames, systemInfoBytes } from "./earlier-screen";
+import { combo } from "./test-forms";
 
 const ESC = 41;
 const A = 4;
 const B = 5;
-const combo = (original: number, key: number, index?: number): KeyConfig => ({
-  type: "combo",
-  original,
-  index,
-  skey: 0,
-  key,
-  key2: 0,
-});
 
 /** A board whose catalogue record carries the magnetism flag. */
 class MagneticBoard extends CommonKbYc500 {

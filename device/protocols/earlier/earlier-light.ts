@@ -1,33 +1,7 @@
 import { CURRENT_LIGHT_CONSTANTS, type LightConstants } from "../current/light-records";
 
 /** Effect code -> light type name of the earlier firmware: the current list without its last effect. */
-const EARLIER_LIGHT_TYPES = [
-  "LightOff",
-  "LightAlwaysOn",
-  "LightBreath",
-  "LightNeon",
-  "LightWave",
-  "LightRipple",
-  "LightRaindrop",
-  "LightSnake",
-  "LightPressAction",
-  "LightConverage",
-  "LightSineWave",
-  "LightKaleidoscope",
-  "LightLineWave",
-  "LightUserPicture",
-  "LightLaser",
-  "LightCircleWave",
-  "LightDazzing",
-  "LightRainDown",
-  "LightMeteor",
-  "LightPressActionOff",
-  "LightMusicFollow3",
-  "LightScreenColor",
-  "LightMusicFollow2",
-  "LightTrain",
-  "LightFireWorks",
-];
+const EARLIER_LIGHT_TYPES = CURRENT_LIGHT_CONSTANTS.LightList.slice(0, -1);
 
 /** The earlier firmware's light numbers: six speed steps and its own colour-mode codes and presets. */
 export const EARLIER_LIGHT_CONSTANTS: LightConstants = {
