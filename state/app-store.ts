@@ -19,7 +19,13 @@ import { createState_鼠标改键, MOUSE_REMAP_CODECS, type MouseRemapState } fr
 import { createLightCustomizationPageState, DEFAULT_FRAME_COLOUR } from "./light-frame-editor";
 import { sleepBounds, switchDisplayText } from "./predicates/device-support";
 import { completeReportRateOptionList, reportRateOptionList } from "./predicates/feature-predicates";
-import { type AdvancedKeysSlice, createAdvancedKeysSlice } from "./slices/advanced-keys";
+import {
+  type AdvancedEditorName,
+  type AdvancedKeyBinding,
+  type AdvancedKeysSlice,
+  advancedBindings,
+  createAdvancedKeysSlice,
+} from "./slices/advanced-keys";
 import { type AppConfigSlice, createAppConfigSlice } from "./slices/app-config";
 import { type CloudAccountSlice, createCloudAccountSlice } from "./slices/cloud-account";
 import { type CompanionsSlice, createCompanionsSlice } from "./slices/companions";
@@ -186,6 +192,29 @@ export class ApplicationStore extends SlicedRecord {
 
   set isColorPickerOpen(open: boolean) {
     this.#isColorPickerOpen = open;
+  }
+
+  /** The advanced bindings of the current device: SnapKey and MDS pairs, then keys with an advanced form. */
+  get 高级键_当前绑定项(): AdvancedKeyBinding[] | null {
+    const dj = this.getCurrentDevice();
+    return advancedBindings(this, dj.isOnline ? dj : undefined);
+  }
+
+  set 高级键_当前绑定项(list: AdvancedKeyBinding[] | null) {
+    this._高级键_当前绑定项 = list;
+  }
+
+  get 高级键_当前页面(): AdvancedEditorName | undefined {
+    return this._高级键_当前页面;
+  }
+
+  /** Choosing an editor starts it afresh; the MDS panel shares the SnapKey state. */
+  set 高级键_当前页面(page: AdvancedEditorName | undefined) {
+    this._高级键_当前页面 = page;
+    if (page === "动态键程") this.reset_高级键_动态键程();
+    if (page === "按住单击") this.reset_高级键_按住单击();
+    if (page === "切换开关") this.reset_高级键_切换开关();
+    if (page === "SnapKey" || page === "MDS") this.reset_高级键_SnapKey();
   }
 
   /** This build never treats the system as Windows 11; a value set is ignored. */
