@@ -227,7 +227,7 @@ export function createAdvancedKeysSlice(): AdvancedKeysSlice {
       if (!online(this)) return false;
       this.删除当前选中按键的改键设置();
       const chosen = selection(this);
-      const record = chosen && chosen.dj.磁轴.所有按键.find((item) => item.按键 === chosen.key);
+      const record = chosen?.dj.磁轴.所有按键.find((item) => item.按键 === chosen.key);
       if (!chosen || !record) return false;
       const { 类型, 组合键 } = this.state_高级键_切换开关;
       Advanced.add磁轴(chosen.dj, {
