@@ -37,6 +37,14 @@ import { createKeySelectionSlice, type KeySelectionSlice } from "./slices/key-se
 import { createKeyboardDialogsSlice, type KeyboardDialogsSlice } from "./slices/keyboard-dialogs";
 import { createKeyboardDrawingSlice, type KeyboardDrawingSlice } from "./slices/keyboard-drawing";
 import { createMacrosSlice, type MacrosSlice } from "./slices/macros";
+import {
+  type CalibrationState,
+  createMagnetPagesSlice,
+  createState_模拟测试,
+  createState_行程校准,
+  type MagnetPagesSlice,
+  type TravelTestState,
+} from "./slices/magnet-pages";
 import { createMagneticSwitchesSlice, type MagneticSwitchesSlice } from "./slices/magnetic-switches";
 import { createMouseSlice, type MouseSlice } from "./slices/mouse";
 import { createMouseIdleSlice, type MouseIdleSlice } from "./slices/mouse-idle";
@@ -98,6 +106,7 @@ export interface StoreSlices
     HighlightFlagsSlice,
     MacrosSlice,
     MagneticSwitchesSlice,
+    MagnetPagesSlice,
     MouseIdleSlice,
     DeviceFeaturesSlice,
     MouseSlice,
@@ -122,6 +131,7 @@ function createStoreSlices(): StoreSlices {
     ...createHighlightFlagsSlice(),
     ...createMacrosSlice(),
     ...createMagneticSwitchesSlice(),
+    ...createMagnetPagesSlice(),
     ...createMouseIdleSlice(),
     ...createDeviceFeaturesSlice(),
     ...createMouseSlice(),
@@ -158,6 +168,9 @@ export class ApplicationStore extends SlicedRecord {
   readonly state_鼠标改键: MouseRemapState;
   /** A stored still work was just written: the light editor reads the layer back when it opens. */
   shouldUpdateKeyboardColors = false;
+  /** The live travel test and the calibration, as views of the current device's record. */
+  state_模拟测试: TravelTestState;
+  readonly state_行程校准: CalibrationState;
 
   #languageCode = "cn";
   #isColorPickerOpen = false;
@@ -166,6 +179,12 @@ export class ApplicationStore extends SlicedRecord {
     super();
     this.state_lightCustomizationPage = this.createLightCustomizationPageState();
     this.state_鼠标改键 = createState_鼠标改键({ appStore: this, ...MOUSE_REMAP_CODECS });
+    this.state_模拟测试 = this.createState_模拟测试();
+    this.state_行程校准 = createState_行程校准(this);
+  }
+
+  createState_模拟测试(): TravelTestState {
+    return createState_模拟测试(this);
   }
 
   createLightCustomizationPageState() {
