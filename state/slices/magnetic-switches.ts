@@ -28,6 +28,7 @@ export interface TravelPageState extends TravelLimits {
   当前模式: string;
   按下行程步进: number;
   抬起键程最大值: number;
+  topDeadZoneStep: number;
   按下行程: number;
   抬起键程: number;
   死区: number;
@@ -133,6 +134,7 @@ export function createMagneticSwitchesSlice(): MagneticSwitchesSlice {
       当前模式: "自定义模式",
       按下行程步进: 0.01,
       抬起键程最大值: 3.3,
+      topDeadZoneStep: 0.01,
       死区最小值: 0,
       死区最大值: 1,
       topDeadZoneMin: 0,

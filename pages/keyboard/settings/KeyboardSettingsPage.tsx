@@ -9,6 +9,7 @@ import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
 import { MainTab } from "../../../ui/toolkit/MainTab";
 import { ParentAnimatingProvider, useParentAnimating } from "../../../ui/toolkit/ParentAnimating";
 import { CustomKeyPage } from "../custom-key/CustomKeyPage";
+import { MagnetSettingsPage } from "../magnet/MagnetSettingsPage";
 import { OtherSettingsPanel } from "../other-settings/OtherSettingsPanel";
 import { RtStabDialog } from "../other-settings/RtStabDialog";
 import { BottomPanelFrame } from "./BottomPanelFrame";
@@ -24,7 +25,7 @@ import { type SlideName, slide } from "./slide-animations";
 /** Sub-pages of the other tabs arrive with their own pages; until then their frame stays empty. */
 const SUBPAGES: Readonly<Record<SettingsSubpageKind, ComponentType | null>> = {
   customKey: CustomKeyPage,
-  magnet: null,
+  magnet: MagnetSettingsPage,
   advancedKeys: null,
   otherSettings: OtherSettingsPanel,
   pairPanels: null,
