@@ -72,7 +72,13 @@ export function createMagnetPagesSlice(): MagnetPagesSlice {
       const step = this.defaultStepForCurrentDevice();
       const maximum = this.选中按键行程最大值();
       this.travelPrecision = decimalsOf(step);
-      Object.assign(page, { 按下行程步进: step, 按下行程最大值: maximum, 抬起键程最大值: maximum });
+      // A dead zone may take all the travel but the shortest actuation.
+      Object.assign(page, {
+        按下行程步进: step,
+        按下行程最大值: maximum,
+        抬起键程最大值: maximum,
+        死区最大值: Number((maximum - page.按下行程最小值).toFixed(decimalsOf(step))),
+      });
       const other = dj?.deviceType.other;
       this.shouldSwitchBeDisplayed = other?.isSwitchReplaceable === true;
       this.supportedSwitchTypes = other?.supportedSwitchTypes ?? [];

@@ -109,7 +109,7 @@ export function TravelSettingsPanel() {
         </div>
       )}
       <Row title={getString("下压触发行程设定")}>
-        <div data-testid="press-travel" style={{ height: 200 }}>
+        <div data-testid="press-travel" style={{ height: 160 }}>
           <TravelSliders.TravelDistanceSettings.Press
             min={page.按下行程最小值}
             max={page.按下行程最大值}
@@ -126,7 +126,7 @@ export function TravelSettingsPanel() {
         </div>
       </Row>
       <Row title={getString("抬起触发行程设定")}>
-        <div data-testid="release-travel" style={{ height: 200 }}>
+        <div data-testid="release-travel" style={{ height: 160 }}>
           <TravelSliders.TravelDistanceSettings.Release
             min={0.1}
             max={page.抬起键程最大值}

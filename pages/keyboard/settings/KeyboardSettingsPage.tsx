@@ -8,6 +8,7 @@ import { useStrings } from "../../../ui/language/strings";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
 import { MainTab } from "../../../ui/toolkit/MainTab";
 import { ParentAnimatingProvider, useParentAnimating } from "../../../ui/toolkit/ParentAnimating";
+import { TravelCalibrationOverlay } from "../calibration/TravelCalibrationOverlay";
 import { CustomKeyPage } from "../custom-key/CustomKeyPage";
 import { MagnetSettingsPage } from "../magnet/MagnetSettingsPage";
 import { OtherSettingsPanel } from "../other-settings/OtherSettingsPanel";
@@ -144,6 +145,7 @@ function KeyboardSettingsBody() {
       </div>
       {store.isShowReadDeviceConfigPrompt && <ReadConfigPrompt store={store} />}
       {store.isShowRTStabSettingsDialogWindow && <RtStabDialog />}
+      {store.state_行程校准.显示行程校准弹窗 && <TravelCalibrationOverlay />}
     </div>
   );
 }
