@@ -951,6 +951,11 @@ export const KEY_GROUPS: readonly KeyGroup[] = [
     keys: ["键盘回报率", "低功耗模式", "低功耗模式提示文本", "睡眠时间", "设置为0则不进入待机"],
   },
   {
+    topic: "Magnetic switch pages",
+    further: true,
+    keys: ["行程校准启动失败"],
+  },
+  {
     topic:
       "The mouse remap and light pages: button hints, the legend, the wheel macro rule, the light switch",
     further: true,

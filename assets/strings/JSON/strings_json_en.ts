@@ -806,6 +806,7 @@ export const strings_json_en: StringTable = {
     "In low power mode the keyboard dims its lights and goes to sleep sooner to last longer on battery. Turn it on?",
   睡眠时间: "Sleep Time",
   设置为0则不进入待机: "Set to 0 to never go to standby",
+  行程校准启动失败: "The keyboard could not start the travel calibration; replug it and try again",
   请先到上方鼠标选择按键后设置: "Pick a mouse button above first",
   请先选择鼠标按键后设置: "Pick a mouse button first",
   鼠标滚轮向上滚轮向下禁止设置按下播放方式的宏: "Wheel up and wheel down cannot play a macro while held",
