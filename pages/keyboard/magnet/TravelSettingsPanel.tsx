@@ -60,7 +60,8 @@ function useSelectionFollowUp(): void {
       page.is单独设置按下抬起行程_非RT = false;
       return;
     }
-    store.同步选中按键行程设置(last);
+    // The key's switch type sets the range; its travel fills the page.
+    store.同步磁轴设置页面数据();
     const record = store.getCurrentDevice().磁轴.所有按键.find((item) => item.按键 === last);
     if (record?.行程设置.type === "行程设置")
       page.is单独设置按下抬起行程_RT = record.rt按下 !== record.rt抬起;
