@@ -953,7 +953,20 @@ export const KEY_GROUPS: readonly KeyGroup[] = [
   {
     topic: "Magnetic switch pages",
     further: true,
-    keys: ["行程校准启动失败"],
+    keys: [
+      "行程校准启动失败",
+      "Fn按键无法修改",
+      "当前按键已绑定SnapKey",
+      "当前按键已绑定MDS",
+      "请选择按键1",
+      "请选择按键2",
+      "请选择不同的按键",
+      "请先恢复按键1",
+      "请先恢复按键2",
+      "组合键最多可选择1个字符",
+      "触发点设定",
+      "设置按键起点和完全松开按键的触发点",
+    ],
   },
   {
     topic:

@@ -8,6 +8,7 @@ import { useStrings } from "../../../ui/language/strings";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
 import { MainTab } from "../../../ui/toolkit/MainTab";
 import { ParentAnimatingProvider, useParentAnimating } from "../../../ui/toolkit/ParentAnimating";
+import { AdvancedKeysPage } from "../advanced-keys/AdvancedKeysPage";
 import { TravelCalibrationOverlay } from "../calibration/TravelCalibrationOverlay";
 import { CustomKeyPage } from "../custom-key/CustomKeyPage";
 import { MagnetSettingsPage } from "../magnet/MagnetSettingsPage";
@@ -27,7 +28,7 @@ import { type SlideName, slide } from "./slide-animations";
 const SUBPAGES: Readonly<Record<SettingsSubpageKind, ComponentType | null>> = {
   customKey: CustomKeyPage,
   magnet: MagnetSettingsPage,
-  advancedKeys: null,
+  advancedKeys: AdvancedKeysPage,
   otherSettings: OtherSettingsPanel,
   pairPanels: null,
 };

@@ -1,0 +1,27 @@
+import { useEffect, useRef } from "react";
+import { AppStore } from "../../../state/app-store";
+
+/**
+ * While an editor is shown it takes the keyboard: each key-down does nothing else and goes to
+ * the editor ("Tab" switches lists, "Backspace" removes, other codes fill the active list).
+ */
+export function useEditorKeys(
+  onKey: (code: string) => void,
+  target: "document" | "window" = "document",
+): void {
+  const handler = useRef(onKey);
+  handler.current = onKey;
+  useEffect(() => {
+    const take = (event: Event) => {
+      const { code } = event as KeyboardEvent;
+      if (AppStore.debug || AppStore.showSaveToMyWorkDialog) return;
+      event.preventDefault();
+      AppStore.isHighlightKeyCells = false;
+      if (target === "window") AppStore.isHighlightKeyboard = false;
+      if (code) handler.current(code);
+    };
+    const on = target === "window" ? window : document;
+    on.addEventListener("keydown", take);
+    return () => on.removeEventListener("keydown", take);
+  }, [target]);
+}
