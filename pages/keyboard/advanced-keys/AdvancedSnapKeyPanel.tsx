@@ -51,7 +51,7 @@ export function AdvancedSnapKeyPanel() {
         {SLOTS.map(({ slot, Cell }) => {
           const pick = () => {
             store.isHighlightKeyboard = true;
-            state.选中类型 = slot;
+            AppStore.state_高级键_SnapKey.选中类型 = slot;
           };
           const key = state[slot];
           return (

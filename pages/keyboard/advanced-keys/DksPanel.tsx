@@ -27,7 +27,7 @@ function DksTriggerBar({ row }: { row: number }) {
   const modes = store.state_高级键_动态键程.array_动态行程[row] ?? [0, 0, 0, 0];
   const [drag, setDrag] = useState<{ point: number; width: number } | null>(null);
   const keep = (next: number[]) => {
-    store.state_高级键_动态键程.array_动态行程[row] = next;
+    AppStore.state_高级键_动态键程.array_动态行程[row] = next;
   };
   const s = pointSpan(BAR_WIDTH, DOT);
   return (
@@ -143,7 +143,7 @@ function TriggerPointDialog({ onClose }: { onClose: () => void }) {
         <StandardButton
           text={getString("确认")}
           onClick={() => {
-            state.触发行程 = value;
+            AppStore.state_高级键_动态键程.触发行程 = value;
             onClose();
           }}
         />
@@ -219,7 +219,7 @@ export function DksPanel() {
             isSelected={row === state.currentRow}
             disabled={!selected}
             onClick={() => {
-              state.currentRow = row;
+              AppStore.state_高级键_动态键程.currentRow = row;
             }}
           />
           <DksTriggerBar row={row} />

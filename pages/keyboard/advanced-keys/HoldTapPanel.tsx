@@ -80,7 +80,7 @@ export function HoldTapPanel() {
               isSelected={state.当前选中按钮 === button}
               disabled={!selected}
               onClick={() => {
-                state.当前选中按钮 = button;
+                AppStore.state_高级键_按住单击.当前选中按钮 = button;
               }}
             />
           </div>
@@ -94,7 +94,7 @@ export function HoldTapPanel() {
           value={state.按键时间}
           str={`${state.按键时间}ms`}
           onChange={(value) => {
-            state.按键时间 = value;
+            AppStore.state_高级键_按住单击.按键时间 = value;
           }}
         />
         <TextLabel type="正文内容" text={`${state.按键时间}ms`} />

@@ -63,7 +63,7 @@ export function ToggleKeyPanel() {
               notSqure
               press={state.类型 === kind}
               onClick={() => {
-                state.类型 = kind;
+                AppStore.state_高级键_切换开关.类型 = kind;
               }}
             />
           </div>

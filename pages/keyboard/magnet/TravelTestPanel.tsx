@@ -151,7 +151,7 @@ export function TravelTestPanel() {
           <SwitchToggle
             value={state.模拟测试_已开启}
             onChange={(on) => {
-              state.模拟测试_已开启 = on;
+              AppStore.state_模拟测试.模拟测试_已开启 = on;
               if (!on) store.当前选中按键_单键 = null;
             }}
           />
@@ -164,7 +164,7 @@ export function TravelTestPanel() {
           <SwitchToggle
             value={state.按键测试_已开启}
             onChange={(on) => {
-              state.按键测试_已开启 = on;
+              AppStore.state_模拟测试.按键测试_已开启 = on;
             }}
           />
         </div>

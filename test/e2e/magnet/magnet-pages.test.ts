@@ -120,4 +120,42 @@ describe("magnetic-switch page on a virtual magnetic keyboard", { timeout: 120_0
     await expect.poll(async () => (await firmware()).magnet.travelCalibration, WAIT).toBe(false);
     await page.getByTestId("calibration-overlay").waitFor({ state: "detached", ...WAIT });
   });
+
+  it("binds a dynamic keystroke and a toggle on the advanced keys page, and pairs SnapKey keys", async () => {
+    const page = await openKeyboardSettings(road);
+    await page.getByTestId("settings-tab-2").locator("> *").first().click();
+    await page.getByTestId("advanced-keys-page").waitFor(WAIT);
+    await page.locator("#key-box-KeyW").click();
+    await clickWidget(page, "advanced-cell-KeyQ");
+    for (const point of [1, 2, 3]) await page.getByTestId(`dks-dot-0-${point}`).click();
+    await clickWidget(page, "advanced-confirm");
+    const w = await slotOf(26);
+    await expect.poll(async () => ((await firmware()).magnet.arrays["0:7"] ?? [])[w], WAIT).toBe(2);
+    await expect.poll(async () => ((await firmware()).magnet.arrays["0:10"] ?? [])[w], WAIT).toBe(0x54);
+    await road.browser.screenshot(page, "advanced-keys-dks");
+
+    await page.getByTestId("advanced-tab-TGL").locator("> *").first().click();
+    await page.locator("#key-box-KeyE").click();
+    // The editor loads the newly selected key's stored toggle on its next redraw (at least once a second).
+    await page.waitForTimeout(1200);
+    await clickWidget(page, "toggle-连点");
+    await clickWidget(page, "advanced-cell-KeyZ");
+    await clickWidget(page, "advanced-confirm");
+    const e = await slotOf(8);
+    await expect.poll(async () => ((await firmware()).magnet.arrays["0:7"] ?? [])[e], WAIT).toBe(5);
+
+    await page.getByTestId("advanced-tab-Snap Key").locator("> *").first().click();
+    await page.getByTestId("snapkey-panel").waitFor(WAIT);
+    await page.keyboard.press("KeyA");
+    await page.keyboard.press("Tab");
+    await page.keyboard.press("KeyD");
+    await clickWidget(page, "snapkey-confirm");
+    const [a, dSlot] = [await slotOf(4), await slotOf(7)];
+    await expect
+      .poll(async () => {
+        const partners = (await firmware()).magnet.arrays["0:9"] ?? [];
+        return [partners[a], partners[dSlot]];
+      }, WAIT)
+      .toEqual([dSlot, a]);
+  });
 });
