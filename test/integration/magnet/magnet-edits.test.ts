@@ -209,4 +209,49 @@ describe("magnet edits on a virtual magnetic keyboard", () => {
     await vi.waitFor(() => expect(plain("KeyS").行程按下).toBe(1));
     expect(toasts.filter((toast) => toast.message === KEY_WRITE_REFUSED)).toHaveLength(1);
   });
+
+  it("restoring a SnapKey key frees its partner on the keyboard too", async () => {
+    // The page drops the pair and gives both keys their plain travel back, then asks for the restore.
+    dj.磁轴.snapKeys = [];
+    dj.按键修改动作 = { type: "恢复按键", keys: ["KeyD"] };
+    await vi.waitFor(async () => {
+      const options = (await firmware()).magnet.arrays["0:7"];
+      expect([options[slotOf(A)] & 0x7f, options[slotOf(D)] & 0x7f]).toEqual([0, 0]);
+    });
+    await vi.waitFor(() => expect(dj.按键修改动作).toBeUndefined());
+    expect(mirroredModes().filter((mode) => [A, D].includes(mode.original))).toEqual([
+      expect.objectContaining({ option: "normal" }),
+      expect.objectContaining({ option: "normal" }),
+    ]);
+  });
+
+  it("restoring a dynamic keystroke key writes its four sub-layers back", async () => {
+    const E = 8;
+    const row = {
+      改键: { type: "combo" as const, original: E, index: 0, skey: 0, key: 30, key2: 0 },
+      动态行程: [1, 0, 0, 0],
+    };
+    edit("磁轴修改", ["KeyE"], (key) => {
+      key.行程设置 = { type: "DKS", 触发点行程: 1, 修改按键: [row, row, row, row] };
+    });
+    await vi.waitFor(async () => expect((await firmware()).magnet.arrays["0:7"][slotOf(E)]).toBe(2));
+    await vi.waitFor(() => expect(dj.按键修改动作).toBeUndefined());
+    await control().clearLog(DEVICE);
+    setting("KeyE").行程设置 = { type: "行程设置", 顶部死区: 0, 死区: 0.3, 行程按下: 2, 行程抬起: 2.8 };
+    dj.按键修改动作 = { type: "恢复按键", keys: ["KeyE"] };
+    await vi.waitFor(async () => expect((await firmware()).magnet.arrays["0:7"][slotOf(E)]).toBe(0));
+    const { keyMatrices } = await firmware();
+    const at = slotOf(E) * 4;
+    expect([0, 1, 2, 3].map((sub) => keyMatrices[`0:${sub}`].slice(at, at + 4))).toEqual([
+      [0, 0, E, 0],
+      [0, 0, 0, 0],
+      [0, 0, 0, 0],
+      [0, 0, 0, 0],
+    ]);
+    // One write per sub-layer, the last flag on the last.
+    const subLayerWrites = (await control().log(DEVICE))
+      .map((report) => report.data.slice(1))
+      .filter((d) => d[0] === 10);
+    expect(subLayerWrites).toHaveLength(4);
+  });
 });
