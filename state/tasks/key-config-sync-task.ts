@@ -3,7 +3,11 @@ import type { DeviceConnection } from "../../device/link/connection/device-conne
 import type { DeviceTypeInfo } from "../../device/link/device-type-info/device-type-info";
 import type { KeyConfig } from "../../device/protocols/codecs/key-config";
 import type { KeysTopic } from "../../device/protocols/topics/keys";
-import type { MagnetismMode, MagnetTopic } from "../../device/protocols/topics/magnet";
+import {
+  type MagnetismMode,
+  type MagnetTopic,
+  PRECISION_OF_CODE,
+} from "../../device/protocols/topics/magnet";
 import type { ScreenTopic } from "../../device/protocols/topics/screen";
 import type { DJ } from "../dj/dj";
 import type { KeyEditType, 按键修改动作 } from "../dj/key-edit-action";
@@ -36,6 +40,7 @@ type KeyTaskDevice = KeysTopic &
     | "setMagnetismInfoSimple"
     | "setSnapKeySimple"
     | "上一笔的磁轴数据"
+    | "getPrecisionEnum"
   > & { readonly deviceType: DeviceTypeInfo } & Partial<Pick<DeviceConnection, "UNIQUE_KEY" | "vendorSleep">>;
 
 export const KEY_WRITE_REFUSED = "按键设置未能写入设备将自动重试";
@@ -228,6 +233,9 @@ export class KeyConfigSyncTask implements SyncTask {
     this.prevFn层索引 = settings.当前Fn按键层;
     this.prevFn系统 = "win";
     if (this.dev.hasScreenClock()) await this.dev.setOLEDClock();
+    // A board that tells its travel precision sets the travel step and the values' decimals.
+    const precision = PRECISION_OF_CODE[(await this.dev.getPrecisionEnum()) ?? -1];
+    if (precision) this.dj.磁轴.precision = precision;
     vendorEventBus.unsubscribe(this.___vendorSubscribe);
     vendorEventBus.subscribe(this.___vendorSubscribe);
   }
