@@ -1,9 +1,13 @@
 import { describe, expect, it } from "vitest";
+import { DJ } from "../dj/dj";
 import {
   calibrationOverlay,
+  calibrationThreshold,
+  isPresetBoard,
   litScaleMarks,
   modeNameOf,
   modePresetOf,
+  offersSnapKey,
   presetDisplayOf,
   pressOffset,
   steppedPressTravel,
@@ -85,4 +89,26 @@ describe("calibration progress", () => {
   ])("%s", (_case, running, done, reading, threshold, overlay) => {
     expect(calibrationOverlay(running, done, reading, threshold)).toMatchObject(overlay);
   });
+});
+
+describe("firmware thresholds", () => {
+  const board = (usb?: number, rf?: number) =>
+    new DJ({ isOnline: true, name: "kb", deviceType: { id: 1, version: { usb, rf } } });
+  it.each([
+    [0x1ff, undefined, false, true, 1],
+    [0x200, undefined, true, true, 1],
+    [0x2ff, undefined, true, true, 1],
+    [0x300, undefined, true, false, 300],
+    [0x2ff, 0x300, true, false, 300],
+  ])(
+    "USB %s, RF %s: SnapKey %s, whole-board modes %s, calibrated at %i",
+    (usb, rf, snap, preset, threshold) => {
+      const dj = board(usb, rf);
+      expect([offersSnapKey(dj), isPresetBoard(dj), calibrationThreshold(dj)]).toEqual([
+        snap,
+        preset,
+        threshold,
+      ]);
+    },
+  );
 });

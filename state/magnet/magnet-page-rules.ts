@@ -9,6 +9,12 @@ export const SNAPKEY_FIRMWARE = 0x200;
 export const firmwareOf = (dj: DJ): number | undefined =>
   dj.deviceType.version?.rf || dj.deviceType.version?.usb;
 
+/** Firmware from 0x200 on knows SnapKey; a board that tells no version is taken to. */
+export const offersSnapKey = (dj: DJ): boolean => {
+  const version = firmwareOf(dj);
+  return version === undefined || version >= SNAPKEY_FIRMWARE;
+};
+
 export const isPresetBoard = (dj: DJ): boolean => {
   const version = firmwareOf(dj);
   return version !== undefined && version < PER_KEY_TRAVEL_FIRMWARE;

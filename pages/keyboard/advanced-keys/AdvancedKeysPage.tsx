@@ -1,7 +1,7 @@
 import { type ComponentType, useEffect, useState } from "react";
 import styled from "styled-components";
 import { type ApplicationStore, AppStore } from "../../../state/app-store";
-import { firmwareOf, SNAPKEY_FIRMWARE } from "../../../state/magnet/magnet-page-rules";
+import { offersSnapKey } from "../../../state/magnet/magnet-page-rules";
 import { KeyboardSettingsSubpage } from "../../../ui/keyboard/keyboard-settings-subpage";
 import { useStrings } from "../../../ui/language/strings";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
@@ -24,10 +24,7 @@ interface AdvancedTab {
 }
 
 /** Older firmware knows no SnapKey. */
-const beforeSnapKey = (store: ApplicationStore) => {
-  const version = firmwareOf(store.getCurrentDevice());
-  return version !== undefined && version < SNAPKEY_FIRMWARE;
-};
+const beforeSnapKey = (store: ApplicationStore) => !offersSnapKey(store.getCurrentDevice());
 
 /** The tabs in their fixed places: a hidden tab keeps its position. */
 const ADVANCED_TABS: readonly AdvancedTab[] = [
