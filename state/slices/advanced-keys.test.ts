@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
 import { KeyCodeUtil } from "../../device/protocols/keys/key-code-util";
-import { ApplicationStore, type StoreNeighbours } from "../app-store";
-import { DJ } from "../dj/dj";
+import type { DJ } from "../dj/dj";
 import type { MagneticKeySetting } from "../dj/magnet-settings";
 import { packTriggerModes, typedName } from "../magnet/advanced-keys";
+import { storeWithKeyboard } from "../testing/store-with-keyboard";
 
 const hid = (name: string) => KeyCodeUtil.htmlCodeMapHIDCode(name) as number;
 
@@ -18,22 +18,9 @@ const plain = (按键: string): MagneticKeySetting => ({
 });
 
 function setUp(other: Record<string, unknown> = {}) {
-  const neighbours: StoreNeighbours = {
-    deviceSearch: () => ({ setHIDConnectMethod: () => {}, autoConnect: async () => {} }),
-    companions: () => ({ initialization: async () => 0 }),
-    toast: () => {},
-    wait: async () => {},
-  };
-  const store = new ApplicationStore(neighbours);
-  const dj = new DJ({
-    isOnline: true,
-    name: "kb",
-    deviceType: { id: 1, devAddr: "kb", version: { usb: 0x300 }, other },
-  });
+  const { store, dj } = storeWithKeyboard({ id: 1, devAddr: "kb", version: { usb: 0x300 }, other });
   dj.磁轴.所有按键 = ["KeyA", "KeyS", "KeyD", "KeyW"].map(plain);
   dj.KB改键设置.所有改键信息 = [{ profile: 0, sonProfile: 0, configs: [] }];
-  store.deviceDic.set("1_kb", dj);
-  store.currentDeviceIdAddr = "1_kb";
   store.当前选中按键_单键 = "KeyW";
   return { store, dj };
 }

@@ -3,6 +3,7 @@ import { REQUEST_IDLE } from "../../state/dj/request-field";
 import { calibrationOverlay, calibrationThreshold } from "../../state/magnet/magnet-page-rules";
 import { useRenderPump } from "../toolkit/hooks/render-pump";
 import type { KeyUiInfoEntry, keyboardUiInfo } from "./keyboard-ui-info";
+import { plainKeyStyle } from "./plain-key-style";
 
 const PROGRESS = "#74EBD5";
 
@@ -30,23 +31,7 @@ function CalibrationKeyCell({
     <div
       data-testid={`calibration-key-${code}`}
       data-progress={Math.round(overlay.height)}
-      style={{
-        position: "absolute",
-        left: entry.x,
-        top: entry.y,
-        width: entry.width,
-        height: entry.height,
-        boxSizing: "border-box",
-        border: "2px solid #CFCFCF",
-        borderRadius: 5,
-        background: "#3E3E3E",
-        color: "white",
-        fontSize: 12,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        overflow: "hidden",
-      }}
+      style={{ ...plainKeyStyle(entry), overflow: "hidden" }}
     >
       <div
         style={{

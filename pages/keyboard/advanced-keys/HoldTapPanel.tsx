@@ -1,4 +1,3 @@
-import { useEffect } from "react";
 import { AppStore } from "../../../state/app-store";
 import { typedName } from "../../../state/magnet/advanced-keys";
 import { useStrings } from "../../../ui/language/strings";
@@ -10,7 +9,7 @@ import { HorizontalSlider } from "../../../ui/toolkit/sliders/slider-instances";
 import { TextLabel } from "../../../ui/toolkit/TextLabel";
 import { AdvancedKeyEditorFrame, comboLimit, labelsOf } from "./AdvancedKeyEditorFrame";
 import { advancedConfirmRefusal, confirmAdvanced } from "./confirm-checks";
-import { useEditorKeys } from "./use-editor-keys";
+import { useAdvancedEditor, useEditorKeys } from "./use-editor-keys";
 
 /** Boards without magnetic switches time the hold in tens of milliseconds from 10 on. */
 const NO_MAGNET_TIME = { min: 10, step: 10 };
@@ -24,13 +23,7 @@ export function HoldTapPanel() {
   const state = store.state_高级键_按住单击;
   const noMagnet = store.getCurrentDevice().deviceType.other?.noMagneticSwitch === true;
 
-  useEffect(() => {
-    AppStore.高级键_当前页面 = "按住单击";
-  }, []);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a newly selected key loads its stored function
-  useEffect(() => {
-    AppStore.同步到界面_高级键_按住单击();
-  }, [selected]);
+  useAdvancedEditor("按住单击", () => AppStore.同步到界面_高级键_按住单击());
 
   useEditorKeys((code) => {
     if (!AppStore.当前选中按键_单键) return;

@@ -1,4 +1,3 @@
-import { useEffect } from "react";
 import { AppStore } from "../../../state/app-store";
 import { typedName } from "../../../state/magnet/advanced-keys";
 import { useStrings } from "../../../ui/language/strings";
@@ -9,7 +8,7 @@ import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
 import { TextLabel } from "../../../ui/toolkit/TextLabel";
 import { AdvancedKeyEditorFrame, labelsOf } from "./AdvancedKeyEditorFrame";
 import { advancedConfirmRefusal, confirmAdvanced } from "./confirm-checks";
-import { useEditorKeys } from "./use-editor-keys";
+import { useAdvancedEditor, useEditorKeys } from "./use-editor-keys";
 
 const KINDS = ["长按", "连点"] as const;
 
@@ -21,13 +20,7 @@ export function ToggleKeyPanel() {
   const selected = store.当前选中按键_单键;
   const state = store.state_高级键_切换开关;
 
-  useEffect(() => {
-    AppStore.高级键_当前页面 = "切换开关";
-  }, []);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a newly selected key loads its stored function
-  useEffect(() => {
-    AppStore.同步到界面_高级键_切换开关();
-  }, [selected]);
+  useAdvancedEditor("切换开关", () => AppStore.同步到界面_高级键_切换开关());
 
   useEditorKeys((code) => {
     if (!AppStore.当前选中按键_单键) return;

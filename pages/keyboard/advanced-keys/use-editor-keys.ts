@@ -1,5 +1,6 @@
 import { useEffect, useRef } from "react";
 import { AppStore } from "../../../state/app-store";
+import type { AdvancedEditorName } from "../../../state/slices/advanced-keys";
 
 /**
  * While an editor is shown it takes the keyboard: each key-down does nothing else and goes to
@@ -24,4 +25,16 @@ export function useEditorKeys(
     on.addEventListener("keydown", take);
     return () => on.removeEventListener("keydown", take);
   }, [target]);
+}
+
+/** An editor's page is chosen at mount (which starts it afresh); each newly selected key loads its stored function. */
+export function useAdvancedEditor(page: AdvancedEditorName, load: () => void): void {
+  const selected = AppStore.当前选中按键_单键;
+  useEffect(() => {
+    AppStore.高级键_当前页面 = page;
+  }, [page]);
+  const loader = useRef(load);
+  loader.current = load;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the selected key is the trigger
+  useEffect(() => loader.current(), [selected]);
 }

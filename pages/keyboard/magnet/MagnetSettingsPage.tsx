@@ -1,15 +1,9 @@
-import { type ComponentType, useEffect, useState } from "react";
-import styled from "styled-components";
+import { type ComponentType, useEffect } from "react";
 import { type ApplicationStore, AppStore } from "../../../state/app-store";
 import { KeyboardSettingsSubpage } from "../../../ui/keyboard/keyboard-settings-subpage";
 import { useStrings } from "../../../ui/language/strings";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
-import { useParentAnimating } from "../../../ui/toolkit/ParentAnimating";
-import { SideTab } from "../../../ui/toolkit/SideTab";
-import { SubpagePanel } from "../../../ui/toolkit/SubpagePanel";
-import { SubpageTabColumn } from "../../../ui/toolkit/SubpageTabColumn";
-import { clickSideTab, FIRST_SIDE_TAB, panelSlide } from "../custom-key/side-tab-motion";
-import { type SlideName, slide } from "../settings/slide-animations";
+import { SideTabbedSubpage } from "../settings/SideTabbedSubpage";
 import { SwitchTypePanel } from "./SwitchTypePanel";
 import { TravelSettingsPanel } from "./TravelSettingsPanel";
 import { TravelTestPanel } from "./TravelTestPanel";
@@ -27,26 +21,14 @@ const MAGNET_TABS: readonly MagnetTab[] = [
   { textKey: "模拟测试", panel: TravelTestPanel, shown: (store) => store.getPlatform() !== "mac" },
 ];
 
-const SlidingPanel = styled.div<{ $slide: SlideName | null }>`
-  display: flex;
-  flex: 1;
-  align-self: stretch;
-  min-width: 0;
-  min-height: 0;
-  ${({ $slide }) => slide($slide, 0.6)}
-`;
-
 /** The magnetic-switch settings of the keys selected on the drawing, one side tab per topic. */
 export function MagnetSettingsPage() {
   useRenderPump();
   const store = AppStore;
   const { getString } = useStrings();
-  const { isParentAnimating } = useParentAnimating();
-  const [motion, setMotion] = useState(FIRST_SIDE_TAB);
-  const [isFirstRender, setIsFirstRender] = useState(true);
 
   useEffect(() => {
-    setIsFirstRender(false);
+    const store = AppStore;
     store.reset_键盘状态_UI层();
     store.state_行程设置.is单独设置按下抬起行程_非RT = false;
     store.state_行程设置.is单独设置按下抬起行程_RT = false;
@@ -58,38 +40,21 @@ export function MagnetSettingsPage() {
     };
   }, []);
 
-  const tabs = MAGNET_TABS.filter((tab) => tab.shown(store));
-  const current = Math.min(motion.current, tabs.length - 1);
-  const Panel = tabs[current]!.panel;
-
-  const clickTab = (position: number) => {
-    if (isParentAnimating) return;
-    store.current键盘设置页SubpageIndex = KeyboardSettingsSubpage.磁轴设置;
-    store.current磁轴设置SubpageIndex = position;
-    setMotion((now) => clickSideTab(now, position, isParentAnimating));
-  };
-
+  // Positions count the drawn tabs only: the switch tab may be missing before the test tab.
+  const tabs = MAGNET_TABS.filter((tab) => tab.shown(store)).map((tab, position) => ({
+    position,
+    text: getString(tab.textKey),
+    testId: `magnet-tab-${tab.textKey}`,
+    panel: tab.panel,
+  }));
   return (
-    <div
-      data-testid="magnet-settings-page"
-      style={{ display: "flex", width: "100%", height: "100%", minHeight: 0 }}
-    >
-      <SubpageTabColumn>
-        {tabs.map((tab, position) => (
-          <div key={tab.textKey} data-testid={`magnet-tab-${tab.textKey}`}>
-            <SideTab
-              text={getString(tab.textKey)}
-              isCurrent={position === current}
-              onClick={() => clickTab(position)}
-            />
-          </div>
-        ))}
-      </SubpageTabColumn>
-      <SubpagePanel>
-        <SlidingPanel key={current} $slide={panelSlide(motion, isFirstRender, isParentAnimating)}>
-          <Panel />
-        </SlidingPanel>
-      </SubpagePanel>
-    </div>
+    <SideTabbedSubpage
+      testId="magnet-settings-page"
+      tabs={tabs}
+      onTabClick={(position) => {
+        store.current键盘设置页SubpageIndex = KeyboardSettingsSubpage.磁轴设置;
+        store.current磁轴设置SubpageIndex = position;
+      }}
+    />
   );
 }

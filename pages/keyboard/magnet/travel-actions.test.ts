@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
 import { LocalStorageUtil } from "../../../base/local-storage-util";
-import { ApplicationStore, type StoreNeighbours } from "../../../state/app-store";
-import { DJ } from "../../../state/dj/dj";
+import type { DJ } from "../../../state/dj/dj";
 import type { MagneticKeySetting, PlainTravelForm } from "../../../state/dj/magnet-settings";
 import { keyMirrorKey } from "../../../state/tasks/key-mirror";
+import { storeWithKeyboard } from "../../../state/testing/store-with-keyboard";
 import { applyTravelSettings, chooseMode, confirmDeadZones } from "./travel-actions";
 
 const plain = (按键: string, 行程按下: number): MagneticKeySetting => ({
@@ -17,17 +17,8 @@ const plain = (按键: string, 行程按下: number): MagneticKeySetting => ({
 });
 
 function setUp(usb: number) {
-  const neighbours: StoreNeighbours = {
-    deviceSearch: () => ({ setHIDConnectMethod: () => {}, autoConnect: async () => {} }),
-    companions: () => ({ initialization: async () => 0 }),
-    toast: () => {},
-    wait: async () => {},
-  };
-  const store = new ApplicationStore(neighbours);
-  const dj = new DJ({ isOnline: true, name: "kb", deviceType: { id: 7, devAddr: "kb", version: { usb } } });
+  const { store, dj } = storeWithKeyboard({ id: 7, devAddr: "kb", version: { usb } });
   dj.磁轴.所有按键 = [plain("KeyA", 3), plain("KeyS", 1)];
-  store.deviceDic.set("7_kb", dj);
-  store.currentDeviceIdAddr = "7_kb";
   store.keyboardState = { keys: { KeyA: { isSelected: false }, KeyS: { isSelected: false } } } as never;
   store.同步磁轴设置页面数据();
   return { store, dj };
