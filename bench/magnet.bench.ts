@@ -7,40 +7,26 @@ Object.assign(globalThis, {
   __BUILD_TEST__: true,
 });
 
-import type { CommonKbHv5088 } from "../device/protocols/current/common-kb-hv5088";
-import type { CurrentKeyboardState } from "../iot_manager/virtual-devices/current-keyboard-state";
-import type { DJ } from "../state/dj/dj";
 import type { PlainTravelForm } from "../state/dj/magnet-settings";
 
 const { installWindowStorage } = await import("../test/integration/key-remap/window-storage-shim");
 installWindowStorage();
-const { deviceListBus } = await import("../base/buses");
-const { openedFilter, startLinkFixture } = await import("../device/link/connection/testing/link-fixture");
-const { createDeviceTypeInfo } = await import("../device/link/device-type-info/create-device-type-info");
-const { keyboardDescription } = await import("../iot_manager/hid-service/testing");
-const { interfacePath } = await import("../iot_manager/virtual-devices/description");
-const { keyboardSyncLoop } = await import("../state/sync/testing/keyboard-sync-loop");
+const {
+  MAGNETIC_DEVICE: DEVICE,
+  MAGNETIC_MODEL_ID: MODEL_ID,
+  openMagneticKeyboard,
+} = await import("../test/integration/magnet/magnetic-keyboard");
 const { WRITE_PASS_PAUSE_MS } = await import("../state/sync/device-sync-loop");
 const { KeyConfigSyncTask } = await import("../state/tasks/key-config-sync-task");
 const { keyMirrorKey } = await import("../state/tasks/key-mirror");
 
-/** A magnetic board of ours on firmware 0x300: travel in hundredths, no top dead zone. */
-const MODEL_ID = 2802;
-const DEVICE = "keyboard";
-const KEYBOARD = keyboardDescription({
-  kind: "current-keyboard",
-  modelId: MODEL_ID,
-  usbVersion: 0x300,
-  rfVersion: 0,
-});
-const PATH = interfacePath(KEYBOARD, 0);
 const KEY_A = 4;
 const EDITS = 10;
 const LAYER_RUNS = 5;
 const RATIO_BUDGET = 1.3;
 const POLL_MS = 5;
 const MAGNET_WRITE = 101;
-/** A whole layer after a reset: options, the six u16 arrays, the two byte arrays and the switch types. */
+/** A whole layer after a reset on firmware 0x300: options, six u16 arrays, two byte arrays and the switch types. */
 const CHUNKS = { option: 3, u16: 5, byte: 3 };
 const LAYER_REPORTS = CHUNKS.option + 6 * CHUNKS.u16 + 2 * CHUNKS.byte + CHUNKS.byte;
 
@@ -48,20 +34,11 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 const elapsedMs = (start: bigint) => Number(process.hrtime.bigint() - start) / 1e6;
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-const fixture = await startLinkFixture([KEYBOARD]);
-const { store, registry, loop } = keyboardSyncLoop([KeyConfigSyncTask], WRITE_PASS_PAUSE_MS);
-const { control } = fixture.service;
-loop.start();
-const { filter, thid } = openedFilter(fixture, PATH, "keyboard");
-const deviceType = createDeviceTypeInfo(MODEL_ID, "usb", filter, thid);
-if (!deviceType) throw new Error(`the catalogue has no record ${MODEL_ID}`);
-deviceListBus.next({ type: "add", deviceType, battery: 100 });
-const key = `${MODEL_ID}_${PATH}`;
-while (!registry.has(key) || store.初始化设备列表.length > 0) await sleep(50);
-const dj = store.deviceDic.get(key) as DJ;
-const dev = registry.get(key)?.dev as CommonKbHv5088;
+const road = await openMagneticKeyboard([KeyConfigSyncTask], WRITE_PASS_PAUSE_MS);
+const { dj, dev, loop } = road;
+const { control } = road.fixture.service;
 
-const firmware = () => control.state<CurrentKeyboardState>(DEVICE);
+const firmware = road.firmware;
 const slot = dev.findIndexInDefaultMatrix(KEY_A, 0) as number;
 const pressAt = async () => {
   const image = (await firmware()).magnet.arrays["0:0"] ?? [];
@@ -105,8 +82,7 @@ const layerPrescribedMs =
   LAYER_REPORTS * dev.SEND_TIME + dev.MAGNET_ARRAYS_SETTLE_TIME + dev.defaultVendorSleepTime;
 const layerRatio = median(layerTimes) / layerPrescribedMs;
 
-for (const { dev: each } of registry.values()) each.destory();
-await fixture.stop();
+await road.stop();
 
 const editRatio = Math.max(...latencies) / editBudgetMs;
 console.log(

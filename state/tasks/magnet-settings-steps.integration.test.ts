@@ -1,32 +1,15 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { deviceListBus, type ToastEvent, toastBus } from "../../base/buses";
+import { type ToastEvent, toastBus } from "../../base/buses";
 import {
-  type LinkFixture,
-  openedFilter,
-  startLinkFixture,
-} from "../../device/link/connection/testing/link-fixture";
-import { createDeviceTypeInfo } from "../../device/link/device-type-info/create-device-type-info";
-import type { CommonKbHv5088 } from "../../device/protocols/current/common-kb-hv5088";
-import { keyboardDescription } from "../../iot_manager/hid-service/testing";
-import type { CurrentKeyboardState } from "../../iot_manager/virtual-devices/current-keyboard-state";
-import { interfacePath } from "../../iot_manager/virtual-devices/description";
+  MAGNETIC_DEVICE as DEVICE,
+  type MagneticKeyboardRoad,
+  openMagneticKeyboard,
+} from "../../test/integration/magnet/magnetic-keyboard";
 import type { DJ } from "../dj/dj";
 import { REQUEST_ASKED, REQUEST_IDLE, REQUEST_RUNNING } from "../dj/request-field";
-import { keyboardSyncLoop } from "../sync/testing/keyboard-sync-loop";
 import { KeyboardSettingsSyncTask } from "./keyboard-settings-sync-task";
 import { CALIBRATION_START_REFUSED } from "./magnet-settings-steps";
 
-/** A magnetic board of ours on firmware that counts hundredths of a millimetre. */
-const MODEL_ID = 2802;
-const DEVICE = "keyboard";
-const KEYBOARD = keyboardDescription({
-  kind: "current-keyboard",
-  modelId: MODEL_ID,
-  usbVersion: 0x300,
-  rfVersion: 0,
-});
-const PATH = interfacePath(KEYBOARD, 0);
-const KEY = `${MODEL_ID}_${PATH}`;
 const REST_CALIBRATION = 28;
 const TRAVEL_CALIBRATION = 30;
 const READ_ARRAY = 229;
@@ -34,14 +17,12 @@ const CALIBRATION_ARRAY = 254;
 const KEY_A = 4;
 
 describe("travel calibration on a virtual magnetic keyboard", () => {
-  let fixture: LinkFixture;
+  let road: MagneticKeyboardRoad;
   let dj: DJ;
-  let dev: CommonKbHv5088;
   const toasts: ToastEvent[] = [];
   const recordToast = (event: ToastEvent) => void toasts.push(event);
-  const { store, registry, loop } = keyboardSyncLoop([KeyboardSettingsSyncTask], 20);
-  const control = () => fixture.service.control;
-  const firmware = () => control().state<CurrentKeyboardState>(DEVICE);
+  const control = () => road.fixture.service.control;
+  const firmware = () => road.firmware();
   /** The commands the keyboard received, oldest first, as [command, first byte]. */
   const commands = async () =>
     (await control().log(DEVICE))
@@ -50,26 +31,17 @@ describe("travel calibration on a virtual magnetic keyboard", () => {
   const reading = (code: string) => dj.磁轴.磁轴按键校准数组.find((entry) => entry.code === code)?.行程值;
 
   beforeAll(async () => {
-    fixture = await startLinkFixture([KEYBOARD]);
-    const { filter, thid } = openedFilter(fixture, PATH, "keyboard");
     toastBus.subscribe(recordToast);
-    loop.start();
-    const deviceType = createDeviceTypeInfo(MODEL_ID, "usb", filter, thid);
-    if (!deviceType) throw new Error(`the catalogue has no record ${MODEL_ID}`);
-    deviceListBus.next({ type: "add", deviceType, battery: 100 });
-    await vi.waitFor(() => expect(store.初始化设备列表).toEqual([]), { timeout: 30_000 });
-    dj = store.deviceDic.get(KEY) as DJ;
-    dev = registry.get(KEY)?.dev as CommonKbHv5088;
-    dev.defaultVendorSleepTime = 1;
+    road = await openMagneticKeyboard([KeyboardSettingsSyncTask], 20);
+    dj = road.dj;
+    road.dev.defaultVendorSleepTime = 1;
     // Readings a few times a second, so the keyboard's log keeps the commands before them.
-    dev.CALIBRATION_READ_WAIT = 25;
+    road.dev.CALIBRATION_READ_WAIT = 25;
   }, 40_000);
 
   afterAll(async () => {
-    loop.stop();
     toastBus.unsubscribe(recordToast);
-    for (const { dev: each } of registry.values()) each.destory();
-    await fixture?.stop();
+    await road?.stop();
   });
 
   beforeEach(async () => {
@@ -78,7 +50,7 @@ describe("travel calibration on a virtual magnetic keyboard", () => {
   });
 
   it("rests, then follows each key's travel until the page ends it", async () => {
-    const slot = dev.findIndexInDefaultMatrix(KEY_A, 0) as number;
+    const slot = road.dev.findIndexInDefaultMatrix(KEY_A, 0) as number;
     await control().setCalibrationReadings(DEVICE, { [slot]: 150 });
     const asked = Date.now();
     dj.磁轴.磁轴按键校准页面是否开启 = true;

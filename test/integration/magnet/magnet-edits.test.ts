@@ -1,47 +1,33 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { deviceListBus, type ToastEvent, toastBus } from "../../../base/buses";
-import {
-  type LinkFixture,
-  openedFilter,
-  startLinkFixture,
-} from "../../../device/link/connection/testing/link-fixture";
-import { createDeviceTypeInfo } from "../../../device/link/device-type-info/create-device-type-info";
+import { type ToastEvent, toastBus } from "../../../base/buses";
 import type { CommonKbHv5088 } from "../../../device/protocols/current/common-kb-hv5088";
-import { keyboardDescription } from "../../../iot_manager/hid-service/testing";
-import type { CurrentKeyboardState } from "../../../iot_manager/virtual-devices/current-keyboard-state";
-import { interfacePath } from "../../../iot_manager/virtual-devices/description";
 import type { DJ } from "../../../state/dj/dj";
 import type { MagneticKeySetting, PlainTravelForm } from "../../../state/dj/magnet-settings";
-import { keyboardSyncLoop } from "../../../state/sync/testing/keyboard-sync-loop";
 import { KEY_WRITE_REFUSED, KeyConfigSyncTask } from "../../../state/tasks/key-config-sync-task";
 import { keyMirrorKey } from "../../../state/tasks/key-mirror";
 import { installWindowStorage } from "../key-remap/window-storage-shim";
+import {
+  MAGNETIC_DEVICE,
+  MAGNETIC_MODEL_ID,
+  type MagneticKeyboardRoad,
+  openMagneticKeyboard,
+} from "./magnetic-keyboard";
 
-/** A magnetic board of ours, on firmware that counts hundredths of a millimetre. */
-const MODEL_ID = 2802;
-const DEVICE = "keyboard";
-const KEYBOARD = keyboardDescription({
-  kind: "current-keyboard",
-  modelId: MODEL_ID,
-  usbVersion: 0x300,
-  rfVersion: 0,
-});
-const PATH = interfacePath(KEYBOARD, 0);
-const KEY = `${MODEL_ID}_${PATH}`;
+const MODEL_ID = MAGNETIC_MODEL_ID;
+const DEVICE = MAGNETIC_DEVICE;
 const A = 4;
 const S = 22;
 const D = 7;
 
 describe("magnet edits on a virtual magnetic keyboard", () => {
-  let fixture: LinkFixture;
+  let road: MagneticKeyboardRoad;
   let dj: DJ;
   let dev: CommonKbHv5088;
   let storage: Storage;
   const toasts: ToastEvent[] = [];
   const recordToast = (event: ToastEvent) => void toasts.push(event);
-  const { store, registry, loop } = keyboardSyncLoop([KeyConfigSyncTask], 20);
-  const control = () => fixture.service.control;
-  const firmware = () => control().state<CurrentKeyboardState>(DEVICE);
+  const control = () => road.fixture.service.control;
+  const firmware = () => road.firmware();
   const slotOf = (original: number) => dev.findIndexInDefaultMatrix(original, 0)!;
   const u16At = (image: number[], slot: number) => image[2 * slot] | (image[2 * slot + 1] << 8);
   const setting = (name: string) => dj.磁轴.所有按键.find((key) => key.按键 === name)!;
@@ -60,27 +46,17 @@ describe("magnet edits on a virtual magnetic keyboard", () => {
 
   beforeAll(async () => {
     storage = installWindowStorage();
-    fixture = await startLinkFixture([KEYBOARD]);
-    const { filter, thid } = openedFilter(fixture, PATH, "keyboard");
     toastBus.subscribe(recordToast);
-    loop.start();
-    const deviceType = createDeviceTypeInfo(MODEL_ID, "usb", filter, thid);
-    if (!deviceType) throw new Error(`the catalogue has no record ${MODEL_ID}`);
-    deviceListBus.next({ type: "add", deviceType, battery: 100 });
-    await vi.waitFor(() => expect(store.初始化设备列表).toEqual([]), { timeout: 30_000 });
-    await vi.waitFor(() => expect(registry.has(KEY)).toBe(true));
-    dj = store.deviceDic.get(KEY)!;
-    dev = registry.get(KEY)!.dev as CommonKbHv5088;
+    road = await openMagneticKeyboard([KeyConfigSyncTask], 20);
+    ({ dj, dev } = road);
     // Fast settle times: the test is about what is written, not how long the keyboard rests.
     dev.defaultVendorSleepTime = 1;
     dev.MAGNET_ARRAYS_SETTLE_TIME = 1;
   }, 40_000);
 
   afterAll(async () => {
-    loop.stop();
     toastBus.unsubscribe(recordToast);
-    for (const { dev: each } of registry.values()) each.destory();
-    await fixture?.stop();
+    await road?.stop();
   });
 
   beforeEach(async () => {
