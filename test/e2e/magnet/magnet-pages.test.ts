@@ -125,13 +125,14 @@ describe("magnetic-switch page on a virtual magnetic keyboard", { timeout: 120_0
     const page = await openKeyboardSettings(road);
     await page.getByTestId("settings-tab-2").locator("> *").first().click();
     await page.getByTestId("advanced-keys-page").waitFor(WAIT);
-    await page.locator("#key-box-KeyW").click();
+    // A key the earlier tests left without rapid trigger: its option byte is the mode alone.
+    await page.locator("#key-box-KeyT").click();
     await clickWidget(page, "advanced-cell-KeyQ");
     for (const point of [1, 2, 3]) await page.getByTestId(`dks-dot-0-${point}`).click();
     await clickWidget(page, "advanced-confirm");
-    const w = await slotOf(26);
-    await expect.poll(async () => ((await firmware()).magnet.arrays["0:7"] ?? [])[w], WAIT).toBe(2);
-    await expect.poll(async () => ((await firmware()).magnet.arrays["0:10"] ?? [])[w], WAIT).toBe(0x54);
+    const t = await slotOf(23);
+    await expect.poll(async () => ((await firmware()).magnet.arrays["0:7"] ?? [])[t], WAIT).toBe(2);
+    await expect.poll(async () => ((await firmware()).magnet.arrays["0:10"] ?? [])[t], WAIT).toBe(0x54);
     await road.browser.screenshot(page, "advanced-keys-dks");
 
     await page.getByTestId("advanced-tab-TGL").locator("> *").first().click();
