@@ -10,10 +10,7 @@ import { pauseProgramLight, resumeProgramLight } from "../sync/program-light";
 
 /** The device members the settings steps use. */
 export type OtherSettingsDevice = SettingsTopic &
-  Pick<
-    MagnetTopic,
-    "get磁轴行程步进倍数" | "setKeyMagnetismReport"
-  > & {
+  Pick<MagnetTopic, "get磁轴行程步进倍数" | "setKeyMagnetismReport"> & {
     readonly deviceType: DeviceTypeInfo;
   } & Partial<Pick<DeviceConnection, "forceStopLoopCheckStatus" | "forceStartLoopCheckStatus">>;
 
@@ -111,7 +108,6 @@ export class OtherSettingsSteps {
     KB改键设置.当前Fn按键层 = options.fnIndex;
     this.snapshots.kbOption = { ...options };
   }
-
 
   private async readPowerSaving(): Promise<void> {
     this.dj.其他设置.省电模式是否开启 = (await this.dev.getKbPowerSaveMode()) ?? false;
