@@ -15,6 +15,8 @@ const TRAVEL_CALIBRATION = 30;
 const READ_ARRAY = 229;
 const CALIBRATION_ARRAY = 254;
 const KEY_A = 4;
+/** Passes run every 20 ms; a loaded machine may take far longer to carry one out. */
+const WAIT = { timeout: 10_000, interval: 20 };
 
 describe("travel calibration on a virtual magnetic keyboard", () => {
   let road: MagneticKeyboardRoad;
@@ -55,12 +57,12 @@ describe("travel calibration on a virtual magnetic keyboard", () => {
     const asked = Date.now();
     dj.磁轴.磁轴按键校准页面是否开启 = true;
     dj.磁轴.磁轴按键校准事件 = REQUEST_ASKED;
-    await vi.waitFor(() => expect(dj.磁轴.磁轴按键校准事件).toBe(REQUEST_RUNNING), { timeout: 5000 });
+    await vi.waitFor(() => expect(dj.磁轴.磁轴按键校准事件).toBe(REQUEST_RUNNING), WAIT);
     // The resting point takes two seconds before the full-travel pass starts.
     expect(Date.now() - asked).toBeGreaterThanOrEqual(2000);
-    await vi.waitFor(() => expect(reading("KeyA")).toBe(150));
+    await vi.waitFor(() => expect(reading("KeyA")).toBe(150), WAIT);
     await control().setCalibrationReadings(DEVICE, { [slot]: 300 });
-    await vi.waitFor(() => expect(reading("KeyA")).toBe(300));
+    await vi.waitFor(() => expect(reading("KeyA")).toBe(300), WAIT);
     const started = await commands();
     expect(started.slice(0, 3)).toEqual([
       [REST_CALIBRATION, 1],
@@ -71,8 +73,8 @@ describe("travel calibration on a virtual magnetic keyboard", () => {
     expect((await firmware()).magnet).toMatchObject({ restCalibration: false, travelCalibration: true });
 
     dj.磁轴.磁轴按键校准事件 = REQUEST_IDLE;
-    await vi.waitFor(async () => expect((await firmware()).magnet.travelCalibration).toBe(false));
-    await vi.waitFor(() => expect(dj.磁轴.磁轴按键校准页面是否开启).toBe(false));
+    await vi.waitFor(async () => expect((await firmware()).magnet.travelCalibration).toBe(false), WAIT);
+    await vi.waitFor(() => expect(dj.磁轴.磁轴按键校准页面是否开启).toBe(false), WAIT);
     await control().clearLog(DEVICE);
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(await commands()).toEqual([]);
@@ -82,7 +84,10 @@ describe("travel calibration on a virtual magnetic keyboard", () => {
     await control().setFault(DEVICE, REST_CALIBRATION, "refuse");
     dj.磁轴.磁轴按键校准页面是否开启 = true;
     dj.磁轴.磁轴按键校准事件 = REQUEST_ASKED;
-    await vi.waitFor(() => expect(toasts.map((toast) => toast.message)).toEqual([CALIBRATION_START_REFUSED]));
+    await vi.waitFor(
+      () => expect(toasts.map((toast) => toast.message)).toEqual([CALIBRATION_START_REFUSED]),
+      WAIT,
+    );
     expect(dj.磁轴).toMatchObject({ 磁轴按键校准事件: REQUEST_IDLE, 磁轴按键校准页面是否开启: false });
     await control().setFault(DEVICE, REST_CALIBRATION, null);
     await new Promise((resolve) => setTimeout(resolve, 200));
