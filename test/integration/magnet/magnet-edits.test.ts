@@ -15,6 +15,8 @@ import {
 
 const MODEL_ID = MAGNETIC_MODEL_ID;
 const DEVICE = MAGNETIC_DEVICE;
+/** Passes run every 20 ms; a loaded machine may take far longer to carry one out. */
+const WAIT = { timeout: 10_000, interval: 20 };
 const A = 4;
 const S = 22;
 const D = 7;
@@ -73,8 +75,11 @@ describe("magnet edits on a virtual magnetic keyboard", () => {
     edit("磁轴修改", ["KeyA"], (key) => {
       (key.行程设置 as PlainTravelForm).行程按下 = 1.5;
     });
-    await vi.waitFor(async () => expect(u16At((await firmware()).magnet.arrays["0:0"], slotOf(A))).toBe(150));
-    await vi.waitFor(() => expect(dj.按键修改动作).toBeUndefined());
+    await vi.waitFor(
+      async () => expect(u16At((await firmware()).magnet.arrays["0:0"], slotOf(A))).toBe(150),
+      WAIT,
+    );
+    await vi.waitFor(() => expect(dj.按键修改动作).toBeUndefined(), WAIT);
     const writes = await magnetWrites();
     expect(writes.map((data) => data.slice(0, 5))).toEqual([[101, 0, 0, slotOf(A), 1]]);
     expect(plain("KeyA").行程按下).toBe(1.5);
@@ -94,8 +99,11 @@ describe("magnet edits on a virtual magnetic keyboard", () => {
         ],
       );
       expect(u16At(arrays["0:3"], slotOf(S))).toBe(35);
-    });
-    await vi.waitFor(() => expect(setting("KeyS")).toMatchObject({ RT: true, rt按下: 0.2, rt抬起: 0.35 }));
+    }, WAIT);
+    await vi.waitFor(
+      () => expect(setting("KeyS")).toMatchObject({ RT: true, rt按下: 0.2, rt抬起: 0.35 }),
+      WAIT,
+    );
     expect(plain("KeyA").行程按下).toBe(1.5);
   });
 
@@ -106,8 +114,8 @@ describe("magnet edits on a virtual magnetic keyboard", () => {
       const { arrays } = (await firmware()).magnet;
       expect([arrays["0:9"][slotOf(A)], arrays["0:9"][slotOf(D)]]).toEqual([slotOf(D), slotOf(A)]);
       expect([arrays["0:7"][slotOf(A)], arrays["0:7"][slotOf(D)]]).toEqual([135, 7]);
-    });
-    await vi.waitFor(() => expect(dj.按键修改动作).toBeUndefined());
+    }, WAIT);
+    await vi.waitFor(() => expect(dj.按键修改动作).toBeUndefined(), WAIT);
     expect(dj.磁轴.snapKeys).toEqual([{ key1: "KeyA", key2: "KeyD" }]);
   });
 
@@ -124,10 +132,10 @@ describe("magnet edits on a virtual magnetic keyboard", () => {
       const { arrays } = (await firmware()).magnet;
       expect(arrays["0:7"][slotOf(W)]).toBe(2);
       expect([0, 1, 2, 3].map((r) => arrays["0:10"][r * 128 + slotOf(W)])).toEqual([0xe4, 0xe4, 0xe4, 0xe4]);
-    });
+    }, WAIT);
     const { keyMatrices } = await firmware();
     expect([0, 1, 2, 3].map((sub) => keyMatrices[`0:${sub}`][slotOf(W) * 4 + 2])).toEqual([30, 31, 32, 33]);
-    await vi.waitFor(() => expect(dj.按键修改动作).toBeUndefined());
+    await vi.waitFor(() => expect(dj.按键修改动作).toBeUndefined(), WAIT);
     expect(await dev.getMultiMagnetismInfo()).toContainEqual(
       expect.objectContaining({
         original: W,
@@ -145,9 +153,12 @@ describe("magnet edits on a virtual magnetic keyboard", () => {
     const shown = dj.KB改键设置.所有改键信息[0].configs;
     shown.push({ type: "combo", original: W, index: 0, skey: 0, key: B, key2: 0 });
     dj.按键修改动作 = { type: "改键", keys: ["KeyW"] };
-    await vi.waitFor(async () => expect((await firmware()).keyMatrices["0:0"][slotOf(W) * 4 + 2]).toBe(B));
+    await vi.waitFor(
+      async () => expect((await firmware()).keyMatrices["0:0"][slotOf(W) * 4 + 2]).toBe(B),
+      WAIT,
+    );
     expect((await firmware()).magnet.arrays["0:7"][slotOf(W)]).toBe(0);
-    await vi.waitFor(() => expect(dj.按键修改动作).toBeUndefined());
+    await vi.waitFor(() => expect(dj.按键修改动作).toBeUndefined(), WAIT);
     expect(setting("KeyW").行程设置).toMatchObject({ type: "行程设置" });
     expect(dj.KB改键设置.所有改键信息[0].configs).toContainEqual(
       expect.objectContaining({ original: W, key: B }),
@@ -175,14 +186,17 @@ describe("magnet edits on a virtual magnetic keyboard", () => {
     edit("磁轴修改", ["KeyS"], (key) => {
       (key.行程设置 as PlainTravelForm).行程按下 = 1;
     });
-    await vi.waitFor(() => expect(toasts.map((toast) => toast.message)).toEqual([KEY_WRITE_REFUSED]));
+    await vi.waitFor(() => expect(toasts.map((toast) => toast.message)).toEqual([KEY_WRITE_REFUSED]), WAIT);
     // Passes go by with the write refused each time.
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(plain("KeyS").行程按下).not.toBe(1);
     expect(mirroredModes()).toEqual(mirrorBefore);
     await control().setFault(DEVICE, 101, null);
-    await vi.waitFor(async () => expect(u16At((await firmware()).magnet.arrays["0:0"], slotOf(S))).toBe(100));
-    await vi.waitFor(() => expect(plain("KeyS").行程按下).toBe(1));
+    await vi.waitFor(
+      async () => expect(u16At((await firmware()).magnet.arrays["0:0"], slotOf(S))).toBe(100),
+      WAIT,
+    );
+    await vi.waitFor(() => expect(plain("KeyS").行程按下).toBe(1), WAIT);
     expect(toasts.filter((toast) => toast.message === KEY_WRITE_REFUSED)).toHaveLength(1);
   });
 
@@ -193,8 +207,8 @@ describe("magnet edits on a virtual magnetic keyboard", () => {
     await vi.waitFor(async () => {
       const options = (await firmware()).magnet.arrays["0:7"];
       expect([options[slotOf(A)] & 0x7f, options[slotOf(D)] & 0x7f]).toEqual([0, 0]);
-    });
-    await vi.waitFor(() => expect(dj.按键修改动作).toBeUndefined());
+    }, WAIT);
+    await vi.waitFor(() => expect(dj.按键修改动作).toBeUndefined(), WAIT);
     expect(mirroredModes().filter((mode) => [A, D].includes(mode.original))).toEqual([
       expect.objectContaining({ option: "normal" }),
       expect.objectContaining({ option: "normal" }),
@@ -210,12 +224,12 @@ describe("magnet edits on a virtual magnetic keyboard", () => {
     edit("磁轴修改", ["KeyE"], (key) => {
       key.行程设置 = { type: "DKS", 触发点行程: 1, 修改按键: [row, row, row, row] };
     });
-    await vi.waitFor(async () => expect((await firmware()).magnet.arrays["0:7"][slotOf(E)]).toBe(2));
-    await vi.waitFor(() => expect(dj.按键修改动作).toBeUndefined());
+    await vi.waitFor(async () => expect((await firmware()).magnet.arrays["0:7"][slotOf(E)]).toBe(2), WAIT);
+    await vi.waitFor(() => expect(dj.按键修改动作).toBeUndefined(), WAIT);
     await control().clearLog(DEVICE);
     setting("KeyE").行程设置 = { type: "行程设置", 顶部死区: 0, 死区: 0.3, 行程按下: 2, 行程抬起: 2.8 };
     dj.按键修改动作 = { type: "恢复按键", keys: ["KeyE"] };
-    await vi.waitFor(async () => expect((await firmware()).magnet.arrays["0:7"][slotOf(E)]).toBe(0));
+    await vi.waitFor(async () => expect((await firmware()).magnet.arrays["0:7"][slotOf(E)]).toBe(0), WAIT);
     const { keyMatrices } = await firmware();
     const at = slotOf(E) * 4;
     expect([0, 1, 2, 3].map((sub) => keyMatrices[`0:${sub}`].slice(at, at + 4))).toEqual([
