@@ -19,7 +19,13 @@ import { createState_鼠标改键, MOUSE_REMAP_CODECS, type MouseRemapState } fr
 import { createLightCustomizationPageState, DEFAULT_FRAME_COLOUR } from "./light-frame-editor";
 import { sleepBounds, switchDisplayText } from "./predicates/device-support";
 import { completeReportRateOptionList, reportRateOptionList } from "./predicates/feature-predicates";
-import { type AdvancedKeysSlice, createAdvancedKeysSlice } from "./slices/advanced-keys";
+import {
+  type AdvancedEditorName,
+  type AdvancedKeyBinding,
+  type AdvancedKeysSlice,
+  advancedBindings,
+  createAdvancedKeysSlice,
+} from "./slices/advanced-keys";
 import { type AppConfigSlice, createAppConfigSlice } from "./slices/app-config";
 import { type CloudAccountSlice, createCloudAccountSlice } from "./slices/cloud-account";
 import { type CompanionsSlice, createCompanionsSlice } from "./slices/companions";
@@ -31,6 +37,14 @@ import { createKeySelectionSlice, type KeySelectionSlice } from "./slices/key-se
 import { createKeyboardDialogsSlice, type KeyboardDialogsSlice } from "./slices/keyboard-dialogs";
 import { createKeyboardDrawingSlice, type KeyboardDrawingSlice } from "./slices/keyboard-drawing";
 import { createMacrosSlice, type MacrosSlice } from "./slices/macros";
+import {
+  type CalibrationState,
+  createMagnetPagesSlice,
+  createState_模拟测试,
+  createState_行程校准,
+  type MagnetPagesSlice,
+  type TravelTestState,
+} from "./slices/magnet-pages";
 import { createMagneticSwitchesSlice, type MagneticSwitchesSlice } from "./slices/magnetic-switches";
 import { createMouseSlice, type MouseSlice } from "./slices/mouse";
 import { createMouseIdleSlice, type MouseIdleSlice } from "./slices/mouse-idle";
@@ -92,6 +106,7 @@ export interface StoreSlices
     HighlightFlagsSlice,
     MacrosSlice,
     MagneticSwitchesSlice,
+    MagnetPagesSlice,
     MouseIdleSlice,
     DeviceFeaturesSlice,
     MouseSlice,
@@ -116,6 +131,7 @@ function createStoreSlices(): StoreSlices {
     ...createHighlightFlagsSlice(),
     ...createMacrosSlice(),
     ...createMagneticSwitchesSlice(),
+    ...createMagnetPagesSlice(),
     ...createMouseIdleSlice(),
     ...createDeviceFeaturesSlice(),
     ...createMouseSlice(),
@@ -152,6 +168,9 @@ export class ApplicationStore extends SlicedRecord {
   readonly state_鼠标改键: MouseRemapState;
   /** A stored still work was just written: the light editor reads the layer back when it opens. */
   shouldUpdateKeyboardColors = false;
+  /** The live travel test and the calibration, as views of the current device's record. */
+  state_模拟测试: TravelTestState;
+  readonly state_行程校准: CalibrationState;
 
   #languageCode = "cn";
   #isColorPickerOpen = false;
@@ -160,6 +179,12 @@ export class ApplicationStore extends SlicedRecord {
     super();
     this.state_lightCustomizationPage = this.createLightCustomizationPageState();
     this.state_鼠标改键 = createState_鼠标改键({ appStore: this, ...MOUSE_REMAP_CODECS });
+    this.state_模拟测试 = this.createState_模拟测试();
+    this.state_行程校准 = createState_行程校准(this);
+  }
+
+  createState_模拟测试(): TravelTestState {
+    return createState_模拟测试(this);
   }
 
   createLightCustomizationPageState() {
@@ -186,6 +211,29 @@ export class ApplicationStore extends SlicedRecord {
 
   set isColorPickerOpen(open: boolean) {
     this.#isColorPickerOpen = open;
+  }
+
+  /** The advanced bindings of the current device: SnapKey and MDS pairs, then keys with an advanced form. */
+  get 高级键_当前绑定项(): AdvancedKeyBinding[] | null {
+    const dj = this.getCurrentDevice();
+    return advancedBindings(this, dj.isOnline ? dj : undefined);
+  }
+
+  set 高级键_当前绑定项(list: AdvancedKeyBinding[] | null) {
+    this._高级键_当前绑定项 = list;
+  }
+
+  get 高级键_当前页面(): AdvancedEditorName | undefined {
+    return this._高级键_当前页面;
+  }
+
+  /** Choosing an editor starts it afresh; the MDS panel shares the SnapKey state. */
+  set 高级键_当前页面(page: AdvancedEditorName | undefined) {
+    this._高级键_当前页面 = page;
+    if (page === "动态键程") this.reset_高级键_动态键程();
+    if (page === "按住单击") this.reset_高级键_按住单击();
+    if (page === "切换开关") this.reset_高级键_切换开关();
+    if (page === "SnapKey" || page === "MDS") this.reset_高级键_SnapKey();
   }
 
   /** This build never treats the system as Windows 11; a value set is ignored. */

@@ -951,6 +951,24 @@ export const KEY_GROUPS: readonly KeyGroup[] = [
     keys: ["键盘回报率", "低功耗模式", "低功耗模式提示文本", "睡眠时间", "设置为0则不进入待机"],
   },
   {
+    topic: "Magnetic switch pages",
+    further: true,
+    keys: [
+      "行程校准启动失败",
+      "Fn按键无法修改",
+      "当前按键已绑定SnapKey",
+      "当前按键已绑定MDS",
+      "请选择按键1",
+      "请选择按键2",
+      "请选择不同的按键",
+      "请先恢复按键1",
+      "请先恢复按键2",
+      "组合键最多可选择1个字符",
+      "触发点设定",
+      "设置按键起点和完全松开按键的触发点",
+    ],
+  },
+  {
     topic:
       "The mouse remap and light pages: button hints, the legend, the wheel macro rule, the light switch",
     further: true,

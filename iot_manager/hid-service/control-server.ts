@@ -8,6 +8,7 @@ import {
   switchOwnLight,
   switchOwnProfile,
 } from "../virtual-devices/current-keyboard-state";
+import { setCalibrationReadings } from "../virtual-devices/magnet-firmware";
 import { vendorEventReport } from "../virtual-devices/vendor-event-kind";
 import type { CommandFault, VirtualDevice } from "../virtual-devices/virtual-device";
 
@@ -22,6 +23,7 @@ interface ControlBody {
   side?: boolean;
   change?: string;
   value?: unknown;
+  readings?: Record<string, number>;
 }
 
 type ControlAction = (device: VirtualDevice, body: ControlBody, devices: readonly VirtualDevice[]) => unknown;
@@ -58,6 +60,13 @@ function announce(
   for (const events of eventInterfacesOf(device, devices)) {
     events.sendInputReport(inputPath(events, {}), Uint8Array.from(vendorEventReport(eventBytes)));
   }
+}
+
+function currentKeyboardState(device: VirtualDevice): CurrentKeyboardState {
+  if (device.description.kind !== "current-keyboard") {
+    throw new Error("only a keyboard of the current platform has magnetic switches here");
+  }
+  return device.state as CurrentKeyboardState;
 }
 
 /** What a test may do to a running virtual device. */
@@ -112,6 +121,9 @@ const ACTIONS: Readonly<Record<string, ControlAction>> = {
     }
     announce(device, devices, makeOwnSettingChange(device.state as CurrentKeyboardState, body));
   },
+  /** The travel each slot reports while the keyboard calibrates. */
+  "calibration-readings": (device, body) =>
+    setCalibrationReadings(currentKeyboardState(device).magnet, body.readings),
 };
 
 /** A control body is a few bytes of JSON; input reports are the largest. */

@@ -60,6 +60,9 @@ export class VirtualDeviceControl {
     this.call<void>(deviceId, "switch-light", { effect, side });
   /** Presses one of the keyboard's own setting keys (or moves a key under live travel): it announces the change. */
   ownChange = (deviceId: string, change: OwnSettingChange) => this.call<void>(deviceId, "own-change", change);
+  /** The travel values (slot -> u16) the keyboard's calibration array answers. */
+  setCalibrationReadings = (deviceId: string, readings: Record<number, number>) =>
+    this.call<void>(deviceId, "calibration-readings", { readings });
 }
 
 export interface RunningHidService {

@@ -131,3 +131,14 @@ export function magnetCommands<State extends WithMagnet>(): Record<number, Comma
     }),
   };
 }
+
+/** The readings the calibration array answers: slot -> u16 travel value; other slots keep theirs. */
+export function setCalibrationReadings(magnet: MagnetFirmwareState, readings: unknown): void {
+  if (typeof readings !== "object" || readings === null) throw new Error("readings must map slots to values");
+  for (const [slot, value] of Object.entries(readings)) {
+    const at = Number(slot);
+    if (!Number.isInteger(at) || at < 0 || at >= SLOTS) throw new Error(`no slot ${slot}`);
+    if (!Number.isInteger(value) || value < 0 || value > 0xffff) throw new Error(`bad reading ${value}`);
+    magnet.calibrationReadings[at] = value;
+  }
+}

@@ -51,12 +51,8 @@ function dropBindingsOf(
   if (!bindings) return;
   const holds = (binding: { originalKeys: readonly string[]; type: string }) =>
     binding.originalKeys.includes(key) && !keep(binding.type);
-  if (firstOnly) {
-    const at = bindings.findIndex(holds);
-    if (at >= 0) bindings.splice(at, 1);
-  } else {
-    store.高级键_当前绑定项 = bindings.filter((binding) => !holds(binding));
-  }
+  const dropped = firstOnly ? bindings.filter(holds).slice(0, 1) : bindings.filter(holds);
+  for (const binding of dropped) binding.removeKeyBindings?.();
 }
 
 const isYC3123 = (dj: DJ) => dj.deviceType.other?.isYC3123 === true;

@@ -1,8 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
-import { ApplicationStore, type StoreNeighbours } from "../app-store";
-import { DJ } from "../dj/dj";
 import type { MagneticKeySetting } from "../dj/magnet-settings";
+import { storeWithKeyboard } from "../testing/store-with-keyboard";
 
 const plain = (按键: string, 行程按下 = 1.5): MagneticKeySetting => ({
   按键,
@@ -14,22 +13,13 @@ const plain = (按键: string, 行程按下 = 1.5): MagneticKeySetting => ({
 });
 
 function setUp(usb = 0x300, precision: "0.001mm" | null = null) {
-  const neighbours: StoreNeighbours = {
-    deviceSearch: () => ({ setHIDConnectMethod: () => {}, autoConnect: async () => {} }),
-    companions: () => ({ initialization: async () => 0 }),
-    toast: () => {},
-    wait: async () => {},
-  };
-  const store = new ApplicationStore(neighbours);
-  const dj = new DJ({ isOnline: true, name: "kb", deviceType: { id: 1, devAddr: "kb", version: { usb } } });
+  const { store, dj } = storeWithKeyboard({ id: 1, devAddr: "kb", version: { usb } });
   dj.磁轴.precision = precision;
   dj.磁轴.所有按键 = [
     plain("KeyA"),
     plain("KeyS"),
     { ...plain("KeyD"), 行程设置: { type: "DKS", 触发点行程: 1, 修改按键: [] } },
   ];
-  store.deviceDic.set("1_kb", dj);
-  store.currentDeviceIdAddr = "1_kb";
   return { store, dj };
 }
 

@@ -18,8 +18,17 @@ import {
 export interface TravelPageState extends TravelLimits {
   /** Press and release travel are set apart (outside rapid trigger). */
   is单独设置按下抬起行程_非RT: boolean;
+  /** Press and release sensitivities of rapid trigger are set apart. */
+  is单独设置按下抬起行程_RT: boolean;
   /** A travel drag is under way. */
   is滚动行程滚轮: boolean;
+  /** Every control writes at once; otherwise the apply button writes all. */
+  autoSaveMode: boolean;
+  /** The whole-board mode chosen on a board below per-key travel firmware. */
+  当前模式: string;
+  按下行程步进: number;
+  抬起键程最大值: number;
+  topDeadZoneStep: number;
   按下行程: number;
   抬起键程: number;
   死区: number;
@@ -119,7 +128,13 @@ export function createMagneticSwitchesSlice(): MagneticSwitchesSlice {
   return {
     state_行程设置: {
       is单独设置按下抬起行程_非RT: false,
+      is单独设置按下抬起行程_RT: false,
       is滚动行程滚轮: false,
+      autoSaveMode: true,
+      当前模式: "自定义模式",
+      按下行程步进: 0.01,
+      抬起键程最大值: 3.3,
+      topDeadZoneStep: 0.01,
       死区最小值: 0,
       死区最大值: 1,
       topDeadZoneMin: 0,

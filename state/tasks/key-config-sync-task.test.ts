@@ -5,7 +5,7 @@ import { filterRow, interfaceOn } from "../../device/link/device-type-info/conne
 import { KeyboardTypeInfo } from "../../device/link/device-type-info/device-type-info";
 import type { KeyConfig } from "../../device/protocols/codecs/key-config";
 import { WithKeys } from "../../device/protocols/topics/keys";
-import { WithMagnet } from "../../device/protocols/topics/magnet";
+import { PrecisionEnum, WithMagnet } from "../../device/protocols/topics/magnet";
 import { WithScreen } from "../../device/protocols/topics/screen";
 import { DJ } from "../dj/dj";
 import type { 按键修改动作 } from "../dj/key-edit-action";
@@ -149,6 +149,21 @@ describe("arrival", () => {
     const dj = new DJ({ isOnline: true, name: "kb", deviceType: dev.deviceType });
     await new KeyConfigSyncTask(dev, dj).writeToAppState();
     expect(dev.writes).toEqual(writes);
+  });
+});
+
+describe("travel precision", () => {
+  it.each([
+    [PrecisionEnum.Precision001, "0.01mm"],
+    [PrecisionEnum.Precision0001, "0.001mm"],
+    [undefined, null],
+    [9, null],
+  ])("a board telling precision code %s travels in steps of %s", async (code, precision) => {
+    const dev = new KeyboardStandIn(keyboardType());
+    dev.getPrecisionEnum = async () => code;
+    const dj = new DJ({ isOnline: true, name: "kb", deviceType: dev.deviceType });
+    await new KeyConfigSyncTask(dev, dj).writeToAppState();
+    expect(dj.磁轴.precision).toBe(precision);
   });
 });
 

@@ -3,7 +3,11 @@ import type { DeviceConnection } from "../../device/link/connection/device-conne
 import type { DeviceTypeInfo } from "../../device/link/device-type-info/device-type-info";
 import type { KeyConfig } from "../../device/protocols/codecs/key-config";
 import type { KeysTopic } from "../../device/protocols/topics/keys";
-import type { MagnetismMode, MagnetTopic } from "../../device/protocols/topics/magnet";
+import {
+  type MagnetismMode,
+  type MagnetTopic,
+  PRECISION_OF_CODE,
+} from "../../device/protocols/topics/magnet";
 import type { ScreenTopic } from "../../device/protocols/topics/screen";
 import type { DJ } from "../dj/dj";
 import type { KeyEditType, 按键修改动作 } from "../dj/key-edit-action";
@@ -11,7 +15,11 @@ import type { LayerKeyConfig } from "../dj/layer-key-config";
 import type { MagneticKeySetting, SnapKeyPair } from "../dj/magnet-settings";
 import { REQUEST_IDLE, REQUEST_RUNNING, runRequestIfAsked } from "../dj/request-field";
 import { comboToItself, isAtPlace, type KeyPlace, keyPlaceOf } from "../keys/key-place";
-import { 固件读取改键ToDJ改键, 固件读取磁轴ListToDJ磁轴List } from "../magnet/magnetism-codec";
+import {
+  isAdvancedMode,
+  固件读取改键ToDJ改键,
+  固件读取磁轴ListToDJ磁轴List,
+} from "../magnet/magnetism-codec";
 import { pauseProgramLight, resumeProgramLight } from "../sync/program-light";
 import type { SyncTask } from "../sync/sync-task";
 import { dropKeyMirror, KeyMirror, MAX_MACRO, type MacroConfig } from "./key-mirror";
@@ -32,6 +40,7 @@ type KeyTaskDevice = KeysTopic &
     | "setMagnetismInfoSimple"
     | "setSnapKeySimple"
     | "上一笔的磁轴数据"
+    | "getPrecisionEnum"
   > & { readonly deviceType: DeviceTypeInfo } & Partial<Pick<DeviceConnection, "UNIQUE_KEY" | "vendorSleep">>;
 
 export const KEY_WRITE_REFUSED = "按键设置未能写入设备将自动重试";
@@ -224,6 +233,9 @@ export class KeyConfigSyncTask implements SyncTask {
     this.prevFn层索引 = settings.当前Fn按键层;
     this.prevFn系统 = "win";
     if (this.dev.hasScreenClock()) await this.dev.setOLEDClock();
+    // A board that tells its travel precision sets the travel step and the values' decimals.
+    const precision = PRECISION_OF_CODE[(await this.dev.getPrecisionEnum()) ?? -1];
+    if (precision) this.dj.磁轴.precision = precision;
     vendorEventBus.unsubscribe(this.___vendorSubscribe);
     vendorEventBus.subscribe(this.___vendorSubscribe);
   }
@@ -473,16 +485,28 @@ export class KeyConfigSyncTask implements SyncTask {
     return answer ? this.acceptFnLayer(write, withWritten(device, [entry])) : "refused";
   }
 
-  /** "恢复按键": each key back to its own code; keys the device holds unchanged need no write. */
+  /**
+   * "恢复按键": each key back to its own code; keys the device holds unchanged need no write. On a
+   * magnetic board the keys' travel follows as a magnet change, which also writes the four
+   * sub-layers of a key leaving an advanced mode.
+   */
   private async restoreKeys(write: KeyWrite): Promise<Outcome> {
     const deviceEntry = this.mirror.subLayer(write.layer, 0);
     if (!deviceEntry) return "accepted";
     let device = structuredClone(deviceEntry.configs);
     let ok = true;
-    for (const key of write.edit.keys) {
-      const place = keyPlaceOf(String(key));
+    const modes = this.mirror.data.磁轴.find((entry) => entry.profile === write.layer)?.modes ?? [];
+    const keys = write.edit.keys.map(String);
+    for (const key of keys) {
+      const place = keyPlaceOf(key);
       const old = place && device.find((config) => isAtPlace(config, place));
       if (!place || !old) continue;
+      // The magnet change writes an advanced key's sub-layers, its base action included.
+      const advanced = modes.some((mode) => isAtPlace(mode, place) && isAdvancedMode(mode));
+      if (this.支持磁轴设置标志 && keys.length === 1 && advanced) {
+        device = withoutPlace(device, place);
+        continue;
+      }
       if (isPairType(old)) {
         const released = await this.releasePartner(write.layer, device, old);
         device = released.device;
@@ -491,7 +515,11 @@ export class KeyConfigSyncTask implements SyncTask {
       ok = (await this.dev.setKeyConfigSimple(comboToItself(place), write.layer, 0, true)) && ok;
       device = withoutPlace(device, place);
     }
-    return ok ? this.acceptLayer(write.layer, device) : "refused";
+    if (!ok) return "refused";
+    const outcome = this.acceptLayer(write.layer, device);
+    if (!this.支持磁轴设置标志) return outcome;
+    const edit = { type: "恢复按键" as const, keys, layer: write.layer, ...write.magnet };
+    return (await writeMagnetChange(this.dev, this.mirror, edit, this.travelDefaults)) ? outcome : "refused";
   }
 
   /** "恢复fn键": the firmware answers the key's factory Fn function, which replaces the key's entry. */

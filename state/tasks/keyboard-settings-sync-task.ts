@@ -9,11 +9,13 @@ import type { 灯带设置 } from "../dj/light-settings";
 import { pauseProgramLight, resumeProgramLight } from "../sync/program-light";
 import type { SyncTask } from "../sync/sync-task";
 import { lightSettingOfRecord, serveLightEditing, takeDeviceLight, UNREAD_LIGHT } from "./light-sync-steps";
+import { type MagnetSettingsDevice, MagnetSettingsSteps } from "./magnet-settings-steps";
 import { type OtherSettingsDevice, OtherSettingsSteps } from "./other-settings-steps";
 
 /** The topics this task drives and the connection members it uses. */
 type KeyboardSettingsDevice = LightTopic &
-  OtherSettingsDevice & { readonly deviceType: DeviceTypeInfo } & Partial<
+  OtherSettingsDevice &
+  MagnetSettingsDevice & { readonly deviceType: DeviceTypeInfo } & Partial<
     Pick<DeviceConnection, "UNIQUE_KEY">
   >;
 
@@ -39,12 +41,14 @@ export class KeyboardSettingsSyncTask implements SyncTask {
   /** Settings whose refusal the user has been told of, until the keyboard takes them. */
   private readonly refusalsTold = new Set<keyof Snapshots>();
   readonly otherSettings: OtherSettingsSteps;
+  readonly magnetSettings: MagnetSettingsSteps;
 
   constructor(
     readonly dev: KeyboardSettingsDevice,
     readonly dj: DJ,
   ) {
     this.otherSettings = new OtherSettingsSteps(dev, dj);
+    this.magnetSettings = new MagnetSettingsSteps(dev, dj, { sleep, toast: (event) => toastBus.next(event) });
   }
 
   private get deviceAddress(): string | undefined {
@@ -65,6 +69,7 @@ export class KeyboardSettingsSyncTask implements SyncTask {
     await this.readLight("light");
     await this.readLight("sideLight");
     await this.otherSettings.read();
+    await this.magnetSettings.read();
     vendorEventBus.unsubscribe(this.___vendorSubscribe);
     vendorEventBus.subscribe(this.___vendorSubscribe);
   }
@@ -118,6 +123,8 @@ export class KeyboardSettingsSyncTask implements SyncTask {
     await this.writeLight("sideLight", this.dj.sideLight);
     await serveLightEditing(this.dev, this.dj.灯效编辑, sleep);
     await this.otherSettings.writeSettingsAndOption();
+    await this.magnetSettings.writeCalibration();
+    await this.magnetSettings.writeMagnetMode();
     await this.otherSettings.writeLedAndLowPower();
   }
 
@@ -129,6 +136,7 @@ export class KeyboardSettingsSyncTask implements SyncTask {
     if (event.type === "切灯效") void this.followOwnLight("light").catch(() => {});
     if (event.type === "切侧灯效") void this.followOwnLight("sideLight").catch(() => {});
     void this.otherSettings.onVendorEvent(event).catch(() => {});
+    void this.magnetSettings.onVendorEvent(event).catch(() => {});
   };
 
   /**

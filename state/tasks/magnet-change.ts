@@ -17,7 +17,8 @@ export type MagnetDevice = Pick<KeysTopic, "setKeyConfigSimple" | "setKeyConfig"
 
 /** A magnet edit as the page left it, kept whole so that a refused write is sent again unchanged. */
 export interface MagnetEdit {
-  type: "磁轴修改" | "snap";
+  /** A restore takes the path of a travel change: the keys' records are plain again. */
+  type: "磁轴修改" | "snap" | "恢复按键";
   keys: string[];
   layer: number;
   settings: MagneticKeySetting[];
@@ -144,6 +145,9 @@ export async function writeMagnetChange(
       const actions = subLayerActions(after);
       if (involvesAdvanced && !sameJson(actions, before && subLayerActions(before)))
         await writeActions(actions);
+      // A key that leaves its SnapKey pair sets its old partner free first, or the partner stays bound to it.
+      const partner = leftPartner(before, after, next);
+      if (partner) ok = (await dev.setMagnetismInfoSimple(partner)) && ok;
       ok = ok && (await dev.setMagnetismInfoSimple(after, before));
     }
   } else if (places.length > 1) {
@@ -159,6 +163,17 @@ export async function writeMagnetChange(
     modes: [{ profile: layer, modes: withoutActions(next) }],
   });
   return true;
+}
+
+/** The old SnapKey partner of a key that leaves its pair, as it now stands. */
+function leftPartner(
+  before: MagnetismMode | undefined,
+  after: MagnetismMode,
+  next: readonly MagnetismMode[],
+): MagnetismMode | undefined {
+  if (before?.option !== "snap" || after.option === "snap" || before.bindKeyOriginal === undefined)
+    return undefined;
+  return modeAt(next, { original: before.bindKeyOriginal, index: before.bindKeyIndex ?? 0 });
 }
 
 /** A sub-layer with each written action in place of the key's old one; a key set to itself on the base layer needs no entry. */

@@ -69,3 +69,29 @@ describe("low power and the LED option", () => {
     expect(dj.其他设置).toMatchObject(expected);
   });
 });
+
+describe("live travel reports", () => {
+  it("stop the status polling while on and start it again once switched off", async () => {
+    const polling: string[] = [];
+    const dev = {
+      deviceType: { company: "QV7.3ZEN", other: {} } as unknown as DeviceTypeInfo,
+      get磁轴行程步进倍数: async () => 100,
+      setKeyMagnetismReport: async () => true,
+      setSleepTime: async () => true,
+      setReportRate: async () => true,
+      setAutoOsen: async () => true,
+      setDeBounce: async () => true,
+      setKBOption: async () => true,
+      forceStopLoopCheckStatus: () => polling.push("stop"),
+      forceStartLoopCheckStatus: () => polling.push("start"),
+    } as unknown as OtherSettingsDevice;
+    const dj = new DJ({ isOnline: true, name: "board" });
+    const steps = new OtherSettingsSteps(dev, dj);
+    dj.磁轴.模拟测试_是否开始 = true;
+    await steps.writeSettingsAndOption();
+    dj.磁轴.模拟测试_是否开始 = false;
+    await steps.writeSettingsAndOption();
+    await steps.writeSettingsAndOption();
+    expect(polling).toEqual(["stop", "start"]);
+  });
+});

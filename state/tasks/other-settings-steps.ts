@@ -2,7 +2,7 @@ import type { VendorEvent } from "../../base/buses";
 import { deepEqual } from "../../base/deep-equal";
 import type { DeviceConnection } from "../../device/link/connection/device-connection";
 import type { DeviceTypeInfo } from "../../device/link/device-type-info/device-type-info";
-import type { KeyMagnetismMode, MagnetTopic } from "../../device/protocols/topics/magnet";
+import type { MagnetTopic } from "../../device/protocols/topics/magnet";
 import type { KbOptions, SettingsTopic, SleepTimes } from "../../device/protocols/topics/settings";
 import type { DJ } from "../dj/dj";
 import { create其他设置, type LedOptions } from "../dj/other-settings";
@@ -10,12 +10,9 @@ import { pauseProgramLight, resumeProgramLight } from "../sync/program-light";
 
 /** The device members the settings steps use. */
 export type OtherSettingsDevice = SettingsTopic &
-  Pick<
-    MagnetTopic,
-    "isMagnetism" | "get磁轴行程步进倍数" | "setKeyMagnetismReport" | "getKeyMagnetismMode"
-  > & {
+  Pick<MagnetTopic, "get磁轴行程步进倍数" | "setKeyMagnetismReport"> & {
     readonly deviceType: DeviceTypeInfo;
-  } & Partial<Pick<DeviceConnection, "forceStopLoopCheckStatus">>;
+  } & Partial<Pick<DeviceConnection, "forceStopLoopCheckStatus" | "forceStartLoopCheckStatus">>;
 
 /** What the keyboard last accepted, per setting. */
 export interface OtherSettingsSnapshots {
@@ -27,7 +24,6 @@ export interface OtherSettingsSnapshots {
   liveTravel: boolean;
   lowPower: boolean;
   led: LedOptions;
-  magnetMode: KeyMagnetismMode;
 }
 
 function initialSnapshots(): OtherSettingsSnapshots {
@@ -40,7 +36,6 @@ function initialSnapshots(): OtherSettingsSnapshots {
     liveTravel: false,
     lowPower: false,
     led: create其他设置().LED,
-    magnetMode: "custom",
   };
 }
 
@@ -72,7 +67,6 @@ export class OtherSettingsSteps {
   async read(): Promise<void> {
     await this.readOtherSettings();
     await this.readKbOption();
-    if (this.dev.isMagnetism) await this.readMagnetMode();
     if (POWER_SAVING_COMPANIES.has(this.dev.deviceType.company)) await this.readPowerSaving();
     if (this.supportsLowPower) await this.readLowPower();
     await this.readLed();
@@ -113,12 +107,6 @@ export class OtherSettingsSteps {
     KB改键设置.当前Fn系统 = options.system;
     KB改键设置.当前Fn按键层 = options.fnIndex;
     this.snapshots.kbOption = { ...options };
-  }
-
-  private async readMagnetMode(): Promise<void> {
-    const mode = (await this.dev.getKeyMagnetismMode()) ?? "custom";
-    this.dj.磁轴.磁轴键盘模式 = mode;
-    this.snapshots.magnetMode = mode;
   }
 
   private async readPowerSaving(): Promise<void> {
@@ -198,7 +186,10 @@ export class OtherSettingsSteps {
       this.dev.forceStopLoopCheckStatus?.();
       this.travelMultiplier = await this.dev.get磁轴行程步进倍数();
     }
-    if (await this.dev.setKeyMagnetismReport(on)) this.snapshots.liveTravel = on;
+    if (!(await this.dev.setKeyMagnetismReport(on))) return;
+    this.snapshots.liveTravel = on;
+    // The status polling that the travel reports stopped runs again once they end.
+    if (!on) this.dev.forceStartLoopCheckStatus?.();
   }
 
   /** The LED option (not a light effect, so the program-driven light runs on) and low power. */

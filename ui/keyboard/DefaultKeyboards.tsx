@@ -11,6 +11,7 @@ import {
 import type { keyboardUiInfo } from "./keyboard-ui-info";
 import { lightDrawingRecord } from "./light-drawing-markup";
 import { makeLightSettingsKeyboard } from "./light-settings-keyboard";
+import { plainKeyStyle } from "./plain-key-style";
 
 /** The generic full-size board every kind falls back to. */
 const FULL_SIZE_BOARD: keyboardUiInfo = {
@@ -28,25 +29,7 @@ function DefaultKeyboard({ kind }: { kind: DrawingKind }) {
       style={{ position: "relative", width: FULL_SIZE_BOARD.width, height: FULL_SIZE_BOARD.height }}
     >
       {Object.entries(FULL_SIZE_BOARD.layout).map(([code, entry]) => (
-        <div
-          key={code}
-          style={{
-            position: "absolute",
-            left: entry.x,
-            top: entry.y,
-            width: entry.width,
-            height: entry.height,
-            boxSizing: "border-box",
-            border: "2px solid #CFCFCF",
-            borderRadius: 5,
-            background: "#3E3E3E",
-            color: "white",
-            fontSize: 12,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-          }}
-        >
+        <div key={code} style={plainKeyStyle(entry)}>
           {KEY_LABELS_DEFAULT[code] ?? code}
         </div>
       ))}

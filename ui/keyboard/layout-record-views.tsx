@@ -1,5 +1,6 @@
 import type { ReactElement } from "react";
 import { AppStore } from "../../state/app-store";
+import { CalibrationView } from "./CalibrationView";
 import type { KeyboardDrawingType } from "./key-box-props";
 import { LazyKeyMappingsRtKeyboard } from "./lazy-drawings";
 import { loadKeyboardUiInfo } from "./load-keyboard-ui-info";
@@ -27,3 +28,13 @@ export const uiInfoKeyMappingsView = (): Promise<ReactElement | null> => layoutR
 /** The same drawing in the firmware-upgrade look, or null. */
 export const uiInfoFirmwareUpgradeView = (): Promise<ReactElement | null> =>
   layoutRecordView("firmwareUpgrade");
+
+/** The calibration drawing over the keyboard's layout record, or null when it has none. */
+export async function uiInfoCalibrationView(): Promise<ReactElement | null> {
+  try {
+    const record = await loadKeyboardUiInfo(AppStore.keyLayout);
+    return record ? <CalibrationView {...record} /> : null;
+  } catch {
+    return null;
+  }
+}

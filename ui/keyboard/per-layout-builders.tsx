@@ -1,7 +1,11 @@
 import type { ComponentType, ReactElement } from "react";
 import type { KeyLayout } from "../../device/link/catalog/key-layout";
 import { type DrawingKind, drawingsOf, KEY_LAYOUT_DRAWINGS } from "./key-layout-drawings";
-import { uiInfoFirmwareUpgradeView, uiInfoKeyMappingsView } from "./layout-record-views";
+import {
+  uiInfoCalibrationView,
+  uiInfoFirmwareUpgradeView,
+  uiInfoKeyMappingsView,
+} from "./layout-record-views";
 import {
   LazyDefaultCalibrationKeyboard,
   LazyDefaultFirmwareUpgradeKeyboard,
@@ -40,8 +44,7 @@ export async function buildFirmwareUpgradeView({ layout }: BuildContext): Promis
   return recordView ?? ownDrawing("FirmwareUpgrade", layout, LazyDefaultFirmwareUpgradeKeyboard);
 }
 
-// The calibration view of a layout record belongs to the travel pages; until it is there the
-// calibration overlay draws the layout's own drawing or the default.
+/** The calibration view of the layout record, else the layout's own calibration drawing or the default. */
 export async function buildCalibrationView({ layout }: BuildContext): Promise<ReactElement> {
-  return ownDrawing("Calibration", layout, LazyDefaultCalibrationKeyboard);
+  return (await uiInfoCalibrationView()) ?? ownDrawing("Calibration", layout, LazyDefaultCalibrationKeyboard);
 }

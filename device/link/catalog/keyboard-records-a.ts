@@ -5,8 +5,9 @@ import { KEYBOARD_LIGHT_CAPS, KEYBOARD_LIGHT_CAPS_WITH_ANIMATION, SIDE_LIGHT_CAP
 
 /**
  * Keyboards of the current protocol base under this build's brand: a magnetic board, a mechanical
- * board and a board on the YC3123 variant, one of each kind the keyboard pages draw, and the 61-key
- * board in its ANSI and ISO forms with a side strip, custom layers and per-key animations. Rows of our own.
+ * board, its magnetic twin on the same drawing, and a board on the YC3123 variant, one of each kind
+ * the keyboard pages draw, and the 61-key board in its ANSI and ISO forms with a side strip, custom
+ * layers and per-key animations. Rows of our own.
  */
 export const KEYBOARD_RECORDS_A: readonly CatalogRecord[] = [
   {
@@ -48,6 +49,25 @@ export const KEYBOARD_RECORDS_A: readonly CatalogRecord[] = [
       isSupportLowPowerMode: true,
       sleep24: LONG_SLEEP_24G,
       sleepBT: LONG_SLEEP_BT,
+    },
+  },
+  {
+    id: 1104,
+    vid: 0x3151,
+    pid: 0x5018,
+    keyLayout: KeyLayout.Common87,
+    name: "hv5088_qv_k87he_8k",
+    displayName: "Brelith K87 HE",
+    type: "keyboard",
+    company: "QV7.3ZEN",
+    layer: 4,
+    fnSysLayer: { win: 1, mac: 1 },
+    magnetism: true,
+    lightLayout: KEYBOARD_LIGHT_CAPS,
+    other: {
+      isSwitchReplaceable: true,
+      supportedSwitchTypes: MAGNETIC_SWITCH_TYPES,
+      travelSetting: MAGNETIC_TRAVEL,
     },
   },
   {

@@ -865,7 +865,9 @@ export class CommonKbHv5088 extends WithKeyboardTopics(DeviceConnection) {
           [this.FEA_CMD_SET_MAGNETISM_MAXIMUM_CALIBRATION, 1],
         ]
       : [[this.FEA_CMD_SET_MAGNETISM_MAXIMUM_CALIBRATION, 0]];
-    if (!(await this.sendSettled(heads, [this.CALIBRATION_REST_TIME]))) return false;
+    // The keyboard finds its resting point during the pause after the first start command.
+    const pauses = on ? [this.CALIBRATION_REST_TIME] : [];
+    if (!(await this.sendSettled(heads, pauses))) return false;
     if (callback) void this.getJiaoZhunXinXiLoop(on, callback).catch(() => {});
     return true;
   }

@@ -17,6 +17,7 @@ export const HV5088_MODEL_LOADERS: ModelLoaderTable = new Map([
     "hv5088_qv_k61_ro9040_3m",
     "hv5088_qv_k61_ro9040uk_3m",
     "hv5088_qv_k87_3m",
+    "hv5088_qv_k87he_8k",
     "hv5088_qv_m68_mag_8k",
     "hv5088_rvm_gdx99_3m_8k",
     "hv5088_tmx_k75_3m",

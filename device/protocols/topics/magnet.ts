@@ -3,6 +3,16 @@ import type { ProtocolBase } from "./protocol-base";
 
 export type KeyMagnetismMode = "comfort" | "sensitive" | "gaming" | "custom";
 
+/** The travel precision a board tells in byte 2 of its feature list. */
+export const PrecisionEnum = { Precision001: 1, Precision0005: 2, Precision0001: 3 } as const;
+
+/** The travel step each precision code stands for. */
+export const PRECISION_OF_CODE: Readonly<Record<number, "0.01mm" | "0.005mm" | "0.001mm">> = {
+  [PrecisionEnum.Precision001]: "0.01mm",
+  [PrecisionEnum.Precision0005]: "0.005mm",
+  [PrecisionEnum.Precision0001]: "0.001mm",
+};
+
 export type MagnetismOption = "normal" | "dks" | "mt" | "tgl_hold" | "tgl_dots" | "snap";
 
 /** One key's magnetic-switch setting as the keyboard holds it; travel values in millimetres. */

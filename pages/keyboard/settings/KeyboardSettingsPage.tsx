@@ -8,7 +8,10 @@ import { useStrings } from "../../../ui/language/strings";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
 import { MainTab } from "../../../ui/toolkit/MainTab";
 import { ParentAnimatingProvider, useParentAnimating } from "../../../ui/toolkit/ParentAnimating";
+import { AdvancedKeysPage } from "../advanced-keys/AdvancedKeysPage";
+import { TravelCalibrationOverlay } from "../calibration/TravelCalibrationOverlay";
 import { CustomKeyPage } from "../custom-key/CustomKeyPage";
+import { MagnetSettingsPage } from "../magnet/MagnetSettingsPage";
 import { OtherSettingsPanel } from "../other-settings/OtherSettingsPanel";
 import { RtStabDialog } from "../other-settings/RtStabDialog";
 import { BottomPanelFrame } from "./BottomPanelFrame";
@@ -24,8 +27,8 @@ import { type SlideName, slide } from "./slide-animations";
 /** Sub-pages of the other tabs arrive with their own pages; until then their frame stays empty. */
 const SUBPAGES: Readonly<Record<SettingsSubpageKind, ComponentType | null>> = {
   customKey: CustomKeyPage,
-  magnet: null,
-  advancedKeys: null,
+  magnet: MagnetSettingsPage,
+  advancedKeys: AdvancedKeysPage,
   otherSettings: OtherSettingsPanel,
   pairPanels: null,
 };
@@ -143,6 +146,7 @@ function KeyboardSettingsBody() {
       </div>
       {store.isShowReadDeviceConfigPrompt && <ReadConfigPrompt store={store} />}
       {store.isShowRTStabSettingsDialogWindow && <RtStabDialog />}
+      {store.state_行程校准.显示行程校准弹窗 && <TravelCalibrationOverlay />}
     </div>
   );
 }

@@ -1,47 +1,35 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { deviceListBus, type ToastEvent, toastBus } from "../../../base/buses";
-import {
-  type LinkFixture,
-  openedFilter,
-  startLinkFixture,
-} from "../../../device/link/connection/testing/link-fixture";
-import { createDeviceTypeInfo } from "../../../device/link/device-type-info/create-device-type-info";
+import { type ToastEvent, toastBus } from "../../../base/buses";
 import type { CommonKbHv5088 } from "../../../device/protocols/current/common-kb-hv5088";
-import { keyboardDescription } from "../../../iot_manager/hid-service/testing";
-import type { CurrentKeyboardState } from "../../../iot_manager/virtual-devices/current-keyboard-state";
-import { interfacePath } from "../../../iot_manager/virtual-devices/description";
 import type { DJ } from "../../../state/dj/dj";
 import type { MagneticKeySetting, PlainTravelForm } from "../../../state/dj/magnet-settings";
-import { keyboardSyncLoop } from "../../../state/sync/testing/keyboard-sync-loop";
 import { KEY_WRITE_REFUSED, KeyConfigSyncTask } from "../../../state/tasks/key-config-sync-task";
 import { keyMirrorKey } from "../../../state/tasks/key-mirror";
 import { installWindowStorage } from "../key-remap/window-storage-shim";
+import {
+  MAGNETIC_DEVICE,
+  MAGNETIC_MODEL_ID,
+  type MagneticKeyboardRoad,
+  openMagneticKeyboard,
+} from "./magnetic-keyboard";
 
-/** A magnetic board of ours, on firmware that counts hundredths of a millimetre. */
-const MODEL_ID = 2802;
-const DEVICE = "keyboard";
-const KEYBOARD = keyboardDescription({
-  kind: "current-keyboard",
-  modelId: MODEL_ID,
-  usbVersion: 0x300,
-  rfVersion: 0,
-});
-const PATH = interfacePath(KEYBOARD, 0);
-const KEY = `${MODEL_ID}_${PATH}`;
+const MODEL_ID = MAGNETIC_MODEL_ID;
+const DEVICE = MAGNETIC_DEVICE;
+/** Passes run every 20 ms; a loaded machine may take far longer to carry one out. */
+const WAIT = { timeout: 10_000, interval: 20 };
 const A = 4;
 const S = 22;
 const D = 7;
 
 describe("magnet edits on a virtual magnetic keyboard", () => {
-  let fixture: LinkFixture;
+  let road: MagneticKeyboardRoad;
   let dj: DJ;
   let dev: CommonKbHv5088;
   let storage: Storage;
   const toasts: ToastEvent[] = [];
   const recordToast = (event: ToastEvent) => void toasts.push(event);
-  const { store, registry, loop } = keyboardSyncLoop([KeyConfigSyncTask], 20);
-  const control = () => fixture.service.control;
-  const firmware = () => control().state<CurrentKeyboardState>(DEVICE);
+  const control = () => road.fixture.service.control;
+  const firmware = () => road.firmware();
   const slotOf = (original: number) => dev.findIndexInDefaultMatrix(original, 0)!;
   const u16At = (image: number[], slot: number) => image[2 * slot] | (image[2 * slot + 1] << 8);
   const setting = (name: string) => dj.磁轴.所有按键.find((key) => key.按键 === name)!;
@@ -60,27 +48,17 @@ describe("magnet edits on a virtual magnetic keyboard", () => {
 
   beforeAll(async () => {
     storage = installWindowStorage();
-    fixture = await startLinkFixture([KEYBOARD]);
-    const { filter, thid } = openedFilter(fixture, PATH, "keyboard");
     toastBus.subscribe(recordToast);
-    loop.start();
-    const deviceType = createDeviceTypeInfo(MODEL_ID, "usb", filter, thid);
-    if (!deviceType) throw new Error(`the catalogue has no record ${MODEL_ID}`);
-    deviceListBus.next({ type: "add", deviceType, battery: 100 });
-    await vi.waitFor(() => expect(store.初始化设备列表).toEqual([]), { timeout: 30_000 });
-    await vi.waitFor(() => expect(registry.has(KEY)).toBe(true));
-    dj = store.deviceDic.get(KEY)!;
-    dev = registry.get(KEY)!.dev as CommonKbHv5088;
+    road = await openMagneticKeyboard([KeyConfigSyncTask], 20);
+    ({ dj, dev } = road);
     // Fast settle times: the test is about what is written, not how long the keyboard rests.
     dev.defaultVendorSleepTime = 1;
     dev.MAGNET_ARRAYS_SETTLE_TIME = 1;
   }, 40_000);
 
   afterAll(async () => {
-    loop.stop();
     toastBus.unsubscribe(recordToast);
-    for (const { dev: each } of registry.values()) each.destory();
-    await fixture?.stop();
+    await road?.stop();
   });
 
   beforeEach(async () => {
@@ -97,8 +75,11 @@ describe("magnet edits on a virtual magnetic keyboard", () => {
     edit("磁轴修改", ["KeyA"], (key) => {
       (key.行程设置 as PlainTravelForm).行程按下 = 1.5;
     });
-    await vi.waitFor(async () => expect(u16At((await firmware()).magnet.arrays["0:0"], slotOf(A))).toBe(150));
-    await vi.waitFor(() => expect(dj.按键修改动作).toBeUndefined());
+    await vi.waitFor(
+      async () => expect(u16At((await firmware()).magnet.arrays["0:0"], slotOf(A))).toBe(150),
+      WAIT,
+    );
+    await vi.waitFor(() => expect(dj.按键修改动作).toBeUndefined(), WAIT);
     const writes = await magnetWrites();
     expect(writes.map((data) => data.slice(0, 5))).toEqual([[101, 0, 0, slotOf(A), 1]]);
     expect(plain("KeyA").行程按下).toBe(1.5);
@@ -118,8 +99,11 @@ describe("magnet edits on a virtual magnetic keyboard", () => {
         ],
       );
       expect(u16At(arrays["0:3"], slotOf(S))).toBe(35);
-    });
-    await vi.waitFor(() => expect(setting("KeyS")).toMatchObject({ RT: true, rt按下: 0.2, rt抬起: 0.35 }));
+    }, WAIT);
+    await vi.waitFor(
+      () => expect(setting("KeyS")).toMatchObject({ RT: true, rt按下: 0.2, rt抬起: 0.35 }),
+      WAIT,
+    );
     expect(plain("KeyA").行程按下).toBe(1.5);
   });
 
@@ -130,8 +114,8 @@ describe("magnet edits on a virtual magnetic keyboard", () => {
       const { arrays } = (await firmware()).magnet;
       expect([arrays["0:9"][slotOf(A)], arrays["0:9"][slotOf(D)]]).toEqual([slotOf(D), slotOf(A)]);
       expect([arrays["0:7"][slotOf(A)], arrays["0:7"][slotOf(D)]]).toEqual([135, 7]);
-    });
-    await vi.waitFor(() => expect(dj.按键修改动作).toBeUndefined());
+    }, WAIT);
+    await vi.waitFor(() => expect(dj.按键修改动作).toBeUndefined(), WAIT);
     expect(dj.磁轴.snapKeys).toEqual([{ key1: "KeyA", key2: "KeyD" }]);
   });
 
@@ -148,10 +132,10 @@ describe("magnet edits on a virtual magnetic keyboard", () => {
       const { arrays } = (await firmware()).magnet;
       expect(arrays["0:7"][slotOf(W)]).toBe(2);
       expect([0, 1, 2, 3].map((r) => arrays["0:10"][r * 128 + slotOf(W)])).toEqual([0xe4, 0xe4, 0xe4, 0xe4]);
-    });
+    }, WAIT);
     const { keyMatrices } = await firmware();
     expect([0, 1, 2, 3].map((sub) => keyMatrices[`0:${sub}`][slotOf(W) * 4 + 2])).toEqual([30, 31, 32, 33]);
-    await vi.waitFor(() => expect(dj.按键修改动作).toBeUndefined());
+    await vi.waitFor(() => expect(dj.按键修改动作).toBeUndefined(), WAIT);
     expect(await dev.getMultiMagnetismInfo()).toContainEqual(
       expect.objectContaining({
         original: W,
@@ -169,9 +153,12 @@ describe("magnet edits on a virtual magnetic keyboard", () => {
     const shown = dj.KB改键设置.所有改键信息[0].configs;
     shown.push({ type: "combo", original: W, index: 0, skey: 0, key: B, key2: 0 });
     dj.按键修改动作 = { type: "改键", keys: ["KeyW"] };
-    await vi.waitFor(async () => expect((await firmware()).keyMatrices["0:0"][slotOf(W) * 4 + 2]).toBe(B));
+    await vi.waitFor(
+      async () => expect((await firmware()).keyMatrices["0:0"][slotOf(W) * 4 + 2]).toBe(B),
+      WAIT,
+    );
     expect((await firmware()).magnet.arrays["0:7"][slotOf(W)]).toBe(0);
-    await vi.waitFor(() => expect(dj.按键修改动作).toBeUndefined());
+    await vi.waitFor(() => expect(dj.按键修改动作).toBeUndefined(), WAIT);
     expect(setting("KeyW").行程设置).toMatchObject({ type: "行程设置" });
     expect(dj.KB改键设置.所有改键信息[0].configs).toContainEqual(
       expect.objectContaining({ original: W, key: B }),
@@ -199,14 +186,62 @@ describe("magnet edits on a virtual magnetic keyboard", () => {
     edit("磁轴修改", ["KeyS"], (key) => {
       (key.行程设置 as PlainTravelForm).行程按下 = 1;
     });
-    await vi.waitFor(() => expect(toasts.map((toast) => toast.message)).toEqual([KEY_WRITE_REFUSED]));
+    await vi.waitFor(() => expect(toasts.map((toast) => toast.message)).toEqual([KEY_WRITE_REFUSED]), WAIT);
     // Passes go by with the write refused each time.
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(plain("KeyS").行程按下).not.toBe(1);
     expect(mirroredModes()).toEqual(mirrorBefore);
     await control().setFault(DEVICE, 101, null);
-    await vi.waitFor(async () => expect(u16At((await firmware()).magnet.arrays["0:0"], slotOf(S))).toBe(100));
-    await vi.waitFor(() => expect(plain("KeyS").行程按下).toBe(1));
+    await vi.waitFor(
+      async () => expect(u16At((await firmware()).magnet.arrays["0:0"], slotOf(S))).toBe(100),
+      WAIT,
+    );
+    await vi.waitFor(() => expect(plain("KeyS").行程按下).toBe(1), WAIT);
     expect(toasts.filter((toast) => toast.message === KEY_WRITE_REFUSED)).toHaveLength(1);
+  });
+
+  it("restoring a SnapKey key frees its partner on the keyboard too", async () => {
+    // The page drops the pair and gives both keys their plain travel back, then asks for the restore.
+    dj.磁轴.snapKeys = [];
+    dj.按键修改动作 = { type: "恢复按键", keys: ["KeyD"] };
+    await vi.waitFor(async () => {
+      const options = (await firmware()).magnet.arrays["0:7"];
+      expect([options[slotOf(A)] & 0x7f, options[slotOf(D)] & 0x7f]).toEqual([0, 0]);
+    }, WAIT);
+    await vi.waitFor(() => expect(dj.按键修改动作).toBeUndefined(), WAIT);
+    expect(mirroredModes().filter((mode) => [A, D].includes(mode.original))).toEqual([
+      expect.objectContaining({ option: "normal" }),
+      expect.objectContaining({ option: "normal" }),
+    ]);
+  });
+
+  it("restoring a dynamic keystroke key writes its four sub-layers back", async () => {
+    const E = 8;
+    const row = {
+      改键: { type: "combo" as const, original: E, index: 0, skey: 0, key: 30, key2: 0 },
+      动态行程: [1, 0, 0, 0],
+    };
+    edit("磁轴修改", ["KeyE"], (key) => {
+      key.行程设置 = { type: "DKS", 触发点行程: 1, 修改按键: [row, row, row, row] };
+    });
+    await vi.waitFor(async () => expect((await firmware()).magnet.arrays["0:7"][slotOf(E)]).toBe(2), WAIT);
+    await vi.waitFor(() => expect(dj.按键修改动作).toBeUndefined(), WAIT);
+    await control().clearLog(DEVICE);
+    setting("KeyE").行程设置 = { type: "行程设置", 顶部死区: 0, 死区: 0.3, 行程按下: 2, 行程抬起: 2.8 };
+    dj.按键修改动作 = { type: "恢复按键", keys: ["KeyE"] };
+    await vi.waitFor(async () => expect((await firmware()).magnet.arrays["0:7"][slotOf(E)]).toBe(0), WAIT);
+    const { keyMatrices } = await firmware();
+    const at = slotOf(E) * 4;
+    expect([0, 1, 2, 3].map((sub) => keyMatrices[`0:${sub}`].slice(at, at + 4))).toEqual([
+      [0, 0, E, 0],
+      [0, 0, 0, 0],
+      [0, 0, 0, 0],
+      [0, 0, 0, 0],
+    ]);
+    // One write per sub-layer, the last flag on the last.
+    const subLayerWrites = (await control().log(DEVICE))
+      .map((report) => report.data.slice(1))
+      .filter((d) => d[0] === 10);
+    expect(subLayerWrites).toHaveLength(4);
   });
 });

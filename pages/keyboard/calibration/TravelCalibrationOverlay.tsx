@@ -1,0 +1,108 @@
+import { useState } from "react";
+import { AppStore } from "../../../state/app-store";
+import { REQUEST_RUNNING } from "../../../state/dj/request-field";
+import { KeyboardViewKind } from "../../../ui/keyboard/keyboard-view-kind";
+import { useKeyboardView } from "../../../ui/keyboard/use-keyboard-view";
+import { useStrings } from "../../../ui/language/strings";
+import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
+import { StandardButton } from "../../../ui/toolkit/StandardButton";
+import { TextLabel } from "../../../ui/toolkit/TextLabel";
+import { endCalibration, startCalibrationReadings } from "./calibration-actions";
+
+/** Above every other layer of the window. */
+const OVERLAY_LEVEL = 30000;
+
+const hintKey = () =>
+  AppStore.isDeviceInWirelessMode ? "行程校准提示文本_无线模式" : "行程校准提示文本_有线模式";
+
+function CalibrationStartDialog({ onClick }: { onClick: () => void }) {
+  const { getString } = useStrings();
+  const started = AppStore.state_行程校准.磁轴按键校准事件 === REQUEST_RUNNING;
+  return (
+    <div
+      data-testid="calibration-start-dialog"
+      style={{
+        position: "absolute",
+        inset: 0,
+        margin: "auto",
+        width: 420,
+        height: "fit-content",
+        padding: 32,
+        borderRadius: 16,
+        background: "#292C37",
+        color: "white",
+        display: "flex",
+        flexDirection: "column",
+        gap: 16,
+      }}
+    >
+      <TextLabel type="小标题" text={getString("行程校准弹窗标题")} />
+      <TextLabel type="辅助内容" wrap text={getString(hintKey())} />
+      <div style={{ display: "flex", gap: 12, justifyContent: "flex-end" }}>
+        <div data-testid="calibration-cancel">
+          <StandardButton text={getString("取消")} onClick={() => endCalibration(AppStore, false)} />
+        </div>
+        <div data-testid="calibration-start">
+          <StandardButton
+            text={getString(started ? "开始校准" : "正在启动行程校准")}
+            disabled={!started}
+            onClick={onClick}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The full-window travel calibration: start dialog, per-key progress (wired only) and the finish button. */
+export function TravelCalibrationOverlay() {
+  useRenderPump();
+  const store = AppStore;
+  const { getString } = useStrings();
+  const [dialogOpen, setDialogOpen] = useState(true);
+  const drawing = useKeyboardView(KeyboardViewKind.Calibration, store.getCurrentDevice().deviceType.id);
+  const state = store.state_行程校准;
+  const wireless = store.isDeviceInWirelessMode;
+  const showHint = state.磁轴按键校准事件 === REQUEST_RUNNING && !dialogOpen;
+
+  return (
+    <div
+      data-testid="calibration-overlay"
+      style={{
+        position: "fixed",
+        inset: 0,
+        zIndex: OVERLAY_LEVEL,
+        background: "rgba(0, 0, 0, 0.8)",
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        justifyContent: "center",
+        gap: 24,
+      }}
+    >
+      <div data-testid="calibration-hint" style={{ minHeight: 24, color: "#FF4D4F" }}>
+        {showHint && <TextLabel type="正文内容" style={{ color: "#FF4D4F" }} text={getString(hintKey())} />}
+      </div>
+      <div style={{ position: "relative", minWidth: 480, minHeight: 240 }}>
+        {!wireless && <div style={{ background: "white", padding: 16, borderRadius: 12 }}>{drawing}</div>}
+        {dialogOpen && (
+          <CalibrationStartDialog
+            onClick={() => {
+              startCalibrationReadings(store);
+              setDialogOpen(false);
+            }}
+          />
+        )}
+      </div>
+      {!dialogOpen && (
+        <div data-testid="calibration-finish">
+          <StandardButton
+            text={getString("完成校准")}
+            disabled={state.确认disabled}
+            onClick={() => endCalibration(store, true)}
+          />
+        </div>
+      )}
+    </div>
+  );
+}
