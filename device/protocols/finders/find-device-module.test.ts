@@ -9,6 +9,9 @@ import {
   MouseTypeInfo,
 } from "../../link/device-type-info/device-type-info";
 import { CommonKbHv5088 } from "../current/common-kb-hv5088";
+import { CommonKbHv6602 } from "../current/variants/common-kb-hv6602";
+import { CommonKbHv6609 } from "../current/variants/common-kb-hv6609";
+import { CommonKbYc3123 } from "../current/variants/common-kb-yc3123";
 import { findDeviceModule, HELP_CLASS_BY_NAME } from "./find-device-module";
 import type { BootModeDevice } from "./help-classes";
 import { StandInModel } from "./stand-in-model";
@@ -54,6 +57,9 @@ describe("findDeviceModule", () => {
 
   it.each([
     ["the first keyboard finder", "hv5088_qv_k87_3m", CommonKbHv5088],
+    ["the first keyboard finder as its hv6609 variant", "hv6609_pavl_k61_8k_soc", CommonKbHv6609],
+    ["the first keyboard finder as its hv6602 variant", "hv6602_lx_k75pro_1k_8k", CommonKbHv6602],
+    ["the first keyboard finder as its YC3123 variant", "hv5088_yc3123_qv_k61_3m", CommonKbYc3123],
     ["the second keyboard finder", "commonKbYc500", StandInModel],
     ["only the third keyboard finder", "yc3121_qv_k68_3m", StandInModel],
   ])("builds a keyboard that %s knows", async (_, name, protocolClass) => {

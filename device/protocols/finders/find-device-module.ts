@@ -37,15 +37,16 @@ export const FINDERS_BY_DEVICE_TYPE: ReadonlyMap<string, readonly FinderName[]> 
 
 type HelpClass = new (deviceType: DeviceTypeInfo) => ProtocolObject;
 const helpClasses = () => import("./help-classes");
+const keyboardHelpClasses = () => import("../current/help-classes");
 
 /** Help class name -> loader of the module that exports it. */
 export const HELP_DEVICE_CLASSES = {
-  Hv5088Help: () => helpClasses().then((m) => m.Hv5088Help),
-  Pan108KBRFHelp: () => helpClasses().then((m) => m.Pan108KBRFHelp),
-  HelpYc3123: () => helpClasses().then((m) => m.HelpYc3123),
-  Hv6609Help: () => helpClasses().then((m) => m.Hv6609Help),
-  HV5088_YC3121Help: () => helpClasses().then((m) => m.HV5088_YC3121Help),
-  HV6602Help: () => helpClasses().then((m) => m.HV6602Help),
+  Hv5088Help: () => keyboardHelpClasses().then((m) => m.Hv5088Help),
+  Pan108KBRFHelp: () => keyboardHelpClasses().then((m) => m.Pan108KBRFHelp),
+  HelpYc3123: () => keyboardHelpClasses().then((m) => m.HelpYc3123),
+  Hv6609Help: () => keyboardHelpClasses().then((m) => m.Hv6609Help),
+  HV5088_YC3121Help: () => keyboardHelpClasses().then((m) => m.HV5088_YC3121Help),
+  HV6602Help: () => keyboardHelpClasses().then((m) => m.HV6602Help),
   QobHelp: () => helpClasses().then((m) => m.QobHelp),
   MouseCh585help: () => import("../mouse/ch585/mouse-ch585-help").then((m) => m.MouseCh585help),
   Mouse8khelp: () => import("../mouse/pan1080/pan1080-variants").then((m) => m.Mouse8khelp),

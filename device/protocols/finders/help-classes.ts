@@ -14,12 +14,6 @@ export class BootModeDevice implements ProtocolObject {
   }
 }
 
-export class Hv5088Help extends BootModeDevice {}
-export class Pan108KBRFHelp extends BootModeDevice {}
-export class HelpYc3123 extends BootModeDevice {}
-export class Hv6609Help extends BootModeDevice {}
-export class HV5088_YC3121Help extends BootModeDevice {}
-export class HV6602Help extends BootModeDevice {}
 export class QobHelp extends BootModeDevice {}
 export class DongleCh585help extends BootModeDevice {}
 export class Donglehelp extends BootModeDevice {}
