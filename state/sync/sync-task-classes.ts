@@ -1,4 +1,5 @@
 import { DeviceResetTask } from "../tasks/device-reset-task";
+import { FirmwareUpgradeTask } from "../tasks/firmware-upgrade-task";
 import { KeyConfigSyncTask } from "../tasks/key-config-sync-task";
 import { KeyboardSettingsSyncTask } from "../tasks/keyboard-settings-sync-task";
 import { MouseSyncTask } from "../tasks/mouse/mouse-sync-task";
@@ -10,9 +11,9 @@ import type { SyncTaskClassTable } from "./sync-task";
  * here as it is built.
  */
 export const SYNC_TASK_CLASSES: SyncTaskClassTable = {
-  keyboard: [KeyConfigSyncTask, KeyboardSettingsSyncTask, DeviceResetTask],
-  mouse: [MouseSyncTask],
-  mousePan1080: [Pan1080MouseSyncTask],
+  keyboard: [KeyConfigSyncTask, KeyboardSettingsSyncTask, DeviceResetTask, FirmwareUpgradeTask],
+  mouse: [MouseSyncTask, FirmwareUpgradeTask],
+  mousePan1080: [Pan1080MouseSyncTask, FirmwareUpgradeTask],
   audio: [],
-  dongle: [],
+  dongle: [FirmwareUpgradeTask],
 };
