@@ -7,7 +7,11 @@ import type { DeviceConnection } from "../../device/link/connection/device-conne
 import { connectedDeviceTypes } from "../../device/link/connection/device-maps";
 import { setUpgradeRunning } from "../../device/link/connection/upgrade-running";
 import type { DeviceTypeInfo } from "../../device/link/device-type-info/device-type-info";
-import { type UpgradeProgress, UpgradeResult, type UpgradeTopic } from "../../device/protocols/topics/upgrade";
+import {
+  type UpgradeProgress,
+  UpgradeResult,
+  type UpgradeTopic,
+} from "../../device/protocols/topics/upgrade";
 import { BootUpgrader } from "../../device/protocols/upgrade/boot-upgrader";
 import { AppStore } from "../app-store";
 import type { DJ } from "../dj/dj";
