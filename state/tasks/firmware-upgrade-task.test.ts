@@ -23,7 +23,7 @@ function fakeDevice(answers: Partial<Record<Operation, UpgradeResult>>, isBoot =
     id: 1102,
     devAddr: "path",
     isBoot,
-    displayName: "K87",
+    displayName: isBoot ? "help" : "K87",
     vid: 1,
     pid: 2,
   } as DeviceTypeInfo;
