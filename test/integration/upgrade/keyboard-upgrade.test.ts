@@ -14,8 +14,6 @@ import {
 
 const UPGRADE_TIMEOUT_MS = 40_000;
 const data = (report: { data: number[] }) => report.data.slice(1);
-const atPath = (path: string) => (event: { deviceType: { devAddr?: string } }) =>
-  event.deviceType.devAddr === path;
 
 let upgrade: UpgradeRoad;
 
@@ -73,7 +71,7 @@ describe("a keyboard upgraded through its boot loader", () => {
   });
 
   it("serves the keyboard again, running the new version", async () => {
-    await vi.waitFor(() => expect(upgrade.served(KEYBOARD_PATH)?.deviceType.version.usb).toBe(0x0101), {
+    await vi.waitFor(() => expect(upgrade.served(KEYBOARD_PATH)?.deviceType.version?.usb).toBe(0x0101), {
       timeout: 10_000,
     });
     expect(KEYBOARD_VERSION).not.toBe(0x0101);

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import type { LoaderFaults } from "../../../iot_manager/virtual-devices/boot-loader-kind";
 import type { DJ } from "../../../state/dj/dj";
 import { REQUEST_IDLE } from "../../../state/dj/request-field";
+import type { UpgradeItem } from "../../../state/dj/upgrade-settings";
 import { UPGRADE_FAILED_MESSAGE, UPGRADE_TASK_WAITS } from "../../../state/tasks/firmware-upgrade-task";
 import {
   firmwareFile,
@@ -39,7 +40,7 @@ async function keyboardRunning(): Promise<DJ> {
 const RUN_TIMEOUT_MS = 60_000;
 
 /** Runs an upgrade to its end: the remove and the wait in which an add would come. */
-async function runToEnd(path: string, items = [{ method: "usb" as const, file: FILE }]): Promise<DJ> {
+async function runToEnd(path: string, items: UpgradeItem[] = [{ method: "usb", file: FILE }]): Promise<DJ> {
   upgrade.road.adds.clear();
   upgrade.road.removes.clear();
   const dj = upgrade.ask(path, items);
@@ -115,7 +116,7 @@ describe("a keyboard left in its loader", () => {
       const dj = await runToEnd(LOADER_PATH);
       expect(dj.设备升级.state).toEqual({ progress: 1, errMsg: "" });
       await until(() => upgrade.served(KEYBOARD_PATH));
-      expect(upgrade.served(KEYBOARD_PATH)?.deviceType.version.usb).toBe(IMAGE[0] | (IMAGE[1] << 8));
+      expect(upgrade.served(KEYBOARD_PATH)?.deviceType.version?.usb).toBe(IMAGE[0] | (IMAGE[1] << 8));
       expect((await upgrade.loader()).image.slice(0, IMAGE.length)).toEqual(IMAGE);
     },
     RUN_TIMEOUT_MS,
