@@ -179,13 +179,14 @@ export class FirmwareUpgradeTask implements SyncTask {
   private async finish(ok: boolean): Promise<void> {
     const record = this.record;
     const { deviceType } = this.dev;
+    // Told before the overlay closes: the overlay takes a run without a message for a success.
+    if (!ok) record.state.errMsg = UPGRADE_FAILED_MESSAGE;
     await sleep(UPGRADE_TASK_WAITS.afterRun);
     AppStore.isShowFirmwareUpgradePage = false;
     const noDeviceLeft = ![...AppStore.deviceDic.values()].some((dj) => dj.isOnline);
     if (this.dev.type === "dongle" && !ok && noDeviceLeft && deviceType.displayName === BOOT_DISPLAY_NAME) {
       toastBus.next({ type: "error", message: UPGRADE_FAILED_TOAST });
     }
-    if (!ok) record.state.errMsg = UPGRADE_FAILED_MESSAGE;
     record.需要升级的列表 = [];
     record.state.progress = 1;
     record.升级事件 = REQUEST_IDLE;
