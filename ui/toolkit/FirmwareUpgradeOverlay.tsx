@@ -105,17 +105,21 @@ export function FirmwareUpgradeOverlay() {
           <>
             <div style={RED_TEXT}>{getString("固件升级提示文本")}</div>
             <div style={{ display: "flex", gap: 100 }}>
-              <StandardButton
-                text={getString("取消")}
-                onClick={() => {
-                  AppStore.isShowFirmwareUpgradePage = false;
-                }}
-              />
-              <StandardButton
-                text={confirmLabel(getString("确定"), secondsLeft)}
-                disabled={secondsLeft >= 0}
-                onClick={() => confirmUpgrade(dj, AppStore.toastOptions, toast)}
-              />
+              <div data-testid="firmware-upgrade-cancel">
+                <StandardButton
+                  text={getString("取消")}
+                  onClick={() => {
+                    AppStore.isShowFirmwareUpgradePage = false;
+                  }}
+                />
+              </div>
+              <div data-testid="firmware-upgrade-confirm" aria-disabled={secondsLeft >= 0}>
+                <StandardButton
+                  text={confirmLabel(getString("确定"), secondsLeft)}
+                  disabled={secondsLeft >= 0}
+                  onClick={() => confirmUpgrade(dj, AppStore.toastOptions, toast)}
+                />
+              </div>
             </div>
           </>
         )}
