@@ -35,12 +35,16 @@ export function withUsbBootEntry<State>(kind: DeviceKind<State>): DeviceKind<Sta
   return { ...kind, commands: { ...kind.commands, [ENTER_USB_BOOT]: enterUsbBoot } };
 }
 
-/** The loader has flashed an image: it leaves the bus, and its device comes back running that version. */
+/**
+ * The loader has flashed an image: it leaves the bus, and its device comes back running that
+ * version. A loader described without its device has nothing to become and stays.
+ */
 export function rebootIntoFirmware(loader: { id: string; unplug(): void }, version: number): void {
-  loader.unplug();
-  if (!loader.id.endsWith(LOADER_SUFFIX)) return;
-  const device = devicesById.get(loader.id.slice(0, -LOADER_SUFFIX.length));
+  const device = loader.id.endsWith(LOADER_SUFFIX)
+    ? devicesById.get(loader.id.slice(0, -LOADER_SUFFIX.length))
+    : undefined;
   if (!device) return;
+  loader.unplug();
   const state = device.state as { usbVersion?: number };
   if (typeof state.usbVersion === "number") state.usbVersion = version;
   device.plug();
