@@ -11,9 +11,10 @@ import type { SyncTaskClassTable } from "./sync-task";
  * here as it is built.
  */
 export const SYNC_TASK_CLASSES: SyncTaskClassTable = {
-  keyboard: [KeyConfigSyncTask, KeyboardSettingsSyncTask, DeviceResetTask, FirmwareUpgradeTask],
-  mouse: [MouseSyncTask, FirmwareUpgradeTask],
-  mousePan1080: [Pan1080MouseSyncTask, FirmwareUpgradeTask],
+  // The reset task comes first: the key and mouse tasks clear the edit it reads.
+  keyboard: [DeviceResetTask, KeyConfigSyncTask, KeyboardSettingsSyncTask, FirmwareUpgradeTask],
+  mouse: [DeviceResetTask, MouseSyncTask, FirmwareUpgradeTask],
+  mousePan1080: [DeviceResetTask, Pan1080MouseSyncTask, FirmwareUpgradeTask],
   audio: [],
   dongle: [FirmwareUpgradeTask],
 };

@@ -2,6 +2,7 @@ import { deviceListBus, deviceSleepBus, toastBus, vendorEventBus } from "../../.
 import { findDeviceModule } from "../../../device/protocols/finders/find-device-module";
 import { ApplicationStore } from "../../app-store";
 import { DeviceSyncLoop, SLEEP_SWITCH_MS } from "../device-sync-loop";
+import { deviceTaskRegistry } from "../device-task-registry";
 import type { DeviceTaskEntry, SyncDeviceOf, SyncTaskClass, SyncTaskClassTable } from "../sync-task";
 
 export interface KeyboardSyncLoop {
@@ -27,7 +28,8 @@ export function keyboardSyncLoop(
 /** The same synchroniser with the given task classes for every device type. */
 export function syncLoopWith(taskClasses: SyncTaskClassTable, writePassPauseMs: number): KeyboardSyncLoop {
   const store = new ApplicationStore();
-  const registry = new Map<string, DeviceTaskEntry>();
+  // The application's registry: a task that re-reads its device finds the device's tasks there.
+  const registry = deviceTaskRegistry;
   const loop = new DeviceSyncLoop({
     store,
     registry,
