@@ -65,7 +65,10 @@ export interface UpgradeRoad {
  * The upgrade road as the desktop runs it: the companions with the virtual keyboard and its
  * loader, the device manager searching, and a synchroniser that runs only the upgrade task.
  */
-export async function openUpgradeRoad(devices = [KEYBOARD, loaderDescription(false)]): Promise<UpgradeRoad> {
+/** The keyboard running its firmware, its loader waiting to take its place. */
+export const keyboardAndLoader = () => [KEYBOARD, loaderDescription(false)];
+
+export async function openUpgradeRoad(devices = keyboardAndLoader()): Promise<UpgradeRoad> {
   installWindowStorage();
   const road = await startIdentificationRoad(devices);
   const tasks = [FirmwareUpgradeTask];
