@@ -35,6 +35,23 @@ export const BOOT_WAITS = {
 const START_TRIES = 10;
 const RF_BOOT_POLLS = 10;
 
+/**
+ * The loader needs its wait between two packets as it receives them; the time a send takes on its
+ * way counts towards the next wait, so a long image is not slowed by the road on top of the waits.
+ */
+export class PacketPace {
+  private lastSendAt: number | undefined;
+
+  constructor(private readonly packetWait: number) {}
+
+  waitBeforeNext(): number {
+    const now = performance.now();
+    const wait = this.lastSendAt === undefined ? this.packetWait : this.lastSendAt + this.packetWait - now;
+    this.lastSendAt = now + Math.max(0, wait);
+    return Math.max(0, Math.ceil(wait));
+  }
+}
+
 export type BootUpgraderClass = new (deviceType: DeviceTypeInfo) => BootUpgrader;
 
 /** The same record, reached as a plain USB interface: a loader speaks over its own interface only. */
@@ -96,8 +113,9 @@ export class BootUpgrader extends DeviceConnection {
     const payload = file.subarray(offset);
     const packets = piecesOf(payload, PACKET_LENGTH);
     if (!(await this.startWithRetries(packets.length, payload.length))) return UpgradeResult.FAILED;
+    const pace = new PacketPace(packetWait);
     for (const [index, piece] of packets.entries()) {
-      if (!(await this.sendMsg(packetOf(piece), ChecksumMode.None, packetWait))) {
+      if (!(await this.sendMsg(packetOf(piece), ChecksumMode.None, pace.waitBeforeNext()))) {
         return UpgradeResult.SEND_DATA_FAILED;
       }
       progress((index + 1) / packets.length);
