@@ -1,3 +1,4 @@
+import type { AudioTopic } from "./topics/audio";
 import { type DeviceProtocolType, type IdentityTopic, WithIdentity } from "./topics/identity";
 import { type KeysTopic, WithKeys } from "./topics/keys";
 import { type LightTopic, WithLight } from "./topics/light";
@@ -20,7 +21,7 @@ interface TopicsOfType {
   mouse: MouseTopics & ClassicMouseTopic;
   mousePan1080: MouseTopics & Pan1080MouseTopic;
   dongle: IdentityTopic & ScreenTopic & UpgradeTopic;
-  audio: IdentityTopic;
+  audio: IdentityTopic & AudioTopic;
 }
 
 /** A device object of each type; the type chooses its sync tasks. */

@@ -1,3 +1,4 @@
+import { audioKind } from "./audio-kind";
 import { BluetoothVirtualDevice } from "./bluetooth-device";
 import { bootLoaderKind, yc3123BootLoaderKind } from "./boot-loader-kind";
 import { registerBootTwin, withUsbBootEntry } from "./boot-twins";
@@ -18,6 +19,7 @@ export const DEVICE_KINDS: Readonly<Record<string, DeviceFactory>> = {
   keyboard: (description) => new VirtualDevice(description, keyboardKind),
   "current-keyboard": (description) => new VirtualDevice(description, withUsbBootEntry(currentKeyboardKind)),
   "bluetooth-keyboard": (description) => new BluetoothVirtualDevice(description, keyboardKind),
+  audio: (description) => new VirtualDevice(description, audioKind),
   receiver: (description) => new VirtualDevice(description, withUsbBootEntry(receiverKind)),
   wireless: (description) => registerWirelessDevice(new VirtualDevice(description, keyboardKind)),
   "vendor-events": (description) => new VirtualDevice(description, vendorEventKind),

@@ -1,3 +1,4 @@
+import { AudioSyncTask } from "../tasks/audio-sync-task";
 import { DeviceResetTask } from "../tasks/device-reset-task";
 import { FirmwareUpgradeTask } from "../tasks/firmware-upgrade-task";
 import { KeyConfigSyncTask } from "../tasks/key-config-sync-task";
@@ -15,6 +16,6 @@ export const SYNC_TASK_CLASSES: SyncTaskClassTable = {
   keyboard: [DeviceResetTask, KeyConfigSyncTask, KeyboardSettingsSyncTask, FirmwareUpgradeTask],
   mouse: [DeviceResetTask, MouseSyncTask, FirmwareUpgradeTask],
   mousePan1080: [DeviceResetTask, Pan1080MouseSyncTask, FirmwareUpgradeTask],
-  audio: [],
+  audio: [AudioSyncTask],
   dongle: [FirmwareUpgradeTask],
 };
