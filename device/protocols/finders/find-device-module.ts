@@ -51,8 +51,8 @@ export const HELP_DEVICE_CLASSES = {
   MouseCh585help: () => import("../mouse/ch585/mouse-ch585-help").then((m) => m.MouseCh585help),
   Mouse8khelp: () => import("../mouse/pan1080/pan1080-variants").then((m) => m.Mouse8khelp),
   Mousehelp: () => import("../mouse/pan1080/pan1080-variants").then((m) => m.Mousehelp),
-  DongleCh585help: () => helpClasses().then((m) => m.DongleCh585help),
-  Donglehelp: () => helpClasses().then((m) => m.Donglehelp),
+  DongleCh585help: () => import("../dongle/dongle-help").then((m) => m.DongleCh585help),
+  Donglehelp: () => import("../dongle/dongle-help").then((m) => m.Donglehelp),
 } as const satisfies Record<string, () => Promise<HelpClass>>;
 
 export type HelpClassName = keyof typeof HELP_DEVICE_CLASSES;

@@ -15,5 +15,3 @@ export class BootModeDevice implements ProtocolObject {
 }
 
 export class QobHelp extends BootModeDevice {}
-export class DongleCh585help extends BootModeDevice {}
-export class Donglehelp extends BootModeDevice {}

@@ -1,7 +1,7 @@
+import { AsBootLoader } from "../../topics/boot-loader-answers";
 import type { MouseOption0 } from "../../topics/mouse";
 import type { UpgradeProgress, UpgradeResult } from "../../topics/upgrade";
 import { IMAGE_OFFSET, rfUpgradeOfSameDevice } from "../../upgrade/upgrade-runs";
-import { AsBootLoader } from "../boot-loader-answers";
 import { clampByte, u16At } from "../wire-values";
 import { CommonMsPan1080 } from "./common-ms-pan1080";
 import { batteryOption0OfReply, batteryOption0Report } from "./option-block0";
