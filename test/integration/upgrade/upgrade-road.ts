@@ -29,18 +29,21 @@ const KEYBOARD: VirtualDeviceDescription = keyboardDescription({
   usbVersion: KEYBOARD_VERSION,
 });
 
-/** The current base's loader; it arrives only when the keyboard is told to enter it. */
-export function loaderDescription(plugged: boolean, kind = "boot-loader"): VirtualDeviceDescription {
+/** A device's loader, with the product id of its family's loader; it arrives when the device enters it. */
+export function loaderOf(deviceId: string, productId: number, plugged = false): VirtualDeviceDescription {
   return {
-    id: LOADER_ID,
-    kind,
+    id: `${deviceId}.boot`,
+    kind: "boot-loader",
     vendorId: 0x3151,
-    productId: 0x4036,
+    productId,
     productName: "Virtual Boot Loader",
     plugged,
     interfaces: [{ ...BOOT_LOADER_COLLECTION }],
   };
 }
+
+/** The current base's loader. */
+export const loaderDescription = (plugged: boolean) => loaderOf(KEYBOARD_ID, 0x4036, plugged);
 
 /** A firmware file as the current base's files are laid out: 20 KB of header, then the image. */
 export function firmwareFile(image: readonly number[]): Uint8Array {
