@@ -21,7 +21,8 @@ import { stopLight } from "../sync/program-light";
 import type { SyncTask } from "../sync/sync-task";
 import { keyMirrorKey } from "./key-mirror";
 
-export const UPGRADE_FAILED_TOAST = "固件升级失败!(升级失败请插拔重试)";
+/** The text key of "固件升级失败!(升级失败请插拔重试)". */
+export const UPGRADE_FAILED_TOAST = "固件升级失败升级失败请插拔重试";
 export const UPGRADE_FAILED_MESSAGE = "固件升级失败,请插拔重试";
 
 /** The waits around a run: each lets a device reboot and re-enumerate before the next step. */
