@@ -6,6 +6,7 @@ import type { OledVersions } from "../topics/identity";
 import { WithIdentity } from "../topics/identity";
 import { type ScreenDepth, type ScreenFrameData, WithScreen } from "../topics/screen";
 import { type UpgradeProgress, UpgradeResult, WithUpgrade } from "../topics/upgrade";
+import { PacketPace } from "../upgrade/packet-pace";
 import {
   IMAGE_OFFSET,
   oledUpgradeOfSameDevice,
@@ -142,6 +143,8 @@ export class CommonDongle extends WithUpgrade(WithScreen(WithIdentity(DeviceConn
     const packets = Math.ceil(data.length / PICTURE_DATA);
     const command = depth === "16" ? this.FEA_CMD_SETTFTLCDDATA : this.FEA_CMD_SET_SCREEN_24BITDATA;
     const sendWait = isDesktopShell ? PICTURE_PACE.desktopSend : PICTURE_PACE.webSend;
+    // The pause before a packet and its pre-send wait pace the receiver between two packets.
+    const pace = new PacketPace(PICTURE_PACE.beforePacket + sendWait);
     for (let index = 0; index < packets; index++) {
       const piece = data.subarray(index * PICTURE_DATA, (index + 1) * PICTURE_DATA);
       const packet = report([
@@ -155,8 +158,7 @@ export class CommonDongle extends WithUpgrade(WithScreen(WithIdentity(DeviceConn
         0,
         ...piece,
       ]);
-      await sleep(PICTURE_PACE.beforePacket);
-      if (!(await this.send(packet, sendWait))) return false;
+      if (!(await this.send(packet, pace.waitBeforeNext()))) return false;
       progress?.(index / packets);
     }
     progress?.(1);

@@ -6,6 +6,7 @@ import type { DeviceTypeInfo } from "../../link/device-type-info/device-type-inf
 import { isBootInterface } from "../../link/filters/filter-match";
 import { type UpgradeProgress, UpgradeResult } from "../topics/upgrade";
 import { BOOT_GUARD } from "./boot-guard";
+import { PacketPace } from "./packet-pace";
 import { byteSum, PACKET_LENGTH, packetOf, piecesOf, putU16, putU32 } from "./transfer-bytes";
 
 const ENTER_USB_BOOT = 0x7f;
@@ -34,23 +35,6 @@ export const BOOT_WAITS = {
 
 const START_TRIES = 10;
 const RF_BOOT_POLLS = 10;
-
-/**
- * The loader needs its wait between two packets as it receives them; the time a send takes on its
- * way counts towards the next wait, so a long image is not slowed by the road on top of the waits.
- */
-export class PacketPace {
-  private lastSendAt: number | undefined;
-
-  constructor(private readonly packetWait: number) {}
-
-  waitBeforeNext(): number {
-    const now = performance.now();
-    const wait = this.lastSendAt === undefined ? this.packetWait : this.lastSendAt + this.packetWait - now;
-    this.lastSendAt = now + Math.max(0, wait);
-    return Math.max(0, Math.ceil(wait));
-  }
-}
 
 export type BootUpgraderClass = new (deviceType: DeviceTypeInfo) => BootUpgrader;
 
