@@ -156,20 +156,20 @@ export class BootUpgrader extends DeviceConnection {
     return false;
   }
 
-  async upgrade_usb(
-    file: Uint8Array,
-    offset: number,
-    packetWait: number,
+  /** Finds the loader, lets it settle, runs one transfer on a new upgrader there and releases it. */
+  private async throughLoader(
+    findLoader: () => Promise<DeviceTypeInfo | undefined>,
+    Upgrader: BootUpgraderClass,
+    transfer: (loader: BootUpgrader) => Promise<UpgradeResult>,
     progress: UpgradeProgress,
   ): Promise<UpgradeResult> {
     progress(0);
-    const boot = await this.boot_usb();
+    const boot = await findLoader();
     if (!boot) return UpgradeResult.NOT_BOOT;
     await sleep(BOOT_WAITS.beforeTransfer);
-    const Upgrader = this.constructor as BootUpgraderClass;
     const loader = new Upgrader(boot);
     try {
-      const result = await loader.upgradeFirmware(file, offset, packetWait, progress);
+      const result = await transfer(loader);
       progress(1);
       return result;
     } finally {
@@ -177,27 +177,28 @@ export class BootUpgrader extends DeviceConnection {
     }
   }
 
-  async upgrade_rf(
-    file: Uint8Array,
-    offset: number,
-    packetWait: number,
-    progress: UpgradeProgress,
-  ): Promise<UpgradeResult> {
-    progress(0);
-    const boot = await this.boot_rf();
-    if (!boot) return UpgradeResult.NOT_BOOT;
-    await sleep(BOOT_WAITS.beforeTransfer);
-    const loader = new BootUpgrader(boot);
-    try {
-      let result = await loader.upgradeFirmware(file, offset, packetWait, progress);
-      if (result === UpgradeResult.SUCCESS) {
+  /** The controller's image, through the loader it becomes, on an upgrader of this same form. */
+  upgrade_usb(file: Uint8Array, offset: number, packetWait: number, progress: UpgradeProgress) {
+    return this.throughLoader(
+      () => this.boot_usb(),
+      this.constructor as BootUpgraderClass,
+      (loader) => loader.upgradeFirmware(file, offset, packetWait, progress),
+      progress,
+    );
+  }
+
+  /** The wireless part's image; it must have left its loader once flashed. */
+  upgrade_rf(file: Uint8Array, offset: number, packetWait: number, progress: UpgradeProgress) {
+    return this.throughLoader(
+      () => this.boot_rf(),
+      BootUpgrader,
+      async (loader) => {
+        const result = await loader.upgradeFirmware(file, offset, packetWait, progress);
+        if (result !== UpgradeResult.SUCCESS) return result;
         await sleep(BOOT_WAITS.afterRfFlash);
-        if (!(await this.pollRfBoot(() => loader.checkRFIsExitBoot()))) result = UpgradeResult.FAILED;
-      }
-      progress(1);
-      return result;
-    } finally {
-      loader.destory();
-    }
+        return (await this.pollRfBoot(() => loader.checkRFIsExitBoot())) ? result : UpgradeResult.FAILED;
+      },
+      progress,
+    );
   }
 }
