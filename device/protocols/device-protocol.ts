@@ -5,6 +5,7 @@ import { type LightTopic, WithLight } from "./topics/light";
 import { type MagnetTopic, WithMagnet } from "./topics/magnet";
 import { type ClassicMouseTopic, type MouseTopic, type Pan1080MouseTopic, WithMouse } from "./topics/mouse";
 import type { ProtocolBase } from "./topics/protocol-base";
+import type { ReceiverScreenTopic } from "./topics/receiver-screen";
 import { type ScreenTopic, WithScreen } from "./topics/screen";
 import { type SettingsTopic, WithSettings } from "./topics/settings";
 import { type UpgradeTopic, WithUpgrade } from "./topics/upgrade";
@@ -20,7 +21,7 @@ interface TopicsOfType {
   keyboard: IdentityTopic & KeysTopic & SettingsTopic & LightTopic & MagnetTopic & ScreenTopic & UpgradeTopic;
   mouse: MouseTopics & ClassicMouseTopic;
   mousePan1080: MouseTopics & Pan1080MouseTopic;
-  dongle: IdentityTopic & ScreenTopic & UpgradeTopic;
+  dongle: IdentityTopic & ScreenTopic & ReceiverScreenTopic & UpgradeTopic;
   audio: IdentityTopic & AudioTopic;
 }
 

@@ -4,8 +4,8 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { createInterface } from "node:readline";
 import { fileURLToPath } from "node:url";
-import type { OwnSettingChange } from "../virtual-devices/current-keyboard-state";
 import type { LoaderFaults } from "../virtual-devices/boot-loader-kind";
+import type { OwnSettingChange } from "../virtual-devices/current-keyboard-state";
 import type { VirtualDeviceDescription } from "../virtual-devices/description";
 import type { CommandFault, ReceivedReport } from "../virtual-devices/virtual-device";
 

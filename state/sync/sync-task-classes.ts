@@ -1,5 +1,6 @@
 import { AudioSyncTask } from "../tasks/audio-sync-task";
 import { DeviceResetTask } from "../tasks/device-reset-task";
+import { DongleScreenSyncTask } from "../tasks/dongle-screen-sync-task";
 import { FirmwareUpgradeTask } from "../tasks/firmware-upgrade-task";
 import { KeyConfigSyncTask } from "../tasks/key-config-sync-task";
 import { KeyboardSettingsSyncTask } from "../tasks/keyboard-settings-sync-task";
@@ -17,5 +18,5 @@ export const SYNC_TASK_CLASSES: SyncTaskClassTable = {
   mouse: [DeviceResetTask, MouseSyncTask, FirmwareUpgradeTask],
   mousePan1080: [DeviceResetTask, Pan1080MouseSyncTask, FirmwareUpgradeTask],
   audio: [AudioSyncTask],
-  dongle: [FirmwareUpgradeTask],
+  dongle: [DongleScreenSyncTask, FirmwareUpgradeTask],
 };

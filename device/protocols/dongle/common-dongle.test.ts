@@ -1,6 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { VirtualDeviceDescription } from "../../../iot_manager/virtual-devices/description";
 import type { ReceiverState } from "../../../iot_manager/virtual-devices/receiver-kind";
+import { DJ } from "../../../state/dj/dj";
+import { REQUEST_ASKED, REQUEST_IDLE } from "../../../state/dj/request-field";
+import { DongleScreenSyncTask, SCREEN_ERASE_FAILED } from "../../../state/tasks/dongle-screen-sync-task";
 import { dongleTransports } from "../../link/connection/device-maps";
 import { type LinkFixture, openedFilter, startLinkFixture } from "../../link/connection/testing/link-fixture";
 import { createDeviceTypeInfo } from "../../link/device-type-info/create-device-type-info";
@@ -93,6 +96,40 @@ describe("CommonDongle", () => {
       erases: 1,
       clock: [0x07, 0xea, 12, 31, 15, 4, 5],
       menu: { menu: true, time: 3 },
+    });
+  });
+});
+
+describe("DongleScreenSyncTask", () => {
+  it("runs the erase, clock and menu requests once each and ends them idle; a refused erase is told", async () => {
+    const dongle = dongles.get("large")!;
+    const dj = new DJ({ isOnline: true, name: "receiver", deviceType: dongle.deviceType });
+    const task = new DongleScreenSyncTask(dongle, dj);
+    await task.writeToAppState();
+    expect(task.固件屏幕取模方向).toBe("col");
+    const screen = dj.屏幕设置;
+    screen.screenMenu = { menu: true, time: 5 };
+    Object.assign(screen, {
+      清除屏幕事件: REQUEST_ASKED,
+      同步时间事件: REQUEST_ASKED,
+      写入屏幕播放事件: REQUEST_ASKED,
+    });
+    await task.writeToDevice();
+    expect([screen.清除屏幕事件, screen.同步时间事件, screen.写入屏幕播放事件]).toEqual([
+      REQUEST_IDLE,
+      REQUEST_IDLE,
+      REQUEST_IDLE,
+    ]);
+    expect(await own("large")).toMatchObject({ erases: 1, menu: { menu: true, time: 5 } });
+    expect((await own("large")).clock).toHaveLength(7);
+
+    await fixture.service.control.setFault("large", 172, "refuse");
+    screen.清除屏幕事件 = REQUEST_ASKED;
+    await task.writeToDevice();
+    await fixture.service.control.setFault("large", 172, null);
+    expect(screen).toMatchObject({
+      清除屏幕事件: REQUEST_IDLE,
+      state: { progress: 0, errMsg: SCREEN_ERASE_FAILED },
     });
   });
 });

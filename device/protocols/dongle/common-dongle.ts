@@ -4,6 +4,7 @@ import { ChecksumMode } from "../../link/connection/checksum";
 import { DeviceConnection } from "../../link/connection/device-connection";
 import type { OledVersions } from "../topics/identity";
 import { WithIdentity } from "../topics/identity";
+import type { ReceiverScreenTopic, ScreenMenu } from "../topics/receiver-screen";
 import { type ScreenDepth, type ScreenFrameData, WithScreen } from "../topics/screen";
 import { type UpgradeProgress, UpgradeResult, WithUpgrade } from "../topics/upgrade";
 import { PacketPace } from "../upgrade/packet-pace";
@@ -29,12 +30,6 @@ const ERASED = [172, 0xaa, 0xaa, 0x55, 0x55];
 /** The decimal digits of a byte read as hexadecimal digits: 18 stands for 0x18. */
 const digitsAsHex = (value: number) => Number.parseInt(String(value), 16);
 
-/** The screen menu: whether the screen plays its menu, and for how long each entry shows. */
-export interface ScreenMenu {
-  menu: boolean;
-  time: number;
-}
-
 function report(head: readonly number[]): Uint8Array {
   const bytes = new Uint8Array(REPORT_LENGTH);
   bytes.set(head);
@@ -45,7 +40,10 @@ function report(head: readonly number[]): Uint8Array {
  * A 2.4 GHz receiver as a device of its own: its versions and boot state, the pictures, clock and
  * menu of its screen, and the upgrades of its controller, radio and screen.
  */
-export class CommonDongle extends WithUpgrade(WithScreen(WithIdentity(DeviceConnection))) {
+export class CommonDongle
+  extends WithUpgrade(WithScreen(WithIdentity(DeviceConnection)))
+  implements ReceiverScreenTopic
+{
   readonly type = "dongle";
   defaultMatrix: number[] = [];
   FEA_CMD_GETOLED_VERSION = 173;
