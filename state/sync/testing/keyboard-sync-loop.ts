@@ -2,7 +2,6 @@ import { deviceListBus, deviceSleepBus, toastBus, vendorEventBus } from "../../.
 import { findDeviceModule } from "../../../device/protocols/finders/find-device-module";
 import { ApplicationStore } from "../../app-store";
 import { DeviceSyncLoop, SLEEP_SWITCH_MS } from "../device-sync-loop";
-import { deviceTaskRegistry } from "../device-task-registry";
 import type { DeviceTaskEntry, SyncDeviceOf, SyncTaskClass, SyncTaskClassTable } from "../sync-task";
 
 export interface KeyboardSyncLoop {
@@ -25,11 +24,16 @@ export function keyboardSyncLoop(
   );
 }
 
-/** The same synchroniser with the given task classes for every device type. */
-export function syncLoopWith(taskClasses: SyncTaskClassTable, writePassPauseMs: number): KeyboardSyncLoop {
+/**
+ * The same synchroniser with the given task classes for every device type. A suite whose tasks
+ * re-read their device through the application's registry (the reset task) passes that registry.
+ */
+export function syncLoopWith(
+  taskClasses: SyncTaskClassTable,
+  writePassPauseMs: number,
+  registry = new Map<string, DeviceTaskEntry>(),
+): KeyboardSyncLoop {
   const store = new ApplicationStore();
-  // The application's registry: a task that re-reads its device finds the device's tasks there.
-  const registry = deviceTaskRegistry;
   const loop = new DeviceSyncLoop({
     store,
     registry,

@@ -8,6 +8,7 @@ import {
 import { AppStore } from "../../../state/app-store";
 import type { DJ } from "../../../state/dj/dj";
 import { REQUEST_ASKED, REQUEST_IDLE } from "../../../state/dj/request-field";
+import { deviceTaskRegistry } from "../../../state/sync/device-task-registry";
 import { RESET_REFUSED } from "../../../state/tasks/device-reset-task";
 import { keyMirrorKey } from "../../../state/tasks/key-mirror";
 import { eventInterfaceOf, type MouseRoad, openMouseRoad, virtualMouse } from "../mouse/mouse-road";
@@ -36,7 +37,8 @@ let road: MouseRoad;
 const records = new Map<string, DJ>();
 
 beforeAll(async () => {
-  road = await openMouseRoad([KEYBOARD, KEYBOARD_EVENTS, MOUSE], 200);
+  // The reset task re-reads its device through the application's registry.
+  road = await openMouseRoad([KEYBOARD, KEYBOARD_EVENTS, MOUSE], 200, deviceTaskRegistry);
   for (const [, device] of DEVICES) records.set(device.id, await road.arrive(device));
 }, 60_000);
 afterAll(() => road?.stop());
