@@ -24,7 +24,7 @@ export const LazyPages = {
   Page_更多页: lazyNamed(() => import("../../pages/cloud/settings/Page_更多页"), "Page_更多页"),
   Page_更多页_web: lazyNamed(() => import("../../pages/cloud/settings/Page_更多页_web"), "Page_更多页_web"),
   FirmwareUpgradeOverlay: lazyNamed(
-    () => import("../../pages/placeholders/FirmwareUpgradeOverlay"),
+    () => import("../../ui/toolkit/FirmwareUpgradeOverlay"),
     "FirmwareUpgradeOverlay",
   ),
   Page_LocalConfigs_本地配置: lazyNamed(

@@ -1,7 +1,6 @@
 import type { ToastEvent } from "../../base/buses";
-import type { UpgradeApi } from "../../device/link/cloud/upgrade-api";
+import { firmwareVersionParts, type UpgradeApi } from "../../device/link/cloud/upgrade-api";
 import { isBootInterface } from "../../device/link/filters/filter-match";
-import { versionParts } from "../../device/link/firmware/firmware-package";
 import type { ApplicationStore } from "../app-store";
 import type { UpgradeItem } from "../dj/upgrade-settings";
 
@@ -39,7 +38,7 @@ export async function submitRecoveryId(
   }
   const release = answer.data as { version_str?: unknown } | undefined;
   const files =
-    versionParts(String(release?.version_str ?? "")).length > 0
+    firmwareVersionParts(release?.version_str).length > 0
       ? await api.downloadAllDevUpgradeFile(release)
       : undefined;
   // A package that does not read is told as no firmware, rather than ending without a word.

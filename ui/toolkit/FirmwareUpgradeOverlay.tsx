@@ -93,7 +93,11 @@ export function FirmwareUpgradeOverlay() {
   if (AppStore.isShowFirmwareUpgradeSuccessDialogBeforeWelcomePage) content = <SuccessDialog />;
   else if (type)
     content = (
-      <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 24 }}>
+      <div
+        data-testid="firmware-upgrade-parts"
+        data-parts={dj.设备升级.需要升级的列表.map((item) => item.method).join(",")}
+        style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 24 }}
+      >
         {!isBoot && <DevicePicture deviceId={id} isKeyboard={type === "keyboard"} />}
         {升级事件 !== REQUEST_IDLE ? (
           <>

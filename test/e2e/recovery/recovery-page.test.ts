@@ -1,10 +1,9 @@
-import { deflateSync } from "fflate";
-import type { Page } from "playwright-core";
-import { afterAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { BOOT_LOADER_COLLECTION } from "../../../device/link/filters/hid-filter";
 import { keyboardDescription } from "../../../iot_manager/hid-service/testing";
 import type { BootLoaderState } from "../../../iot_manager/virtual-devices/boot-loader-kind";
 import type { VirtualDeviceDescription } from "../../../iot_manager/virtual-devices/description";
+import { type CloudServer, startCloudServer } from "../../cloud-server/cloud-server";
 import { withStoredSettings } from "../../road/browser-road";
 import { webRoadForSuite } from "../../road/web-road";
 
@@ -25,33 +24,25 @@ const DEVICES: VirtualDeviceDescription[] = [
   },
 ];
 
-/** The firmware folder beside the page, as the page server would serve it for the model. */
-async function serveFirmwareFolder(page: Page): Promise<void> {
+const road = webRoadForSuite({ virtualDevices: DEVICES });
+let cloud: CloudServer;
+
+/** The version service publishes the model's release: 20 KB of header, then the image. */
+beforeAll(async () => {
+  cloud = await startCloudServer();
   const file = new Uint8Array(20480 + IMAGE.length);
   file.set(IMAGE, 20480);
-  const folder: Record<string, Uint8Array | string> = {
-    "version.json": JSON.stringify({ version_str: "0203", file_path: "", lowest_app_version_str: "1.0.0" }),
-    "firmware.pkg": deflateSync(file),
-  };
-  await page.route(`**/firmware/${MODEL_ID}/*`, (route) => {
-    const name = new URL(route.request().url()).pathname.split("/").pop() ?? "";
-    const body = folder[name];
-    if (body === undefined) return route.fulfill({ status: 404 });
-    return route.fulfill({ status: 200, body: typeof body === "string" ? body : Buffer.from(body) });
-  });
-}
-
-const road = webRoadForSuite({ virtualDevices: DEVICES });
+  cloud.versions.publishFirmware(MODEL_ID, "0203", { "firmwareFile.bin": file });
+});
+afterAll(() => cloud?.close());
 
 describe("the recovery page", { timeout: 120_000 }, () => {
   afterAll(() => expect(road.browser.pageErrors).toEqual([]));
 
-  it("takes a typed model id, flashes its firmware into the loader and lets the keyboard come back", async () => {
-    const page = await road.browser.open(road.companions.query, {
-      prepare: async (opened) => {
-        await withStoredSettings({ currentLanguage: "cn", 浏览器语言: "cn", IOTSwitch: "true" })(opened);
-        await serveFirmwareFolder(opened);
-      },
+  it("takes a typed model id, flashes its released firmware into the loader and lets the keyboard come back", async () => {
+    const cloudQuery = `cloudUrl=${encodeURIComponent(cloud.url)}&packageKey=${encodeURIComponent(cloud.versions.packageKey)}`;
+    const page = await road.browser.open(`${road.companions.query}&${cloudQuery}`, {
+      prepare: withStoredSettings({ currentLanguage: "cn", 浏览器语言: "cn", IOTSwitch: "true" }),
     });
     const field = page.getByTestId("recovery-id");
     await field.waitFor({ timeout: 45_000 });
