@@ -63,7 +63,8 @@ export function companyFolder(company?: string): string {
  * cannot load; the desktop shows the build's own company, the web edition the given one.
  */
 export function companyImage(name: string, company?: string): string {
-  return `${companyFolderPath(isDesktopShell ? BUILD_COMPANY.currentCompany : (company ?? BUILD_COMPANY.currentCompany))}/${name}`;
+  // A boot loader's record names no company: it shows the build's own images.
+  return `${companyFolderPath(isDesktopShell ? BUILD_COMPANY.currentCompany : company || BUILD_COMPANY.currentCompany)}/${name}`;
 }
 
 export const DEFAULT_LOGO_PATH = companyImage("default_logo.png");

@@ -33,6 +33,8 @@ describe("edition constants", () => {
     expect(constants.companyImage("topnav_logo.png", "dunmere")).toBe(
       "company/company_dunmere/topnav_logo.png",
     );
+    // A boot loader's record names no company.
+    expect(constants.companyImage("topnav_logo.png", "")).toBe("company/company_QV7.3ZEN/topnav_logo.png");
     expect(constants.DEFAULT_LOGO_PATH).toBe("company/company_QV7.3ZEN/default_logo.png");
     expect(constants.isExcludedCompanyBuild).toBe(false);
   });

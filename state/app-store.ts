@@ -31,6 +31,7 @@ import { type CloudAccountSlice, createCloudAccountSlice } from "./slices/cloud-
 import { type CompanionsSlice, createCompanionsSlice } from "./slices/companions";
 import { createDeviceFeaturesSlice, type DeviceFeaturesSlice } from "./slices/device-features";
 import { createDevicesSlice, type DevicesSlice } from "./slices/devices";
+import { createFirmwareUpgradeSlice, type FirmwareUpgradeSlice } from "./slices/firmware-upgrade";
 import { createFrameNavigationSlice, type FrameNavigationSlice } from "./slices/frame-navigation";
 import { createHighlightFlagsSlice, type HighlightFlagsSlice } from "./slices/highlight-flags";
 import { createKeySelectionSlice, type KeySelectionSlice } from "./slices/key-selection";
@@ -111,7 +112,8 @@ export interface StoreSlices
     DeviceFeaturesSlice,
     MouseSlice,
     RtStabSlice,
-    UpdatesSlice {}
+    UpdatesSlice,
+    FirmwareUpgradeSlice {}
 
 function createStoreSlices(): StoreSlices {
   return {
@@ -137,6 +139,7 @@ function createStoreSlices(): StoreSlices {
     ...createMouseSlice(),
     ...createRtStabSlice(),
     ...createUpdatesSlice(),
+    ...createFirmwareUpgradeSlice(),
   };
 }
 

@@ -1055,6 +1055,11 @@ export const KEY_GROUPS: readonly KeyGroup[] = [
     ],
   },
   {
+    topic: "Firmware upgrade failure",
+    further: true,
+    keys: ["固件升级失败升级失败请插拔重试"],
+  },
+  {
     topic:
       "Last rows: mouse key response, on-board profile rules, loading, trigger speed, pointer angle, wireless 8K",
     keys: [

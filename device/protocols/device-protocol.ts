@@ -1,9 +1,11 @@
+import type { AudioTopic } from "./topics/audio";
 import { type DeviceProtocolType, type IdentityTopic, WithIdentity } from "./topics/identity";
 import { type KeysTopic, WithKeys } from "./topics/keys";
 import { type LightTopic, WithLight } from "./topics/light";
 import { type MagnetTopic, WithMagnet } from "./topics/magnet";
 import { type ClassicMouseTopic, type MouseTopic, type Pan1080MouseTopic, WithMouse } from "./topics/mouse";
 import type { ProtocolBase } from "./topics/protocol-base";
+import type { ReceiverScreenTopic } from "./topics/receiver-screen";
 import { type ScreenTopic, WithScreen } from "./topics/screen";
 import { type SettingsTopic, WithSettings } from "./topics/settings";
 import { type UpgradeTopic, WithUpgrade } from "./topics/upgrade";
@@ -19,8 +21,8 @@ interface TopicsOfType {
   keyboard: IdentityTopic & KeysTopic & SettingsTopic & LightTopic & MagnetTopic & ScreenTopic & UpgradeTopic;
   mouse: MouseTopics & ClassicMouseTopic;
   mousePan1080: MouseTopics & Pan1080MouseTopic;
-  dongle: IdentityTopic & ScreenTopic & UpgradeTopic;
-  audio: IdentityTopic;
+  dongle: IdentityTopic & ScreenTopic & ReceiverScreenTopic & UpgradeTopic;
+  audio: IdentityTopic & AudioTopic;
 }
 
 /** A device object of each type; the type chooses its sync tasks. */

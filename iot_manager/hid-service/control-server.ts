@@ -1,6 +1,11 @@
 import http from "node:http";
 import type { AddressInfo } from "node:net";
 import { isLoopbackHost } from "../common/loopback-server";
+import {
+  type BootLoaderState,
+  type LoaderFaults,
+  parseLoaderFaults,
+} from "../virtual-devices/boot-loader-kind";
 import { type Ch585MouseState, switchOwnDpiStage } from "../virtual-devices/ch585-mouse-kind";
 import {
   type CurrentKeyboardState,
@@ -24,6 +29,7 @@ interface ControlBody {
   change?: string;
   value?: unknown;
   readings?: Record<string, number>;
+  faults?: LoaderFaults;
 }
 
 type ControlAction = (device: VirtualDevice, body: ControlBody, devices: readonly VirtualDevice[]) => unknown;
@@ -92,6 +98,13 @@ const ACTIONS: Readonly<Record<string, ControlAction>> = {
     device.setFault(body.command as number, body.fault ?? undefined);
   },
   state: (device) => device.state,
+  /** Faults of a boot loader's transfer; an empty record heals them. */
+  "loader-faults": (device, body) => {
+    if (!("faults" in (device.state as object)) || !("transfer" in (device.state as object))) {
+      throw new Error("only a boot loader takes transfer faults");
+    }
+    (device.state as BootLoaderState).faults = parseLoaderFaults(body.faults);
+  },
   /** The profile key pressed on the keyboard itself: the firmware switches and announces the profile. */
   "switch-profile": (device, body, devices) => {
     if (device.description.kind !== "current-keyboard") {

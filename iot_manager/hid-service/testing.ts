@@ -4,6 +4,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { createInterface } from "node:readline";
 import { fileURLToPath } from "node:url";
+import type { LoaderFaults } from "../virtual-devices/boot-loader-kind";
 import type { OwnSettingChange } from "../virtual-devices/current-keyboard-state";
 import type { VirtualDeviceDescription } from "../virtual-devices/description";
 import type { CommandFault, ReceivedReport } from "../virtual-devices/virtual-device";
@@ -50,6 +51,9 @@ export class VirtualDeviceControl {
   setFault = (deviceId: string, command: number, fault: CommandFault | null) =>
     this.call<void>(deviceId, "fault", { command, fault });
   state = <T>(deviceId: string) => this.call<T>(deviceId, "state");
+  /** Faults of a boot loader's next transfers; `{}` heals them. */
+  setLoaderFaults = (deviceId: string, faults: LoaderFaults) =>
+    this.call<void>(deviceId, "loader-faults", { faults });
   /** Presses the keyboard's own profile key: it switches and announces the profile on its event interface. */
   switchProfile = (deviceId: string, profile: number) =>
     this.call<void>(deviceId, "switch-profile", { profile });

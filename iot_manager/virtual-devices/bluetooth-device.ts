@@ -35,10 +35,10 @@ function answerBehindMarker(reply: Uint8Array): number[] {
  * by input reports behind 0x55; the status query 0x77 is answered with 0x77 and the battery.
  */
 export function bluetoothOf<Inner>(inner: DeviceKind<Inner>): DeviceKind<BluetoothState<Inner>> {
-  const command: CommandHandler<BluetoothState<Inner>> = (request, state) => {
+  const command: CommandHandler<BluetoothState<Inner>> = (request, state, device) => {
     const frame = request.subarray(1);
-    const reply = inner.commands[frame[0]]?.(frame, state.device);
-    if (reply) state.outbox.push(answerBehindMarker(reply));
+    const reply = inner.commands[frame[0]]?.(frame, state.device, device);
+    if (reply instanceof Uint8Array) state.outbox.push(answerBehindMarker(reply));
     return undefined;
   };
   return {

@@ -17,6 +17,8 @@ export interface VirtualDeviceDescription {
   /** Firmware versions the device answers; 0 for a part it does not have. */
   usbVersion?: number;
   rfVersion?: number;
+  /** False: the device starts unplugged, as a boot loader that its device has not become yet. */
+  plugged?: boolean;
   interfaces: VirtualInterfaceDescription[];
 }
 
@@ -70,6 +72,9 @@ function checkDevice(value: unknown, index: number): VirtualDeviceDescription {
       throw new Error(`${where}: ${field} must be a 16-bit number`);
     }
   }
+  if (item.plugged !== undefined && typeof item.plugged !== "boolean") {
+    throw new Error(`${where}: plugged must be true or false`);
+  }
   if (!Array.isArray(item.interfaces) || item.interfaces.length === 0) {
     throw new Error(`${where}: interfaces must be a non-empty list`);
   }
@@ -82,6 +87,7 @@ function checkDevice(value: unknown, index: number): VirtualDeviceDescription {
     modelId: item.modelId,
     usbVersion: item.usbVersion,
     rfVersion: item.rfVersion,
+    plugged: item.plugged,
     interfaces: item.interfaces.map((entry, n) => checkInterface(entry, `${where}.interfaces[${n}]`)),
   };
 }

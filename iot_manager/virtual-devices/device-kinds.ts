@@ -1,5 +1,7 @@
+import { audioKind } from "./audio-kind";
 import { BluetoothVirtualDevice } from "./bluetooth-device";
-import { bootLoaderKind } from "./boot-loader-kind";
+import { bootLoaderKind, yc3123BootLoaderKind } from "./boot-loader-kind";
+import { registerBootTwin, withUsbBootEntry } from "./boot-twins";
 import { ch585MouseKind, nrf54lMouseKind } from "./ch585-mouse-kind";
 import { currentKeyboardKind } from "./current-keyboard-kind";
 import type { VirtualDeviceDescription } from "./description";
@@ -16,16 +18,18 @@ type DeviceFactory = (description: VirtualDeviceDescription) => VirtualDevice;
 /** Every firmware family a description may name; a new protocol adds its kind here. */
 export const DEVICE_KINDS: Readonly<Record<string, DeviceFactory>> = {
   keyboard: (description) => new VirtualDevice(description, keyboardKind),
-  "current-keyboard": (description) => new VirtualDevice(description, currentKeyboardKind),
+  "current-keyboard": (description) => new VirtualDevice(description, withUsbBootEntry(currentKeyboardKind)),
   "earlier-keyboard": (description) => new VirtualDevice(description, earlierKeyboardKind),
   "bluetooth-keyboard": (description) => new BluetoothVirtualDevice(description, keyboardKind),
-  receiver: (description) => new VirtualDevice(description, receiverKind),
+  audio: (description) => new VirtualDevice(description, audioKind),
+  receiver: (description) => new VirtualDevice(description, withUsbBootEntry(receiverKind)),
   wireless: (description) => registerWirelessDevice(new VirtualDevice(description, keyboardKind)),
   "vendor-events": (description) => new VirtualDevice(description, vendorEventKind),
   "boot-loader": (description) => new VirtualDevice(description, bootLoaderKind),
-  "ch585-mouse": (description) => new VirtualDevice(description, ch585MouseKind),
-  "nrf54l-mouse": (description) => new VirtualDevice(description, nrf54lMouseKind),
-  "pan1080-mouse": (description) => new VirtualDevice(description, pan1080MouseKind),
+  "yc3123-boot-loader": (description) => new VirtualDevice(description, yc3123BootLoaderKind),
+  "ch585-mouse": (description) => new VirtualDevice(description, withUsbBootEntry(ch585MouseKind)),
+  "nrf54l-mouse": (description) => new VirtualDevice(description, withUsbBootEntry(nrf54lMouseKind)),
+  "pan1080-mouse": (description) => new VirtualDevice(description, withUsbBootEntry(pan1080MouseKind)),
   "wireless-ch585-mouse": (description) =>
     registerWirelessDevice(new VirtualDevice(description, ch585MouseKind)),
   "wireless-pan1080-mouse": (description) =>
@@ -35,5 +39,6 @@ export const DEVICE_KINDS: Readonly<Record<string, DeviceFactory>> = {
 export function createVirtualDevice(description: VirtualDeviceDescription): VirtualDevice {
   const factory = DEVICE_KINDS[description.kind];
   if (!factory) throw new Error(`unknown virtual device kind "${description.kind}"`);
-  return factory(description);
+  // Every device is found by id, so a device reaches its loader and a loader its device.
+  return registerBootTwin(factory(description));
 }

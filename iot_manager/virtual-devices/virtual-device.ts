@@ -4,7 +4,7 @@ import {
   type VirtualDeviceDescription,
   type VirtualInterfaceDescription,
 } from "./description";
-import type { DeviceKind } from "./device-kind";
+import { type DeviceKind, STALLED_READ, type StalledRead } from "./device-kind";
 
 /** One report the device received, as the firmware saw it: report id first. */
 export interface ReceivedReport {
@@ -45,10 +45,10 @@ export class VirtualDevice<State = unknown> extends EventEmitter<VirtualDeviceEv
   readonly state: State;
   private readonly history: ReceivedReport[] = [];
   private historyBytes = 0;
-  private connected = true;
+  private connected: boolean;
   private readonly faults = new Map<number, CommandFault>();
-  private readonly staged = new Map<string, Uint8Array>();
-  private readonly answer: (command: number, request: Uint8Array) => Uint8Array | undefined;
+  private readonly staged = new Map<string, Uint8Array | StalledRead>();
+  private readonly answer: (command: number, request: Uint8Array) => Uint8Array | StalledRead | undefined;
 
   constructor(
     readonly description: VirtualDeviceDescription,
@@ -56,9 +56,11 @@ export class VirtualDevice<State = unknown> extends EventEmitter<VirtualDeviceEv
   ) {
     super();
     this.id = description.id;
+    // Nothing listens yet, so a device described as unplugged simply starts so.
+    this.connected = description.plugged !== false;
     const state = kind.createState(description);
     this.state = state;
-    this.answer = (command, request) => kind.commands[command]?.(request, state);
+    this.answer = (command, request) => (kind.receive ?? kind.commands[command])?.(request, state, this);
     this.interfaces = description.interfaces.map((hidInterface, index) => ({
       path: interfacePath(description, index),
       usage: hidInterface.usage,
@@ -105,9 +107,10 @@ export class VirtualDevice<State = unknown> extends EventEmitter<VirtualDeviceEv
   /** The staged reply, report id first, cut or zero-filled to `length` bytes as a real read would. */
   readFeatureReport(path: string, reportId: number, length: number): Uint8Array {
     this.ensureReachable(path);
+    const staged = this.staged.get(path);
+    if (staged === STALLED_READ) throw new Error("device did not answer");
     const reply = new Uint8Array(Math.max(length, 1));
     reply[0] = reportId;
-    const staged = this.staged.get(path);
     if (staged) reply.set(staged.subarray(0, reply.length - 1), 1);
     return reply;
   }

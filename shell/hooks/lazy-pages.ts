@@ -24,7 +24,7 @@ export const LazyPages = {
   Page_更多页: lazyNamed(() => import("../../pages/cloud/settings/Page_更多页"), "Page_更多页"),
   Page_更多页_web: lazyNamed(() => import("../../pages/cloud/settings/Page_更多页_web"), "Page_更多页_web"),
   FirmwareUpgradeOverlay: lazyNamed(
-    () => import("../../pages/placeholders/FirmwareUpgradeOverlay"),
+    () => import("../../ui/toolkit/FirmwareUpgradeOverlay"),
     "FirmwareUpgradeOverlay",
   ),
   Page_LocalConfigs_本地配置: lazyNamed(
@@ -37,7 +37,7 @@ export const LazyPages = {
   Mouse_角度设置: lazyNamed(() => import("../../pages/mouse/angle/Mouse_角度设置"), "Mouse_角度设置"),
   Page_欢迎页: lazyNamed(() => import("../welcome/Page_欢迎页"), "Page_欢迎页"),
   Page_RecoveryMode: lazyNamed(
-    () => import("../../pages/placeholders/Page_RecoveryMode"),
+    () => import("../../pages/cloud/recovery/Page_RecoveryMode"),
     "Page_RecoveryMode",
   ),
   AiFloat: lazyNamed(() => import("../../pages/placeholders/AiFloat"), "AiFloat"),

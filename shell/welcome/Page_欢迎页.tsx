@@ -3,7 +3,7 @@ import { APP_VERSION, DEFAULT_LOGO_PATH, isDesktopShell } from "../../base/build
 import { LocalStorageUtil } from "../../base/local-storage-util";
 import { WebLoaclKey } from "../../base/web-local-key";
 import { IotManagerClient } from "../../device/link/iot/iot-manager-client";
-import { Page_RecoveryMode } from "../../pages/placeholders/Page_RecoveryMode";
+import { Page_RecoveryMode } from "../../pages/cloud/recovery/Page_RecoveryMode";
 import { AppStore } from "../../state/app-store";
 import { HomePageIndex } from "../../state/home-page-index";
 import { KeyBindingTip } from "../../ui/keyboard/key-binding-tip";

@@ -6,6 +6,7 @@ import {
 } from "../../device/link/cloud/upgrade-api";
 import { isVersionNewer } from "../../device/link/cloud/version-order";
 import type { DJDeviceType } from "../dj/dj";
+import type { UpgradeItem } from "../dj/upgrade-settings";
 
 const hex = (version: number) => version.toString(16);
 /** The version's hexadecimal digits read as a decimal number, up to the first letter: 0x0105 shows as 105. */
@@ -37,10 +38,7 @@ export function firmwareVersionDisplayString(deviceType: DJDeviceType | undefine
   return parts.join("_").toUpperCase();
 }
 
-export interface UpgradeItem {
-  method: "usb" | "rf" | "nordic" | "mled" | "oled" | "flash";
-  file: Uint8Array;
-}
+export type { UpgradeItem };
 
 /** Receivers of the later series count their USB and RF versions in decimal. */
 const DECIMAL_RECEIVER_ABOVE = 200;

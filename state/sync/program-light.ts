@@ -9,3 +9,6 @@ export async function resumeProgramLight(
   _deviceAddress: string | undefined,
   _lightType: string,
 ): Promise<void> {}
+
+/** Stops the light the program drives on a device, before its firmware is replaced. */
+export async function stopLight(_deviceAddress: string | undefined): Promise<void> {}

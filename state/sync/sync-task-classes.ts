@@ -1,4 +1,7 @@
+import { AudioSyncTask } from "../tasks/audio-sync-task";
 import { DeviceResetTask } from "../tasks/device-reset-task";
+import { DongleScreenSyncTask } from "../tasks/dongle-screen-sync-task";
+import { FirmwareUpgradeTask } from "../tasks/firmware-upgrade-task";
 import { KeyConfigSyncTask } from "../tasks/key-config-sync-task";
 import { KeyboardSettingsSyncTask } from "../tasks/keyboard-settings-sync-task";
 import { MouseSyncTask } from "../tasks/mouse/mouse-sync-task";
@@ -10,9 +13,10 @@ import type { SyncTaskClassTable } from "./sync-task";
  * here as it is built.
  */
 export const SYNC_TASK_CLASSES: SyncTaskClassTable = {
-  keyboard: [KeyConfigSyncTask, KeyboardSettingsSyncTask, DeviceResetTask],
-  mouse: [MouseSyncTask],
-  mousePan1080: [Pan1080MouseSyncTask],
-  audio: [],
-  dongle: [],
+  // The reset task comes first: the key and mouse tasks clear the edit it reads.
+  keyboard: [DeviceResetTask, KeyConfigSyncTask, KeyboardSettingsSyncTask, FirmwareUpgradeTask],
+  mouse: [DeviceResetTask, MouseSyncTask, FirmwareUpgradeTask],
+  mousePan1080: [DeviceResetTask, Pan1080MouseSyncTask, FirmwareUpgradeTask],
+  audio: [AudioSyncTask],
+  dongle: [DongleScreenSyncTask, FirmwareUpgradeTask],
 };

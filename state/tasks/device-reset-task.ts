@@ -1,4 +1,4 @@
-import { type VendorEvent, vendorEventBus } from "../../base/buses";
+import { toastBus, type VendorEvent, vendorEventBus } from "../../base/buses";
 import { LocalStorageUtil } from "../../base/local-storage-util";
 import type { DeviceConnection } from "../../device/link/connection/device-connection";
 import type { DeviceTypeInfo } from "../../device/link/device-type-info/device-type-info";
@@ -16,12 +16,16 @@ type ResetTaskDevice = Pick<SettingsTopic, "reset"> & { readonly deviceType: Dev
     Pick<DeviceConnection, "UNIQUE_KEY" | "vendorSleep">
   >;
 
+/** Told when the device refused its factory reset. */
+export const RESET_REFUSED = "写入失败";
+
 /** How long the keyboard needs after it reset itself before it answers again. */
 const DEVICE_OWN_RESET_SLEEP_MS = 2000;
 
 /**
- * The keyboard's factory reset: sends the reset (unless the keyboard reset itself), forgets the
- * key mirrors and reads every setting of the device again through its tasks.
+ * The factory reset of a keyboard or mouse: sends the reset (unless the device reset itself),
+ * forgets the key mirrors once the device took it, and reads every setting of the device again
+ * through its tasks.
  */
 export class DeviceResetTask implements SyncTask {
   /** The last reset came from the keyboard itself, so it is not sent again. Shared by every task. */
@@ -43,10 +47,13 @@ export class DeviceResetTask implements SyncTask {
     await pauseProgramLight(address);
     try {
       this.dj.恢复默认状态事件 = REQUEST_RUNNING;
-      await this.dev.reset(!DeviceResetTask.resetCameFromDevice);
+      const reset = await this.dev.reset(!DeviceResetTask.resetCameFromDevice);
       DeviceResetTask.resetCameFromDevice = false;
       const { id } = this.dev.deviceType;
-      for (const key of [keyMirrorKey(id), gunMirrorKey(id)]) LocalStorageUtil.removeLocalStorage(key);
+      // A refused reset left the device as it was: its mirrors still hold what it has.
+      if (reset)
+        for (const key of [keyMirrorKey(id), gunMirrorKey(id)]) LocalStorageUtil.removeLocalStorage(key);
+      else toastBus.next({ type: "error", message: RESET_REFUSED, options: AppStore.toastOptions });
       for (const task of deviceTaskRegistry.get(deviceKey(this.dev.deviceType))?.tasks ?? []) {
         if (task !== this) await task.writeToAppState();
       }
@@ -58,7 +65,7 @@ export class DeviceResetTask implements SyncTask {
     }
   }
 
-  /** The current keyboard reset itself: read it again without sending a reset of our own. */
+  /** The current device reset itself: read it again without sending a reset of our own. */
   readonly ___vendorSubscribe = (event: VendorEvent): void => {
     if (event.type !== "重置" || event.uniqueKey !== this.dev.UNIQUE_KEY) return;
     if (this.dev.deviceType.id !== AppStore.getCurrentDevice().deviceType.id) return;

@@ -895,6 +895,7 @@ export const strings_json_en: StringTable = {
     "With the IOT driver devices are found by themselves over cable, Bluetooth and 2.4G, and the lights can follow music and the screen.\n\nWorks below Windows 10 and in many browsers.",
   设备兼容性提示说明:
     "When on, a device this driver does not know yet opens a notice that leads to ZARovodi; when off, nothing is shown.",
+  固件升级失败升级失败请插拔重试: "Firmware upgrade failed! (Unplug and replug the device, then try again)",
   极限模式: "Extreme Mode",
   稳定模式: "Stable Mode",
   右键瞬狙: "Right-Click Quick Scope",

@@ -13,7 +13,15 @@ import type { OledVersions } from "../topics/identity";
 import type { DeviceLightSetting, KeyColor, UserGifFrame } from "../topics/light";
 import type { CalibrationCallback, MagnetArrays, MagnetismMode } from "../topics/magnet";
 import type { KbOptions, SleepTimes } from "../topics/settings";
-import type { UpgradeProgress } from "../topics/upgrade";
+import type { UpgradeProgress, UpgradeResult } from "../topics/upgrade";
+import { BootUpgrader, type BootUpgraderClass } from "../upgrade/boot-upgrader";
+import {
+  flashUpgradeOfSameDevice,
+  IMAGE_OFFSET,
+  oledUpgradeOfSameDevice,
+  rfUpgradeOfSameDevice,
+  usbUpgrade,
+} from "../upgrade/upgrade-runs";
 import {
   fnSystemNumber,
   kbOptionBytes,
@@ -176,6 +184,10 @@ export class CommonKbHv5088 extends WithKeyboardTopics(DeviceConnection) {
   /** Calibration readings are polled as fast as the keyboard answers. */
   CALIBRATION_READ_WAIT = 1;
 
+  /** Where the controller's image starts in a firmware file, and which loader takes it. */
+  USB_IMAGE_OFFSET: number = IMAGE_OFFSET.header20k;
+  UsbUpgrader: BootUpgraderClass = BootUpgrader;
+
   override isMagnetism = false;
   /** Set while the calibration readings are polled; cleared to end the loop. */
   private calibrationPolling = false;
@@ -259,6 +271,24 @@ export class CommonKbHv5088 extends WithKeyboardTopics(DeviceConnection) {
     const sent = await this.send(longCommand([this.FEA_CMD_SET_RESERT]));
     await this.vendorSleep(this.RESET_SLEEP_TIME);
     return sent;
+  }
+
+  // Firmware
+
+  override upgrade(file: Uint8Array, progress: UpgradeProgress): Promise<UpgradeResult> {
+    return usbUpgrade(this.deviceType, file, this.USB_IMAGE_OFFSET, progress, { Upgrader: this.UsbUpgrader });
+  }
+
+  override rfUpgrade(file: Uint8Array, progress: UpgradeProgress): Promise<UpgradeResult> {
+    return rfUpgradeOfSameDevice(this.deviceType, file, progress);
+  }
+
+  override oledUpgrade(file: Uint8Array, progress: UpgradeProgress): Promise<UpgradeResult> {
+    return oledUpgradeOfSameDevice(this.deviceType, file, progress);
+  }
+
+  override flashUpgrade(file: Uint8Array, progress: UpgradeProgress): Promise<UpgradeResult> {
+    return flashUpgradeOfSameDevice(this.deviceType, file, progress);
   }
 
   // Key matrices

@@ -1,6 +1,8 @@
-import { makeModelFinder, standInLoaders } from "./model-finder";
+import { type ModelLoaderTable, makeModelFinder } from "./model-finder";
 
-/** The audio device. Every name loads the stand-in class until the family's model classes are built. */
-export const AUDIO_MODEL_LOADERS = standInLoaders(["commonAudio"]);
+/** The audio device: one catalogue name, one class. */
+export const AUDIO_MODEL_LOADERS: ModelLoaderTable = new Map([
+  ["commonAudio", () => import("../audio/common-audio").then((module) => module.commonAudio)],
+]);
 
 export const findAudioevice = makeModelFinder(AUDIO_MODEL_LOADERS);

@@ -9,9 +9,11 @@ import {
   MouseTypeInfo,
 } from "../../link/device-type-info/device-type-info";
 import { CommonKbHv5088 } from "../current/common-kb-hv5088";
+import { CommonKbHv6602 } from "../current/variants/common-kb-hv6602";
+import { CommonKbHv6609 } from "../current/variants/common-kb-hv6609";
+import { CommonKbYc3123 } from "../current/variants/common-kb-yc3123";
 import { CommonKbYc500 } from "../earlier/common-kb-yc500";
 import { findDeviceModule, HELP_CLASS_BY_NAME } from "./find-device-module";
-import type { BootModeDevice } from "./help-classes";
 
 const keyboardInterface = interfaceOn(filterRow("keyboard", 0x3151, 0x5018));
 
@@ -40,7 +42,9 @@ describe("findDeviceModule", () => {
         ...keyboardInterface,
         ...catalogRecord,
       });
-      const object = (await findDeviceModule(record)) as BootModeDevice | undefined;
+      const object = (await findDeviceModule(record)) as
+        | { getDeviceIsBoot(): Promise<boolean>; deviceType: unknown }
+        | undefined;
       expect(await object?.getDeviceIsBoot()).toBe(true);
       expect(object?.constructor.name).toBe(className);
       expect(object?.deviceType).toBe(record);
@@ -54,6 +58,9 @@ describe("findDeviceModule", () => {
 
   it.each([
     ["the first keyboard finder", "hv5088_qv_k87_3m", CommonKbHv5088],
+    ["the first keyboard finder as its hv6609 variant", "hv6609_pavl_k61_8k_soc", CommonKbHv6609],
+    ["the first keyboard finder as its hv6602 variant", "hv6602_lx_k75pro_1k_8k", CommonKbHv6602],
+    ["the first keyboard finder as its YC3123 variant", "hv5088_yc3123_qv_k61_3m", CommonKbYc3123],
     ["the second keyboard finder", "commonKbYc500", CommonKbYc500],
     ["only the third keyboard finder", "yc3121_qv_k68_3m", CommonKbYc500],
     [

@@ -36,22 +36,22 @@ export const FINDERS_BY_DEVICE_TYPE: ReadonlyMap<string, readonly FinderName[]> 
 ]);
 
 type HelpClass = new (deviceType: DeviceTypeInfo) => ProtocolObject;
-const helpClasses = () => import("./help-classes");
+const keyboardHelpClasses = () => import("../current/help-classes");
 
 /** Help class name -> loader of the module that exports it. */
 export const HELP_DEVICE_CLASSES = {
-  Hv5088Help: () => helpClasses().then((m) => m.Hv5088Help),
-  Pan108KBRFHelp: () => helpClasses().then((m) => m.Pan108KBRFHelp),
-  HelpYc3123: () => helpClasses().then((m) => m.HelpYc3123),
-  Hv6609Help: () => helpClasses().then((m) => m.Hv6609Help),
-  HV5088_YC3121Help: () => helpClasses().then((m) => m.HV5088_YC3121Help),
-  HV6602Help: () => helpClasses().then((m) => m.HV6602Help),
+  Hv5088Help: () => keyboardHelpClasses().then((m) => m.Hv5088Help),
+  Pan108KBRFHelp: () => keyboardHelpClasses().then((m) => m.Pan108KBRFHelp),
+  HelpYc3123: () => keyboardHelpClasses().then((m) => m.HelpYc3123),
+  Hv6609Help: () => keyboardHelpClasses().then((m) => m.Hv6609Help),
+  HV5088_YC3121Help: () => keyboardHelpClasses().then((m) => m.HV5088_YC3121Help),
+  HV6602Help: () => keyboardHelpClasses().then((m) => m.HV6602Help),
   QobHelp: () => import("../earlier/qob-help").then((m) => m.QobHelp),
   MouseCh585help: () => import("../mouse/ch585/mouse-ch585-help").then((m) => m.MouseCh585help),
   Mouse8khelp: () => import("../mouse/pan1080/pan1080-variants").then((m) => m.Mouse8khelp),
   Mousehelp: () => import("../mouse/pan1080/pan1080-variants").then((m) => m.Mousehelp),
-  DongleCh585help: () => helpClasses().then((m) => m.DongleCh585help),
-  Donglehelp: () => helpClasses().then((m) => m.Donglehelp),
+  DongleCh585help: () => import("../dongle/dongle-help").then((m) => m.DongleCh585help),
+  Donglehelp: () => import("../dongle/dongle-help").then((m) => m.Donglehelp),
 } as const satisfies Record<string, () => Promise<HelpClass>>;
 
 export type HelpClassName = keyof typeof HELP_DEVICE_CLASSES;

@@ -1,12 +1,33 @@
 import { HV5088_KEYS_52_115_LOADERS } from "./hv5088-model-loaders";
 import { type ModelLoader, type ModelLoaderTable, makeModelFinder } from "./model-finder";
 
-/** Loads the protocol module of the current keyboard base, for the names no model class claims yet. */
 const loadCommonKbHv5088: ModelLoader = () =>
   import("../current/common-kb-hv5088").then((module) => module.CommonKbHv5088);
+const loadCommonKbHv6609: ModelLoader = () =>
+  import("../current/variants/common-kb-hv6609").then((module) => module.CommonKbHv6609);
+const loadCommonKbHv6602: ModelLoader = () =>
+  import("../current/variants/common-kb-hv6602").then((module) => module.CommonKbHv6602);
+const loadCommonKbYc3123: ModelLoader = () =>
+  import("../current/variants/common-kb-yc3123").then((module) => module.CommonKbYc3123);
+
+/**
+ * The variant a catalogue name's chip words name. Until the model classes exist, every model runs
+ * on its variant with the built-in board; the variant matters most for the upgrade, which differs
+ * in where the image starts and which loader takes it.
+ */
+const VARIANT_BY_CHIP_WORD: readonly [word: string, loader: ModelLoader][] = [
+  ["yc3123", loadCommonKbYc3123],
+  ["hv6609", loadCommonKbHv6609],
+  ["hv6602", loadCommonKbHv6602],
+];
+
+function variantLoader(name: string): ModelLoader {
+  const words = name.split("_");
+  return VARIANT_BY_CHIP_WORD.find(([word]) => words.includes(word))?.[1] ?? loadCommonKbHv5088;
+}
 
 function currentBaseLoaders(names: readonly string[]): ModelLoaderTable {
-  return new Map(names.map((name) => [name, loadCommonKbHv5088]));
+  return new Map(names.map((name) => [name, variantLoader(name)]));
 }
 
 /** Keyboards of the current protocol base and its variants (hv5088, hv6609, hv6602, YC3123), by catalogue name. */

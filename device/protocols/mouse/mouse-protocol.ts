@@ -9,6 +9,8 @@ import { slotCode } from "../codecs/matrix-code";
 import { longCommand, REPORT_LENGTH } from "../current/report-forms";
 import { WithMouseTopics } from "../device-protocol";
 import type { RecoilStep } from "../topics/mouse";
+import type { UpgradeProgress, UpgradeResult } from "../topics/upgrade";
+import { IMAGE_OFFSET, usbUpgrade } from "../upgrade/upgrade-runs";
 import { findMouseSlot } from "./mouse-matrix";
 import { buffToBulletValue, macroFrames, READ_PAGES, recoilFrames, recoilImage } from "./paged-transfer";
 
@@ -20,6 +22,12 @@ import { buffToBulletValue, macroFrames, READ_PAGES, recoilFrames, recoilImage }
 export abstract class MouseProtocol extends WithMouseTopics(DeviceConnection) {
   override canControlSingleKey = true;
   override defaultMatrix: number[] = [...BASE_MOUSE_MATRIX];
+  /** Where the controller's image starts in a firmware file. */
+  USB_IMAGE_OFFSET: number = IMAGE_OFFSET.header20k;
+
+  override upgrade(file: Uint8Array, progress: UpgradeProgress): Promise<UpgradeResult> {
+    return usbUpgrade(this.deviceType, file, this.USB_IMAGE_OFFSET, progress);
+  }
 
   /** Sends one command; a report the device or the service refuses is a failed send, not an error. */
   protected async send(bytes: Uint8Array): Promise<boolean> {

@@ -24,10 +24,16 @@ export function keyboardSyncLoop(
   );
 }
 
-/** The same synchroniser with the given task classes for every device type. */
-export function syncLoopWith(taskClasses: SyncTaskClassTable, writePassPauseMs: number): KeyboardSyncLoop {
+/**
+ * The same synchroniser with the given task classes for every device type. A suite whose tasks
+ * re-read their device through the application's registry (the reset task) passes that registry.
+ */
+export function syncLoopWith(
+  taskClasses: SyncTaskClassTable,
+  writePassPauseMs: number,
+  registry = new Map<string, DeviceTaskEntry>(),
+): KeyboardSyncLoop {
   const store = new ApplicationStore();
-  const registry = new Map<string, DeviceTaskEntry>();
   const loop = new DeviceSyncLoop({
     store,
     registry,

@@ -78,10 +78,11 @@ export interface MouseRoad {
 export async function openMouseRoad(
   devices: VirtualDeviceDescription[],
   writePassPauseMs: number,
+  taskRegistry?: Map<string, DeviceTaskEntry>,
 ): Promise<MouseRoad> {
   const storage = installWindowStorage();
   const fixture = await startLinkFixture(devices);
-  const { store, registry, loop } = syncLoopWith(SYNC_TASK_CLASSES, writePassPauseMs);
+  const { store, registry, loop } = syncLoopWith(SYNC_TASK_CLASSES, writePassPauseMs, taskRegistry);
   const toasts: ToastEvent[] = [];
   toastBus.subscribe((event) => void toasts.push(event));
   loop.start();

@@ -1,4 +1,4 @@
-import { AsBootLoader } from "../boot-loader-answers";
+import { AsBootLoader } from "../../topics/boot-loader-answers";
 import { CommonMSCH585 } from "./common-ms-ch585";
 
 /** A CH585-family mouse in its boot loader; its upgrade is the family's own. */

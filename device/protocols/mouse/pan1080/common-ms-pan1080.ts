@@ -2,6 +2,7 @@ import type { KeyConfig } from "../../codecs/key-config";
 import type { DeviceMacro } from "../../codecs/macro-event";
 import { longCommand, PAYLOAD_LENGTH, payloadPieces } from "../../current/report-forms";
 import type { DpiLevel, DpiSettings, MouseOption0, Pan1080MouseTopic, RecoilStep } from "../../topics/mouse";
+import { IMAGE_OFFSET } from "../../upgrade/upgrade-runs";
 import { dpiBlock, dpiOfReply, MAX_DPI_LEVELS } from "../dpi-block";
 import { configsToMouseMatrix, findMouseSlot, MOUSE_MATRIX_LENGTH, mouseSlotCode } from "../mouse-matrix";
 import { MouseProtocol } from "../mouse-protocol";
@@ -19,6 +20,8 @@ const COUNTDOWN_LENGTH = 24;
  * option block 0 and the DPI table in option block 1, both always written whole.
  */
 export class CommonMsPan1080 extends MouseProtocol implements Pan1080MouseTopic {
+  /** This family's files carry 64 KB before the controller's image. */
+  override USB_IMAGE_OFFSET: number = IMAGE_OFFSET.header64k;
   readonly type = "mousePan1080";
 
   FEA_CMD_GET_REV = 128;

@@ -1,5 +1,7 @@
+import { AsBootLoader } from "../../topics/boot-loader-answers";
 import type { MouseOption0 } from "../../topics/mouse";
-import { AsBootLoader } from "../boot-loader-answers";
+import type { UpgradeProgress, UpgradeResult } from "../../topics/upgrade";
+import { IMAGE_OFFSET, rfUpgradeOfSameDevice } from "../../upgrade/upgrade-runs";
 import { clampByte, u16At } from "../wire-values";
 import { CommonMsPan1080 } from "./common-ms-pan1080";
 import { batteryOption0OfReply, batteryOption0Report } from "./option-block0";
@@ -7,6 +9,12 @@ import { batteryOption0OfReply, batteryOption0Report } from "./option-block0";
 /** Mice sold with an 8K receiver: their own USB version query, and the radio version at 128. */
 export class CommonMs8KPan1080 extends CommonMsPan1080 {
   FEA_CMD_GETOLED_VERSION = 173;
+  override USB_IMAGE_OFFSET: number = IMAGE_OFFSET.header20k;
+
+  /** The mouse behind the receiver, found again under its address and id, takes its radio image. */
+  override rfUpgrade(file: Uint8Array, progress: UpgradeProgress): Promise<UpgradeResult> {
+    return rfUpgradeOfSameDevice(this.deviceType, file, progress);
+  }
 
   override async getUSBVersion(): Promise<number | undefined> {
     const reply = await this.ask([this.FEA_CMD_GETOLED_VERSION]);

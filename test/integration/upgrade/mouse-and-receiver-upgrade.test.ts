@@ -1,0 +1,50 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { VENDOR_COMMAND_COLLECTION } from "../../../device/link/filters/hid-filter";
+import type { VirtualDeviceDescription } from "../../../iot_manager/virtual-devices/description";
+import { REQUEST_IDLE } from "../../../state/dj/request-field";
+import { virtualMouse } from "../mouse/mouse-road";
+import { firmwareFile, loaderOf, openUpgradeRoad, type UpgradeRoad } from "./upgrade-road";
+
+const MOUSE = { ...virtualMouse("mouse", "ch585-mouse", 2932, 0x5043), usbVersion: 0x0105 };
+const RECEIVER: VirtualDeviceDescription = {
+  id: "receiver",
+  kind: "receiver",
+  vendorId: 0x3151,
+  productId: 0x5007,
+  productName: "Virtual Receiver",
+  modelId: 2356,
+  usbVersion: 0x0110,
+  interfaces: [{ ...VENDOR_COMMAND_COLLECTION }],
+};
+const path = (device: VirtualDeviceDescription) => `virtual:${device.id}:0`;
+const IMAGE = [0x07, 0x03, ...Array.from({ length: 70 }, (_, n) => n)];
+
+let upgrade: UpgradeRoad;
+
+beforeAll(async () => {
+  upgrade = await openUpgradeRoad([
+    MOUSE,
+    loaderOf(MOUSE.id, 0x503b),
+    RECEIVER,
+    loaderOf(RECEIVER.id, 0x402e),
+  ]);
+}, 30_000);
+afterAll(() => upgrade?.stop());
+
+describe.each([
+  ["a CH585 mouse", MOUSE],
+  ["a screen receiver", RECEIVER],
+])("%s upgraded through its boot loader", (_, device) => {
+  it("takes the image in its loader and comes back announced, without a message", async () => {
+    await vi.waitFor(() => expect(upgrade.served(path(device))).toBeDefined(), { timeout: 15_000 });
+    const dj = upgrade.ask(path(device), [{ method: "usb", file: firmwareFile(IMAGE) }]);
+    await vi.waitFor(() => expect(dj.设备升级.升级事件).toBe(REQUEST_IDLE), {
+      timeout: 40_000,
+      interval: 100,
+    });
+    expect(dj.设备升级.state).toEqual({ progress: 1, errMsg: "" });
+    const loader = await upgrade.road.service.control.state<{ image: number[] }>(`${device.id}.boot`);
+    expect(loader.image.slice(0, IMAGE.length)).toEqual(IMAGE);
+    await vi.waitFor(() => expect(upgrade.served(path(device))).toBeDefined(), { timeout: 15_000 });
+  }, 60_000);
+});
