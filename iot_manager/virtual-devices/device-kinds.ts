@@ -19,7 +19,7 @@ type DeviceFactory = (description: VirtualDeviceDescription) => VirtualDevice;
 export const DEVICE_KINDS: Readonly<Record<string, DeviceFactory>> = {
   keyboard: (description) => new VirtualDevice(description, keyboardKind),
   "current-keyboard": (description) => new VirtualDevice(description, withUsbBootEntry(currentKeyboardKind)),
-  "earlier-keyboard": (description) => new VirtualDevice(description, earlierKeyboardKind),
+  "earlier-keyboard": (description) => new VirtualDevice(description, withUsbBootEntry(earlierKeyboardKind)),
   "bluetooth-keyboard": (description) => new BluetoothVirtualDevice(description, keyboardKind),
   audio: (description) => new VirtualDevice(description, audioKind),
   receiver: (description) => new VirtualDevice(description, withUsbBootEntry(receiverKind)),

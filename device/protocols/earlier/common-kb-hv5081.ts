@@ -27,6 +27,8 @@ import {
   sendAll,
 } from "../keyboard-exchange";
 import type { DeviceLightSetting, KeyColor } from "../topics/light";
+import type { UpgradeProgress, UpgradeResult } from "../topics/upgrade";
+import { IMAGE_OFFSET, usbUpgrade } from "../upgrade/upgrade-runs";
 import { EARLIER_LIGHT_CONSTANTS } from "./earlier-light";
 
 /** The matrix transfer carries 504 bytes in nine chunks: slots 0 to 125; the last two stay as the board holds them. */
@@ -249,5 +251,12 @@ export class CommonKbHv5081 extends WithKeyboardTopics(DeviceConnection) {
       PICTURE_READ_CHUNKS,
     );
     return colorsOfPicture(image, (slot) => this.findHidWithIndexInMatrix(slot));
+  }
+
+  // Firmware
+
+  /** The main controller's firmware through its boot loader; the image starts after 64 KB of header. */
+  override upgrade(file: Uint8Array, progress: UpgradeProgress): Promise<UpgradeResult> {
+    return usbUpgrade(this.deviceType, file, IMAGE_OFFSET.header64k, progress);
   }
 }

@@ -15,7 +15,8 @@ import type { OledVersions } from "../topics/identity";
 import type { DeviceLightSetting, UserGifFrame } from "../topics/light";
 import type { ScreenDepth, ScreenFrameData, SystemInfoRecord } from "../topics/screen";
 import { DEFAULT_SLEEP_TIMES, type OldKbOptions, type SleepTimes } from "../topics/settings";
-import type { UpgradeProgress } from "../topics/upgrade";
+import type { UpgradeProgress, UpgradeResult } from "../topics/upgrade";
+import { flashUpgradeOfSameDevice, oledUpgradeOfSameDevice } from "../upgrade/upgrade-runs";
 import { CommonKbHv5081 } from "./common-kb-hv5081";
 import { YC500_LIGHT_CONSTANTS } from "./earlier-light";
 import { WithEarlierMagnet } from "./earlier-magnet";
@@ -136,6 +137,16 @@ class CommonKbYc500Base extends CommonKbHv5081 {
       keyboardFnKeyMatrix: (reply[3] & 1) !== 0,
       powerSaveMode: reply[4] !== 0,
     };
+  }
+
+  // Screen firmware, on the device found again under its address and id
+
+  override oledUpgrade(file: Uint8Array, progress: UpgradeProgress): Promise<UpgradeResult> {
+    return oledUpgradeOfSameDevice(this.deviceType, file, progress);
+  }
+
+  override flashUpgrade(file: Uint8Array, progress: UpgradeProgress): Promise<UpgradeResult> {
+    return flashUpgradeOfSameDevice(this.deviceType, file, progress);
   }
 }
 
