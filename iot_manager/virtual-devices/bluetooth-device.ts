@@ -35,9 +35,9 @@ function answerBehindMarker(reply: Uint8Array): number[] {
  * by input reports behind 0x55; the status query 0x77 is answered with 0x77 and the battery.
  */
 export function bluetoothOf<Inner>(inner: DeviceKind<Inner>): DeviceKind<BluetoothState<Inner>> {
-  const command: CommandHandler<BluetoothState<Inner>> = (request, state) => {
+  const command: CommandHandler<BluetoothState<Inner>> = (request, state, signals) => {
     const frame = request.subarray(1);
-    const reply = inner.commands[frame[0]]?.(frame, state.device);
+    const reply = inner.commands[frame[0]]?.(frame, state.device, signals);
     if (reply) state.outbox.push(answerBehindMarker(reply));
     return undefined;
   };

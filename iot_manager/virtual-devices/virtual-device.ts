@@ -4,7 +4,7 @@ import {
   type VirtualDeviceDescription,
   type VirtualInterfaceDescription,
 } from "./description";
-import type { DeviceKind } from "./device-kind";
+import type { DeviceKind, FirmwareSignals } from "./device-kind";
 
 /** One report the device received, as the firmware saw it: report id first. */
 export interface ReceivedReport {
@@ -31,6 +31,8 @@ export interface VirtualInterface extends Required<Omit<VirtualInterfaceDescript
 
 interface VirtualDeviceEvents {
   input: [path: string, data: Uint8Array];
+  /** Event bytes the firmware announces of itself, for the host to send on its event interfaces. */
+  announce: [eventBytes: readonly number[]];
   plug: [];
   unplug: [];
 }
@@ -58,7 +60,15 @@ export class VirtualDevice<State = unknown> extends EventEmitter<VirtualDeviceEv
     this.id = description.id;
     const state = kind.createState(description);
     this.state = state;
-    this.answer = (command, request) => kind.commands[command]?.(request, state);
+    const signals: FirmwareSignals = {
+      announceLater: (eventBytes, delayMs) => {
+        const timer = setTimeout(() => {
+          if (this.connected) this.emit("announce", eventBytes);
+        }, delayMs);
+        timer.unref?.();
+      },
+    };
+    this.answer = (command, request) => kind.commands[command]?.(request, state, signals);
     this.interfaces = description.interfaces.map((hidInterface, index) => ({
       path: interfacePath(description, index),
       usage: hidInterface.usage,

@@ -131,6 +131,7 @@ export function installFakeShell(options: FakeShellOptions = {}): FakeShell {
     installAppPackage: unsupported,
     installCompanionDriver: unsupported,
     relaunchApp: unsupported,
+    systemDate: unsupported,
   };
   const host = window as unknown as Record<string, unknown>;
   const fake: FakeShell = {
