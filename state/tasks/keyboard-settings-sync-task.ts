@@ -10,12 +10,12 @@ import { pauseProgramLight, resumeProgramLight } from "../sync/program-light";
 import type { SyncTask } from "../sync/sync-task";
 import { lightSettingOfRecord, serveLightEditing, takeDeviceLight, UNREAD_LIGHT } from "./light-sync-steps";
 import { type OtherSettingsDevice, OtherSettingsSteps } from "./other-settings-steps";
+import { type ScreenDevice, ScreenSyncSteps } from "./screen-sync-steps";
 
 /** The topics this task drives and the connection members it uses. */
 type KeyboardSettingsDevice = LightTopic &
-  OtherSettingsDevice & { readonly deviceType: DeviceTypeInfo } & Partial<
-    Pick<DeviceConnection, "UNIQUE_KEY">
-  >;
+  OtherSettingsDevice &
+  ScreenDevice & { readonly deviceType: DeviceTypeInfo } & Partial<Pick<DeviceConnection, "UNIQUE_KEY">>;
 
 export const LIGHT_WRITE_REFUSED = "灯光设置未能写入设备将自动重试";
 
@@ -40,11 +40,14 @@ export class KeyboardSettingsSyncTask implements SyncTask {
   private readonly refusalsTold = new Set<keyof Snapshots>();
   readonly otherSettings: OtherSettingsSteps;
 
+  readonly screenSteps: ScreenSyncSteps;
+
   constructor(
     readonly dev: KeyboardSettingsDevice,
     readonly dj: DJ,
   ) {
     this.otherSettings = new OtherSettingsSteps(dev, dj);
+    this.screenSteps = new ScreenSyncSteps(dev, dj);
   }
 
   private get deviceAddress(): string | undefined {
@@ -65,6 +68,7 @@ export class KeyboardSettingsSyncTask implements SyncTask {
     await this.readLight("light");
     await this.readLight("sideLight");
     await this.otherSettings.read();
+    await this.screenSteps.readSku();
     vendorEventBus.unsubscribe(this.___vendorSubscribe);
     vendorEventBus.subscribe(this.___vendorSubscribe);
   }
@@ -118,6 +122,9 @@ export class KeyboardSettingsSyncTask implements SyncTask {
     await this.writeLight("sideLight", this.dj.sideLight);
     await serveLightEditing(this.dev, this.dj.灯效编辑, sleep);
     await this.otherSettings.writeSettingsAndOption();
+    await this.screenSteps.writeSku();
+    await this.screenSteps.writeScreen();
+    await this.screenSteps.writeSystemInfo();
     await this.otherSettings.writeLedAndLowPower();
   }
 
@@ -129,6 +136,7 @@ export class KeyboardSettingsSyncTask implements SyncTask {
     if (event.type === "切灯效") void this.followOwnLight("light").catch(() => {});
     if (event.type === "切侧灯效") void this.followOwnLight("sideLight").catch(() => {});
     void this.otherSettings.onVendorEvent(event).catch(() => {});
+    if (event.type === "清屏完成") this.screenSteps.screenCleared();
   };
 
   /**
