@@ -102,11 +102,12 @@ function loadPicture(source: string): Promise<HTMLImageElement | undefined> {
   });
 }
 
+/** An off-screen surface; its pixels are read back, so it is made for frequent reads. */
 function drawingSurface(width: number, height: number): CanvasRenderingContext2D | undefined {
   const canvas = document.createElement("canvas");
   canvas.width = width;
   canvas.height = height;
-  return canvas.getContext("2d") ?? undefined;
+  return canvas.getContext("2d", { willReadFrequently: true }) ?? undefined;
 }
 
 function getBlackPic(width: number, height: number): string {
@@ -162,6 +163,8 @@ export const ImageUtil = {
   /** Stands between a light work's frame data and its base64 preview picture. */
   jsonImageSourceSeparator: "|||IMG_DATA_START|||",
   calculateAutoSize,
+  loadPicture,
+  drawingSurface,
   getBlackPic,
   bitmapToImage,
   calculateDataPos,

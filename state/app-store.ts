@@ -19,6 +19,7 @@ import { createState_鼠标改键, MOUSE_REMAP_CODECS, type MouseRemapState } fr
 import { createLightCustomizationPageState, DEFAULT_FRAME_COLOUR } from "./light-frame-editor";
 import { sleepBounds, switchDisplayText } from "./predicates/device-support";
 import { completeReportRateOptionList, reportRateOptionList } from "./predicates/feature-predicates";
+import { createDrawingBoard } from "./screen-board/drawing-board";
 import { type AdvancedKeysSlice, createAdvancedKeysSlice } from "./slices/advanced-keys";
 import { type AppConfigSlice, createAppConfigSlice } from "./slices/app-config";
 import { type CloudAccountSlice, createCloudAccountSlice } from "./slices/cloud-account";
@@ -160,6 +161,12 @@ export class ApplicationStore extends SlicedRecord {
     super();
     this.state_lightCustomizationPage = this.createLightCustomizationPageState();
     this.state_鼠标改键 = createState_鼠标改键({ appStore: this, ...MOUSE_REMAP_CODECS });
+    this.drawingBoard = this.createDrawingBoard();
+  }
+
+  /** A fresh screen board that reduces pictures to black and white while `needGray` is set. */
+  createDrawingBoard() {
+    return createDrawingBoard({ needGray: () => this.needGray });
   }
 
   createLightCustomizationPageState() {
