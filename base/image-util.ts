@@ -156,6 +156,15 @@ async function base64ToCImageData(
   }));
 }
 
+/** Standard Base64 of bytes, in slices so that a big picture does not overflow the call stack. */
+function bytesToBase64(bytes: Uint8Array): string {
+  let text = "";
+  for (let at = 0; at < bytes.length; at += 0x8000) {
+    text += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
+  }
+  return btoa(text);
+}
+
 export const ImageUtil = {
   gifMark: "data:image/gif;base64,",
   pngMark: "data:image/png;base64,",
@@ -163,6 +172,7 @@ export const ImageUtil = {
   /** Stands between a light work's frame data and its base64 preview picture. */
   jsonImageSourceSeparator: "|||IMG_DATA_START|||",
   calculateAutoSize,
+  bytesToBase64,
   loadPicture,
   drawingSurface,
   getBlackPic,

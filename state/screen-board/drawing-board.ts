@@ -38,14 +38,6 @@ export interface DrawingBoardOptions {
   needGray?: () => boolean;
 }
 
-function bytesToBase64(bytes: Uint8Array): string {
-  let text = "";
-  for (let at = 0; at < bytes.length; at += 0x8000) {
-    text += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
-  }
-  return btoa(text);
-}
-
 async function fileBytes(file: Blob): Promise<Uint8Array> {
   try {
     return new Uint8Array(await file.arrayBuffer());
@@ -220,7 +212,7 @@ export class DrawingBoard {
       await this.gif2Canvas(kept);
       return;
     }
-    await this.png2Canvas(ImageUtil.pngMark + bytesToBase64(bytes));
+    await this.png2Canvas(ImageUtil.pngMark + ImageUtil.bytesToBase64(bytes));
     this.saveCanvas();
   }
 
