@@ -131,16 +131,20 @@ export function WritePanel({ onPreview }: { onPreview: (preview: Preview) => voi
       </div>
       <div style={caption}>{getString("操作")}</div>
       <div style={row}>
-        <StandardButton
-          text={getString("写入图片")}
-          disabled={wireless}
-          onClick={() => writeBoardFrames(store, false, texts)}
-        />
-        <StandardButton
-          text={getString("写入动画")}
-          disabled={wireless || frames < 2}
-          onClick={() => writeBoardFrames(store, true, texts)}
-        />
+        <div data-testid="write-picture">
+          <StandardButton
+            text={getString("写入图片")}
+            disabled={wireless}
+            onClick={() => writeBoardFrames(store, false, texts)}
+          />
+        </div>
+        <div data-testid="write-animation">
+          <StandardButton
+            text={getString("写入动画")}
+            disabled={wireless || frames < 2}
+            onClick={() => writeBoardFrames(store, true, texts)}
+          />
+        </div>
       </div>
     </div>
   );

@@ -4,7 +4,7 @@ import { keyboardDescription } from "../../../iot_manager/hid-service/testing";
 import type { CurrentKeyboardState } from "../../../iot_manager/virtual-devices/current-keyboard-state";
 import type { VirtualDeviceDescription } from "../../../iot_manager/virtual-devices/description";
 import { withStoredSettings } from "../../road/browser-road";
-import { clickNavigation } from "../../road/keyboard-page";
+import { clickNavigation, clickWidget } from "../../road/keyboard-page";
 import { webRoadForSuite } from "../../road/web-road";
 
 /** The universal keyboard: a 220 x 128 RGB565 screen with clock, language and system figures. */
@@ -66,7 +66,7 @@ describe("the screen page on a keyboard with a screen", () => {
     await page.mouse.move(to.x, to.y);
     await page.mouse.up();
     await road.browser.screenshot(page, "screen-page-stroke");
-    await page.getByText("写入图片", { exact: true }).click();
+    await clickWidget(page, "write-picture");
     await toast(page, "写入成功").waitFor(WAIT);
     const slot = (await keyboardState()).screen.memory[1];
     // The drawn box (0, 0) to (4, 2), column by column: the five cells of the rounded line are white.
@@ -84,10 +84,25 @@ describe("the screen page on a keyboard with a screen", () => {
     expect(road.browser.pageErrors).toEqual([]);
   });
 
+  it("writes an animation of three frames whole, over their common box", async () => {
+    const page = await openScreenPage();
+    // One painted cell keeps the frames' common box, and so the transfer, small.
+    const cell = await cellPoint(page, 7, 5);
+    await page.mouse.click(cell.x, cell.y);
+    for (let frame = 0; frame < 2; frame++) await page.getByText("加帧", { exact: true }).click();
+    await page.getByTestId("frame-counter").getByText("3/3").waitFor(WAIT);
+    await clickWidget(page, "write-animation");
+    await toast(page, "写入成功").waitFor(WAIT);
+    const { memory } = (await keyboardState()).screen;
+    expect(Object.keys(memory)).toEqual(["0", "1", "2"]);
+    expect(memory[0]).toMatchObject({ frameNum: 3, frameDelay: 50, rect: [7, 5, 8, 6], data: WHITE_565 });
+    expect(memory[2].data).toEqual([0, 0]);
+  });
+
   it("tells a failed write when the screen never gets ready", async () => {
     const page = await openScreenPage();
     await control().setFault(SCREEN_KEYBOARD.id, 165, "refuse");
-    await page.getByText("写入图片", { exact: true }).click();
+    await clickWidget(page, "write-picture");
     await toast(page, "写入失败").waitFor(WAIT);
   });
 
