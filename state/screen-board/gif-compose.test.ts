@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { composeForBoard, framesByDisposal, meanDelay } from "./gif-compose";
-import type { DecodedGif, GifFrame } from "./gif-decode";
+import type { DecodedGif, GifFrame, OpenedGif } from "./gif-decode";
 
 const RED = [255, 0, 0, 255];
 const BLUE = [0, 0, 255, 255];
@@ -18,7 +18,13 @@ function frame(
   return { left, top, width, height, patch, disposal: 0, delayCs: 10, hasTransparency: false, ...options };
 }
 
-const gifOf = (frames: GifFrame[], width = 4, height = 1): DecodedGif => ({ width, height, frames });
+const gifOf = (frames: GifFrame[], width = 4, height = 1): DecodedGif & OpenedGif => ({
+  width,
+  height,
+  frames,
+  frameCount: frames.length,
+  frameAt: (index) => frames[index],
+});
 const pixel = (rgba: Uint8ClampedArray, n: number) => [...rgba.subarray(n * 4, n * 4 + 4)];
 const row = (rgba: Uint8ClampedArray) => Array.from({ length: rgba.length / 4 }, (_, n) => pixel(rgba, n));
 

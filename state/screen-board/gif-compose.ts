@@ -1,4 +1,4 @@
-import type { DecodedGif, GifFrame } from "./gif-decode";
+import type { DecodedGif, GifFrame, OpenedGif } from "./gif-decode";
 
 /** A whole picture of the GIF's logical screen, RGBA row by row, and how long it shows. */
 export interface ComposedFrame {
@@ -84,10 +84,12 @@ function clearRect(surface: Uint8ClampedArray, width: number, frame: GifFrame): 
  * The GIF frame by frame as a player shows it, by each frame's disposal: its opaque pixels over the
  * composite; then disposal 2 clears its rectangle, 3 brings back the picture before it.
  */
-export function* framesByDisposal(gif: DecodedGif): Generator<ComposedFrame> {
+export function* framesByDisposal(gif: OpenedGif): Generator<ComposedFrame> {
   let composite = new Uint8ClampedArray(gif.width * gif.height * 4);
   let saved = composite.slice();
-  for (const frame of gif.frames) {
+  for (let index = 0; index < gif.frameCount; index++) {
+    // Decoded only now, so that a caller taking one frame per turn never decodes them all at once.
+    const frame = gif.frameAt(index);
     blit(composite, gif.width, frame, true);
     const picture = composite.slice();
     if (frame.disposal === 2) {

@@ -72,11 +72,30 @@ function frameOf(parsed: ParsedGif, frame: ImageFrame): GifFrame {
   };
 }
 
+/** A checked GIF whose frames are decoded one at a time, when asked for. */
+export interface OpenedGif {
+  width: number;
+  height: number;
+  frameCount: number;
+  frameAt(index: number): GifFrame;
+}
+
+/** Checks a GIF without decoding its pixels; fails with a `GifDecodeError` on anything that is not one, or is too big. */
+export function openGif(bytes: Uint8Array): OpenedGif {
+  const { parsed, images } = parse(bytes);
+  return {
+    width: parsed.lsd.width,
+    height: parsed.lsd.height,
+    frameCount: images.length,
+    frameAt: (index) => frameOf(parsed, images[index]),
+  };
+}
+
 /** Decodes a whole GIF; fails with a `GifDecodeError` on anything that is not one, or is too big. */
 export function decodeGif(bytes: Uint8Array): DecodedGif {
-  const { parsed, images } = parse(bytes);
-  const frames = images.map((frame) => frameOf(parsed, frame));
-  return { width: parsed.lsd.width, height: parsed.lsd.height, frames };
+  const gif = openGif(bytes);
+  const frames = Array.from({ length: gif.frameCount }, (_, index) => gif.frameAt(index));
+  return { width: gif.width, height: gif.height, frames };
 }
 
 const HEADERS = ["GIF87a", "GIF89a"].map((text) => new TextEncoder().encode(text));
@@ -90,18 +109,21 @@ function indexOf(bytes: Uint8Array, needle: Uint8Array): number {
 }
 
 /**
- * Decodes a GIF that may have bytes before its header (some tools prepend their own): on a
- * failure, decoding starts again at the first "GIF87a", or else the first "GIF89a".
+ * Runs `decode` on a GIF that may have bytes before its header (some tools prepend their own): on
+ * a failure, decoding starts again at the first "GIF87a", or else the first "GIF89a".
  */
-export function decodeGifFromHeader(bytes: Uint8Array): DecodedGif {
+function fromHeader<T>(bytes: Uint8Array, decode: (bytes: Uint8Array) => T): T {
   try {
-    return decodeGif(bytes);
+    return decode(bytes);
   } catch (error) {
     for (const header of HEADERS) {
       const at = indexOf(bytes, header);
-      if (at > 0) return decodeGif(bytes.subarray(at));
+      if (at > 0) return decode(bytes.subarray(at));
       if (at === 0) break;
     }
     throw error;
   }
 }
+
+export const decodeGifFromHeader = (bytes: Uint8Array) => fromHeader(bytes, decodeGif);
+export const openGifFromHeader = (bytes: Uint8Array) => fromHeader(bytes, openGif);
