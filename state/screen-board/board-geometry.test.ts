@@ -1,17 +1,8 @@
 import { describe, expect, it } from "vitest";
 import type { ScreenSpec } from "../../device/link/catalog/catalog-record";
-import { type DrawBoardSize, frameLimit, geometryOfScreen } from "./board-geometry";
+import { DEFAULT_DRAW_BOARD_SIZE, type DrawBoardSize, frameLimit, geometryOfScreen } from "./board-geometry";
 
-const BOARD: DrawBoardSize = {
-  kbW: 128,
-  kbH: 128,
-  pxSize: 2,
-  space: 1,
-  isCircle: false,
-  displayScale: undefined,
-  memorySize: 7,
-  rgb: "16",
-};
+const BOARD: DrawBoardSize = DEFAULT_DRAW_BOARD_SIZE;
 
 const screen = (w: number, h: number, size?: number, memorySize?: number): ScreenSpec => ({
   size: { w, h, size, memorySize },

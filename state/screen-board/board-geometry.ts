@@ -17,6 +17,18 @@ export interface DrawBoardSize {
   rgb: string;
 }
 
+/** A 128 x 128 colour screen until the device's record tells otherwise. */
+export const DEFAULT_DRAW_BOARD_SIZE: Readonly<DrawBoardSize> = {
+  kbW: 128,
+  kbH: 128,
+  pxSize: 2,
+  space: 1,
+  isCircle: false,
+  displayScale: undefined,
+  memorySize: 7,
+  rgb: "16",
+};
+
 /** Screens this small get big cells whatever the record says, so a finger-sized cell can be hit. */
 const SMALL_SIDE = 10;
 const SMALL_CELL = 14;

@@ -1,6 +1,12 @@
 import { ImageUtil } from "../../base/image-util";
 import type { ScreenSpec } from "../../device/link/catalog/catalog-record";
-import { cellPitch, type DrawBoardSize, frameLimit, geometryOfScreen } from "./board-geometry";
+import {
+  cellPitch,
+  DEFAULT_DRAW_BOARD_SIZE,
+  type DrawBoardSize,
+  frameLimit,
+  geometryOfScreen,
+} from "./board-geometry";
 import { type ComposedFrame, composeForBoard, meanDelay } from "./gif-compose";
 import { type DecodedGif, decodeGifFromHeader } from "./gif-decode";
 import { encodeGif } from "./gif-encode";
@@ -59,16 +65,7 @@ function grayed(pixels: Uint8ClampedArray): void {
  * enlarged cells and reads them back; every painting step does nothing while no surface is shown.
  */
 export class DrawingBoard {
-  drawBoardSize: DrawBoardSize = {
-    kbW: 128,
-    kbH: 128,
-    pxSize: 2,
-    space: 1,
-    isCircle: false,
-    displayScale: undefined,
-    memorySize: 7,
-    rgb: "16",
-  };
+  drawBoardSize: DrawBoardSize = { ...DEFAULT_DRAW_BOARD_SIZE };
   canvas: HTMLCanvasElement | undefined;
   ctx: CanvasRenderingContext2D | undefined;
   totalFrames: string[] = [];
