@@ -951,9 +951,10 @@ export const KEY_GROUPS: readonly KeyGroup[] = [
     keys: ["键盘回报率", "低功耗模式", "低功耗模式提示文本", "睡眠时间", "设置为0则不进入待机"],
   },
   {
-    topic: "Screen page: system information, results of screen requests, play mode",
+    topic: "Screen page: animation layer, system information, results of screen requests, play mode",
     further: true,
     keys: [
+      "动态图层",
       "同步系统信息",
       "同步系统信息提示",
       "同步",

@@ -8,7 +8,7 @@ const ERASE_ACCEPTED = [170, 170, 85, 85];
 /** The event the firmware announces when the erase has finished: "screen cleared". */
 export const SCREEN_CLEARED_EVENT = [44, 0, 0] as const;
 /** A real flash erase takes most of a minute; the virtual one finishes after this. */
-export const ERASE_DURATION_MS = 300;
+export const ERASE_DURATION_MS = 800;
 
 /** One picture slot (or animation frame) of the screen memory, as the firmware received it. */
 export interface ScreenSlot {

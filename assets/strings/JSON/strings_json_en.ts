@@ -806,6 +806,7 @@ export const strings_json_en: StringTable = {
     "In low power mode the keyboard dims its lights and goes to sleep sooner to last longer on battery. Turn it on?",
   睡眠时间: "Sleep Time",
   设置为0则不进入待机: "Set to 0 to never go to standby",
+  动态图层: "Animation layer",
   同步系统信息: "Sync system information",
   同步系统信息提示:
     "Note: once on, the computer's system figures (CPU, memory, disk, network) keep going to the screen.",

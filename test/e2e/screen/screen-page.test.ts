@@ -1,5 +1,5 @@
 import type { Page } from "playwright-core";
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { keyboardDescription } from "../../../iot_manager/hid-service/testing";
 import type { CurrentKeyboardState } from "../../../iot_manager/virtual-devices/current-keyboard-state";
 import type { VirtualDeviceDescription } from "../../../iot_manager/virtual-devices/description";
@@ -52,12 +52,16 @@ async function cellPoint(page: Page, x: number, y: number) {
 }
 
 describe("the screen page on a keyboard with a screen", () => {
+  // One page for the suite: opening the web edition is most of a test's time.
+  let page: Page;
+  beforeAll(async () => {
+    page = await openScreenPage();
+  }, 90_000);
   beforeEach(async () => {
     await control().setFault(SCREEN_KEYBOARD.id, 165, null);
   });
 
   it("paints a stroke's cells and writes them as a picture into the chosen slot", async () => {
-    const page = await openScreenPage();
     await page.getByTestId("static-layer").selectOption("2");
     const from = await cellPoint(page, 0, 0);
     const to = await cellPoint(page, 4, 2);
@@ -85,7 +89,9 @@ describe("the screen page on a keyboard with a screen", () => {
   });
 
   it("writes an animation of three frames whole, over their common box", async () => {
-    const page = await openScreenPage();
+    // The last write's toast goes first, so that this write's is the one waited for.
+    await toast(page, "写入成功").waitFor({ state: "detached", ...WAIT });
+    await page.getByText("删除所有帧", { exact: true }).click();
     // One painted cell keeps the frames' common box, and so the transfer, small.
     const cell = await cellPoint(page, 7, 5);
     await page.mouse.click(cell.x, cell.y);
@@ -100,14 +106,12 @@ describe("the screen page on a keyboard with a screen", () => {
   });
 
   it("tells a failed write when the screen never gets ready", async () => {
-    const page = await openScreenPage();
     await control().setFault(SCREEN_KEYBOARD.id, 165, "refuse");
     await clickWidget(page, "write-picture");
     await toast(page, "写入失败").waitFor(WAIT);
   });
 
   it("sets the clock and erases the screen, told when the keyboard says it is clear", async () => {
-    const page = await openScreenPage();
     await page.getByText("其他设置", { exact: true }).click();
     await page.getByText("同步屏幕时间", { exact: true }).click();
     await toast(page, "同步时间成功").waitFor(WAIT);
