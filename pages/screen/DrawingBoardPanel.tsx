@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import { type ApplicationStore, AppStore } from "../../state/app-store";
 import { isRequestPending } from "../../state/dj/request-field";
 import { useStrings } from "../../ui/language/strings";
+import { FrameStrip } from "../../ui/toolkit/frame-strip/FrameStrip";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
 import { DrawingToolbar } from "./DrawingToolbar";
 import { PixelDrawingCanvas } from "./PixelDrawingCanvas";
@@ -9,6 +10,8 @@ import { OtherSettingsPanel, type Preview, WritePanel } from "./ScreenSidePanels
 import { reportScreenResult } from "./screen-requests";
 
 type SidePanel = "写入设备" | "其他设置";
+/** The strip scrolls sideways within the width of the tool bar under it. */
+const FRAME_STRIP_WIDTH = 720;
 const SIDE_PANELS: readonly SidePanel[] = ["写入设备", "其他设置"];
 
 /** Reports finished requests, then masks the page while a write, clock sync or erase runs. */
@@ -69,30 +72,6 @@ function FramePreviewOverlay({ preview, onClick }: { preview: Preview; onClick: 
   );
 }
 
-/** The frames as small pictures; a click makes one current. */
-function BoardFrames() {
-  const board = AppStore.drawingBoard;
-  return (
-    <div data-testid="board-frames" style={{ display: "flex", gap: 4, overflowX: "auto", maxWidth: 640 }}>
-      {board.totalFrames.map((picture, index) => (
-        <button
-          // biome-ignore lint/suspicious/noArrayIndexKey: frames are pictures that repeat; their place is their identity
-          key={index}
-          type="button"
-          onClick={() => void board.selectFrame(index)}
-          style={{
-            padding: 0,
-            border: index === board.currentIndex ? "2px solid #4f7cff" : "2px solid transparent",
-            background: "none",
-          }}
-        >
-          <img alt="" src={picture} style={{ height: 36, imageRendering: "pixelated", display: "block" }} />
-        </button>
-      ))}
-    </div>
-  );
-}
-
 /** The drawing board tab: canvas, frames and tools on the left; writing and the screen's functions on the right. */
 export function DrawingBoardPanel() {
   useRenderPump();
@@ -108,7 +87,7 @@ export function DrawingBoardPanel() {
     <div data-testid="drawing-board-panel" style={{ display: "flex", gap: 24, padding: 16, width: "100%" }}>
       <div style={{ flex: 7, display: "flex", flexDirection: "column", alignItems: "center", gap: 10 }}>
         <PixelDrawingCanvas />
-        <BoardFrames />
+        <FrameStrip frameObjectType="drawingBoard" maxWidth={FRAME_STRIP_WIDTH} store={store} />
         <div data-testid="frame-counter">
           {getString("帧数")}
           {board.currentIndex + 1}/{board.totalFrames.length}
