@@ -246,6 +246,8 @@ export class ScreenSyncSteps {
   // System figures
 
   async writeSystemInfo(): Promise<void> {
+    // Nothing to send and nothing to stop: the companions need not even be asked.
+    if (!this.screen.是否开启系统信息同步 && !this.watcherRunning) return;
     if (!(await this.companions.iotSwitch())) return;
     const type = this.dj.light.lightType;
     const effective = type.includes("LightMusicFollow") ? MUSIC_FOLLOW : type;
