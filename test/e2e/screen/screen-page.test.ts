@@ -26,6 +26,8 @@ const SCREEN_KEYBOARD_EVENTS: VirtualDeviceDescription = {
 };
 const WAIT = { timeout: 30_000 };
 const WHITE_565 = [0xff, 0xff];
+/** The erase runs most of a second on the keyboard and is told after its event's burst. */
+const ERASE_TEST_MS = 60_000;
 
 const road = webRoadForSuite({ virtualDevices: [SCREEN_KEYBOARD, SCREEN_KEYBOARD_EVENTS] });
 const control = () => road.companions.hid.control;
@@ -111,15 +113,19 @@ describe("the screen page on a keyboard with a screen", () => {
     await toast(page, "写入失败").waitFor(WAIT);
   });
 
-  it("sets the clock and erases the screen, told when the keyboard says it is clear", async () => {
-    await page.getByText("其他设置", { exact: true }).click();
-    await page.getByText("同步屏幕时间", { exact: true }).click();
-    await toast(page, "同步时间成功").waitFor(WAIT);
-    expect((await keyboardState()).screen.clock?.[0]).toBe(new Date().getFullYear());
-    const erasesBefore = (await keyboardState()).screen.erases;
-    await page.getByText("一键清屏", { exact: true }).click();
-    await toast(page, "清除屏幕成功").waitFor(WAIT);
-    expect((await keyboardState()).screen.erases).toBe(erasesBefore + 1);
-    await road.browser.screenshot(page, "screen-page-other-settings");
-  });
+  it(
+    "sets the clock and erases the screen, told when the keyboard says it is clear",
+    async () => {
+      await page.getByText("其他设置", { exact: true }).click();
+      await page.getByText("同步屏幕时间", { exact: true }).click();
+      await toast(page, "同步时间成功").waitFor(WAIT);
+      expect((await keyboardState()).screen.clock?.[0]).toBe(new Date().getFullYear());
+      const erasesBefore = (await keyboardState()).screen.erases;
+      await page.getByText("一键清屏", { exact: true }).click();
+      await toast(page, "清除屏幕成功").waitFor(WAIT);
+      expect((await keyboardState()).screen.erases).toBe(erasesBefore + 1);
+      await road.browser.screenshot(page, "screen-page-other-settings");
+    },
+    ERASE_TEST_MS,
+  );
 });
