@@ -128,6 +128,8 @@ export interface ShellBridge {
   ): Promise<boolean>;
   /** Starts the application anew and quits this run. */
   relaunchApp(): Promise<void>;
+  /** The system clock as the system's date command tells it: [year, month, day, h, min, s], or null. */
+  systemDate(): Promise<readonly number[] | null>;
 }
 
 /** The bridge when the page runs inside the desktop shell, else undefined. */

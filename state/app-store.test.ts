@@ -92,7 +92,7 @@ describe("handleSwitchDevice", () => {
     const [, keyboard] = withDevices(store, device(1, "a"), device(2, "b"));
     store.getCurrentDevice();
     store.isAutoConnecting = true;
-    store.drawingBoard.totalFrames = [{}];
+    store.drawingBoard.totalFrames = ["a frame"];
     store.handleSwitchDevice("2_b");
     expect(store.getCurrentDevice()).toBe(keyboard);
     expect(keyboard?.按键修改动作).toEqual({ type: "切换设备", keys: [] });

@@ -19,6 +19,7 @@ import { createState_鼠标改键, MOUSE_REMAP_CODECS, type MouseRemapState } fr
 import { createLightCustomizationPageState, DEFAULT_FRAME_COLOUR } from "./light-frame-editor";
 import { sleepBounds, switchDisplayText } from "./predicates/device-support";
 import { completeReportRateOptionList, reportRateOptionList } from "./predicates/feature-predicates";
+import { createDrawingBoard } from "./screen-board/drawing-board";
 import {
   type AdvancedEditorName,
   type AdvancedKeyBinding,
@@ -184,10 +185,16 @@ export class ApplicationStore extends SlicedRecord {
     this.state_鼠标改键 = createState_鼠标改键({ appStore: this, ...MOUSE_REMAP_CODECS });
     this.state_模拟测试 = this.createState_模拟测试();
     this.state_行程校准 = createState_行程校准(this);
+    this.drawingBoard = this.createDrawingBoard();
   }
 
   createState_模拟测试(): TravelTestState {
     return createState_模拟测试(this);
+  }
+
+  /** A fresh screen board that reduces pictures to black and white while `needGray` is set. */
+  createDrawingBoard() {
+    return createDrawingBoard({ needGray: () => this.needGray });
   }
 
   createLightCustomizationPageState() {

@@ -38,6 +38,7 @@ export interface BridgeServices {
   system: {
     openPath(root: unknown, relativePath: unknown): Promise<boolean>;
     fileSystemSizes(): Promise<FileSystemSize[]>;
+    systemDate(): Promise<readonly number[] | null>;
   };
   update: {
     installAppPackage(bytes: Uint8Array, signature: Uint8Array): Promise<boolean>;
@@ -109,6 +110,7 @@ const METHODS: Record<string, Method> = {
       expectString(version, "the driver version"),
     ),
   relaunchApp: (s) => s.update.relaunchApp(),
+  systemDate: (s) => s.system.systemDate(),
 };
 
 const METHOD_NAMES = Object.keys(METHODS);

@@ -3,6 +3,7 @@ import si from "systeminformation";
 import type { FileSystemSize } from "../../base/shell-bridge";
 import { type BridgeRoots, resolveInRoot } from "./bridge-paths";
 import { startProgram } from "./start-program";
+import { readSystemDate } from "./system-date";
 
 /** The program that opens a path with the desktop's default action, and its leading arguments. */
 const OPENERS: Partial<Record<NodeJS.Platform, [string, string[]]>> = {
@@ -34,5 +35,7 @@ export function createSystemActions(roots: BridgeRoots, platform: NodeJS.Platfor
         return [];
       }
     },
+
+    systemDate: () => readSystemDate(platform),
   };
 }

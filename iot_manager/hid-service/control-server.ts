@@ -169,6 +169,7 @@ export interface ControlServer {
  * Origin header is refused, so a web page cannot plug or read devices through a test machine.
  */
 export function startControlServer(devices: readonly VirtualDevice[], port = 0): Promise<ControlServer> {
+  for (const device of devices) device.on("announce", (eventBytes) => announce(device, devices, eventBytes));
   const server = http.createServer(async (req, res) => {
     if (!isLoopbackHost(req.headers.host) || req.headers.origin !== undefined) {
       reply(res, 403, { error: "forbidden" });

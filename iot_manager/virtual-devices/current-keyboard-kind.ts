@@ -10,6 +10,7 @@ import {
 } from "./current-keyboard-state";
 import type { CommandHandler, DeviceKind } from "./device-kind";
 import { magnetCommands } from "./magnet-firmware";
+import { screenCommands } from "./screen-firmware";
 
 const REPLY_LENGTH = 64;
 /** A chunked write: an 8-byte header, then this many payload bytes. */
@@ -199,10 +200,15 @@ const CURRENT_KEYBOARD_COMMANDS: Readonly<Record<number, Handler>> = {
   18: setUserGif,
   /** [15, 1, chunk, 56, last] + piece of the light-sync colour stream. */
   15: store((request, state) => storeChunk(state.syncColors, request[2], request)),
+  80: store((request, state) => {
+    state.sku = request[1];
+  }),
+  208: (request, state) => reply([request[0], state.sku]),
   ...magnetCommands<CurrentKeyboardState>(),
+  ...screenCommands<CurrentKeyboardState>(),
 };
 
-/** A keyboard of the current platform: key matrices, Fn layers, macros, versions, settings and light. */
+/** A keyboard of the current platform: key matrices, Fn layers, macros, versions, settings, light and screen. */
 export const currentKeyboardKind: DeviceKind<CurrentKeyboardState> = {
   createState: createCurrentKeyboardState,
   commands: CURRENT_KEYBOARD_COMMANDS,

@@ -1,6 +1,7 @@
 import { BUILT_IN_FACTORY_MATRIX } from "../../device/models/current/factory-matrix";
 import type { VirtualDeviceDescription } from "./description";
 import { createMagnetFirmwareState, type MagnetFirmwareState } from "./magnet-firmware";
+import { createScreenFirmwareState, type ScreenFirmwareState } from "./screen-firmware";
 import { VENDOR_EVENT_BYTES } from "./vendor-event-kind";
 
 /** An id the catalogue never holds, so a description without one reads as an unknown device. */
@@ -52,6 +53,10 @@ export interface CurrentKeyboardState {
   syncColors: number[];
   /** Magnetic-switch arrays and switches. */
   magnet: MagnetFirmwareState;
+  /** Picture memory, clock, system figures and language of the screen. */
+  screen: ScreenFirmwareState;
+  /** The colourway the keyboard reports. */
+  sku: number;
 }
 
 export interface UserGifFrameImage {
@@ -80,6 +85,8 @@ type Settings = Pick<
   | "lightPictures"
   | "userGif"
   | "magnet"
+  | "screen"
+  | "sku"
 >;
 
 /** What a factory reset brings back. */
@@ -101,6 +108,8 @@ export function factorySettings(): Settings {
     lightPictures: {},
     userGif: { starts: 0, frames: {} },
     magnet: createMagnetFirmwareState(),
+    screen: createScreenFirmwareState(),
+    sku: 0,
   };
 }
 

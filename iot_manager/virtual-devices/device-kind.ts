@@ -1,5 +1,11 @@
 import type { VirtualDeviceDescription } from "./description";
 
+/** What a firmware may do beyond answering: announce a change it finishes later by itself. */
+export interface FirmwareSignals {
+  /** Sends the event bytes on the device's event interfaces after `delayMs`. */
+  announceLater(eventBytes: readonly number[], delayMs: number): void;
+}
+
 /**
  * Answers one command: `request` is the report without its report id (byte 0 is the command);
  * the returned bytes are staged as the reply of the next feature read, no value stages nothing.
@@ -10,10 +16,15 @@ export type CommandHandler<State> = (
   device: DeviceSelf,
 ) => Uint8Array | StalledRead | undefined;
 
-/** What a handler may do to the device it runs on: unplug it, as a loader that reboots does. */
+/**
+ * What a handler may do to the device it runs on beyond answering: unplug it, as a loader that
+ * reboots does, or announce a change it finishes later by itself, as a screen that erases does.
+ */
 export interface DeviceSelf {
   readonly id: string;
   unplug(): void;
+  /** Sends the event bytes on the device's event interfaces after `delayMs`. */
+  announceLater(eventBytes: readonly number[], delayMs: number): void;
 }
 
 /** Staged instead of a reply: the next feature read fails, as a busy loader's does. */

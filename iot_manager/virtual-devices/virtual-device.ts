@@ -31,6 +31,8 @@ export interface VirtualInterface extends Required<Omit<VirtualInterfaceDescript
 
 interface VirtualDeviceEvents {
   input: [path: string, data: Uint8Array];
+  /** Event bytes the firmware announces of itself, for the host to send on its event interfaces. */
+  announce: [eventBytes: readonly number[]];
   plug: [];
   unplug: [];
 }
@@ -131,6 +133,14 @@ export class VirtualDevice<State = unknown> extends EventEmitter<VirtualDeviceEv
     if (this.connected) return;
     this.connected = true;
     this.emit("plug");
+  }
+
+  /** A change the firmware finishes by itself: its event goes out later, if the device is still there. */
+  announceLater(eventBytes: readonly number[], delayMs: number): void {
+    const timer = setTimeout(() => {
+      if (this.connected) this.emit("announce", eventBytes);
+    }, delayMs);
+    timer.unref?.();
   }
 
   private receive(path: string, kind: ReceivedReport["kind"], data: Uint8Array): void {

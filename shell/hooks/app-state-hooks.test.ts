@@ -37,7 +37,10 @@ describe("welcome page rule", () => {
     [{ isDeviceConnected: false, isNoActualDeviceConnected: false }, false],
     [{ isDeviceConnected: false, isNoActualDeviceConnected: true, skipWelcomePage: true }, false],
   ])("%j shows the welcome page: %s", (flags, shown) => {
-    const store = storeWith({ ...flags, drawingBoard: { totalFrames: [1, 2] } });
+    const store = storeWith({
+      ...flags,
+      drawingBoard: Object.assign(createScreenBoardSlice().drawingBoard, { totalFrames: ["a", "b"] }),
+    });
     applyWelcomePageRule(store);
     expect(store.isShowWelcomePage).toBe(shown);
     expect(store.drawingBoard.totalFrames).toEqual([]);

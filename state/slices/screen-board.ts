@@ -1,8 +1,24 @@
-/** The screen drawing board; a device switch empties its frame list. */
+import { createDrawingBoard, type DrawingBoard } from "../screen-board/drawing-board";
+import { createScreenSettingPageState, type ScreenSettingPageState } from "../screen-board/screen-page-state";
+
+/** The screen drawing board and its page; a device switch empties the board's frame list. */
 export interface ScreenBoardSlice {
-  drawingBoard: { totalFrames: unknown[] };
+  drawingBoard: DrawingBoard;
+  /** Pictures go to the board in black and white while set. */
+  needGray: boolean;
+  /** Set while the pixel canvas is shown. */
+  isCanvasLoaded: boolean;
+  state_screenSettingsPage: ScreenSettingPageState;
+  /** `mask`: the progress mask; `maskNoProgress`: the plain "please wait" lock. */
+  screenSettingsDemo: { mask: boolean; maskNoProgress: boolean };
 }
 
 export function createScreenBoardSlice(): ScreenBoardSlice {
-  return { drawingBoard: { totalFrames: [] } };
+  return {
+    drawingBoard: createDrawingBoard(),
+    needGray: false,
+    isCanvasLoaded: false,
+    state_screenSettingsPage: createScreenSettingPageState(undefined),
+    screenSettingsDemo: { mask: false, maskNoProgress: false },
+  };
 }

@@ -11,13 +11,13 @@ import type { SyncTask } from "../sync/sync-task";
 import { lightSettingOfRecord, serveLightEditing, takeDeviceLight, UNREAD_LIGHT } from "./light-sync-steps";
 import { type MagnetSettingsDevice, MagnetSettingsSteps } from "./magnet-settings-steps";
 import { type OtherSettingsDevice, OtherSettingsSteps } from "./other-settings-steps";
+import { type ScreenDevice, ScreenSyncSteps } from "./screen-sync-steps";
 
 /** The topics this task drives and the connection members it uses. */
 type KeyboardSettingsDevice = LightTopic &
   OtherSettingsDevice &
-  MagnetSettingsDevice & { readonly deviceType: DeviceTypeInfo } & Partial<
-    Pick<DeviceConnection, "UNIQUE_KEY">
-  >;
+  MagnetSettingsDevice &
+  ScreenDevice & { readonly deviceType: DeviceTypeInfo } & Partial<Pick<DeviceConnection, "UNIQUE_KEY">>;
 
 export const LIGHT_WRITE_REFUSED = "灯光设置未能写入设备将自动重试";
 
@@ -43,12 +43,15 @@ export class KeyboardSettingsSyncTask implements SyncTask {
   readonly otherSettings: OtherSettingsSteps;
   readonly magnetSettings: MagnetSettingsSteps;
 
+  readonly screenSteps: ScreenSyncSteps;
+
   constructor(
     readonly dev: KeyboardSettingsDevice,
     readonly dj: DJ,
   ) {
     this.otherSettings = new OtherSettingsSteps(dev, dj);
     this.magnetSettings = new MagnetSettingsSteps(dev, dj, { sleep, toast: (event) => toastBus.next(event) });
+    this.screenSteps = new ScreenSyncSteps(dev, dj);
   }
 
   private get deviceAddress(): string | undefined {
@@ -70,6 +73,7 @@ export class KeyboardSettingsSyncTask implements SyncTask {
     await this.readLight("sideLight");
     await this.otherSettings.read();
     await this.magnetSettings.read();
+    await this.screenSteps.readSku();
     vendorEventBus.unsubscribe(this.___vendorSubscribe);
     vendorEventBus.subscribe(this.___vendorSubscribe);
   }
@@ -125,6 +129,9 @@ export class KeyboardSettingsSyncTask implements SyncTask {
     await this.otherSettings.writeSettingsAndOption();
     await this.magnetSettings.writeCalibration();
     await this.magnetSettings.writeMagnetMode();
+    await this.screenSteps.writeSku();
+    await this.screenSteps.writeScreen();
+    await this.screenSteps.writeSystemInfo();
     await this.otherSettings.writeLedAndLowPower();
   }
 
@@ -137,6 +144,7 @@ export class KeyboardSettingsSyncTask implements SyncTask {
     if (event.type === "切侧灯效") void this.followOwnLight("sideLight").catch(() => {});
     void this.otherSettings.onVendorEvent(event).catch(() => {});
     void this.magnetSettings.onVendorEvent(event).catch(() => {});
+    if (event.type === "清屏完成") this.screenSteps.screenCleared();
   };
 
   /**

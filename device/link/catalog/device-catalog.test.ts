@@ -26,7 +26,8 @@ const OUTLINED = [
   ["MAGNETIC_KEYBOARD_RECORDS", MAGNETIC_KEYBOARD_RECORDS, 6, 2802, 3679],
   ["PRIORITY_MOUSE_RECORDS", PRIORITY_MOUSE_RECORDS, 1, 3053, 3053],
   ["BOOT_DEVICE_RECORDS", BOOT_DEVICE_RECORDS, 14, -117, -104],
-  ["GENERIC_DEVICE_RECORDS", GENERIC_DEVICE_RECORDS, 3, 9997, 9999],
+  // One row of our own beyond the outline: the universal keyboard with a 24-bit screen.
+  ["GENERIC_DEVICE_RECORDS", GENERIC_DEVICE_RECORDS, 4, 9995, 9999],
   ["PAN1080_MOUSE_RECORDS", PAN1080_MOUSE_RECORDS, 55, 1227, 3665],
   // One row of our own beyond the outline: the nRF54L mouse.
   ["HV6601_MOUSE_RECORDS", HV6601_MOUSE_RECORDS, 58, 2914, 4399],
@@ -81,7 +82,7 @@ describe("catalogue arrays", () => {
 
   it("keeps visible ids unique apart from the universal ids", () => {
     const repeated = [...countBy(VISIBLE, (r) => r.id)].filter(([, n]) => n > 1).map(([id]) => id);
-    expect(VISIBLE).toHaveLength(193);
+    expect(VISIBLE).toHaveLength(194);
     expect(repeated.sort()).toEqual([9997, 9998, 9999]);
   });
 
@@ -91,7 +92,7 @@ describe("catalogue arrays", () => {
     expect(Object.fromEntries([...brands].filter(([, n]) => n >= 6))).toEqual({
       halvorn: 20,
       "": 14,
-      "QV7.3ZEN": 17,
+      "QV7.3ZEN": 18,
       TEVLOMOUSE: 12,
       DulvenMorra: 12,
       澜岫: 10,

@@ -1,7 +1,12 @@
 import { BUILD_COMPANY } from "../../../base/build-constants";
 import type { CatalogRecord } from "./catalog-record";
 import { MOUSE_LIGHT_CAPS_C } from "./light-caps";
-import { UNIVERSAL_CH585_MOUSE, UNIVERSAL_PAN1080_MOUSE, universalKeyboardRecord } from "./literal-records";
+import {
+  UNIVERSAL_CH585_MOUSE,
+  UNIVERSAL_PAN1080_MOUSE,
+  universalKeyboardRecord,
+  universalScreen24KeyboardRecord,
+} from "./literal-records";
 
 const company = BUILD_COMPANY.currentCompany;
 
@@ -11,6 +16,7 @@ const company = BUILD_COMPANY.currentCompany;
  */
 export const GENERIC_DEVICE_RECORDS: readonly CatalogRecord[] = [
   universalKeyboardRecord(company),
+  universalScreen24KeyboardRecord(company),
   {
     ...UNIVERSAL_CH585_MOUSE,
     sensor: "PAW3950",

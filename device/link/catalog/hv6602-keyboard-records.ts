@@ -167,6 +167,7 @@ export const HV6602_KEYBOARD_RECORDS: readonly CatalogRecord[] = [
     layer: 3,
     fnSysLayer: { win: 1, mac: 1 },
     lightLayout: KEYBOARD_LIGHT_CAPS,
-    other: HV6602_OPTIONS,
+    // A 7 x 7 RGB888 pixel screen whose memory holds 2352 bytes: 16 frames.
+    other: { ...HV6602_OPTIONS, screen: { size: { w: 7, h: 7, memorySize: 2352 }, mode: "24" } },
   },
 ];

@@ -39,6 +39,19 @@ export function universalKeyboardRecord(company: string): CatalogRecord {
   };
 }
 
+/**
+ * Not a maker's model but a board of ours: the universal keyboard with a 240 x 240 RGB888 screen,
+ * beside the RGB565 one, so that 24-bit pictures have a device to go to.
+ */
+export function universalScreen24KeyboardRecord(company: string): CatalogRecord {
+  const base = universalKeyboardRecord(company);
+  return {
+    ...base,
+    id: 9995,
+    other: { ...base.other, screen: { ...base.other?.screen, size: { w: 240, h: 240 }, mode: "24" } },
+  };
+}
+
 export const UNIVERSAL_CH585_MOUSE: CatalogRecord = {
   id: 9998,
   vid: 0x3151,

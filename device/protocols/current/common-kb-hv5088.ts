@@ -1,3 +1,4 @@
+import { isDesktopShell } from "../../../base/build-constants";
 import { sleep } from "../../../base/sleep";
 import { ChecksumMode } from "../../link/connection/checksum";
 import { DeviceConnection } from "../../link/connection/device-connection";
@@ -12,6 +13,7 @@ import { WithKeyboardTopics } from "../device-protocol";
 import type { OledVersions } from "../topics/identity";
 import type { DeviceLightSetting, KeyColor, UserGifFrame } from "../topics/light";
 import type { CalibrationCallback, MagnetArrays, MagnetismMode } from "../topics/magnet";
+import type { ScreenDepth, ScreenFrameData, SystemInfoRecord } from "../topics/screen";
 import type { KbOptions, SleepTimes } from "../topics/settings";
 import type { UpgradeProgress, UpgradeResult } from "../topics/upgrade";
 import { BootUpgrader, type BootUpgraderClass } from "../upgrade/boot-upgrader";
@@ -61,6 +63,18 @@ import {
   shortCommand,
   u16At,
 } from "./report-forms";
+import { screenClockNow } from "./screen-clock";
+import {
+  clockCommand,
+  ERASE_ACCEPTED,
+  screenAnnouncement,
+  screenChunk,
+  screenChunkCount,
+  systemInfoCommand,
+} from "./screen-commands";
+
+/** The brand whose boards keep a colourway. */
+const SKU_COMPANY = "KESTRAVO";
 
 /** A per-key picture goes out in seven chunks and comes back in six 64-byte replies. */
 const PICTURE_WRITE_CHUNKS = 7;
@@ -174,6 +188,17 @@ export class CommonKbHv5088 extends WithKeyboardTopics(DeviceConnection) {
   USER_GIF_START_SLEEP_TIME = 300;
   /** The pause after each animation chunk. */
   USER_GIF_CHUNK_PAUSE = 5;
+
+  /** The screen's answer to an announcement comes this long after it. */
+  SCREEN_READY_READ_WAIT = 100;
+  /** A screen not yet ready is asked again this often, this many more times. */
+  SCREEN_READY_RETRY_WAIT = 100;
+  SCREEN_READY_RETRIES = 10;
+  /** The screen needs this long after saying ready before the first chunk. */
+  SCREEN_READY_SETTLE = 100;
+  /** The pause before each picture chunk; the browser's HID access needs more. */
+  SCREEN_CHUNK_WAIT_DESKTOP = 1;
+  SCREEN_CHUNK_WAIT_WEB = 5;
 
   /** A factory reset rewrites the whole flash; the keyboard needs this long before the next command. */
   RESET_SLEEP_TIME = 2000;
@@ -627,6 +652,91 @@ export class CommonKbHv5088 extends WithKeyboardTopics(DeviceConnection) {
     }
     progress?.(1);
     return true;
+  }
+
+  // Screen
+
+  /** The announcement and chunk command of each colour depth. */
+  private screenCommands(depth: ScreenDepth): { announce: number; chunk: number } {
+    return depth === "24"
+      ? { announce: this.FEA_CMD_GET_SCREEN_24BITDATA, chunk: this.FEA_CMD_SET_SCREEN_24BITDATA }
+      : { announce: this.FEA_CMD_GETTFTLCDDATA, chunk: this.FEA_CMD_SETTFTLCDDATA };
+  }
+
+  private async askWaiting(bytes: Uint8Array, sendWait: number, readWait: number) {
+    try {
+      return await this.commonMsg(bytes, ChecksumMode.Bit7, sendWait, readWait, true);
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** Announces an upload and waits until the screen says it is ready for the chunks. */
+  override async getTFTLCDDataRGBImg(
+    depth: ScreenDepth,
+    frame: ScreenFrameData,
+    flag = false,
+  ): Promise<boolean> {
+    const announcement = screenAnnouncement(this.screenCommands(depth).announce, frame, flag ? 1 : 0);
+    let answer = await this.askWaiting(announcement, this.SEND_TIME, this.SCREEN_READY_READ_WAIT);
+    for (let retry = 0; retry < this.SCREEN_READY_RETRIES && answer?.[1] !== 1; retry++) {
+      await sleep(this.SCREEN_READY_RETRY_WAIT);
+      answer = await this.askWaiting(announcement, this.SEND_TIME, this.SCREEN_READY_READ_WAIT);
+    }
+    await sleep(this.SCREEN_READY_SETTLE);
+    return answer?.[1] === 1;
+  }
+
+  override async setTFTLCDDataRGBImg(
+    depth: ScreenDepth,
+    frame: ScreenFrameData,
+    progress?: UpgradeProgress,
+  ): Promise<boolean> {
+    const command = this.screenCommands(depth).chunk;
+    const chunks = screenChunkCount(frame);
+    const wait = isDesktopShell ? this.SCREEN_CHUNK_WAIT_DESKTOP : this.SCREEN_CHUNK_WAIT_WEB;
+    for (let chunk = 0; chunk < chunks; chunk++) {
+      if (!(await this.send(screenChunk(command, frame, chunk), ChecksumMode.Bit7, wait))) return false;
+      progress?.(chunk / chunks);
+    }
+    progress?.(1);
+    return true;
+  }
+
+  override async setOLEDClock(): Promise<boolean> {
+    return this.send(clockCommand(this.FEA_CMD_SET_OLEDCLOCK, await screenClockNow()), ChecksumMode.Bit7, 0);
+  }
+
+  override async setOLEDSysInfo(info: SystemInfoRecord): Promise<boolean> {
+    return this.send(systemInfoCommand(this.FEA_CMD_SET_OLEDOPTION, info));
+  }
+
+  override async setOLEDLanguageSwitch(on: boolean): Promise<boolean> {
+    if (!(await this.send(shortCommand([this.FEA_CMD_SET_OLEDLUANGAGE, on ? 1 : 0])))) return false;
+    await this.vendorSleep();
+    return true;
+  }
+
+  override async setFlashChipErase(): Promise<boolean> {
+    const answer = await this.ask(longCommand([this.FEA_CMD_SET_FLASHCHIPERASSE]));
+    return ERASE_ACCEPTED.every((byte, at) => answer?.[at] === byte);
+  }
+
+  // Colourway: only one brand's boards keep one.
+
+  private get keepsSku(): boolean {
+    return this.deviceType.company === SKU_COMPANY;
+  }
+
+  override async getSku(): Promise<number> {
+    if (!this.keepsSku) return 0;
+    const answer = await this.ask(longCommand([this.FEA_CMD_GET_SKU]));
+    return answer?.[1] ?? 0;
+  }
+
+  override async setSku(sku: number): Promise<boolean> {
+    if (!this.keepsSku) return false;
+    return this.send(shortCommand([this.FEA_CMD_SET_SKU, sku & 0xff]));
   }
 
   override async sendSyncColor(colors: Uint8Array | number[]): Promise<void> {

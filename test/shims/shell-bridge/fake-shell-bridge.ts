@@ -26,6 +26,8 @@ export interface FakeShellOptions {
   windowState?: Partial<WindowState>;
   /** Invoke channels whose request fails. */
   failingInvokes?: string[];
+  /** What the system's date command tells; without it the call fails, as outside the shell. */
+  systemDate?: readonly number[] | null;
 }
 
 export interface FakeShell {
@@ -131,6 +133,10 @@ export function installFakeShell(options: FakeShellOptions = {}): FakeShell {
     installAppPackage: unsupported,
     installCompanionDriver: unsupported,
     relaunchApp: unsupported,
+    systemDate: async () => {
+      if (options.systemDate === undefined) throw new Error("not in the fake shell");
+      return options.systemDate;
+    },
   };
   const host = window as unknown as Record<string, unknown>;
   const fake: FakeShell = {

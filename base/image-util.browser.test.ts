@@ -1,8 +1,8 @@
 import { fileURLToPath } from "node:url";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchChromium } from "../../test/road/browser-road";
-import { bundleForPage } from "../../test/shims/browser-hid/browser-hid-shim";
+import { launchChromium } from "../test/road/browser-road";
+import { bundleForPage } from "../test/shims/browser-hid/browser-hid-shim";
 import type { ImageUtil } from "./image-util";
 
 declare global {

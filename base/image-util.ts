@@ -102,11 +102,12 @@ function loadPicture(source: string): Promise<HTMLImageElement | undefined> {
   });
 }
 
+/** An off-screen surface; its pixels are read back, so it is made for frequent reads. */
 function drawingSurface(width: number, height: number): CanvasRenderingContext2D | undefined {
   const canvas = document.createElement("canvas");
   canvas.width = width;
   canvas.height = height;
-  return canvas.getContext("2d") ?? undefined;
+  return canvas.getContext("2d", { willReadFrequently: true }) ?? undefined;
 }
 
 function getBlackPic(width: number, height: number): string {
@@ -155,6 +156,15 @@ async function base64ToCImageData(
   }));
 }
 
+/** Standard Base64 of bytes, in slices so that a big picture does not overflow the call stack. */
+function bytesToBase64(bytes: Uint8Array): string {
+  let text = "";
+  for (let at = 0; at < bytes.length; at += 0x8000) {
+    text += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
+  }
+  return btoa(text);
+}
+
 export const ImageUtil = {
   gifMark: "data:image/gif;base64,",
   pngMark: "data:image/png;base64,",
@@ -162,6 +172,9 @@ export const ImageUtil = {
   /** Stands between a light work's frame data and its base64 preview picture. */
   jsonImageSourceSeparator: "|||IMG_DATA_START|||",
   calculateAutoSize,
+  bytesToBase64,
+  loadPicture,
+  drawingSurface,
   getBlackPic,
   bitmapToImage,
   calculateDataPos,

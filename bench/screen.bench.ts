@@ -1,0 +1,116 @@
+// Outside vite the build constants are not replaced; the test build's values stand in for them,
+// set before the device modules load.
+Object.assign(globalThis, {
+  __BUILD_EDITION__: "web",
+  __BUILD_DEVICE_SET__: "",
+  __BUILD_COMPANY__: "QV7.3ZEN",
+  __BUILD_TEST__: true,
+});
+
+import { fileURLToPath } from "node:url";
+
+const { openVirtualKeyboard } = await import("../device/protocols/current/testing");
+const { ChecksumMode } = await import("../device/link/connection/checksum");
+const { launchChromium } = await import("../test/road/browser-road");
+const { bundleForPage } = await import("../test/shims/browser-hid/browser-hid-shim");
+
+const SIDE = 240;
+const FRAME_BYTES = SIDE * SIDE * 3;
+const CHUNKS = Math.ceil(FRAME_BYTES / 56);
+const GIF_FRAMES = 50;
+const SPLIT_FRAMES = 100;
+const BUDGET = { upload: 1.3, gif: 1.5, longestTaskMs: 50 };
+const SINGLE_REPORTS = 200;
+const GIF_RUNS = 3;
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const elapsedMs = (start: bigint) => Number(process.hrtime.bigint() - start) / 1e6;
+
+// (a) One 240 x 240 RGB888 frame to the virtual keyboard: 1 announcement and 3086 chunks.
+const road = await openVirtualKeyboard();
+const keyboard = road.connect();
+const frame = {
+  frameNum: 1,
+  currentFrame: 0,
+  frameDelay: 0,
+  data: Uint8Array.from({ length: FRAME_BYTES }, (_, n) => (n * 31) & 0xff),
+  left: 0,
+  top: 0,
+  right: SIDE,
+  bottom: SIDE,
+};
+// The run's one-report time: a chunk sent with no wait before it.
+const probe = new Uint8Array(64);
+probe[0] = keyboard.FEA_CMD_SET_SCREEN_24BITDATA;
+const singles: number[] = [];
+for (let n = 0; n < SINGLE_REPORTS; n++) {
+  const start = process.hrtime.bigint();
+  await keyboard.sendMsg(probe, ChecksumMode.Bit7, 0);
+  singles.push(elapsedMs(start));
+}
+const oneReportMs = median(singles);
+await road.takeLog();
+const start = process.hrtime.bigint();
+const ready = await keyboard.getTFTLCDDataRGBImg("24", frame);
+const sent = ready && (await keyboard.setTFTLCDDataRGBImg("24", frame));
+const uploadMs = elapsedMs(start);
+const log = await road.takeLog();
+const announcements = log.filter((report) => report[0] === keyboard.FEA_CMD_GET_SCREEN_24BITDATA).length;
+const chunks = log.filter((report) => report[0] === keyboard.FEA_CMD_SET_SCREEN_24BITDATA).length;
+const retries = announcements - 1;
+const prescribedMs =
+  announcements * (keyboard.SEND_TIME + keyboard.SCREEN_READY_READ_WAIT) +
+  retries * keyboard.SCREEN_READY_RETRY_WAIT +
+  keyboard.SCREEN_READY_SETTLE +
+  CHUNKS * keyboard.SCREEN_CHUNK_WAIT_WEB;
+const uploadRatio = uploadMs / (prescribedMs + (CHUNKS + announcements) * oneReportMs);
+keyboard.destory();
+await road.stop();
+const uploadCounted = sent && chunks === CHUNKS && log.length === announcements + CHUNKS;
+console.log(
+  `240 x 240 RGB888 frame: ${log.length} reports (1 + ${CHUNKS} + ${retries} ready retries), wall ${uploadMs.toFixed(0)} ms, prescribed waits ${prescribedMs} ms, one report ${oneReportMs.toFixed(2)} ms, ratio ${uploadRatio.toFixed(3)} (budget < ${BUDGET.upload})`,
+);
+
+// (b) and (c) run in Chromium, where the board encodes and splits its GIFs.
+const browser = await launchChromium();
+const page = await browser.newPage();
+await page.goto("data:text/html,<title>screen bench</title>");
+await page.addScriptTag({
+  content: await bundleForPage(
+    fileURLToPath(new URL("./screen-gif.fixture.ts", import.meta.url)),
+    "ScreenBench",
+  ),
+});
+type Fixture = typeof import("./screen-gif.fixture");
+
+// (b) 50 board frames as one GIF against bare gifenc on the same pixels, medians of a few runs.
+const gif = await page.evaluate(
+  ({ side, count, runs }) =>
+    (window as unknown as { ScreenBench: Fixture }).ScreenBench.timeGifEncoding(side, count, runs),
+  { side: SIDE, count: GIF_FRAMES, runs: GIF_RUNS },
+);
+const gifRatio = gif.oursMs / gif.bareMs;
+console.log(
+  `${GIF_FRAMES}-frame GIF of ${SIDE} x ${SIDE}: ours ${gif.oursMs.toFixed(0)} ms, bare gifenc ${gif.bareMs.toFixed(0)} ms, ratio ${gifRatio.toFixed(3)} (budget < ${BUDGET.gif})`,
+);
+
+// (c) A 100-frame GIF split into pictures: the longest task the page sees meanwhile.
+const split = await page.evaluate(
+  ({ side, count }) =>
+    (window as unknown as { ScreenBench: Fixture }).ScreenBench.longestSplitTask(side, count),
+  { side: SIDE, count: SPLIT_FRAMES },
+);
+await browser.close();
+const longest = split.longest === 0 ? "none of 50 ms or more" : `${split.longest.toFixed(0)} ms`;
+console.log(
+  `${SPLIT_FRAMES}-frame GIF split one frame per turn: ${split.count} frames, longest main-thread task: ${longest} (budget < ${BUDGET.longestTaskMs} ms)`,
+);
+
+const withinBudget =
+  uploadCounted &&
+  uploadRatio < BUDGET.upload &&
+  gifRatio < BUDGET.gif &&
+  split.count === SPLIT_FRAMES &&
+  split.longest < BUDGET.longestTaskMs;
+console.log(`within budget: ${withinBudget}`);
+process.exit(withinBudget ? 0 : 1);

@@ -1,0 +1,50 @@
+import { useEffect } from "react";
+import { type ApplicationStore, AppStore } from "../../state/app-store";
+import { createScreenSettingPageState, ScreenSubpage } from "../../state/screen-board/screen-page-state";
+import { useStrings } from "../../ui/language/strings";
+import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
+import { TabbedPageFrame } from "../../ui/toolkit/TabbedPageFrame";
+import { DrawingBoardPanel } from "./DrawingBoardPanel";
+
+/** Takes the current device's screen: the board's size and cells, the record's size, the page's buttons. */
+function useScreenOfDevice(store: ApplicationStore): void {
+  const dj = store.getCurrentDevice();
+  const { id, other } = dj.deviceType;
+  const screen = other?.screen;
+  useEffect(() => {
+    store.state_screenSettingsPage = createScreenSettingPageState(screen);
+    if (!screen) return;
+    store.drawingBoard.applyScreen(screen, id);
+    dj.屏幕设置.屏幕尺寸.w = screen.size.w;
+    dj.屏幕设置.屏幕尺寸.h = screen.size.h;
+  }, [store, dj, id, screen]);
+}
+
+/** The screen page: the drawing board, with the masks of a running screen request. */
+export function Page_屏幕设置页() {
+  useRenderPump();
+  const { getString } = useStrings();
+  const store = AppStore;
+  useScreenOfDevice(store);
+  const progress = store.getCurrentDevice().屏幕设置.state.progress;
+  return (
+    <div
+      data-testid="screen-page"
+      style={{ display: "flex", flex: 1, justifyContent: "center", minWidth: 0, height: "100%" }}
+    >
+      <TabbedPageFrame
+        tabs={[{ key: String(ScreenSubpage.drawingBoard), title: getString("画板") }]}
+        currentTab={String(ScreenSubpage.drawingBoard)}
+        onTabChange={() => {
+          store.currentScreenSettingPageIndex = ScreenSubpage.drawingBoard;
+        }}
+        showMask={store.screenSettingsDemo.mask}
+        maskProgress={progress}
+        showMaskNoProgress={store.screenSettingsDemo.maskNoProgress}
+        overflow="auto"
+      >
+        <DrawingBoardPanel />
+      </TabbedPageFrame>
+    </div>
+  );
+}

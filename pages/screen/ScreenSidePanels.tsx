@@ -1,0 +1,248 @@
+import { useState } from "react";
+import { ImageUtil } from "../../base/image-util";
+import { AppStore } from "../../state/app-store";
+import { REQUEST_IDLE } from "../../state/dj/request-field";
+import { useStrings } from "../../ui/language/strings";
+import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
+import { StandardButton } from "../../ui/toolkit/StandardButton";
+import {
+  BOARD_TIP_KEY,
+  digitsClamped,
+  isWirelessKeyboard,
+  postScreenRequest,
+  startSystemInfo,
+  writeBoardFrames,
+} from "./screen-requests";
+
+const MAX_DELAY_MS = 3_600_000;
+const LOOP_SECONDS = { min: 1, max: 60 } as const;
+const ANIMATION_LAYERS = ["1", "2", "3"];
+
+export interface Preview {
+  w: number;
+  h: number;
+  src: string;
+}
+
+/** A small screen's preview is enlarged 8 times, any other twice. */
+function previewSize(kbW: number, kbH: number) {
+  const factor = kbH < 10 ? 8 : 2;
+  return { w: kbW * factor, h: kbH * factor };
+}
+
+const caption = { fontWeight: 600, margin: "12px 0 6px" } as const;
+const row = { display: "flex", alignItems: "center", gap: 8, margin: "6px 0" } as const;
+
+/** Layers, delay, previews and the two writes. */
+export function WritePanel({ onPreview }: { onPreview: (preview: Preview) => void }) {
+  useRenderPump();
+  const { getString } = useStrings();
+  const store = AppStore;
+  const board = store.drawingBoard;
+  const dj = store.getCurrentDevice();
+  const screen = dj.屏幕设置;
+  const wireless = isWirelessKeyboard(dj);
+  const frames = board.totalFrames.length;
+  const [delayText, setDelayText] = useState<string | undefined>(undefined);
+  const { kbW, kbH } = board.drawBoardSize;
+  const texts = { boardTip: getString(BOARD_TIP_KEY) };
+
+  const commitDelay = () => {
+    board.frameDelay = digitsClamped(String(board.frameDelay), 0, MAX_DELAY_MS, 0);
+    screen.frameDelay = board.frameDelay;
+    setDelayText(undefined);
+  };
+
+  const previewAnimation = async () => {
+    store.isLoading = true;
+    const gif = await board.getGif();
+    store.isLoading = false;
+    store.screenSettingsDemo.mask = false;
+    if (gif) onPreview({ ...previewSize(kbW, kbH), src: ImageUtil.gifMark + ImageUtil.bytesToBase64(gif) });
+  };
+
+  return (
+    <div data-testid="screen-write-panel">
+      <div style={row}>
+        <span>{getString("静态图层")}</span>
+        <select
+          data-testid="static-layer"
+          defaultValue=""
+          onChange={(event) => {
+            screen.layer = Number(event.target.value) - 1;
+          }}
+        >
+          <option value="" disabled />
+          {store.state_screenSettingsPage.screenLayers.map((label) => (
+            <option key={label} value={label}>
+              {label}
+            </option>
+          ))}
+        </select>
+      </div>
+      {dj.deviceType.name?.includes("vdq98") && (
+        <div style={row}>
+          <span>{getString("动态图层")}</span>
+          <select
+            defaultValue=""
+            onChange={(event) => {
+              screen.gifLayer = Number(event.target.value) - 1;
+            }}
+          >
+            <option value="" disabled />
+            {ANIMATION_LAYERS.map((label) => (
+              <option key={label} value={label}>
+                {label}
+              </option>
+            ))}
+          </select>
+        </div>
+      )}
+      <div style={row}>
+        <span>{getString("图片间隔")}</span>
+        <input
+          data-testid="frame-delay"
+          style={{ width: 90 }}
+          value={delayText ?? String(board.frameDelay)}
+          onChange={(event) => {
+            const digits = event.target.value.replace(/\D/g, "");
+            board.frameDelay = digitsClamped(digits, 0, MAX_DELAY_MS, 0);
+            setDelayText(digits === "" ? "" : String(board.frameDelay));
+          }}
+          onBlur={commitDelay}
+          onKeyDown={(event) => {
+            if (event.key === "Enter") event.currentTarget.blur();
+          }}
+        />
+        <span>ms</span>
+      </div>
+      <div style={row}>
+        <StandardButton
+          text={getString("预览图片")}
+          onClick={() =>
+            onPreview({ ...previewSize(kbW, kbH), src: board.totalFrames[board.currentIndex] ?? "" })
+          }
+        />
+        <StandardButton
+          text={getString("预览动画")}
+          disabled={frames < 2 || board.frameDelay === 0}
+          onClick={() => void previewAnimation()}
+        />
+      </div>
+      <div style={caption}>{getString("操作")}</div>
+      <div style={row}>
+        <div data-testid="write-picture">
+          <StandardButton
+            text={getString("写入图片")}
+            disabled={wireless}
+            onClick={() => writeBoardFrames(store, false, texts)}
+          />
+        </div>
+        <div data-testid="write-animation">
+          <StandardButton
+            text={getString("写入动画")}
+            disabled={wireless || frames < 2}
+            onClick={() => writeBoardFrames(store, true, texts)}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** Language, clock, play mode, system figures and erasing, as far as the screen offers them. */
+export function OtherSettingsPanel() {
+  useRenderPump();
+  const { getString } = useStrings();
+  const store = AppStore;
+  const page = store.state_screenSettingsPage;
+  const screen = store.getCurrentDevice().屏幕设置;
+  const [loop, setLoop] = useState(false);
+  const [loopText, setLoopText] = useState<string | undefined>(undefined);
+
+  const postPlayMode = (on: boolean, time: number) => {
+    screen.screenMenu.menu = on;
+    if (on) screen.screenMenu.time = time;
+    postScreenRequest(store, "写入屏幕播放事件", "写入屏幕播放事件");
+  };
+
+  return (
+    <div data-testid="screen-other-panel">
+      <div style={caption}>{getString("屏幕")}</div>
+      {page.showSwitchLanguageButton && (
+        <StandardButton
+          text={getString("语言切换")}
+          onClick={() => postScreenRequest(store, "中英切换开关事件", "切换语言事件")}
+        />
+      )}
+      {page.showSyncDateButton && (
+        <StandardButton
+          text={getString("同步屏幕时间")}
+          onClick={() => postScreenRequest(store, "同步时间事件", "同步时间事件")}
+        />
+      )}
+      {page.showSwitchMenuButton && (
+        <div>
+          <div style={caption}>{getString("屏幕播放方式")}</div>
+          <div style={row}>
+            <label>
+              <input type="radio" checked={!loop} onChange={() => setLoop(false)} />
+              {getString("切换播放")}
+            </label>
+            <label>
+              <input
+                type="radio"
+                checked={loop}
+                onChange={() => {
+                  setLoop(true);
+                  postPlayMode(true, screen.screenMenu.time);
+                }}
+              />
+              {getString("循环播放")}
+            </label>
+          </div>
+          {loop ? (
+            <div style={row}>
+              <span>{getString("循环时间")}</span>
+              <input
+                style={{ width: 50 }}
+                value={loopText ?? String(store.drawingBoard.screenMenu.time)}
+                onChange={(event) => {
+                  const value = digitsClamped(
+                    event.target.value,
+                    LOOP_SECONDS.min,
+                    LOOP_SECONDS.max,
+                    LOOP_SECONDS.min,
+                  );
+                  store.drawingBoard.screenMenu.time = value;
+                  setLoopText(event.target.value.replace(/\D/g, "") === "" ? "" : String(value));
+                }}
+                onBlur={() => {
+                  setLoopText(undefined);
+                  postPlayMode(true, store.drawingBoard.screenMenu.time);
+                }}
+              />
+              <span>s</span>
+            </div>
+          ) : (
+            <StandardButton text={getString("点击切换")} onClick={() => postPlayMode(false, 1)} />
+          )}
+        </div>
+      )}
+      {page.showSyncSystemInfoButton && (
+        <div>
+          <div style={caption}>{getString("同步系统信息")}</div>
+          <div style={{ color: "red", fontSize: 12 }}>{getString("同步系统信息提示")}</div>
+          <StandardButton text={getString("同步")} onClick={() => startSystemInfo(store)} />
+        </div>
+      )}
+      <div style={caption}>{getString("清除屏幕")}</div>
+      <div style={{ color: "red", fontSize: 12 }}>{getString("清除屏幕提示")}</div>
+      <StandardButton
+        text={getString("一键清屏")}
+        disabled={screen.清除屏幕事件 !== REQUEST_IDLE}
+        onClick={() => postScreenRequest(store, "清除屏幕事件", "清除屏幕事件")}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,131 @@
+import type { Page } from "playwright-core";
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { keyboardDescription } from "../../../iot_manager/hid-service/testing";
+import type { CurrentKeyboardState } from "../../../iot_manager/virtual-devices/current-keyboard-state";
+import type { VirtualDeviceDescription } from "../../../iot_manager/virtual-devices/description";
+import { withStoredSettings } from "../../road/browser-road";
+import { clickNavigation, clickWidget } from "../../road/keyboard-page";
+import { webRoadForSuite } from "../../road/web-road";
+
+/** The universal keyboard: a 220 x 128 RGB565 screen with clock, language and system figures. */
+const SCREEN_KEYBOARD = keyboardDescription({
+  id: "screen-keyboard",
+  kind: "current-keyboard",
+  modelId: 9999,
+  vendorId: 0x3151,
+  productId: 0x5029,
+  productName: "Screen Keyboard",
+});
+const SCREEN_KEYBOARD_EVENTS: VirtualDeviceDescription = {
+  id: "screen-keyboard-events",
+  kind: "vendor-events",
+  vendorId: SCREEN_KEYBOARD.vendorId,
+  productId: SCREEN_KEYBOARD.productId,
+  productName: SCREEN_KEYBOARD.productName,
+  interfaces: [{ usage: 0x0001, usagePage: 0xffff, interfaceNumber: 1 }],
+};
+const WAIT = { timeout: 30_000 };
+const WHITE_565 = [0xff, 0xff];
+/** The erase runs most of a second on the keyboard and is told after its event's burst. */
+const ERASE_TEST_MS = 60_000;
+
+const road = webRoadForSuite({ virtualDevices: [SCREEN_KEYBOARD, SCREEN_KEYBOARD_EVENTS] });
+const control = () => road.companions.hid.control;
+const keyboardState = () => control().state<CurrentKeyboardState>(SCREEN_KEYBOARD.id);
+const toast = (page: Page, text: string) => page.locator(".Toastify__toast", { hasText: text });
+
+async function openScreenPage(): Promise<Page> {
+  const page = await road.browser.open(road.companions.query, {
+    prepare: withStoredSettings({ currentLanguage: "cn", 浏览器语言: "cn", IOTSwitch: "true" }),
+  });
+  await clickNavigation(page, "屏幕设置");
+  await page.getByTestId("drawing-board-panel").waitFor(WAIT);
+  await page.getByTestId("screen-lock").waitFor({ state: "detached", ...WAIT });
+  return page;
+}
+
+/**
+ * A point inside a cell: cells of 1 with gaps of 1 on this board. The browser hands pointer
+ * positions over in whole pixels, so the point is the first whole pixel of the cell.
+ */
+async function cellPoint(page: Page, x: number, y: number) {
+  const box = (await page.getByTestId("pixel-canvas").boundingBox())!;
+  return { x: Math.ceil(box.x) + x * 2, y: Math.ceil(box.y) + y * 2 };
+}
+
+describe("the screen page on a keyboard with a screen", () => {
+  // One page for the suite: opening the web edition is most of a test's time.
+  let page: Page;
+  beforeAll(async () => {
+    page = await openScreenPage();
+  }, 90_000);
+  beforeEach(async () => {
+    await control().setFault(SCREEN_KEYBOARD.id, 165, null);
+  });
+
+  it("paints a stroke's cells and writes them as a picture into the chosen slot", async () => {
+    await page.getByTestId("static-layer").selectOption("2");
+    const from = await cellPoint(page, 0, 0);
+    const to = await cellPoint(page, 4, 2);
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await page.mouse.move(to.x, to.y);
+    await page.mouse.up();
+    await road.browser.screenshot(page, "screen-page-stroke");
+    await clickWidget(page, "write-picture");
+    await toast(page, "写入成功").waitFor(WAIT);
+    const slot = (await keyboardState()).screen.memory[1];
+    // The drawn box (0, 0) to (4, 2), column by column: the five cells of the rounded line are white.
+    expect(slot.rect).toEqual([0, 0, 5, 3]);
+    const lit = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14]
+      .filter((n) => slot.data[n * 2] === WHITE_565[0] && slot.data[n * 2 + 1] === WHITE_565[1])
+      .map((n) => [Math.floor(n / 3), n % 3]);
+    expect(lit).toEqual([
+      [0, 0],
+      [1, 1],
+      [2, 1],
+      [3, 2],
+      [4, 2],
+    ]);
+    expect(road.browser.pageErrors).toEqual([]);
+  });
+
+  it("writes an animation of three frames whole, over their common box", async () => {
+    // The last write's toast goes first, so that this write's is the one waited for.
+    await toast(page, "写入成功").waitFor({ state: "detached", ...WAIT });
+    await page.getByText("删除所有帧", { exact: true }).click();
+    // One painted cell keeps the frames' common box, and so the transfer, small.
+    const cell = await cellPoint(page, 7, 5);
+    await page.mouse.click(cell.x, cell.y);
+    for (let frame = 0; frame < 2; frame++) await page.getByText("加帧", { exact: true }).click();
+    await page.getByTestId("frame-counter").getByText("3/3").waitFor(WAIT);
+    await clickWidget(page, "write-animation");
+    await toast(page, "写入成功").waitFor(WAIT);
+    const { memory } = (await keyboardState()).screen;
+    expect(Object.keys(memory)).toEqual(["0", "1", "2"]);
+    expect(memory[0]).toMatchObject({ frameNum: 3, frameDelay: 50, rect: [7, 5, 8, 6], data: WHITE_565 });
+    expect(memory[2].data).toEqual([0, 0]);
+  });
+
+  it("tells a failed write when the screen never gets ready", async () => {
+    await control().setFault(SCREEN_KEYBOARD.id, 165, "refuse");
+    await clickWidget(page, "write-picture");
+    await toast(page, "写入失败").waitFor(WAIT);
+  });
+
+  it(
+    "sets the clock and erases the screen, told when the keyboard says it is clear",
+    async () => {
+      await page.getByText("其他设置", { exact: true }).click();
+      await page.getByText("同步屏幕时间", { exact: true }).click();
+      await toast(page, "同步时间成功").waitFor(WAIT);
+      expect((await keyboardState()).screen.clock?.[0]).toBe(new Date().getFullYear());
+      const erasesBefore = (await keyboardState()).screen.erases;
+      await page.getByText("一键清屏", { exact: true }).click();
+      await toast(page, "清除屏幕成功").waitFor(WAIT);
+      expect((await keyboardState()).screen.erases).toBe(erasesBefore + 1);
+      await road.browser.screenshot(page, "screen-page-other-settings");
+    },
+    ERASE_TEST_MS,
+  );
+});
