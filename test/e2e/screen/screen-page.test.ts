@@ -27,7 +27,7 @@ const SCREEN_KEYBOARD_EVENTS: VirtualDeviceDescription = {
 const WAIT = { timeout: 30_000 };
 const WHITE_565 = [0xff, 0xff];
 /** The erase runs most of a second on the keyboard and is told after its event's burst. */
-const ERASE_TEST_MS = 60_000;
+const ERASE_TEST_MS = 120_000;
 
 const road = webRoadForSuite({ virtualDevices: [SCREEN_KEYBOARD, SCREEN_KEYBOARD_EVENTS] });
 const control = () => road.companions.hid.control;
@@ -121,7 +121,8 @@ describe("the screen page on a keyboard with a screen", () => {
       await toast(page, "同步时间成功").waitFor(WAIT);
       expect((await keyboardState()).screen.clock?.[0]).toBe(new Date().getFullYear());
       const erasesBefore = (await keyboardState()).screen.erases;
-      await page.getByText("一键清屏", { exact: true }).click();
+      // The side panel is masked while the clock request is served, which a loaded machine draws out.
+      await page.getByText("一键清屏", { exact: true }).click({ timeout: ERASE_TEST_MS / 2 });
       await toast(page, "清除屏幕成功").waitFor(WAIT);
       expect((await keyboardState()).screen.erases).toBe(erasesBefore + 1);
       await road.browser.screenshot(page, "screen-page-other-settings");

@@ -209,10 +209,15 @@ describe("magnet edits on a virtual magnetic keyboard", () => {
       expect([options[slotOf(A)] & 0x7f, options[slotOf(D)] & 0x7f]).toEqual([0, 0]);
     }, WAIT);
     await vi.waitFor(() => expect(dj.按键修改动作).toBeUndefined(), WAIT);
-    expect(mirroredModes().filter((mode) => [A, D].includes(mode.original))).toEqual([
-      expect.objectContaining({ option: "normal" }),
-      expect.objectContaining({ option: "normal" }),
-    ]);
+    // The mirror follows the keyboard's answer, which may come in the pass after the action ended.
+    await vi.waitFor(
+      () =>
+        expect(mirroredModes().filter((mode) => [A, D].includes(mode.original))).toEqual([
+          expect.objectContaining({ option: "normal" }),
+          expect.objectContaining({ option: "normal" }),
+        ]),
+      WAIT,
+    );
   });
 
   it("restoring a dynamic keystroke key writes its four sub-layers back", async () => {
