@@ -6,10 +6,10 @@ import type { DeviceTypeInfo } from "../../link/device-type-info/device-type-inf
 import { BUILT_IN_FACTORY_MATRIX, MATRIX_LENGTH, MATRIX_SLOTS } from "../../models/current/factory-matrix";
 import type { KeyConfig } from "../codecs/key-config";
 import { KeyMatrixCodec } from "../codecs/key-matrix-codec";
-import { MacroCodec } from "../codecs/macro-codec";
 import type { DeviceMacro, DeviceMacroRead } from "../codecs/macro-event";
 import { slotCode } from "../codecs/matrix-code";
 import { WithKeyboardTopics } from "../device-protocol";
+import { ask, layerConfigs, macroFrames, readChunks, readMacro, send, sendAll } from "../keyboard-exchange";
 import type { OledVersions } from "../topics/identity";
 import type { DeviceLightSetting, KeyColor, UserGifFrame } from "../topics/light";
 import type { CalibrationCallback, MagnetArrays, MagnetismMode } from "../topics/magnet";
@@ -55,7 +55,6 @@ import {
   travelMultiplier,
 } from "./magnet-arrays";
 import {
-  leadingNonEmptyPieces,
   longCommand,
   PAYLOAD_LENGTH,
   payloadPieces,
@@ -87,7 +86,6 @@ const MATRIX_WRITE_CHUNKS = Math.ceil(MATRIX_LENGTH / PAYLOAD_LENGTH);
 const WHOLE_LAYER = 255;
 /** A single-key write carries its code from this byte on. */
 const CODE_AT = 8;
-const MACRO_READ_CHUNKS = 4;
 
 /** The u16 arrays in the order a layer's write sends them, then the byte arrays. */
 const U16_ARRAYS = [
@@ -113,9 +111,6 @@ const sameValues = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.string
 
 /** One single-key magnet write: sub-command and the key's bytes. */
 type KeyValueWrite = [subCommand: number, bytes: number[]];
-
-const hasFourZerosInARow = (bytes: Uint8Array) =>
-  bytes.some((_, at) => at + 4 <= bytes.length && bytes.subarray(at, at + 4).every((byte) => byte === 0));
 
 /**
  * The protocol class of the current keyboard platform: 64-byte feature reports sealed with the
@@ -225,45 +220,25 @@ export class CommonKbHv5088 extends WithKeyboardTopics(DeviceConnection) {
   }
 
   /** Sends one command; a report the device or the service refuses is a failed send, not an error. */
-  protected async send(
+  protected send(
     bytes: Uint8Array,
     mode = ChecksumMode.Bit7,
     wait: number = this.SEND_TIME,
   ): Promise<boolean> {
-    try {
-      return await this.sendMsg(bytes, mode, wait);
-    } catch {
-      return false;
-    }
+    return send(this, bytes, mode, wait);
   }
 
   /** One command and its reply; with `echo`, only a reply that repeats the command counts. */
-  protected async ask(bytes: Uint8Array, echo = false): Promise<Uint8Array | undefined> {
-    try {
-      return await this.commonMsg(bytes, ChecksumMode.Bit7, this.SEND_TIME, this.READ_TIME, echo);
-    } catch {
-      return undefined;
-    }
+  protected ask(bytes: Uint8Array, echo = false): Promise<Uint8Array | undefined> {
+    return ask(this, bytes, echo);
   }
 
-  /** Sends chunk after chunk; the first refused one ends the transfer. */
-  private async sendAll(frames: readonly Uint8Array[]): Promise<boolean> {
-    for (const frame of frames) {
-      if (!(await this.send(frame))) return false;
-    }
-    return true;
+  private sendAll(frames: readonly Uint8Array[]): Promise<boolean> {
+    return sendAll(this, frames);
   }
 
-  /** Concatenated replies; a chunk without an answer reads as zeros. */
-  private async readChunks(chunkCommand: (chunk: number) => Uint8Array, count: number): Promise<number[]> {
-    const image: number[] = [];
-    for (let chunk = 0; chunk < count; chunk++) {
-      const reply = await this.ask(chunkCommand(chunk));
-      const bytes = new Uint8Array(REPORT_LENGTH);
-      if (reply) bytes.set(reply.subarray(0, REPORT_LENGTH));
-      image.push(...bytes);
-    }
-    return image;
+  private readChunks(chunkCommand: (chunk: number) => Uint8Array, count: number): Promise<number[]> {
+    return readChunks(this, chunkCommand, count);
   }
 
   // Versions
@@ -326,16 +301,8 @@ export class CommonKbHv5088 extends WithKeyboardTopics(DeviceConnection) {
     return KeyMatrixCodec.matrixToHid(slotCode(this.defaultMatrix, slot));
   }
 
-  override async matrixToConfigValues(matrix: number[]): Promise<KeyConfig[]> {
-    if (matrix.length !== this.defaultMatrix.length) return [];
-    const configs = KeyMatrixCodec.matrixToConfigs(this.defaultMatrix, matrix);
-    for (const config of configs) {
-      if (config.type !== "ConfigMacro" || config.macroIndex === undefined) continue;
-      const macro = await this.getMacro(config.macroIndex);
-      config.macro = macro?.macroEvents ?? [];
-      config.repeatCount = macro?.repeatCount ?? 0;
-    }
-    return configs;
+  override matrixToConfigValues(matrix: number[]): Promise<KeyConfig[]> {
+    return layerConfigs(this.defaultMatrix, matrix, (index) => this.getMacro(index));
   }
 
   override async getKeyConfig(profile: number, subLayer: number): Promise<KeyConfig[] | undefined> {
@@ -474,31 +441,14 @@ export class CommonKbHv5088 extends WithKeyboardTopics(DeviceConnection) {
   // Macros
 
   override async setMacro(macro: DeviceMacro, macroIndex: number): Promise<boolean> {
-    const image = MacroCodec.macroToBuffer(macro);
-    if (!image) return false;
-    // Only the leading pieces that hold anything are sent; the firmware reads a macro up to its end mark.
-    const sent = leadingNonEmptyPieces(image);
-    const frames = sent.map((piece, chunk) =>
-      longCommand(
-        [this.FEA_CMD_SET_MACRO, macroIndex, chunk, PAYLOAD_LENGTH, chunk === sent.length - 1 ? 1 : 0],
-        piece,
-      ),
-    );
-    if (!(await this.sendAll(frames))) return false;
+    const frames = macroFrames(this.FEA_CMD_SET_MACRO, macro, macroIndex);
+    if (!frames || !(await this.sendAll(frames))) return false;
     await this.vendorSleep();
     return true;
   }
 
-  override async getMacro(macroIndex: number): Promise<DeviceMacroRead | undefined> {
-    const image: number[] = [];
-    for (let chunk = 0; chunk < MACRO_READ_CHUNKS; chunk++) {
-      const reply = await this.ask(longCommand([this.FEA_CMD_GET_MACRO, macroIndex, chunk]));
-      if (!reply) return undefined;
-      const bytes = reply.subarray(0, REPORT_LENGTH);
-      image.push(...bytes);
-      if (hasFourZerosInARow(bytes)) break;
-    }
-    return MacroCodec.buffToMacroEvents(image);
+  override getMacro(macroIndex: number): Promise<DeviceMacroRead | undefined> {
+    return readMacro(this, this.FEA_CMD_GET_MACRO, macroIndex);
   }
 
   // Profiles and settings
