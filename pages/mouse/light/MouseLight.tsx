@@ -10,6 +10,7 @@ import { SwitchToggle } from "../../../ui/toolkit/SwitchToggle";
 import { TextLabel } from "../../../ui/toolkit/TextLabel";
 import { UnderlineTab } from "../../../ui/toolkit/UnderlineTab";
 import { COMPANION_DRIVEN_EFFECTS } from "../../lighting/effect-list";
+import { OPTION_BOX } from "../../lighting/LightingLayout";
 import { MouseKeyMap } from "../key-map/MouseKeyMap";
 import { LightParamsPanel } from "../LightParamsPanel";
 import { refusedInPowerSaving } from "../light-record";
@@ -101,6 +102,7 @@ export function MouseLight() {
                   type="普通"
                   w={120}
                   h={40}
+                  style={OPTION_BOX}
                   text={getString(effect)}
                   isCurrent={effect === light.lightType}
                   disabled={powerSaving || (!withCompanions && COMPANION_DRIVEN_EFFECTS.has(effect))}
