@@ -86,6 +86,11 @@ describe("catalogue arrays", () => {
     expect(repeated.sort()).toEqual([9997, 9998, 9999]);
   });
 
+  it("repeats no id across the whole catalogue but the universal ones and the stand-in for an excluded brand", () => {
+    const repeated = [...countBy(DEVICE_CATALOG, (r) => r.id)].filter(([, n]) => n > 1).map(([id]) => id);
+    expect(repeated.sort()).toEqual([1401, 9997, 9998, 9999]);
+  });
+
   it("spreads the visible records over 47 brands as outlined", () => {
     const brands = countBy(VISIBLE, (r) => r.company);
     expect(brands.size).toBe(47);

@@ -52,7 +52,7 @@ export const KEYBOARD_RECORDS_A: readonly CatalogRecord[] = [
     },
   },
   {
-    id: 1104,
+    id: 1106,
     vid: 0x3151,
     pid: 0x5018,
     keyLayout: KeyLayout.Common87,

@@ -9,7 +9,7 @@ import { webRoadForSuite } from "../../road/web-road";
 const K87_HE = keyboardDescription({
   id: "keyboard",
   kind: "current-keyboard",
-  modelId: 1104,
+  modelId: 1106,
   vendorId: 0x3151,
   productId: 0x5018,
   productName: "Brelith K87 HE",
