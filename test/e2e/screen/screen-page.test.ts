@@ -116,13 +116,17 @@ describe("the screen page on a keyboard with a screen", () => {
   it(
     "sets the clock and erases the screen, told when the keyboard says it is clear",
     async () => {
+      // A request the suite's earlier scenarios left running masks the page until it ends.
+      const unmasked = () =>
+        page.getByTestId("page-mask").waitFor({ state: "detached", timeout: ERASE_TEST_MS / 2 });
+      await unmasked();
       await page.getByText("其他设置", { exact: true }).click();
       await page.getByText("同步屏幕时间", { exact: true }).click();
       await toast(page, "同步时间成功").waitFor(WAIT);
       expect((await keyboardState()).screen.clock?.[0]).toBe(new Date().getFullYear());
       const erasesBefore = (await keyboardState()).screen.erases;
-      // The side panel is masked while the clock request is served, which a loaded machine draws out.
-      await page.getByText("一键清屏", { exact: true }).click({ timeout: ERASE_TEST_MS / 2 });
+      await unmasked();
+      await page.getByText("一键清屏", { exact: true }).click();
       await toast(page, "清除屏幕成功").waitFor(WAIT);
       expect((await keyboardState()).screen.erases).toBe(erasesBefore + 1);
       await road.browser.screenshot(page, "screen-page-other-settings");
