@@ -134,7 +134,8 @@ describe("keyboard settings page on the road to a virtual keyboard", { timeout: 
     const { profile, resets: resetsBefore } = await deviceState();
     await expect.poll(() => slotCodeOf(USAGE.KeyR, profile), WAIT).toEqual([0, 0, USAGE.KeyA, 0]);
 
-    // Cancelling asks nothing of the keyboard.
+    // Cancelling asks nothing of the keyboard. The frame shows its dialogs once the write's lock is gone.
+    await page.getByTestId("screen-lock").waitFor({ state: "detached", timeout: 60_000 });
     await page.getByTestId("factory-reset").click();
     await page.getByTestId("factory-reset-confirm").waitFor();
     await page.getByTestId("modal-close").click();
