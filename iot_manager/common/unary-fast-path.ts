@@ -1,12 +1,12 @@
 import type http from "node:http";
 import type { DescMethodUnary } from "@bufbuild/protobuf";
 import {
+  type MethodImplSpec as BoundMethod,
+  createServiceImplSpec as bindService,
   Code,
   ConnectError,
   type ConnectRouter,
   createHandlerContext,
-  createServiceImplSpec,
-  type MethodImplSpec,
 } from "@connectrpc/connect";
 import { createMethodSerializationLookup, invokeUnaryImplementation } from "@connectrpc/connect/protocol";
 import {
@@ -26,10 +26,11 @@ import type { MessageLimits } from "./loopback-server";
  * to the generic handler.
  */
 
-type UnarySpec = MethodImplSpec & { kind: "unary"; method: DescMethodUnary };
+/** A method bound to its implementation, as the library invokes it. */
+type UnaryMethod = BoundMethod & { kind: "unary"; method: DescMethodUnary };
 
 interface UnaryRoute {
-  spec: UnarySpec;
+  bound: UnaryMethod;
   serialization: ReturnType<typeof createMethodSerializationLookup>;
 }
 
@@ -95,10 +96,10 @@ function takesDirectPath(req: http.IncomingMessage, limits: MessageLimits): bool
 }
 
 async function answer(route: UnaryRoute, req: http.IncomingMessage, body: Buffer, signal: AbortSignal) {
-  const { spec, serialization } = route;
+  const { bound, serialization } = route;
   const context = createHandlerContext({
-    service: spec.method.parent,
-    method: spec.method,
+    service: bound.method.parent,
+    method: bound.method,
     protocolName: "grpc-web",
     requestMethod: "POST",
     requestHeader: webHeaders(req.headers),
@@ -115,7 +116,7 @@ async function answer(route: UnaryRoute, req: http.IncomingMessage, body: Buffer
     const message = singleMessage(body);
     if (message instanceof ConnectError) throw message;
     const input = serialization.getI(true).parse(message);
-    const output = await invokeUnaryImplementation(spec, context, input, []);
+    const output = await invokeUnaryImplementation(bound, context, input, []);
     frames.push(envelope(0, serialization.getO(true).serialize(output)));
   } catch (error) {
     const failure =
@@ -130,11 +131,11 @@ async function answer(route: UnaryRoute, req: http.IncomingMessage, body: Buffer
 
 export function unaryFastPath(routes: (router: ConnectRouter) => void, limits: MessageLimits): UnaryFastPath {
   const byPath = new Map<string, UnaryRoute>();
-  const record = (spec: MethodImplSpec) => {
-    if (spec.kind !== "unary") return;
-    byPath.set(`/${spec.method.parent.typeName}/${spec.method.name}`, {
-      spec: spec as UnarySpec,
-      serialization: createMethodSerializationLookup(spec.method, undefined, undefined, limits),
+  const record = (method: BoundMethod) => {
+    if (method.kind !== "unary") return;
+    byPath.set(`/${method.method.parent.typeName}/${method.method.name}`, {
+      bound: method as UnaryMethod,
+      serialization: createMethodSerializationLookup(method.method, undefined, undefined, limits),
     });
   };
   const recordingRoutes = (router: ConnectRouter) => {
@@ -145,8 +146,7 @@ export function unaryFastPath(routes: (router: ConnectRouter) => void, limits: M
       service(service, implementation, options) {
         // Interceptors and other per-service options are the generic handler's to apply.
         if (!options)
-          for (const spec of Object.values(createServiceImplSpec(service, implementation).methods))
-            record(spec);
+          for (const method of Object.values(bindService(service, implementation).methods)) record(method);
         router.service(service, implementation, options);
         return recorder;
       },
