@@ -32,6 +32,12 @@ import { buildPageList, type NavigationEntry, pageFlagsOf, pageModeOf } from "./
 import { WindowButtons } from "./WindowButtons";
 
 const NAV_WIDTH = 265;
+const OWN_LOGO = companyImage("topnav_logo.png");
+
+function showOwnLogo(event: { currentTarget: HTMLImageElement }) {
+  const logo = event.currentTarget;
+  if (!logo.src.endsWith(OWN_LOGO)) logo.src = OWN_LOGO;
+}
 
 function NavButtonPlaceholder() {
   return <div data-testid="nav-placeholder" style={{ width: NAV_WIDTH, height: 45 }} />;
@@ -288,6 +294,8 @@ export function MainFrame() {
         <img
           src={companyImage("topnav_logo.png", logoCompany)}
           alt={store.driverDisplayName}
+          // Not every company's folder ships with this build: a device of one without it shows ours.
+          onError={showOwnLogo}
           style={{ height: 87, objectFit: "contain" }}
         />
         <NavigationButtons entries={entries} />

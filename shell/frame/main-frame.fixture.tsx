@@ -3,7 +3,7 @@ import { AppStore } from "../../state/app-store";
 import { DJ } from "../../state/dj/dj";
 import { MainFrame } from "./MainFrame";
 
-// Three keyboards, A first; `?noFn=1` gives A a record without Fn layer.
+// Three keyboards, A first; `?noFn=1` gives A a record without Fn layer, `?company=` a company of its own.
 const query = new URLSearchParams(window.location.search);
 const keyboards = ["A", "B", "C"].map(
   (letter, index) =>
@@ -16,6 +16,7 @@ const keyboards = ["A", "B", "C"].map(
         type: "keyboard",
         connect: "usb",
         displayName: `Keyboard ${letter}`,
+        company: (index === 0 && query.get("company")) || undefined,
         other: index === 0 && query.get("noFn") === "1" ? { noFnLayer: true } : {},
       },
     }),

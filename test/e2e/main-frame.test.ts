@@ -61,4 +61,14 @@ describe("main frame", { timeout: 60_000 }, () => {
     expect(devices).toEqual(["2802_virtual:C", "2801_virtual:B", "2800_virtual:A"]);
     expect(await page.getByTestId("device-name").textContent()).toBe("Keyboard A");
   });
+
+  it("shows the build's own logo for a device whose company folder this build does not ship", async () => {
+    const page = await openFrame("&company=dunmere");
+    const logo = page.getByTestId("navigation-column").locator("img").first();
+    await expect
+      .poll(() =>
+        logo.evaluate((image: HTMLImageElement) => [image.complete && image.naturalWidth > 0, image.src]),
+      )
+      .toEqual([true, expect.stringContaining("company/company_QV7.3ZEN/topnav_logo.png")]);
+  });
 });
