@@ -1,16 +1,22 @@
 import { describe, expect, it } from "vitest";
+import { factoryLayersOf } from "../../test/road/model-keyboards";
 import { keyboardDescription } from "../hid-service/testing";
 import type { CurrentKeyboardState } from "./current-keyboard-state";
+import type { VirtualDeviceDescription } from "./description";
 import { createVirtualDevice } from "./device-kinds";
 import type { VirtualDevice } from "./virtual-device";
 
 const PATH = "virtual:keyboard:0";
 
-function open(): VirtualDevice<CurrentKeyboardState> {
+function open(overrides: Partial<VirtualDeviceDescription> = {}): VirtualDevice<CurrentKeyboardState> {
   return createVirtualDevice(
-    keyboardDescription({ kind: "current-keyboard", modelId: 0x11223344 }),
+    keyboardDescription({ kind: "current-keyboard", modelId: 0x11223344, ...overrides }),
   ) as VirtualDevice<CurrentKeyboardState>;
 }
+
+/** A whole layer as the protocol reads it: eight 64-byte chunks. */
+const readLayer = (device: VirtualDevice, head: (chunk: number) => number[]) =>
+  Array.from({ length: 8 }, (_, chunk) => send(device, head(chunk))).flat();
 
 /** A 64-byte report as the service hands it on: report id 0, then the command's bytes. */
 function send(device: VirtualDevice, head: number[], data: number[] = [], dataAt = 8): number[] {
@@ -66,5 +72,17 @@ describe("virtual keyboard of the current platform", () => {
       usbVersion: 0x0105,
     });
     expect(send(device, [138, 0, 255, 0, 0])).toEqual(device.state.factoryMatrix.slice(0, 64));
+  });
+
+  it("answers a model's own factory tables: key matrix, Windows Fn layer and Mac Fn layer", async () => {
+    // The 52-key board (catalogue id 5101), whose Fn layers differ from its key matrix.
+    const layers = await factoryLayersOf(5101);
+    const device = open({ modelId: 5101, factoryLayers: layers });
+    expect(readLayer(device, (chunk) => [138, 0, 255, chunk, 0])).toEqual(layers.base);
+    expect(readLayer(device, (chunk) => [144, 0, 0, 255, chunk])).toEqual(layers.fn);
+    expect(readLayer(device, (chunk) => [144, 1, 2, 255, chunk])).toEqual(layers.fnMac);
+    expect(layers.fn).not.toEqual(layers.base);
+    send(device, [1]);
+    expect(readLayer(device, (chunk) => [144, 3, 0, 255, chunk])).toEqual(layers.fn);
   });
 });

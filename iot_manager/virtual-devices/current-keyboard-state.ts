@@ -22,7 +22,10 @@ export interface CurrentKeyboardState {
   bootFlag: number;
   resetFlag: number;
   lightSyncFlag: number;
+  /** The model's factory tables: key matrix, Fn layer of every system but Mac, Mac Fn layer. */
   factoryMatrix: number[];
+  factoryFnMatrix: number[];
+  factoryFnMacMatrix: number[];
   /** 512 bytes per "profile:sub-layer", made from the factory matrix when first touched. */
   keyMatrices: Record<string, number[]>;
   /** 512 bytes per "Fn system:Fn layer". */
@@ -192,7 +195,10 @@ export function createCurrentKeyboardState(description: VirtualDeviceDescription
     bootFlag: 0,
     resetFlag: 0,
     lightSyncFlag: 1,
-    factoryMatrix: [...BUILT_IN_FACTORY_MATRIX],
+    // A model's tables come with its description; the built-in board serves as all three otherwise.
+    factoryMatrix: [...(description.factoryLayers?.base ?? BUILT_IN_FACTORY_MATRIX)],
+    factoryFnMatrix: [...(description.factoryLayers?.fn ?? BUILT_IN_FACTORY_MATRIX)],
+    factoryFnMacMatrix: [...(description.factoryLayers?.fnMac ?? BUILT_IN_FACTORY_MATRIX)],
     systemByte: 0,
     resets: 0,
     syncColors: new Array<number>(SYNC_COLORS_LENGTH).fill(0),
@@ -206,9 +212,14 @@ export function keyMatrix(state: CurrentKeyboardState, profile: number, subLayer
   return state.keyMatrices[`${profile}:${subLayer}`];
 }
 
-/** A Fn layer; the built-in board's Fn layers start as its key matrix. */
+/** The Fn system number of Mac; every other system starts from the Windows table. */
+const MAC_FN_SYSTEM = 1;
+
+/** A Fn layer; untouched layers hold the factory Fn table of their system. */
 export function fnMatrix(state: CurrentKeyboardState, fnSystem: number, fnLayer: number): number[] {
-  state.fnMatrices[`${fnSystem}:${fnLayer}`] ??= [...state.factoryMatrix];
+  state.fnMatrices[`${fnSystem}:${fnLayer}`] ??= [
+    ...(fnSystem === MAC_FN_SYSTEM ? state.factoryFnMacMatrix : state.factoryFnMatrix),
+  ];
   return state.fnMatrices[`${fnSystem}:${fnLayer}`];
 }
 

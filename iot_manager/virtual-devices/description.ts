@@ -7,6 +7,13 @@ export interface VirtualInterfaceDescription {
   path?: string;
 }
 
+/** A keyboard model's factory tables: 512 numbers each, as its model class holds them. */
+export interface FactoryLayers {
+  base: number[];
+  fn: number[];
+  fnMac: number[];
+}
+
 export interface VirtualDeviceDescription {
   id: string;
   kind: string;
@@ -17,6 +24,8 @@ export interface VirtualDeviceDescription {
   /** Firmware versions the device answers; 0 for a part it does not have. */
   usbVersion?: number;
   rfVersion?: number;
+  /** The model's factory key matrix and Fn layers; without them the built-in board. */
+  factoryLayers?: FactoryLayers;
   /** False: the device starts unplugged, as a boot loader that its device has not become yet. */
   plugged?: boolean;
   interfaces: VirtualInterfaceDescription[];
@@ -33,6 +42,22 @@ export interface VirtualDeviceFile {
 
 const isWhole = (value: unknown, max: number): value is number =>
   typeof value === "number" && Number.isInteger(value) && value >= 0 && value <= max;
+
+const LAYER_LENGTH = 512;
+const FACTORY_LAYER_NAMES = ["base", "fn", "fnMac"] as const;
+
+function checkFactoryLayers(value: unknown, where: string): FactoryLayers {
+  const layers = value as Partial<Record<keyof FactoryLayers, unknown>> | null;
+  if (!layers || typeof layers !== "object") throw new Error(`${where}: not an object`);
+  for (const name of FACTORY_LAYER_NAMES) {
+    const layer = layers[name];
+    if (!Array.isArray(layer) || layer.length !== LAYER_LENGTH || !layer.every((n) => isWhole(n, 0xff))) {
+      throw new Error(`${where}.${name} must be ${LAYER_LENGTH} numbers of 0 to 255`);
+    }
+  }
+  const { base, fn, fnMac } = layers as FactoryLayers;
+  return { base: [...base], fn: [...fn], fnMac: [...fnMac] };
+}
 
 function checkInterface(value: unknown, where: string): VirtualInterfaceDescription {
   const item = value as Partial<VirtualInterfaceDescription> | null;
@@ -72,6 +97,10 @@ function checkDevice(value: unknown, index: number): VirtualDeviceDescription {
       throw new Error(`${where}: ${field} must be a 16-bit number`);
     }
   }
+  const factoryLayers =
+    item.factoryLayers === undefined
+      ? undefined
+      : checkFactoryLayers(item.factoryLayers, `${where}.factoryLayers`);
   if (item.plugged !== undefined && typeof item.plugged !== "boolean") {
     throw new Error(`${where}: plugged must be true or false`);
   }
@@ -87,6 +116,7 @@ function checkDevice(value: unknown, index: number): VirtualDeviceDescription {
     modelId: item.modelId,
     usbVersion: item.usbVersion,
     rfVersion: item.rfVersion,
+    factoryLayers,
     plugged: item.plugged,
     interfaces: item.interfaces.map((entry, n) => checkInterface(entry, `${where}.interfaces[${n}]`)),
   };

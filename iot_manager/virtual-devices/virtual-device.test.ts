@@ -81,6 +81,16 @@ describe("virtual device file", () => {
       /usage/,
     ],
     ["no interfaces", { devices: [{ ...valid, interfaces: [] }] }, /interfaces/],
+    [
+      "a factory layer of 511 numbers",
+      { devices: [{ ...valid, factoryLayers: { base: Array(511).fill(0), fn: [], fnMac: [] } }] },
+      /factoryLayers.base must be 512 numbers/,
+    ],
+    [
+      "a factory code above 255",
+      { devices: [{ ...valid, factoryLayers: { base: Array(512).fill(256), fn: [], fnMac: [] } }] },
+      /factoryLayers.base/,
+    ],
     ["a repeated id", { devices: [valid, valid] }, /used twice/],
     [
       "a repeated path",

@@ -1,5 +1,6 @@
 import type { ComponentType } from "react";
 import { KeyLayout } from "../../device/link/catalog/key-layout";
+import { type FactoryLayerSource, KEYS_52_115_LAYOUT_LAYERS } from "./layout-records/keys-52-115-layouts";
 import {
   LazyKeyboard_61_ro9040_FirmwareUpgrade,
   LazyKeyboard_61_ro9040_KeyMappings_RT,
@@ -12,12 +13,20 @@ export type DrawingKind = "KeyMappings" | "LightSettings" | "FirmwareUpgrade" | 
 export interface KeyLayoutDrawings {
   /** The layout record, by its module's name in `keyboard_ui_info`; the record drawing shows it. */
   readonly record?: string;
+  /** Else the factory layer its record is laid out from, so the board draws its model's own keys. */
+  readonly factoryLayer?: FactoryLayerSource;
   /** The layout's own drawing of a kind, loaded at its first render; a kind without one gets its default. */
   readonly own?: Readonly<Partial<Record<DrawingKind, ComponentType>>>;
 }
 
+const laidOutFrom = (
+  layers: Readonly<Partial<Record<KeyLayout, FactoryLayerSource>>>,
+): Partial<Record<KeyLayout, KeyLayoutDrawings>> =>
+  Object.fromEntries(Object.entries(layers).map(([layout, factoryLayer]) => [layout, { factoryLayer }]));
+
 /** The drawings of every layout that has one of its own; any other layout gets the default drawings. */
 export const KEY_LAYOUT_DRAWINGS: Readonly<Partial<Record<KeyLayout, KeyLayoutDrawings>>> = {
+  ...laidOutFrom(KEYS_52_115_LAYOUT_LAYERS),
   [KeyLayout.Common61_ro9040UK]: { record: "keyboard_61_ro9040uk_keymappings_ui_info" },
   // The ANSI 61-key board has designed drawings and no record of its own in the table.
   [KeyLayout.Common61_ro9040]: {

@@ -19,6 +19,26 @@ const WIN_ONLY: FnSysLayer = { win: 1 };
 /** The fixed-colour side strip's effects that the side-light page offers. */
 const SIDE_STRIP = SIDE_LIGHT_CAPS_1;
 
+/** A volume knob: turned left, pressed, turned right. */
+const VOLUME_KNOB = ["AudioVolumeDown", "AudioVolumeMute", "AudioVolumeUp"];
+
+/** The rotary controls of the boards that have them, three codes per knob. */
+const KNOB_KEY_CODES: Readonly<Record<string, readonly string[]>> = {
+  hv5088_zv_k52_1m: VOLUME_KNOB,
+  hv5088_zv_k89k_uk_8k: ["AudioVolumeDown", "MediaPlayPause", "AudioVolumeUp"],
+  hv5088_zv_k93_machine_3m: ["AudioVolumeDown", "Volume_Brightness", "AudioVolumeUp"],
+  hv5088_zv_k104_8k_8k: VOLUME_KNOB,
+  hv5088_k115_3m_8k: [
+    "BracketLeft_index1",
+    "KeyI_index1",
+    "BracketRight_index1",
+    "ArrowLeft_index1",
+    "MediaPlayPause",
+    "ArrowRight_index1",
+    ...VOLUME_KNOB,
+  ],
+};
+
 /**
  * Mechanical keyboards of the current base with 52 to 115 keys under this build's brand, one per
  * model class. Rows of our own, ids 5101 on.
@@ -96,6 +116,9 @@ export const KEYS_52_115_RECORDS: readonly CatalogRecord[] = ROWS.map(
     fnSysLayer,
     lightLayout: KEYBOARD_LIGHT_CAPS,
     ...(side ? { sideLightLayout: side } : {}),
-    other: { noMagneticSwitch: true },
+    other: {
+      noMagneticSwitch: true,
+      ...(KNOB_KEY_CODES[name] ? { knobKeyCodes: KNOB_KEY_CODES[name] } : {}),
+    },
   }),
 );

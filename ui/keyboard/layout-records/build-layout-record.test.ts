@@ -98,6 +98,35 @@ describe("buildLayoutRecord", () => {
     expect(built.height).toBe(5 * 46 - 6 + 2);
   });
 
+  it("draws the knob codes as knobs in a column right of the board, leaving them out of the rows", () => {
+    const layer = factoryLayer([
+      [...NUMBER_ROW, "AudioVolumeMute"],
+      ["Tab", ...letters("QWERTYUIOP"), "BracketLeft", "BracketRight", "Backslash", "AudioVolumeDown"],
+      ["CapsLock", ...letters("ASDFGHJKL"), "Semicolon", "Quote", "Enter", "AudioVolumeUp"],
+    ]);
+    const plain = buildLayoutRecord(factoryLayer([NUMBER_ROW]));
+    // The second knob names codes the board does not have: it is not drawn.
+    const knobs = [
+      "AudioVolumeDown",
+      "AudioVolumeMute",
+      "AudioVolumeUp",
+      "MediaTrackPrevious",
+      "MediaPlayPause",
+      "MediaTrackNext",
+    ];
+    const built = buildLayoutRecord(layer, knobs);
+    const left = plain.width - 1 + 6;
+    expect([built.layout.AudioVolumeDown, built.layout.AudioVolumeMute, built.layout.AudioVolumeUp]).toEqual([
+      { x: left, y: 1, width: 17, height: 52, type: "knob" },
+      { x: left + 17, y: 1, width: 18, height: 52, type: "knob" },
+      { x: left + 35, y: 1, width: 17, height: 52, type: "knob" },
+    ]);
+    expect(built.layout.MediaPlayPause).toBeUndefined();
+    expect(built.width).toBe(plain.width + 6 + 52);
+    expect(built.layout.Backspace.x + built.layout.Backspace.width).toBe(plain.width - 1);
+    expect(built.height).toBe(3 * 46 - 6 + 2);
+  });
+
   it("names a code met again as its duplicate, once, and leaves out codes without a name", () => {
     const layer = factoryLayer([["KeyA", "KeyB", "KeyB", "KeyB", "KeyA"]]);
     layer.splice(5 * 6 * 4, 4, ...[0xee, 0xee, 0xee, 0xee]);

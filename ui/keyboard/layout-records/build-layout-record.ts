@@ -31,6 +31,11 @@ const ISO_SHIFT_LEFT_WIDTH = 48;
 const ISO_ENTER_WIDTH = 60;
 const ISO_ENTER_HEIGHT = 2 * KEY_UNIT + KEY_GAP;
 
+/** A knob is drawn as three thirds side by side (turn left, press, turn right), a square in all. */
+const KNOB_THIRD_WIDTHS = [17, 18, 17];
+const KNOB_SIZE = 52;
+const KNOB_PARTS = KNOB_THIRD_WIDTHS.length;
+
 /** In each row the first of these present takes up the row's slack, so every row ends at the right edge. */
 const STRETCHING_KEYS = ["Space", "Backspace", "Backslash", "Enter", "ShiftRight"];
 
@@ -97,14 +102,38 @@ function gridRows(keys: readonly GridKey[]): GridKey[][] {
   ).filter((row) => row.length > 0);
 }
 
+/** The knobs' thirds, one knob under the other from `top`, at `left`; thirds of codes the board lacks are left out. */
+function knobEntries(
+  knobKeyCodes: readonly string[],
+  boardCodes: ReadonlySet<string>,
+  left: number,
+  top: number,
+): Record<string, KeyUiInfoEntry> {
+  const entries: Record<string, KeyUiInfoEntry> = {};
+  knobKeyCodes.forEach((code, at) => {
+    if (!boardCodes.has(code)) return;
+    const part = at % KNOB_PARTS;
+    const x = left + KNOB_THIRD_WIDTHS.slice(0, part).reduce((sum, width) => sum + width, 0);
+    const y = top + Math.floor(at / KNOB_PARTS) * (KNOB_SIZE + KEY_GAP);
+    entries[code] = { x, y, width: KNOB_THIRD_WIDTHS[part], height: KNOB_SIZE, type: "knob" };
+  });
+  return entries;
+}
+
 /**
  * A board's layout record from its factory layer: grid rows become key rows, keys run left to
  * right by column on 40-pixel keys at a 46-pixel pitch inside a 1-pixel margin, wide keys per the
  * width table. The row with the digits sets the width; every other row is made flush with it by
- * its stretching key. A board with the extra key beside the left Shift has the ISO Enter.
+ * its stretching key. A board with the extra key beside the left Shift has the ISO Enter. The
+ * knob codes (three per knob) leave the rows and stand as knobs in a column right of the board.
  */
-export function buildLayoutRecord(factoryLayer: readonly number[]): keyboardUiInfo {
-  const rows = gridRows(keysOfFactoryLayer(factoryLayer));
+export function buildLayoutRecord(
+  factoryLayer: readonly number[],
+  knobKeyCodes: readonly string[] = [],
+): keyboardUiInfo {
+  const boardKeys = keysOfFactoryLayer(factoryLayer);
+  const boardCodes = new Set(boardKeys.map((key) => key.code));
+  const rows = gridRows(boardKeys.filter((key) => !knobKeyCodes.includes(key.code)));
   const codes = new Set(rows.flat().map((key) => key.code));
   const iso = codes.has("IntlBackslash") && codes.has("Enter");
   const plans: RowPlan[] = rows.map((row, at) => {
@@ -144,5 +173,14 @@ export function buildLayoutRecord(factoryLayer: readonly number[]): keyboardUiIn
       };
     }
   }
-  return { width: inner + 2 * MARGIN, height: plans.length * PITCH - KEY_GAP + 2 * MARGIN, layout };
+  const rowsHeight = plans.length * PITCH - KEY_GAP;
+  const knobs = knobEntries(knobKeyCodes, boardCodes, MARGIN + inner + KEY_GAP, MARGIN);
+  const knobBoxes = Object.values(knobs);
+  if (knobBoxes.length === 0) return { width: inner + 2 * MARGIN, height: rowsHeight + 2 * MARGIN, layout };
+  const knobsBottom = Math.max(...knobBoxes.map((knob) => knob.y + knob.height));
+  return {
+    width: inner + KEY_GAP + KNOB_SIZE + 2 * MARGIN,
+    height: Math.max(MARGIN + rowsHeight, knobsBottom) + MARGIN,
+    layout: { ...layout, ...knobs },
+  };
 }

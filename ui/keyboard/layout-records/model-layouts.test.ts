@@ -1,0 +1,22 @@
+import { describe, expect, it } from "vitest";
+import { KEYS_52_115_RECORDS } from "../../../device/link/catalog/keys-52-115-records";
+import { factoryLayersOf } from "../../../test/road/model-keyboards";
+import { loadKeyboardUiInfo } from "../load-keyboard-ui-info";
+import { keysOfFactoryLayer } from "./factory-layer-keys";
+
+const MODEL_RECORDS = [...KEYS_52_115_RECORDS];
+
+describe("the key layouts of the keyboard models", () => {
+  it.each(MODEL_RECORDS.map((record) => [record.name, record] as const))(
+    "%s draws every named factory key of its model once, its knob codes as knobs",
+    async (_, record) => {
+      const { base } = await factoryLayersOf(record.id);
+      const knobs = record.other?.knobKeyCodes ?? [];
+      const drawing = await loadKeyboardUiInfo(record.keyLayout, knobs);
+      const factoryKeys = keysOfFactoryLayer(base).map((key) => key.code);
+      expect(Object.keys(drawing?.layout ?? {}).sort()).toEqual(factoryKeys.sort());
+      const knobEntries = Object.entries(drawing?.layout ?? {}).filter(([, entry]) => entry.type === "knob");
+      expect(knobEntries.map(([code]) => code).sort()).toEqual([...knobs].sort());
+    },
+  );
+});
