@@ -553,6 +553,10 @@ export class ApplicationStore extends SlicedRecord {
     return KeyQueries.getIsSwapKey(this, key);
   }
 
+  getIsKeyGroupConfig(key: string, type: KeyQueries.KeyGroupType): boolean {
+    return KeyQueries.getIsKeyGroupConfig(this, key, type);
+  }
+
   getIs高级键改键(key: string): boolean {
     return KeyQueries.getIs高级键改键(this, key);
   }

@@ -951,6 +951,11 @@ export const KEY_GROUPS: readonly KeyGroup[] = [
     keys: ["键盘回报率", "低功耗模式", "低功耗模式提示文本", "睡眠时间", "设置为0则不进入待机"],
   },
   {
+    topic: "Pair panels of the boards without magnetic switches",
+    further: true,
+    keys: ["绑定2个选定的按键当两个按键被同时按下时将交替输出两个按键的值"],
+  },
+  {
     topic: "Magnetic switch pages",
     further: true,
     keys: [

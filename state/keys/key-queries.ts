@@ -60,6 +60,14 @@ export function getIs禁用(store: KeyRemapStore, key: string): boolean {
   return dj !== undefined && shownConfigOf(store, dj, key, (type) => type === "forbidden") !== undefined;
 }
 
+/** The group types that bind two keys as a pair on the layer itself. */
+export type KeyGroupType = "ConfigSnap" | "ConfigMDS";
+
+/** Whether the key holds a pair entry of the given group type on the shown layer. */
+export function getIsKeyGroupConfig(store: KeyRemapStore, key: string, type: KeyGroupType): boolean {
+  return shownConfigOf(store, store.getCurrentDevice(), key, (own) => own === type) !== undefined;
+}
+
 export function getIs高级键改键(store: KeyRemapStore, key: string): boolean {
   return store.高级键_当前绑定项?.some((binding) => binding.originalKeys.includes(key)) ?? false;
 }

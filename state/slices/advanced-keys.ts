@@ -1,6 +1,6 @@
 import type { KeyConfig } from "../../device/protocols/codecs/key-config";
 import type { DJ } from "../dj/dj";
-import type { MagneticKeySetting, TravelForm } from "../dj/magnet-settings";
+import type { MagneticKeySetting, SnapKeyPair, TravelForm } from "../dj/magnet-settings";
 import { keyPlaceOf } from "../keys/key-place";
 import * as Advanced from "../magnet/advanced-keys";
 
@@ -33,6 +33,8 @@ export interface AdvancedKeysSlice {
   reset_高级键_切换开关(): void;
   reset_高级键_SnapKey(): void;
   initialize_高级键_SnapKey(): void;
+  /** The MDS panel edits its pair in the SnapKey editor's state. */
+  initialize_高级键_MDS(): void;
   高级键_刷新键盘状态(): void;
   handleClick_组合键_动态行程(name: string): void;
   handleClick_高级键_切换开关_组合键(name: string): void;
@@ -117,6 +119,9 @@ export function createAdvancedKeysSlice(): AdvancedKeysSlice {
     initialize_高级键_SnapKey(this: AdvancedKeysHost) {
       this.reset_高级键_SnapKey();
     },
+    initialize_高级键_MDS(this: AdvancedKeysHost) {
+      this.reset_高级键_SnapKey();
+    },
     高级键_刷新键盘状态(this: AdvancedKeysHost) {
       this.reset_高级键_动态键程();
       this.reset_高级键_SnapKey();
@@ -175,7 +180,10 @@ export function createAdvancedKeysSlice(): AdvancedKeysSlice {
     同步到界面_高级键_SnapKey(this: AdvancedKeysHost) {
       const dj = online(this);
       const key = this.当前选中按键_单键;
-      const pair = dj?.磁轴.snapKeys.find((item) => item.key1 === key || item.key2 === key);
+      // The MDS panel shares the editor: it loads the selected key's MDS pair.
+      const pairs =
+        this._高级键_当前页面 === "MDS" ? (dj?.磁轴.mdsKeys as SnapKeyPair[] | undefined) : dj?.磁轴.snapKeys;
+      const pair = pairs?.find((item) => item.key1 === key || item.key2 === key);
       this.state_高级键_SnapKey = pair
         ? { 按键1: pair.key1, 按键2: pair.key2, 选中类型: "按键1" }
         : Advanced.createState_高级键_SnapKey();

@@ -806,6 +806,8 @@ export const strings_json_en: StringTable = {
     "In low power mode the keyboard dims its lights and goes to sleep sooner to last longer on battery. Turn it on?",
   睡眠时间: "Sleep Time",
   设置为0则不进入待机: "Set to 0 to never go to standby",
+  绑定2个选定的按键当两个按键被同时按下时将交替输出两个按键的值:
+    "Bind 2 selected keys: when both are pressed together, the keyboard alternates between their outputs",
   行程校准启动失败: "The keyboard could not start the travel calibration; replug it and try again",
   Fn按键无法修改: "The Fn key cannot be changed",
   当前按键已绑定SnapKey: "This key is bound to SnapKey",

@@ -14,6 +14,7 @@ import { CustomKeyPage } from "../custom-key/CustomKeyPage";
 import { MagnetSettingsPage } from "../magnet/MagnetSettingsPage";
 import { OtherSettingsPanel } from "../other-settings/OtherSettingsPanel";
 import { RtStabDialog } from "../other-settings/RtStabDialog";
+import { PairPanelsSubpage } from "../pair-panels/SnapKeyMtMdsPage";
 import { BottomPanelFrame } from "./BottomPanelFrame";
 import { DimLayer } from "./DimLayer";
 import { DrawingRow } from "./DrawingRow";
@@ -24,13 +25,12 @@ import { RightColumn } from "./RightColumn";
 import { isTabHidden, SETTINGS_TABS, type SettingsSubpageKind, type TabRuleInputs } from "./settings-tabs";
 import { type SlideName, slide } from "./slide-animations";
 
-/** Sub-pages of the other tabs arrive with their own pages; until then their frame stays empty. */
-const SUBPAGES: Readonly<Record<SettingsSubpageKind, ComponentType | null>> = {
+const SUBPAGES: Readonly<Record<SettingsSubpageKind, ComponentType>> = {
   customKey: CustomKeyPage,
   magnet: MagnetSettingsPage,
   advancedKeys: AdvancedKeysPage,
   otherSettings: OtherSettingsPanel,
-  pairPanels: null,
+  pairPanels: PairPanelsSubpage,
 };
 
 const TAB_SLIDE_MS = 300;
@@ -140,7 +140,7 @@ function KeyboardSettingsBody() {
         </div>
         <BottomPanelFrame store={store} highlight={highlight}>
           <SlidingSubpage key={position} $slide={slideName}>
-            {Subpage && <Subpage />}
+            <Subpage />
           </SlidingSubpage>
         </BottomPanelFrame>
       </div>

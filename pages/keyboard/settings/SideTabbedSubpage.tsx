@@ -30,15 +30,19 @@ export interface SideTabView {
 /**
  * A sub-page of side tabs beside the shown tab's panel, which slides in from above or below.
  * Clicks are ignored while the page around it still slides in; `onTabClick` follows a taken one.
+ * A `flat` panel does not slide: a sliding panel's transform would keep raised key cells under
+ * the dim layer.
  */
 export function SideTabbedSubpage({
   testId,
   tabs,
   onTabClick,
+  flat = false,
 }: {
   testId: string;
   tabs: readonly SideTabView[];
   onTabClick?: (position: number) => void;
+  flat?: boolean;
 }) {
   const { isParentAnimating } = useParentAnimating();
   const [motion, setMotion] = useState(FIRST_SIDE_TAB);
@@ -66,7 +70,14 @@ export function SideTabbedSubpage({
         ))}
       </SubpageTabColumn>
       <SubpagePanel>
-        <SlidingPanel key={shown.position} $slide={panelSlide(motion, isFirstRender, isParentAnimating)}>
+        <SlidingPanel
+          key={shown.position}
+          $slide={flat ? null : panelSlide(motion, isFirstRender, isParentAnimating)}
+          onAnimationEnd={(event) => {
+            // Once in place the panel stays still, also when it stops being flat.
+            if (event.target === event.currentTarget) setMotion((now) => ({ ...now, previous: now.current }));
+          }}
+        >
           <Panel />
         </SlidingPanel>
       </SubpagePanel>

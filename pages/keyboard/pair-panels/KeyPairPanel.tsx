@@ -1,0 +1,108 @@
+import { useEffect } from "react";
+import { type ApplicationStore, AppStore } from "../../../state/app-store";
+import { useStrings } from "../../../ui/language/strings";
+import { DksFunctionCell } from "../../../ui/toolkit/DksFunctionCell";
+import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
+import { SnapKeyFirstKeyCell, SnapKeySecondKeyCell } from "../../../ui/toolkit/SnapKeyCells";
+import { StandardButton } from "../../../ui/toolkit/StandardButton";
+import { TextLabel } from "../../../ui/toolkit/TextLabel";
+import { labelsOf } from "../advanced-keys/AdvancedKeyEditorFrame";
+import { confirmAdvanced } from "../advanced-keys/confirm-checks";
+import { useEditorKeys } from "../advanced-keys/use-editor-keys";
+import { type PairKind, pairRefusal } from "./pair-refusals";
+
+interface PairPanelKind {
+  textKey: string;
+  initialize: (store: ApplicationStore) => void;
+}
+
+const PAIR_PANELS: Readonly<Record<PairKind, PairPanelKind>> = {
+  SnapKey: { textKey: "绑定2个选定的按键", initialize: (store) => store.initialize_高级键_SnapKey() },
+  MDS: {
+    textKey: "绑定2个选定的按键当两个按键被同时按下时将交替输出两个按键的值",
+    initialize: (store) => store.initialize_高级键_MDS(),
+  },
+};
+
+const SLOTS = [
+  { slot: "按键1", Cell: SnapKeyFirstKeyCell },
+  { slot: "按键2", Cell: SnapKeySecondKeyCell },
+] as const;
+
+/**
+ * Binds two keys of a board without magnetic switches as a pair of the kind. While shown it takes
+ * every key press of the window (not under the save dialog): "Tab" moves to the other slot, any
+ * other key fills the slot in use.
+ */
+export function KeyPairPanel({ kind }: { kind: PairKind }) {
+  useRenderPump();
+  const store = AppStore;
+  const { getString } = useStrings();
+  const selected = store.当前选中按键_单键;
+  const state = store.state_高级键_SnapKey;
+  const panel = PAIR_PANELS[kind];
+
+  useEffect(() => {
+    AppStore.高级键_当前页面 = kind;
+    PAIR_PANELS[kind].initialize(AppStore);
+    return () => {
+      AppStore.isHighlightKeyCells = false;
+    };
+  }, [kind]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a newly selected key loads its pair
+  useEffect(() => {
+    AppStore.同步到界面_高级键_SnapKey();
+  }, [selected]);
+
+  useEditorKeys((code) => {
+    const pair = AppStore.state_高级键_SnapKey;
+    if (code === "Tab") pair.选中类型 = pair.选中类型 === "按键1" ? "按键2" : "按键1";
+    else pair[pair.选中类型] = code;
+  }, "window");
+
+  return (
+    <div
+      data-testid={`pair-panel-${kind}`}
+      style={{ display: "flex", flexDirection: "column", gap: 16, color: "white" }}
+    >
+      <TextLabel type="正文内容" wrap text={getString(panel.textKey)} />
+      <div style={{ display: "flex", gap: 24 }}>
+        {SLOTS.map(({ slot, Cell }) => {
+          const pick = () => {
+            store.isHighlightKeyboard = true;
+            AppStore.state_高级键_SnapKey.选中类型 = slot;
+          };
+          const key = state[slot];
+          const labels = key ? labelsOf([key]) : [];
+          return (
+            <div
+              key={slot}
+              data-testid={`pair-${slot}`}
+              data-key={key ?? ""}
+              style={{ display: "flex", flexDirection: "column", gap: 6 }}
+            >
+              <Cell onClick={pick} />
+              <DksFunctionCell
+                text={labels[0] ?? ""}
+                comboKeys={labels}
+                isSelected={state.选中类型 === slot}
+                onClick={pick}
+              />
+            </div>
+          );
+        })}
+      </div>
+      <div data-testid="pair-confirm">
+        <StandardButton
+          text={getString("确认")}
+          onClick={() =>
+            confirmAdvanced(store, pairRefusal(store, kind), () => store.同步到设备_高级键_SnapKey(kind))
+          }
+        />
+      </div>
+    </div>
+  );
+}
+
+export const SnapKeyPanel = () => <KeyPairPanel kind="SnapKey" />;
+export const MdsPanel = () => <KeyPairPanel kind="MDS" />;
