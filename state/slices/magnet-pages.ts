@@ -23,6 +23,8 @@ export interface CalibrationState {
   磁轴按键校准事件: RequestField;
   磁轴按键校准数组: CalibrationReading[];
   确认disabled: boolean;
+  /** The code of the key last pressed while the calibration dialog is shown, or null. */
+  当前按下按键_开校准: string | null;
 }
 
 /** The magnetic-switch pages' members beyond the travel edits. */
@@ -202,5 +204,6 @@ export function createState_行程校准(store: { getCurrentDevice(): DJ }): Cal
     set 确认disabled(disabled: boolean) {
       confirmDisabled = disabled;
     },
+    当前按下按键_开校准: null,
   };
 }

@@ -2,6 +2,7 @@ import type { ComponentType } from "react";
 import { KeyLayout } from "../../device/link/catalog/key-layout";
 import { type FactoryLayerSource, KEYS_52_115_LAYOUT_LAYERS } from "./layout-records/keys-52-115-layouts";
 import {
+  LazyKeyboard_61_ro9040_Calibration,
   LazyKeyboard_61_ro9040_FirmwareUpgrade,
   LazyKeyboard_61_ro9040_KeyMappings_RT,
 } from "./lazy-drawings";
@@ -33,6 +34,7 @@ export const KEY_LAYOUT_DRAWINGS: Readonly<Partial<Record<KeyLayout, KeyLayoutDr
     own: {
       KeyMappings: LazyKeyboard_61_ro9040_KeyMappings_RT,
       FirmwareUpgrade: LazyKeyboard_61_ro9040_FirmwareUpgrade,
+      Calibration: LazyKeyboard_61_ro9040_Calibration,
     },
   },
   // A layout without a model part draws the record of the model that defines it.

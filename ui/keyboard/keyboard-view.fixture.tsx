@@ -100,6 +100,8 @@ function prepareStore(): DJ | undefined {
   AppStore.按键选择方式 = params.get("mode") ?? "单选";
   AppStore.板载 = 0;
   AppStore.isFnLayer = params.get("fn") === "1";
+  // The calibration dialog opens over a page whose drawing has made the keys' state.
+  if (params.get("kind") === "Calibration") AppStore.keyboardState = AppStore.createKeyboardState();
   // A moving mouse keeps the pump at its full rate.
   AppStore.isMouseMoving = true;
   window.keyboardFixture = { store: AppStore, device };

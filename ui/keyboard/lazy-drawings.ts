@@ -7,7 +7,9 @@ export function lazyDrawing<Props extends object>(
 ): ComponentType<Props> {
   return lazy(async () => {
     const drawing = (await load())[exportName];
-    if (typeof drawing !== "function") throw new Error(`The drawing module has no export ${exportName}`);
+    // A component is a function, or an object when memoised.
+    if (typeof drawing !== "function" && typeof drawing !== "object")
+      throw new Error(`The drawing module has no export ${exportName}`);
     return { default: drawing as ComponentType<Props> };
   });
 }
@@ -25,6 +27,7 @@ export const LazyDefaultCalibrationKeyboard = lazyDrawing(loadDefaults, "Default
 const load61 = {
   keyMappings: () => import("./designed/keyboard-61/Keyboard_61_ro9040_KeyMappings_RT"),
   firmwareUpgrade: () => import("./designed/keyboard-61/Keyboard_61_ro9040_FirmwareUpgrade"),
+  calibration: () => import("./designed/keyboard-61/Keyboard_61_ro9040_Calibration"),
 };
 export const LazyKeyboard_61_ro9040_KeyMappings_RT = lazyDrawing(
   load61.keyMappings,
@@ -33,4 +36,8 @@ export const LazyKeyboard_61_ro9040_KeyMappings_RT = lazyDrawing(
 export const LazyKeyboard_61_ro9040_FirmwareUpgrade = lazyDrawing(
   load61.firmwareUpgrade,
   "Keyboard_61_ro9040_FirmwareUpgrade",
+);
+export const LazyKeyboard_61_ro9040_Calibration = lazyDrawing(
+  load61.calibration,
+  "Keyboard_61_ro9040_Calibration",
 );

@@ -122,6 +122,55 @@ describe("the 61-key board's designed views in Chromium", { timeout: 60_000 }, (
     await road.browser.screenshot(page, "keyboard-61-travel-layers");
   });
 
+  it("fills the calibration bars from the readings, keeps calibrated keys full and takes the key presses", async () => {
+    const page = await open("&kind=Calibration");
+    // The calibration layer is the drawing's last; a key's group sits at its place in the record, its
+    // bar the one rect the view gives an opacity.
+    const bar = (code: string) =>
+      page.evaluate((index) => {
+        const layer = [...document.querySelectorAll("[data-testid='keyboard-page'] svg > svg")].at(-1)!;
+        const rect = layer.querySelector(":scope > g")!.children[index]!.querySelector("rect[opacity]");
+        return [Number(rect?.getAttribute("height")), Number(rect?.getAttribute("opacity"))];
+      }, indexOf(code));
+    await expect.poll(() => bar("KeyQ")).toEqual([0, 0.3]);
+    const setReadings = (readings: Record<string, number>, event: string) =>
+      page.evaluate(
+        ({ readings, event }) => {
+          const calibration = window.keyboardFixture!.store.state_行程校准;
+          calibration.磁轴按键校准数组 = Object.entries(readings).map(([code, 行程值]) => ({
+            code,
+            行程值,
+            磁通量: 0,
+          }));
+          calibration.磁轴按键校准事件 = event as never;
+        },
+        { readings, event },
+      );
+    await setReadings({ KeyQ: 150, KeyW: 300 }, "ing_调用中");
+    await expect.poll(() => bar("KeyW")).toEqual([36, 0.8]);
+    expect(await bar("KeyQ")).toEqual([18, 0.3]);
+    await setReadings({ KeyQ: 0, KeyW: 0 }, "ing_调用中");
+    await expect.poll(() => bar("KeyQ")).toEqual([0, 0.3]);
+    expect(await bar("KeyW")).toEqual([36, 0.8]);
+    await road.browser.screenshot(page, "keyboard-61-calibration");
+
+    const pressed = () =>
+      page.evaluate(() => window.keyboardFixture!.store.state_行程校准.当前按下按键_开校准);
+    await page.evaluate(() => {
+      window.keyboardFixture!.store.state_行程校准.显示行程校准弹窗 = true;
+    });
+    await expect
+      .poll(async () => {
+        await page.keyboard.press("KeyA");
+        return pressed();
+      })
+      .toBe("KeyA");
+    await page.evaluate(() => {
+      window.keyboardFixture!.store.state_行程校准.显示行程校准弹窗 = false;
+    });
+    await expect.poll(pressed).toBeNull();
+  });
+
   it("draws the firmware upgrade view from the key remap drawing at 0.85 in a 1440-pixel window", async () => {
     const page = await open("&kind=FirmwareUpgrade");
     await expect
