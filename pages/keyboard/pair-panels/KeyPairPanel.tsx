@@ -9,19 +9,32 @@ import { TextLabel } from "../../../ui/toolkit/TextLabel";
 import { labelsOf } from "../advanced-keys/AdvancedKeyEditorFrame";
 import { confirmAdvanced } from "../advanced-keys/confirm-checks";
 import { useEditorKeys } from "../advanced-keys/use-editor-keys";
-import { type PairKind, pairRefusal } from "./pair-refusals";
+import { type PairPanelName, pairRefusal } from "./pair-refusals";
 
-interface PairPanelKind {
+interface PairPanel {
+  /** The pair the panel binds, which is also the editor page it names. */
+  kind: "SnapKey" | "MDS";
   textKey: string;
   initialize: (store: ApplicationStore) => void;
+  /** The prefix of the panel's test ids. */
+  testId: string;
 }
 
-const PAIR_PANELS: Readonly<Record<PairKind, PairPanelKind>> = {
-  SnapKey: { textKey: "绑定2个选定的按键", initialize: (store) => store.initialize_高级键_SnapKey() },
+const SNAPKEY_PANEL = {
+  kind: "SnapKey",
+  textKey: "绑定2个选定的按键",
+  initialize: (store: ApplicationStore) => store.initialize_高级键_SnapKey(),
+} as const;
+
+const PAIR_PANELS: Readonly<Record<PairPanelName, PairPanel>> = {
+  SnapKey: { ...SNAPKEY_PANEL, testId: "pair-snapkey" },
   MDS: {
+    kind: "MDS",
     textKey: "绑定2个选定的按键当两个按键被同时按下时将交替输出两个按键的值",
     initialize: (store) => store.initialize_高级键_MDS(),
+    testId: "pair-mds",
   },
+  magneticSnapKey: { ...SNAPKEY_PANEL, testId: "snapkey" },
 };
 
 const SLOTS = [
@@ -30,25 +43,25 @@ const SLOTS = [
 ] as const;
 
 /**
- * Binds two keys of a board without magnetic switches as a pair of the kind. While shown it takes
- * every key press of the window (not under the save dialog): "Tab" moves to the other slot, any
- * other key fills the slot in use.
+ * Binds two keys as a pair. While shown it takes every key press of the window (not under the
+ * save dialog): "Tab" moves to the other slot, any other key fills the slot in use.
  */
-export function KeyPairPanel({ kind }: { kind: PairKind }) {
+export function KeyPairPanel({ name }: { name: PairPanelName }) {
   useRenderPump();
   const store = AppStore;
   const { getString } = useStrings();
   const selected = store.当前选中按键_单键;
   const state = store.state_高级键_SnapKey;
-  const panel = PAIR_PANELS[kind];
+  const panel = PAIR_PANELS[name];
 
   useEffect(() => {
+    const { kind, initialize } = PAIR_PANELS[name];
     AppStore.高级键_当前页面 = kind;
-    PAIR_PANELS[kind].initialize(AppStore);
+    initialize(AppStore);
     return () => {
       AppStore.isHighlightKeyCells = false;
     };
-  }, [kind]);
+  }, [name]);
   // biome-ignore lint/correctness/useExhaustiveDependencies: a newly selected key loads its pair
   useEffect(() => {
     AppStore.同步到界面_高级键_SnapKey();
@@ -62,7 +75,7 @@ export function KeyPairPanel({ kind }: { kind: PairKind }) {
 
   return (
     <div
-      data-testid={`pair-panel-${kind}`}
+      data-testid={`${panel.testId}-panel`}
       style={{ display: "flex", flexDirection: "column", gap: 16, color: "white" }}
     >
       <TextLabel type="正文内容" wrap text={getString(panel.textKey)} />
@@ -77,7 +90,7 @@ export function KeyPairPanel({ kind }: { kind: PairKind }) {
           return (
             <div
               key={slot}
-              data-testid={`pair-${slot}`}
+              data-testid={`${panel.testId}-${slot}`}
               data-key={key ?? ""}
               style={{ display: "flex", flexDirection: "column", gap: 6 }}
             >
@@ -92,11 +105,13 @@ export function KeyPairPanel({ kind }: { kind: PairKind }) {
           );
         })}
       </div>
-      <div data-testid="pair-confirm">
+      <div data-testid={`${panel.testId}-confirm`}>
         <StandardButton
           text={getString("确认")}
           onClick={() =>
-            confirmAdvanced(store, pairRefusal(store, kind), () => store.同步到设备_高级键_SnapKey(kind))
+            confirmAdvanced(store, pairRefusal(store, name), () =>
+              store.同步到设备_高级键_SnapKey(panel.kind),
+            )
           }
         />
       </div>
@@ -104,5 +119,5 @@ export function KeyPairPanel({ kind }: { kind: PairKind }) {
   );
 }
 
-export const SnapKeyPanel = () => <KeyPairPanel kind="SnapKey" />;
-export const MdsPanel = () => <KeyPairPanel kind="MDS" />;
+export const SnapKeyPanel = () => <KeyPairPanel name="SnapKey" />;
+export const MdsPanel = () => <KeyPairPanel name="MDS" />;

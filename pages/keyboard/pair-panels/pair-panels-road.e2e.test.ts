@@ -47,7 +47,7 @@ async function openPairTab() {
   await page.getByTestId(`settings-tab-${PAIR_TAB}`).waitFor({ timeout: 30_000 });
   await page.getByTestId("screen-lock").waitFor({ state: "detached", timeout: 30_000 });
   await clickWidget(page, `settings-tab-${PAIR_TAB}`);
-  await page.getByTestId("pair-panel-SnapKey").waitFor();
+  await page.getByTestId("pair-snapkey-panel").waitFor();
   return page;
 }
 
@@ -62,9 +62,9 @@ describe("SnapKey pairs of a YC3123 board on the road to a virtual keyboard", { 
     await page.keyboard.press("KeyA");
     await page.keyboard.press("Tab");
     await page.keyboard.press("KeyD");
-    await expect.poll(() => page.getByTestId("pair-按键2").getAttribute("data-key")).toBe("KeyD");
+    await expect.poll(() => page.getByTestId("pair-snapkey-按键2").getAttribute("data-key")).toBe("KeyD");
     await road.browser.screenshot(page, "pair-panel-snapkey");
-    await clickWidget(page, "pair-confirm");
+    await clickWidget(page, "pair-snapkey-confirm");
 
     for (const usage of [USAGE.KeyA, USAGE.KeyD]) {
       await expect.poll(() => slotCodeOf(usage), WAIT).toEqual([SNAP_KEY_CODE, 0, usage, 0]);
@@ -76,7 +76,7 @@ describe("SnapKey pairs of a YC3123 board on the road to a virtual keyboard", { 
     await page.keyboard.press("KeyS");
     await page.keyboard.press("Tab");
     await page.keyboard.press("KeyS");
-    await clickWidget(page, "pair-confirm");
+    await clickWidget(page, "pair-snapkey-confirm");
     await page.getByText("请选择不同的按键").first().waitFor({ timeout: 15_000 });
     expect(await keyWrites()).toBe(2);
   });

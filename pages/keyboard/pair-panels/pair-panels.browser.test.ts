@@ -31,7 +31,7 @@ describe("pair panels of the boards without magnetic switches in Chromium", { ti
 
   it("gives a YC3123 board the SnapKey panel alone, which takes the keys except under the save dialog", async () => {
     const page = await openPairTab(YC3123);
-    await page.getByTestId("pair-panel-SnapKey").waitFor();
+    await page.getByTestId("pair-snapkey-panel").waitFor();
     expect(await page.getByTestId("snapkey-mt-mds-page").count()).toBe(0);
 
     await page.keyboard.press("KeyA");
@@ -55,7 +55,7 @@ describe("pair panels of the boards without magnetic switches in Chromium", { ti
     await page.keyboard.press("KeyA");
 
     await clickWidget(page, "pair-tab-2");
-    await page.getByTestId("pair-panel-MDS").waitFor();
+    await page.getByTestId("pair-mds-panel").waitFor();
     await page.getByText("绑定2个选定的按键当两个按键被同时按下时将交替输出两个按键的值").waitFor();
     expect((await slotsOf(page)).按键1).toBeNull();
     await page.keyboard.press("KeyS");
@@ -64,7 +64,7 @@ describe("pair panels of the boards without magnetic switches in Chromium", { ti
     await clickWidget(page, "pair-tab-1");
     await page.getByTestId("hold-tap-按住").waitFor();
     await clickWidget(page, "pair-tab-0");
-    await page.getByTestId("pair-panel-SnapKey").waitFor();
+    await page.getByTestId("pair-snapkey-panel").waitFor();
     expect((await slotsOf(page)).按键1).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { KeyCodeUtil } from "../../../device/protocols/keys/key-code-util";
 import { storeWithKeyboard } from "../../../state/testing/store-with-keyboard";
-import { type PairKind, pairRefusal } from "./pair-refusals";
+import { type PairPanelName, pairRefusal } from "./pair-refusals";
 
 const hid = (name: string) => KeyCodeUtil.htmlCodeMapHIDCode(name) as number;
 
@@ -35,7 +35,7 @@ function yc3123Board() {
 }
 
 describe("the checks of a pair, in order", () => {
-  it.each<[string, PairKind, string | null, string | null, string | null, string | undefined]>([
+  it.each<[string, PairPanelName, string | null, string | null, string | null, string | undefined]>([
     ["the Fn key selected on the drawing", "SnapKey", "Fn", "KeyA", "KeyD", "Fn按键无法修改"],
     ["no first key", "SnapKey", null, null, "KeyD", "请选择按键1"],
     ["no second key", "MDS", null, "KeyA", null, "请选择按键2"],
@@ -45,6 +45,8 @@ describe("the checks of a pair, in order", () => {
     ["a first key already in a pair of the kind", "SnapKey", null, "KeyS", "KeyA", "请先恢复按键1"],
     ["a second key already in a pair of the kind", "MDS", null, "KeyA", "KeyE", "请先恢复按键2"],
     ["two free keys", "SnapKey", null, "KeyA", "KeyD", undefined],
+    // A magnetic board keeps its pairs in the travel record, where KeyW and KeyS are none.
+    ["a layer pair on a magnetic board", "magneticSnapKey", null, "KeyW", "KeyQ", undefined],
     ["two free keys", "MDS", null, "KeyA", "KeyD", undefined],
   ])("%s (%s)", (_case, kind, selected, 按键1, 按键2, toast) => {
     const { store } = yc3123Board();
