@@ -83,23 +83,36 @@ function labelOf(code: string): string {
   );
 }
 
-interface RowPlan {
-  y: number;
-  keys: { code: string; width: number }[];
-  /** Room kept free at the row's right end for the ISO Enter. */
-  reserved: number;
+interface PlannedKey {
+  code: string;
+  width: number;
+  /** The key stands right of the ISO Enter in its row. */
+  afterEnter: boolean;
 }
 
-const rowWidth = (row: RowPlan) =>
-  row.keys.reduce((sum, key) => sum + key.width, 0) +
-  KEY_GAP * Math.max(0, row.keys.length - 1) +
-  row.reserved;
+interface RowPlan {
+  y: number;
+  keys: PlannedKey[];
+  /** The row shares the ISO Enter's two-row box. */
+  holdsIsoEnter: boolean;
+}
+
+const widthOf = (keys: readonly PlannedKey[]) =>
+  keys.reduce((sum, key) => sum + key.width, 0) + KEY_GAP * Math.max(0, keys.length - 1);
 
 /** The rows of the grid that hold keys, top to bottom, each left to right by column. */
 function gridRows(keys: readonly GridKey[]): GridKey[][] {
   return Array.from({ length: GRID_ROWS }, (_, row) =>
     keys.filter((key) => key.row === row).sort((a, b) => a.column - b.column),
   ).filter((row) => row.length > 0);
+}
+
+/** Where the ISO Enter starts: one gap right of the longer of its two rows' keys before it. */
+function isoEnterX(plans: readonly RowPlan[]): number {
+  const ends = plans
+    .filter((plan) => plan.holdsIsoEnter)
+    .map((plan) => MARGIN + widthOf(plan.keys.filter((key) => !key.afterEnter)) + KEY_GAP);
+  return Math.max(MARGIN, ...ends);
 }
 
 /** The knobs' thirds, one knob under the other from `top`, at `left`; thirds of codes the board lacks are left out. */
@@ -124,7 +137,8 @@ function knobEntries(
  * A board's layout record from its factory layer: grid rows become key rows, keys run left to
  * right by column on 40-pixel keys at a 46-pixel pitch inside a 1-pixel margin, wide keys per the
  * width table. The row with the digits sets the width; every other row is made flush with it by
- * its stretching key. A board with the extra key beside the left Shift has the ISO Enter. The
+ * its stretching key. A board with the extra key beside the left Shift has the ISO Enter, one box
+ * over the Tab and Caps rows; keys of those rows right of it (a navigation column) follow it. The
  * knob codes (three per knob) leave the rows and stand as knobs in a column right of the board.
  */
 export function buildLayoutRecord(
@@ -134,52 +148,60 @@ export function buildLayoutRecord(
   const boardKeys = keysOfFactoryLayer(factoryLayer);
   const boardCodes = new Set(boardKeys.map((key) => key.code));
   const rows = gridRows(boardKeys.filter((key) => !knobKeyCodes.includes(key.code)));
-  const codes = new Set(rows.flat().map((key) => key.code));
-  const iso = codes.has("IntlBackslash") && codes.has("Enter");
+  const enter = rows.flat().find((key) => key.code === "Enter");
+  const iso = enter !== undefined && rows.flat().some((key) => key.code === "IntlBackslash");
   const plans: RowPlan[] = rows.map((row, at) => {
-    const rowCodes = row.map((key) => key.code).filter((code) => !(iso && code === "Enter"));
-    const holdsIsoEnter = iso && (rowCodes.includes("KeyQ") || rowCodes.includes("KeyA"));
+    const holdsIsoEnter = iso && row.some((key) => key.code === "KeyQ" || key.code === "KeyA");
     return {
       y: MARGIN + at * PITCH,
-      keys: rowCodes.map((code) => ({
-        code,
-        width: iso && code === "ShiftLeft" ? ISO_SHIFT_LEFT_WIDTH : (KEY_WIDTHS[code] ?? KEY_UNIT),
-      })),
-      reserved: holdsIsoEnter ? KEY_GAP + ISO_ENTER_WIDTH : 0,
+      keys: row
+        .filter((key) => !(iso && key.code === "Enter"))
+        .map((key) => ({
+          code: key.code,
+          width: iso && key.code === "ShiftLeft" ? ISO_SHIFT_LEFT_WIDTH : (KEY_WIDTHS[key.code] ?? KEY_UNIT),
+          afterEnter: holdsIsoEnter && key.column > enter!.column,
+        })),
+      holdsIsoEnter,
     };
   });
   const reference = plans.find((plan) => plan.keys.some((key) => key.code === "Digit1"));
-  const inner = reference ? rowWidth(reference) : Math.max(0, ...plans.map(rowWidth));
+  const inner = reference ? widthOf(reference.keys) : Math.max(0, ...plans.map((plan) => widthOf(plan.keys)));
+  const enterX = isoEnterX(plans);
+  const afterEnterX = enterX + ISO_ENTER_WIDTH + KEY_GAP;
 
   const layout: Record<string, KeyUiInfoEntry> = {};
+  let right = MARGIN + inner;
   for (const plan of plans) {
-    const stretching = plan.reserved
+    const stretching = plan.holdsIsoEnter
       ? undefined
       : plan.keys.find((key) => STRETCHING_KEYS.includes(key.code));
-    if (stretching) stretching.width += inner - rowWidth(plan);
+    if (stretching) stretching.width += inner - widthOf(plan.keys);
     let x = MARGIN;
-    for (const { code, width } of plan.keys) {
+    for (const { code, width, afterEnter } of plan.keys) {
+      if (afterEnter) x = Math.max(x, afterEnterX);
       layout[code] = { x, y: plan.y, width, height: KEY_UNIT, type: "key", displayText: [labelOf(code)] };
       x += width + KEY_GAP;
+      right = Math.max(right, x - KEY_GAP);
     }
-    if (plan.reserved && plan.keys.some((key) => key.code === "KeyQ")) {
+    if (plan.holdsIsoEnter && plan.keys.some((key) => key.code === "KeyQ")) {
       layout.Enter = {
-        x: MARGIN + inner - ISO_ENTER_WIDTH,
+        x: enterX,
         y: plan.y,
         width: ISO_ENTER_WIDTH,
         height: ISO_ENTER_HEIGHT,
         type: "key",
         displayText: [labelOf("Enter")],
       };
+      right = Math.max(right, enterX + ISO_ENTER_WIDTH);
     }
   }
   const rowsHeight = plans.length * PITCH - KEY_GAP;
-  const knobs = knobEntries(knobKeyCodes, boardCodes, MARGIN + inner + KEY_GAP, MARGIN);
+  const knobs = knobEntries(knobKeyCodes, boardCodes, right + KEY_GAP, MARGIN);
   const knobBoxes = Object.values(knobs);
-  if (knobBoxes.length === 0) return { width: inner + 2 * MARGIN, height: rowsHeight + 2 * MARGIN, layout };
+  if (knobBoxes.length === 0) return { width: right + MARGIN, height: rowsHeight + 2 * MARGIN, layout };
   const knobsBottom = Math.max(...knobBoxes.map((knob) => knob.y + knob.height));
   return {
-    width: inner + KEY_GAP + KNOB_SIZE + 2 * MARGIN,
+    width: right + KEY_GAP + KNOB_SIZE + MARGIN,
     height: Math.max(MARGIN + rowsHeight, knobsBottom) + MARGIN,
     layout: { ...layout, ...knobs },
   };
