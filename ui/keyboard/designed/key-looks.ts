@@ -13,16 +13,27 @@ export const hideElement = (element: Element | null | undefined): void => {
   if (element) (element as SVGElement).style.display = "none";
 };
 
-/** Hides the key's group in every layer and shows it in the named one, which it returns. */
-export function showKeyIn(
-  ui: TemplateInstance,
-  code: string,
-  state: string | undefined,
-): SVGElement | undefined {
-  for (const layer of ui.arr) hideElement(layer.id[code]);
-  const group = state === undefined ? undefined : (ui.status[state]?.id[code] as SVGElement | undefined);
-  if (group) SvgDomUtil.show(group);
-  return group;
+/**
+ * A drawing redrawn every frame that shows each key in at most one of its states. It remembers
+ * which group of a key is shown, so a redraw that keeps a key's look touches nothing.
+ */
+export class ShownLayer {
+  readonly #shown = new Map<string, SVGElement | undefined>();
+
+  constructor(readonly ui: TemplateInstance) {}
+
+  /** Shows the key in the named state (or in none) and returns its group there. */
+  show(code: string, state: string | undefined): SVGElement | undefined {
+    const group =
+      state === undefined ? undefined : (this.ui.status[state]?.id[code] as SVGElement | undefined);
+    if (this.#shown.has(code) && this.#shown.get(code) === group) return group;
+    // A fresh copy shows every state of a key, so the first time all are hidden.
+    if (this.#shown.has(code)) hideElement(this.#shown.get(code));
+    else for (const layer of this.ui.arr) hideElement(layer.id[code]);
+    if (group) SvgDomUtil.show(group);
+    this.#shown.set(code, group);
+    return group;
+  }
 }
 
 /** The n-th text (from 0) of a key group. */

@@ -4,7 +4,6 @@ import type { MagneticKeySetting } from "../../../state/dj/magnet-settings";
 import { FlexBox } from "../../flex/FlexBox";
 import { SvgDomUtil } from "../../templates/svg-dom-util";
 import type { TemplateFactory } from "../../templates/template-factories";
-import type { TemplateInstance } from "../../templates/template-instance";
 import { intToHexColor } from "../../toolkit/color-text";
 import { useRenderPump } from "../../toolkit/hooks/render-pump";
 import { useDivRef } from "../../toolkit/hooks/use-div-ref";
@@ -13,27 +12,40 @@ import { mountTemplate } from "../../toolkit/template-records";
 import { addKeySelectionAndMappingEffects } from "../key-selection-effects";
 import { KeyboardSettingsSubpage } from "../keyboard-settings-subpage";
 import { KeyboardSvgInteraction } from "../keyboard-svg-interaction";
-import { hideElement, nthText, pointerLook, showKeyIn } from "./key-looks";
+import { hideElement, nthText, pointerLook, ShownLayer } from "./key-looks";
 
 const DEFAULT_SWITCH = "高特";
 const UNLISTED_SWITCH_COLOUR = 0xffea29;
 const MISSING_TRAVEL = "0.01";
 const DEFAULT_DECIMALS = 2;
 
-interface KeyMappingsRtUi {
-  uiForKeyMappings: TemplateInstance;
-  uiForRtOff: TemplateInstance;
-  uiForRtOn: TemplateInstance;
+interface KeyMappingsRtLayers {
+  keyMappingsLayer: ShownLayer;
+  rtOffLayer: ShownLayer;
+  rtOnLayer: ShownLayer;
 }
 
-const magnetEntry = (code: string): MagneticKeySetting | undefined =>
-  AppStore.getCurrentDevice().磁轴.所有按键.find((entry) => entry.按键 === code);
+/** What one redraw reads of the store for every key, looked up once per redraw. */
+interface FrameFacts {
+  magnetEntries: ReadonlyMap<string, MagneticKeySetting>;
+  /** Keys with an advanced-key binding. */
+  advancedKeys: ReadonlySet<string>;
+  travelPage: boolean;
+}
+
+function frameFacts(): FrameFacts {
+  return {
+    magnetEntries: new Map(AppStore.getCurrentDevice().磁轴.所有按键.map((entry) => [entry.按键, entry])),
+    advancedKeys: new Set((AppStore.高级键_当前绑定项 ?? []).flatMap((binding) => binding.originalKeys)),
+    travelPage: AppStore.current键盘设置页SubpageIndex === KeyboardSettingsSubpage.磁轴设置,
+  };
+}
 
 const mm = (value: number | undefined) =>
   value === undefined ? MISSING_TRAVEL : value.toFixed(AppStore.travelPrecision ?? DEFAULT_DECIMALS);
 
 /** The switch badge: the switch type's colour and its place in the board's list, or hidden. */
-function decorateBadge(group: Element, code: string): void {
+function decorateBadge(group: Element, entry: MagneticKeySetting | undefined): void {
   const badge = group.querySelector("path");
   const number = nthText(group, 1);
   if (!AppStore.shouldSwitchBeDisplayed) {
@@ -41,7 +53,6 @@ function decorateBadge(group: Element, code: string): void {
     hideElement(number);
     return;
   }
-  const entry = magnetEntry(code);
   if (!entry) return;
   const type = entry.轴体 || DEFAULT_SWITCH;
   badge?.setAttribute("fill", intToHexColor(AppStore.轴体颜色字典[type] ?? UNLISTED_SWITCH_COLOUR));
@@ -49,29 +60,27 @@ function decorateBadge(group: Element, code: string): void {
 }
 
 /** The key remap look: system keys on the Fn layer first, then selection, then what the key does. */
-function keyMappingsLook(code: string): string {
+function keyMappingsLook(code: string, facts: FrameFacts): string {
   if (AppStore.isFnLayer && AppStore.系统按键.has(code)) return "systemKey";
   const look = pointerLook(code);
   if (look === "current" || look === "current_hover") return look;
   if (AppStore.getIs禁用(code)) return AppStore.isFnLayer ? "default" : "forbidden";
-  if (AppStore.getIs改键(code) || AppStore.getIs高级键改键(code)) return "changed";
+  if (AppStore.getIs改键(code) || facts.advancedKeys.has(code)) return "changed";
   return "default";
 }
-
-const onTravelPage = () => AppStore.current键盘设置页SubpageIndex === KeyboardSettingsSubpage.磁轴设置;
 
 /**
  * A travel layer shows a key on the travel sub-page when the key's rapid trigger is as the layer
  * wants and it has no advanced binding. Selection is the pointer handlers' to write: drawing never
  * changes it.
  */
-function drawTravelLayer(ui: TemplateInstance, code: string, rapidTrigger: boolean): void {
-  const entry = magnetEntry(code);
+function drawTravelLayer(layer: ShownLayer, code: string, rapidTrigger: boolean, facts: FrameFacts): void {
+  const entry = facts.magnetEntries.get(code);
   const shows =
-    onTravelPage() && entry !== undefined && entry.RT === rapidTrigger && !AppStore.getIs高级键改键(code);
-  const group = showKeyIn(ui, code, shows ? pointerLook(code) : undefined);
+    facts.travelPage && entry !== undefined && entry.RT === rapidTrigger && !facts.advancedKeys.has(code);
+  const group = layer.show(code, shows ? pointerLook(code) : undefined);
   if (!group || !entry) return;
-  decorateBadge(group, code);
+  decorateBadge(group, entry);
   const travel = entry.行程设置.type === "行程设置" ? entry.行程设置 : undefined;
   const values = rapidTrigger
     ? [travel?.行程按下, entry.rt按下, entry.rt抬起]
@@ -95,7 +104,7 @@ export function makeKeyMappingsRtKeyboard(
   return function KeyMappingsRtKeyboard() {
     useRenderPump();
     const ref = useDivRef();
-    useTemplateMount<KeyMappingsRtUi>({
+    useTemplateMount<KeyMappingsRtLayers>({
       ref,
       onInit: (parent) => {
         AppStore.keyboardState = AppStore.createKeyboardState();
@@ -105,20 +114,25 @@ export function makeKeyMappingsRtKeyboard(
         if (uiForKeyMappings.root && uiForRtOff.root) uiForKeyMappings.root.append(uiForRtOff.root);
         if (uiForRtOff.root && uiForRtOn.root) uiForRtOff.root.append(uiForRtOn.root);
         for (const ui of [uiForKeyMappings, uiForRtOff, uiForRtOn]) addKeySelectionAndMappingEffects(ui);
-        return { uiForKeyMappings, uiForRtOff, uiForRtOn };
+        return {
+          keyMappingsLayer: new ShownLayer(uiForKeyMappings),
+          rtOffLayer: new ShownLayer(uiForRtOff),
+          rtOnLayer: new ShownLayer(uiForRtOn),
+        };
       },
-      onRefresh: ({ uiForKeyMappings, uiForRtOff, uiForRtOn }) => {
+      onRefresh: ({ keyMappingsLayer, rtOffLayer, rtOnLayer }) => {
+        const facts = frameFacts();
         const known = (code: string) => AppStore.keyboardState.keys[code] !== undefined;
-        KeyboardSvgInteraction.updateKeyboard(uiForKeyMappings, (code) => {
+        KeyboardSvgInteraction.updateKeyboard(keyMappingsLayer.ui, (code) => {
           if (!known(code)) return;
-          const group = showKeyIn(uiForKeyMappings, code, keyMappingsLook(code));
-          if (group) decorateBadge(group, code);
+          const group = keyMappingsLayer.show(code, keyMappingsLook(code, facts));
+          if (group) decorateBadge(group, facts.magnetEntries.get(code));
         });
-        KeyboardSvgInteraction.updateKeyboard(uiForRtOff, (code) => {
-          if (known(code)) drawTravelLayer(uiForRtOff, code, false);
+        KeyboardSvgInteraction.updateKeyboard(rtOffLayer.ui, (code) => {
+          if (known(code)) drawTravelLayer(rtOffLayer, code, false, facts);
         });
-        KeyboardSvgInteraction.updateKeyboard(uiForRtOn, (code) => {
-          if (known(code)) drawTravelLayer(uiForRtOn, code, true);
+        KeyboardSvgInteraction.updateKeyboard(rtOnLayer.ui, (code) => {
+          if (known(code)) drawTravelLayer(rtOnLayer, code, true, facts);
         });
       },
     });
