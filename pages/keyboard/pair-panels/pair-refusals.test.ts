@@ -70,4 +70,20 @@ describe("the checks of a pair, in order", () => {
     expect(store.getIsKeyGroupConfig("KeyA", "ConfigMDS")).toBe(true);
     expect(store.getIsKeyGroupConfig("KeyA", "ConfigSnap")).toBe(false);
   });
+
+  it("loads the selected key's pair of the panel's kind into the editor", () => {
+    const { store, dj } = yc3123Board();
+    dj.磁轴.snapKeys = [{ key1: "KeyW", key2: "KeyS" }];
+    dj.磁轴.mdsKeys = [{ key1: "KeyQ", key2: "KeyE" }];
+    for (const [page, selected, pair] of [
+      ["SnapKey", "KeyS", ["KeyW", "KeyS"]],
+      ["MDS", "KeyQ", ["KeyQ", "KeyE"]],
+      ["MDS", "KeyS", [null, null]],
+    ] as const) {
+      store.高级键_当前页面 = page;
+      store.当前选中按键_单键 = selected;
+      store.同步到界面_高级键_SnapKey();
+      expect([store.state_高级键_SnapKey.按键1, store.state_高级键_SnapKey.按键2]).toEqual(pair);
+    }
+  });
 });
