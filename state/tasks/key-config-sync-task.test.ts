@@ -9,8 +9,11 @@ import { PrecisionEnum, WithMagnet } from "../../device/protocols/topics/magnet"
 import { WithScreen } from "../../device/protocols/topics/screen";
 import { DJ } from "../dj/dj";
 import type { 按键修改动作 } from "../dj/key-edit-action";
+import { deviceKey } from "../sync/device-key";
+import { deviceTaskRegistry } from "../sync/device-task-registry";
+import type { SyncDevice } from "../sync/sync-task";
+import { DEVICE_READ_FAILED, DeviceResetTask } from "./device-reset-task";
 import {
-  DEVICE_READ_FAILED,
   KEY_EDIT_FAILED,
   KEY_WRITE_REFUSED,
   KeyConfigSyncTask,
@@ -279,6 +282,19 @@ describe("refused and broken writes", () => {
 });
 
 describe("reading the device configuration again", () => {
+  /** The reset task serves the request: it forgets the mirrors and has every task of the device read again. */
+  async function readAgain(dev: KeyboardStandIn, dj: DJ, task: KeyConfigSyncTask): Promise<void> {
+    const resetTask = new DeviceResetTask({ deviceType: dev.deviceType, reset: async () => true }, dj);
+    const key = deviceKey(dev.deviceType);
+    deviceTaskRegistry.set(key, { dev: dev as unknown as SyncDevice, tasks: [resetTask, task] });
+    try {
+      dj.读取设备状态事件 = "start_开始调用";
+      await resetTask.writeToDevice();
+    } finally {
+      deviceTaskRegistry.delete(key);
+    }
+  }
+
   it("forgets the mirror, reads the keyboard's layers while the request runs, then goes idle", async () => {
     const { dev, dj, task, shown } = await setUp({ "0:0": [combo(A, B)] });
     dev.layers.set("0:0", [combo(A, C)]);
@@ -288,8 +304,7 @@ describe("reading the device configuration again", () => {
       fieldDuringReads.push(dj.读取设备状态事件);
       return readLayer(profile, subLayer);
     };
-    dj.读取设备状态事件 = "start_开始调用";
-    await task.writeToDevice();
+    await readAgain(dev, dj, task);
     expect(fieldDuringReads).toEqual(["ing_调用中", "ing_调用中"]);
     expect([dj.读取设备状态事件, shown(), mirroredLayer(0)]).toEqual([
       "none_调用结束",
@@ -303,8 +318,7 @@ describe("reading the device configuration again", () => {
     dev.getKeyConfig = async () => {
       throw new Error("transport gone");
     };
-    dj.读取设备状态事件 = "start_开始调用";
-    await task.writeToDevice();
+    await readAgain(dev, dj, task);
     expect(dj.读取设备状态事件).toBe("none_调用结束");
     expect(toasts.map((toast) => toast.message)).toEqual([DEVICE_READ_FAILED]);
   });

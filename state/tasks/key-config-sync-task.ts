@@ -13,7 +13,7 @@ import type { DJ } from "../dj/dj";
 import type { KeyEditType, 按键修改动作 } from "../dj/key-edit-action";
 import type { LayerKeyConfig } from "../dj/layer-key-config";
 import type { MagneticKeySetting, SnapKeyPair } from "../dj/magnet-settings";
-import { REQUEST_IDLE, REQUEST_RUNNING, runRequestIfAsked } from "../dj/request-field";
+import { REQUEST_IDLE, REQUEST_RUNNING } from "../dj/request-field";
 import { comboToItself, isAtPlace, type KeyPlace, keyPlaceOf } from "../keys/key-place";
 import {
   isAdvancedMode,
@@ -22,7 +22,7 @@ import {
 } from "../magnet/magnetism-codec";
 import { pauseProgramLight, resumeProgramLight } from "../sync/program-light";
 import type { SyncTask } from "../sync/sync-task";
-import { dropKeyMirror, KeyMirror, MAX_MACRO, type MacroConfig } from "./key-mirror";
+import { KeyMirror, MAX_MACRO, type MacroConfig } from "./key-mirror";
 import {
   leaveAdvancedMode,
   type TravelDefaults,
@@ -46,7 +46,6 @@ type KeyTaskDevice = KeysTopic &
 export const KEY_WRITE_REFUSED = "按键设置未能写入设备将自动重试";
 export const KEY_EDIT_FAILED = "按键设置失败请重试";
 export const MACRO_SLOTS_FULL = "设备宏数量已满无法再设置宏";
-export const DEVICE_READ_FAILED = "读取设备配置失败请重试";
 
 /** A magnetic board keeps four sub-layers per layer (the advanced keys' actions), others one. */
 const MAGNETIC_SUB_LAYERS = 4;
@@ -247,22 +246,9 @@ export class KeyConfigSyncTask implements SyncTask {
       this.dj.按键层切换事件 = REQUEST_IDLE;
       return;
     }
-    await this.serveReadRequest();
     await this.followLayerSwitch();
     await this.followFnLayerSwitch();
     await this.serveKeyEdit();
-  }
-
-  /** "Read the device configuration": forget the mirror, so that every layer is read from the keyboard again. */
-  private async serveReadRequest(): Promise<void> {
-    const outcome = await runRequestIfAsked(this.dj, "读取设备状态事件", () =>
-      this.withLightPaused(async () => {
-        dropKeyMirror(this.dev.deviceType.id);
-        await this.writeToAppState();
-      }),
-    );
-    // The field is idle again either way; a read that did not finish must not pass for a done one.
-    if (outcome && outcome.status !== "done") this.toast(DEVICE_READ_FAILED);
   }
 
   /** Runs work with the program-driven light paused, so that no colour frames cross the write. */

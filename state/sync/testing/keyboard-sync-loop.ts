@@ -17,10 +17,12 @@ export interface KeyboardSyncLoop {
 export function keyboardSyncLoop(
   keyboardTasks: readonly SyncTaskClass<SyncDeviceOf<"keyboard">>[],
   writePassPauseMs: number,
+  registry?: Map<string, DeviceTaskEntry>,
 ): KeyboardSyncLoop {
   return syncLoopWith(
     { keyboard: keyboardTasks, mouse: [], mousePan1080: [], audio: [], dongle: [] },
     writePassPauseMs,
+    registry,
   );
 }
 

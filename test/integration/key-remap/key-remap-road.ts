@@ -16,8 +16,10 @@ import {
 import { vendorEventReport } from "../../../iot_manager/virtual-devices/vendor-event-kind";
 import type { ApplicationStore } from "../../../state/app-store";
 import { WRITE_PASS_PAUSE_MS } from "../../../state/sync/device-sync-loop";
+import { deviceTaskRegistry } from "../../../state/sync/device-task-registry";
 import type { DeviceTaskEntry } from "../../../state/sync/sync-task";
 import { keyboardSyncLoop } from "../../../state/sync/testing/keyboard-sync-loop";
+import { DeviceResetTask } from "../../../state/tasks/device-reset-task";
 import { KeyConfigSyncTask } from "../../../state/tasks/key-config-sync-task";
 import { installWindowStorage } from "./window-storage-shim";
 
@@ -101,7 +103,12 @@ export async function openKeyRemapRoad(): Promise<KeyRemapRoad> {
     const opened = openedFilter(fixture, interfacePath(device, 0), "vendor");
     return new VendorEventListener(opened.filter, opened.thid);
   });
-  const { store, registry, loop } = keyboardSyncLoop([KeyConfigSyncTask], WRITE_PASS_PAUSE_MS);
+  const { store, registry, loop } = keyboardSyncLoop(
+    // The reset task serves the re-read request through the application's registry.
+    [DeviceResetTask, KeyConfigSyncTask],
+    WRITE_PASS_PAUSE_MS,
+    deviceTaskRegistry,
+  );
   const toasts: ToastEvent[] = [];
   const recordToast = (event: ToastEvent) => void toasts.push(event);
   toastBus.subscribe(recordToast);
