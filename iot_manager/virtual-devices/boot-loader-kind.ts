@@ -1,5 +1,5 @@
 import { rebootIntoFirmware } from "./boot-twins";
-import type { CommandHandler, DeviceKind } from "./device-kind";
+import type { CommandHandler, DeviceKind, DeviceSelf } from "./device-kind";
 import { STALLED_READ } from "./device-kind";
 
 const PACKET_LENGTH = 64;
@@ -8,7 +8,7 @@ const START = [0xba, 0xc0] as const;
 const VERIFY = [0xba, 0xc2] as const;
 const VERIFIED = 0x55;
 /** The loader writes its flash and starts the new firmware this long after a good verify. */
-const REBOOT_MS = 300;
+export const REBOOT_MS = 300;
 
 /** Faults a test sets on the loader; packets count from 0. */
 export interface LoaderFaults {
@@ -44,7 +44,7 @@ export function parseLoaderFaults(value: unknown): LoaderFaults {
 }
 
 /** How a loader numbers its commands: the common loader or the YC3123's. */
-type LoaderForm = "standard" | "yc3123";
+export type LoaderForm = "standard" | "yc3123";
 
 export interface BootLoaderState {
   form: LoaderForm;
@@ -101,10 +101,14 @@ function storePacket(state: BootLoaderState, request: Uint8Array, self: { unplug
   if (state.faults.leaveAfterPacket === index) self.unplug();
 }
 
+/** What a loader does once an image verified: the version is the image's first two bytes. */
+export type OnFlashed = (self: DeviceSelf, version: number) => void;
+
 function verify(
   state: BootLoaderState,
   request: Uint8Array,
-  self: { id: string; unplug(): void },
+  self: DeviceSelf,
+  onFlashed: OnFlashed,
 ): Uint8Array {
   const { claim, answerAt } = CLAIMED[state.form];
   const claimed = claim(request);
@@ -122,7 +126,7 @@ function verify(
   if (!matches) return answer;
   answer[answerAt] = VERIFIED;
   state.flashedVersion = arrived[0] | (arrived[1] << 8);
-  setTimeout(() => rebootIntoFirmware(self, state.flashedVersion), REBOOT_MS);
+  onFlashed(self, state.flashedVersion);
   return answer;
 }
 
@@ -130,29 +134,44 @@ function verify(
  * The loader's firmware: between a start and the last announced packet every report is image data;
  * otherwise it takes the boot-state query, the start and the verify.
  */
-const receive: CommandHandler<BootLoaderState> = (request, state, self) => {
-  const transfer = state.transfer;
-  if (transfer && transfer.received < transfer.packets) {
-    storePacket(state, request, self);
+export const loaderReceive =
+  (onFlashed: OnFlashed): CommandHandler<BootLoaderState> =>
+  (request, state, self) => {
+    const transfer = state.transfer;
+    if (transfer && transfer.received < transfer.packets) {
+      storePacket(state, request, self);
+      return undefined;
+    }
+    if (request[0] === BOOT_STATE) return reply([BOOT_STATE, 0, 0, 0, 0, 0, 0, 1, 1]);
+    if (isCommand(request, START)) {
+      if (state.faults.ignoreStart) return STALLED_READ;
+      const { packets, length } = ANNOUNCED[state.form](request);
+      state.transfer = { packets, length, received: 0 };
+      state.image = [];
+      return reply([...START]);
+    }
+    if (isCommand(request, VERIFY)) return verify(state, request, self, onFlashed);
     return undefined;
-  }
-  if (request[0] === BOOT_STATE) return reply([BOOT_STATE, 0, 0, 0, 0, 0, 0, 1, 1]);
-  if (isCommand(request, START)) {
-    if (state.faults.ignoreStart) return STALLED_READ;
-    const { packets, length } = ANNOUNCED[state.form](request);
-    state.transfer = { packets, length, received: 0 };
-    state.image = [];
-    return reply([...START]);
-  }
-  if (isCommand(request, VERIFY)) return verify(state, request, self);
-  return undefined;
+  };
+
+export const newLoaderState = (form: LoaderForm): BootLoaderState => ({
+  form,
+  transfer: undefined,
+  image: [],
+  flashedVersion: 0,
+  faults: {},
+});
+
+/** The loader writes its flash, leaves the bus and starts its device on the new firmware. */
+const rebootLater: OnFlashed = (self, version) => {
+  setTimeout(() => rebootIntoFirmware(self, version), REBOOT_MS);
 };
 
 function loaderKind(form: LoaderForm): DeviceKind<BootLoaderState> {
   return {
-    createState: () => ({ form, transfer: undefined, image: [], flashedVersion: 0, faults: {} }),
+    createState: () => newLoaderState(form),
     commands: {},
-    receive,
+    receive: loaderReceive(rebootLater),
   };
 }
 

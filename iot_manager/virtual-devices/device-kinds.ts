@@ -5,7 +5,9 @@ import { registerBootTwin, withUsbBootEntry } from "./boot-twins";
 import { ch585MouseKind, nrf54lMouseKind } from "./ch585-mouse-kind";
 import { currentKeyboardKind } from "./current-keyboard-kind";
 import type { VirtualDeviceDescription } from "./description";
+import type { DeviceKind } from "./device-kind";
 import { earlierKeyboardKind } from "./earlier-keyboard-kind";
+import { withInPlaceBoots } from "./in-place-boots";
 import { keyboardKind } from "./keyboard-kind";
 import { pan1080MouseKind } from "./pan1080-mouse-kind";
 import { registerWirelessDevice } from "./radio-pairing";
@@ -13,23 +15,26 @@ import { receiverKind } from "./receiver-kind";
 import { vendorEventKind } from "./vendor-event-kind";
 import { VirtualDevice } from "./virtual-device";
 
+/** A firmware whose controller re-enumerates as its loader and whose wireless part and screen boot in place. */
+const booting = <State>(kind: DeviceKind<State>) => withInPlaceBoots(withUsbBootEntry(kind));
+
 type DeviceFactory = (description: VirtualDeviceDescription) => VirtualDevice;
 
 /** Every firmware family a description may name; a new protocol adds its kind here. */
 export const DEVICE_KINDS: Readonly<Record<string, DeviceFactory>> = {
   keyboard: (description) => new VirtualDevice(description, keyboardKind),
-  "current-keyboard": (description) => new VirtualDevice(description, withUsbBootEntry(currentKeyboardKind)),
-  "earlier-keyboard": (description) => new VirtualDevice(description, withUsbBootEntry(earlierKeyboardKind)),
+  "current-keyboard": (description) => new VirtualDevice(description, booting(currentKeyboardKind)),
+  "earlier-keyboard": (description) => new VirtualDevice(description, booting(earlierKeyboardKind)),
   "bluetooth-keyboard": (description) => new BluetoothVirtualDevice(description, keyboardKind),
   audio: (description) => new VirtualDevice(description, audioKind),
-  receiver: (description) => new VirtualDevice(description, withUsbBootEntry(receiverKind)),
+  receiver: (description) => new VirtualDevice(description, booting(receiverKind)),
   wireless: (description) => registerWirelessDevice(new VirtualDevice(description, keyboardKind)),
   "vendor-events": (description) => new VirtualDevice(description, vendorEventKind),
   "boot-loader": (description) => new VirtualDevice(description, bootLoaderKind),
   "yc3123-boot-loader": (description) => new VirtualDevice(description, yc3123BootLoaderKind),
-  "ch585-mouse": (description) => new VirtualDevice(description, withUsbBootEntry(ch585MouseKind)),
-  "nrf54l-mouse": (description) => new VirtualDevice(description, withUsbBootEntry(nrf54lMouseKind)),
-  "pan1080-mouse": (description) => new VirtualDevice(description, withUsbBootEntry(pan1080MouseKind)),
+  "ch585-mouse": (description) => new VirtualDevice(description, booting(ch585MouseKind)),
+  "nrf54l-mouse": (description) => new VirtualDevice(description, booting(nrf54lMouseKind)),
+  "pan1080-mouse": (description) => new VirtualDevice(description, booting(pan1080MouseKind)),
   "wireless-ch585-mouse": (description) =>
     registerWirelessDevice(new VirtualDevice(description, ch585MouseKind)),
   "wireless-pan1080-mouse": (description) =>

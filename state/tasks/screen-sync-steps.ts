@@ -1,16 +1,21 @@
 import { toastBus } from "../../base/buses";
-import { type DataRect, ImageUtil, type PixelRecord } from "../../base/image-util";
+import { ImageUtil } from "../../base/image-util";
 import type { IdentityTopic } from "../../device/protocols/topics/identity";
-import type { ScreenDepth, ScreenFrameData, ScreenTopic } from "../../device/protocols/topics/screen";
+import type { ScreenTopic } from "../../device/protocols/topics/screen";
 import type { UpgradeProgress } from "../../device/protocols/topics/upgrade";
 import type { DJ } from "../dj/dj";
 import { REQUEST_ASKED, REQUEST_IDLE, REQUEST_RUNNING, runRequestIfAsked } from "../dj/request-field";
 import type { 屏幕设置 } from "../dj/screen-settings";
 import { defaultScreenCompanions, type ScreenCompanions } from "./screen-companions";
+import {
+  PICTURE_WRITE_TEXTS,
+  type PictureReader,
+  ScreenPictureUpload,
+  serveScreenWrite,
+} from "./screen-pictures";
 
 export const SCREEN_TEXTS = {
-  noPictures: "图片数据为空",
-  transferFailed: "静态图传输失败",
+  ...PICTURE_WRITE_TEXTS,
   eraseFailed: "清除屏幕失败",
   systemInfoStopped: "系统信息已停止上传",
 } as const;
@@ -22,10 +27,6 @@ const ERASE_PROGRESS_STEP_MS = Math.ceil(ERASE_PROGRESS_MS / 100);
 export const ERASE_TIMEOUT_MS = 60_000;
 /** System figures reach the screen at most this often. */
 export const SYSTEM_INFO_INTERVAL_MS = 3000;
-/** A big screen's picture takes thousands of chunks; only a stuck transfer takes this long. */
-const UPLOAD_TIMEOUT_MS = 10 * 60_000;
-/** The frame delay travels as one byte. */
-const MAX_FRAME_DELAY = 255;
 
 const MUSIC_FOLLOW = "LightMusicFollow2";
 /** Light effects that drive the screen themselves, so the system figures must stop. */
@@ -43,29 +44,10 @@ export type ScreenDevice = Pick<
 > &
   Pick<IdentityTopic, "getSku" | "setSku" | "skuCount" | "skuToText">;
 
-/** A picture (a data URL) as the screen's pixels, fitted into w x h, row by row. */
-export type PictureReader = (picture: string, w: number, h: number) => Promise<PixelRecord[]>;
-
 export interface ScreenStepOptions {
   readPicture?: PictureReader;
   companions?: ScreenCompanions;
   now?: () => number;
-}
-
-/** Bytes per pixel of each depth a picture can be sent in. */
-const PIXEL_BYTES: Readonly<Record<ScreenDepth, number>> = { "16": 2, "24": 3 };
-
-const isEmpty = (rect: DataRect) => rect.right <= rect.left || rect.bottom <= rect.top;
-
-function unionOf(rects: readonly DataRect[]): DataRect {
-  const drawn = rects.filter((rect) => !isEmpty(rect));
-  if (drawn.length === 0) return { left: 0, top: 0, right: 0, bottom: 0 };
-  return {
-    left: Math.min(...drawn.map((rect) => rect.left)),
-    top: Math.min(...drawn.map((rect) => rect.top)),
-    right: Math.max(...drawn.map((rect) => rect.right)),
-    bottom: Math.max(...drawn.map((rect) => rect.bottom)),
-  };
 }
 
 /**
@@ -159,88 +141,27 @@ export class ScreenSyncSteps {
   }
 
   /** The picture write; false when there was nothing to write, which ends the screen step. */
-  private async serveWrite(): Promise<boolean> {
-    const screen = this.screen;
-    if (screen.写入事件 !== REQUEST_ASKED) return true;
-    // What the write needs is taken once: the page may refill the fields meanwhile.
-    const pictures = [...screen.needUploadPic];
-    if (pictures.length === 0) {
-      screen.写入事件 = REQUEST_IDLE;
-      screen.state = { progress: 0, errMsg: SCREEN_TEXTS.noPictures };
-      return false;
-    }
-    const progress: UpgradeProgress = (fraction) => {
-      screen.state = { progress: fraction, errMsg: "" };
-    };
-    const layer = screen.layer;
-    const outcome = await runRequestIfAsked(
-      screen,
-      "写入事件",
-      () =>
-        pictures.length === 1
-          ? this.___pngToDevice(layer, pictures[0], progress)
-          : this.___gifToDevice(pictures, progress),
-      UPLOAD_TIMEOUT_MS,
-    );
-    if (outcome?.status !== "done" || !outcome.value) {
-      screen.state = { progress: 0, errMsg: SCREEN_TEXTS.transferFailed };
-    }
-    return true;
+  private serveWrite(): Promise<boolean> {
+    return serveScreenWrite(this.screen, {
+      still: (slot, picture, progress) => this.___pngToDevice(slot, picture, progress),
+      animation: (pictures, progress) => this.___gifToDevice(pictures, progress),
+    });
   }
 
-  /** The taken part of a picture: its drawn box and that box's bytes. */
-  private async drawnPartOf(picture: string) {
-    const { w, h } = this.screen.屏幕尺寸;
-    const pixels = await this.readPicture(picture, w, h);
-    return { pixels, rect: ImageUtil.calculateDataPos(pixels) };
-  }
-
-  private depth(): ScreenDepth | undefined {
+  /** The keyboard's screen takes the depth its record names, column by column; none without a colour depth. */
+  private pictureUpload(): ScreenPictureUpload | undefined {
     const { rgb } = this.screen.屏幕尺寸;
-    return rgb === "16" || rgb === "24" ? rgb : undefined;
-  }
-
-  /** A box with nothing drawn in it: the whole screen, as black. */
-  private blankFrame(
-    depth: ScreenDepth,
-  ): Pick<ScreenFrameData, "data" | "left" | "top" | "right" | "bottom"> {
-    const { w, h } = this.screen.屏幕尺寸;
-    return { data: new Uint8Array(w * h * PIXEL_BYTES[depth]), left: 0, top: 0, right: w, bottom: h };
+    if (rgb !== "16" && rgb !== "24") return undefined;
+    const form = { depth: rgb, order: "col", stillPrepareTries: 1 } as const;
+    return new ScreenPictureUpload(this.dev, this.screen, form, this.readPicture);
   }
 
   async ___pngToDevice(slot: number, picture: string, progress: UpgradeProgress): Promise<boolean> {
-    const depth = this.depth();
-    if (!depth) return false;
-    const { pixels, rect } = await this.drawnPartOf(picture);
-    const data = await ImageUtil.cImageDataToScreenData(pixels, rect, depth);
-    const drawn = data.length > 0 ? { data, ...rect } : this.blankFrame(depth);
-    const frame: ScreenFrameData = { frameNum: 1, currentFrame: slot, frameDelay: 0, ...drawn };
-    if (!(await this.dev.getTFTLCDDataRGBImg(depth, frame))) return false;
-    return this.dev.setTFTLCDDataRGBImg(depth, frame, progress);
+    return (await this.pictureUpload()?.still(slot, picture, progress)) ?? false;
   }
 
   async ___gifToDevice(pictures: readonly string[], progress: UpgradeProgress): Promise<boolean> {
-    const depth = this.depth();
-    if (!depth) return false;
-    const read = [];
-    for (const picture of pictures) read.push(await this.drawnPartOf(picture));
-    const box = unionOf(read.map(({ rect }) => rect));
-    const count = pictures.length;
-    const frameDelay = Math.min(MAX_FRAME_DELAY, Math.max(0, Math.round(this.screen.frameDelay)));
-    const frames: ScreenFrameData[] = [];
-    for (const [currentFrame, { pixels }] of read.entries()) {
-      const data = isEmpty(box) ? undefined : await ImageUtil.cImageDataToScreenData(pixels, box, depth);
-      const drawn = data ? { data, ...box } : this.blankFrame(depth);
-      frames.push({ frameNum: count, currentFrame, frameDelay, ...drawn });
-    }
-    if (!(await this.dev.getTFTLCDDataRGBImg(depth, frames[0]))) return false;
-    for (const frame of frames) {
-      const x = frame.currentFrame;
-      const sent = await this.dev.setTFTLCDDataRGBImg(depth, frame, (p) => progress(x / count + p / count));
-      if (!sent) return false;
-    }
-    progress(1);
-    return true;
+    return (await this.pictureUpload()?.animation(pictures, progress)) ?? false;
   }
 
   // System figures

@@ -1,15 +1,18 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import type { PixelRecord } from "../../../base/image-util";
 import type { VirtualDeviceDescription } from "../../../iot_manager/virtual-devices/description";
 import type { ReceiverState } from "../../../iot_manager/virtual-devices/receiver-kind";
 import { DJ } from "../../../state/dj/dj";
 import { REQUEST_ASKED, REQUEST_IDLE } from "../../../state/dj/request-field";
 import { DongleScreenSyncTask, SCREEN_ERASE_FAILED } from "../../../state/tasks/dongle-screen-sync-task";
+import { PICTURE_WRITE_TEXTS } from "../../../state/tasks/screen-pictures";
 import { dongleTransports } from "../../link/connection/device-maps";
 import { type LinkFixture, openedFilter, startLinkFixture } from "../../link/connection/testing/link-fixture";
 import { createDeviceTypeInfo } from "../../link/device-type-info/create-device-type-info";
 import { DongleTransport } from "../../link/dongle/dongle-transport";
 import { VENDOR_COMMAND_COLLECTION } from "../../link/filters/hid-filter";
 import type { ScreenFrameData } from "../topics/screen";
+import { CommonDgCh585 } from "./common-dg-ch585";
 import { CommonDongle } from "./common-dongle";
 
 /** A screen receiver of the catalogue (128 x 128) with no side paired, so it answers for itself. */
@@ -87,10 +90,16 @@ describe("CommonDongle", () => {
     expect(announced.slice(8, 19)).toEqual([0x05, 2, 3, 0x04, 0x01, 0, 0, 0x02, 0x01, 0, 0]);
   });
 
-  it("erases the picture flash, sets the clock and the menu", async () => {
+  it("erases the picture flash, sets the clock (the UI's, in the web edition) and the menu", async () => {
     const dongle = dongles.get("small")!;
     expect(await dongle.setFlashChipErase()).toBe(true);
-    expect(await dongle.setOLEDClock(new Date(2026, 11, 31, 15, 4, 5))).toBe(true);
+    vi.useFakeTimers({ toFake: ["Date"] });
+    try {
+      vi.setSystemTime(new Date(2026, 11, 31, 15, 4, 5));
+      expect(await dongle.setOLEDClock()).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
     expect(await dongle.setScreenMenu({ menu: true, time: 3 })).toBe(true);
     expect(await own("small")).toMatchObject({
       erases: 1,
@@ -132,4 +141,64 @@ describe("DongleScreenSyncTask", () => {
       state: { progress: 0, errMsg: SCREEN_ERASE_FAILED },
     });
   });
+  const RED = 0xff0000;
+  const GREEN = 0x00ff00;
+  /** A picture lit at (1, 0) in red and (0, 1) in green: its drawn box is 2 x 2 from the corner. */
+  const readPicture = async (_picture: string, w: number, h: number): Promise<PixelRecord[]> =>
+    Array.from({ length: w * h }, (_, n) => {
+      const [x, y] = [n % w, Math.floor(n / w)];
+      return { x, y, rgb: x === 1 && y === 0 ? RED : x === 0 && y === 1 ? GREEN : 0 };
+    });
+  const [RED_565, GREEN_565] = [
+    [0xf8, 0x00],
+    [0x07, 0xe0],
+  ];
+
+  it.each([
+    [
+      "column by column on a receiver that takes columns",
+      CommonDongle,
+      [0, 0, ...GREEN_565, ...RED_565, 0, 0],
+    ],
+    ["row by row on a CH585 receiver", CommonDgCh585, [0, 0, ...RED_565, ...GREEN_565, 0, 0]],
+  ])("sends a still picture's drawn box in 16-bit colour, %s", async (_, Receiver, bytes) => {
+    const dongle = new Receiver(dongles.get("small")!.deviceType);
+    try {
+      const dj = new DJ({ isOnline: true, name: "receiver", deviceType: dongle.deviceType });
+      const task = new DongleScreenSyncTask(dongle, dj, readPicture);
+      await task.writeToAppState();
+      Object.assign(dj.屏幕设置, { needUploadPic: ["picture"], layer: 3, 写入事件: REQUEST_ASKED });
+      await task.writeToDevice();
+      expect(dj.屏幕设置).toMatchObject({ 写入事件: REQUEST_IDLE, state: { progress: 1, errMsg: "" } });
+      const own = (await fixture.service.control.state<ReceiverState>("small")).own;
+      expect(own.announced?.slice(0, 2)).toEqual([165, 3]);
+      expect(own.pictureBytes).toEqual(bytes);
+    } finally {
+      dongle.destory();
+    }
+  });
+
+  it("sends an unanswered still picture's announce once more before it tells the failure", async () => {
+    const dongle = dongles.get("small")!;
+    const dj = new DJ({ isOnline: true, name: "receiver", deviceType: dongle.deviceType });
+    const task = new DongleScreenSyncTask(dongle, dj, readPicture);
+    const { control } = fixture.service;
+    await control.setFault("small", 165, "silent");
+    // The reply left staged is the version's, which no announce takes for ready.
+    await dongle.getUSBVersion();
+    await control.clearLog("small");
+    try {
+      Object.assign(dj.屏幕设置, { needUploadPic: ["picture"], 写入事件: REQUEST_ASKED });
+      await task.writeToDevice();
+    } finally {
+      await control.setFault("small", 165, null);
+    }
+    expect(dj.屏幕设置).toMatchObject({
+      写入事件: REQUEST_IDLE,
+      state: { progress: 0, errMsg: PICTURE_WRITE_TEXTS.transferFailed },
+    });
+    const announces = (await control.log("small")).filter((report) => report.data[1] === 165);
+    // Each announce is tried ten times by the receiver class.
+    expect(announces).toHaveLength(20);
+  }, 20_000);
 });

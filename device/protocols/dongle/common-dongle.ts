@@ -2,6 +2,8 @@ import { isDesktopShell } from "../../../base/build-constants";
 import { sleep } from "../../../base/sleep";
 import { ChecksumMode } from "../../link/connection/checksum";
 import { DeviceConnection } from "../../link/connection/device-connection";
+import { screenClockNow } from "../current/screen-clock";
+import { clockCommand } from "../current/screen-commands";
 import type { OledVersions } from "../topics/identity";
 import { WithIdentity } from "../topics/identity";
 import type { ReceiverScreenTopic, ScreenMenu } from "../topics/receiver-screen";
@@ -163,23 +165,9 @@ export class CommonDongle
     return true;
   }
 
-  /** The screen clock, from this machine's clock. */
-  override async setOLEDClock(now = new Date()): Promise<boolean> {
-    const year = now.getFullYear();
-    const clock = report([this.FEA_CMD_SET_OLEDCLOCK]);
-    clock.set(
-      [
-        year >> 8,
-        year & 0xff,
-        now.getMonth() + 1,
-        now.getDate(),
-        now.getHours(),
-        now.getMinutes(),
-        now.getSeconds(),
-      ],
-      8,
-    );
-    return this.send(clock, 0);
+  /** The screen clock: on the desktop the system's date command, else the UI's clock. */
+  override async setOLEDClock(): Promise<boolean> {
+    return this.send(clockCommand(this.FEA_CMD_SET_OLEDCLOCK, await screenClockNow()), 0);
   }
 
   override async setFlashChipErase(): Promise<boolean> {
