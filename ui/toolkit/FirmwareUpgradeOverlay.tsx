@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
 import { toastBus } from "../../base/buses";
 import { AppStore } from "../../state/app-store";
+import type { DJDeviceType } from "../../state/dj/dj";
 import { REQUEST_IDLE } from "../../state/dj/request-field";
 import {
   CONFIRM_COUNTDOWN_S,
@@ -68,17 +69,30 @@ function SuccessDialog() {
   );
 }
 
-/** The current keyboard's drawing; other devices and loaders show no picture here. */
-function DevicePicture({ deviceId, isKeyboard }: { deviceId: number | undefined; isKeyboard: boolean }) {
-  const drawing = useKeyboardView(KeyboardViewKind.FirmwareUpgrade, isKeyboard ? deviceId : undefined);
-  if (!isKeyboard) return null;
+/** A mouse's picture by its layout key; the pages that know the mouse layouts give it. */
+export type MousePictureOf = (layoutKey: string | undefined) => ReactNode;
+
+/** The current keyboard's drawing on a white panel, another device's mouse picture. */
+function DevicePicture({
+  deviceType,
+  mousePicture,
+}: {
+  deviceType: DJDeviceType;
+  mousePicture?: MousePictureOf;
+}) {
+  const isKeyboard = deviceType.type === "keyboard";
+  const drawing = useKeyboardView(KeyboardViewKind.FirmwareUpgrade, isKeyboard ? deviceType.id : undefined);
+  if (!isKeyboard) return <>{mousePicture?.(deviceType.mouseLayout)}</>;
   return (
     <div style={{ background: "white", borderRadius: 12, pointerEvents: "none", padding: 12 }}>{drawing}</div>
   );
 }
 
-/** The full-window upgrade of the current device: its picture, then the confirm, then the progress. */
-export function FirmwareUpgradeOverlay() {
+/**
+ * The full-window upgrade of the current device: its picture, then the confirm, then the progress.
+ * A device in its loader shows no picture.
+ */
+export function FirmwareUpgradeOverlay({ mousePicture }: { mousePicture?: MousePictureOf }) {
   useRenderPump(true);
   const { getString } = useStrings();
   const secondsLeft = useConfirmCountdown();
@@ -87,7 +101,7 @@ export function FirmwareUpgradeOverlay() {
   useFailureToast(升级事件, state.errMsg);
   useEffect(() => () => leaveUpgradeOverlay(AppStore, toast), []);
 
-  const { type, isBoot, id } = dj.deviceType;
+  const { type, isBoot } = dj.deviceType;
   const percent = Math.floor(state.progress * 100);
   let content = null;
   if (AppStore.isShowFirmwareUpgradeSuccessDialogBeforeWelcomePage) content = <SuccessDialog />;
@@ -98,7 +112,7 @@ export function FirmwareUpgradeOverlay() {
         data-parts={dj.设备升级.需要升级的列表.map((item) => item.method).join(",")}
         style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 24 }}
       >
-        {!isBoot && <DevicePicture deviceId={id} isKeyboard={type === "keyboard"} />}
+        {!isBoot && <DevicePicture deviceType={dj.deviceType} mousePicture={mousePicture} />}
         {升级事件 !== REQUEST_IDLE ? (
           <>
             <ProgressRing progress={percent} size={100} />

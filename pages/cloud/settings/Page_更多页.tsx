@@ -12,6 +12,7 @@ import { Overlay } from "../../../ui/toolkit/Overlay";
 import { ProgressRing } from "../../../ui/toolkit/ProgressRing";
 import { StandardButton } from "../../../ui/toolkit/StandardButton";
 import { SwitchToggle } from "../../../ui/toolkit/SwitchToggle";
+import { mouseUpgradePicture } from "../../mouse/key-map/MouseUpgradePicture";
 import { CloudCard, CloudRow } from "../shared/CloudCard";
 import { useFirmwareCheck, useUpgradeOutcome } from "./firmware-check";
 
@@ -122,7 +123,7 @@ export function Page_更多页() {
       </CloudCard>
       {AppStore.isShowFirmwareUpgradePage && (
         <Suspense fallback={null}>
-          <LazyPages.FirmwareUpgradeOverlay />
+          <LazyPages.FirmwareUpgradeOverlay mousePicture={mouseUpgradePicture} />
         </Suspense>
       )}
       {update.shown && (

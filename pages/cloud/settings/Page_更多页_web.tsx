@@ -10,6 +10,7 @@ import { useStrings } from "../../../ui/language/strings";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
 import { useCompatHintOn } from "../../../ui/toolkit/hooks/use-compat-hint-on";
 import { SwitchToggle } from "../../../ui/toolkit/SwitchToggle";
+import { mouseUpgradePicture } from "../../mouse/key-map/MouseUpgradePicture";
 import { showAccountToast } from "../account/account-toast";
 import { CloudCard, CloudRow } from "../shared/CloudCard";
 import { useFirmwareCheck, useUpgradeOutcome } from "./firmware-check";
@@ -163,7 +164,7 @@ export function Page_更多页_web() {
       )}
       {AppStore.isShowFirmwareUpgradePage && (
         <Suspense fallback={null}>
-          <LazyPages.FirmwareUpgradeOverlay />
+          <LazyPages.FirmwareUpgradeOverlay mousePicture={mouseUpgradePicture} />
         </Suspense>
       )}
     </div>
