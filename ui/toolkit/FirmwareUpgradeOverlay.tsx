@@ -38,17 +38,20 @@ function useConfirmCountdown(): number {
   return left;
 }
 
-/** Tells a failed run each time the request moves on and a message is set. */
+/**
+ * Tells a failed run each time the request moves on with a message set, and when the message
+ * comes: the task tells it before it closes the overlay, and ends the request only after that.
+ */
 function useFailureToast(request: string, errMsg: string): void {
   const first = useRef(true);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a change of the request is the event
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a change of the request or the message is the event
   useEffect(() => {
     if (first.current) {
       first.current = false;
       return;
     }
     if (errMsg !== "") toast({ type: "error", message: UPGRADE_FAILED_TOAST });
-  }, [request]);
+  }, [request, errMsg]);
 }
 
 function SuccessDialog() {

@@ -20,6 +20,12 @@ const VERIFIED = 0x55;
 export const BOOT_WAITS = {
   /** The controller re-enumerates as its loader within this time. */
   afterEnterUsbBoot: 1000,
+  /**
+   * On a busy machine the loader's arrival can reach the registry later: it is looked for again
+   * this often, for at most `loaderArrivalGrace` more.
+   */
+  loaderArrivalLook: 100,
+  loaderArrivalGrace: 5000,
   /** The loader needs this long before it takes the start command. */
   beforeTransfer: 1000,
   /** After every start try, the one that was answered too: the loader erases its flash meanwhile. */
@@ -136,7 +142,13 @@ export class BootUpgrader extends DeviceConnection {
     if (isBootInterface(this.deviceType.filter)) return this.deviceType;
     await this.sendMsg(Uint8Array.of(ENTER_USB_BOOT, ...BOOT_GUARD, 0, 0), ChecksumMode.Bit7);
     await sleep(BOOT_WAITS.afterEnterUsbBoot);
-    return findBootDevice();
+    const lookUntil = performance.now() + BOOT_WAITS.loaderArrivalGrace;
+    let loader = findBootDevice();
+    while (!loader && performance.now() < lookUntil) {
+      await sleep(BOOT_WAITS.loaderArrivalLook);
+      loader = findBootDevice();
+    }
+    return loader;
   }
 
   async boot_rf(): Promise<DeviceTypeInfo | undefined> {
