@@ -7,37 +7,71 @@ import { type CloudServer, startCloudServer } from "../../cloud-server/cloud-ser
 import { withStoredSettings } from "../../road/browser-road";
 import { webRoadForSuite } from "../../road/web-road";
 
-const MODEL_ID = 1102;
 /** The new firmware's image: version 0x0203 in its first two bytes. */
 const IMAGE = [0x03, 0x02, ...Array.from({ length: 126 }, (_, n) => n)];
 
+interface LeftInLoader {
+  board: string;
+  keyboard: VirtualDeviceDescription;
+  loader: { vendorId: number; productId: number };
+  /** The bytes in front of the image in the platform's files. */
+  header: number;
+}
+
 /** A keyboard left in its loader by a failed upgrade: the loader is plugged, the keyboard is not. */
-const DEVICES: VirtualDeviceDescription[] = [
-  keyboardDescription({ kind: "current-keyboard", modelId: MODEL_ID, productId: 0x5018, plugged: false }),
+const CASES: LeftInLoader[] = [
   {
-    id: "keyboard.boot",
-    kind: "boot-loader",
-    vendorId: 0x3151,
-    productId: 0x4036,
-    productName: "Virtual Boot Loader",
-    interfaces: [{ ...BOOT_LOADER_COLLECTION }],
+    board: "a current board",
+    keyboard: keyboardDescription({
+      kind: "current-keyboard",
+      modelId: 1102,
+      productId: 0x5018,
+      plugged: false,
+    }),
+    loader: { vendorId: 0x3151, productId: 0x4036 },
+    header: 20480,
+  },
+  {
+    board: "an earlier board (QobHelp)",
+    keyboard: keyboardDescription({
+      kind: "earlier-keyboard",
+      modelId: 1203,
+      productId: 0x4005,
+      productName: "Brelith M75 HE Screen",
+      plugged: false,
+    }),
+    loader: { vendorId: 0x0461, productId: 0x4001 },
+    header: 65536,
   },
 ];
 
-const road = webRoadForSuite({ virtualDevices: DEVICES });
-let cloud: CloudServer;
+describe.each(CASES)("the recovery page of $board", { timeout: 120_000 }, ({ keyboard, loader, header }) => {
+  const loaderId = `${keyboard.id}.boot`;
+  const road = webRoadForSuite({
+    virtualDevices: [
+      keyboard,
+      {
+        id: loaderId,
+        kind: "boot-loader",
+        productName: "Virtual Boot Loader",
+        ...loader,
+        interfaces: [{ ...BOOT_LOADER_COLLECTION }],
+      },
+    ],
+  });
+  let cloud: CloudServer;
 
-/** The version service publishes the model's release: 20 KB of header, then the image. */
-beforeAll(async () => {
-  cloud = await startCloudServer();
-  const file = new Uint8Array(20480 + IMAGE.length);
-  file.set(IMAGE, 20480);
-  cloud.versions.publishFirmware(MODEL_ID, "0203", { "firmwareFile.bin": file });
-});
-afterAll(() => cloud?.close());
-
-describe("the recovery page", { timeout: 120_000 }, () => {
-  afterAll(() => expect(road.browser.pageErrors).toEqual([]));
+  /** The version service publishes the model's release: the platform's header, then the image. */
+  beforeAll(async () => {
+    cloud = await startCloudServer();
+    const file = new Uint8Array(header + IMAGE.length);
+    file.set(IMAGE, header);
+    cloud.versions.publishFirmware(keyboard.modelId!, "0203", { "firmwareFile.bin": file });
+  });
+  afterAll(() => {
+    cloud?.close();
+    expect(road.browser.pageErrors).toEqual([]);
+  });
 
   it("takes a typed model id, flashes its released firmware into the loader and lets the keyboard come back", async () => {
     const cloudQuery = `cloudUrl=${encodeURIComponent(cloud.url)}&packageKey=${encodeURIComponent(cloud.versions.packageKey)}`;
@@ -46,27 +80,26 @@ describe("the recovery page", { timeout: 120_000 }, () => {
     });
     const field = page.getByTestId("recovery-id");
     await field.waitFor({ timeout: 45_000 });
-    await field.pressSequentially("11ab025");
-    expect(await field.inputValue()).toBe("1102");
-    await road.browser.screenshot(page, "recovery-page");
+    const typed = String(keyboard.modelId);
+    await field.pressSequentially(`${typed.slice(0, 2)}ab${typed.slice(2)}5`);
+    expect(await field.inputValue()).toBe(typed);
+    await road.browser.screenshot(page, `recovery-page-${keyboard.kind}`);
 
     await field.press("Enter");
     const confirm = page.getByTestId("firmware-upgrade-confirm");
     await confirm.waitFor({ timeout: 15_000 });
     expect(await confirm.getAttribute("aria-disabled")).toBe("true");
-    await road.browser.screenshot(page, "firmware-upgrade-overlay");
+    await road.browser.screenshot(page, `firmware-upgrade-overlay-${keyboard.kind}`);
     await expect.poll(() => confirm.getAttribute("aria-disabled"), { timeout: 8_000 }).toBe("false");
     await confirm.locator("> *").first().click();
     await page.getByTestId("firmware-upgrade-percent").waitFor({ timeout: 10_000 });
 
     const { control } = road.companions.hid;
-    await expect
-      .poll(async () => (await control.state<BootLoaderState>("keyboard.boot")).flashedVersion, {
-        timeout: 30_000,
-      })
-      .toBe(0x0203);
+    const flashed = () => control.state<BootLoaderState>(loaderId);
+    await expect.poll(async () => (await flashed()).flashedVersion, { timeout: 30_000 }).toBe(0x0203);
+    expect((await flashed()).image.slice(0, IMAGE.length)).toEqual(IMAGE);
     await page.getByTestId("recovery-page").waitFor({ state: "detached", timeout: 30_000 });
     await page.getByTestId("device-list-item").first().waitFor({ timeout: 30_000 });
-    await road.browser.screenshot(page, "recovered-keyboard");
+    await road.browser.screenshot(page, `recovered-${keyboard.kind}`);
   });
 });
