@@ -180,6 +180,8 @@ export class BootUpgrader extends DeviceConnection {
     if (!boot) return UpgradeResult.NOT_BOOT;
     await sleep(BOOT_WAITS.beforeTransfer);
     const loader = new Upgrader(boot);
+    // A loader inside a receiver would take the receiver's status poll for image data.
+    loader.forceStopLoopCheckStatus();
     try {
       const result = await transfer(loader);
       progress(1);

@@ -66,13 +66,20 @@ export function rfUpgradeOfSameDevice(
   );
 }
 
+/** The screen's upgrader on the device found again; a receiver's status poll must not cross its packets. */
+function screenUpgraderOfSameDevice(deviceType: DeviceTypeInfo): OledFlashUpgrader | undefined {
+  const found = sameDevice(deviceType);
+  const upgrader = found && new OledFlashUpgrader(found);
+  upgrader?.forceStopLoopCheckStatus();
+  return upgrader;
+}
+
 export function oledUpgradeOfSameDevice(
   deviceType: DeviceTypeInfo,
   file: Uint8Array,
   progress: UpgradeProgress,
 ): Promise<UpgradeResult> {
-  const found = sameDevice(deviceType);
-  return runOnce(progress, found && new OledFlashUpgrader(found), (it) => it.upgrade(file, progress));
+  return runOnce(progress, screenUpgraderOfSameDevice(deviceType), (it) => it.upgrade(file, progress));
 }
 
 export function flashUpgradeOfSameDevice(
@@ -80,6 +87,5 @@ export function flashUpgradeOfSameDevice(
   file: Uint8Array,
   progress: UpgradeProgress,
 ): Promise<UpgradeResult> {
-  const found = sameDevice(deviceType);
-  return runOnce(progress, found && new OledFlashUpgrader(found), (it) => it.flashUpgrade(file, progress));
+  return runOnce(progress, screenUpgraderOfSameDevice(deviceType), (it) => it.flashUpgrade(file, progress));
 }

@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { VENDOR_COMMAND_COLLECTION } from "../../../device/link/filters/hid-filter";
+import { UpgradeResult, type UpgradeTopic } from "../../../device/protocols/topics/upgrade";
 import type { VirtualDeviceDescription } from "../../../iot_manager/virtual-devices/description";
+import type { InPlaceBoots } from "../../../iot_manager/virtual-devices/in-place-boots";
 import { REQUEST_IDLE } from "../../../state/dj/request-field";
 import { virtualMouse } from "../mouse/mouse-road";
 import { firmwareFile, loaderOf, openUpgradeRoad, type UpgradeRoad } from "./upgrade-road";
@@ -47,4 +49,43 @@ describe.each([
     expect(loader.image.slice(0, IMAGE.length)).toEqual(IMAGE);
     await vi.waitFor(() => expect(upgrade.served(path(device))).toBeDefined(), { timeout: 15_000 });
   }, 60_000);
+});
+
+describe("a screen receiver's radio and screen images", () => {
+  const protocol = () =>
+    [...upgrade.registry.values()].find(({ dev }) => dev.deviceType.devAddr === path(RECEIVER))
+      ?.dev as unknown as UpgradeTopic;
+  const boots = async () =>
+    (await upgrade.road.service.control.state<{ boots: InPlaceBoots }>(RECEIVER.id)).boots;
+  /** 64 KB in front of the image, as radio and screen files come. */
+  const file64k = (image: readonly number[]) => {
+    const file = new Uint8Array(65536 + image.length);
+    file.set(image, 65536);
+    return file;
+  };
+
+  it("go to its radio part and its screen in place, on the receiver found again", async () => {
+    await vi.waitFor(() => expect(upgrade.served(path(RECEIVER))).toBeDefined(), { timeout: 15_000 });
+    const dj = upgrade.ask(path(RECEIVER), [
+      { method: "rf", file: file64k(IMAGE) },
+      { method: "oled", file: file64k(IMAGE) },
+    ]);
+    await vi.waitFor(() => expect(dj.设备升级.升级事件).toBe(REQUEST_IDLE), {
+      timeout: 60_000,
+      interval: 100,
+    });
+    expect(dj.设备升级.state).toEqual({ progress: 1, errMsg: "" });
+    const { rfImage, screen } = await boots();
+    expect(rfImage.slice(0, IMAGE.length)).toEqual(IMAGE);
+    expect(screen.image.slice(0, IMAGE.length)).toEqual(IMAGE);
+  }, 70_000);
+
+  it("are NOT_DEVICE once the receiver is gone", async () => {
+    await vi.waitFor(() => expect(protocol()).toBeDefined(), { timeout: 15_000 });
+    const receiver = protocol();
+    await upgrade.road.service.control.unplug(RECEIVER.id);
+    await vi.waitFor(() => expect(upgrade.served(path(RECEIVER))).toBeUndefined(), { timeout: 15_000 });
+    expect(await receiver.rfUpgrade(file64k(IMAGE), () => {})).toBe(UpgradeResult.NOT_DEVICE);
+    expect(await receiver.oledUpgrade(file64k(IMAGE), () => {})).toBe(UpgradeResult.NOT_DEVICE);
+  });
 });
