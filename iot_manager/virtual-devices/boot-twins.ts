@@ -8,6 +8,8 @@ const ENTER_USB_BOOT = 0x7f;
 const BOOT_GUARD = [0x5a, 0xa5, 0x3c, 0xc3];
 /** A controller drops off the bus this long after it took the enter-boot command. */
 const RE_ENUMERATE_MS = 50;
+/** Its loader arrives this long after that, unless described otherwise. */
+const LOADER_ARRIVAL_MS = 50;
 
 /** Every virtual device by id, so a device finds its loader and a loader its device. */
 const devicesById = new Map<string, VirtualDevice>();
@@ -25,7 +27,7 @@ const enterUsbBoot: CommandHandler<unknown> = (request, _state, self) => {
   if (!loader || !hasGuard(request)) return undefined;
   setTimeout(() => {
     self.unplug();
-    loader.plug();
+    setTimeout(() => loader.plug(), loader.description.arrivalDelayMs ?? LOADER_ARRIVAL_MS);
   }, RE_ENUMERATE_MS);
   return undefined;
 };

@@ -28,6 +28,8 @@ export interface VirtualDeviceDescription {
   factoryLayers?: FactoryLayers;
   /** False: the device starts unplugged, as a boot loader that its device has not become yet. */
   plugged?: boolean;
+  /** A loader arrives this long after its device left for it (default 50 ms), as on a slow bus. */
+  arrivalDelayMs?: number;
   interfaces: VirtualInterfaceDescription[];
 }
 
@@ -104,6 +106,9 @@ function checkDevice(value: unknown, index: number): VirtualDeviceDescription {
   if (item.plugged !== undefined && typeof item.plugged !== "boolean") {
     throw new Error(`${where}: plugged must be true or false`);
   }
+  if (item.arrivalDelayMs !== undefined && !isWhole(item.arrivalDelayMs, 60_000)) {
+    throw new Error(`${where}: arrivalDelayMs must be a whole number of ms up to 60000`);
+  }
   if (!Array.isArray(item.interfaces) || item.interfaces.length === 0) {
     throw new Error(`${where}: interfaces must be a non-empty list`);
   }
@@ -118,6 +123,7 @@ function checkDevice(value: unknown, index: number): VirtualDeviceDescription {
     rfVersion: item.rfVersion,
     factoryLayers,
     plugged: item.plugged,
+    arrivalDelayMs: item.arrivalDelayMs,
     interfaces: item.interfaces.map((entry, n) => checkInterface(entry, `${where}.interfaces[${n}]`)),
   };
 }
