@@ -5,7 +5,7 @@ import { keyboardDescription } from "../../../iot_manager/hid-service/testing";
 import type { BootLoaderState } from "../../../iot_manager/virtual-devices/boot-loader-kind";
 import type { InPlaceBoots } from "../../../iot_manager/virtual-devices/in-place-boots";
 import { REQUEST_IDLE } from "../../../state/dj/request-field";
-import { openUpgradeRoad, type UpgradeRoad } from "./upgrade-road";
+import { firmwareFile, HEADER_64K, imageOf, openUpgradeRoad, type UpgradeRoad } from "./upgrade-road";
 
 /** A magnetic board of the earlier platform with a screen, and the loader it becomes. */
 const BOARD = keyboardDescription({
@@ -28,18 +28,6 @@ const LOADER = {
 };
 const RUN_TIMEOUT_MS = 60_000;
 
-/** The earlier platform's files keep 64 KB in front of the image. */
-function file64k(image: readonly number[]): Uint8Array {
-  const file = new Uint8Array(65536 + image.length);
-  file.set(image, 65536);
-  return file;
-}
-const imageOf = (version: number, length: number) => [
-  version & 0xff,
-  version >> 8,
-  ...Array.from({ length: length - 2 }, (_, n) => (n * 11 + 7) & 0xff),
-];
-
 let upgrade: UpgradeRoad;
 const control = () => upgrade.road.service.control;
 const protocol = () =>
@@ -60,7 +48,7 @@ describe("an earlier board's upgrades", () => {
     async () => {
       const image = imageOf(0x0209, 130);
       upgrade.road.adds.clear();
-      const dj = upgrade.ask(BOARD_PATH, [{ method: "usb", file: file64k(image) }]);
+      const dj = upgrade.ask(BOARD_PATH, [{ method: "usb", file: firmwareFile(image, HEADER_64K) }]);
       await upgrade.road.adds.waitFor((event) => event.deviceType === dj.deviceType);
       expect(dj.设备升级).toMatchObject({
         升级事件: REQUEST_IDLE,
@@ -80,7 +68,9 @@ describe("an earlier board's upgrades", () => {
     async () => {
       await until(() => protocol());
       const image = imageOf(0x0111, 100);
-      expect(await protocol().oledUpgrade(file64k(image), () => {})).toBe(UpgradeResult.SUCCESS);
+      expect(await protocol().oledUpgrade(firmwareFile(image, HEADER_64K), () => {})).toBe(
+        UpgradeResult.SUCCESS,
+      );
       const { screen } = (await control().state<{ boots: InPlaceBoots }>(BOARD.id)).boots;
       expect(screen).toMatchObject({ inBoot: false, flashedVersion: 0x0111 });
       expect(screen.image.slice(0, image.length)).toEqual(image);

@@ -6,6 +6,8 @@ import { REQUEST_IDLE } from "../../../state/dj/request-field";
 import { virtualMouse } from "../mouse/mouse-road";
 import {
   firmwareFile,
+  HEADER_64K,
+  imageOf,
   KEYBOARD_ID,
   KEYBOARD_PATH,
   keyboardAndLoader,
@@ -17,19 +19,6 @@ import {
 const MOUSE_8K = virtualMouse("mouse8k", "pan1080-mouse", 3053, 0x402a);
 const MOUSE_PATH = `virtual:${MOUSE_8K.id}:0`;
 const RUN_TIMEOUT_MS = 60_000;
-
-/** An image whose first two bytes are its version. */
-const imageOf = (version: number, length: number) => [
-  version & 0xff,
-  version >> 8,
-  ...Array.from({ length: length - 2 }, (_, n) => (n * 5 + 3) & 0xff),
-];
-/** A file with 64 KB in front of its image, as radio and screen images come. */
-function file64k(image: readonly number[]): Uint8Array {
-  const file = new Uint8Array(65536 + image.length);
-  file.set(image, 65536);
-  return file;
-}
 
 let upgrade: UpgradeRoad;
 const control = () => upgrade.road.service.control;
@@ -60,7 +49,7 @@ describe("a keyboard given its controller's and its wireless part's images", () 
     upgrade.road.adds.clear();
     const dj = upgrade.ask(KEYBOARD_PATH, [
       { method: "usb", file: firmwareFile(USB_IMAGE) },
-      { method: "rf", file: file64k(RF_IMAGE) },
+      { method: "rf", file: firmwareFile(RF_IMAGE, HEADER_64K) },
     ]);
     const look = setInterval(() => {
       const { progress } = dj.设备升级.state;
@@ -95,7 +84,9 @@ describe("the screen and the picture flash of a keyboard, booting in place", () 
     async () => {
       const image = imageOf(0x0107, 200);
       const keyboard = protocolAt(KEYBOARD_PATH)!;
-      expect(await keyboard.oledUpgrade(file64k(image), () => {})).toBe(UpgradeResult.SUCCESS);
+      expect(await keyboard.oledUpgrade(firmwareFile(image, HEADER_64K), () => {})).toBe(
+        UpgradeResult.SUCCESS,
+      );
       const { screen } = await boots(KEYBOARD_ID);
       expect(screen).toMatchObject({ inBoot: false, flashedVersion: 0x0107 });
       expect(screen.image.slice(0, image.length)).toEqual(image);
@@ -123,7 +114,7 @@ describe("the radio image of an 8K receiver's mouse", () => {
     async () => {
       const image = imageOf(0x0409, 70);
       const mouse = protocolAt(MOUSE_PATH)!;
-      expect(await mouse.rfUpgrade(file64k(image), () => {})).toBe(UpgradeResult.SUCCESS);
+      expect(await mouse.rfUpgrade(firmwareFile(image, HEADER_64K), () => {})).toBe(UpgradeResult.SUCCESS);
       const { rfImage, rfFlashedVersion } = await boots(MOUSE_8K.id);
       expect(rfImage.slice(0, image.length)).toEqual(image);
       expect(rfFlashedVersion).toBe(0x0409);
@@ -136,7 +127,9 @@ describe("the radio image of an 8K receiver's mouse", () => {
     await control().unplug(MOUSE_8K.id);
     await vi.waitFor(() => expect(upgrade.served(MOUSE_PATH)).toBeUndefined(), { timeout: 10_000 });
     await control().clearLog(MOUSE_8K.id);
-    expect(await mouse.rfUpgrade(file64k(imageOf(1, 64)), () => {})).toBe(UpgradeResult.NOT_DEVICE);
+    expect(await mouse.rfUpgrade(firmwareFile(imageOf(1, 64), HEADER_64K), () => {})).toBe(
+      UpgradeResult.NOT_DEVICE,
+    );
     expect(await control().log(MOUSE_8K.id)).toEqual([]);
   });
 });

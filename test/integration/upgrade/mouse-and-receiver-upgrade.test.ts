@@ -5,7 +5,7 @@ import type { VirtualDeviceDescription } from "../../../iot_manager/virtual-devi
 import type { InPlaceBoots } from "../../../iot_manager/virtual-devices/in-place-boots";
 import { REQUEST_IDLE } from "../../../state/dj/request-field";
 import { virtualMouse } from "../mouse/mouse-road";
-import { firmwareFile, loaderOf, openUpgradeRoad, type UpgradeRoad } from "./upgrade-road";
+import { firmwareFile, HEADER_64K, loaderOf, openUpgradeRoad, type UpgradeRoad } from "./upgrade-road";
 
 const MOUSE = { ...virtualMouse("mouse", "ch585-mouse", 2932, 0x5043), usbVersion: 0x0105 };
 const RECEIVER: VirtualDeviceDescription = {
@@ -57,18 +57,12 @@ describe("a screen receiver's radio and screen images", () => {
       ?.dev as unknown as UpgradeTopic;
   const boots = async () =>
     (await upgrade.road.service.control.state<{ boots: InPlaceBoots }>(RECEIVER.id)).boots;
-  /** 64 KB in front of the image, as radio and screen files come. */
-  const file64k = (image: readonly number[]) => {
-    const file = new Uint8Array(65536 + image.length);
-    file.set(image, 65536);
-    return file;
-  };
 
   it("go to its radio part and its screen in place, on the receiver found again", async () => {
     await vi.waitFor(() => expect(upgrade.served(path(RECEIVER))).toBeDefined(), { timeout: 15_000 });
     const dj = upgrade.ask(path(RECEIVER), [
-      { method: "rf", file: file64k(IMAGE) },
-      { method: "oled", file: file64k(IMAGE) },
+      { method: "rf", file: firmwareFile(IMAGE, HEADER_64K) },
+      { method: "oled", file: firmwareFile(IMAGE, HEADER_64K) },
     ]);
     await vi.waitFor(() => expect(dj.设备升级.升级事件).toBe(REQUEST_IDLE), {
       timeout: 60_000,
@@ -85,7 +79,11 @@ describe("a screen receiver's radio and screen images", () => {
     const receiver = protocol();
     await upgrade.road.service.control.unplug(RECEIVER.id);
     await vi.waitFor(() => expect(upgrade.served(path(RECEIVER))).toBeUndefined(), { timeout: 15_000 });
-    expect(await receiver.rfUpgrade(file64k(IMAGE), () => {})).toBe(UpgradeResult.NOT_DEVICE);
-    expect(await receiver.oledUpgrade(file64k(IMAGE), () => {})).toBe(UpgradeResult.NOT_DEVICE);
+    expect(await receiver.rfUpgrade(firmwareFile(IMAGE, HEADER_64K), () => {})).toBe(
+      UpgradeResult.NOT_DEVICE,
+    );
+    expect(await receiver.oledUpgrade(firmwareFile(IMAGE, HEADER_64K), () => {})).toBe(
+      UpgradeResult.NOT_DEVICE,
+    );
   });
 });

@@ -45,12 +45,24 @@ export function loaderOf(deviceId: string, productId: number, plugged = false): 
 /** The current base's loader. */
 export const loaderDescription = (plugged: boolean) => loaderOf(KEYBOARD_ID, 0x4036, plugged);
 
-/** A firmware file as the current base's files are laid out: 20 KB of header, then the image. */
-export function firmwareFile(image: readonly number[]): Uint8Array {
-  const file = new Uint8Array(20480 + image.length);
-  file.set(image, 20480);
+/**
+ * A firmware file: a header, then the image. The current base's controller files keep 20 KB in
+ * front; radio and screen files and the earlier platform's keep 64 KB.
+ */
+export function firmwareFile(image: readonly number[], header = 20480): Uint8Array {
+  const file = new Uint8Array(header + image.length);
+  file.set(image, header);
   return file;
 }
+
+export const HEADER_64K = 65536;
+
+/** An image whose first two bytes are its version, as the loaders read it back. */
+export const imageOf = (version: number, length: number) => [
+  version & 0xff,
+  version >> 8,
+  ...Array.from({ length: length - 2 }, (_, n) => (n * 5 + 3) & 0xff),
+];
 
 export interface UpgradeRoad {
   road: IdentificationRoad;
