@@ -26,6 +26,8 @@ export interface VirtualDeviceDescription {
   rfVersion?: number;
   /** The model's factory key matrix and Fn layers; without them the built-in board. */
   factoryLayers?: FactoryLayers;
+  /** The identity reply's reset flag: 1 on an internet-café board that was reset at the counter. */
+  resetFlag?: number;
   /** False: the device starts unplugged, as a boot loader that its device has not become yet. */
   plugged?: boolean;
   interfaces: VirtualInterfaceDescription[];
@@ -101,6 +103,9 @@ function checkDevice(value: unknown, index: number): VirtualDeviceDescription {
     item.factoryLayers === undefined
       ? undefined
       : checkFactoryLayers(item.factoryLayers, `${where}.factoryLayers`);
+  if (item.resetFlag !== undefined && !isWhole(item.resetFlag, 0xff)) {
+    throw new Error(`${where}: resetFlag must be a byte`);
+  }
   if (item.plugged !== undefined && typeof item.plugged !== "boolean") {
     throw new Error(`${where}: plugged must be true or false`);
   }
@@ -117,6 +122,7 @@ function checkDevice(value: unknown, index: number): VirtualDeviceDescription {
     usbVersion: item.usbVersion,
     rfVersion: item.rfVersion,
     factoryLayers,
+    resetFlag: item.resetFlag,
     plugged: item.plugged,
     interfaces: item.interfaces.map((entry, n) => checkInterface(entry, `${where}.interfaces[${n}]`)),
   };
