@@ -1,4 +1,3 @@
-import { useEffect } from "react";
 import { AppStore } from "../../../state/app-store";
 import type { TemplateInstance } from "../../../ui/templates/template-instance";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
@@ -6,6 +5,7 @@ import { useDivRef } from "../../../ui/toolkit/hooks/use-div-ref";
 import { useTemplateMount } from "../../../ui/toolkit/hooks/use-template-mount";
 import { mountTemplate, templateFactory } from "../../../ui/toolkit/template-records";
 import { deadZoneOutline, fillHeight, isMarkLit, pictureMaximum } from "./press-gauge";
+import { useWindowKeyEvents } from "./use-window-key-events";
 
 const FACTORY = templateFactory("按压测试图_带刻度");
 const MARKS = 35;
@@ -68,27 +68,14 @@ function drawGauge(gauge: Gauge, travel: number, maximum: number, deadZone: numb
   gauge.deadZone?.setAttribute("d", deadZoneOutline(height, deadZone, maximum));
 }
 
-/** Swallows the key presses the live travel test takes, so that none scrolls or types on the page. */
-function useSwallowedKeys(on: boolean): void {
-  useEffect(() => {
-    if (!on) return;
-    const swallow = (event: KeyboardEvent) => event.preventDefault();
-    window.addEventListener("keydown", swallow);
-    window.addEventListener("keyup", swallow);
-    return () => {
-      window.removeEventListener("keydown", swallow);
-      window.removeEventListener("keyup", swallow);
-    };
-  }, [on]);
-}
-
 /** The live travel on a ruled track, with the selected key's dead zone at its foot. Redraws at the full rate. */
 export function PressScalePicture() {
   useRenderPump(true);
   const ref = useDivRef();
   const store = AppStore;
   const test = store.state_模拟测试;
-  useSwallowedKeys(test.模拟测试_已开启);
+  // The live travel test takes the key presses: none may scroll or type on the page.
+  useWindowKeyEvents(test.模拟测试_已开启, (event) => event.preventDefault());
   useTemplateMount<Gauge>({
     ref,
     onInit: buildGauge,

@@ -9,38 +9,33 @@ import { TextLabel } from "../../../ui/toolkit/TextLabel";
 import { heldAfterDown, loggedAfterDown } from "./key-test";
 import { PressScalePicture } from "./PressScalePicture";
 import { SimulatedPressPicture } from "./SwitchPictures";
+import { useWindowKeyEvents } from "./use-window-key-events";
 
 /** The key tester: held keys (at most 3) and the last 100 pressed. */
 function useKeyTest(on: boolean, labelOf: (code: string) => string) {
-  const label = useRef(labelOf);
-  label.current = labelOf;
   const [held, setHeld] = useState<string[]>([]);
   const [log, setLog] = useState<string[]>([]);
   useEffect(() => {
-    if (!on) {
-      setHeld([]);
-      setLog([]);
-      return;
-    }
-    const handle = (event: KeyboardEvent) => {
+    if (on) return;
+    setHeld([]);
+    setLog([]);
+  }, [on]);
+  useWindowKeyEvents(
+    on,
+    (event) => {
       if (!event.code) return;
       event.preventDefault();
       event.stopPropagation();
-      const text = label.current(event.code);
+      const text = labelOf(event.code);
       if (event.type === "keydown") {
         setHeld((now) => heldAfterDown(now, text));
         setLog((now) => loggedAfterDown(now, text));
       } else {
         setHeld((now) => now.filter((item) => item !== text));
       }
-    };
-    window.addEventListener("keydown", handle, true);
-    window.addEventListener("keyup", handle, true);
-    return () => {
-      window.removeEventListener("keydown", handle, true);
-      window.removeEventListener("keyup", handle, true);
-    };
-  }, [on]);
+    },
+    true,
+  );
   return { held, log, setHeld };
 }
 
@@ -68,19 +63,10 @@ export function TravelTestPanel() {
 
   // While the travel test runs, a pressed key is the one whose travel is shown.
   const travelTestOn = state.模拟测试_已开启;
-  useEffect(() => {
-    if (!travelTestOn) return;
-    const take = (event: KeyboardEvent) => {
-      event.preventDefault();
-      if (event.type === "keydown" && event.code) AppStore.当前选中按键_单键 = event.code;
-    };
-    window.addEventListener("keydown", take);
-    window.addEventListener("keyup", take);
-    return () => {
-      window.removeEventListener("keydown", take);
-      window.removeEventListener("keyup", take);
-    };
-  }, [travelTestOn]);
+  useWindowKeyEvents(travelTestOn, (event) => {
+    event.preventDefault();
+    if (event.type === "keydown" && event.code) AppStore.当前选中按键_单键 = event.code;
+  });
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: every new entry scrolls the log to its end
   useEffect(() => {

@@ -62,7 +62,7 @@ describe("the magnetic pages' pictures and steppers in Chromium", { timeout: 60_
         const record = window.keyboardSettingsFixture!.device.磁轴.所有按键.find(
           (key) => key.按键 === "KeyA",
         );
-        return (record?.行程设置 as { 行程按下: number }).行程按下;
+        return (record?.行程设置 as { 行程按下: number } | undefined)?.行程按下;
       });
     await expect.poll(pressed, WAIT).toBeLessThan(1.65);
     await road.browser.screenshot(page, "magnet-press-test-picture");
