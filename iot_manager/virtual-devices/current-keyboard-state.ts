@@ -193,7 +193,7 @@ export function createCurrentKeyboardState(description: VirtualDeviceDescription
     oledVersion: 0x0406,
     flashVersion: 0x0507,
     bootFlag: 0,
-    resetFlag: 0,
+    resetFlag: description.resetFlag ?? 0,
     lightSyncFlag: 1,
     // A model's tables come with its description; the built-in board serves as all three otherwise.
     factoryMatrix: [...(description.factoryLayers?.base ?? BUILT_IN_FACTORY_MATRIX)],

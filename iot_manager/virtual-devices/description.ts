@@ -26,6 +26,8 @@ export interface VirtualDeviceDescription {
   rfVersion?: number;
   /** The model's factory key matrix and Fn layers; without them the built-in board. */
   factoryLayers?: FactoryLayers;
+  /** The identity reply's reset flag: 1 on an internet-café board that was reset at the counter. */
+  resetFlag?: number;
   /** False: the device starts unplugged, as a boot loader that its device has not become yet. */
   plugged?: boolean;
   /** A loader arrives this long after its device left for it (default 50 ms), as on a slow bus. */
@@ -103,6 +105,9 @@ function checkDevice(value: unknown, index: number): VirtualDeviceDescription {
     item.factoryLayers === undefined
       ? undefined
       : checkFactoryLayers(item.factoryLayers, `${where}.factoryLayers`);
+  if (item.resetFlag !== undefined && !isWhole(item.resetFlag, 0xff)) {
+    throw new Error(`${where}: resetFlag must be a byte`);
+  }
   if (item.plugged !== undefined && typeof item.plugged !== "boolean") {
     throw new Error(`${where}: plugged must be true or false`);
   }
@@ -122,6 +127,7 @@ function checkDevice(value: unknown, index: number): VirtualDeviceDescription {
     usbVersion: item.usbVersion,
     rfVersion: item.rfVersion,
     factoryLayers,
+    resetFlag: item.resetFlag,
     plugged: item.plugged,
     arrivalDelayMs: item.arrivalDelayMs,
     interfaces: item.interfaces.map((entry, n) => checkInterface(entry, `${where}.interfaces[${n}]`)),

@@ -4,12 +4,10 @@ import {
   calibrationOverlay,
   calibrationThreshold,
   isPresetBoard,
-  litScaleMarks,
   modeNameOf,
   modePresetOf,
   offersSnapKey,
   presetDisplayOf,
-  pressOffset,
   steppedPressTravel,
 } from "./magnet-page-rules";
 
@@ -56,25 +54,6 @@ describe("press-travel stepper", () => {
     ["never below the minimum", 0.1, -1, 0.1],
   ] as const)("%s", (_case, value, direction, expected) => {
     expect(steppedPressTravel(value, direction, page, 2)).toBe(expected);
-  });
-});
-
-describe("travel test gauge", () => {
-  it.each([
-    [1.25, 3.3, 13],
-    [0, 3.3, 0],
-    [5, 3.3, 33],
-    [4, 4, 35],
-  ])("a travel of %f mm with a %f mm maximum lights %i marks", (travel, maximum, lit) => {
-    expect(litScaleMarks(travel, maximum)).toBe(lit);
-  });
-
-  it.each([
-    [1.65, 3.3, 7],
-    [9, 3.3, 14],
-    [1.65, 0, 7],
-  ])("a travel of %f mm over %f moves the switch %f px", (travel, maximum, offset) => {
-    expect(pressOffset(travel, maximum)).toBeCloseTo(offset);
   });
 });
 

@@ -148,17 +148,3 @@ export function calibrationOverlay(
   if (reading > 0) return { opacity: 0.3, height: (reading / threshold) * 100, done: false };
   return { opacity: 0, height: 0, done: false };
 }
-
-/** Scale marks lit by a live travel: one per 0.1 mm up to the travel, 35 marks in all. */
-export function litScaleMarks(travel: number, maximum: number, marks = 35): number {
-  const value = Math.min(maximum, Math.max(0, travel));
-  let lit = 0;
-  for (let mark = 0; mark < marks; mark++) if (mark < value * 10) lit++;
-  return lit;
-}
-
-/** How far the press-test switch moves down for a travel, in px. */
-export function pressOffset(travel: number, maximum: number): number {
-  const full = maximum > 0 ? maximum : 3.3;
-  return 14 * Math.min(1, Math.max(0, travel / full));
-}

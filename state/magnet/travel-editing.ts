@@ -15,6 +15,10 @@ export interface TravelLimits {
 }
 
 export const DEFAULT_MAX_TRAVEL = 4;
+/** Brands whose boards travel to a length of their own, whatever the switch. */
+const COMPANY_MAX_TRAVEL: Readonly<Record<string, number>> = { dunmere: 3.5 };
+/** The factory's universal test keyboard travels the full default length. */
+const UNIVERSAL_TEST_KEYBOARD_ID = 9999;
 const MIN_LIFT_TRAVEL = 0.1;
 const PRECISION_STEP: Readonly<Record<string, number>> = {
   "0.01mm": 0.01,
@@ -45,8 +49,11 @@ const clamp = (value: number, min: number, max: number) => Math.min(max, Math.ma
 /** The most a key travels, in mm. */
 export function maximumTravel(dj: DJ | undefined, switchType: string | undefined): number {
   if (!dj) return DEFAULT_MAX_TRAVEL;
+  const maximum = COMPANY_MAX_TRAVEL[dj.deviceType.company ?? ""];
+  if (maximum !== undefined) return maximum;
   const version = firmwareVersion(dj.deviceType);
   if (version !== undefined && version < 0x300) return DEFAULT_MAX_TRAVEL;
+  if (dj.deviceType.id === UNIVERSAL_TEST_KEYBOARD_ID) return DEFAULT_MAX_TRAVEL;
   return switchType ? 轴体行程最大值(switchType) : DEFAULT_MAX_TRAVEL;
 }
 

@@ -17,8 +17,8 @@ const plain = (按键: string): MagneticKeySetting => ({
   rt抬起: 0.2,
 });
 
-function setUp(other: Record<string, unknown> = {}) {
-  const { store, dj } = storeWithKeyboard({ id: 1, devAddr: "kb", version: { usb: 0x300 }, other });
+function setUp(other: Record<string, unknown> = {}, company?: string) {
+  const { store, dj } = storeWithKeyboard({ id: 1, devAddr: "kb", version: { usb: 0x300 }, other, company });
   dj.磁轴.所有按键 = ["KeyA", "KeyS", "KeyD", "KeyW"].map(plain);
   dj.KB改键设置.所有改键信息 = [{ profile: 0, sonProfile: 0, configs: [] }];
   store.当前选中按键_单键 = "KeyW";
@@ -160,6 +160,20 @@ describe("SnapKey pairs", () => {
     expect(record(dj, "KeyA").RT).toBe(false);
     expect(dj.按键修改动作).toEqual({ type: "snap", keys: ["KeyS", "KeyD"] });
   });
+
+  it.each([
+    ["QV7.3ZEN", true, null],
+    ["dunmere", undefined, "KeyA"],
+  ])(
+    "on a %s board the result is %s and the page then shows %s as the first key",
+    (company, result, first) => {
+      const { store, dj } = setUp({}, company);
+      store.state_高级键_SnapKey = { 按键1: "KeyA", 按键2: "KeyD", 选中类型: "按键1" };
+      expect(store.同步到设备_高级键_SnapKey()).toBe(result);
+      expect(dj.按键修改动作).toEqual({ type: "snap", keys: ["KeyA", "KeyD"] });
+      expect(store.state_高级键_SnapKey.按键1).toBe(first);
+    },
+  );
 
   it("refuses without a device or a second key", () => {
     const { store, dj } = setUp();

@@ -51,7 +51,8 @@ export interface AdvancedKeysSlice {
   同步到设备_高级键_dks_组合键(): boolean;
   同步到设备_高级键_按住单击(): boolean;
   同步到设备_高级键_长按连点_TGL(): boolean;
-  同步到设备_高级键_SnapKey(kind?: "SnapKey" | "MDS"): boolean;
+  /** True once the pair is posted; no value on boards whose page keeps the pair shown. */
+  同步到设备_高级键_SnapKey(kind?: "SnapKey" | "MDS"): boolean | undefined;
   add磁轴(record: MagneticKeySetting): void;
   addSnapKey(key1: string, key2: string): void;
   addMDSKey(key1: string, key2: string): void;
@@ -79,6 +80,7 @@ const online = (host: AdvancedKeysHost): DJ | undefined => {
 };
 
 const withoutMagnets = (dj: DJ) => dj.deviceType.other?.noMagneticSwitch === true;
+const KEEPS_SNAPKEY_PAGE: ReadonlySet<string> = new Set(["dunmere"]);
 
 /** The selected key with its place, on an online device. */
 function selection(host: AdvancedKeysHost) {
@@ -264,10 +266,12 @@ export function createAdvancedKeysSlice(): AdvancedKeysSlice {
         entry.configs = entry.configs.filter((config) => !configs.some((made) => same(config, made)));
         for (const config of configs) this.addConfig(config);
         dj.按键修改动作 = { type: "改键", keys };
-        this.reset_键盘状态_UI层();
       } else {
         dj.按键修改动作 = { type: "snap", keys };
       }
+      // This brand's pages keep the pair on screen after binding it, and tell nothing back.
+      if (KEEPS_SNAPKEY_PAGE.has(dj.deviceType.company ?? "")) return undefined;
+      if (withoutMagnets(dj)) this.reset_键盘状态_UI层();
       this.reset_高级键_SnapKey();
       return true;
     },

@@ -36,6 +36,8 @@ export interface MagnetPagesSlice {
   同步磁轴设置页面数据(): void;
   同步当前磁轴模式(): void;
   get按下行程(): number;
+  /** The bottom dead zone on the travel page, in mm. */
+  get死区(): number;
   getIs全程连续快速触发RT(): boolean;
   setIs全程连续快速触发RT(on: boolean): void;
   getIs单独设置RT按键再次按下触发和松开重置行程(): boolean;
@@ -94,6 +96,9 @@ export function createMagnetPagesSlice(): MagnetPagesSlice {
     },
     get按下行程(this: MagnetPagesHost) {
       return this.state_行程设置.按下行程;
+    },
+    get死区(this: MagnetPagesHost) {
+      return this.state_行程设置.死区;
     },
     getIs全程连续快速触发RT(this: MagnetPagesHost) {
       return this.state_行程设置.RT开启;

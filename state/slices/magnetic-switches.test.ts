@@ -12,8 +12,12 @@ const plain = (按键: string, 行程按下 = 1.5): MagneticKeySetting => ({
   rt抬起: 0,
 });
 
-function setUp(usb = 0x300, precision: "0.001mm" | null = null) {
-  const { store, dj } = storeWithKeyboard({ id: 1, devAddr: "kb", version: { usb } });
+function setUp(
+  usb = 0x300,
+  precision: "0.001mm" | null = null,
+  board: { id?: number; company?: string } = {},
+) {
+  const { store, dj } = storeWithKeyboard({ id: 1, devAddr: "kb", version: { usb }, ...board });
   dj.磁轴.precision = precision;
   dj.磁轴.所有按键 = [
     plain("KeyA"),
@@ -25,12 +29,14 @@ function setUp(usb = 0x300, precision: "0.001mm" | null = null) {
 
 describe("travel steps and maxima", () => {
   it.each([
-    [0x2ff, null, 0.1, 4],
-    [0x300, null, 0.01, 3.3],
-    [0x500, null, 0.005, 3.3],
-    [0x300, "0.001mm" as const, 0.001, 3.3],
-  ])("firmware %s, precision %s: step %f, maximum %f", (usb, precision, step, maximum) => {
-    const { store } = setUp(usb, precision);
+    [0x2ff, null, {}, 0.1, 4],
+    [0x300, null, {}, 0.01, 3.3],
+    [0x500, null, {}, 0.005, 3.3],
+    [0x300, "0.001mm" as const, {}, 0.001, 3.3],
+    [0x2ff, null, { company: "dunmere" }, 0.1, 3.5],
+    [0x300, null, { id: 9999 }, 0.01, 4],
+  ])("firmware %s, precision %s, board %j: step %f, maximum %f", (usb, precision, board, step, maximum) => {
+    const { store } = setUp(usb, precision, board);
     store.当前选中按键_单键 = "KeyA";
     expect([store.defaultStepForCurrentDevice(), store.选中按键行程最大值()]).toEqual([step, maximum]);
   });

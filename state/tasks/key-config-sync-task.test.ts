@@ -61,6 +61,10 @@ class KeyboardRecord {
 
 class KeyboardStandIn extends WithMagnet(WithScreen(WithKeys(KeyboardRecord))) {
   readonly UNIQUE_KEY = "standin";
+  /** Not a café board: it never asks for its factory mirror. */
+  async getWangBaReset(): Promise<number | undefined> {
+    return undefined;
+  }
   profile = 0;
   layers = new Map<string, KeyConfig[]>();
   writes: string[] = [];

@@ -2,6 +2,7 @@ import { type ToastEvent, toastBus, type VendorEvent, vendorEventBus } from "../
 import type { DeviceConnection } from "../../device/link/connection/device-connection";
 import type { DeviceTypeInfo } from "../../device/link/device-type-info/device-type-info";
 import type { KeyConfig } from "../../device/protocols/codecs/key-config";
+import type { IdentityTopic } from "../../device/protocols/topics/identity";
 import type { KeysTopic } from "../../device/protocols/topics/keys";
 import {
   type MagnetismMode,
@@ -22,6 +23,7 @@ import {
 } from "../magnet/magnetism-codec";
 import { pauseProgramLight, resumeProgramLight } from "../sync/program-light";
 import type { SyncTask } from "../sync/sync-task";
+import { CAFE_RESET_FLAG, isCafeBoard, resetCafeBoardMirrors } from "./cafe-reset";
 import { KeyMirror, MAX_MACRO, type MacroConfig } from "./key-mirror";
 import {
   leaveAdvancedMode,
@@ -33,6 +35,7 @@ import {
 /** The topics this task drives (keys, and the screen's clock on arrival) and the connection members it uses. */
 type KeyTaskDevice = KeysTopic &
   ScreenTopic &
+  Pick<IdentityTopic, "getWangBaReset"> &
   Pick<
     MagnetTopic,
     | "getMultiMagnetismInfo"
@@ -222,6 +225,7 @@ export class KeyConfigSyncTask implements SyncTask {
   }
 
   async writeToAppState(): Promise<void> {
+    await this.takeCafeReset();
     const settings = this.dj.KB改键设置;
     const layer = (await this.dev.getCurrentProfile()) ?? 0;
     this.mirror.reload();
@@ -237,6 +241,15 @@ export class KeyConfigSyncTask implements SyncTask {
     if (precision) this.dj.磁轴.precision = precision;
     vendorEventBus.unsubscribe(this.___vendorSubscribe);
     vendorEventBus.subscribe(this.___vendorSubscribe);
+  }
+
+  /** A café board that was reset at the counter starts again from its factory mirror; a read under way is left alone. */
+  private async takeCafeReset(): Promise<void> {
+    if (this.dj.读取设备状态事件 === REQUEST_RUNNING || !isCafeBoard(this.dev.deviceType.id)) return;
+    if ((await this.dev.getWangBaReset()) !== CAFE_RESET_FLAG) return;
+    this.mirror.reload();
+    const remembered = this.modesOf(this.dj.KB改键设置.当前按键层) ?? [];
+    resetCafeBoardMirrors(this.dev, this.subLayerCount, remembered);
   }
 
   // Writing to the device

@@ -55,6 +55,14 @@ export function shownKeyState(page: Page, code: string): Promise<string | undefi
   }, code);
 }
 
+/** The texts of the layer a key box shows; the hidden ones keep what they showed when last up. */
+export function shownKeyText(page: Page, code: string): Promise<string | null | undefined> {
+  return page.evaluate((code) => {
+    const layers = document.querySelectorAll(`#key-box-${code} svg > svg`);
+    return Array.from(layers).find((layer) => getComputedStyle(layer).display !== "none")?.textContent;
+  }, code);
+}
+
 /** A widget is disabled when it shows the not-allowed cursor. */
 export function isDisabled(page: Page, testId: string): Promise<boolean> {
   return page
@@ -77,4 +85,27 @@ export async function clickNavigation(page: Page, text: string): Promise<void> {
   const entry = page.locator(`[data-testid="nav-entry"][data-text="${text}"]`);
   await entry.getByTestId("nav-placeholder").waitFor({ state: "detached", timeout: 30_000 });
   await entry.locator("> *").first().click();
+}
+
+/** Counts every toast that appears from now on, also those that have closed again since. */
+export function countToastsShown(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const counter = window as { toastsShown?: number };
+    counter.toastsShown = 0;
+    new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const node of change.addedNodes) {
+          if (!(node instanceof HTMLElement)) continue;
+          const toasts = node.matches(".Toastify__toast")
+            ? [node]
+            : node.querySelectorAll(".Toastify__toast");
+          counter.toastsShown! += toasts.length;
+        }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+}
+
+/** The toasts counted since `countToastsShown`. */
+export function toastsShown(page: Page): Promise<number | undefined> {
+  return page.evaluate(() => (window as { toastsShown?: number }).toastsShown);
 }

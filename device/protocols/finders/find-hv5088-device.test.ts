@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { filterRow, interfaceOn } from "../../link/device-type-info/connection-fixture";
 import { KeyboardTypeInfo } from "../../link/device-type-info/device-type-info";
 import { CommonKbHv5088 } from "../current/common-kb-hv5088";
+import { CommonKbHv5088WangBa } from "../current/variants/common-kb-hv5088-wang-ba";
 import { findHv5088Device } from "./find-hv5088-device";
 
 const keyboardNamed = (name: string) =>
@@ -22,6 +23,12 @@ describe("findHv5088Device", () => {
     const keyboard = await findHv5088Device(record);
     expect(keyboard).toBeInstanceOf(CommonKbHv5088);
     expect(keyboard?.deviceType).toBe(record);
+    (keyboard as CommonKbHv5088).destory();
+  });
+
+  it("builds an internet-café board on the variant that tells its counter reset", async () => {
+    const keyboard = await findHv5088Device(keyboardNamed("hv5088_wb_k67_1m_8k"));
+    expect(keyboard).toBeInstanceOf(CommonKbHv5088WangBa);
     (keyboard as CommonKbHv5088).destory();
   });
 

@@ -7,6 +7,8 @@ const loadCommonKbHv6609: ModelLoader = () =>
   import("../current/variants/common-kb-hv6609").then((module) => module.CommonKbHv6609);
 const loadCommonKbHv6602: ModelLoader = () =>
   import("../current/variants/common-kb-hv6602").then((module) => module.CommonKbHv6602);
+const loadCommonKbHv5088WangBa: ModelLoader = () =>
+  import("../current/variants/common-kb-hv5088-wang-ba").then((module) => module.CommonKbHv5088WangBa);
 const loadCommonKbYc3123: ModelLoader = () =>
   import("../current/variants/common-kb-yc3123").then((module) => module.CommonKbYc3123);
 
@@ -19,6 +21,8 @@ const VARIANT_BY_CHIP_WORD: readonly [word: string, loader: ModelLoader][] = [
   ["yc3123", loadCommonKbYc3123],
   ["hv6609", loadCommonKbHv6609],
   ["hv6602", loadCommonKbHv6602],
+  // The internet-café boards tell in their identity reply when they were reset at the counter.
+  ["wb", loadCommonKbHv5088WangBa],
 ];
 
 function variantLoader(name: string): ModelLoader {

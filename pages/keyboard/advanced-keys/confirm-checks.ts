@@ -25,7 +25,7 @@ export function advancedConfirmRefusal(store: ApplicationStore, kind: AdvancedKi
 export function confirmAdvanced(
   store: ApplicationStore,
   refusal: string | undefined,
-  bind: () => boolean,
+  bind: () => boolean | undefined,
 ): void {
   if (refusal) {
     store.showToast({ type: "error", message: refusal });

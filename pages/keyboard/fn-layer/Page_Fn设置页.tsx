@@ -6,6 +6,7 @@ import { useKeyboardView } from "../../../ui/keyboard/use-keyboard-view";
 import { useStrings } from "../../../ui/language/strings";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
 import { MainTab } from "../../../ui/toolkit/MainTab";
+import { TravelCalibrationOverlay } from "../calibration/TravelCalibrationOverlay";
 import { CustomKeyPage } from "../custom-key/CustomKeyPage";
 import { BottomPanelFrame } from "../settings/BottomPanelFrame";
 import { DimLayer } from "../settings/DimLayer";
@@ -94,6 +95,7 @@ export function Page_Fn设置页() {
         </BottomPanelFrame>
       </div>
       {store.isShowReadDeviceConfigPrompt && <ReadConfigPrompt store={store} />}
+      {store.state_行程校准.显示行程校准弹窗 && <TravelCalibrationOverlay />}
     </div>
   );
 }

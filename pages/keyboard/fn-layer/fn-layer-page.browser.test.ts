@@ -5,6 +5,7 @@ import { webRoadForSuite } from "../../../test/road/web-road";
 
 const FIXTURE = "fixture=/test/e2e/keyboard-settings/keyboard-settings.fixture.tsx&page=fn";
 const MECHANICAL = 1102;
+const MAGNETIC = 1106;
 const NO_MAGNETS = JSON.stringify({ noMagneticSwitch: true });
 
 const storeReads = (page: Page) =>
@@ -26,8 +27,8 @@ describe("Fn layer page in Chromium", { timeout: 60_000 }, () => {
   const road = webRoadForSuite();
   afterAll(() => expect(road.browser.pageErrors).toEqual([]));
 
-  async function openPage(query = ""): Promise<Page> {
-    const page = await road.browser.open(`${FIXTURE}&device=${MECHANICAL}&other=${NO_MAGNETS}${query}`);
+  async function openPage(query = "", board = `device=${MECHANICAL}&other=${NO_MAGNETS}`): Promise<Page> {
+    const page = await road.browser.open(`${FIXTURE}&${board}${query}`);
     await page.getByTestId("fn-settings-page").waitFor({ timeout: 30_000 });
     await page.locator("#key-box-KeyQ").waitFor({ timeout: 30_000 });
     await page.waitForFunction(
@@ -85,5 +86,13 @@ describe("Fn layer page in Chromium", { timeout: 60_000 }, () => {
     await page.getByTestId("layer-save-item").click();
     await expect.poll(async () => (await storeReads(page)).saveDialog).toBe(true);
     expect((await storeReads(page)).layerToShare).toBe(2);
+  });
+
+  it("opens the travel calibration over the page on a magnetic board", async () => {
+    const page = await openPage("", `device=${MAGNETIC}`);
+    await clickWidget(page, "calibration-button");
+    await page.getByTestId("calibration-overlay").waitFor({ timeout: 15_000 });
+    await page.getByTestId("calibration-start-dialog").waitFor({ timeout: 15_000 });
+    expect(await page.getByTestId("fn-settings-page").count()).toBe(1);
   });
 });

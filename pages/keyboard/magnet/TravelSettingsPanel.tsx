@@ -2,6 +2,7 @@ import { useEffect, useState } from "react";
 import { AppStore } from "../../../state/app-store";
 import { isPresetBoard, modeNameOf, presetDisplayOf } from "../../../state/magnet/magnet-page-rules";
 import { useStrings } from "../../../ui/language/strings";
+import { DecimalInput } from "../../../ui/toolkit/DecimalInput";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
 import { ModalFrame } from "../../../ui/toolkit/ModalFrame";
 import { ModeMenuItem } from "../../../ui/toolkit/ModeMenuItem";
@@ -10,6 +11,8 @@ import { SwitchToggle } from "../../../ui/toolkit/SwitchToggle";
 import { TravelSliders } from "../../../ui/toolkit/sliders/slider-instances";
 import { TextLabel } from "../../../ui/toolkit/TextLabel";
 import { DeadZonePanel } from "./DeadZonePanel";
+import { PlusMinusButton } from "./PlusMinusButton";
+import { PressTestPicture } from "./SwitchPictures";
 import {
   applyTravelSettings,
   chooseMode,
@@ -18,6 +21,7 @@ import {
   setReleaseTravel,
   stepPressTravel,
   switchRapidTrigger,
+  typePressTravel,
 } from "./travel-actions";
 
 const MODE_NAMES = ["舒适模式", "灵敏模式", "游戏模式", "自定义模式"] as const;
@@ -93,6 +97,7 @@ export function TravelSettingsPanel() {
   const hasSelection = store.当前选中按键_多键.length > 0;
   const locked = !hasSelection || store.getIsTravelAndDeadZoneDisabled();
   const rapidTrigger = shown ? shown.全程RT : page.RT开启;
+  const pressShown = shown ? shown.按下行程 : page.按下行程;
 
   return (
     <div data-testid="travel-settings" style={{ display: "flex", gap: 32, color: "white", width: "100%" }}>
@@ -115,16 +120,33 @@ export function TravelSettingsPanel() {
             min={page.按下行程最小值}
             max={page.按下行程最大值}
             step={page.按下行程步进}
-            travelDistance={shown ? shown.按下行程 : page.按下行程}
+            travelDistance={pressShown}
             deadzone={page.死区}
             topDeadzone={page.topDeadZone}
-            str={mm(shown ? shown.按下行程 : page.按下行程)}
+            str={mm(pressShown)}
             disabled={locked}
             onChange={(value, final) => setPressTravel(store, value, final)}
             onIncreaseButtonClick={() => stepPressTravel(store, 1)}
             onDecreaseButtonClick={() => stepPressTravel(store, -1)}
           />
         </div>
+        <div data-testid="press-travel-steps" style={{ display: "flex", gap: 8, alignItems: "center" }}>
+          <PlusMinusButton text="-" disabled={locked} onClick={() => stepPressTravel(store, -1)} />
+          {locked ? (
+            <TextLabel type="正文内容" text={`${pressShown.toFixed(decimals)}mm`} />
+          ) : (
+            <DecimalInput
+              value={pressShown}
+              step={page.按下行程步进}
+              min={page.按下行程最小值}
+              max={page.按下行程最大值}
+              onBlur={(value) => typePressTravel(store, value)}
+              onEnter={(value) => typePressTravel(store, value)}
+            />
+          )}
+          <PlusMinusButton text="+" disabled={locked} onClick={() => stepPressTravel(store, 1)} />
+        </div>
+        <PressTestPicture />
       </Row>
       <Row title={getString("抬起触发行程设定")}>
         <div data-testid="release-travel" style={{ height: 160 }}>

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from "react";
 import { AppStore } from "../../../state/app-store";
-import { litScaleMarks, pressOffset } from "../../../state/magnet/magnet-page-rules";
 import { useMultilingualKeyLabels } from "../../../ui/keyboard/key-labels/use-multilingual-key-labels";
 import { useStrings } from "../../../ui/language/strings";
 import { BasicKeyCell } from "../../../ui/toolkit/BasicKeyCell";
@@ -8,95 +7,35 @@ import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
 import { SwitchToggle } from "../../../ui/toolkit/SwitchToggle";
 import { TextLabel } from "../../../ui/toolkit/TextLabel";
 import { heldAfterDown, loggedAfterDown } from "./key-test";
-
-const SCALE_MARKS = 35;
-const SCALE_MARK_NUMBERS = Array.from({ length: SCALE_MARKS }, (_, mark) => mark);
-const TRACK_HEIGHT = 140;
-const HIGHLIGHT = "var(--color-highlight-2, #74EBD5)";
-const UNLIT = "var(--color-background-not-selected, #4A4D57)";
-
-/** The most a key travels, for the pictures: the selected key's maximum, else 3.3 mm. */
-const maximumTravel = () => AppStore.选中按键行程最大值() || 3.3;
-
-/** The live travel as a switch stem that moves down and a scale with one mark per 0.1 mm. */
-function TravelPictures({ travel }: { travel: number }) {
-  const maximum = maximumTravel();
-  const value = Math.min(maximum, Math.max(0, travel));
-  const lit = litScaleMarks(travel, maximum, SCALE_MARKS);
-  const deadZone = (TRACK_HEIGHT * AppStore.state_行程设置.死区) / maximum;
-  return (
-    <div style={{ display: "flex", gap: 32, alignItems: "flex-end" }}>
-      <svg data-testid="simulated-press" width="60" height="100" viewBox="0 0 60 100" role="img">
-        <title>{`${value.toFixed(2)}mm`}</title>
-        <rect x="10" y="60" width="40" height="30" rx="4" fill="#3E3E3E" />
-        <rect
-          data-testid="press-switch"
-          x="18"
-          y={20 + pressOffset(travel, maximum)}
-          width="24"
-          height="40"
-          rx="3"
-          fill={HIGHLIGHT}
-        />
-      </svg>
-      <svg data-testid="press-scale" width="100" height={TRACK_HEIGHT + 12} role="img">
-        <title>{`${lit}`}</title>
-        <rect x="35" y="6" width="30" height={TRACK_HEIGHT} rx="3" fill="#3E3E3E" />
-        <rect x="35" y="6" width="30" height={(TRACK_HEIGHT * value) / maximum} rx="3" fill={HIGHLIGHT} />
-        <rect
-          x="35"
-          y={TRACK_HEIGHT + 6 - deadZone}
-          width="30"
-          height={deadZone}
-          fill="rgba(255,255,255,0.3)"
-        />
-        {SCALE_MARK_NUMBERS.map((mark) => {
-          const y = 6 + (TRACK_HEIGHT * mark) / SCALE_MARKS;
-          const colour = mark < lit ? HIGHLIGHT : UNLIT;
-          return (
-            <g key={mark} data-testid="scale-mark" data-lit={mark < lit}>
-              <line x1="20" x2="30" y1={y} y2={y} stroke={colour} />
-              <line x1="70" x2="80" y1={y} y2={y} stroke={colour} />
-            </g>
-          );
-        })}
-      </svg>
-      <TextLabel type="正文内容" text={`${value.toFixed(2)}mm`} />
-    </div>
-  );
-}
+import { PressScalePicture } from "./PressScalePicture";
+import { SimulatedPressPicture } from "./SwitchPictures";
+import { useWindowKeyEvents } from "./use-window-key-events";
 
 /** The key tester: held keys (at most 3) and the last 100 pressed. */
 function useKeyTest(on: boolean, labelOf: (code: string) => string) {
-  const label = useRef(labelOf);
-  label.current = labelOf;
   const [held, setHeld] = useState<string[]>([]);
   const [log, setLog] = useState<string[]>([]);
   useEffect(() => {
-    if (!on) {
-      setHeld([]);
-      setLog([]);
-      return;
-    }
-    const handle = (event: KeyboardEvent) => {
+    if (on) return;
+    setHeld([]);
+    setLog([]);
+  }, [on]);
+  useWindowKeyEvents(
+    on,
+    (event) => {
       if (!event.code) return;
       event.preventDefault();
       event.stopPropagation();
-      const text = label.current(event.code);
+      const text = labelOf(event.code);
       if (event.type === "keydown") {
         setHeld((now) => heldAfterDown(now, text));
         setLog((now) => loggedAfterDown(now, text));
       } else {
         setHeld((now) => now.filter((item) => item !== text));
       }
-    };
-    window.addEventListener("keydown", handle, true);
-    window.addEventListener("keyup", handle, true);
-    return () => {
-      window.removeEventListener("keydown", handle, true);
-      window.removeEventListener("keyup", handle, true);
-    };
-  }, [on]);
+    },
+    true,
+  );
   return { held, log, setHeld };
 }
 
@@ -124,19 +63,10 @@ export function TravelTestPanel() {
 
   // While the travel test runs, a pressed key is the one whose travel is shown.
   const travelTestOn = state.模拟测试_已开启;
-  useEffect(() => {
-    if (!travelTestOn) return;
-    const take = (event: KeyboardEvent) => {
-      event.preventDefault();
-      if (event.type === "keydown" && event.code) AppStore.当前选中按键_单键 = event.code;
-    };
-    window.addEventListener("keydown", take);
-    window.addEventListener("keyup", take);
-    return () => {
-      window.removeEventListener("keydown", take);
-      window.removeEventListener("keyup", take);
-    };
-  }, [travelTestOn]);
+  useWindowKeyEvents(travelTestOn, (event) => {
+    event.preventDefault();
+    if (event.type === "keydown" && event.code) AppStore.当前选中按键_单键 = event.code;
+  });
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: every new entry scrolls the log to its end
   useEffect(() => {
@@ -156,7 +86,10 @@ export function TravelTestPanel() {
             }}
           />
         </div>
-        <TravelPictures travel={state.模拟测试数值} />
+        <div style={{ display: "flex", gap: 32, alignItems: "flex-end" }}>
+          <SimulatedPressPicture />
+          <PressScalePicture />
+        </div>
       </div>
       <div style={{ display: "flex", flexDirection: "column", gap: 12, flex: 1 }}>
         <div style={{ display: "flex", gap: 12, alignItems: "center" }} data-testid="key-test-switch">

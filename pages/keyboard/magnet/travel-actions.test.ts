@@ -5,7 +5,7 @@ import type { DJ } from "../../../state/dj/dj";
 import type { MagneticKeySetting, PlainTravelForm } from "../../../state/dj/magnet-settings";
 import { keyMirrorKey } from "../../../state/tasks/key-mirror";
 import { storeWithKeyboard } from "../../../state/testing/store-with-keyboard";
-import { applyTravelSettings, chooseMode, confirmDeadZones } from "./travel-actions";
+import { applyTravelSettings, chooseMode, confirmDeadZones, typePressTravel } from "./travel-actions";
 
 const plain = (按键: string, 行程按下: number): MagneticKeySetting => ({
   按键,
@@ -36,6 +36,21 @@ describe("travel tab actions", () => {
     confirmDeadZones(store, 2, 0.5);
     expect(travel(dj, "KeyA")).toMatchObject({ 死区: 2, 行程按下: 1.3, 顶部死区: 0 });
   });
+
+  it.each([
+    [1.5, 1.5],
+    [3.2, 3],
+  ])(
+    "a typed press travel of %f mm over a 0.3 mm dead zone is stored as %f, release along",
+    (typed, stored) => {
+      const { store, dj } = setUp(0x300);
+      store.当前选中按键_多键 = ["KeyS"];
+      store.同步磁轴设置页面数据();
+      typePressTravel(store, typed);
+      expect(travel(dj, "KeyS")).toMatchObject({ 行程按下: stored, 行程抬起: stored });
+      expect(dj.按键修改动作).toEqual({ type: "磁轴修改", keys: ["KeyS"] });
+    },
+  );
 
   it("without automatic saving only the apply button writes, and with it the button does nothing", () => {
     const { store, dj } = setUp(0x300);

@@ -21,6 +21,14 @@ export function stepPressTravel(store: Store, direction: 1 | -1): void {
   setPressTravel(store, value);
 }
 
+/** A press travel typed in: like a step, it never reaches into the bottom dead zone. */
+export function typePressTravel(store: Store, value: number): void {
+  const page = store.state_行程设置;
+  if (value === page.按下行程) return;
+  const highest = page.按下行程最大值 - page.死区;
+  setPressTravel(store, Number(Math.min(value, highest).toFixed(store.precisionDecimals())));
+}
+
 /** A new press travel; it moves the release travel along unless the two are set apart. */
 export function setPressTravel(store: Store, value: number, write = true): void {
   const page = store.state_行程设置;

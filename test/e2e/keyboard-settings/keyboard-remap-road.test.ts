@@ -8,9 +8,11 @@ import {
 import {
   BRELITH_K87,
   clickWidget,
+  countToastsShown,
   isDisabled,
   openKeyboardSettings,
   shownKeyState,
+  toastsShown,
 } from "../../road/keyboard-page";
 import { webRoadForSuite } from "../../road/web-road";
 
@@ -32,24 +34,6 @@ async function slotCodeOf(usage: number, profile = 0): Promise<number[]> {
   );
   if (slot === undefined) throw new Error(`no factory slot for usage ${usage}`);
   return keyMatrix(state, profile, 0).slice(slot * 4, slot * 4 + 4);
-}
-
-/** Counts every toast that appears from now on, also those that have closed again since. */
-function countToastsShown(page: Page): Promise<void> {
-  return page.evaluate(() => {
-    const counter = window as { toastsShown?: number };
-    counter.toastsShown = 0;
-    new MutationObserver((changes) => {
-      for (const change of changes)
-        for (const node of change.addedNodes) {
-          if (!(node instanceof HTMLElement)) continue;
-          const toasts = node.matches(".Toastify__toast")
-            ? [node]
-            : node.querySelectorAll(".Toastify__toast");
-          counter.toastsShown! += toasts.length;
-        }
-    }).observe(document.body, { childList: true, subtree: true });
-  });
 }
 
 async function pickKey(page: Page, code: string): Promise<void> {
@@ -108,7 +92,7 @@ describe("keyboard settings page on the road to a virtual keyboard", { timeout: 
     }
     await expect.poll(() => slotCodeOf(USAGE.KeyE), WAIT).toEqual([0, 0, USAGE.KeyA, 0]);
     await expect.poll(() => shownKeyState(page, "KeyE"), WAIT).toBe("changed");
-    expect(await page.evaluate(() => (window as { toastsShown?: number }).toastsShown)).toBe(1);
+    expect(await toastsShown(page)).toBe(1);
   });
 
   it("switches the keyboard's on-board profile from the layer dropdown", async () => {

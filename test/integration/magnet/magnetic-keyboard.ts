@@ -8,7 +8,10 @@ import { createDeviceTypeInfo } from "../../../device/link/device-type-info/crea
 import type { CommonKbHv5088 } from "../../../device/protocols/current/common-kb-hv5088";
 import { keyboardDescription } from "../../../iot_manager/hid-service/testing";
 import type { CurrentKeyboardState } from "../../../iot_manager/virtual-devices/current-keyboard-state";
-import { interfacePath } from "../../../iot_manager/virtual-devices/description";
+import {
+  interfacePath,
+  type VirtualDeviceDescription,
+} from "../../../iot_manager/virtual-devices/description";
 import type { DJ } from "../../../state/dj/dj";
 import type { SyncDeviceOf, SyncTaskClass } from "../../../state/sync/sync-task";
 import { type KeyboardSyncLoop, keyboardSyncLoop } from "../../../state/sync/testing/keyboard-sync-loop";
@@ -37,8 +40,9 @@ export interface MagneticKeyboardRoad extends KeyboardSyncLoop {
 export async function openMagneticKeyboard(
   tasks: readonly SyncTaskClass<SyncDeviceOf<"keyboard">>[],
   passPauseMs: number,
+  firmwareFacts: Pick<VirtualDeviceDescription, "resetFlag"> = {},
 ): Promise<MagneticKeyboardRoad> {
-  const fixture = await startLinkFixture([KEYBOARD]);
+  const fixture = await startLinkFixture([{ ...KEYBOARD, ...firmwareFacts }]);
   const sync = keyboardSyncLoop(tasks, passPauseMs);
   sync.loop.start();
   const { filter, thid } = openedFilter(fixture, PATH, "keyboard");

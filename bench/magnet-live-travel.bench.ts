@@ -1,0 +1,92 @@
+// Live travel from the keyboard to the page, in Chromium against the virtual magnetic keyboard.
+//
+// The travel test tab is opened and switched on; then, 40 times, the keyboard reports a key at a
+// new travel on its event interface. Measured: from the report to the travel gauge's fill taking
+// the new value on the page (the report's own trip through the HID service included). Budget: the
+// median under two frames at 60 Hz.
+//
+//   npx tsx bench/magnet-live-travel.bench.ts
+
+// Outside vite the build constants are not replaced; the test build's values stand in for them,
+// set before the modules that read them load.
+Object.assign(globalThis, {
+  __BUILD_EDITION__: "web",
+  __BUILD_DEVICE_SET__: "",
+  __BUILD_COMPANY__: "QV7.3ZEN",
+  __BUILD_TEST__: true,
+});
+
+import type { CurrentKeyboardState } from "../iot_manager/virtual-devices/current-keyboard-state";
+import { K87_HE, K87_HE_EVENTS } from "../test/e2e/magnet/magnetic-road";
+import { type BrowserRoad, startBrowserRoad } from "../test/road/browser-road";
+import { type RunningCompanions, startCompanions } from "../test/road/companions";
+import { openKeyboardSettings } from "../test/road/keyboard-page";
+
+const REPORTS = 40;
+const FRAME_MS = 1000 / 60;
+const BUDGET_MS = 2 * FRAME_MS;
+/** Reported travels alternate, so each one changes the gauge; 0.01 mm a count on this firmware. */
+const TRAVELS = [80, 210];
+const WAIT_MS = 5000;
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+
+declare global {
+  interface Window {
+    gaugeChanges?: number[];
+  }
+}
+
+let browser: BrowserRoad | undefined;
+let companions: RunningCompanions | undefined;
+try {
+  browser = await startBrowserRoad();
+  companions = await startCompanions({
+    pageOrigin: browser.origin,
+    virtualDevices: [K87_HE, K87_HE_EVENTS],
+    web: true,
+  });
+  const { control } = companions.hid;
+  const page = await openKeyboardSettings({ browser, companions });
+  await page.getByTestId("settings-tab-1").locator("> *").first().click();
+  await page.getByTestId("magnet-tab-模拟测试").locator("> *").first().click();
+  await page.getByTestId("press-scale").locator("svg").first().waitFor({ timeout: 30_000 });
+  await page.getByTestId("travel-test-switch").locator("> *").nth(1).click();
+  for (const deadline = Date.now() + WAIT_MS; ; await sleep(20)) {
+    if ((await control.state<CurrentKeyboardState>(K87_HE.id)).magnet.travelReports) break;
+    if (Date.now() > deadline) throw new Error("the keyboard's live travel reports did not start");
+  }
+  // Each change of the fill's height is stamped on the page's clock, which is the machine's.
+  await page.getByTestId("press-scale").evaluate((gauge) => {
+    window.gaugeChanges = [];
+    const fill = gauge.querySelectorAll("rect")[1]!;
+    new MutationObserver(() => window.gaugeChanges!.push(Date.now())).observe(fill, {
+      attributes: true,
+      attributeFilter: ["height"],
+    });
+  });
+
+  const latencies: number[] = [];
+  for (let report = 0; report < REPORTS; report++) {
+    const seen = await page.evaluate(() => window.gaugeChanges!.length);
+    const sent = Date.now();
+    await control.ownChange(K87_HE.id, { change: "key-travel", value: TRAVELS[report % 2]! });
+    const changed = await page.waitForFunction((seen) => window.gaugeChanges![seen], seen, {
+      timeout: WAIT_MS,
+    });
+    latencies.push((await changed.jsonValue()) - sent);
+    await sleep(50);
+  }
+  if (browser.pageErrors.length > 0) throw new Error(`page errors: ${browser.pageErrors.join("; ")}`);
+  const middle = median(latencies);
+  console.log(`live travel, ${REPORTS} reports from the virtual magnetic keyboard to the travel gauge`);
+  console.log(`report to page: median ${middle.toFixed(1)} ms, max ${Math.max(...latencies).toFixed(1)} ms`);
+  console.log(
+    `median against two frames at 60 Hz: ${middle.toFixed(1)} ms (budget < ${BUDGET_MS.toFixed(1)} ms)`,
+  );
+  process.exitCode = middle < BUDGET_MS ? 0 : 1;
+} finally {
+  await companions?.stop();
+  await browser?.close();
+}

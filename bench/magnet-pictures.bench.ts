@@ -1,0 +1,28 @@
+// The travel test's pictures and the calibration drawing, in Chromium.
+//
+// A fixture page mounts the live switch picture, the travel gauge, the press-test picture and the
+// calibration drawing of an 87-key board, all redrawn by the render pump at 60 Hz while the live
+// travel and every key's calibration reading change each frame, and measures for 5 s the
+// scripting time of each redraw pass.
+//
+//   npx tsx bench/magnet-pictures.bench.ts
+import type { MagnetPicturesBenchResult } from "./magnet-pictures-bench.fixture";
+import { runPumpedFixture } from "./pumped-fixture";
+
+const BUDGET_MS_PER_FRAME = 4;
+
+const { result, frames, dropped, medianRedrawMs, scriptPerFrameMs } =
+  await runPumpedFixture<MagnetPicturesBenchResult>(
+    "/bench/magnet-pictures-bench.fixture.tsx",
+    "magnetPicturesBenchResult",
+  );
+if (result.calibrationKeys === 0) throw new Error("the calibration drawing shows no key");
+console.log(
+  `switch pictures, travel gauge and a ${result.calibrationKeys}-key calibration drawing, every value moving, pumped at 60 Hz for 5 s`,
+);
+console.log(`frames: ${frames}, redraw passes: ${result.redrawMs.length}, dropped frames: ${dropped}`);
+console.log(`browser script time per frame (mean, upper bound): ${scriptPerFrameMs.toFixed(2)} ms`);
+console.log(
+  `median scripting time per frame: ${medianRedrawMs.toFixed(2)} ms (budget ${BUDGET_MS_PER_FRAME} ms)`,
+);
+process.exitCode = medianRedrawMs < BUDGET_MS_PER_FRAME ? 0 : 1;
