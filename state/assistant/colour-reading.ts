@@ -14,6 +14,8 @@ export function readColourValue(param: unknown): number {
   const text = paramText(param).trim();
   const value = text.startsWith("#")
     ? Number.parseInt(LEADING_HEX_DIGITS.exec(text.slice(1))?.[0] ?? "", 16)
-    : Number.parseInt(text);
+    : /^0x/i.test(text)
+      ? Number.parseInt(text.slice(2), 16)
+      : Number.parseInt(text, 10);
   return Number.isNaN(value) ? FALLBACK_COLOUR : value;
 }
