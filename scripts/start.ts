@@ -117,15 +117,20 @@ function startCompanions(): ChildProcess[] {
 }
 
 /**
- * The "local" cloud setting points the page at the local cloud server, which runs beside it: the
- * command of `npm run cloud-server`, run without npm so that ending it ends the server.
+ * The "local" cloud and chat settings point the page at the project's local servers, which run
+ * beside it: the commands of `npm run cloud-server` and `npm run chat-server`, run without npm so
+ * that ending one ends its server.
  */
-function startLocalCloudServer(): ChildProcess | undefined {
-  if (process.env.VITE_ZORVANE_CLOUD !== "local") return undefined;
-  return spawn(process.execPath, ["--import", "tsx", "test/cloud-server/main.ts"], {
-    stdio: "inherit",
-    env: process.env,
-  });
+function startLocalServers(): ChildProcess[] {
+  const local = [
+    { setting: process.env.VITE_ZORVANE_CLOUD, main: "test/cloud-server/main.ts" },
+    { setting: process.env.VITE_ZORVANE_CHAT, main: "test/chat-server/main.ts" },
+  ];
+  return local
+    .filter(({ setting }) => setting === "local")
+    .map(({ main }) =>
+      spawn(process.execPath, ["--import", "tsx", main], { stdio: "inherit", env: process.env }),
+    );
 }
 
 async function buildWhenStale(): Promise<void> {
@@ -138,8 +143,10 @@ async function buildWhenStale(): Promise<void> {
 process.chdir(ROOT);
 process.env.ZORVANE_APP_ROOT ??= ROOT;
 chooseVirtualDevices();
-const cloudServer = startLocalCloudServer();
-process.once("exit", () => cloudServer?.kill());
+const localServers = startLocalServers();
+process.once("exit", () => {
+  for (const server of localServers) server.kill();
+});
 
 if (process.env.DISPLAY) {
   await buildWhenStale();

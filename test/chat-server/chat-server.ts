@@ -1,0 +1,86 @@
+import { Code, ConnectError, type ConnectRouter, type HandlerContext } from "@connectrpc/connect";
+import { type AiRequest, type AiResponse, AiService } from "../../gen/aimsg_pb";
+import { type LoopbackServer, startLoopbackServer } from "../../iot_manager/common/loopback-server";
+import { scriptFor } from "./scripts";
+
+/** What the server was asked, and which replies their callers gave up on. */
+export type ChatLogEntry =
+  | {
+      kind: "request";
+      company: string;
+      deviceName: string | undefined;
+      message: string;
+      sessionId: string | undefined;
+    }
+  | { kind: "cancel"; sessionId: string };
+
+export interface ChatServer {
+  readonly url: string;
+  readonly port: number;
+  readonly log: ChatLogEntry[];
+  close(): Promise<void>;
+}
+
+const sleep = (ms: number, signal: AbortSignal) =>
+  new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    signal.addEventListener("abort", () => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+
+function chatRoutes(record: (entry: ChatLogEntry) => void) {
+  let sessions = 0;
+  async function* sendMsg(request: AiRequest, context: HandlerContext): AsyncGenerator<Partial<AiResponse>> {
+    const { company, deviceName, message } = request;
+    record({ kind: "request", company, deviceName, message, sessionId: request.sessionId });
+    // A conversation keeps the session it was given; a first message opens one.
+    const sessionId = request.sessionId || `session-${++sessions}`;
+    const script = scriptFor(message);
+    let finished = false;
+    context.signal.addEventListener("abort", () => {
+      if (!finished) record({ kind: "cancel", sessionId });
+    });
+    const delay = script.pieceDelayMs ?? 0;
+    try {
+      for (const piece of script.pieces) {
+        if (delay) await sleep(delay, context.signal);
+        if (context.signal.aborted) return;
+        yield { message: piece, sessionId };
+      }
+      if (script.failAfterPieces) throw new ConnectError("the assistant is unavailable", Code.Unavailable);
+      for (let count = 1; script.endless && !context.signal.aborted; count++) {
+        await sleep(delay, context.signal);
+        if (!context.signal.aborted) yield { message: `，第${count}段`, sessionId };
+      }
+    } finally {
+      finished = true;
+    }
+  }
+  return (router: ConnectRouter) => router.service(AiService, { sendMsg });
+}
+
+/** The local chat server on loopback, answering from its scripts; port 0 takes a free one. */
+export async function startChatServer(options: {
+  port?: number;
+  allowedOrigins?: readonly string[];
+  onLog?: (entry: ChatLogEntry) => void;
+}): Promise<ChatServer> {
+  const log: ChatLogEntry[] = [];
+  const record = (entry: ChatLogEntry) => {
+    log.push(entry);
+    options.onLog?.(entry);
+  };
+  const server: LoopbackServer = await startLoopbackServer({
+    port: options.port ?? 0,
+    routes: chatRoutes(record),
+    allowedOrigins: options.allowedOrigins,
+  });
+  return {
+    url: `http://127.0.0.1:${server.port}`,
+    port: server.port,
+    log,
+    close: () => server.close(),
+  };
+}
