@@ -113,6 +113,8 @@ export interface ShellBridge {
   companionVersion(name: string, root: BridgeRoot): Promise<string | null>;
   /** Opens a file of the application folder with the system's default action. */
   openPath(root: BridgeRoot, relativePath: string): Promise<boolean>;
+  /** Opens an https: address in the system's browser; false for any other address. */
+  openLink(url: string): Promise<boolean>;
   fileSystemSizes(): Promise<FileSystemSize[]>;
 
   /**

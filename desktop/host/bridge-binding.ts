@@ -37,6 +37,7 @@ export interface BridgeServices {
   };
   system: {
     openPath(root: unknown, relativePath: unknown): Promise<boolean>;
+    openLink(url: unknown): Promise<boolean>;
     fileSystemSizes(): Promise<FileSystemSize[]>;
     systemDate(): Promise<readonly number[] | null>;
   };
@@ -100,6 +101,7 @@ const METHODS: Record<string, Method> = {
   isPortHeld: (s, [port]) => s.companions.isPortHeld(port),
   companionVersion: (s, [name, root]) => s.companions.companionVersion(name, root),
   openPath: (s, [root, relativePath]) => s.system.openPath(root, relativePath),
+  openLink: (s, [url]) => s.system.openLink(url),
   fileSystemSizes: (s) => s.system.fileSystemSizes(),
   installAppPackage: (s, [bytes, signature]) =>
     s.update.installAppPackage(base64Bytes(bytes, "the package"), base64Bytes(signature, "the signature")),

@@ -12,6 +12,16 @@ const OPENERS: Partial<Record<NodeJS.Platform, [string, string[]]>> = {
   win32: ["explorer.exe", []],
 };
 
+/** Only web pages leave the application, and only over HTTPS: no files, no other programs' schemes. */
+export function isOutsideLink(value: unknown): value is string {
+  if (typeof value !== "string") return false;
+  try {
+    return new URL(value).protocol === "https:";
+  } catch {
+    return false;
+  }
+}
+
 export function createSystemActions(roots: BridgeRoots, platform: NodeJS.Platform) {
   return {
     /** Opens an existing file of a bridge root the way the desktop would on a double click. */
@@ -25,6 +35,13 @@ export function createSystemActions(roots: BridgeRoots, platform: NodeJS.Platfor
       );
       if (!present) return false;
       return (await startProgram(opener[0], [...opener[1], file], { detached: true })) !== null;
+    },
+
+    /** The address goes to the opener as its one argument, never through a shell. */
+    async openLink(url: unknown): Promise<boolean> {
+      const opener = OPENERS[platform];
+      if (!opener || !isOutsideLink(url)) return false;
+      return (await startProgram(opener[0], [...opener[1], new URL(url).href], { detached: true })) !== null;
     },
 
     async fileSystemSizes(): Promise<FileSystemSize[]> {

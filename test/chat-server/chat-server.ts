@@ -1,5 +1,6 @@
 import { Code, ConnectError, type ConnectRouter, type HandlerContext } from "@connectrpc/connect";
-import { type AiRequest, type AiResponse, AiService } from "../../gen/aimsg_pb";
+import type { MessageInitShape } from "@bufbuild/protobuf";
+import { type AiRequest, type AiResponseSchema, AiService } from "../../gen/aimsg_pb";
 import { type LoopbackServer, startLoopbackServer } from "../../iot_manager/common/loopback-server";
 import { scriptFor } from "./scripts";
 
@@ -32,7 +33,7 @@ const sleep = (ms: number, signal: AbortSignal) =>
 
 function chatRoutes(record: (entry: ChatLogEntry) => void) {
   let sessions = 0;
-  async function* sendMsg(request: AiRequest, context: HandlerContext): AsyncGenerator<Partial<AiResponse>> {
+  async function* sendMsg(request: AiRequest, context: HandlerContext): AsyncGenerator<MessageInitShape<typeof AiResponseSchema>> {
     const { company, deviceName, message } = request;
     record({ kind: "request", company, deviceName, message, sessionId: request.sessionId });
     // A conversation keeps the session it was given; a first message opens one.

@@ -16,7 +16,8 @@ export type ShellCall =
   | { kind: "size"; width: number; height: number }
   | { kind: "zoom"; factor: number }
   | { kind: "exit" }
-  | { kind: "ready" };
+  | { kind: "ready" }
+  | { kind: "open-link"; url: string };
 
 export interface FakeShellOptions {
   appFiles?: Record<string, string | null>;
@@ -129,6 +130,10 @@ export function installFakeShell(options: FakeShellOptions = {}): FakeShell {
     isPortHeld: unsupported,
     companionVersion: unsupported,
     openPath: unsupported,
+    openLink: async (url) => {
+      calls.push({ kind: "open-link", url });
+      return true;
+    },
     fileSystemSizes: unsupported,
     installAppPackage: unsupported,
     installCompanionDriver: unsupported,

@@ -1,0 +1,20 @@
+import type { MessageInitShape } from "@bufbuild/protobuf";
+import { type CallOptions, type Client, createClient } from "@connectrpc/connect";
+import { createGrpcWebTransport } from "@connectrpc/connect-web";
+import { type AiRequestSchema, type AiResponse, AiService } from "../../../gen/aimsg_pb";
+
+/** The assistant chat service: one request, the reply as a stream of pieces. */
+export class AiServiceClient {
+  private readonly client: Client<typeof AiService>;
+
+  constructor(baseUrl: string) {
+    this.client = createClient(AiService, createGrpcWebTransport({ baseUrl }));
+  }
+
+  sendMsg(
+    request: MessageInitShape<typeof AiRequestSchema>,
+    options?: CallOptions,
+  ): AsyncIterable<AiResponse> {
+    return this.client.sendMsg(request, options);
+  }
+}
