@@ -14,7 +14,9 @@ export type BlockRunner = (block: string) => Promise<string[]>;
 
 /**
  * One reply as it streams in: the text shown so far, with the command block cut out and, once the
- * block has closed, run once, its result lines standing where it was.
+ * block has closed, run once, its result lines standing where it was. Each piece costs only its
+ * own length, however long the reply grows: marks and fences are looked for where the piece
+ * joins what came before.
  */
 export class ReplyReader {
   /** The text shown. */
@@ -25,7 +27,9 @@ export class ReplyReader {
   commandRunning = false;
   sessionId = "";
   private block = "";
-  private raw = "";
+  /** The last character of the reply's raw text, and whether an end mark occurs in it. */
+  private rawTail = "";
+  private blockClosed = false;
   private marks = 0;
   private executed = false;
   private fenceSeen = false;
@@ -44,10 +48,11 @@ export class ReplyReader {
       this.commandRunning = true;
       this.marks += pieceMarks;
     }
-    const blockClosed = BLOCK_END_MARKS.some((mark) => this.raw.includes(mark));
+    const shownBefore = this.shown.length;
+    const tailBefore = this.shown.slice(-(FENCE_OPENER.length - 1));
     if (this.marks === 0) {
       this.shown += piece;
-    } else if (blockClosed && pieceMarks > 0) {
+    } else if (this.blockClosed && pieceMarks > 0) {
       const cut = piece.lastIndexOf(COMMAND_MARK) + 1;
       this.block += piece.slice(0, cut);
       if (!this.executed) {
@@ -55,8 +60,8 @@ export class ReplyReader {
         this.shown += (await this.resultText()) + piece.slice(cut);
       }
       this.commandRunning = false;
-    } else if (blockClosed) {
-      if (this.raw.endsWith(COMMAND_MARK) && !this.executed) {
+    } else if (this.blockClosed) {
+      if (this.rawTail === COMMAND_MARK && !this.executed) {
         this.executed = true;
         this.shown += await this.resultText();
       }
@@ -65,13 +70,18 @@ export class ReplyReader {
     } else {
       this.block += piece;
     }
-    if (this.shown.includes(FENCE_OPENER)) {
-      this.shown = this.shown.replaceAll(FENCE_OPENER, "");
-      this.fenceSeen = true;
-    }
-    if (this.fenceSeen) this.shown = this.shown.replaceAll(FENCE, "");
-    this.raw += piece;
+    this.dropFences(tailBefore + this.shown.slice(shownBefore));
+    const joined = this.rawTail + piece;
+    this.blockClosed ||= BLOCK_END_MARKS.some((mark) => joined.includes(mark));
+    this.rawTail = joined.slice(-1);
     this.sessionId = sessionId;
+  }
+
+  /** A fence can only have formed where the new text joins the old. */
+  private dropFences(joint: string): void {
+    const openerMet = joint.includes(FENCE_OPENER);
+    this.fenceSeen ||= openerMet;
+    if (openerMet || (this.fenceSeen && joint.includes(FENCE))) this.shown = withoutFences(this.shown);
   }
 
   /** The reply as it joins the conversation. */
