@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type ChatServer, startChatServer } from "../../../test/chat-server/chat-server";
 import { replyOpener } from "./ai-service-client";
 import { ChatConversation, conversationKey } from "./chat-conversation";
+import { chatEndpoint } from "./chat-endpoints";
 
 let server: ChatServer;
 beforeAll(async () => {
@@ -72,7 +73,8 @@ describe("an assistant conversation over the chat service", () => {
     ["the stream fails", "出错", false],
     ["the service address may not be used", "你好", true],
   ])("answers with the failure text when %s", async (_, message, badAddress) => {
-    const { chat } = conversation(windowStorage(), badAddress ? "http://192.168.1.20:3824" : server.url);
+    const lanServer = { production: "http://192.168.1.20:3824", test: "" };
+    const { chat } = conversation(windowStorage(), badAddress ? chatEndpoint(lanServer, true) : server.url);
     await chat.send(message);
     expect(chat.getView().messages.at(-1)).toEqual({ content: "发送消息时出错", isUser: false });
   });
