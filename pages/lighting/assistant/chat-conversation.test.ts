@@ -23,10 +23,10 @@ function windowStorage() {
   };
 }
 
-function conversation(storage = windowStorage(), address: string | undefined = server.url) {
+function conversation(storage = windowStorage(), openReply = replyOpener(server.url)) {
   const blocks: string[] = [];
   const chat = new ChatConversation(KEY, DEVICE, {
-    openReply: replyOpener(address),
+    openReply,
     runBlock: async (block) => {
       blocks.push(block);
       return ["设置灯效 执行完成"];
@@ -74,7 +74,10 @@ describe("an assistant conversation over the chat service", () => {
     ["the service address may not be used", "你好", true],
   ])("answers with the failure text when %s", async (_, message, badAddress) => {
     const lanServer = { production: "http://192.168.1.20:3824", test: "" };
-    const { chat } = conversation(windowStorage(), badAddress ? chatEndpoint(lanServer, true) : server.url);
+    const { chat } = conversation(
+      windowStorage(),
+      replyOpener(badAddress ? chatEndpoint(lanServer, true) : server.url),
+    );
     await chat.send(message);
     expect(chat.getView().messages.at(-1)).toEqual({ content: "发送消息时出错", isUser: false });
   });
