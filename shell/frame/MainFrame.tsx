@@ -212,7 +212,7 @@ function Overlays({ resetRunning, debugConsole }: { resetRunning: boolean; debug
         {showAssistant && (
           <LazyPages.AiFloat
             deviceName={device.deviceType.displayName ?? ""}
-            server=""
+            useProductionServer
             company={device.deviceType.company ?? ""}
             deviceType={device.deviceType.type ?? ""}
           />

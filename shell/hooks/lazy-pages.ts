@@ -40,7 +40,7 @@ export const LazyPages = {
     () => import("../../pages/cloud/recovery/Page_RecoveryMode"),
     "Page_RecoveryMode",
   ),
-  AiFloat: lazyNamed(() => import("../../pages/placeholders/AiFloat"), "AiFloat"),
+  AiFloat: lazyNamed(() => import("../../pages/lighting/assistant/AiFloat"), "AiFloat"),
   LogInOrRegisterPopUp: lazyNamed(
     () => import("../../pages/cloud/account/LogInOrRegisterPopUp"),
     "LogInOrRegisterPopUp",

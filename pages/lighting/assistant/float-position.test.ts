@@ -1,0 +1,61 @@
+import { describe, expect, it } from "vitest";
+import {
+  draggedPosition,
+  isDrag,
+  resizedPosition,
+  settledPlaces,
+  startPosition,
+  switchedPlaces,
+} from "./float-position";
+
+const WINDOW = { width: 1600, height: 900 };
+
+describe("the floating button's place", () => {
+  it("starts near the bottom right corner", () => {
+    expect(startPosition(WINDOW)).toEqual({ x: 1450, y: 700 });
+  });
+
+  it.each([
+    [{ x: 110, y: 100 }, false],
+    [{ x: 100, y: 115 }, false],
+    [{ x: 120, y: 100 }, true],
+    [{ x: 100, y: 84 }, true],
+  ])("a press at 100,100 moved to %o drags: %s", (pointer, drags) => {
+    expect(isDrag({ x: 100, y: 100 }, pointer)).toBe(drags);
+  });
+
+  it.each([
+    [
+      { x: 800, y: 400 },
+      { x: 742, y: 300 },
+    ],
+    [
+      { x: 1590, y: 890 },
+      { x: 1484, y: 740 },
+    ],
+    [
+      { x: 10, y: 10 },
+      { x: 0, y: 0 },
+    ],
+  ])("a drag to %o puts the button at %o", (pointer, place) => {
+    expect(draggedPosition(pointer, WINDOW)).toEqual(place);
+  });
+
+  it("keeps its relative place on a resize, inside the window", () => {
+    expect(resizedPosition({ x: 800, y: 450 }, WINDOW, { width: 800, height: 450 })).toEqual({
+      x: 400,
+      y: 225,
+    });
+    expect(resizedPosition({ x: 1484, y: 784 }, WINDOW, { width: 1200, height: 600 })).toEqual({
+      x: 1084,
+      y: 484,
+    });
+  });
+
+  it("switches pages through above and below", () => {
+    const switched = switchedPlaces({ 1: 0, 2: 100 });
+    expect(switched).toEqual({ 1: -100, 2: 0 });
+    expect(settledPlaces(switched)).toEqual({ 1: 100, 2: 0 });
+    expect(settledPlaces(switchedPlaces(settledPlaces(switched)))).toEqual({ 1: 0, 2: 100 });
+  });
+});
