@@ -35,8 +35,10 @@ export async function openKeyboardSettings(
   road: WebRoad,
   language = "cn",
   viewport?: { width: number; height: number },
+  /** More of a test build's query, such as the address of a local test server. */
+  extraQuery = "",
 ): Promise<Page> {
-  const page = await road.browser.open(road.companions.query, {
+  const page = await road.browser.open(road.companions.query + extraQuery, {
     viewport,
     prepare: withStoredSettings({ currentLanguage: language, 浏览器语言: language, IOTSwitch: "true" }),
   });
