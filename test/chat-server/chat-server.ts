@@ -1,8 +1,8 @@
-import { Code, ConnectError, type ConnectRouter, type HandlerContext } from "@connectrpc/connect";
 import type { MessageInitShape } from "@bufbuild/protobuf";
+import { Code, ConnectError, type ConnectRouter, type HandlerContext } from "@connectrpc/connect";
 import { type AiRequest, type AiResponseSchema, AiService } from "../../gen/aimsg_pb";
 import { type LoopbackServer, startLoopbackServer } from "../../iot_manager/common/loopback-server";
-import { scriptFor } from "./scripts";
+import { CHAT_SCRIPTS, type ChatScript, scriptFor } from "./scripts";
 
 /** What the server was asked, and which replies their callers gave up on. */
 export type ChatLogEntry =
@@ -22,30 +22,37 @@ export interface ChatServer {
   close(): Promise<void>;
 }
 
+/** A pause that a cancelled call cuts short, leaving no listener behind on the call's signal. */
 const sleep = (ms: number, signal: AbortSignal) =>
   new Promise<void>((resolve) => {
-    const timer = setTimeout(resolve, ms);
-    signal.addEventListener("abort", () => {
+    const done = () => {
       clearTimeout(timer);
+      signal.removeEventListener("abort", done);
       resolve();
-    });
+    };
+    const timer = setTimeout(done, ms);
+    signal.addEventListener("abort", done, { once: true });
   });
 
-function chatRoutes(record: (entry: ChatLogEntry) => void) {
+function chatRoutes(record: (entry: ChatLogEntry) => void, scripts: readonly ChatScript[]) {
   let sessions = 0;
-  async function* sendMsg(request: AiRequest, context: HandlerContext): AsyncGenerator<MessageInitShape<typeof AiResponseSchema>> {
+  async function* sendMsg(
+    request: AiRequest,
+    context: HandlerContext,
+  ): AsyncGenerator<MessageInitShape<typeof AiResponseSchema>> {
     const { company, deviceName, message } = request;
     record({ kind: "request", company, deviceName, message, sessionId: request.sessionId });
     // A conversation keeps the session it was given; a first message opens one.
     const sessionId = request.sessionId || `session-${++sessions}`;
-    const script = scriptFor(message);
+    const script = scriptFor(message, scripts);
     let finished = false;
     context.signal.addEventListener("abort", () => {
       if (!finished) record({ kind: "cancel", sessionId });
     });
     const delay = script.pieceDelayMs ?? 0;
     try {
-      for (const piece of script.pieces) {
+      for (const [index, piece] of script.pieces.entries()) {
+        await script.beforePiece?.(index);
         if (delay) await sleep(delay, context.signal);
         if (context.signal.aborted) return;
         yield { message: piece, sessionId };
@@ -67,6 +74,8 @@ export async function startChatServer(options: {
   port?: number;
   allowedOrigins?: readonly string[];
   onLog?: (entry: ChatLogEntry) => void;
+  /** Scripts of a test's own, looked at before the usual ones. */
+  scripts?: readonly ChatScript[];
 }): Promise<ChatServer> {
   const log: ChatLogEntry[] = [];
   const record = (entry: ChatLogEntry) => {
@@ -75,7 +84,7 @@ export async function startChatServer(options: {
   };
   const server: LoopbackServer = await startLoopbackServer({
     port: options.port ?? 0,
-    routes: chatRoutes(record),
+    routes: chatRoutes(record, [...(options.scripts ?? []), ...CHAT_SCRIPTS]),
     allowedOrigins: options.allowedOrigins,
   });
   return {

@@ -13,6 +13,8 @@ export interface ChatScript {
   failAfterPieces?: boolean;
   /** After the pieces, one more every pause until the caller cancels. */
   endless?: boolean;
+  /** Holds the reply before the piece of that index (a benchmark measures between holds). */
+  beforePiece?: (index: number) => Promise<void>;
 }
 
 export const BREATH_BLOCK = "&{funcs:[{func:setLightType,param:LightBreath}]}&";
@@ -37,10 +39,10 @@ export const CHAT_SCRIPTS: readonly ChatScript[] = [
 ];
 
 /** Any other message is echoed in two pieces. */
-export function scriptFor(message: string): ChatScript {
+export function scriptFor(message: string, scripts: readonly ChatScript[] = CHAT_SCRIPTS): ChatScript {
   const lower = message.toLowerCase();
   return (
-    CHAT_SCRIPTS.find((script) => script.words.some((word) => lower.includes(word))) ?? {
+    scripts.find((script) => script.words.some((word) => lower.includes(word))) ?? {
       words: [],
       pieces: ["收到：", message],
     }

@@ -151,6 +151,8 @@ export function AiFloat({ deviceName, useProductionServer, company, deviceType }
   const [switchIdle, setSwitchIdle] = useState(true);
   const [category, setCategory] = useState(AI_TOOL_CATEGORIES[0]!.title);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Clicks may come faster than redraws: the running switch is known at once, not at the next render.
+  const switching = useRef(false);
   useEffect(() => () => clearTimeout(settle.current), []);
 
   const openPanel = () => {
@@ -160,6 +162,7 @@ export function AiFloat({ deviceName, useProductionServer, company, deviceType }
   };
   const closePanel = () => {
     clearTimeout(settle.current);
+    switching.current = false;
     setOpen(false);
     setTab(1);
     setShownPage(1);
@@ -167,14 +170,16 @@ export function AiFloat({ deviceName, useProductionServer, company, deviceType }
     setSwitchIdle(true);
   };
   const chooseTab = (chosen: Tab) => {
-    if (!switchIdle) return;
+    if (switching.current) return;
     setTab(chosen);
     if (chosen === shownPage) return;
+    switching.current = true;
     setSwitchIdle(false);
     setShownPage(chosen);
     setPlaces(switchedPlaces);
     settle.current = setTimeout(() => {
       setPlaces(settledPlaces);
+      switching.current = false;
       setSwitchIdle(true);
     }, SWITCH_MS);
   };

@@ -140,8 +140,13 @@ describe("the assistant on the keyboard pages", { timeout: 120_000 }, () => {
     const page = await openPage();
     await page.context().route("https://chat.deepseek.com/**", (route) => route.fulfill({ body: "tool" }));
     await openPanel(page);
-    await page.getByTestId("ai-tab-2").click();
-    await page.getByTestId("ai-tab-1").click();
+    // The second click comes 100 ms after the first, well inside the 700 ms switch.
+    await page.evaluate(() => {
+      const tab = (which: number) => document.querySelector<HTMLElement>(`[data-testid="ai-tab-${which}"]`)!;
+      tab(2).click();
+      setTimeout(() => tab(1).click(), 100);
+    });
+    await page.waitForTimeout(200);
     expect(await page.getByTestId("ai-tab-2").getAttribute("data-selected")).toBe("true");
     await expect.poll(() => page.getByTestId("ai-page-2").getAttribute("data-place"), WAIT).toBe("0");
     await page.getByTestId("ai-tab-2").click();
