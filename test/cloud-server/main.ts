@@ -2,7 +2,7 @@
 import { startCloudServer } from "./cloud-server";
 
 // The page's "local" cloud setting looks for the server on the same port setting and default.
-const port = Number(process.env.VITE_ZORVANE_CLOUD_PORT || 3824);
+const port = Number(process.env.VITE_ZORVANE_CLOUD_PORT || 3826);
 const server = await startCloudServer({ port });
 console.log(`local cloud server: ${server.url}`);
 // Its packages are signed by a key made at start: a page checks them under this public half.

@@ -7,7 +7,7 @@ import { isDesktopShell, isExcludedCompanyBuild } from "../../../base/build-cons
 
 const COMMUNITY_PORT = 3816;
 const ACCOUNT_PORT = 3814;
-const DEFAULT_LOCAL_CLOUD_PORT = 3824;
+const DEFAULT_LOCAL_CLOUD_PORT = 3826;
 
 interface CloudHostSettings {
   /** "local" for the local cloud server. */
