@@ -152,7 +152,7 @@ const ROWS: readonly ModelRow[] = [
   [5508, "hv5088_ondel_qn90_8k_1k", "Brelith QN90", KeyLayout.Common90_qn90, 4, WIN_AND_MAC],
   [5509, "hv5088_qn90b_hall_003_hvs2305e_8k_1k", "Brelith QN90B", KeyLayout.Common90_qn90b, 4, WIN_AND_MAC],
   [5510, "hv5088_tobra_qn87b_dm_8k_1k", "Brelith QN87B", KeyLayout.Common87_qn87b, 4, WIN_AND_MAC],
-  [5511, "hv5088_qn87c_hall_3m_8k", "Brelith QN87C Tri", KeyLayout.Common87_qn87c, 4, WIN_ONLY],
+  [5511, "hv5088_qn87c_hall_3m_8k", "Brelith QN87C Tri", KeyLayout.Common87_qn87c, 4, WIN_AND_MAC],
   [
     5512,
     "hv5088_pirra_qn90c_hvs2309e_3m_8k_1k",
@@ -173,7 +173,7 @@ const ROWS: readonly ModelRow[] = [
   [5522, "hv5088_quen_qn88s_8k", "Brelith QN88S", KeyLayout.Common88_qn88s, 4, WIN_AND_MAC],
   [5523, "hv5088_miltz_qn87o_3m_8k", "Brelith QN87O Tri", KeyLayout.Common87_qn87o, 4, WIN_AND_MAC],
   [5524, "hv5088_yunel_qn87p_1m_8k", "Brelith QN87P Wired", KeyLayout.Common87_qn87p, 3, WIN_ONLY],
-  [5525, "hv5088_yunel_qn87q_8k_1k", "Brelith QN87Q", KeyLayout.Common87_qn87q, 4, WIN_AND_MAC],
+  [5525, "hv5088_yunel_qn87q_8k_1k", "Brelith QN87Q", KeyLayout.Common87_qn87q, 4, WIN_ONLY],
   [5526, "hv5088_ondel_qn87r_dm_8k", "Brelith QN87R", KeyLayout.Common87_qn87r, 4, WIN_ONLY],
   [5527, "hv5088_velmi_qw102_dm_8k", "Brelith QW102", KeyLayout.Common102_qw102, 4, WIN_AND_MAC],
   [5528, "hv5088_qorv_qw102b_dm_8k", "Brelith QW102B", KeyLayout.Common102_qw102b, 4, WIN_AND_MAC],
@@ -187,7 +187,7 @@ const ROWS: readonly ModelRow[] = [
   [5536, "hv5088_qorv_qc68k_8k_1k", "Brelith QC68K", KeyLayout.Common68_qc68b, 4, WIN_ONLY],
   [5537, "hv5088_miltz_qd69k_3m_8k", "Brelith QD69K Tri", KeyLayout.Common69_qd69b, 4, WIN_ONLY],
   [5538, "hv5088_sarvik_qh83k_1m_8k", "Brelith QH83K Wired", KeyLayout.Common83_qh83, 3, WIN_ONLY],
-  [5539, "hv5088_miltz_qn87k_soc_8k_1k", "Brelith QN87K", KeyLayout.Common87_qn87c, 4, WIN_ONLY],
+  [5539, "hv5088_miltz_qn87k_soc_8k_1k", "Brelith QN87K", KeyLayout.Common87_qn87p, 4, WIN_ONLY],
   [
     5540,
     "hv5088_qw104k_010_hvs2306es_1m_8k_1k",

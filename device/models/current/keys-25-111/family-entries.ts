@@ -1,4 +1,5 @@
 import {
+  type Code,
   type FnEntries,
   type FnExtras,
   findSlotOfKey,
@@ -8,6 +9,7 @@ import {
   type Layer,
   type ModelTables,
   matrixOf,
+  slotRun,
 } from "../../form/model-notation";
 import { F_KEYS, F_ROW_ON_DIGITS } from "../keys-52-115/shared-entries";
 
@@ -65,6 +67,10 @@ export function tablesOf(
     ...(mac ? { fnMac: matrixOf(fnLayer(base, onKeysOf(base, mac), keyless.mac)) } : {}),
   };
 }
+
+/** Codes by slot, for what a board's firmware holds where the board has no key. */
+export const atSlots = (codes: readonly (readonly [number, Code])[]) =>
+  codes.flatMap(([slot, code]) => slotRun(slot, [code]));
 
 /** The same keys one slot lower: a board whose grid starts at row 0 instead of row 1. */
 export const oneRowHigher = (layer: Layer): Layer =>

@@ -7,4 +7,5 @@ const TABLES = ROW_87_94.k87c();
 export class Hv5088_qn87c_hall_3m_8k extends CommonKbHv5088 {
   override defaultMatrix = [...TABLES.base];
   override defaultFnMatrix = [...TABLES.fn];
+  override defaultFnMacMatrix = [...TABLES.fnMac];
 }

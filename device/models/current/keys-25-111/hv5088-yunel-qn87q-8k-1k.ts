@@ -7,5 +7,4 @@ const TABLES = ROW_87_94.k87oneC();
 export class Hv5088_yunel_qn87q_8k_1k extends CommonKbHv5088 {
   override defaultMatrix = [...TABLES.base];
   override defaultFnMatrix = [...TABLES.fn];
-  override defaultFnMacMatrix = [...TABLES.fnMac];
 }

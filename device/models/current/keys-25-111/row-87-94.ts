@@ -9,6 +9,7 @@ import {
   without,
 } from "../../form/model-notation";
 import {
+  atSlots,
   CHANNELS_ON_DIGITS,
   CHANNELS_ON_QWER,
   FUNCTION_KEYS_ONE_RIGHT,
@@ -177,6 +178,39 @@ const COUNTDOWN_DIGITS = onNumberRow([
   ...Array.from({ length: 9 }, (_, n): Code => [10, 24, 0, n + 1]),
 ]);
 
+/**
+ * The Mac layer one board's firmware holds, laid out for another board's slots: only Escape and F1
+ * match its Fn layer, and six codes stand where this board has no key. A restore must write back
+ * what the firmware holds, so the table stays as it is; only the code on the Fn key's own slot is
+ * left out, since the Fn key never carries an Fn action.
+ */
+const FOREIGN_MAC = {
+  at: atSlots([
+    [0, [10, 2, 0, 0]],
+    [6, "亮度减"],
+    [11, "亮度加"],
+    [17, [0, 0, 224, 82]],
+    [23, [3, 0, 160, 2]],
+    [28, "LEDBIRDEC"],
+    [33, "LEDBIRINC"],
+    [39, "上一曲"],
+    [44, "播放暂停"],
+    [59, [10, 8, 0, 0]],
+    [64, "Powersave"],
+    [71, "静音"],
+    [77, "音量减"],
+    [87, [13, 5, 1, 0]],
+    [89, "音量加"],
+    [90, "LED_Mode"],
+    [95, [13, 3, 2, 0]],
+    [99, "LEDBIRINC"],
+    [100, "LEDBIRDEC"],
+    [103, [13, 8, 3, 0]],
+    [104, [13, 8, 0, 0]],
+    [105, [13, 3, 1, 0]],
+  ]),
+};
+
 const TK2_FN: FnEntries = { ...REFERENCE_FN, Tab: [10, 4, 0, 0], KeyM: [10, 5, 3, 0] };
 const TK3_FN: FnEntries = {
   ...without(REFERENCE_FN, ["Tab"]),
@@ -225,9 +259,12 @@ export const ROW_87_94 = {
   k87: () => tablesOf(REFERENCE, REFERENCE_FN, REFERENCE_FN),
   k90: () => tablesOf(onReference(column(16, VOLUME)), TK2_FN, launchMac(TK2_FN)),
   k90b: () => tablesOf(onReference(column(17, VOLUME)), TK3_FN, launchMac(TK3_FN)),
-  k87b: () => tablesOf(onReference(PAGE_DOWN_LEFT, SHIFT_UNDER_ENTER), TK4_FN, launchMac(TK4_FN)),
-  k87c: () =>
-    tablesOf(onReference(RIGHT_WIN_KEY, SHIFT_UNDER_ENTER), { ...REFERENCE_FN, ...QUICK_SCOPE_ON_SA }),
+  /** Its firmware's Mac layer was laid out for other slots; it is kept slot for slot but for the Fn key's. */
+  k87b: () => tablesOf(onReference(PAGE_DOWN_LEFT, SHIFT_UNDER_ENTER), TK4_FN, {}, { mac: FOREIGN_MAC }),
+  k87c: () => {
+    const fn: FnEntries = { ...REFERENCE_FN, ...QUICK_SCOPE_ON_SA };
+    return tablesOf(onReference(RIGHT_WIN_KEY, SHIFT_UNDER_ENTER), fn, launchMac(fn));
+  },
   /** Its Mac layer is its Fn layer. */
   k90c: () => tablesOf(onReference(RIGHT_WIN_KEY, column(18, VOLUME_UP_FIRST)), TK6_FN, TK6_FN),
   k94: () => tablesOf(OWN_ORDER, { ...REFERENCE_FN, ...QUICK_SCOPE_ON_AS, ScrollLock: "LED_Mode" }),
@@ -410,7 +447,6 @@ export const ROW_87_94 = {
         KeyC: [13, 5, 1, 0],
       },
     ),
-  /** Its Mac layer was laid out for other slots; here it stands on this board's own keys. */
   k87oneC: () => {
     const fn: FnEntries = {
       ...COMMON_FN,
@@ -429,7 +465,6 @@ export const ROW_87_94 = {
         LIGHT_RUN(1, ["音量减", "音量加"], ["LEDBIRINC", "LEDBIRDEC"]),
       ),
       fn,
-      withMacRow(fn, macRow(CONTROL_UP, SPOTLIGHT, [0, 0, 227, 44], [0, 0, 224, 81])),
     );
   },
   k87oneD: () =>

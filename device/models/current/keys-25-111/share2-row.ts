@@ -9,6 +9,7 @@ import {
   without,
 } from "../../form/model-notation";
 import {
+  atSlots,
   CHANNELS_ON_DIGITS,
   CHANNELS_ON_QWER,
   F_KEYS,
@@ -344,14 +345,20 @@ export const SHARE2_ROW = {
     };
     return tablesOf(ISO, fn, macRow(fn, [0, 224, 82, 0], MAC_EXPLORER, "F5", "F6"));
   },
-  /** Its Mac layer is its Fn layer. */
+  /** Its Mac layer is its Fn layer; both hold two codes where the board has no key. */
   k86jis: () => {
     const fn: FnEntries = {
       ...COMMON_FN,
       ...mediaRow([0, 0, 227, 43], [10, 24, 226, 43], "搜索", [0, 0, 227, 44]),
       ...CHANNELS_ON_QWER,
     };
-    return tablesOf(JIS_86, fn, fn);
+    const keyless = {
+      at: atSlots([
+        [78, [13, 5, 1, 0]],
+        [102, "Pause"],
+      ]),
+    };
+    return tablesOf(JIS_86, fn, fn, { fn: keyless, mac: keyless });
   },
   k89: () => {
     const fn: FnEntries = {

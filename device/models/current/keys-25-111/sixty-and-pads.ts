@@ -1,5 +1,5 @@
-import { type Code, type FnEntries, keyColumn, layer, slotRun, without } from "../../form/model-notation";
-import { F_ROW_ON_DIGITS, tablesOf, WIN_LOCK } from "./family-entries";
+import { type Code, type FnEntries, keyColumn, layer, without } from "../../form/model-notation";
+import { atSlots, F_ROW_ON_DIGITS, tablesOf, WIN_LOCK } from "./family-entries";
 
 /** 60 % boards of 61 keys: no arrows, Fn the last key of the bottom row. */
 const SIXTY = layer([
@@ -90,8 +90,6 @@ const PAD_CHANNELS: FnEntries = {
   Numpad1: [14, 0, 0, 0],
   Numpad2: [14, 0, 1, 0],
 };
-const atSlots = (codes: readonly (readonly [number, Code])[]) =>
-  codes.flatMap(([slot, code]) => slotRun(slot, [code]));
 /** Codes the pads' firmware keeps where the pad has no key; nothing reads them. */
 const PAD_KEYLESS_SHARED: readonly (readonly [number, Code])[] = [
   [28, "计算器"],
