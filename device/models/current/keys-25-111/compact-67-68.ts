@@ -1,12 +1,13 @@
 import { type FnEntries, keyColumn, keyRow, layer, without } from "../../form/model-notation";
 import {
+  brightnessMediaDigits,
   CHANNELS_ON_QWER,
   F_ROW_ON_DIGITS,
   LIGHT_ON_ARROWS,
   MAC_NUMBER_ROW,
-  MEDIA_RUN,
+  META_D,
+  META_TAB,
   oneRowHigher,
-  onNumberRow,
   QUICK_SCOPE_ON_AS,
   QUICK_SCOPE_ON_SA,
   tablesOf,
@@ -127,7 +128,7 @@ const PAIR_MAC: FnEntries = {
 /** No function keys: the number row carries launch and media codes. */
 const NUMBER_ROW_MEDIA_FN: FnEntries = {
   ...without(COMMON_FN, Object.keys(F_ROW_ON_DIGITS)),
-  ...onNumberRow(["亮度减", "亮度加", [0, 0, 227, 43], [0, 0, 227, 7], "返回", "搜索", ...MEDIA_RUN]),
+  ...brightnessMediaDigits(META_TAB, META_D, "返回", "搜索"),
 };
 /** Only the function keys, channels and navigation: no light codes at all. */
 const PLAIN_FN: FnEntries = {

@@ -128,6 +128,36 @@ export const LAUNCH_ROW = [
   "音量减",
   "音量加",
 ] as const;
+// Key combinations and consumer codes that many Fn layers hold, named by their keys and usages.
+export const META_TAB: Code = [0, 0, 227, 43];
+export const META_E: Code = [0, 0, 227, 8];
+export const META_D: Code = [0, 0, 227, 7];
+export const META_PERIOD: Code = [0, 0, 227, 55];
+export const CONTROL_UP: Code = [0, 0, 224, 82];
+export const CONSUMER_29F: Code = [3, 0, 159, 2];
+export const CONSUMER_2A0: Code = [3, 0, 160, 2];
+
+/** The most frequent function row under Fn: brightness, four codes of the model's own, the media run. */
+export const brightnessMediaRow = (f3: Code, f4: Code, f5: Code, f6: Code) =>
+  onFunctionRow(["亮度减", "亮度加", f3, f4, f5, f6, ...MEDIA_RUN]);
+/** The same on the number row of a compact board. */
+export const brightnessMediaDigits = (f3: Code, f4: Code, f5: Code, f6: Code) =>
+  onNumberRow(["亮度减", "亮度加", f3, f4, f5, f6, ...MEDIA_RUN]);
+/** The function row that takes the media run into its middle. */
+export const TASK_VIEW_ROW = onFunctionRow([
+  "亮度减",
+  "亮度加",
+  META_TAB,
+  "上一曲",
+  "播放暂停",
+  "下一曲",
+  META_E,
+  "邮件",
+  "主页",
+  "静音",
+  "音量减",
+  "音量加",
+]);
 /** What the Mac layers of the launch row put on `F3` to `F9`. */
 export const LAUNCH_ROW_MAC: FnEntries = {
   F3: [0, 0, 224, 82],
@@ -138,15 +168,7 @@ export const LAUNCH_ROW_MAC: FnEntries = {
   F9: "下一曲",
 };
 /** The Mac number row of the compact boards that give media keys there. */
-export const MAC_NUMBER_ROW = onNumberRow([
-  "亮度减",
-  "亮度加",
-  [0, 0, 224, 82],
-  "呼出siri",
-  "F5",
-  "F6",
-  ...MEDIA_RUN,
-]);
+export const MAC_NUMBER_ROW = brightnessMediaDigits(CONTROL_UP, "呼出siri", "F5", "F6");
 
 /** Preset colours of the boards whose firmware swaps the two colour-mode codes. */
 export const FIRST_PRESET_COLOURS: Readonly<Record<number, number>> = {

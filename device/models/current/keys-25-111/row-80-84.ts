@@ -1,11 +1,14 @@
 import { type FnEntries, keyColumn, keyRow, layer, slotRun, without } from "../../form/model-notation";
 import {
+  brightnessMediaRow,
   CHANNELS_ON_DIGITS,
   CHANNELS_ON_QWER,
   FUNCTION_KEYS_ONE_RIGHT,
   FUNCTION_ROW_MAIN_BLOCK,
   LIGHT_ON_ARROWS,
-  MEDIA_RUN,
+  META_D,
+  META_E,
+  META_TAB,
   onFunctionRow,
   QUICK_SCOPE_ON_AS,
   tablesOf,
@@ -104,7 +107,7 @@ const BUILT_IN_ORDER = layer([
 /** The reference board's Fn layer: launch and media keys on the function row. */
 const REFERENCE_FN: FnEntries = {
   Escape: [10, 2, 0, 0],
-  ...onFunctionRow(["亮度减", "亮度加", [0, 0, 227, 43], [0, 0, 227, 8], "邮件", "主页", ...MEDIA_RUN]),
+  ...brightnessMediaRow(META_TAB, META_E, "邮件", "主页"),
   ...CHANNELS_ON_QWER,
   KeyA: "右键瞬狙2",
   KeyS: [10, 5, 1, 0],
@@ -121,7 +124,7 @@ const REFERENCE_FN: FnEntries = {
 /** The ISO board and the board in the built-in order have these codes on the same keys. */
 const SYSTEM_KEYS_FN: FnEntries = {
   Escape: [10, 2, 0, 0],
-  ...onFunctionRow(["亮度减", "亮度加", [0, 0, 227, 43], [0, 0, 227, 8], "邮件", "主页", ...MEDIA_RUN]),
+  ...brightnessMediaRow(META_TAB, META_E, "邮件", "主页"),
   ...WIN_LOCK,
   KeyP: "PrintScreen",
   Semicolon: "Insert",
@@ -170,7 +173,7 @@ const INSERT_COLUMN_FN: FnEntries = {
 };
 const HOME_COLUMN_FN: FnEntries = {
   CapsLock: [10, 2, 0, 0],
-  ...onFunctionRow(["亮度减", "亮度加", [0, 0, 227, 43], [0, 0, 227, 7], "返回", "主页", ...MEDIA_RUN]),
+  ...brightnessMediaRow(META_TAB, META_D, "返回", "主页"),
   ...WIN_LOCK,
   KeyW: "右键瞬狙2",
   KeyQ: [10, 5, 1, 0],
@@ -184,7 +187,7 @@ const HOME_COLUMN_FN: FnEntries = {
 };
 const PAIR_FN: FnEntries = {
   Escape: [10, 2, 0, 0],
-  ...onFunctionRow(["亮度减", "亮度加", [0, 0, 227, 43], [0, 0, 227, 8], "邮件", "主页", ...MEDIA_RUN]),
+  ...brightnessMediaRow(META_TAB, META_E, "邮件", "主页"),
   ...CHANNELS_ON_DIGITS,
   KeyT: [14, 0, 6, 0],
   ...QUICK_SCOPE_ON_AS,

@@ -8,11 +8,19 @@ import {
   without,
 } from "../../form/model-notation";
 import {
+  brightnessMediaRow,
   CHANNELS_ON_QWER,
+  CONSUMER_2A0,
+  CONTROL_UP,
   FUNCTION_ROW_MAIN_BLOCK,
   MEDIA_RUN,
+  META_D,
+  META_E,
+  META_PERIOD,
+  META_TAB,
   onFunctionRow,
   onNumberRow,
+  TASK_VIEW_ROW,
   tablesOf,
   WIN_LOCK,
 } from "./family-entries";
@@ -113,32 +121,11 @@ const SYSTEM_KEYS_ON_NAVIGATION: FnEntries = {
   PageDown: "Pause",
   End: "ScrollLock",
 };
-/** The most frequent function row: brightness, four keys of the model's own, media. */
-const mediaRow = (f3: Code, f4: Code, f5: Code, f6: Code) =>
-  onFunctionRow(["亮度减", "亮度加", f3, f4, f5, f6, ...MEDIA_RUN]);
-const TASK_VIEW_ROW = onFunctionRow([
-  "亮度减",
-  "亮度加",
-  [0, 0, 227, 43],
-  "上一曲",
-  "播放暂停",
-  "下一曲",
-  [0, 0, 227, 8],
-  "邮件",
-  "主页",
-  "静音",
-  "音量减",
-  "音量加",
-]);
-const DESKTOP = [0, 0, 227, 7] as const;
-const TASK_VIEW = [0, 0, 227, 43] as const;
-const EXPLORER = [0, 0, 227, 8] as const;
-const EMOJI = [0, 0, 227, 55] as const;
 
 /** The Fn layer that is closest to all the others of the family. */
 const REFERENCE_FN: FnEntries = {
   ...COMMON_FN,
-  ...mediaRow(DESKTOP, [10, 24, 226, 43], EMOJI, "PrintScreen"),
+  ...brightnessMediaRow(META_D, [10, 24, 226, 43], META_PERIOD, "PrintScreen"),
   ...SYSTEM_KEYS_ON_NAVIGATION,
 };
 /** A light code where the reference layer has no key. */
@@ -149,20 +136,18 @@ const macOf = (fn: FnEntries, changes: FnEntries, dropped: readonly string[] = [
   ...without(fn, dropped),
   ...changes,
 });
-const CONTROL_UP = [0, 0, 224, 82] as const;
 const CONTROL_UP_LOW = [0, 224, 82, 0] as const;
-const MAC_EXPLORER = [3, 0, 160, 2] as const;
 
 const TASK_VIEW_FN = { ...COMMON_FN, ...TASK_VIEW_ROW, ...CHANNELS_ON_QWER };
-const TASK_VIEW_MAC: FnEntries = { F3: CONTROL_UP, F7: MAC_EXPLORER, F8: "LEDBIRDEC", F9: "LEDBIRINC" };
-const SEARCH_ROW = mediaRow(TASK_VIEW, [10, 24, 226, 43], "搜索", [10, 25, 227, 44]);
+const TASK_VIEW_MAC: FnEntries = { F3: CONTROL_UP, F7: CONSUMER_2A0, F8: "LEDBIRDEC", F9: "LEDBIRINC" };
+const SEARCH_ROW = brightnessMediaRow(META_TAB, [10, 24, 226, 43], "搜索", [10, 25, 227, 44]);
 const SEARCH_MAC: FnEntries = { F4: [10, 24, 227, 43], F5: [0, 0, 227, 44], F6: [10, 25, 224, 44] };
 const CUT_COPY_PASTE_ROW = onFunctionRow([
   "亮度减",
   "亮度加",
-  DESKTOP,
+  META_D,
   [10, 24, 226, 43],
-  EMOJI,
+  META_PERIOD,
   "PrintScreen",
   "Cut",
   "Copy",
@@ -244,7 +229,7 @@ export const ROW_82_86_EXTRA = {
   k85b: () => {
     const fn: FnEntries = {
       ...COMMON_FN,
-      ...mediaRow(DESKTOP, [10, 33, 226, 43], EMOJI, "PrintScreen"),
+      ...brightnessMediaRow(META_D, [10, 33, 226, 43], META_PERIOD, "PrintScreen"),
       ...SYSTEM_KEYS_ON_NAVIGATION,
       ...CHANNELS_ON_QWER,
     };
@@ -264,7 +249,7 @@ export const ROW_82_86_EXTRA = {
   k86insert: () => {
     const fn: FnEntries = {
       ...COMMON_FN,
-      ...mediaRow(DESKTOP, [10, 33, 227, 43], EMOJI, "PrintScreen"),
+      ...brightnessMediaRow(META_D, [10, 33, 227, 43], META_PERIOD, "PrintScreen"),
       ...SYSTEM_KEYS_ON_NAVIGATION,
     };
     const mac = macOf(fn, { F3: CONTROL_UP_LOW, F5: [0, 224, 227, 44], F6: [0, 231, 225, 32] }, [
@@ -277,7 +262,7 @@ export const ROW_82_86_EXTRA = {
   k86mute: () => {
     const fn: FnEntries = {
       ...COMMON_FN,
-      ...mediaRow(DESKTOP, TASK_VIEW, EMOJI, "PrintScreen"),
+      ...brightnessMediaRow(META_D, META_TAB, META_PERIOD, "PrintScreen"),
       Insert: "Home",
       静音: "静音",
       音量加: "音量减",
@@ -315,29 +300,29 @@ export const ROW_82_86_EXTRA = {
   k86iso: () => {
     const fn: FnEntries = {
       ...COMMON_FN,
-      ...mediaRow(TASK_VIEW, EXPLORER, "邮件", "主页"),
+      ...brightnessMediaRow(META_TAB, META_E, "邮件", "主页"),
       ...CHANNELS_ON_QWER,
     };
-    return tablesOf(board(ISO_KEYS, RIGHT.homeRight), fn, macOf(fn, { F3: CONTROL_UP, F4: MAC_EXPLORER }));
+    return tablesOf(board(ISO_KEYS, RIGHT.homeRight), fn, macOf(fn, { F3: CONTROL_UP, F4: CONSUMER_2A0 }));
   },
   k85isoControl: () => {
     const fn: FnEntries = {
       ...without(COMMON_FN, ["Backslash", "Enter"]),
-      ...mediaRow(TASK_VIEW, EXPLORER, "LEDBIRDEC", "LEDBIRINC"),
+      ...brightnessMediaRow(META_TAB, META_E, "LEDBIRDEC", "LEDBIRINC"),
       Backspace: "LED_Mode",
       Delete: [13, 5, 1, 0],
     };
     return tablesOf(
       board(BOTTOM.noRightAlt, ISO_KEYS, RIGHT.print, EXTRA.downUpMute),
       fn,
-      macOf(fn, { F3: CONTROL_UP, F4: MAC_EXPLORER }),
+      macOf(fn, { F3: CONTROL_UP, F4: CONSUMER_2A0 }),
     );
   },
   /** No Mac layer of its own. */
   k85iso: () =>
     tablesOf(board(BOTTOM.noRightAlt, ISO_KEYS, EXTRA.upDown), {
       ...COMMON_FN,
-      ...mediaRow(TASK_VIEW, "我的电脑", "搜索", [0, 227, 225, 22]),
+      ...brightnessMediaRow(META_TAB, "我的电脑", "搜索", [0, 227, 225, 22]),
       ...SYSTEM_KEYS_ON_NAVIGATION,
     }),
   k85knob: () => {
@@ -417,7 +402,7 @@ export const ROW_82_86_EXTRA = {
   k83: () =>
     tablesOf(board(BOTTOM.fnLast, RIGHT.homeTop, EXTRA.upDown), {
       ...COMMON_FN,
-      ...mediaRow(DESKTOP, [10, 24, 226, 43], EMOJI, "PrintScreen"),
+      ...brightnessMediaRow(META_D, [10, 24, 226, 43], META_PERIOD, "PrintScreen"),
       Home: "Insert",
       PageUp: "PrintScreen",
       KeyZ: [13, 8, 1, 0],

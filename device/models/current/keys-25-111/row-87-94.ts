@@ -10,18 +10,23 @@ import {
 } from "../../form/model-notation";
 import {
   atSlots,
+  brightnessMediaRow,
   CHANNELS_ON_DIGITS,
   CHANNELS_ON_QWER,
+  CONSUMER_2A0,
+  CONSUMER_29F,
+  CONTROL_UP,
   FUNCTION_KEYS_ONE_RIGHT,
   FUNCTION_ROW_MAIN_BLOCK,
   LAUNCH_ROW,
   LAUNCH_ROW_MAC,
   LIGHT_ON_ARROWS,
-  MEDIA_RUN,
+  META_TAB,
   onFunctionRow,
   onNumberRow,
   QUICK_SCOPE_ON_AS,
   QUICK_SCOPE_ON_SA,
+  TASK_VIEW_ROW,
   tablesOf,
   WIN_LOCK,
 } from "./family-entries";
@@ -148,15 +153,7 @@ const COMMON_FN: FnEntries = {
   Backslash: "LED_Mode",
 };
 const launchMac = (fn: FnEntries) => ({ ...without(fn, ["MetaLeft"]), ...LAUNCH_ROW_MAC });
-/** The usual Mac function row: brightness, two keys of the model's own, two more, media. */
-const macRow = (f3: Code, f4: Code, f5: Code, f6: Code) =>
-  onFunctionRow(["亮度减", "亮度加", f3, f4, f5, f6, ...MEDIA_RUN]);
-const mediaRow = (f3: Code, f4: Code, f5: Code, f6: Code, brightness = true) =>
-  onFunctionRow([brightness ? "亮度减" : null, brightness ? "亮度加" : null, f3, f4, f5, f6, ...MEDIA_RUN]);
 const withMacRow = (fn: FnEntries, row: FnEntries) => ({ ...without(fn, ["MetaLeft"]), ...row });
-const CONTROL_UP = [0, 0, 224, 82] as const;
-const MISSION_CONTROL = [3, 0, 159, 2] as const;
-const SPOTLIGHT = [3, 0, 160, 2] as const;
 const PC_ROW = onFunctionRow([
   "我的电脑",
   "主页",
@@ -231,7 +228,7 @@ const TK6_FN: FnEntries = {
 };
 const SHIFTED_FN: FnEntries = {
   ...COMMON_FN,
-  ...mediaRow([0, 0, 227, 43], [0, 0, 226, 43], "PrintScreen", [10, 24, 227, 43]),
+  ...brightnessMediaRow([0, 0, 227, 43], [0, 0, 226, 43], "PrintScreen", [10, 24, 227, 43]),
   ...CHANNELS_ON_QWER,
   Tab: [10, 4, 0, 0],
   Delete: [13, 5, 1, 0],
@@ -239,7 +236,7 @@ const SHIFTED_FN: FnEntries = {
 };
 const WEBSITE_FN: FnEntries = {
   ...COMMON_FN,
-  ...mediaRow([0, 0, 227, 7], [10, 25, 226, 43], "计算器", "主页"),
+  ...brightnessMediaRow([0, 0, 227, 7], [10, 25, 226, 43], "计算器", "主页"),
   ...CHANNELS_ON_DIGITS,
   ...QUICK_SCOPE_ON_SA,
   Enter: [13, 5, 1, 0],
@@ -247,7 +244,7 @@ const WEBSITE_FN: FnEntries = {
 };
 const SIX_KEY_FN: FnEntries = {
   ...COMMON_FN,
-  ...mediaRow("搜索", "我的电脑", [10, 26, 226, 43], [10, 26, 227, 44]),
+  ...brightnessMediaRow("搜索", "我的电脑", [10, 26, 226, 43], [10, 26, 227, 44]),
   ...CHANNELS_ON_QWER,
   Delete: [13, 5, 1, 0],
   KeyJ: "OpenWebsiteDriver",
@@ -282,26 +279,29 @@ export const ROW_87_94 = {
         shiftedCluster("F12", FUNCTION_KEYS_ONE_RIGHT),
       ),
       SHIFTED_FN,
-      withMacRow(SHIFTED_FN, macRow(CONTROL_UP, [10, 24, 227, 43], "呼出siri", [0, 0, 227, 44])),
+      withMacRow(SHIFTED_FN, brightnessMediaRow(CONTROL_UP, [10, 24, 227, 43], "呼出siri", [0, 0, 227, 44])),
     ),
   k88website: () =>
     tablesOf(
       shiftedCluster("Open_website", []),
       WEBSITE_FN,
-      withMacRow(WEBSITE_FN, macRow(CONTROL_UP, [10, 25, 227, 43], [0, 0, 224, 81], [0, 0, 227, 44])),
+      withMacRow(
+        WEBSITE_FN,
+        brightnessMediaRow(CONTROL_UP, [10, 25, 227, 43], [0, 0, 224, 81], [0, 0, 227, 44]),
+      ),
     ),
   k90six: () =>
     tablesOf(
       onReference(NO_SYSTEM_KEYS, SHIFT_UNDER_ENTER, column(16, VOLUME), keyColumn(17, 0, KNOBS)),
       SIX_KEY_FN,
-      withMacRow(SIX_KEY_FN, macRow(CONTROL_UP, SPOTLIGHT, "LEDBIRDEC", "LEDBIRINC")),
+      withMacRow(SIX_KEY_FN, brightnessMediaRow(CONTROL_UP, CONSUMER_2A0, "LEDBIRDEC", "LEDBIRINC")),
     ),
   k90sixB: () => {
     const fn: FnEntries = { ...SIX_KEY_FN, KeyJ: [19, 4, 0, 0], KeyK: [19, 5, 0, 0] };
     return tablesOf(
       onReference(NO_SYSTEM_KEYS, PAGE_DOWN_LEFT, column(16, KNOBS), column(17, VOLUME_UP_FIRST)),
       fn,
-      withMacRow(fn, macRow(MISSION_CONTROL, SPOTLIGHT, "F5", "F6")),
+      withMacRow(fn, brightnessMediaRow(CONSUMER_29F, CONSUMER_2A0, "F5", "F6")),
     );
   },
   k90sixC: () =>
@@ -328,7 +328,7 @@ export const ROW_87_94 = {
   k88: () => {
     const fn: FnEntries = {
       ...COMMON_FN,
-      ...mediaRow([0, 0, 227, 43], "PrintScreen", "搜索", "我的电脑"),
+      ...brightnessMediaRow([0, 0, 227, 43], "PrintScreen", "搜索", "我的电脑"),
       ...CHANNELS_ON_QWER,
       ...QUICK_SCOPE_ON_AS,
       Home: "ScrollLock",
@@ -344,14 +344,14 @@ export const ROW_87_94 = {
         column(15, ["音量加", "音量减", "LEDONOFF", "LEDBIRINC", "LEDBIRDEC"]),
       ),
       fn,
-      withMacRow(fn, macRow(CONTROL_UP, [18, 0, 226, 44], "呼出siri", [0, 0, 227, 44])),
+      withMacRow(fn, brightnessMediaRow(CONTROL_UP, [18, 0, 226, 44], "呼出siri", [0, 0, 227, 44])),
     );
   },
   /** The ISO board of the family. */
   k90iso: () => {
     const fn: FnEntries = {
       ...COMMON_FN,
-      ...mediaRow([0, 0, 227, 7], [10, 24, 227, 43], "邮件", "主页"),
+      ...brightnessMediaRow([0, 0, 227, 7], [10, 24, 227, 43], "邮件", "主页"),
       ...CHANNELS_ON_DIGITS,
       Delete: [13, 5, 1, 0],
     };
@@ -364,14 +364,14 @@ export const ROW_87_94 = {
         column(16, KNOBS),
       ),
       fn,
-      withMacRow(fn, macRow(CONTROL_UP, [10, 24, 227, 43], [0, 227, 224, 44], [0, 227, 225, 32])),
+      withMacRow(fn, brightnessMediaRow(CONTROL_UP, [10, 24, 227, 43], [0, 227, 224, 44], [0, 227, 225, 32])),
     );
   },
   /** Brightness keys under its mute key's Fn: the one Fn code on an extra slot. */
   k89: () => {
     const fn: FnEntries = {
       ...COMMON_FN,
-      ...mediaRow([0, 0, 227, 43], "邮件", "主页", "PrintScreen", false),
+      ...without(brightnessMediaRow(META_TAB, "邮件", "主页", "PrintScreen"), ["F1", "F2"]),
       ...CHANNELS_ON_QWER,
       静音: "音量<->键盘亮度3",
       Delete: "Insert",
@@ -384,7 +384,7 @@ export const ROW_87_94 = {
         LIGHT_RUN(1, ["音量加", "音量减"], ["LEDBIRINC", "LEDBIRDEC"]),
       ),
       fn,
-      withMacRow(fn, macRow(MISSION_CONTROL, [0, 0, 227, 43], "LEDBIRDEC", "LEDBIRINC")),
+      withMacRow(fn, brightnessMediaRow(CONSUMER_29F, [0, 0, 227, 43], "LEDBIRDEC", "LEDBIRINC")),
     );
   },
   /** Its Mac layer is its Fn layer. */
@@ -477,20 +477,7 @@ export const ROW_87_94 = {
       ),
       {
         ...COMMON_FN,
-        ...onFunctionRow([
-          "亮度减",
-          "亮度加",
-          [0, 0, 227, 43],
-          "上一曲",
-          "播放暂停",
-          "下一曲",
-          [0, 0, 227, 8],
-          "邮件",
-          "主页",
-          "静音",
-          "音量减",
-          "音量加",
-        ]),
+        ...TASK_VIEW_ROW,
         ...COUNTDOWN_DIGITS,
         AltRight: [10, 8, 0, 0],
         KeyZ: "profile_exchange",

@@ -1,9 +1,12 @@
 import { type FnEntries, keyColumn, keyRow, layer, slotRun, without } from "../../form/model-notation";
 import {
+  brightnessMediaRow,
   CHANNELS_ON_DIGITS,
   CHANNELS_ON_QWER,
   FUNCTION_ROW_MAIN_BLOCK,
   LIGHT_ON_ARROWS,
+  META_E,
+  META_TAB,
   onFunctionRow,
   QUICK_SCOPE_ON_SA,
   tablesOf,
@@ -113,20 +116,7 @@ const SECOND_FN: FnEntries = {
   ...QUICK_SCOPE_ON_SA,
 };
 const COMMON_FN: FnEntries = { Escape: [10, 2, 0, 0], ...WIN_LOCK, ...LIGHT_ON_ARROWS };
-const EXPLORER_ROW = onFunctionRow([
-  "亮度减",
-  "亮度加",
-  [0, 0, 227, 43],
-  [0, 0, 227, 8],
-  "邮件",
-  "主页",
-  "上一曲",
-  "播放暂停",
-  "下一曲",
-  "静音",
-  "音量减",
-  "音量加",
-]);
+const EXPLORER_ROW = brightnessMediaRow(META_TAB, META_E, "邮件", "主页");
 const macOf = (
   fn: FnEntries,
   f3: FnEntries[string],

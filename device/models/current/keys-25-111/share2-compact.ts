@@ -8,12 +8,12 @@ import {
   without,
 } from "../../form/model-notation";
 import {
+  brightnessMediaDigits,
   CHANNELS_ON_QWER,
   F_KEYS,
   F_ROW_ON_DIGITS,
   LAUNCH_ROW,
   LIGHT_ON_ARROWS,
-  MEDIA_RUN,
   onFunctionRow,
   onNumberRow,
   QUICK_SCOPE_ON_AS,
@@ -118,10 +118,7 @@ const COMMON_FN: FnEntries = {
   Enter: [13, 5, 1, 0],
   Backspace: "Powersave",
 };
-const launchRow = (...codes: FnEntries[string][]) => onNumberRow([...codes, ...MEDIA_RUN]);
-const macNumberRow = (...codes: FnEntries[string][]) =>
-  onNumberRow(["亮度减", "亮度加", ...codes, ...MEDIA_RUN]);
-const MAC_LIGHT_ROW = macNumberRow([0, 0, 224, 82], [3, 0, 160, 2], "LEDBIRDEC", "LEDBIRINC");
+const MAC_LIGHT_ROW = brightnessMediaDigits([0, 0, 224, 82], [3, 0, 160, 2], "LEDBIRDEC", "LEDBIRINC");
 const withoutWinLock = (fn: FnEntries, inItsPlace?: string) => ({
   ...without(fn, ["MetaLeft"]),
   ...(inItsPlace ? { MetaLeft: inItsPlace } : {}),
@@ -177,7 +174,7 @@ const NO_LIGHT_FN: FnEntries = {
   Escape: "Backquote",
   ...WIN_LOCK,
   Space: [10, 2, 0, 0],
-  ...launchRow("亮度减", "亮度加", [0, 0, 227, 43], [0, 0, 227, 8], "播放器", "主页"),
+  ...brightnessMediaDigits([0, 0, 227, 43], [0, 0, 227, 8], "播放器", "主页"),
   Backspace: "Powersave",
   KeyA: "右键瞬狙2",
   KeyS: [10, 5, 1, 0],
@@ -230,7 +227,7 @@ export const SHARE2_COMPACT = {
   k67: () => {
     const fn: FnEntries = {
       ...COMMON_FN,
-      ...launchRow("亮度减", "亮度加", [0, 0, 227, 43], [0, 0, 227, 8], "邮件", "主页"),
+      ...brightnessMediaDigits([0, 0, 227, 43], [0, 0, 227, 8], "邮件", "主页"),
       Tab: [10, 12, 0, 0],
     };
     return tablesOf(K67, fn, { ...withoutWinLock(fn), ...MAC_LIGHT_ROW });
@@ -238,7 +235,7 @@ export const SHARE2_COMPACT = {
   k68iso: () => {
     const fn: FnEntries = {
       ...COMMON_FN,
-      ...launchRow("亮度减", "亮度加", [0, 0, 227, 43], [0, 0, 227, 7], "邮件", "主页"),
+      ...brightnessMediaDigits([0, 0, 227, 43], [0, 0, 227, 7], "邮件", "主页"),
       IntlRo: "LED_Mode",
     };
     return tablesOf(ISO_SHORT, fn, { ...withoutWinLock(fn), ...MAC_LIGHT_ROW });
@@ -255,17 +252,17 @@ export const SHARE2_COMPACT = {
   k68homeEnd: () =>
     tablesOf(HOME_END, NO_LIGHT_FN, {
       ...withoutWinLock(NO_LIGHT_FN),
-      ...macNumberRow([0, 0, 224, 82], [3, 0, 159, 2], PLACEHOLDER, PLACEHOLDER),
+      ...brightnessMediaDigits([0, 0, 224, 82], [3, 0, 159, 2], PLACEHOLDER, PLACEHOLDER),
     }),
   k68end: () => {
     const fn: FnEntries = {
       ...COMMON_FN,
-      ...launchRow("亮度减", "亮度加", "搜索", "计算器", "返回", "搜索"),
+      ...brightnessMediaDigits("搜索", "计算器", "返回", "搜索"),
       KeyC: "倒计时",
     };
     return tablesOf(END, fn, {
       ...withoutWinLock(fn, "AltLeft"),
-      ...macNumberRow([3, 0, 159, 2], "呼出siri", [0, 0, 224, 81], [0, 0, 227, 44]),
+      ...brightnessMediaDigits([3, 0, 159, 2], "呼出siri", [0, 0, 224, 81], [0, 0, 227, 44]),
     });
   },
   /** Its Fn layer leaves the function row empty; its Mac layer puts the number row's codes there. */
@@ -273,7 +270,7 @@ export const SHARE2_COMPACT = {
     tablesOf(ROW_80, ROW_80_FN, {
       ...withoutWinLock(ROW_80_FN),
       ...onFunctionRow(LAUNCH_ROW),
-      ...macNumberRow([0, 0, 224, 82], [3, 0, 160, 2], "LEDBIRDEC", "LEDBIRINC"),
+      ...brightnessMediaDigits([0, 0, 224, 82], [3, 0, 160, 2], "LEDBIRDEC", "LEDBIRINC"),
     }),
   k83: () =>
     tablesOf(ROW_83, ROW_83_FN, {

@@ -10,17 +10,20 @@ import {
 } from "../../form/model-notation";
 import {
   atSlots,
+  brightnessMediaRow,
   CHANNELS_ON_DIGITS,
   CHANNELS_ON_QWER,
+  CONSUMER_2A0,
+  CONTROL_UP,
   F_KEYS,
   FUNCTION_KEYS_ONE_RIGHT,
   FUNCTION_ROW_MAIN_BLOCK,
   LAUNCH_ROW,
   LAUNCH_ROW_MAC,
   LIGHT_ON_ARROWS,
-  MEDIA_RUN,
   onFunctionRow,
   QUICK_SCOPE_ON_AS,
+  TASK_VIEW_ROW,
   tablesOf,
   WIN_LOCK,
 } from "./family-entries";
@@ -269,7 +272,6 @@ const PC_ROW = onFunctionRow([
   "音量加",
   "邮件",
 ]);
-const mediaRow = (...f3ToF6: Code[]) => onFunctionRow(["亮度减", "亮度加", ...f3ToF6, ...MEDIA_RUN]);
 const COMMON_FN: FnEntries = {
   Escape: [10, 2, 0, 0],
   ...WIN_LOCK,
@@ -283,13 +285,11 @@ const launchMac = (fn: FnEntries, f4: Code, dropped = ["MetaLeft"]) => ({
   ...LAUNCH_ROW_MAC,
   F4: f4,
 });
-const macRow = (fn: FnEntries, ...f3ToF6: Code[]) => ({
+const macRow = (fn: FnEntries, f3: Code, f4: Code, f5: Code, f6: Code) => ({
   ...without(fn, ["MetaLeft"]),
-  ...mediaRow(...f3ToF6),
+  ...brightnessMediaRow(f3, f4, f5, f6),
 });
 const SIRI_SPECIAL = [18, 0, 226, 44] as const;
-const CONTROL_UP = [0, 0, 224, 82] as const;
-const MAC_EXPLORER = [3, 0, 160, 2] as const;
 
 export const SHARE2_ROW = {
   k85: () => {
@@ -306,7 +306,7 @@ export const SHARE2_ROW = {
   k85swapped: () => {
     const fn: FnEntries = {
       ...COMMON_FN,
-      ...mediaRow("计算器", "我的电脑", "邮件", "主页"),
+      ...brightnessMediaRow("计算器", "我的电脑", "邮件", "主页"),
       ...CHANNELS_ON_QWER,
     };
     return tablesOf(SWAPPED_VOLUME, fn, {
@@ -330,26 +330,26 @@ export const SHARE2_ROW = {
   k84: () => {
     const fn: FnEntries = {
       ...COMMON_FN,
-      ...mediaRow([0, 0, 227, 43], [0, 0, 227, 8], "邮件", "主页"),
+      ...brightnessMediaRow([0, 0, 227, 43], [0, 0, 227, 8], "邮件", "主页"),
       KeyI: "PrintScreen",
       KeyO: "ScrollLock",
       KeyP: "Pause",
     };
-    return tablesOf(NO_END, fn, macRow(fn, CONTROL_UP, MAC_EXPLORER, "F5", "F6"));
+    return tablesOf(NO_END, fn, macRow(fn, CONTROL_UP, CONSUMER_2A0, "F5", "F6"));
   },
   k83iso: () => {
     const fn: FnEntries = {
       ...COMMON_FN,
-      ...mediaRow([0, 0, 227, 7], [10, 24, 226, 43], [0, 0, 227, 55], "PrintScreen"),
+      ...brightnessMediaRow([0, 0, 227, 7], [10, 24, 226, 43], [0, 0, 227, 55], "PrintScreen"),
       IntlRo: "LED_Mode",
     };
-    return tablesOf(ISO, fn, macRow(fn, [0, 224, 82, 0], MAC_EXPLORER, "F5", "F6"));
+    return tablesOf(ISO, fn, macRow(fn, [0, 224, 82, 0], CONSUMER_2A0, "F5", "F6"));
   },
   /** Its Mac layer is its Fn layer; both hold two codes where the board has no key. */
   k86jis: () => {
     const fn: FnEntries = {
       ...COMMON_FN,
-      ...mediaRow([0, 0, 227, 43], [10, 24, 226, 43], "搜索", [0, 0, 227, 44]),
+      ...brightnessMediaRow([0, 0, 227, 43], [10, 24, 226, 43], "搜索", [0, 0, 227, 44]),
       ...CHANNELS_ON_QWER,
     };
     const keyless = {
@@ -363,20 +363,20 @@ export const SHARE2_ROW = {
   k89: () => {
     const fn: FnEntries = {
       ...COMMON_FN,
-      ...mediaRow([10, 24, 1, 0], [0, 0, 227, 8], "邮件", "我的电脑"),
+      ...brightnessMediaRow([10, 24, 1, 0], [0, 0, 227, 8], "邮件", "我的电脑"),
       ...QUICK_SCOPE_ON_AS,
       Home: "End",
     };
-    return tablesOf(KNOB_ISO, fn, macRow(fn, [3, 0, 159, 2], MAC_EXPLORER, "F5", "F6"));
+    return tablesOf(KNOB_ISO, fn, macRow(fn, [3, 0, 159, 2], CONSUMER_2A0, "F5", "F6"));
   },
   k91jis: () => {
     const fn: FnEntries = {
       ...COMMON_FN,
-      ...mediaRow([0, 0, 227, 43], [0, 0, 226, 43], "LEDBIRDEC", "LEDBIRINC"),
+      ...brightnessMediaRow([0, 0, 227, 43], [0, 0, 226, 43], "LEDBIRDEC", "LEDBIRINC"),
       ...CHANNELS_ON_DIGITS,
       Digit5: [14, 0, 6, 0],
     };
-    return tablesOf(JIS_91, fn, macRow(fn, [3, 0, 159, 2], MAC_EXPLORER, "LEDBIRDEC", "LEDBIRINC"));
+    return tablesOf(JIS_91, fn, macRow(fn, [3, 0, 159, 2], CONSUMER_2A0, "LEDBIRDEC", "LEDBIRINC"));
   },
   /** The plain tenkeyless board. */
   k87: () => tablesOf(TENKEYLESS, TENKEYLESS_FN, launchMac(TENKEYLESS_FN, SIRI_SPECIAL)),
@@ -388,26 +388,13 @@ export const SHARE2_ROW = {
   k88: () => {
     const fn: FnEntries = {
       ...COMMON_FN,
-      ...onFunctionRow([
-        "亮度减",
-        "亮度加",
-        [0, 0, 227, 43],
-        "上一曲",
-        "播放暂停",
-        "下一曲",
-        [0, 0, 227, 8],
-        "邮件",
-        "主页",
-        "静音",
-        "音量减",
-        "音量加",
-      ]),
+      ...TASK_VIEW_ROW,
       Open_website: "OpenWebsiteDriver",
     };
     return tablesOf(OWN_ORDER, fn, {
       ...without(fn, ["MetaLeft"]),
       F3: CONTROL_UP,
-      F7: MAC_EXPLORER,
+      F7: CONSUMER_2A0,
       F8: "LEDBIRDEC",
       F9: "LEDBIRINC",
     });
@@ -437,6 +424,6 @@ export const SHARE2_ROW = {
       ...Object.fromEntries(F_KEYS.map((key) => [key, key])),
       计算器: [19, 2, 0, 0],
     };
-    return tablesOf(PAD_MEDIA, fn, macRow(fn, [3, 0, 159, 2], MAC_EXPLORER, "LEDBIRDEC", "LEDBIRINC"));
+    return tablesOf(PAD_MEDIA, fn, macRow(fn, [3, 0, 159, 2], CONSUMER_2A0, "LEDBIRDEC", "LEDBIRINC"));
   },
 };
