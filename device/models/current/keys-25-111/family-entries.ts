@@ -158,6 +158,21 @@ export const TASK_VIEW_ROW = onFunctionRow([
   "音量减",
   "音量加",
 ]);
+/** The launch row led by the computer and home keys. */
+export const PC_ROW = onFunctionRow([
+  "我的电脑",
+  "主页",
+  "计算器",
+  "播放器",
+  "上一曲",
+  "下一曲",
+  "播放暂停",
+  "停止",
+  "静音",
+  "音量减",
+  "音量加",
+  "邮件",
+]);
 /** What the Mac layers of the launch row put on `F3` to `F9`. */
 export const LAUNCH_ROW_MAC: FnEntries = {
   F3: [0, 0, 224, 82],

@@ -24,6 +24,7 @@ import {
   META_TAB,
   onFunctionRow,
   onNumberRow,
+  PC_ROW,
   QUICK_SCOPE_ON_AS,
   QUICK_SCOPE_ON_SA,
   TASK_VIEW_ROW,
@@ -154,20 +155,6 @@ const COMMON_FN: FnEntries = {
 };
 const launchMac = (fn: FnEntries) => ({ ...without(fn, ["MetaLeft"]), ...LAUNCH_ROW_MAC });
 const withMacRow = (fn: FnEntries, row: FnEntries) => ({ ...without(fn, ["MetaLeft"]), ...row });
-const PC_ROW = onFunctionRow([
-  "我的电脑",
-  "主页",
-  "计算器",
-  "播放器",
-  "上一曲",
-  "下一曲",
-  "播放暂停",
-  "停止",
-  "静音",
-  "音量减",
-  "音量加",
-  "邮件",
-]);
 const PLAYER_ROW = (middle: readonly string[]) =>
   onFunctionRow(["播放器", "音量减", "音量加", "静音", ...middle, "邮件", "主页", "我的电脑", "计算器"]);
 const COUNTDOWN_DIGITS = onNumberRow([

@@ -22,6 +22,7 @@ import {
   LAUNCH_ROW_MAC,
   LIGHT_ON_ARROWS,
   onFunctionRow,
+  PC_ROW,
   QUICK_SCOPE_ON_AS,
   TASK_VIEW_ROW,
   tablesOf,
@@ -258,20 +259,6 @@ const TENKEYLESS_FN: FnEntries = {
   PageDown: [13, 5, 1, 0],
   ArrowRight: [13, 3, 2, 0],
 };
-const PC_ROW = onFunctionRow([
-  "我的电脑",
-  "主页",
-  "计算器",
-  "播放器",
-  "上一曲",
-  "下一曲",
-  "播放暂停",
-  "停止",
-  "静音",
-  "音量减",
-  "音量加",
-  "邮件",
-]);
 const COMMON_FN: FnEntries = {
   Escape: [10, 2, 0, 0],
   ...WIN_LOCK,
