@@ -8,6 +8,7 @@ import { HV6609_KEYBOARD_RECORDS } from "./hv6609-keyboard-records";
 import { KEYBOARD_RECORDS_A } from "./keyboard-records-a";
 import { KEYBOARD_RECORDS_B } from "./keyboard-records-b";
 import { KEYBOARD_RECORDS_C } from "./keyboard-records-c";
+import { KEYS_25_111_RECORDS } from "./keys-25-111-records";
 import { KEYS_52_115_RECORDS } from "./keys-52-115-records";
 import { LITERAL_RECORDS } from "./literal-records";
 import { MAGNETIC_KEYBOARD_RECORDS } from "./magnetic-keyboard-records";
@@ -33,6 +34,7 @@ export const DEVICE_CATALOG: readonly CatalogRecord[] = Object.freeze([
   ...HV6609_KEYBOARD_RECORDS,
   ...HV6602_KEYBOARD_RECORDS,
   ...KEYS_52_115_RECORDS,
+  ...KEYS_25_111_RECORDS,
   ...LITERAL_RECORDS,
 ]);
 

@@ -53,6 +53,13 @@ export function keyColumn(column: number, fromRow: number, codes: readonly (Code
   return codes.map((code, n) => [fromRow + n, column, code] as const);
 }
 
+/** Keys in slot order from a starting slot, for boards that number their keys off the grid; `null` skips a slot. */
+export function slotRun(fromSlot: number, codes: readonly (Code | null)[]): Placement[] {
+  return codes.map(
+    (code, n) => [(fromSlot + n) % GRID_ROWS, Math.floor((fromSlot + n) / GRID_ROWS), code] as const,
+  );
+}
+
 /** A layer of placed keys; a later placement of the same place wins, `null` empties it. */
 export function layer(placements: readonly Placement[], reference: Layer = new Map()): Layer {
   const slots = new Map(reference);
@@ -68,14 +75,19 @@ export function layer(placements: readonly Placement[], reference: Layer = new M
 
 const sameCode = (a: Readonly<MatrixCode>, b: Readonly<MatrixCode>) => a.every((byte, n) => byte === b[n]);
 
-/** The slot of a base key by name: the n-th slot in slot order that holds its code. */
-export function slotOfKey(base: Layer, name: string): number {
+/** The slot of a base key by name, the n-th slot in slot order that holds its code; none when absent. */
+export function findSlotOfKey(base: Layer, name: string): number | undefined {
   const second = name.endsWith(SECOND_KEY);
   const code = codeOf(second ? name.slice(0, -SECOND_KEY.length) : name);
   const slots = [...base.keys()]
     .sort((a, b) => a - b)
     .filter((slot) => sameCode(base.get(slot) ?? EMPTY, code));
-  const slot = slots[second ? 1 : 0];
+  return slots[second ? 1 : 0];
+}
+
+/** The slot of a base key by name; a key the layer lacks is a fault in the data. */
+export function slotOfKey(base: Layer, name: string): number {
+  const slot = findSlotOfKey(base, name);
   if (slot === undefined) throw new Error(`the base layer has no key ${name}`);
   return slot;
 }

@@ -81,6 +81,8 @@ const PICTURE_READ_CHUNKS = PICTURE_LENGTH / REPORT_LENGTH;
 
 /** A matrix read answers 64 bytes per chunk: 8 chunks make the 512-byte matrix. */
 const MATRIX_READ_CHUNKS = MATRIX_LENGTH / REPORT_LENGTH;
+/** An Fn layer without a single action. */
+const NO_FN_ACTIONS: readonly number[] = new Array(MATRIX_LENGTH).fill(0);
 const MATRIX_WRITE_CHUNKS = Math.ceil(MATRIX_LENGTH / PAYLOAD_LENGTH);
 /** Marks a whole-layer transfer in the byte that otherwise holds a key slot. */
 const WHOLE_LAYER = 255;
@@ -402,14 +404,15 @@ export class CommonKbHv5088 extends WithKeyboardTopics(DeviceConnection) {
   /**
    * The factory Fn layer a restore takes its code from. A model without a Mac layer of its own keeps
    * the built-in board there, whose codes belong to other keys, so its Mac keys come back from its
-   * own Fn layer.
+   * own Fn layer; a model without any Fn layer of its own has no Fn actions to bring back.
    */
   private factoryFnLayer(fnSystem: string): readonly number[] {
-    if (fnSystem !== "mac") return this.defaultFnMatrix;
-    const keepsBuiltInMac =
-      sameValues(this.defaultFnMacMatrix, BUILT_IN_FACTORY_MATRIX) &&
-      !sameValues(this.defaultMatrix, BUILT_IN_FACTORY_MATRIX);
-    return keepsBuiltInMac ? this.defaultFnMatrix : this.defaultFnMacMatrix;
+    const builtInBoard = sameValues(this.defaultMatrix, BUILT_IN_FACTORY_MATRIX);
+    const ownLayer = (layer: readonly number[]) =>
+      builtInBoard || !sameValues(layer, BUILT_IN_FACTORY_MATRIX);
+    const fnLayer = ownLayer(this.defaultFnMatrix) ? this.defaultFnMatrix : NO_FN_ACTIONS;
+    if (fnSystem !== "mac") return fnLayer;
+    return ownLayer(this.defaultFnMacMatrix) ? this.defaultFnMacMatrix : fnLayer;
   }
 
   override async setFnKeyConfigSimple(

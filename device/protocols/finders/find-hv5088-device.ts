@@ -1,3 +1,4 @@
+import { HV5088_KEYS_25_111_LOADERS } from "./hv5088-keys-25-111-loaders";
 import { HV5088_KEYS_52_115_LOADERS } from "./hv5088-model-loaders";
 import { type ModelLoader, type ModelLoaderTable, makeModelFinder } from "./model-finder";
 
@@ -88,6 +89,7 @@ export const HV5088_MODEL_LOADERS: ModelLoaderTable = new Map([
     "hv6609_tevl_k61_1k_soc",
   ]),
   ...HV5088_KEYS_52_115_LOADERS,
+  ...HV5088_KEYS_25_111_LOADERS,
 ]);
 
 export const findHv5088Device = makeModelFinder(HV5088_MODEL_LOADERS);

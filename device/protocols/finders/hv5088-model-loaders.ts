@@ -1,7 +1,7 @@
 import type { ModelClass, ModelLoader } from "./model-finder";
 
 /** A model module exports its one class; the loader takes it, whatever its name. */
-const onlyExport =
+export const onlyExport =
   (load: () => Promise<Record<string, unknown>>): ModelLoader =>
   async () => {
     const [Model] = Object.values(await load());

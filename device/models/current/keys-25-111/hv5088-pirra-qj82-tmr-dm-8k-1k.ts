@@ -1,0 +1,11 @@
+import { CommonKbHv5088 } from "../../../protocols/current/common-kb-hv5088";
+import { ROW_82_86_EXTRA } from "./row-82-86-extra";
+
+const TABLES = ROW_82_86_EXTRA.k82jp();
+
+/** The 75 % reference layer as a Japanese board with a countdown key. */
+export class Hv5088_pirra_qj82_tmr_dm_8k_1k extends CommonKbHv5088 {
+  override defaultMatrix = [...TABLES.base];
+  override defaultFnMatrix = [...TABLES.fn];
+  override defaultFnMacMatrix = [...TABLES.fnMac];
+}

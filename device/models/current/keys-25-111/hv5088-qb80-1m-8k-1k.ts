@@ -1,0 +1,11 @@
+import { CommonKbHv5088 } from "../../../protocols/current/common-kb-hv5088";
+import { SHARE2_COMPACT } from "./share2-compact";
+
+const TABLES = SHARE2_COMPACT.k80();
+
+/** The 65 % board with a function row, both ISO keys and no right Alt. */
+export class Hv5088_qb80_1m_8k_1k extends CommonKbHv5088 {
+  override defaultMatrix = [...TABLES.base];
+  override defaultFnMatrix = [...TABLES.fn];
+  override defaultFnMacMatrix = [...TABLES.fnMac];
+}

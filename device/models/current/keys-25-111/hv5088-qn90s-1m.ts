@@ -1,0 +1,11 @@
+import { CommonKbHv5088 } from "../../../protocols/current/common-kb-hv5088";
+import { ROW_87_94 } from "./row-87-94";
+
+const TABLES = ROW_87_94.k90six();
+
+/** The six-key board with knob codes beside its volume keys. */
+export class Hv5088_qn90s_1m extends CommonKbHv5088 {
+  override defaultMatrix = [...TABLES.base];
+  override defaultFnMatrix = [...TABLES.fn];
+  override defaultFnMacMatrix = [...TABLES.fnMac];
+}

@@ -1,0 +1,11 @@
+import { CommonKbHv5088 } from "../../../protocols/current/common-kb-hv5088";
+import { SHARE2_ROW } from "./share2-row";
+
+const TABLES = SHARE2_ROW.k104();
+
+/** The class of `Hv5088_qr104_hall_1m_8k` word for word, under a name of its own. */
+export class Hv5088_qr104x_3m_8k extends CommonKbHv5088 {
+  override defaultMatrix = [...TABLES.base];
+  override defaultFnMatrix = [...TABLES.fn];
+  override defaultFnMacMatrix = [...TABLES.fnMac];
+}
