@@ -244,6 +244,20 @@ describe("erase time-out", () => {
     });
     expect(second.屏幕设置.state.errMsg).toBe("");
   });
+
+  it("ends an erase whose end is told before the keyboard's answer, starting no timer", async () => {
+    const dj = screenRecord("16");
+    const { dev } = countingKeyboard();
+    const steps = stepsOn(dev, dj);
+    dev.setFlashChipErase = async () => {
+      steps.screenCleared();
+      return true;
+    };
+    dj.屏幕设置.清除屏幕事件 = REQUEST_ASKED;
+    await steps.writeScreen();
+    await vi.advanceTimersByTimeAsync(ERASE_TIMEOUT_MS * 2);
+    expect(dj.屏幕设置).toMatchObject({ 清除屏幕事件: REQUEST_IDLE, state: { progress: 0, errMsg: "" } });
+  });
 });
 
 describe("system figures on the screen", () => {
