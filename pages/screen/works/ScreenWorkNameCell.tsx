@@ -1,22 +1,8 @@
 import { type ChangeEvent, useState } from "react";
-import { toastBus } from "../../../base/buses";
 import type { ImageLikeItem } from "../../../device/link/records/image-like-item-store";
-import { isNameTooLong, NAME_MAX_LENGTH, NAME_TOO_LONG } from "../../../ui/toolkit/name-limits";
+import { cutWorkName } from "../../../ui/toolkit/name-limits";
+import { WORK_NAME_STYLE } from "../../../ui/toolkit/work-list-cells";
 import { renameScreenWork, type ScreenWorksStore } from "./screen-work-actions";
-
-const NAME_STYLE = {
-  cursor: "text",
-  whiteSpace: "nowrap",
-  overflow: "hidden",
-  textOverflow: "ellipsis",
-  fontSize: 14,
-  color: "#292929",
-  border: "none",
-  background: "none",
-  padding: 0,
-  textAlign: "left",
-  maxWidth: "100%",
-} as const;
 
 /** A screen work's title; a click on it renames it in a field that starts from the title. */
 export function ScreenWorkNameCell({ store, work }: { store: ScreenWorksStore; work: ImageLikeItem }) {
@@ -34,7 +20,7 @@ export function ScreenWorkNameCell({ store, work }: { store: ScreenWorksStore; w
         page.currentItemId = work.id;
         page.isRenamingTitle = true;
       }}
-      style={NAME_STYLE}
+      style={WORK_NAME_STYLE}
     >
       {title}
     </button>
@@ -51,11 +37,7 @@ function RenameField({
   previousTitle: string;
 }) {
   const [name, setName] = useState("");
-  const edit = (event: ChangeEvent<HTMLInputElement>) => {
-    const next = event.target.value;
-    if (isNameTooLong(next)) toastBus.next({ type: "error", message: NAME_TOO_LONG });
-    setName(next.slice(0, NAME_MAX_LENGTH));
-  };
+  const edit = (event: ChangeEvent<HTMLInputElement>) => setName(cutWorkName(event.target.value));
   return (
     <input
       data-testid={`screen-work-name-input-${work.id}`}

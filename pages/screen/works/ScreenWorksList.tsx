@@ -9,10 +9,11 @@ import {
 import { useStrings } from "../../../ui/language/strings";
 import { DataTable, type DataTableColumn } from "../../../ui/toolkit/DataTable";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
-import { menuPositionOf, useItemActionMenu } from "../../../ui/toolkit/hooks/use-item-action-menu";
+import { useItemActionMenu } from "../../../ui/toolkit/hooks/use-item-action-menu";
 import { IconTextButton } from "../../../ui/toolkit/IconTextButton";
 import { type ItemAction, ItemActionMenu } from "../../../ui/toolkit/ItemActionMenu";
 import { ShareDialog } from "../../../ui/toolkit/ShareDialog";
+import { WorkPicture } from "../../../ui/toolkit/work-list-cells";
 import { BOARD_TIP_KEY } from "../screen-requests";
 import { useRequestMask } from "../use-request-mask";
 import { ScreenWorkNameCell } from "./ScreenWorkNameCell";
@@ -41,7 +42,8 @@ export function ScreenWorksList() {
   useRenderPump();
   const store = AppStore;
   const { getString } = useStrings();
-  const { buttonRefs, dropdownState, setDropdownState, handleDropdownSelect } = useItemActionMenu();
+  const { buttonRefs, dropdownState, setDropdownState, handleDropdownSelect, toggleMenu } =
+    useItemActionMenu();
   const works = store.allPicsInDb;
   const thumbnails = useThumbnails(works);
   useRequestMask(store);
@@ -51,13 +53,6 @@ export function ScreenWorksList() {
     void loadScreenWorks(store);
   }, [store.isUseIotSDK]);
 
-  const toggleMenu = (event: MouseEvent<HTMLElement>, work: ImageLikeItem) => {
-    if (dropdownState.isOpen && dropdownState.itemId === work.id) {
-      setDropdownState({ ...dropdownState, isOpen: false });
-      return;
-    }
-    setDropdownState({ isOpen: true, itemId: work.id, position: menuPositionOf(event.currentTarget) });
-  };
   const menuWork = works.find((work) => work.id === dropdownState.itemId);
   const iconCell = (
     type: "写入" | "删除" | "操作",
@@ -85,12 +80,7 @@ export function ScreenWorksList() {
       key: "data",
       title: getString("图片"),
       width: "150px",
-      render: (_value, work) => {
-        const thumbnail = thumbnails.get(work.id);
-        return thumbnail ? (
-          <img alt="" src={thumbnail} style={{ width: 120, height: 57, objectFit: "contain" }} />
-        ) : null;
-      },
+      render: (_value, work) => <WorkPicture src={thumbnails.get(work.id)} />,
     },
     {
       key: "title",
@@ -109,7 +99,7 @@ export function ScreenWorksList() {
       (_event, work) => void writeScreenWork(store, work, { boardTip: getString(BOARD_TIP_KEY) }),
     ),
     iconCell("删除", (_event, work) => void deleteScreenWork(store, work)),
-    iconCell("操作", toggleMenu),
+    iconCell("操作", (event, work) => toggleMenu(event.currentTarget, work.id)),
   ];
 
   return (

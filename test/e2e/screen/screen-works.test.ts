@@ -54,9 +54,9 @@ async function choosePicture(page: Page, name: string, mimeType: string, buffer:
 
 async function saveAs(page: Page, button: string, name: string, done: string) {
   await clickWidget(page, button);
-  const field = page.getByTestId("save-work-name-input");
+  const field = page.getByTestId("save-work-name");
   await field.fill(name);
-  await page.getByTestId("save-work-name-save").click();
+  await page.getByTestId("save-work-save").click();
   await toast(page, done).waitFor(WAIT);
 }
 
