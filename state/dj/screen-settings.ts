@@ -24,7 +24,7 @@ export interface 屏幕设置 {
   /** A switch, not a request. */
   是否开启系统信息同步: boolean;
   中英切换开关事件: RequestField;
-  /** No step serves it: once asked it stays asked, as the keyboards expect nothing of it. */
+  /** No step serves it: once asked it stays asked. */
   循环切换事件: RequestField;
 }
 
