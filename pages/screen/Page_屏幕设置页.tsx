@@ -21,7 +21,7 @@ function useScreenOfDevice(store: ApplicationStore): void {
   }, [store, dj, id, screen]);
 }
 
-/** The screen page: the drawing board, with the masks of a running screen request. */
+/** The screen page: the drawing board and the stored works, with the masks of a running screen request. */
 export function Page_屏幕设置页() {
   useRenderPump();
   const { getString } = useStrings();
