@@ -63,7 +63,8 @@ async function saveAs(page: Page, button: string, name: string, done: string) {
 const listRow = (page: Page, title: string) =>
   page.getByTestId("screen-works-list").getByText(title, { exact: true });
 
-describe("screen works and the picture fit dialog", () => {
+// Each scenario writes to the keyboard and waits on the companions, which a loaded machine draws out.
+describe("screen works and the picture fit dialog", { timeout: 60_000 }, () => {
   let page: Page;
   beforeAll(async () => {
     page = await openScreenPage(road);
@@ -75,17 +76,24 @@ describe("screen works and the picture fit dialog", () => {
     const box = page.getByTestId("picture-fit-box");
     const size = (await box.boundingBox())!;
     expect([Math.round(size.width), Math.round(size.height)]).toEqual([550, 320]);
-    // Zoomed up once the 2 x 1 picture is 264 x 132: centred, it covers the whole screen.
+    // The 2 x 1 picture opens at 220 x 110; four steps down make it 44 x 22 (0.2), a fifth does nothing.
     await box.hover();
-    await page.mouse.wheel(0, -100);
+    // Shown at 2.5 times; each step waits for its redraw, as quick wheel events may merge into one.
+    const shownWidth = () => box.locator("img").evaluate((image) => (image as HTMLImageElement).width);
+    for (const width of [440, 330, 220, 110, 110]) {
+      await page.mouse.wheel(0, 100);
+      await expect.poll(shownWidth).toBe(width);
+    }
     await road.browser.screenshot(page, "screen-picture-fit");
     await page.getByTestId("picture-fit-confirm").click();
     await page.getByTestId("picture-fit-dialog").waitFor({ state: "detached", ...WAIT });
     await page.getByTestId("static-layer").selectOption("1");
     await clickWidget(page, "write-picture");
     await toast(page, "写入成功").waitFor(WAIT);
+    // Centred on the screen: (220 - 44) / 2 and (128 - 22) / 2.
     const slot = (await keyboardState()).screen.memory[0];
-    expect(slot.rect).toEqual([0, 0, 220, 128]);
+    expect(slot.rect).toEqual([88, 53, 132, 75]);
+    expect(slot.data.length).toBe(44 * 22 * 2);
     expect(slot.data.slice(0, 2)).toEqual(RED_565);
     expect(slot.data.slice(-2)).toEqual(RED_565);
   });
