@@ -26,7 +26,7 @@ const NEIGHBOURS: ScreenWorkEditNeighbours = { toast: (event) => toastBus.next(e
 /** The board is looked for this often while the page opens. */
 const CANVAS_POLL_MS = 100;
 /** A board that has not appeared by then never will: the page was left meanwhile. */
-const CANVAS_WAIT_LIMIT_MS = 10_000;
+const CANVAS_WAIT_LIMIT_MS = 30_000;
 const LOAD_FAILED = "加载失败";
 
 /** A receiver's only page is its screen page. */
