@@ -198,10 +198,12 @@ export function OtherSettingsPanel() {
         />
       )}
       {page.showSyncDateButton && (
-        <StandardButton
-          text={getString("同步屏幕时间")}
-          onClick={() => postScreenRequest(store, "同步时间事件", "同步时间事件")}
-        />
+        <div data-testid="sync-screen-clock">
+          <StandardButton
+            text={getString("同步屏幕时间")}
+            onClick={() => postScreenRequest(store, "同步时间事件", "同步时间事件")}
+          />
+        </div>
       )}
       {page.showSwitchMenuButton && (
         <div>
@@ -254,11 +256,13 @@ export function OtherSettingsPanel() {
       )}
       <div style={caption}>{getString("清除屏幕")}</div>
       <div style={{ color: "red", fontSize: 12 }}>{getString("清除屏幕提示")}</div>
-      <StandardButton
-        text={getString("一键清屏")}
-        disabled={screen.清除屏幕事件 !== REQUEST_IDLE}
-        onClick={() => postScreenRequest(store, "清除屏幕事件", "清除屏幕事件")}
-      />
+      <div data-testid="erase-screen">
+        <StandardButton
+          text={getString("一键清屏")}
+          disabled={screen.清除屏幕事件 !== REQUEST_IDLE}
+          onClick={() => postScreenRequest(store, "清除屏幕事件", "清除屏幕事件")}
+        />
+      </div>
     </div>
   );
 }

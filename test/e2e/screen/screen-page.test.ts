@@ -93,17 +93,15 @@ describe("the screen page on a keyboard with a screen", () => {
   it(
     "sets the clock and erases the screen, told when the keyboard says it is clear",
     async () => {
-      // A request the suite's earlier scenarios left running masks the page until it ends.
-      const unmasked = () =>
-        page.getByTestId("page-mask").waitFor({ state: "detached", timeout: ERASE_TEST_MS / 2 });
-      await unmasked();
+      // The buttons are clicked through their boxes: a button shows another layer, text and all,
+      // while the pointer is over it, so a click aimed at the text it showed before may never land.
       await page.getByText("其他设置", { exact: true }).click();
-      await page.getByText("同步屏幕时间", { exact: true }).click();
+      await clickWidget(page, "sync-screen-clock");
       await toast(page, "同步时间成功").waitFor(WAIT);
       expect((await keyboardState()).screen.clock?.[0]).toBe(new Date().getFullYear());
       const erasesBefore = (await keyboardState()).screen.erases;
-      await unmasked();
-      await page.getByText("一键清屏", { exact: true }).click();
+      // Taken once the clock's request has unmasked the page.
+      await clickWidget(page, "erase-screen");
       await toast(page, "清除屏幕成功").waitFor(WAIT);
       expect((await keyboardState()).screen.erases).toBe(erasesBefore + 1);
       await road.browser.screenshot(page, "screen-page-other-settings");
