@@ -1002,6 +1002,24 @@ export const KEY_GROUPS: readonly KeyGroup[] = [
     ],
   },
   {
+    topic: "Screen works: the name dialog, saving, the works list, editing; the picture fit dialog",
+    further: true,
+    keys: [
+      "图片",
+      "图片名称",
+      "动画名称",
+      "尺寸",
+      "新的图片",
+      "新的动画",
+      "保存图片成功",
+      "保存图片失败",
+      "保存动画成功",
+      "保存动画失败",
+      "请在画布编辑后保存",
+      "滚动滚轮调整图片大小",
+    ],
+  },
+  {
     topic:
       "The mouse remap and light pages: button hints, the legend, the wheel macro rule, the light switch",
     further: true,

@@ -1,8 +1,7 @@
 import { type ChangeEvent, useState } from "react";
 import { toastBus } from "../../base/buses";
 import { useStrings } from "../../ui/language/strings";
-import { DialogButtonRow, PrimaryDialogButton, SecondaryDialogButton } from "../../ui/toolkit/DialogButtons";
-import { DialogLayer } from "../../ui/toolkit/DialogLayer";
+import { NameDialogFrame } from "../../ui/toolkit/NameDialogFrame";
 import { isNameTooLong, NAME_MAX_LENGTH, NAME_TOO_LONG } from "../../ui/toolkit/name-limits";
 
 export type SaveToMyWorksType = "config" | "fnConfig" | "staticLightEffect" | "dynamicLightEffect";
@@ -38,33 +37,14 @@ export function SaveToMyWorksDialog({ type, visible, onClose, onSave }: SaveToMy
   };
 
   return (
-    <DialogLayer testId="save-to-my-works" zIndex={3000} width={420}>
-      <div style={{ display: "flex", flexDirection: "column", gap: 12 }}>
-        <div style={{ fontSize: 18, fontWeight: 600 }}>{getString(texts.title)}</div>
-        <div style={{ fontSize: 14 }}>{getString(texts.label)}</div>
-        <input
-          data-testid="save-to-my-works-name"
-          // biome-ignore lint/a11y/noAutofocus: the dialog exists to take this one text
-          autoFocus
-          value={name}
-          onChange={edit}
-          style={{
-            height: 36,
-            padding: "0 10px",
-            fontSize: 14,
-            borderRadius: 6,
-            border: "1px solid #D5D5D5",
-          }}
-        />
-        <DialogButtonRow>
-          <SecondaryDialogButton data-testid="save-to-my-works-cancel" onClick={onClose}>
-            {getString("取消")}
-          </SecondaryDialogButton>
-          <PrimaryDialogButton data-testid="save-to-my-works-save" onClick={() => onSave(name)}>
-            {getString("确定")}
-          </PrimaryDialogButton>
-        </DialogButtonRow>
-      </div>
-    </DialogLayer>
+    <NameDialogFrame
+      testId="save-to-my-works"
+      title={texts.title}
+      label={texts.label}
+      name={name}
+      onNameChange={edit}
+      onCancel={onClose}
+      onSave={() => onSave(name)}
+    />
   );
 }

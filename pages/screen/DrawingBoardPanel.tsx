@@ -1,32 +1,51 @@
-import { useEffect, useRef, useState } from "react";
+import { type RefObject, useEffect, useRef, useState } from "react";
+import { toastBus } from "../../base/buses";
 import { type ApplicationStore, AppStore } from "../../state/app-store";
-import { isRequestPending } from "../../state/dj/request-field";
 import { useStrings } from "../../ui/language/strings";
 import { FrameStrip } from "../../ui/toolkit/frame-strip/FrameStrip";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
 import { DrawingToolbar } from "./DrawingToolbar";
 import { PixelDrawingCanvas } from "./PixelDrawingCanvas";
+import { PictureFitDialog, type PictureFitResult } from "./picture-fit/PictureFitDialog";
 import { OtherSettingsPanel, type Preview, WritePanel } from "./ScreenSidePanels";
-import { reportScreenResult } from "./screen-requests";
+import { useRequestMask } from "./use-request-mask";
+import { SaveWorkNameDialog, type SaveWorkType } from "./works/SaveWorkNameDialog";
+import { saveScreenWork } from "./works/screen-work-actions";
 
 type SidePanel = "写入设备" | "其他设置";
-/** The strip scrolls sideways within the width of the tool bar under it. */
+/** The strip's width until the tool bar under it has been measured. */
 const FRAME_STRIP_WIDTH = 720;
 const SIDE_PANELS: readonly SidePanel[] = ["写入设备", "其他设置"];
 
-/** Reports finished requests, then masks the page while a write, clock sync or erase runs. */
-function useRequestMask(store: ApplicationStore): void {
-  const wasWriting = useRef(false);
+/** The strip scrolls sideways within the width of the tool bar under it. */
+function useWidthOf(ref: RefObject<HTMLDivElement | null>): number {
+  const [width, setWidth] = useState(FRAME_STRIP_WIDTH);
   useEffect(() => {
-    reportScreenResult(store);
-    const screen = store.getCurrentDevice().屏幕设置;
-    const writing = isRequestPending(screen.写入事件);
-    const busy = writing || isRequestPending(screen.同步时间事件) || isRequestPending(screen.清除屏幕事件);
-    if (busy) store.screenSettingsDemo.mask = true;
-    else if (store.screenSettingsDemo.mask) store.screenSettingsDemo.mask = false;
-    if (wasWriting.current && !writing) screen.state = { progress: 0, errMsg: "" };
-    wasWriting.current = writing;
-  });
+    const element = ref.current;
+    if (!element) return;
+    const observer = new ResizeObserver(() => setWidth(element.offsetWidth || FRAME_STRIP_WIDTH));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [ref]);
+  return width;
+}
+
+/** What the board does with a placed picture: a still one replaces the current frame. */
+async function takePlacedPicture(
+  store: ApplicationStore,
+  file: File,
+  result: PictureFitResult,
+): Promise<void> {
+  const board = store.drawingBoard;
+  if (result === "applied") return;
+  try {
+    if (result === "fallback") await board.file2Canvas(file);
+    else if (result.startsWith("data:image")) await board.png2Canvas(result);
+    else return;
+    board.saveCanvas();
+  } catch {
+    toastBus.next({ type: "error", message: "无法识别该GIF图请重新上传" });
+  }
 }
 
 /** Ctrl+Z and Ctrl+Y step the current frame's history. */
@@ -80,6 +99,10 @@ export function DrawingBoardPanel() {
   const board = store.drawingBoard;
   const [panel, setPanel] = useState<SidePanel>("写入设备");
   const [preview, setPreview] = useState<Preview | undefined>(undefined);
+  const [fitting, setFitting] = useState<File | undefined>(undefined);
+  const [saving, setSaving] = useState<SaveWorkType | undefined>(undefined);
+  const toolbar = useRef<HTMLDivElement>(null);
+  const stripWidth = useWidthOf(toolbar);
   useRequestMask(store);
   useHistoryKeys(store);
 
@@ -87,12 +110,12 @@ export function DrawingBoardPanel() {
     <div data-testid="drawing-board-panel" style={{ display: "flex", gap: 24, padding: 16, width: "100%" }}>
       <div style={{ flex: 7, display: "flex", flexDirection: "column", alignItems: "center", gap: 10 }}>
         <PixelDrawingCanvas />
-        <FrameStrip frameObjectType="drawingBoard" maxWidth={FRAME_STRIP_WIDTH} store={store} />
+        <FrameStrip frameObjectType="drawingBoard" maxWidth={stripWidth} store={store} />
         <div data-testid="frame-counter">
           {getString("帧数")}
           {board.currentIndex + 1}/{board.totalFrames.length}
         </div>
-        <DrawingToolbar />
+        <DrawingToolbar divRef={toolbar} onImageFileSelected={setFitting} />
       </div>
       <div style={{ flex: 3, minWidth: 220 }}>
         <div style={{ display: "flex", gap: 12 }}>
@@ -112,9 +135,28 @@ export function DrawingBoardPanel() {
             </button>
           ))}
         </div>
-        {panel === "写入设备" ? <WritePanel onPreview={setPreview} /> : <OtherSettingsPanel />}
+        {panel === "写入设备" ? (
+          <WritePanel onPreview={setPreview} onSave={setSaving} />
+        ) : (
+          <OtherSettingsPanel />
+        )}
       </div>
       {preview && <FramePreviewOverlay preview={preview} onClick={() => setPreview(undefined)} />}
+      <PictureFitDialog
+        file={fitting}
+        visible={fitting !== undefined}
+        onCancel={() => setFitting(undefined)}
+        onConfirm={(result) => {
+          if (fitting) void takePlacedPicture(store, fitting, result);
+          setFitting(undefined);
+        }}
+      />
+      <SaveWorkNameDialog
+        type={saving ?? "image"}
+        visible={saving !== undefined}
+        onClose={() => setSaving(undefined)}
+        onSave={(name) => void saveScreenWork(store, saving === "gif" ? "GIF" : "PNG", name)}
+      />
     </div>
   );
 }

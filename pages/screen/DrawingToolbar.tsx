@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { type RefObject, useRef, useState } from "react";
 import { RgbColorPicker } from "react-colorful";
 import { toastBus } from "../../base/buses";
 import { ColorUtil } from "../../base/color-util";
@@ -6,6 +6,8 @@ import { AppStore } from "../../state/app-store";
 import type { Pen } from "../../state/screen-board/drawing-board";
 import { useStrings } from "../../ui/language/strings";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
+import { HelpButton } from "../keyboard/settings/HelpButton";
+import { BOARD_TIP_KEY } from "./screen-requests";
 
 type Tool = "画笔" | "橡皮擦" | "画笔颜色" | "选择照片";
 type Popover = "penSize" | "eraserSize" | "colour";
@@ -53,8 +55,15 @@ function PenSizePopover() {
   );
 }
 
+export interface DrawingToolbarProps {
+  /** The tool bar's box, whose width the tab measures. */
+  divRef?: RefObject<HTMLDivElement | null>;
+  /** Takes a chosen picture instead of the board's own import. */
+  onImageFileSelected?: (file: File) => void;
+}
+
 /** The board's tools and frame operations; a frame operation that fails tells why. */
-export function DrawingToolbar() {
+export function DrawingToolbar({ divRef, onImageFileSelected }: DrawingToolbarProps) {
   useRenderPump();
   const { getString } = useStrings();
   const store = AppStore;
@@ -85,7 +94,8 @@ export function DrawingToolbar() {
     if (!file) return;
     store.isLoading = true;
     try {
-      await board.file2Canvas(file);
+      if (onImageFileSelected) onImageFileSelected(file);
+      else await board.file2Canvas(file);
     } catch {
       toastBus.next({ type: "error", message: "无法识别该GIF图请重新上传" });
     } finally {
@@ -111,8 +121,9 @@ export function DrawingToolbar() {
 
   return (
     <div
+      ref={divRef}
       data-testid="drawing-toolbar"
-      style={{ position: "relative", display: "flex", flexWrap: "wrap", gap: 6 }}
+      style={{ position: "relative", display: "flex", flexWrap: "wrap", alignItems: "center", gap: 6 }}
     >
       <button
         type="button"
@@ -158,6 +169,7 @@ export function DrawingToolbar() {
           {getString(label)}
         </button>
       ))}
+      <HelpButton text={getString(BOARD_TIP_KEY)} testId="board-help" position="top" />
       {popover && (
         <div style={{ position: "absolute", bottom: "100%", left: 0, marginBottom: 6, zIndex: 10 }}>
           {popover === "colour" ? (

@@ -5,6 +5,7 @@ import { REQUEST_IDLE } from "../../state/dj/request-field";
 import { useStrings } from "../../ui/language/strings";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
 import { StandardButton } from "../../ui/toolkit/StandardButton";
+import { CircleRadio } from "./CircleRadio";
 import {
   BOARD_TIP_KEY,
   digitsClamped,
@@ -13,6 +14,7 @@ import {
   startSystemInfo,
   writeBoardFrames,
 } from "./screen-requests";
+import type { SaveWorkType } from "./works/SaveWorkNameDialog";
 
 const MAX_DELAY_MS = 3_600_000;
 const LOOP_SECONDS = { min: 1, max: 60 } as const;
@@ -33,8 +35,14 @@ function previewSize(kbW: number, kbH: number) {
 const caption = { fontWeight: 600, margin: "12px 0 6px" } as const;
 const row = { display: "flex", alignItems: "center", gap: 8, margin: "6px 0" } as const;
 
-/** Layers, delay, previews and the two writes. */
-export function WritePanel({ onPreview }: { onPreview: (preview: Preview) => void }) {
+/** Layers, delay, previews, the two writes and, with the companions' works database, the two saves. */
+export function WritePanel({
+  onPreview,
+  onSave,
+}: {
+  onPreview: (preview: Preview) => void;
+  onSave: (type: SaveWorkType) => void;
+}) {
   useRenderPump();
   const { getString } = useStrings();
   const store = AppStore;
@@ -146,6 +154,20 @@ export function WritePanel({ onPreview }: { onPreview: (preview: Preview) => voi
           />
         </div>
       </div>
+      {store.isUseIotSDK && (
+        <div style={row}>
+          <div data-testid="save-picture">
+            <StandardButton text={getString("保存图片")} onClick={() => onSave("image")} />
+          </div>
+          <div data-testid="save-animation">
+            <StandardButton
+              text={getString("保存动画")}
+              disabled={frames < 2}
+              onClick={() => onSave("gif")}
+            />
+          </div>
+        </div>
+      )}
     </div>
   );
 }
@@ -176,30 +198,26 @@ export function OtherSettingsPanel() {
         />
       )}
       {page.showSyncDateButton && (
-        <StandardButton
-          text={getString("同步屏幕时间")}
-          onClick={() => postScreenRequest(store, "同步时间事件", "同步时间事件")}
-        />
+        <div data-testid="sync-screen-clock">
+          <StandardButton
+            text={getString("同步屏幕时间")}
+            onClick={() => postScreenRequest(store, "同步时间事件", "同步时间事件")}
+          />
+        </div>
       )}
       {page.showSwitchMenuButton && (
         <div>
           <div style={caption}>{getString("屏幕播放方式")}</div>
           <div style={row}>
-            <label>
-              <input type="radio" checked={!loop} onChange={() => setLoop(false)} />
-              {getString("切换播放")}
-            </label>
-            <label>
-              <input
-                type="radio"
-                checked={loop}
-                onChange={() => {
-                  setLoop(true);
-                  postPlayMode(true, screen.screenMenu.time);
-                }}
-              />
-              {getString("循环播放")}
-            </label>
+            <CircleRadio checked={!loop} text={getString("切换播放")} onChange={() => setLoop(false)} />
+            <CircleRadio
+              checked={loop}
+              text={getString("循环播放")}
+              onChange={() => {
+                setLoop(true);
+                postPlayMode(true, screen.screenMenu.time);
+              }}
+            />
           </div>
           {loop ? (
             <div style={row}>
@@ -238,11 +256,13 @@ export function OtherSettingsPanel() {
       )}
       <div style={caption}>{getString("清除屏幕")}</div>
       <div style={{ color: "red", fontSize: 12 }}>{getString("清除屏幕提示")}</div>
-      <StandardButton
-        text={getString("一键清屏")}
-        disabled={screen.清除屏幕事件 !== REQUEST_IDLE}
-        onClick={() => postScreenRequest(store, "清除屏幕事件", "清除屏幕事件")}
-      />
+      <div data-testid="erase-screen">
+        <StandardButton
+          text={getString("一键清屏")}
+          disabled={screen.清除屏幕事件 !== REQUEST_IDLE}
+          onClick={() => postScreenRequest(store, "清除屏幕事件", "清除屏幕事件")}
+        />
+      </div>
     </div>
   );
 }

@@ -11,7 +11,7 @@ export interface 屏幕设置 {
   frameDelay: number;
   /** Picture slot. */
   layer: number;
-  /** Animation slot. */
+  /** Animation slot, chosen on the screen page for the boards that keep several; the writes go by `layer`. */
   gifLayer: number;
   /** `progress` runs from 0 to 1. */
   state: { progress: number; errMsg: string };
@@ -24,6 +24,7 @@ export interface 屏幕设置 {
   /** A switch, not a request. */
   是否开启系统信息同步: boolean;
   中英切换开关事件: RequestField;
+  /** No step serves it: once asked it stays asked. */
   循环切换事件: RequestField;
 }
 

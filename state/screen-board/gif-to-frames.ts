@@ -18,7 +18,9 @@ export async function gifToFrames(bytes: Uint8Array, onFrame: OnGifFrame): Promi
   const surface = canvas.getContext("2d", { willReadFrequently: true });
   if (!surface) throw new Error("Failed to create canvas context");
   let index = 0;
+  // Decoding a frame (at the loop's head) and encoding its picture each take a turn of their own.
   for (const { rgba, delayMs } of framesByDisposal(gif)) {
+    await nextTurn();
     const pixels = surface.createImageData(gif.width, gif.height);
     pixels.data.set(rgba);
     surface.clearRect(0, 0, gif.width, gif.height);

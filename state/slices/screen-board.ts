@@ -1,5 +1,6 @@
 import { createDrawingBoard, type DrawingBoard } from "../screen-board/drawing-board";
 import { createScreenSettingPageState, type ScreenSettingPageState } from "../screen-board/screen-page-state";
+import { handleEditScreenWork, type ScreenWorkEditStore } from "../screen-board/screen-work-edit";
 
 /** The screen drawing board and its page; a device switch empties the board's frame list. */
 export interface ScreenBoardSlice {
@@ -11,6 +12,8 @@ export interface ScreenBoardSlice {
   state_screenSettingsPage: ScreenSettingPageState;
   /** `mask`: the progress mask; `maskNoProgress`: the plain "please wait" lock. */
   screenSettingsDemo: { mask: boolean; maskNoProgress: boolean };
+  /** Opens a stored screen work on the board; tells the outcome by toasts. */
+  handleEditScreenWork(id: string): Promise<void>;
 }
 
 export function createScreenBoardSlice(): ScreenBoardSlice {
@@ -20,5 +23,8 @@ export function createScreenBoardSlice(): ScreenBoardSlice {
     isCanvasLoaded: false,
     state_screenSettingsPage: createScreenSettingPageState(undefined),
     screenSettingsDemo: { mask: false, maskNoProgress: false },
+    handleEditScreenWork(this: ScreenWorkEditStore, id) {
+      return handleEditScreenWork(this, id);
+    },
   };
 }

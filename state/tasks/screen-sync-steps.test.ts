@@ -8,6 +8,7 @@ import {
   type VirtualKeyboardRoad,
 } from "../../device/protocols/current/testing";
 import type { SystemInfoRecord } from "../../device/protocols/topics/screen";
+import { installFakeShell } from "../../test/shims/shell-bridge/fake-shell-bridge";
 import { DJ } from "../dj/dj";
 import { REQUEST_ASKED, REQUEST_IDLE, REQUEST_RUNNING } from "../dj/request-field";
 import type { ScreenCompanions } from "./screen-companions";
@@ -186,6 +187,20 @@ describe("screen steps on a virtual keyboard", () => {
     steps.dispose();
   });
 
+  it("sets the clock to what the desktop's date command tells", async () => {
+    vi.stubGlobal("window", {});
+    const shell = installFakeShell({ systemDate: [2026, 12, 31, 23, 59, 58] });
+    try {
+      const dj = screenRecord("16");
+      dj.屏幕设置.同步时间事件 = REQUEST_ASKED;
+      await stepsOn(keyboard, dj).writeScreen();
+      expect((await road.state()).screen.clock).toEqual([2026, 12, 31, 23, 59, 58]);
+    } finally {
+      shell.uninstall();
+      vi.unstubAllGlobals();
+    }
+  });
+
   it("writes a changed colourway once, awaited before the pass goes on", async () => {
     keyboard.deviceType.company = "KESTRAVO";
     try {
@@ -243,6 +258,20 @@ describe("erase time-out", () => {
       state: { progress: 0, errMsg: SCREEN_TEXTS.eraseFailed },
     });
     expect(second.屏幕设置.state.errMsg).toBe("");
+  });
+
+  it("ends an erase whose end is told before the keyboard's answer, starting no timer", async () => {
+    const dj = screenRecord("16");
+    const { dev } = countingKeyboard();
+    const steps = stepsOn(dev, dj);
+    dev.setFlashChipErase = async () => {
+      steps.screenCleared();
+      return true;
+    };
+    dj.屏幕设置.清除屏幕事件 = REQUEST_ASKED;
+    await steps.writeScreen();
+    await vi.advanceTimersByTimeAsync(ERASE_TIMEOUT_MS * 2);
+    expect(dj.屏幕设置).toMatchObject({ 清除屏幕事件: REQUEST_IDLE, state: { progress: 0, errMsg: "" } });
   });
 });
 

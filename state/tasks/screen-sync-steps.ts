@@ -109,7 +109,10 @@ export class ScreenSyncSteps {
     if (this.screen.清除屏幕事件 !== REQUEST_ASKED) return;
     this.screen.清除屏幕事件 = REQUEST_RUNNING;
     this.stopEraseTimers();
-    if (!(await this.dev.setFlashChipErase().catch(() => false))) {
+    const accepted = await this.dev.setFlashChipErase().catch(() => false);
+    // On a busy link the keyboard's "cleared" may come in before its answer is read: the erase is over.
+    if (this.screen.清除屏幕事件 !== REQUEST_RUNNING) return;
+    if (!accepted) {
       this.endErase(SCREEN_TEXTS.eraseFailed);
       return;
     }

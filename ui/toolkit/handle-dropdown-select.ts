@@ -36,9 +36,26 @@ function report(store: WorksToolkitStore, itemId: string): void {
   store.state_communitySharingPage.isReportModalOpen = true;
 }
 
-const ACTION_HANDLERS: Readonly<
+type ActionHandlers = Readonly<
   Partial<Record<ItemAction, (store: WorksToolkitStore, itemId: string) => void | Promise<void>>>
-> = {
+>;
+
+/** A receiver's only page is its screen page; a keyboard's sits at its own index. */
+function isScreenPage(store: WorksToolkitStore): boolean {
+  const { type } = store.getCurrentDevice().deviceType;
+  if (type === "dongle") return store.currentHomePageIndex === 0;
+  return type !== "mouse" && store.currentHomePageIndex === HomePageIndex.屏幕设置页;
+}
+
+const SCREEN_ACTION_HANDLERS: ActionHandlers = {
+  rename: (store) => {
+    store.state_screenSettingsPage.isRenamingTitle = true;
+  },
+  edit: (store, itemId) => store.handleEditScreenWork(itemId),
+  share: openShareDialog,
+};
+
+const ACTION_HANDLERS: ActionHandlers = {
   download: (store, itemId) => store.downloadSharedWork(itemId),
   share: openShareDialog,
   rename: (store) => {
@@ -59,6 +76,12 @@ export async function handleDropdownSelect(
   ownHandler?: (action: ItemAction) => void | Promise<void>,
 ): Promise<void> {
   if (!itemId) return;
+  if (isScreenPage(store)) {
+    store.state_screenSettingsPage.currentItemId = itemId;
+    if (ownHandler) await ownHandler(action);
+    else await SCREEN_ACTION_HANDLERS[action]?.(store, itemId);
+    return;
+  }
   const page = worksPageOf(store);
   if (page) page.currentItemId = itemId;
   if (ownHandler) await ownHandler(action);

@@ -1,3 +1,5 @@
+import { toastBus } from "../../base/buses";
+
 /** Names of works, in UTF-16 code units. */
 export const NAME_MAX_LENGTH = 20;
 /** Descriptions of shared works, in UTF-8 bytes. */
@@ -25,4 +27,10 @@ export function cutToUtf8Bytes(
     kept += character;
   }
   return { text: kept, cut: true };
+}
+
+/** A typed or pasted name kept to the limit; a longer one is cut and the user told. */
+export function cutWorkName(text: string): string {
+  if (isNameTooLong(text)) toastBus.next({ type: "error", message: NAME_TOO_LONG });
+  return text.slice(0, NAME_MAX_LENGTH);
 }

@@ -13,6 +13,8 @@ export type WorksToolkitStore = Pick<
   | "state_localConfigPage"
   | "state_lightCustomizationPage"
   | "state_communitySharingPage"
+  | "state_screenSettingsPage"
+  | "handleEditScreenWork"
   | "downloadSharedWork"
 >;
 

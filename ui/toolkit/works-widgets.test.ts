@@ -131,6 +131,25 @@ describe("item menu actions", () => {
     expect(page.state_localConfigPage).toEqual({ currentItemId: "m2", isRenaming: false });
   });
 
+  it.each([
+    ["a keyboard", "keyboard", HomePageIndex.屏幕设置页],
+    ["a receiver", "dongle", 0],
+  ])("on the screen page of %s renames, edits and shares the screen work", async (_name, type, index) => {
+    const handleEditScreenWork = vi.fn(async () => {});
+    const screenPage = { currentItemId: undefined, isRenamingTitle: false };
+    const page = store(
+      { currentHomePageIndex: index, state_screenSettingsPage: screenPage, handleEditScreenWork },
+      type,
+    );
+    await handleDropdownSelect(page, "s1", "rename");
+    expect(screenPage).toEqual({ currentItemId: "s1", isRenamingTitle: true });
+    await handleDropdownSelect(page, "s2", "edit");
+    expect(handleEditScreenWork).toHaveBeenCalledWith("s2");
+    await handleDropdownSelect(page, "s2", "share");
+    expect(messages()).toEqual(["请登陆后再尝试"]);
+    expect(page.state_localConfigPage.currentItemId).toBe("");
+  });
+
   it("acts on the local configurations of a mouse from any page", async () => {
     const page = store({ currentHomePageIndex: HomePageIndex.键盘设置页, currentUser: { id: 1 } }, "mouse");
     await handleDropdownSelect(page, "c9", "share", vi.fn());

@@ -1,23 +1,9 @@
 import { type ChangeEvent, useState } from "react";
-import { toastBus } from "../../../base/buses";
 import type { ImageLikeItem } from "../../../device/link/records/image-like-item-store";
 import type { ApplicationStore } from "../../../state/app-store";
-import { NAME_MAX_LENGTH, NAME_TOO_LONG } from "../../../ui/toolkit/name-limits";
+import { cutWorkName } from "../../../ui/toolkit/name-limits";
+import { WORK_NAME_STYLE } from "../../../ui/toolkit/work-list-cells";
 import { renameLightWork } from "./light-work-actions";
-
-const NAME_STYLE = {
-  cursor: "text",
-  whiteSpace: "nowrap",
-  overflow: "hidden",
-  textOverflow: "ellipsis",
-  fontSize: 14,
-  color: "#292929",
-  border: "none",
-  background: "none",
-  padding: 0,
-  textAlign: "left",
-  maxWidth: "100%",
-} as const;
 
 /** A light work's title; a click renames it in a field that starts empty. */
 export function LightWorkNameCell({ store, work }: { store: ApplicationStore; work: ImageLikeItem }) {
@@ -33,7 +19,7 @@ export function LightWorkNameCell({ store, work }: { store: ApplicationStore; wo
         page.isRenaming = true;
         page.currentItemId = work.id;
       }}
-      style={NAME_STYLE}
+      style={WORK_NAME_STYLE}
     >
       {title}
     </button>
@@ -42,11 +28,7 @@ export function LightWorkNameCell({ store, work }: { store: ApplicationStore; wo
 
 function RenameField({ store, work }: { store: ApplicationStore; work: ImageLikeItem }) {
   const [name, setName] = useState("");
-  const edit = (event: ChangeEvent<HTMLInputElement>) => {
-    const next = event.target.value;
-    if (next.length > NAME_MAX_LENGTH) toastBus.next({ type: "error", message: NAME_TOO_LONG });
-    setName(next.slice(0, NAME_MAX_LENGTH));
-  };
+  const edit = (event: ChangeEvent<HTMLInputElement>) => setName(cutWorkName(event.target.value));
   return (
     <input
       data-testid={`light-work-name-input-${work.id}`}

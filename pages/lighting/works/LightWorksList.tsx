@@ -1,4 +1,4 @@
-import { type MouseEvent, useEffect, useMemo } from "react";
+import { useEffect, useMemo } from "react";
 import { toastBus } from "../../../base/buses";
 import type { ImageLikeItem } from "../../../device/link/records/image-like-item-store";
 import { AppStore } from "../../../state/app-store";
@@ -10,6 +10,7 @@ import { useItemActionMenu } from "../../../ui/toolkit/hooks/use-item-action-men
 import { IconTextButton } from "../../../ui/toolkit/IconTextButton";
 import { type ItemAction, ItemActionMenu } from "../../../ui/toolkit/ItemActionMenu";
 import { ShareDialog } from "../../../ui/toolkit/ShareDialog";
+import { WorkPicture } from "../../../ui/toolkit/work-list-cells";
 import { LightWorkNameCell } from "./LightWorkNameCell";
 import { deleteLightWork, editLightWork, loadLightWorks, writeLightWork } from "./light-work-actions";
 import { shareLightWork } from "./light-work-share";
@@ -17,8 +18,6 @@ import { shareLightWork } from "./light-work-share";
 type Row = ImageLikeItem & Record<string, unknown>;
 
 const ROWS_PER_PAGE = 6;
-/** The row menu opens this far left of its button and below it. */
-const MENU_OFFSET = { x: -45, y: 2 } as const;
 const MENU_ITEMS: readonly ItemAction[] = ["rename", "edit", "share"];
 const SINGLE_DRIVER_MENU_ITEMS: readonly ItemAction[] = ["rename", "edit"];
 
@@ -40,7 +39,8 @@ export function LightWorksList() {
   useRenderPump();
   const store = AppStore;
   const { getString } = useStrings();
-  const { buttonRefs, dropdownState, setDropdownState, handleDropdownSelect } = useItemActionMenu();
+  const { buttonRefs, dropdownState, setDropdownState, handleDropdownSelect, toggleMenu } =
+    useItemActionMenu();
   const works = store.allPicsInDb;
   const previews = usePreviews(works);
   const modelId = store.getCurrentDevice().deviceType.id;
@@ -49,19 +49,6 @@ export function LightWorksList() {
   useEffect(() => {
     void loadLightWorks(store);
   }, [modelId, store.isUseIotSDK]);
-
-  const toggleMenu = (event: MouseEvent<HTMLElement>, work: ImageLikeItem) => {
-    if (dropdownState.isOpen && dropdownState.itemId === work.id) {
-      setDropdownState({ ...dropdownState, isOpen: false });
-      return;
-    }
-    const box = event.currentTarget.getBoundingClientRect();
-    setDropdownState({
-      isOpen: true,
-      itemId: work.id,
-      position: { x: box.left + MENU_OFFSET.x, y: box.bottom + MENU_OFFSET.y },
-    });
-  };
 
   // The menu's dispatcher has recorded the row as the page's current item.
   const menuAction = (action: ItemAction) => {
@@ -82,12 +69,7 @@ export function LightWorksList() {
       key: "data",
       title: getString("灯光"),
       width: "170px",
-      render: (_value, work) => {
-        const preview = previews.get(work.id);
-        return preview ? (
-          <img alt="" src={preview} style={{ width: 120, height: 57, objectFit: "contain" }} />
-        ) : null;
-      },
+      render: (_value, work) => <WorkPicture src={previews.get(work.id)} />,
     },
     {
       key: "title",
@@ -127,7 +109,7 @@ export function LightWorksList() {
             else buttonRefs.current.delete(work.id);
           }}
         >
-          <IconTextButton type="操作" onClick={(event) => toggleMenu(event, work)} />
+          <IconTextButton type="操作" onClick={(event) => toggleMenu(event.currentTarget, work.id)} />
         </div>
       ),
     },

@@ -1,63 +1,30 @@
 import type { Page } from "playwright-core";
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { keyboardDescription } from "../../../iot_manager/hid-service/testing";
 import type { CurrentKeyboardState } from "../../../iot_manager/virtual-devices/current-keyboard-state";
-import type { VirtualDeviceDescription } from "../../../iot_manager/virtual-devices/description";
-import { withStoredSettings } from "../../road/browser-road";
-import { clickNavigation, clickWidget } from "../../road/keyboard-page";
+import { clickWidget } from "../../road/keyboard-page";
 import { webRoadForSuite } from "../../road/web-road";
+import {
+  cellPoint,
+  openScreenPage,
+  SCREEN_KEYBOARD,
+  SCREEN_KEYBOARD_EVENTS,
+  toast,
+  WAIT,
+  WHITE_565,
+} from "./screen-road";
 
-/** The universal keyboard: a 220 x 128 RGB565 screen with clock, language and system figures. */
-const SCREEN_KEYBOARD = keyboardDescription({
-  id: "screen-keyboard",
-  kind: "current-keyboard",
-  modelId: 9999,
-  vendorId: 0x3151,
-  productId: 0x5029,
-  productName: "Screen Keyboard",
-});
-const SCREEN_KEYBOARD_EVENTS: VirtualDeviceDescription = {
-  id: "screen-keyboard-events",
-  kind: "vendor-events",
-  vendorId: SCREEN_KEYBOARD.vendorId,
-  productId: SCREEN_KEYBOARD.productId,
-  productName: SCREEN_KEYBOARD.productName,
-  interfaces: [{ usage: 0x0001, usagePage: 0xffff, interfaceNumber: 1 }],
-};
-const WAIT = { timeout: 30_000 };
-const WHITE_565 = [0xff, 0xff];
 /** The erase runs most of a second on the keyboard and is told after its event's burst. */
 const ERASE_TEST_MS = 120_000;
 
 const road = webRoadForSuite({ virtualDevices: [SCREEN_KEYBOARD, SCREEN_KEYBOARD_EVENTS] });
 const control = () => road.companions.hid.control;
 const keyboardState = () => control().state<CurrentKeyboardState>(SCREEN_KEYBOARD.id);
-const toast = (page: Page, text: string) => page.locator(".Toastify__toast", { hasText: text });
-
-async function openScreenPage(): Promise<Page> {
-  const page = await road.browser.open(road.companions.query, {
-    prepare: withStoredSettings({ currentLanguage: "cn", 浏览器语言: "cn", IOTSwitch: "true" }),
-  });
-  await clickNavigation(page, "屏幕设置");
-  await page.getByTestId("drawing-board-panel").waitFor(WAIT);
-  await page.getByTestId("screen-lock").waitFor({ state: "detached", ...WAIT });
-  return page;
-}
-
-/**
- * A point inside a cell: cells of 1 with gaps of 1 on this board. The browser hands pointer
- * positions over in whole pixels, so the point is the first whole pixel of the cell.
- */
-async function cellPoint(page: Page, x: number, y: number) {
-  const box = (await page.getByTestId("pixel-canvas").boundingBox())!;
-  return { x: Math.ceil(box.x) + x * 2, y: Math.ceil(box.y) + y * 2 };
-}
 
 describe("the screen page on a keyboard with a screen", () => {
   // One page for the suite: opening the web edition is most of a test's time.
   let page: Page;
   beforeAll(async () => {
-    page = await openScreenPage();
+    page = await openScreenPage(road);
   }, 90_000);
   beforeEach(async () => {
     await control().setFault(SCREEN_KEYBOARD.id, 165, null);
@@ -90,6 +57,16 @@ describe("the screen page on a keyboard with a screen", () => {
     expect(road.browser.pageErrors).toEqual([]);
   });
 
+  it("undoes the stroke with Ctrl+Z: a cell painted after it is all that is written", async () => {
+    await toast(page, "写入成功").waitFor({ state: "detached", ...WAIT });
+    await page.keyboard.press("Control+z");
+    const cell = await cellPoint(page, 7, 5);
+    await page.mouse.click(cell.x, cell.y);
+    await clickWidget(page, "write-picture");
+    await toast(page, "写入成功").waitFor(WAIT);
+    expect((await keyboardState()).screen.memory[1]).toMatchObject({ rect: [7, 5, 8, 6], data: WHITE_565 });
+  });
+
   it("writes an animation of three frames whole, over their common box", async () => {
     // The last write's toast goes first, so that this write's is the one waited for.
     await toast(page, "写入成功").waitFor({ state: "detached", ...WAIT });
@@ -116,17 +93,15 @@ describe("the screen page on a keyboard with a screen", () => {
   it(
     "sets the clock and erases the screen, told when the keyboard says it is clear",
     async () => {
-      // A request the suite's earlier scenarios left running masks the page until it ends.
-      const unmasked = () =>
-        page.getByTestId("page-mask").waitFor({ state: "detached", timeout: ERASE_TEST_MS / 2 });
-      await unmasked();
+      // The buttons are clicked through their boxes: a button shows another layer, text and all,
+      // while the pointer is over it, so a click aimed at the text it showed before may never land.
       await page.getByText("其他设置", { exact: true }).click();
-      await page.getByText("同步屏幕时间", { exact: true }).click();
+      await clickWidget(page, "sync-screen-clock");
       await toast(page, "同步时间成功").waitFor(WAIT);
       expect((await keyboardState()).screen.clock?.[0]).toBe(new Date().getFullYear());
       const erasesBefore = (await keyboardState()).screen.erases;
-      await unmasked();
-      await page.getByText("一键清屏", { exact: true }).click();
+      // Taken once the clock's request has unmasked the page.
+      await clickWidget(page, "erase-screen");
       await toast(page, "清除屏幕成功").waitFor(WAIT);
       expect((await keyboardState()).screen.erases).toBe(erasesBefore + 1);
       await road.browser.screenshot(page, "screen-page-other-settings");

@@ -13,18 +13,8 @@ export type FrameStripStore = Pick<
   "currentHomePageIndex" | "drawingBoard" | "state_lightCustomizationPage"
 >;
 
-/** The screen board's frames while it offers no choosing of its own. */
-function boardSource(board: FrameStripStore["drawingBoard"]): FrameSource {
-  const chooser = board as Partial<FrameSource>;
-  return {
-    totalFrames: board.totalFrames,
-    currentIndex: chooser.currentIndex ?? 0,
-    selectFrame: (index) => chooser.selectFrame?.(index),
-  };
-}
-
 /** The lighting page strips the light editor's frames; every other page the screen board's. */
 export function frameSourceOf(store: FrameStripStore): FrameSource {
   if (store.currentHomePageIndex === HomePageIndex.灯光设置页) return store.state_lightCustomizationPage;
-  return boardSource(store.drawingBoard);
+  return store.drawingBoard;
 }

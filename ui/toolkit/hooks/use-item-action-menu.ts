@@ -73,5 +73,14 @@ export function useItemActionMenu() {
     [],
   );
 
-  return { buttonRefs, dropdownState, setDropdownState, handleDropdownSelect: select };
+  /** Opens the menu under a row's anchor, or closes it when it is already open for that row. */
+  const toggleMenu = useCallback((anchor: Element, itemId: string) => {
+    setDropdownState((state) =>
+      state.isOpen && state.itemId === itemId
+        ? { ...state, isOpen: false }
+        : { isOpen: true, itemId, position: menuPositionOf(anchor) },
+    );
+  }, []);
+
+  return { buttonRefs, dropdownState, setDropdownState, handleDropdownSelect: select, toggleMenu };
 }

@@ -1,0 +1,59 @@
+import type { ChangeEvent } from "react";
+import { useStrings } from "../language/strings";
+import { DialogButtonRow, PrimaryDialogButton, SecondaryDialogButton } from "./DialogButtons";
+import { DialogLayer } from "./DialogLayer";
+
+export interface NameDialogFrameProps {
+  /** The layer's test id; the field and the buttons take it with "-name", "-cancel" and "-save". */
+  testId: string;
+  /** Text keys. */
+  title: string;
+  label: string;
+  name: string;
+  onNameChange: (event: ChangeEvent<HTMLInputElement>) => void;
+  onCancel: () => void;
+  onSave: () => void;
+}
+
+/** The dialog that asks for the name a work is saved under: its title, one field, cancel and save. */
+export function NameDialogFrame({
+  testId,
+  title,
+  label,
+  name,
+  onNameChange,
+  onCancel,
+  onSave,
+}: NameDialogFrameProps) {
+  const { getString } = useStrings();
+  return (
+    <DialogLayer testId={testId} zIndex={3000} width={420}>
+      <div style={{ display: "flex", flexDirection: "column", gap: 12 }}>
+        <div style={{ fontSize: 18, fontWeight: 600 }}>{getString(title)}</div>
+        <div style={{ fontSize: 14 }}>{getString(label)}</div>
+        <input
+          data-testid={`${testId}-name`}
+          // biome-ignore lint/a11y/noAutofocus: the dialog exists to take this one text
+          autoFocus
+          value={name}
+          onChange={onNameChange}
+          style={{
+            height: 36,
+            padding: "0 10px",
+            fontSize: 14,
+            borderRadius: 6,
+            border: "1px solid #D5D5D5",
+          }}
+        />
+        <DialogButtonRow>
+          <SecondaryDialogButton data-testid={`${testId}-cancel`} onClick={onCancel}>
+            {getString("取消")}
+          </SecondaryDialogButton>
+          <PrimaryDialogButton data-testid={`${testId}-save`} onClick={onSave}>
+            {getString("确定")}
+          </PrimaryDialogButton>
+        </DialogButtonRow>
+      </div>
+    </DialogLayer>
+  );
+}
