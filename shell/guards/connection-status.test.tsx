@@ -1,11 +1,12 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { type ToastEvent, toastBus } from "../../base/buses";
+import { DEFAULT_LANGUAGE_CODE } from "../../base/language-codes";
 import type { HidServiceLink } from "../../device/link/hid/hid-service-client";
 import type { ConnectionStatus } from "../../device/link/iot/client-registration";
 import { AppStore } from "../../state/app-store";
-import { getString } from "../../ui/language/strings";
+import { getString, loadLanguagePack } from "../../ui/language/strings";
 import {
   LOCK_TEXT_DISCONNECTED,
   LOCK_TEXT_FAILED,
@@ -52,6 +53,10 @@ async function show(status: ConnectionStatus | undefined, view: ReturnType<typeo
 }
 
 const lockText = () => screen.getByTestId("lock").textContent;
+
+// The hooks translate when the status changes and the test after: both must read the loaded table,
+// not one the fallback and the other the table that arrived in between.
+beforeAll(() => loadLanguagePack(AppStore.languageCode || DEFAULT_LANGUAGE_CODE));
 
 beforeEach(() => {
   connection = new ScriptedConnection();
