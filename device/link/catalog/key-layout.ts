@@ -228,6 +228,9 @@ export const KeyLayout = {
   Common101_qw101: "Common101_qw101",
   Common104_qw104: "Common104_qw104",
   Common111_qw111: "Common111_qw111",
+  Common64_yc3123k64: "Common64_yc3123k64",
+  Common62_yc3123k62UK: "Common62_yc3123k62UK",
+  Common61_yc3123k61: "Common61_yc3123k61",
 } as const;
 
 export type KeyLayout = (typeof KeyLayout)[keyof typeof KeyLayout];
