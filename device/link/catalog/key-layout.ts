@@ -231,6 +231,15 @@ export const KeyLayout = {
   Common64_yc3123k64: "Common64_yc3123k64",
   Common62_yc3123k62UK: "Common62_yc3123k62UK",
   Common61_yc3123k61: "Common61_yc3123k61",
+  Common70_yc3123k70: "Common70_yc3123k70",
+  Common70_yc3123k70b: "Common70_yc3123k70b",
+  Common69_yc3123k69: "Common69_yc3123k69",
+  Common70_yc3123k70UK: "Common70_yc3123k70UK",
+  Common68_yc3123k68: "Common68_yc3123k68",
+  Common68_yc3123k68b: "Common68_yc3123k68b",
+  Common68_yc3123k68c: "Common68_yc3123k68c",
+  Common71_yc3123k71: "Common71_yc3123k71",
+  Common66_yc3123k66: "Common66_yc3123k66",
 } as const;
 
 export type KeyLayout = (typeof KeyLayout)[keyof typeof KeyLayout];

@@ -76,7 +76,24 @@ const BOARDS: readonly [string, number, number[], number, number, readonly [numb
   ["yc3123_zv_k62b_uk_3m_1k", 62, [82], 44, 43, SWAPPED],
   ["yc3123_zv_k61_3m_1k", 61, [82], 39, 38, SWAPPED],
   ["yc3123_zv_k61b_3m_1k", 61, [82], 43, 42, SWAPPED],
+  ["yc3123_zv_k70_us_dm", 70, [65], 39, 38, BASE_MODES],
+  ["yc3123_zv_k70_ua_dm", 70, [65], 38, 37, BASE_MODES],
+  ["yc3123_zv_k70_ua_soc_noscreen", 70, [65], 43, 42, BASE_MODES],
+  ["yc3123_zv_k70b_1m_1k_soc", 70, [65], 42, 41, BASE_MODES],
+  ["yc3123_zv_k69_3m_1k_soc", 69, [65], 45, 44, BASE_MODES],
+  ["yc3123_zv_k70_uk_soc", 70, [65], 44, 43, BASE_MODES],
+  ["yc3123_zv_k68_3m_1k", 68, [65], 33, 32, BASE_MODES],
+  ["yc3121_zv_k68b_1m_1k", 68, [65], 36, 35, BASE_MODES],
+  ["yc3123_zv_k68c_3m_1k", 68, [59], 28, 27, BASE_MODES],
+  ["yc3123_zv_k71_soc", 71, [70], 31, 31, BASE_MODES],
+  ["yc3123_zv_k66_3m_1k", 66, [2], 31, 30, BASE_MODES],
 ];
+/** The split-space board carries these keys twice. */
+const SECOND_COPIES: Readonly<Record<string, readonly string[]>> = {
+  yc3123_zv_k66_3m_1k: ["KeyB", "Space"],
+};
+/** Boards whose Fn layers hold a code at a slot without a key. */
+const FN_OUTSIDE_KEYS = ["yc3123_zv_k70_uk_soc", "yc3123_zv_k66_3m_1k"];
 
 describe("census of the boards", () => {
   it.each(BOARDS)(
@@ -89,7 +106,9 @@ describe("census of the boards", () => {
       expect(entriesUnderKeys(board.defaultMatrix, board.defaultFnMacMatrix)).toHaveLength(mac);
       expect([board.DAZZLE, board.NORMAL]).toEqual(modes);
       expect(board.MAXSPEED).toBe(4);
-      expect(invariantFaults(board, { fnKeys: fnSlots.length })).toEqual([]);
+      const repeatedCodes = (SECOND_COPIES[name] ?? []).map(codeOf);
+      const fnOutsideKeys = FN_OUTSIDE_KEYS.includes(name);
+      expect(invariantFaults(board, { fnKeys: fnSlots.length, repeatedCodes, fnOutsideKeys })).toEqual([]);
     },
   );
 
@@ -114,16 +133,43 @@ describe("census of the boards", () => {
     ["yc3123_zv_k62_uk_3m_1k", slotAt(2, 12), "IntlRo", "key"],
     ["yc3123_zv_k61_3m_1k", slotAt(1, 13), "Backslash", "key"],
     ["yc3123_zv_k62b_uk_3m_1k", slotAt(4, 2), [0, 0, 3, 0], "fn"],
+    ["yc3123_zv_k66_3m_1k", 40, "KeyB", "key"],
+    ["yc3123_zv_k66_3m_1k", 46, "KeyB", "key"],
+    ["yc3123_zv_k66_3m_1k", 41, "倒计时", "fn"],
+    ["yc3123_zv_k66_3m_1k", 47, "倒计时", "fn"],
+    ["yc3123_zv_k66_3m_1k", 81, [10, 9, 0, 0], "fn"],
+    ["yc3123_zv_k66_3m_1k", 37, [0, 0, 3, 0], "mac"],
+    ["yc3123_zv_k70_uk_soc", 80, "倒计时", "fn"],
+    ["yc3123_zv_k71_soc", 84, "静音", "fn"],
+    ["yc3123_zv_k71_soc", 27, "fn锁屏", "mac"],
+    ["yc3123_zv_k69_3m_1k_soc", 104, [19, 3, 0, 0], "fn"],
+    ["yc3121_zv_k68b_1m_1k", 19, [3, 0, 160, 2], "mac"],
   ] as const)("%s holds at slot %i %j in its %s layer", (name, slot, code, layer) => {
     const board = model(name);
-    const matrix = layer === "key" ? board.defaultMatrix : board.defaultFnMatrix;
-    expect(slotCode(matrix, slot)).toEqual(codeOf(code));
+    const matrices = { key: board.defaultMatrix, fn: board.defaultFnMatrix, mac: board.defaultFnMacMatrix };
+    expect(slotCode(matrices[layer], slot)).toEqual(codeOf(code));
   });
 
-  it("has 5 boards of 61 to 64 keys, each with data of its own", () => {
-    const small = [...models.values()].filter((board) => filledSlots(board.defaultMatrix).length <= 64);
-    expect(new Set(small.map(modelFingerprint)).size).toBe(5);
-  });
+  // fewest and most keys of a group, models, distinct key, Fn and Mac Fn layers
+  it.each([
+    [61, 64, 5, 3, 5, 5],
+    [66, 71, 11, 9, 10, 10],
+  ])(
+    "has boards of %i to %i keys: %i models on %i key layers, %i Fn and %i Mac Fn layers",
+    (low, high, count, keyLayers, fnLayers, macLayers) => {
+      const group = [...models.values()].filter((board) => {
+        const keys = filledSlots(board.defaultMatrix).length;
+        return keys >= low && keys <= high;
+      });
+      const distinct = (layer: (board: CommonKbYc3123) => readonly number[]) =>
+        new Set(group.map((board) => layer(board).join())).size;
+      expect(group).toHaveLength(count);
+      expect(new Set(group.map(modelFingerprint)).size).toBe(count);
+      expect(distinct((board) => board.defaultMatrix)).toBe(keyLayers);
+      expect(distinct((board) => board.defaultFnMatrix)).toBe(fnLayers);
+      expect(distinct((board) => board.defaultFnMacMatrix)).toBe(macLayers);
+    },
+  );
 });
 
 describe("light constants", () => {

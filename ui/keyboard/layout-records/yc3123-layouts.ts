@@ -5,9 +5,22 @@ const boards61To64 = factoryLayerOf(() =>
   import("../../../device/models/yc3123/boards-61-64").then((module) => module.BOARDS_61_64),
 );
 
+const boards66To71 = factoryLayerOf(() =>
+  import("../../../device/models/yc3123/boards-66-71").then((module) => module.BOARDS_66_71),
+);
+
 /** The key layouts of the YC3123 boards, each laid out from the factory layer of one of its models. */
 export const YC3123_LAYOUT_LAYERS: Readonly<Partial<Record<KeyLayout, FactoryLayerSource>>> = {
   [KeyLayout.Common64_yc3123k64]: boards61To64("arrows64"),
   [KeyLayout.Common62_yc3123k62UK]: boards61To64("iso62"),
   [KeyLayout.Common61_yc3123k61]: boards61To64("ansi61"),
+  [KeyLayout.Common70_yc3123k70]: boards66To71("k70Us"),
+  [KeyLayout.Common70_yc3123k70b]: boards66To71("k70b"),
+  [KeyLayout.Common69_yc3123k69]: boards66To71("k69"),
+  [KeyLayout.Common70_yc3123k70UK]: boards66To71("k70Iso"),
+  [KeyLayout.Common68_yc3123k68]: boards66To71("k68"),
+  [KeyLayout.Common68_yc3123k68b]: boards66To71("k68b"),
+  [KeyLayout.Common68_yc3123k68c]: boards66To71("k68c"),
+  [KeyLayout.Common71_yc3123k71]: boards66To71("k71"),
+  [KeyLayout.Common66_yc3123k66]: boards66To71("k66"),
 };
