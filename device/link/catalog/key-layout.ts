@@ -240,6 +240,18 @@ export const KeyLayout = {
   Common68_yc3123k68c: "Common68_yc3123k68c",
   Common71_yc3123k71: "Common71_yc3123k71",
   Common66_yc3123k66: "Common66_yc3123k66",
+  Common83_yc3123k83: "Common83_yc3123k83",
+  Common81_yc3123k81: "Common81_yc3123k81",
+  Common83_yc3123k83bUK: "Common83_yc3123k83bUK",
+  Common83_yc3123k83c: "Common83_yc3123k83c",
+  Common84_yc3123k84: "Common84_yc3123k84",
+  Common84_yc3123k84b: "Common84_yc3123k84b",
+  Common84_yc3123k84c: "Common84_yc3123k84c",
+  Common84_yc3123k84d: "Common84_yc3123k84d",
+  Common84_yc3123k84e: "Common84_yc3123k84e",
+  Common84_yc3123k84f: "Common84_yc3123k84f",
+  Common81_yc3123k81b: "Common81_yc3123k81b",
+  Common84_yc3123k84g: "Common84_yc3123k84g",
 } as const;
 
 export type KeyLayout = (typeof KeyLayout)[keyof typeof KeyLayout];

@@ -8,6 +8,7 @@ import {
   type Placement,
   without,
 } from "../form/model-notation";
+import { changedSet } from "./fn-sets";
 
 /**
  * The compact boards of 66 to 71 keys without an F row: the 65 % board (number row in row 1, a
@@ -292,10 +293,7 @@ const FN_B10: FnEntries = {
 const AT_KEYLESS_SLOT_81: Placement[] = [[3, 13, [10, 9, 0, 0]]];
 
 /** The Mac layers: the Windows one without the `MetaLeft` entry, most with Mac keys on Digit3 to Digit6. */
-const macOf = (fn: FnEntries, changes: FnEntries = {}): FnEntries => ({
-  ...without(fn, ["MetaLeft"]),
-  ...changes,
-});
+const macOf = (fn: FnEntries, changes: FnEntries = {}) => changedSet(fn, ["MetaLeft"], changes);
 const MAC_DIGITS: FnEntries = { Digit3: [3, 0, 159, 2], Digit4: [3, 0, 160, 2], Digit5: "F5", Digit6: "F6" };
 const MAC_DIGITS_SWAPPED: FnEntries = { ...MAC_DIGITS, Digit3: [3, 0, 160, 2], Digit4: [3, 0, 159, 2] };
 

@@ -11,6 +11,7 @@ import { YC3123_MODEL_LOADERS } from "../../protocols/finders/yc3123-model-loade
 import {
   entriesUnderKeys,
   filledSlots,
+  inheritsMacLayer,
   invariantFaults,
   modelFingerprint,
   slotsHolding,
@@ -69,8 +70,8 @@ const EMPTY = [0, 0, 0, 0];
 const SWAPPED = [7, 8] as const;
 const BASE_MODES = [CURRENT_LIGHT_CONSTANTS.DAZZLE, CURRENT_LIGHT_CONSTANTS.NORMAL] as const;
 
-// name, keys, slots of Fn, Windows and Mac Fn entries under keys, [DAZZLE, NORMAL]
-const BOARDS: readonly [string, number, number[], number, number, readonly [number, number]][] = [
+// name, keys, slots of Fn, Windows and Mac Fn entries under keys (null: the base's Mac table), [DAZZLE, NORMAL]
+const BOARDS: readonly [string, number, number[], number, number | null, readonly [number, number]][] = [
   ["yc3123_zv_k64_soc", 64, [58], 42, 39, BASE_MODES],
   ["yc3123_zv_k62_uk_3m_1k", 62, [82], 43, 42, SWAPPED],
   ["yc3123_zv_k62b_uk_3m_1k", 62, [82], 44, 43, SWAPPED],
@@ -87,13 +88,32 @@ const BOARDS: readonly [string, number, number[], number, number, readonly [numb
   ["yc3123_zv_k68c_3m_1k", 68, [59], 28, 27, BASE_MODES],
   ["yc3123_zv_k71_soc", 71, [70], 31, 31, BASE_MODES],
   ["yc3123_zv_k66_3m_1k", 66, [2], 31, 30, BASE_MODES],
+  ["yc3123_zv_k83_1k", 83, [65], 37, 36, BASE_MODES],
+  ["yc3123_zv_k81_1k", 81, [65], 34, 31, BASE_MODES],
+  ["yc3123_zv_k83b_uk_1k", 83, [71], 33, null, BASE_MODES],
+  ["yc3123_zv_k83c_1k", 83, [71], 28, 27, BASE_MODES],
+  ["yc3123_zv_k83c_3m_1k", 83, [71], 31, 30, BASE_MODES],
+  ["yc3123_zv_k84_3m_1k", 84, [65], 37, 36, BASE_MODES],
+  ["yc3123_zv_k84b_3m_1k", 84, [65], 31, 30, BASE_MODES],
+  ["yc3123_zv_k84c_3m_soc", 84, [71], 36, 37, BASE_MODES],
+  ["yc3123_zv_k84c_1k", 84, [71], 34, 35, BASE_MODES],
+  ["yc3123_zv_k84d_1k", 84, [65], 29, 28, BASE_MODES],
+  ["yc3123_zv_k84e_3m", 84, [59], 30, 29, BASE_MODES],
+  ["yc3123_zv_k84f_3m", 84, [59], 32, 31, BASE_MODES],
+  ["yc3123_zv_k81b_us_3m", 81, [65], 30, 30, BASE_MODES],
+  ["yc3123_zv_k81b_uk_3m", 81, [65], 30, 30, BASE_MODES],
+  ["yc3123_zv_k84g_1k", 84, [65], 28, 27, BASE_MODES],
 ];
 /** The split-space board carries these keys twice. */
 const SECOND_COPIES: Readonly<Record<string, readonly string[]>> = {
   yc3123_zv_k66_3m_1k: ["KeyB", "Space"],
+  yc3123_zv_k83c_1k: ["静音"],
+  yc3123_zv_k83c_3m_1k: ["静音"],
+  yc3123_zv_k81b_us_3m: ["PageUp", "PageDown"],
+  yc3123_zv_k81b_uk_3m: ["PageUp", "PageDown"],
 };
 /** Boards whose Fn layers hold a code at a slot without a key. */
-const FN_OUTSIDE_KEYS = ["yc3123_zv_k70_uk_soc", "yc3123_zv_k66_3m_1k"];
+const FN_OUTSIDE_KEYS = ["yc3123_zv_k70_uk_soc", "yc3123_zv_k66_3m_1k", "yc3123_zv_k84c_3m_soc"];
 
 describe("census of the boards", () => {
   it.each(BOARDS)(
@@ -103,7 +123,9 @@ describe("census of the boards", () => {
       expect(filledSlots(board.defaultMatrix)).toHaveLength(keys);
       expect(slotsHolding(board.defaultMatrix, FN)).toEqual(fnSlots);
       expect(entriesUnderKeys(board.defaultMatrix, board.defaultFnMatrix)).toHaveLength(fn);
-      expect(entriesUnderKeys(board.defaultMatrix, board.defaultFnMacMatrix)).toHaveLength(mac);
+      expect(inheritsMacLayer(board)).toBe(mac === null);
+      if (mac !== null)
+        expect(entriesUnderKeys(board.defaultMatrix, board.defaultFnMacMatrix)).toHaveLength(mac);
       expect([board.DAZZLE, board.NORMAL]).toEqual(modes);
       expect(board.MAXSPEED).toBe(4);
       const repeatedCodes = (SECOND_COPIES[name] ?? []).map(codeOf);
@@ -144,19 +166,28 @@ describe("census of the boards", () => {
     ["yc3123_zv_k71_soc", 27, "fn锁屏", "mac"],
     ["yc3123_zv_k69_3m_1k_soc", 104, [19, 3, 0, 0], "fn"],
     ["yc3121_zv_k68b_1m_1k", 19, [3, 0, 160, 2], "mac"],
+    ["yc3123_zv_k81b_us_3m", 115, "PageUp", "key"],
+    ["yc3123_zv_k81b_us_3m", 119, "右键瞬狙", "key"],
+    ["yc3123_zv_k84c_3m_soc", 90, "音量加", "fn"],
+    ["yc3123_zv_k84c_3m_soc", 91, "音量减", "fn"],
+    ["yc3123_zv_k84c_1k", 90, [0, 0, 0, 0], "fn"],
+    ["yc3123_zv_k83c_1k", 36, [0, 0, 3, 0], "mac"],
+    ["yc3123_zv_k83c_1k", 104, "静音", "key"],
+    ["yc3123_zv_k81b_us_3m", 11, "AltLeft", "mac"],
   ] as const)("%s holds at slot %i %j in its %s layer", (name, slot, code, layer) => {
     const board = model(name);
     const matrices = { key: board.defaultMatrix, fn: board.defaultFnMatrix, mac: board.defaultFnMacMatrix };
     expect(slotCode(matrices[layer], slot)).toEqual(codeOf(code));
   });
 
-  // fewest and most keys of a group, models, distinct key, Fn and Mac Fn layers
+  // fewest and most keys of a group, models, of them with data of their own, distinct key, Fn and Mac Fn layers
   it.each([
-    [61, 64, 5, 3, 5, 5],
-    [66, 71, 11, 9, 10, 10],
+    [61, 64, 5, 5, 3, 5, 5],
+    [66, 71, 11, 11, 9, 10, 10],
+    [81, 84, 15, 14, 12, 14, 14],
   ])(
-    "has boards of %i to %i keys: %i models on %i key layers, %i Fn and %i Mac Fn layers",
-    (low, high, count, keyLayers, fnLayers, macLayers) => {
+    "has boards of %i to %i keys: %i models, %i with data of their own, on %i key layers, %i Fn and %i Mac Fn layers",
+    (low, high, count, own, keyLayers, fnLayers, macLayers) => {
       const group = [...models.values()].filter((board) => {
         const keys = filledSlots(board.defaultMatrix).length;
         return keys >= low && keys <= high;
@@ -164,7 +195,7 @@ describe("census of the boards", () => {
       const distinct = (layer: (board: CommonKbYc3123) => readonly number[]) =>
         new Set(group.map((board) => layer(board).join())).size;
       expect(group).toHaveLength(count);
-      expect(new Set(group.map(modelFingerprint)).size).toBe(count);
+      expect(new Set(group.map(modelFingerprint)).size).toBe(own);
       expect(distinct((board) => board.defaultMatrix)).toBe(keyLayers);
       expect(distinct((board) => board.defaultFnMatrix)).toBe(fnLayers);
       expect(distinct((board) => board.defaultFnMacMatrix)).toBe(macLayers);

@@ -9,6 +9,10 @@ const boards66To71 = factoryLayerOf(() =>
   import("../../../device/models/yc3123/boards-66-71").then((module) => module.BOARDS_66_71),
 );
 
+const boards81To84 = factoryLayerOf(() =>
+  import("../../../device/models/yc3123/boards-81-84").then((module) => module.BOARDS_81_84),
+);
+
 /** The key layouts of the YC3123 boards, each laid out from the factory layer of one of its models. */
 export const YC3123_LAYOUT_LAYERS: Readonly<Partial<Record<KeyLayout, FactoryLayerSource>>> = {
   [KeyLayout.Common64_yc3123k64]: boards61To64("arrows64"),
@@ -23,4 +27,16 @@ export const YC3123_LAYOUT_LAYERS: Readonly<Partial<Record<KeyLayout, FactoryLay
   [KeyLayout.Common68_yc3123k68c]: boards66To71("k68c"),
   [KeyLayout.Common71_yc3123k71]: boards66To71("k71"),
   [KeyLayout.Common66_yc3123k66]: boards66To71("k66"),
+  [KeyLayout.Common83_yc3123k83]: boards81To84("c1"),
+  [KeyLayout.Common81_yc3123k81]: boards81To84("c2"),
+  [KeyLayout.Common83_yc3123k83bUK]: boards81To84("c3"),
+  [KeyLayout.Common83_yc3123k83c]: boards81To84("c4"),
+  [KeyLayout.Common84_yc3123k84]: boards81To84("c5"),
+  [KeyLayout.Common84_yc3123k84b]: boards81To84("c6"),
+  [KeyLayout.Common84_yc3123k84c]: boards81To84("c7"),
+  [KeyLayout.Common84_yc3123k84d]: boards81To84("c8"),
+  [KeyLayout.Common84_yc3123k84e]: boards81To84("c9"),
+  [KeyLayout.Common84_yc3123k84f]: boards81To84("c10"),
+  [KeyLayout.Common81_yc3123k81b]: boards81To84("c11"),
+  [KeyLayout.Common84_yc3123k84g]: boards81To84("c12"),
 };
