@@ -252,6 +252,14 @@ export const KeyLayout = {
   Common84_yc3123k84f: "Common84_yc3123k84f",
   Common81_yc3123k81b: "Common81_yc3123k81b",
   Common84_yc3123k84g: "Common84_yc3123k84g",
+  Common86_yc3123k86: "Common86_yc3123k86",
+  Common86_yc3123k86bUK: "Common86_yc3123k86bUK",
+  Common85_yc3123k85UK: "Common85_yc3123k85UK",
+  Common86_yc3123k86cUK: "Common86_yc3123k86cUK",
+  Common85_yc3123k85b: "Common85_yc3123k85b",
+  Common86_yc3123k86d: "Common86_yc3123k86d",
+  Common86_yc3123k86e: "Common86_yc3123k86e",
+  Common86_yc3123k86f: "Common86_yc3123k86f",
 } as const;
 
 export type KeyLayout = (typeof KeyLayout)[keyof typeof KeyLayout];

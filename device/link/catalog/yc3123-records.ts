@@ -52,6 +52,17 @@ const ROWS: readonly ModelRow[] = [
   [5629, "yc3123_zv_k81b_us_3m", "Brelith Y81 B US", KeyLayout.Common81_yc3123k81b, 4],
   [5630, "yc3123_zv_k81b_uk_3m", "Brelith Y81 B UK", KeyLayout.Common81_yc3123k81b, 4],
   [5631, "yc3123_zv_k84g_1k", "Brelith Y84 G", KeyLayout.Common84_yc3123k84g, 4],
+  [5632, "yc3123_zv_k86_soc", "Brelith Y86", KeyLayout.Common86_yc3123k86, 4],
+  [5633, "yc3123_zv_k86_3m_1k_soc", "Brelith Y86 Tri", KeyLayout.Common86_yc3123k86, 4],
+  [5634, "yc3123_zv_k86_1m_1k_soc", "Brelith Y86 Wired", KeyLayout.Common86_yc3123k86, 4],
+  [5635, "yc3123_zv_k86b_3m_1k_soc", "Brelith Y86 B ISO", KeyLayout.Common86_yc3123k86bUK, 4],
+  [5636, "yc3123_zv_k85_soc", "Brelith Y85 ISO", KeyLayout.Common85_yc3123k85UK, 4],
+  [5637, "yc3123_zv_k86c_soc", "Brelith Y86 C ISO", KeyLayout.Common86_yc3123k86cUK, 4],
+  [5638, "yc3123_zv_k85b_soc", "Brelith Y85 B", KeyLayout.Common85_yc3123k85b, 4, WIN_ONLY],
+  [5639, "yc3123_zv_k85b_3m_1k_rgb_kb", "Brelith Y85 B RGB", KeyLayout.Common85_yc3123k85b, 4],
+  [5640, "yc3123_zv_k86d_3m_1k", "Brelith Y86 D", KeyLayout.Common86_yc3123k86d, 4],
+  [5641, "yc3123_zv_k86e_3m_1k", "Brelith Y86 E", KeyLayout.Common86_yc3123k86e, 4],
+  [5642, "yc3123_zv_k86f_3m_1k_v100", "Brelith Y86 F", KeyLayout.Common86_yc3123k86f, 4],
 ];
 
 export const YC3123_RECORDS: readonly CatalogRecord[] = ROWS.map(

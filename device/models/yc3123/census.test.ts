@@ -103,6 +103,17 @@ const BOARDS: readonly [string, number, number[], number, number | null, readonl
   ["yc3123_zv_k81b_us_3m", 81, [65], 30, 30, BASE_MODES],
   ["yc3123_zv_k81b_uk_3m", 81, [65], 30, 30, BASE_MODES],
   ["yc3123_zv_k84g_1k", 84, [65], 28, 27, BASE_MODES],
+  ["yc3123_zv_k86_soc", 86, [65], 45, 44, BASE_MODES],
+  ["yc3123_zv_k86_3m_1k_soc", 86, [65], 44, 43, BASE_MODES],
+  ["yc3123_zv_k86_1m_1k_soc", 86, [65], 39, 38, BASE_MODES],
+  ["yc3123_zv_k86b_3m_1k_soc", 86, [65], 45, 44, BASE_MODES],
+  ["yc3123_zv_k85_soc", 85, [65], 30, 27, BASE_MODES],
+  ["yc3123_zv_k86c_soc", 86, [65], 28, 28, BASE_MODES],
+  ["yc3123_zv_k85b_soc", 85, [65], 31, null, BASE_MODES],
+  ["yc3123_zv_k85b_3m_1k_rgb_kb", 85, [65], 33, 33, BASE_MODES],
+  ["yc3123_zv_k86d_3m_1k", 86, [65], 28, 27, BASE_MODES],
+  ["yc3123_zv_k86e_3m_1k", 86, [71], 33, 32, BASE_MODES],
+  ["yc3123_zv_k86f_3m_1k_v100", 86, [65], 29, 29, BASE_MODES],
 ];
 /** The split-space board carries these keys twice. */
 const SECOND_COPIES: Readonly<Record<string, readonly string[]>> = {
@@ -174,17 +185,24 @@ describe("census of the boards", () => {
     ["yc3123_zv_k83c_1k", 36, [0, 0, 3, 0], "mac"],
     ["yc3123_zv_k83c_1k", 104, "静音", "key"],
     ["yc3123_zv_k81b_us_3m", 11, "AltLeft", "mac"],
+    ["yc3123_zv_k86f_3m_1k_v100", 78, "F12", "key"],
+    ["yc3123_zv_k86f_3m_1k_v100", 78, "音量加", "fn"],
+    ["yc3123_zv_k85b_3m_1k_rgb_kb", 84, [19, 3, 0, 0], "fn"],
+    ["yc3123_zv_k85b_3m_1k_rgb_kb", 24, [10, 25, 227, 43], "mac"],
+    ["yc3123_zv_k86e_3m_1k", 114, [23, 1, 2, 0], "key"],
+    ["yc3123_zv_k86e_3m_1k", 30, [0, 0, 3, 0], "mac"],
   ] as const)("%s holds at slot %i %j in its %s layer", (name, slot, code, layer) => {
     const board = model(name);
     const matrices = { key: board.defaultMatrix, fn: board.defaultFnMatrix, mac: board.defaultFnMacMatrix };
     expect(slotCode(matrices[layer], slot)).toEqual(codeOf(code));
   });
 
-  // fewest and most keys of a group, models, of them with data of their own, distinct key, Fn and Mac Fn layers
+  // fewest and most keys of a group, models, of them with data of their own, distinct key, Fn and own Mac Fn layers
   it.each([
     [61, 64, 5, 5, 3, 5, 5],
     [66, 71, 11, 11, 9, 10, 10],
-    [81, 84, 15, 14, 12, 14, 14],
+    [81, 84, 15, 14, 12, 14, 13],
+    [85, 86, 11, 11, 8, 10, 9],
   ])(
     "has boards of %i to %i keys: %i models, %i with data of their own, on %i key layers, %i Fn and %i Mac Fn layers",
     (low, high, count, own, keyLayers, fnLayers, macLayers) => {
@@ -192,13 +210,14 @@ describe("census of the boards", () => {
         const keys = filledSlots(board.defaultMatrix).length;
         return keys >= low && keys <= high;
       });
-      const distinct = (layer: (board: CommonKbYc3123) => readonly number[]) =>
-        new Set(group.map((board) => layer(board).join())).size;
+      const distinct = (layer: (board: CommonKbYc3123) => readonly number[], boards = group) =>
+        new Set(boards.map((board) => layer(board).join())).size;
       expect(group).toHaveLength(count);
       expect(new Set(group.map(modelFingerprint)).size).toBe(own);
       expect(distinct((board) => board.defaultMatrix)).toBe(keyLayers);
       expect(distinct((board) => board.defaultFnMatrix)).toBe(fnLayers);
-      expect(distinct((board) => board.defaultFnMacMatrix)).toBe(macLayers);
+      const ownMac = group.filter((board) => !inheritsMacLayer(board));
+      expect(distinct((board) => board.defaultFnMacMatrix, ownMac)).toBe(macLayers);
     },
   );
 });

@@ -37,4 +37,18 @@ export const YC3123_MODEL_LOADERS: ReadonlyMap<string, ModelLoader> = new Map([
   ["yc3123_zv_k84e_3m", onlyExport(() => import("../../models/yc3123/yc3123-zv-k84e-3m"))],
   ["yc3123_zv_k84f_3m", onlyExport(() => import("../../models/yc3123/yc3123-zv-k84f-3m"))],
   ["yc3123_zv_k84g_1k", onlyExport(() => import("../../models/yc3123/yc3123-zv-k84g-1k"))],
+  ["yc3123_zv_k85_soc", onlyExport(() => import("../../models/yc3123/yc3123-zv-k85-soc"))],
+  [
+    "yc3123_zv_k85b_3m_1k_rgb_kb",
+    onlyExport(() => import("../../models/yc3123/yc3123-zv-k85b-3m-1k-rgb-kb")),
+  ],
+  ["yc3123_zv_k85b_soc", onlyExport(() => import("../../models/yc3123/yc3123-zv-k85b-soc"))],
+  ["yc3123_zv_k86_1m_1k_soc", onlyExport(() => import("../../models/yc3123/yc3123-zv-k86-1m-1k-soc"))],
+  ["yc3123_zv_k86_3m_1k_soc", onlyExport(() => import("../../models/yc3123/yc3123-zv-k86-3m-1k-soc"))],
+  ["yc3123_zv_k86_soc", onlyExport(() => import("../../models/yc3123/yc3123-zv-k86-soc"))],
+  ["yc3123_zv_k86b_3m_1k_soc", onlyExport(() => import("../../models/yc3123/yc3123-zv-k86b-3m-1k-soc"))],
+  ["yc3123_zv_k86c_soc", onlyExport(() => import("../../models/yc3123/yc3123-zv-k86c-soc"))],
+  ["yc3123_zv_k86d_3m_1k", onlyExport(() => import("../../models/yc3123/yc3123-zv-k86d-3m-1k"))],
+  ["yc3123_zv_k86e_3m_1k", onlyExport(() => import("../../models/yc3123/yc3123-zv-k86e-3m-1k"))],
+  ["yc3123_zv_k86f_3m_1k_v100", onlyExport(() => import("../../models/yc3123/yc3123-zv-k86f-3m-1k-v100"))],
 ]);

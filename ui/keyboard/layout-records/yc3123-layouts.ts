@@ -13,6 +13,10 @@ const boards81To84 = factoryLayerOf(() =>
   import("../../../device/models/yc3123/boards-81-84").then((module) => module.BOARDS_81_84),
 );
 
+const boards85To86 = factoryLayerOf(() =>
+  import("../../../device/models/yc3123/boards-85-86").then((module) => module.BOARDS_85_86),
+);
+
 /** The key layouts of the YC3123 boards, each laid out from the factory layer of one of its models. */
 export const YC3123_LAYOUT_LAYERS: Readonly<Partial<Record<KeyLayout, FactoryLayerSource>>> = {
   [KeyLayout.Common64_yc3123k64]: boards61To64("arrows64"),
@@ -39,4 +43,12 @@ export const YC3123_LAYOUT_LAYERS: Readonly<Partial<Record<KeyLayout, FactoryLay
   [KeyLayout.Common84_yc3123k84f]: boards81To84("c10"),
   [KeyLayout.Common81_yc3123k81b]: boards81To84("c11"),
   [KeyLayout.Common84_yc3123k84g]: boards81To84("c12"),
+  [KeyLayout.Common86_yc3123k86]: boards85To86("d1"),
+  [KeyLayout.Common86_yc3123k86bUK]: boards85To86("d2"),
+  [KeyLayout.Common85_yc3123k85UK]: boards85To86("d3"),
+  [KeyLayout.Common86_yc3123k86cUK]: boards85To86("d4"),
+  [KeyLayout.Common85_yc3123k85b]: boards85To86("d5"),
+  [KeyLayout.Common86_yc3123k86d]: boards85To86("d6"),
+  [KeyLayout.Common86_yc3123k86e]: boards85To86("d7"),
+  [KeyLayout.Common86_yc3123k86f]: boards85To86("d8"),
 };
