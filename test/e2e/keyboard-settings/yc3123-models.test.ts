@@ -9,7 +9,13 @@ import {
   keyMatrix,
 } from "../../../iot_manager/virtual-devices/current-keyboard-state";
 import { keysOfFactoryLayer } from "../../../ui/keyboard/layout-records/factory-layer-keys";
-import { clickWidget, isDisabled, openKeyboardSettings, shownKeyState } from "../../road/keyboard-page";
+import {
+  clickNavigation,
+  clickWidget,
+  isDisabled,
+  openKeyboardSettings,
+  shownKeyState,
+} from "../../road/keyboard-page";
 import { factoryLayersOf, modelKeyboard } from "../../road/model-keyboards";
 import { webRoadForSuite } from "../../road/web-road";
 
@@ -34,6 +40,20 @@ function lettersWithoutFnActions(layers: Awaited<ReturnType<typeof factoryLayers
     return [layers.fn, layers.fnMac].every((fn) => slotCode(fn, slot).every((byte) => byte === 0));
   });
 }
+
+/** The keys the Fn layer gives nothing: an empty or a disabled cell under them. */
+const keysWithoutFnAction = (layers: Awaited<ReturnType<typeof factoryLayersOf>>) =>
+  keysOfFactoryLayer(layers.base)
+    .filter(({ row, column }) => {
+      const [type, b1, b2, b3] = slotCode(layers.fn, column * 6 + row);
+      return type === 0 && b1 === 0 && b3 === 0 && (b2 === 0 || b2 === 3);
+    })
+    .map(({ code }) => code);
+
+const shownAs = (page: Page, codes: readonly string[], state: string) =>
+  Promise.all(codes.map((code) => shownKeyState(page, code))).then((states) =>
+    codes.filter((_, n) => states[n] === state),
+  );
 
 const drawnKeys = (page: Page, codes: readonly string[]) =>
   page.evaluate((codes) => codes.filter((code) => document.getElementById(`key-box-${code}`)), codes);
@@ -81,6 +101,20 @@ for (const catalogueId of BOARDS) {
       await expect.poll(() => isDisabled(page, "restore-key-button"), WAIT).toBe(false);
       await clickWidget(page, "restore-key-button");
       await expect.poll(() => slotCodeOf(usageOf(restored)), WAIT).toEqual([0, 0, usageOf(restored), 0]);
+    });
+
+    it("shows on the Fn layer page which keys have a factory Fn action", async () => {
+      const page = await openKeyboardSettings(road);
+      const layers = await factoryLayersOf(catalogueId);
+      const factoryKeys = keysOfFactoryLayer(layers.base).map((key) => key.code);
+      await clickNavigation(page, "Fn层设置");
+      await page.getByTestId("fn-settings-page").waitFor(WAIT);
+      await page.getByTestId("screen-lock").waitFor({ state: "detached", ...WAIT });
+      const expected = keysWithoutFnAction(layers).sort();
+      await expect
+        .poll(async () => (await shownAs(page, factoryKeys, "disabled")).sort(), WAIT)
+        .toEqual(expected);
+      await road.browser.screenshot(page, `yc3123-board-${catalogueId}-fn`);
     });
   });
 }
