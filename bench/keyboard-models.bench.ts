@@ -3,6 +3,8 @@ import { dirname, join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { gzipSync } from "node:zlib";
 import { build } from "esbuild";
+import type { CatalogRecord } from "../device/link/catalog/catalog-record";
+import type { ModelLoader } from "../device/protocols/finders/model-finder";
 import { median } from "./companion-measures";
 
 // Outside vite the build constants are not replaced; the test build's values stand in for them.
@@ -14,13 +16,19 @@ Object.assign(globalThis, {
 });
 const { KeyboardTypeInfo } = await import("../device/link/device-type-info/device-type-info");
 const { KEYS_52_115_RECORDS } = await import("../device/link/catalog/keys-52-115-records");
+const { YC3123_RECORDS } = await import("../device/link/catalog/yc3123-records");
 const { filterRow, interfaceOn } = await import("../device/link/device-type-info/connection-fixture");
 const { HV5088_KEYS_52_115_LOADERS } = await import("../device/protocols/finders/hv5088-model-loaders");
+const { YC3123_MODEL_LOADERS } = await import("../device/protocols/finders/yc3123-model-loaders");
 const { BOARDS_52_64 } = await import("../device/models/current/keys-52-115/boards-52-64");
 const { BOARDS_67_68 } = await import("../device/models/current/keys-52-115/boards-67-68");
 const { BOARDS_70_83 } = await import("../device/models/current/keys-52-115/boards-70-83");
 const { BOARDS_84_86 } = await import("../device/models/current/keys-52-115/boards-84-86");
 const { BOARDS_87_115 } = await import("../device/models/current/keys-52-115/boards-87-115");
+const { BOARDS_61_64 } = await import("../device/models/yc3123/boards-61-64");
+const { BOARDS_66_71 } = await import("../device/models/yc3123/boards-66-71");
+const { BOARDS_81_84 } = await import("../device/models/yc3123/boards-81-84");
+const { BOARDS_85_86 } = await import("../device/models/yc3123/boards-85-86");
 
 const timedSync = (operation: () => unknown) => {
   const started = performance.now();
@@ -32,105 +40,138 @@ const CHUNK_BUDGET_BYTES = 4 * 1024;
 const CONSTRUCT_BUDGET_MS = 5;
 const ROUNDS = 20;
 
-const family = join(dirname(fileURLToPath(import.meta.url)), "../device/models/current/keys-52-115");
-const entryPoints = readdirSync(family)
-  .filter((name) => /^hv5\d+-.*\.ts$/i.test(name))
-  .map((name) => join(family, name));
-// Inside the project, so that the chunks find the packages they import.
-const cache = join(process.cwd(), "node_modules/.cache");
-mkdirSync(cache, { recursive: true });
-const out = mkdtempSync(join(cache, "keyboard-models-"));
-const absolute = (path: string) => join(process.cwd(), path);
+/** A family of models: its folder and model files, its records, loaders and board tables. */
+interface ModelFamily {
+  readonly name: string;
+  readonly folder: string;
+  readonly modelFile: RegExp;
+  readonly records: readonly CatalogRecord[];
+  readonly loaders: ReadonlyMap<string, ModelLoader>;
+  readonly boards: readonly Readonly<Record<string, () => unknown>>[];
+}
 
-// The models are split as the web edition splits them: each model its own chunk, shared code in shared chunks.
-const { metafile, outputFiles } = await build({
-  entryPoints,
-  bundle: true,
-  splitting: true,
-  format: "esm",
-  minify: true,
-  platform: "node",
-  packages: "external",
-  outdir: out,
-  absWorkingDir: process.cwd(),
-  write: false,
-  metafile: true,
-  define: {
-    __BUILD_EDITION__: '"web"',
-    __BUILD_DEVICE_SET__: '""',
-    __BUILD_COMPANY__: '"QV7.3ZEN"',
-    __BUILD_TEST__: "true",
+const FAMILIES: readonly ModelFamily[] = [
+  {
+    name: "current base, 52 to 115 keys",
+    folder: "current/keys-52-115",
+    modelFile: /^hv5\d+-.*\.ts$/i,
+    records: KEYS_52_115_RECORDS,
+    loaders: HV5088_KEYS_52_115_LOADERS,
+    boards: [BOARDS_52_64, BOARDS_67_68, BOARDS_70_83, BOARDS_84_86, BOARDS_87_115],
   },
-});
-for (const file of outputFiles) writeFileSync(file.path, file.contents);
-const gzipped = new Map(outputFiles.map((file) => [file.path, gzipSync(file.contents).length]));
-const outputs = Object.entries(metafile.outputs);
-const isProtocolChunk = (path: string) =>
-  Object.keys(metafile.outputs[path]?.inputs ?? {}).some((input) =>
-    input.includes("device/protocols/current/common-kb"),
-  );
+  {
+    name: "YC3123",
+    folder: "yc3123",
+    modelFile: /^yc312\d-.*\.ts$/i,
+    records: YC3123_RECORDS,
+    loaders: YC3123_MODEL_LOADERS,
+    boards: [BOARDS_61_64, BOARDS_66_71, BOARDS_81_84, BOARDS_85_86],
+  },
+];
 
-/** A model's own data: its chunk and the shared data chunks it imports, without the protocol code. */
-const modelChunks = outputs
-  .filter(([, output]) => output.entryPoint)
-  .map(([path, output]) => {
-    const data = output.imports
-      .map((imported) => imported.path)
-      .filter((imported) => !isProtocolChunk(imported));
-    const bytes = [path, ...data].reduce((sum, file) => sum + (gzipped.get(absolute(file)) ?? 0), 0);
-    return { entry: output.entryPoint ?? path, path, bytes };
+async function measure(family: ModelFamily): Promise<boolean> {
+  const folder = join(dirname(fileURLToPath(import.meta.url)), "../device/models", family.folder);
+  const entryPoints = readdirSync(folder)
+    .filter((name) => family.modelFile.test(name))
+    .map((name) => join(folder, name));
+  // Inside the project, so that the chunks find the packages they import.
+  const cache = join(process.cwd(), "node_modules/.cache");
+  mkdirSync(cache, { recursive: true });
+  const out = mkdtempSync(join(cache, "keyboard-models-"));
+  const absolute = (path: string) => join(process.cwd(), path);
+
+  // The models are split as the web edition splits them: each model its own chunk, shared code in shared chunks.
+  const { metafile, outputFiles } = await build({
+    entryPoints,
+    bundle: true,
+    splitting: true,
+    format: "esm",
+    minify: true,
+    platform: "node",
+    packages: "external",
+    outdir: out,
+    absWorkingDir: process.cwd(),
+    write: false,
+    metafile: true,
+    define: {
+      __BUILD_EDITION__: '"web"',
+      __BUILD_DEVICE_SET__: '""',
+      __BUILD_COMPANY__: '"QV7.3ZEN"',
+      __BUILD_TEST__: "true",
+    },
   });
-const largest = modelChunks.reduce((a, b) => (b.bytes > a.bytes ? b : a));
-const familyBytes = outputs
-  .filter(([path]) => !isProtocolChunk(path))
-  .reduce((sum, [path]) => sum + (gzipped.get(absolute(path)) ?? 0), 0);
+  for (const file of outputFiles) writeFileSync(file.path, file.contents);
+  const gzipped = new Map(outputFiles.map((file) => [file.path, gzipSync(file.contents).length]));
+  const outputs = Object.entries(metafile.outputs);
+  const isProtocolChunk = (path: string) =>
+    Object.keys(metafile.outputs[path]?.inputs ?? {}).some((input) =>
+      input.includes("device/protocols/current/common-kb"),
+    );
 
-// Loading a chunk (fetch, link, evaluate) from this disk, for reference: the first import of each model's chunk.
-const protocolChunk = outputs.map(([path]) => path).find(isProtocolChunk);
-if (protocolChunk) await import(pathToFileURL(absolute(protocolChunk)).href);
-const chunkLoads: number[] = [];
-for (const chunk of modelChunks) {
-  const started = performance.now();
-  await import(pathToFileURL(absolute(chunk.path)).href);
-  chunkLoads.push(performance.now() - started);
-}
+  /** A model's own data: its chunk and the shared data chunks it imports, without the protocol code. */
+  const modelChunks = outputs
+    .filter(([, output]) => output.entryPoint)
+    .map(([path, output]) => {
+      const data = output.imports
+        .map((imported) => imported.path)
+        .filter((imported) => !isProtocolChunk(imported));
+      const bytes = [path, ...data].reduce((sum, file) => sum + (gzipped.get(absolute(file)) ?? 0), 0);
+      return { entry: output.entryPoint ?? path, path, bytes };
+    });
+  const largest = modelChunks.reduce((a, b) => (b.bytes > a.bytes ? b : a));
+  const familyBytes = outputs
+    .filter(([path]) => !isProtocolChunk(path))
+    .reduce((sum, [path]) => sum + (gzipped.get(absolute(path)) ?? 0), 0);
 
-// Beyond fetching the chunk: building the model's tables from its notation, then constructing the model.
-const [record] = KEYS_52_115_RECORDS;
-const typeInfo = new KeyboardTypeInfo({
-  ...record,
-  isExclusive: false,
-  connect: "usb",
-  deviceType: "keyboard",
-  ...interfaceOn(filterRow("keyboard", record.vid, record.pid)),
-});
-const groups = [BOARDS_52_64, BOARDS_67_68, BOARDS_70_83, BOARDS_84_86, BOARDS_87_115].flatMap((group) =>
-  Object.values(group),
-);
-const classes = await Promise.all([...HV5088_KEYS_52_115_LOADERS.values()].map((load) => load()));
-const builds: number[][] = groups.map(() => []);
-const constructs: number[] = [];
-for (let round = 0; round < ROUNDS; round++) {
-  for (const [n, tables] of groups.entries()) builds[n].push(timedSync(() => tables()));
-  for (const Model of classes) {
-    constructs.push(timedSync(() => (new Model(typeInfo) as unknown as { destory(): void }).destory()));
+  // Loading a chunk (fetch, link, evaluate) from this disk, for reference: the first import of each model's chunk.
+  const protocolChunk = outputs.map(([path]) => path).find(isProtocolChunk);
+  if (protocolChunk) await import(pathToFileURL(absolute(protocolChunk)).href);
+  const chunkLoads: number[] = [];
+  for (const chunk of modelChunks) {
+    const started = performance.now();
+    await import(pathToFileURL(absolute(chunk.path)).href);
+    chunkLoads.push(performance.now() - started);
   }
-}
-// Medians per model, so that a collection pause on a busy machine does not stand for a model.
-const slowestBuild = Math.max(...builds.map(median));
-const slowest = slowestBuild + median(constructs);
-rmSync(out, { recursive: true, force: true });
 
-process.stdout.write(`models: ${modelChunks.length}\n`);
-process.stdout.write(
-  `largest model chunk: ${largest.bytes} B gzip (${largest.entry}), budget ${CHUNK_BUDGET_BYTES} B\n`,
-);
-process.stdout.write(`family data, all chunks: ${familyBytes} B gzip\n`);
-process.stdout.write(`chunk load from disk, median: ${median(chunkLoads).toFixed(2)} ms (for reference)\n`);
-process.stdout.write(
-  `tables built, slowest model ${slowestBuild.toFixed(3)} ms; model constructed ${median(constructs).toFixed(3)} ms\n`,
-);
-process.stdout.write(
-  `identification to model beyond the chunk, medians per model, slowest: ${slowest.toFixed(2)} ms, budget ${CONSTRUCT_BUDGET_MS} ms\n`,
-);
-process.exit(largest.bytes <= CHUNK_BUDGET_BYTES && slowest <= CONSTRUCT_BUDGET_MS ? 0 : 1);
+  // Beyond fetching the chunk: building the model's tables from its notation, then constructing the model.
+  const [record] = family.records;
+  const typeInfo = new KeyboardTypeInfo({
+    ...record,
+    isExclusive: false,
+    connect: "usb",
+    deviceType: "keyboard",
+    ...interfaceOn(filterRow("keyboard", record.vid, record.pid)),
+  });
+  const groups = family.boards.flatMap((group) => Object.values(group));
+  const classes = await Promise.all([...family.loaders.values()].map((load) => load()));
+  const builds: number[][] = groups.map(() => []);
+  const constructs: number[] = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    for (const [n, tables] of groups.entries()) builds[n].push(timedSync(() => tables()));
+    for (const Model of classes) {
+      constructs.push(timedSync(() => (new Model(typeInfo) as unknown as { destory(): void }).destory()));
+    }
+  }
+  // Medians per model, so that a collection pause on a busy machine does not stand for a model.
+  const slowestBuild = Math.max(...builds.map(median));
+  const slowest = slowestBuild + median(constructs);
+  rmSync(out, { recursive: true, force: true });
+
+  process.stdout.write(`${family.name}: models: ${modelChunks.length}\n`);
+  process.stdout.write(
+    `largest model chunk: ${largest.bytes} B gzip (${largest.entry}), budget ${CHUNK_BUDGET_BYTES} B\n`,
+  );
+  process.stdout.write(`family data, all chunks: ${familyBytes} B gzip\n`);
+  process.stdout.write(`chunk load from disk, median: ${median(chunkLoads).toFixed(2)} ms (for reference)\n`);
+  process.stdout.write(
+    `tables built, slowest model ${slowestBuild.toFixed(3)} ms; model constructed ${median(constructs).toFixed(3)} ms\n`,
+  );
+  process.stdout.write(
+    `identification to model beyond the chunk, medians per model, slowest: ${slowest.toFixed(2)} ms, budget ${CONSTRUCT_BUDGET_MS} ms\n`,
+  );
+  return largest.bytes <= CHUNK_BUDGET_BYTES && slowest <= CONSTRUCT_BUDGET_MS;
+}
+
+const withinBudget: boolean[] = [];
+for (const family of FAMILIES) withinBudget.push(await measure(family));
+process.exit(withinBudget.every(Boolean) ? 0 : 1);

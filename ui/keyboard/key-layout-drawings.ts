@@ -2,6 +2,7 @@ import type { ComponentType } from "react";
 import { KeyLayout } from "../../device/link/catalog/key-layout";
 import { KEYS_25_111_LAYOUT_LAYERS } from "./layout-records/keys-25-111-layouts";
 import { type FactoryLayerSource, KEYS_52_115_LAYOUT_LAYERS } from "./layout-records/keys-52-115-layouts";
+import { YC3123_LAYOUT_LAYERS } from "./layout-records/yc3123-layouts";
 import {
   LazyKeyboard_61_ro9040_Calibration,
   LazyKeyboard_61_ro9040_FirmwareUpgrade,
@@ -30,6 +31,7 @@ const laidOutFrom = (
 export const KEY_LAYOUT_DRAWINGS: Readonly<Partial<Record<KeyLayout, KeyLayoutDrawings>>> = {
   ...laidOutFrom(KEYS_52_115_LAYOUT_LAYERS),
   ...laidOutFrom(KEYS_25_111_LAYOUT_LAYERS),
+  ...laidOutFrom(YC3123_LAYOUT_LAYERS),
   [KeyLayout.Common61_ro9040UK]: { record: "keyboard_61_ro9040uk_keymappings_ui_info" },
   // The ANSI 61-key board has designed drawings and no record of its own in the table.
   [KeyLayout.Common61_ro9040]: {

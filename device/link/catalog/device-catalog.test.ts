@@ -21,6 +21,7 @@ import { MAGNETIC_KEYBOARD_RECORDS } from "./magnetic-keyboard-records";
 import { PAN1080_MOUSE_RECORDS } from "./pan1080-mouse-records";
 import { PRIORITY_MOUSE_RECORDS } from "./priority-mouse-records";
 import { SCREEN_DONGLE_RECORDS } from "./screen-dongle-records";
+import { YC3123_RECORDS } from "./yc3123-records";
 
 /** The arrays whose rows are outlined (count and id range), in catalogue order. */
 const OUTLINED = [
@@ -70,6 +71,7 @@ describe("catalogue arrays", () => {
       ...HV6602_KEYBOARD_RECORDS,
       ...KEYS_52_115_RECORDS,
       ...KEYS_25_111_RECORDS,
+      ...YC3123_RECORDS,
       ...LITERAL_RECORDS,
     ]);
     expect(LITERAL_RECORDS.map((r) => [r.id, r.name, r.type])).toEqual([

@@ -15,6 +15,7 @@ import { MAGNETIC_KEYBOARD_RECORDS } from "./magnetic-keyboard-records";
 import { PAN1080_MOUSE_RECORDS } from "./pan1080-mouse-records";
 import { PRIORITY_MOUSE_RECORDS } from "./priority-mouse-records";
 import { SCREEN_DONGLE_RECORDS } from "./screen-dongle-records";
+import { YC3123_RECORDS } from "./yc3123-records";
 
 /**
  * Every supported model. Lookups take the first match, so the order decides which record wins where
@@ -35,6 +36,7 @@ export const DEVICE_CATALOG: readonly CatalogRecord[] = Object.freeze([
   ...HV6602_KEYBOARD_RECORDS,
   ...KEYS_52_115_RECORDS,
   ...KEYS_25_111_RECORDS,
+  ...YC3123_RECORDS,
   ...LITERAL_RECORDS,
 ]);
 

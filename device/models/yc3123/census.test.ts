@@ -1,0 +1,237 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { DEVICE_CATALOG } from "../../link/catalog/device-catalog";
+import { YC3123_RECORDS } from "../../link/catalog/yc3123-records";
+import { filterRow, interfaceOn } from "../../link/device-type-info/connection-fixture";
+import { KeyboardTypeInfo } from "../../link/device-type-info/device-type-info";
+import { slotCode } from "../../protocols/codecs/matrix-code";
+import { CURRENT_LIGHT_CONSTANTS, lightSettingOfReply } from "../../protocols/current/light-records";
+import { CommonKbYc3123 } from "../../protocols/current/variants/common-kb-yc3123";
+import { findHv5088Device } from "../../protocols/finders/find-hv5088-device";
+import { YC3123_MODEL_LOADERS } from "../../protocols/finders/yc3123-model-loaders";
+import {
+  entriesUnderKeys,
+  filledSlots,
+  inheritsMacLayer,
+  invariantFaults,
+  modelFingerprint,
+  slotsHolding,
+} from "../form/model-census";
+import { codeOf, slotAt } from "../form/model-notation";
+
+const models = new Map<string, CommonKbYc3123>();
+const model = (name: string) => {
+  const found = models.get(name);
+  if (!found) throw new Error(`no model ${name}`);
+  return found;
+};
+
+beforeAll(async () => {
+  for (const record of YC3123_RECORDS) {
+    const typeInfo = new KeyboardTypeInfo({
+      ...record,
+      isExclusive: false,
+      connect: "usb",
+      deviceType: "keyboard",
+      ...interfaceOn(filterRow("keyboard", record.vid, record.pid)),
+    });
+    const found = await findHv5088Device(typeInfo);
+    if (found instanceof CommonKbYc3123) models.set(record.name, found);
+  }
+});
+
+afterAll(() => {
+  for (const found of models.values()) found.destory();
+});
+
+describe("reaching the models", () => {
+  it("gives every catalogue record its own model class on the YC3123 base, and every table entry a record", () => {
+    const names = YC3123_RECORDS.map((record) => record.name);
+    expect([...models.keys()]).toEqual(names);
+    expect([...YC3123_MODEL_LOADERS.keys()].sort()).toEqual([...names].sort());
+    const classes = [...models.values()].map((found) => found.constructor);
+    expect(new Set(classes).size).toBe(names.length);
+    for (const [name, found] of models) expect(found.constructor.name.toLowerCase()).toBe(name);
+  });
+
+  it("gives the records ids of their own range that no other record uses", () => {
+    const ids = new Set(YC3123_RECORDS.map((record) => record.id));
+    expect([...ids].every((id) => id >= 5601 && id <= 5799)).toBe(true);
+    expect(DEVICE_CATALOG.filter((record) => ids.has(record.id))).toEqual(YC3123_RECORDS);
+  });
+
+  it("freezes the data of every model in the manifest", async () => {
+    const manifest = Object.fromEntries([...models].map(([name, found]) => [name, modelFingerprint(found)]));
+    await expect(`${JSON.stringify(manifest, null, 2)}\n`).toMatchFileSnapshot("./manifest.json");
+  });
+});
+
+const FN = codeOf("Fn");
+const EMPTY = [0, 0, 0, 0];
+const SWAPPED = [7, 8] as const;
+const BASE_MODES = [CURRENT_LIGHT_CONSTANTS.DAZZLE, CURRENT_LIGHT_CONSTANTS.NORMAL] as const;
+
+// name, keys, slots of Fn, Windows and Mac Fn entries under keys (null: the base's Mac table), [DAZZLE, NORMAL]
+const BOARDS: readonly [string, number, number[], number, number | null, readonly [number, number]][] = [
+  ["yc3123_zv_k64_soc", 64, [58], 42, 39, BASE_MODES],
+  ["yc3123_zv_k62_uk_3m_1k", 62, [82], 43, 42, SWAPPED],
+  ["yc3123_zv_k62b_uk_3m_1k", 62, [82], 44, 43, SWAPPED],
+  ["yc3123_zv_k61_3m_1k", 61, [82], 39, 38, SWAPPED],
+  ["yc3123_zv_k61b_3m_1k", 61, [82], 43, 42, SWAPPED],
+  ["yc3123_zv_k70_us_dm", 70, [65], 39, 38, BASE_MODES],
+  ["yc3123_zv_k70_ua_dm", 70, [65], 38, 37, BASE_MODES],
+  ["yc3123_zv_k70_ua_soc_noscreen", 70, [65], 43, 42, BASE_MODES],
+  ["yc3123_zv_k70b_1m_1k_soc", 70, [65], 42, 41, BASE_MODES],
+  ["yc3123_zv_k69_3m_1k_soc", 69, [65], 45, 44, BASE_MODES],
+  ["yc3123_zv_k70_uk_soc", 70, [65], 44, 43, BASE_MODES],
+  ["yc3123_zv_k68_3m_1k", 68, [65], 33, 32, BASE_MODES],
+  ["yc3121_zv_k68b_1m_1k", 68, [65], 36, 35, BASE_MODES],
+  ["yc3123_zv_k68c_3m_1k", 68, [59], 28, 27, BASE_MODES],
+  ["yc3123_zv_k71_soc", 71, [70], 31, 31, BASE_MODES],
+  ["yc3123_zv_k66_3m_1k", 66, [2], 31, 30, BASE_MODES],
+  ["yc3123_zv_k83_1k", 83, [65], 37, 36, BASE_MODES],
+  ["yc3123_zv_k81_1k", 81, [65], 34, 31, BASE_MODES],
+  ["yc3123_zv_k83b_uk_1k", 83, [71], 33, null, BASE_MODES],
+  ["yc3123_zv_k83c_1k", 83, [71], 28, 27, BASE_MODES],
+  ["yc3123_zv_k83c_3m_1k", 83, [71], 31, 30, BASE_MODES],
+  ["yc3123_zv_k84_3m_1k", 84, [65], 37, 36, BASE_MODES],
+  ["yc3123_zv_k84b_3m_1k", 84, [65], 31, 30, BASE_MODES],
+  ["yc3123_zv_k84c_3m_soc", 84, [71], 36, 37, BASE_MODES],
+  ["yc3123_zv_k84c_1k", 84, [71], 34, 35, BASE_MODES],
+  ["yc3123_zv_k84d_1k", 84, [65], 29, 28, BASE_MODES],
+  ["yc3123_zv_k84e_3m", 84, [59], 30, 29, BASE_MODES],
+  ["yc3123_zv_k84f_3m", 84, [59], 32, 31, BASE_MODES],
+  ["yc3123_zv_k81b_us_3m", 81, [65], 30, 30, BASE_MODES],
+  ["yc3123_zv_k81b_uk_3m", 81, [65], 30, 30, BASE_MODES],
+  ["yc3123_zv_k84g_1k", 84, [65], 28, 27, BASE_MODES],
+  ["yc3123_zv_k86_soc", 86, [65], 45, 44, BASE_MODES],
+  ["yc3123_zv_k86_3m_1k_soc", 86, [65], 44, 43, BASE_MODES],
+  ["yc3123_zv_k86_1m_1k_soc", 86, [65], 39, 38, BASE_MODES],
+  ["yc3123_zv_k86b_3m_1k_soc", 86, [65], 45, 44, BASE_MODES],
+  ["yc3123_zv_k85_soc", 85, [65], 30, 27, BASE_MODES],
+  ["yc3123_zv_k86c_soc", 86, [65], 28, 28, BASE_MODES],
+  ["yc3123_zv_k85b_soc", 85, [65], 31, null, BASE_MODES],
+  ["yc3123_zv_k85b_3m_1k_rgb_kb", 85, [65], 33, 33, BASE_MODES],
+  ["yc3123_zv_k86d_3m_1k", 86, [65], 28, 27, BASE_MODES],
+  ["yc3123_zv_k86e_3m_1k", 86, [71], 33, 32, BASE_MODES],
+  ["yc3123_zv_k86f_3m_1k_v100", 86, [65], 29, 29, BASE_MODES],
+];
+/** The split-space board carries these keys twice. */
+const SECOND_COPIES: Readonly<Record<string, readonly string[]>> = {
+  yc3123_zv_k66_3m_1k: ["KeyB", "Space"],
+  yc3123_zv_k83c_1k: ["静音"],
+  yc3123_zv_k83c_3m_1k: ["静音"],
+  yc3123_zv_k81b_us_3m: ["PageUp", "PageDown"],
+  yc3123_zv_k81b_uk_3m: ["PageUp", "PageDown"],
+};
+/** Boards whose Fn layers hold a code at a slot without a key. */
+const FN_OUTSIDE_KEYS = ["yc3123_zv_k70_uk_soc", "yc3123_zv_k66_3m_1k", "yc3123_zv_k84c_3m_soc"];
+
+describe("census of the boards", () => {
+  it.each(BOARDS)(
+    "%s: %i keys, Fn at %j, %i Fn and %i Mac Fn entries",
+    (name, keys, fnSlots, fn, mac, modes) => {
+      const board = model(name);
+      expect(filledSlots(board.defaultMatrix)).toHaveLength(keys);
+      expect(slotsHolding(board.defaultMatrix, FN)).toEqual(fnSlots);
+      expect(entriesUnderKeys(board.defaultMatrix, board.defaultFnMatrix)).toHaveLength(fn);
+      expect(inheritsMacLayer(board)).toBe(mac === null);
+      if (mac !== null)
+        expect(entriesUnderKeys(board.defaultMatrix, board.defaultFnMacMatrix)).toHaveLength(mac);
+      expect([board.DAZZLE, board.NORMAL]).toEqual(modes);
+      expect(board.MAXSPEED).toBe(4);
+      const repeatedCodes = (SECOND_COPIES[name] ?? []).map(codeOf);
+      const fnOutsideKeys = FN_OUTSIDE_KEYS.includes(name);
+      expect(invariantFaults(board, { fnKeys: fnSlots.length, repeatedCodes, fnOutsideKeys })).toEqual([]);
+    },
+  );
+
+  it("leaves slots 126 and 127 empty in every layer of every model", () => {
+    for (const board of models.values()) {
+      for (const matrix of [board.defaultMatrix, board.defaultFnMatrix, board.defaultFnMacMatrix]) {
+        expect([slotCode(matrix, 126), slotCode(matrix, 127)]).toEqual([EMPTY, EMPTY]);
+      }
+    }
+  });
+
+  it("keeps row 5 empty on the boards without an F row", () => {
+    for (const name of BOARDS.filter(([, keys]) => keys <= 64).map(([name]) => name)) {
+      const rowFive = filledSlots(model(name).defaultMatrix).filter(([slot]) => slot % 6 === 5);
+      expect(rowFive, name).toEqual([]);
+    }
+  });
+
+  it.each([
+    ["yc3123_zv_k64_soc", slotAt(4, 13), "Delete", "key"],
+    ["yc3123_zv_k62_uk_3m_1k", slotAt(3, 1), "IntlBackslash", "key"],
+    ["yc3123_zv_k62_uk_3m_1k", slotAt(2, 12), "IntlRo", "key"],
+    ["yc3123_zv_k61_3m_1k", slotAt(1, 13), "Backslash", "key"],
+    ["yc3123_zv_k62b_uk_3m_1k", slotAt(4, 2), [0, 0, 3, 0], "fn"],
+    ["yc3123_zv_k66_3m_1k", 40, "KeyB", "key"],
+    ["yc3123_zv_k66_3m_1k", 46, "KeyB", "key"],
+    ["yc3123_zv_k66_3m_1k", 41, "倒计时", "fn"],
+    ["yc3123_zv_k66_3m_1k", 47, "倒计时", "fn"],
+    ["yc3123_zv_k66_3m_1k", 81, [10, 9, 0, 0], "fn"],
+    ["yc3123_zv_k66_3m_1k", 37, [0, 0, 3, 0], "mac"],
+    ["yc3123_zv_k70_uk_soc", 80, "倒计时", "fn"],
+    ["yc3123_zv_k71_soc", 84, "静音", "fn"],
+    ["yc3123_zv_k71_soc", 27, "fn锁屏", "mac"],
+    ["yc3123_zv_k69_3m_1k_soc", 104, [19, 3, 0, 0], "fn"],
+    ["yc3121_zv_k68b_1m_1k", 19, [3, 0, 160, 2], "mac"],
+    ["yc3123_zv_k81b_us_3m", 115, "PageUp", "key"],
+    ["yc3123_zv_k81b_us_3m", 119, "右键瞬狙", "key"],
+    ["yc3123_zv_k84c_3m_soc", 90, "音量加", "fn"],
+    ["yc3123_zv_k84c_3m_soc", 91, "音量减", "fn"],
+    ["yc3123_zv_k84c_1k", 90, [0, 0, 0, 0], "fn"],
+    ["yc3123_zv_k83c_1k", 36, [0, 0, 3, 0], "mac"],
+    ["yc3123_zv_k83c_1k", 104, "静音", "key"],
+    ["yc3123_zv_k81b_us_3m", 11, "AltLeft", "mac"],
+    ["yc3123_zv_k86f_3m_1k_v100", 78, "F12", "key"],
+    ["yc3123_zv_k86f_3m_1k_v100", 78, "音量加", "fn"],
+    ["yc3123_zv_k85b_3m_1k_rgb_kb", 84, [19, 3, 0, 0], "fn"],
+    ["yc3123_zv_k85b_3m_1k_rgb_kb", 24, [10, 25, 227, 43], "mac"],
+    ["yc3123_zv_k86e_3m_1k", 114, [23, 1, 2, 0], "key"],
+    ["yc3123_zv_k86e_3m_1k", 30, [0, 0, 3, 0], "mac"],
+  ] as const)("%s holds at slot %i %j in its %s layer", (name, slot, code, layer) => {
+    const board = model(name);
+    const matrices = { key: board.defaultMatrix, fn: board.defaultFnMatrix, mac: board.defaultFnMacMatrix };
+    expect(slotCode(matrices[layer], slot)).toEqual(codeOf(code));
+  });
+
+  // fewest and most keys of a group, models, of them with data of their own, distinct key, Fn and own Mac Fn layers
+  it.each([
+    [61, 64, 5, 5, 3, 5, 5],
+    [66, 71, 11, 11, 9, 10, 10],
+    [81, 84, 15, 14, 12, 14, 13],
+    [85, 86, 11, 11, 8, 10, 9],
+  ])(
+    "has boards of %i to %i keys: %i models, %i with data of their own, on %i key layers, %i Fn and %i Mac Fn layers",
+    (low, high, count, own, keyLayers, fnLayers, macLayers) => {
+      const group = [...models.values()].filter((board) => {
+        const keys = filledSlots(board.defaultMatrix).length;
+        return keys >= low && keys <= high;
+      });
+      const distinct = (layer: (board: CommonKbYc3123) => readonly number[], boards = group) =>
+        new Set(boards.map((board) => layer(board).join())).size;
+      expect(group).toHaveLength(count);
+      expect(new Set(group.map(modelFingerprint)).size).toBe(own);
+      expect(distinct((board) => board.defaultMatrix)).toBe(keyLayers);
+      expect(distinct((board) => board.defaultFnMatrix)).toBe(fnLayers);
+      const ownMac = group.filter((board) => !inheritsMacLayer(board));
+      expect(distinct((board) => board.defaultFnMacMatrix, ownMac)).toBe(macLayers);
+    },
+  );
+});
+
+describe("light constants", () => {
+  // name, colour mode of a reply, colour it shows, many-coloured
+  it.each([
+    ["yc3123_zv_k62_uk_3m_1k", 3, 0x7700ff, false],
+    ["yc3123_zv_k62_uk_3m_1k", 8, 0x123456, false],
+    ["yc3123_zv_k62_uk_3m_1k", 7, 0x123456, true],
+    ["yc3123_zv_k61_3m_1k", 3, CURRENT_LIGHT_CONSTANTS.COMMONCOLOR[3], false],
+    ["yc3123_zv_k64_soc", 7, 0x123456, false],
+  ] as const)("%s reads colour mode %i as colour %i, many-coloured %s", (name, mode, rgb, dazzle) => {
+    const reply = Uint8Array.from([0, 1, 0, 4, (2 << 4) | mode, 0x12, 0x34, 0x56]);
+    expect(lightSettingOfReply(model(name), "main", reply)).toMatchObject({ rgb, dazzle, option: 2 });
+  });
+});

@@ -1,0 +1,11 @@
+import { CommonKbYc3123 } from "../../protocols/current/variants/common-kb-yc3123";
+import { BOARDS_66_71 } from "./boards-66-71";
+
+const TABLES = BOARDS_66_71.k68b();
+
+/** 68 keys without a knob, its left bottom row one column further right. */
+export class Yc3121_zv_k68b_1m_1k extends CommonKbYc3123 {
+  override defaultMatrix = [...TABLES.base];
+  override defaultFnMatrix = [...TABLES.fn];
+  override defaultFnMacMatrix = [...TABLES.fnMac];
+}

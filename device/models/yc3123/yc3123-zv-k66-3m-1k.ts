@@ -1,0 +1,11 @@
+import { CommonKbYc3123 } from "../../protocols/current/variants/common-kb-yc3123";
+import { BOARDS_66_71 } from "./boards-66-71";
+
+const TABLES = BOARDS_66_71.k66();
+
+/** The split-space board of 66 keys: two `KeyB` and two `Space` cells. */
+export class Yc3123_zv_k66_3m_1k extends CommonKbYc3123 {
+  override defaultMatrix = [...TABLES.base];
+  override defaultFnMatrix = [...TABLES.fn];
+  override defaultFnMacMatrix = [...TABLES.fnMac];
+}

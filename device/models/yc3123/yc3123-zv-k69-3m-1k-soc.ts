@@ -1,0 +1,11 @@
+import { CommonKbYc3123 } from "../../protocols/current/variants/common-kb-yc3123";
+import { BOARDS_66_71 } from "./boards-66-71";
+
+const TABLES = BOARDS_66_71.k69();
+
+/** The 65 % board without `Delete`: 69 keys. */
+export class Yc3123_zv_k69_3m_1k_soc extends CommonKbYc3123 {
+  override defaultMatrix = [...TABLES.base];
+  override defaultFnMatrix = [...TABLES.fn];
+  override defaultFnMacMatrix = [...TABLES.fnMac];
+}

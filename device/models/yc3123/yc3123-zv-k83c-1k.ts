@@ -1,0 +1,11 @@
+import { CommonKbYc3123 } from "../../protocols/current/variants/common-kb-yc3123";
+import { BOARDS_81_84 } from "./boards-81-84";
+
+const TABLES = BOARDS_81_84.c4();
+
+/** 83 keys with volume and mute codes beside the F row, Fn right of the right Alt. */
+export class Yc3123_zv_k83c_1k extends CommonKbYc3123 {
+  override defaultMatrix = [...TABLES.base];
+  override defaultFnMatrix = [...TABLES.fn];
+  override defaultFnMacMatrix = [...TABLES.fnMac];
+}

@@ -1,0 +1,11 @@
+import { CommonKbYc3123 } from "../../protocols/current/variants/common-kb-yc3123";
+import { BOARDS_81_84 } from "./boards-81-84";
+
+const TABLES = BOARDS_81_84.c5();
+
+/** 84 keys with a volume knob in column 18 and profile keys in its Fn layer. */
+export class Yc3123_zv_k84_3m_1k extends CommonKbYc3123 {
+  override defaultMatrix = [...TABLES.base];
+  override defaultFnMatrix = [...TABLES.fn];
+  override defaultFnMacMatrix = [...TABLES.fnMac];
+}
