@@ -336,7 +336,7 @@ const ROW_E_FN: FnEntries = {
 const SHIFTED_F_FN: FnEntries = { ...GROUP_FN, ...F_SETS.H };
 
 /** The boards of this line, each with its Fn layer; the Mac layer is the Fn layer unless said. */
-export const BOARDS_15_COLUMNS: Readonly<Record<string, () => ModelTables>> = {
+export const BOARDS_15_COLUMNS = {
   yc3121_qv_f86_v4_3m: () => {
     const fn = {
       ...GROUP_FN,
@@ -481,4 +481,4 @@ export const BOARDS_15_COLUMNS: Readonly<Record<string, () => ModelTables>> = {
     };
     return modelTables(BASES.shiftedF, fn, fn);
   },
-};
+} satisfies Readonly<Record<string, () => ModelTables>>;

@@ -233,7 +233,7 @@ const COMMON_FN: FnEntries = {
 };
 
 /** The boards of this line; the Mac layer is the Fn layer where a board has one. */
-export const BOARDS_16_COLUMNS: Readonly<Record<string, () => ModelTables>> = {
+export const BOARDS_16_COLUMNS = {
   yc3121_qv_s89_3m: () => {
     const base = changed(GRID_A, [
       [65, "MetaRight"],
@@ -705,4 +705,4 @@ export const BOARDS_16_COLUMNS: Readonly<Record<string, () => ModelTables>> = {
     };
     return modelTables(base, fn, fn, { at: [placeAt(75, "Win_l")] });
   },
-};
+} satisfies Readonly<Record<string, () => ModelTables>>;

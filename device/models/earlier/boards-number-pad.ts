@@ -729,7 +729,7 @@ const LIGHT_MODES_ON_DIGITS: FnEntries = {
 };
 
 /** The boards with a number pad; every one's Mac layer is its Fn layer. */
-export const BOARDS_WITH_NUMBER_PAD: Readonly<Record<string, () => ModelTables>> = {
+export const BOARDS_WITH_NUMBER_PAD = {
   yc3121_qv_n98_3m: () => {
     const fn: FnEntries = {
       ...GROUP_FN,
@@ -1182,4 +1182,4 @@ export const BOARDS_WITH_NUMBER_PAD: Readonly<Record<string, () => ModelTables>>
     };
     return modelTables(GRID_D, fn, fn);
   },
-};
+} satisfies Readonly<Record<string, () => ModelTables>>;

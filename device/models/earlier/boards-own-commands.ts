@@ -332,7 +332,7 @@ const SPEED_FOUR_FN: FnEntries = {
 };
 
 /** The boards with commands or light numbers of their own. */
-export const BOARDS_OWN_COMMANDS: Readonly<Record<string, () => ModelTables>> = {
+export const BOARDS_OWN_COMMANDS = {
   yc3121_qv_l97_soc: () => modelTables(LIGHT_BOARD, LIGHT_BOARD_FN, LIGHT_BOARD_FN, LIGHT_BOARD_EXTRAS),
   yc3121_qv_l98_uk_soc: () =>
     modelTables(
@@ -1066,4 +1066,4 @@ export const BOARDS_OWN_COMMANDS: Readonly<Record<string, () => ModelTables>> = 
     const fn = without(SPEED_FOUR_FN, ["Backspace"]);
     return modelTables(layer([placeAt(88, [19, 3, 0, 0])], SPEED_FOUR_BOARD), fn, fn);
   },
-};
+} satisfies Readonly<Record<string, () => ModelTables>>;

@@ -771,7 +771,7 @@ const PROFILE_KEYS_NAV_FN: FnEntries = {
 };
 
 /** Number pads, compact boards and boards with a function row on 17 to 19 columns. */
-export const PADS_COMPACT_AND_WIDE: Readonly<Record<string, () => ModelTables>> = {
+export const PADS_COMPACT_AND_WIDE = {
   // The Mac Fn system has no calculator on this pad.
   yc580_qv_p23_dm: () => modelTables(PAD_ROWS_0_TO_2, PAD_ROWS_FN, without(PAD_ROWS_FN, ["Numpad8"])),
   yc3121_qv_p24_soc: () => {
@@ -1221,4 +1221,4 @@ export const PADS_COMPACT_AND_WIDE: Readonly<Record<string, () => ModelTables>> 
     };
     return modelTables(TENKEYLESS, fn, fn, extras);
   },
-};
+} satisfies Readonly<Record<string, () => ModelTables>>;
