@@ -23,7 +23,7 @@ const isEmpty = (code: readonly number[]) => code.every((byte) => byte === 0);
 /** The non-empty slots of a matrix with their codes, in slot order. */
 export function filledSlots(matrix: readonly number[]): [slot: number, code: MatrixCode][] {
   return Array.from(
-    { length: MATRIX_SLOTS },
+    { length: Math.min(MATRIX_SLOTS, Math.floor(matrix.length / 4)) },
     (_, slot) => [slot, slotCode(matrix, slot)] as [number, MatrixCode],
   ).filter(([, code]) => !isEmpty(code));
 }
