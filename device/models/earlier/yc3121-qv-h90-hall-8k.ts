@@ -1,7 +1,7 @@
 import { shortCommand } from "../../protocols/current/report-forms";
 import { CommonKbYc500 } from "../../protocols/earlier/common-kb-yc500";
 import { ask } from "../../protocols/keyboard-exchange";
-import { UpgradeResult } from "../../protocols/topics/upgrade";
+import { type UpgradeProgress, UpgradeResult } from "../../protocols/topics/upgrade";
 import { BOARDS_OWN_COMMANDS } from "./boards-own-commands";
 
 const TABLES = BOARDS_OWN_COMMANDS.yc3121_qv_h90_hall_8k();
@@ -47,19 +47,19 @@ class Hall8kCommands extends CommonKbYc500 {
     return reply?.[0] === this.FEA_CMD_GET_REPORT ? RATE_OF_CODE.get(reply[2]) : undefined;
   }
 
-  override async upgrade(): Promise<UpgradeResult> {
+  override async upgrade(_file: Uint8Array, _progress: UpgradeProgress): Promise<UpgradeResult> {
     return UpgradeResult.FAILED;
   }
 
-  override async rfUpgrade(): Promise<UpgradeResult> {
+  override async rfUpgrade(_file: Uint8Array, _progress: UpgradeProgress): Promise<UpgradeResult> {
     return UpgradeResult.FAILED;
   }
 
-  override async oledUpgrade(): Promise<UpgradeResult> {
+  override async oledUpgrade(_file: Uint8Array, _progress: UpgradeProgress): Promise<UpgradeResult> {
     return UpgradeResult.FAILED;
   }
 
-  override async flashUpgrade(): Promise<UpgradeResult> {
+  override async flashUpgrade(_file: Uint8Array, _progress: UpgradeProgress): Promise<UpgradeResult> {
     return UpgradeResult.FAILED;
   }
 }

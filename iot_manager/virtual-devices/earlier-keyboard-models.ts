@@ -1,0 +1,118 @@
+import { BOARDS_15_COLUMNS } from "../../device/models/earlier/boards-15-columns";
+import { BOARDS_16_COLUMNS } from "../../device/models/earlier/boards-16-columns";
+import { BOARDS_WITH_NUMBER_PAD } from "../../device/models/earlier/boards-number-pad";
+import { BOARDS_OWN_COMMANDS } from "../../device/models/earlier/boards-own-commands";
+import { PADS_COMPACT_AND_WIDE } from "../../device/models/earlier/boards-pads-compact-wide";
+import type { ModelTables } from "../../device/models/form/model-notation";
+
+/**
+ * The boards of the earlier platform the virtual keyboard can be, by catalogue id: each answers with
+ * the factory layers its model class declares (a board registered by name alone with those of the
+ * board it is derived from).
+ */
+const EARLIER_MODELS: readonly (readonly [id: number, name: string, tables: () => ModelTables])[] = [
+  [6001, "yc3121_qv_f86_v4_3m", BOARDS_15_COLUMNS.yc3121_qv_f86_v4_3m],
+  [6002, "yc3121_qv_f85_soc", BOARDS_15_COLUMNS.yc3121_qv_f85_soc],
+  [6003, "yc3121_qv_f83_soc_hall_8k", BOARDS_15_COLUMNS.yc3121_qv_f83_soc_hall_8k],
+  [6004, "yc3121_qv_f83b_soc_hall_8k", BOARDS_15_COLUMNS.yc3121_qv_f83b_soc_hall_8k],
+  [6005, "yc3121_qv_f85b_soc", BOARDS_15_COLUMNS.yc3121_qv_f85b_soc],
+  [6006, "yc3121_qv_f85_3m", BOARDS_15_COLUMNS.yc3121_qv_f85_3m],
+  [6007, "yc3121_qv_f86_soc_uk", BOARDS_15_COLUMNS.yc3121_qv_f86_soc_uk],
+  [6008, "yc3121_qv_f89_soc_jp", BOARDS_15_COLUMNS.yc3121_qv_f89_soc_jp],
+  [6009, "yc3121_qv_f82_soc", BOARDS_15_COLUMNS.yc3121_qv_f82_soc],
+  [6010, "yc3121_qv_f83_soc", BOARDS_15_COLUMNS.yc3121_qv_f83_soc],
+  [6011, "yc3121_qv_f83b_soc", BOARDS_15_COLUMNS.yc3121_qv_f83b_soc],
+  [6012, "yc3121_qv_f86_dm_hall", BOARDS_15_COLUMNS.yc3121_qv_f86_dm_hall],
+  [6013, "yc3121_qv_f82_soc_hall_8k", BOARDS_15_COLUMNS.yc3121_qv_f82_soc_hall_8k],
+  [6014, "yc3121_qv_s89_3m", BOARDS_16_COLUMNS.yc3121_qv_s89_3m],
+  [6015, "yc580_qv_s86", BOARDS_16_COLUMNS.yc580_qv_s86],
+  [6016, "yc3121_qv_s86_soc", BOARDS_16_COLUMNS.yc3121_qv_s86_soc],
+  [6017, "yc3121_qv_s85_3m_soc_rgb_v100", BOARDS_16_COLUMNS.yc3121_qv_s85_3m_soc_rgb_v100],
+  [6018, "yc3121_qv_s86_uk_uk_3m_1k", BOARDS_16_COLUMNS.yc3121_qv_s86_uk_uk_3m_1k],
+  [6019, "yc3121_qv_s86_dm", BOARDS_16_COLUMNS.yc3121_qv_s86_dm],
+  [6020, "yc3121_qv_s82_dm_hall", BOARDS_16_COLUMNS.yc3121_qv_s82_dm_hall],
+  [6021, "yc3121_qv_s86_3m_soc", BOARDS_16_COLUMNS.yc3121_qv_s86_3m_soc],
+  [6022, "yc3121_qv_s88_uk_screen", BOARDS_16_COLUMNS.yc3121_qv_s88_uk_screen],
+  [6023, "yc3121_qv_s87_hall_dm", BOARDS_16_COLUMNS.yc3121_qv_s87_hall_dm],
+  [6024, "yc3121_qv_s86_3m_v100", BOARDS_16_COLUMNS.yc3121_qv_s86_3m_v100],
+  [6025, "yc3121_qv_s83_soc", BOARDS_16_COLUMNS.yc3121_qv_s83_soc],
+  [6026, "yc3121_qv_s90_dm_hall", BOARDS_16_COLUMNS.yc3121_qv_s90_dm_hall],
+  [6027, "yc3121_qv_s91_soc", BOARDS_16_COLUMNS.yc3121_qv_s91_soc],
+  [6028, "yc3121_qv_n98_3m", BOARDS_WITH_NUMBER_PAD.yc3121_qv_n98_3m],
+  [6029, "yc500_qv_n98_soc", BOARDS_WITH_NUMBER_PAD.yc500_qv_n98_soc],
+  [6030, "yc3121_qv_n100_soc_hall", BOARDS_WITH_NUMBER_PAD.yc3121_qv_n100_soc_hall],
+  [6031, "yc3121_qv_n99_soc", BOARDS_WITH_NUMBER_PAD.yc3121_qv_n99_soc],
+  [6032, "yc3121_qv_n100_soc", BOARDS_WITH_NUMBER_PAD.yc3121_qv_n100_soc],
+  [6033, "yc3121_qv_n102_3m", BOARDS_WITH_NUMBER_PAD.yc3121_qv_n102_3m],
+  [6034, "yc3121_qv_n101_soc", BOARDS_WITH_NUMBER_PAD.yc3121_qv_n101_soc],
+  [6035, "yc3121_qv_n98_soc", BOARDS_WITH_NUMBER_PAD.yc3121_qv_n98_soc],
+  [6036, "yc3121_qv_n101_uk_3m", BOARDS_WITH_NUMBER_PAD.yc3121_qv_n101_uk_3m],
+  [6037, "yc3121_qv_n104_soc", BOARDS_WITH_NUMBER_PAD.yc3121_qv_n104_soc],
+  [6038, "yc3121_qv_n102_3m_soc", BOARDS_WITH_NUMBER_PAD.yc3121_qv_n102_3m_soc],
+  [6039, "yc3121_qv_n108_soc", BOARDS_WITH_NUMBER_PAD.yc3121_qv_n108_soc],
+  [6040, "yc3121_qv_n108b_soc", BOARDS_WITH_NUMBER_PAD.yc3121_qv_n108b_soc],
+  [6041, "yc3121_qv_n109_3m", BOARDS_WITH_NUMBER_PAD.yc3121_qv_n109_3m],
+  [6042, "yc580_qv_p23_dm", PADS_COMPACT_AND_WIDE.yc580_qv_p23_dm],
+  [6043, "yc3121_qv_p24_soc", PADS_COMPACT_AND_WIDE.yc3121_qv_p24_soc],
+  [6044, "yc3121_qv_c60_3m", PADS_COMPACT_AND_WIDE.yc3121_qv_c60_3m],
+  [6045, "yc3121_qv_c71_soc", PADS_COMPACT_AND_WIDE.yc3121_qv_c71_soc],
+  [6046, "c69_rgb_3m_v500", PADS_COMPACT_AND_WIDE.c69_rgb_3m_v500],
+  [6047, "yc3121_qv_c69_soc", PADS_COMPACT_AND_WIDE.yc3121_qv_c69_soc],
+  [6048, "yc3121_qv_c68_hall_dm", PADS_COMPACT_AND_WIDE.yc3121_qv_c68_hall_dm],
+  [6049, "yc500_qv_c77_soc", PADS_COMPACT_AND_WIDE.yc500_qv_c77_soc],
+  [6050, "yc3121_qv_w84_soc", PADS_COMPACT_AND_WIDE.yc3121_qv_w84_soc],
+  [6051, "yc3121_qv_w95_soc_hall", PADS_COMPACT_AND_WIDE.yc3121_qv_w95_soc_hall],
+  [6052, "yc3121_qv_w95_soc", PADS_COMPACT_AND_WIDE.yc3121_qv_w95_soc],
+  [6053, "yc3121_qv_w92_3m_soc", PADS_COMPACT_AND_WIDE.yc3121_qv_w92_3m_soc],
+  [6054, "yc500_qv_w88_soc", PADS_COMPACT_AND_WIDE.yc500_qv_w88_soc],
+  [6055, "yc3121_qv_w88_soc", PADS_COMPACT_AND_WIDE.yc3121_qv_w88_soc],
+  [6056, "yc3121_qv_l97_soc", BOARDS_OWN_COMMANDS.yc3121_qv_l97_soc],
+  [6057, "yc3121_qv_l88_soc_uk", BOARDS_OWN_COMMANDS.yc3121_qv_l88_soc_uk],
+  [6058, "yc3121_qv_l98_uk_soc", BOARDS_OWN_COMMANDS.yc3121_qv_l98_uk_soc],
+  [6059, "yc3121_qv_h90_hall_8k", BOARDS_OWN_COMMANDS.yc3121_qv_h90_hall_8k],
+  [6060, "yc3121_qv_h74_hall_8k", BOARDS_OWN_COMMANDS.yc3121_qv_h74_hall_8k],
+  [6061, "yc3121_qv_m99_soc", BOARDS_OWN_COMMANDS.yc3121_qv_m99_soc],
+  [6062, "yc3121_qv_m85_3m", BOARDS_OWN_COMMANDS.yc3121_qv_m85_3m],
+  [6063, "yc3121_qv_m84_rgb_3m", BOARDS_OWN_COMMANDS.yc3121_qv_m84_rgb_3m],
+  [6064, "yc3121_qv_m84b_rgb_3m", BOARDS_OWN_COMMANDS.yc3121_qv_m84b_rgb_3m],
+  [6065, "yc500_qv_f85_soc", BOARDS_15_COLUMNS.yc3121_qv_f85_soc],
+  [6066, "yc500_qv_f83_hall_8k", BOARDS_15_COLUMNS.yc3121_qv_f83_soc_hall_8k],
+  [6067, "yc500_qv_s86_soc", BOARDS_16_COLUMNS.yc3121_qv_s86_soc],
+  [6068, "yc500_qv_s88_screen", BOARDS_16_COLUMNS.yc3121_qv_s88_uk_screen],
+  [6069, "yc500_qv_n98_3m", BOARDS_WITH_NUMBER_PAD.yc3121_qv_n98_3m],
+  [6070, "yc500_qv_n108_soc", BOARDS_WITH_NUMBER_PAD.yc3121_qv_n108_soc],
+  [6071, "yc500_qv_c71_soc", PADS_COMPACT_AND_WIDE.yc3121_qv_c71_soc],
+  [6072, "yc500_qv_w84_soc", PADS_COMPACT_AND_WIDE.yc3121_qv_w84_soc],
+  [6073, "yc500_qv_m99_soc", BOARDS_OWN_COMMANDS.yc3121_qv_m99_soc],
+  [6074, "yc500_qv_h74_hall", BOARDS_OWN_COMMANDS.yc3121_qv_h74_hall_8k],
+  [6075, "yc580_qv_s86b", BOARDS_16_COLUMNS.yc580_qv_s86],
+  [6076, "yc580_qv_p23b_dm", PADS_COMPACT_AND_WIDE.yc580_qv_p23_dm],
+  [6077, "yc580_qv_s89_3m", BOARDS_16_COLUMNS.yc3121_qv_s89_3m],
+  [6078, "qob_qv_c60_3m", PADS_COMPACT_AND_WIDE.yc3121_qv_c60_3m],
+  [6079, "qob_qv_f86_3m", BOARDS_15_COLUMNS.yc3121_qv_f86_v4_3m],
+  [6080, "qob_qv_s86_3m", BOARDS_16_COLUMNS.yc3121_qv_s86_3m_soc],
+  [6081, "qob_qv_n102_3m", BOARDS_WITH_NUMBER_PAD.yc3121_qv_n102_3m],
+  [6082, "yc3121_qv_f82b_soc", BOARDS_15_COLUMNS.yc3121_qv_f82_soc],
+  [6083, "yc3121_qv_f86b_dm_hall", BOARDS_15_COLUMNS.yc3121_qv_f86_dm_hall],
+  [6084, "yc3121_qv_s85b_rgb_3m", BOARDS_16_COLUMNS.yc3121_qv_s85_3m_soc_rgb_v100],
+  [6085, "yc3121_qv_s91b_soc", BOARDS_16_COLUMNS.yc3121_qv_s91_soc],
+  [6086, "yc3121_qv_s90b_hall", BOARDS_16_COLUMNS.yc3121_qv_s90_dm_hall],
+  [6087, "yc3121_qv_n100b_soc", BOARDS_WITH_NUMBER_PAD.yc3121_qv_n100_soc],
+  [6088, "yc3121_qv_n104b_soc", BOARDS_WITH_NUMBER_PAD.yc3121_qv_n104_soc],
+  [6089, "yc3121_qv_n109b_3m", BOARDS_WITH_NUMBER_PAD.yc3121_qv_n109_3m],
+  [6090, "yc3121_qv_c69b_soc", PADS_COMPACT_AND_WIDE.yc3121_qv_c69_soc],
+  [6091, "yc3121_qv_c68b_hall", PADS_COMPACT_AND_WIDE.yc3121_qv_c68_hall_dm],
+  [6092, "yc3121_qv_w92b_3m", PADS_COMPACT_AND_WIDE.yc3121_qv_w92_3m_soc],
+  [6093, "yc3121_qv_w88b_soc", PADS_COMPACT_AND_WIDE.yc3121_qv_w88_soc],
+  [6094, "yc3121_qv_p24b_soc", PADS_COMPACT_AND_WIDE.yc3121_qv_p24_soc],
+  [6095, "yc3121_qv_l97c_soc", BOARDS_OWN_COMMANDS.yc3121_qv_l97_soc],
+  [6096, "yc3121_qv_m85s_3m", BOARDS_OWN_COMMANDS.yc3121_qv_m85_3m],
+];
+
+const TABLES_BY_ID = new Map(EARLIER_MODELS.map(([id, name, tables]) => [id, { name, tables }]));
+
+/** The catalogue name and factory layers of an earlier board, or none for an id of another board. */
+export function earlierModelOfId(modelId: number): { name: string; tables: ModelTables } | undefined {
+  const model = TABLES_BY_ID.get(modelId);
+  return model && { name: model.name, tables: model.tables() };
+}
