@@ -1,7 +1,6 @@
 import { YC500_FACTORY_MATRIX } from "../../device/models/earlier/yc500-factory-matrices";
 import { FACTORY_SLEEP_BYTES, LIGHT_PICTURE_LENGTH, MACRO_IMAGE_LENGTH } from "./current-keyboard-state";
 import type { VirtualDeviceDescription } from "./description";
-import { earlierModelOfId } from "./earlier-keyboard-models";
 import { createEarlierMagnetState, type EarlierMagnetState } from "./earlier-magnet-firmware";
 
 /** An id the catalogue never holds, so a description without one reads as an unknown device. */
@@ -92,12 +91,11 @@ export function earlierFactorySettings(): Settings {
   };
 }
 
-/** A board of a catalogued model answers with that model's layers; any other with the platform's own. */
+/** A model's tables come with its description (one Fn set serves every system); else the platform's own board. */
 export function createEarlierKeyboardState(description: VirtualDeviceDescription): EarlierKeyboardState {
-  const modelId = description.modelId ?? UNKNOWN_MODEL_ID;
-  const model = earlierModelOfId(modelId)?.tables;
+  const model = description.factoryLayers;
   return {
-    modelId,
+    modelId: description.modelId ?? UNKNOWN_MODEL_ID,
     usbVersion: description.usbVersion ?? 0x0102,
     factoryMatrix: [...(model?.base ?? YC500_FACTORY_MATRIX)],
     factoryFnMatrix: [...(model?.fn ?? YC500_FACTORY_MATRIX)],

@@ -1,5 +1,4 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { earlierModelOfId } from "../../../iot_manager/virtual-devices/earlier-keyboard-models";
 import { DEVICE_CATALOG } from "../../link/catalog/device-catalog";
 import { EARLIER_KEYBOARD_RECORDS } from "../../link/catalog/earlier-keyboard-records";
 import { filterRow, interfaceOn } from "../../link/device-type-info/connection-fixture";
@@ -86,18 +85,6 @@ describe("reaching the models", () => {
       const found = model(record.name);
       expect(record.fnSysLayer?.mac !== undefined, record.name).toBe(!inheritsMacLayer(found));
       expect(record.magnetism === true, record.name).toBe(record.name.split("_").includes("hall"));
-    }
-  });
-
-  it("lets the virtual keyboard be any of the family's own rows by catalogue id, with its class's layers", () => {
-    for (const record of EARLIER_KEYBOARD_RECORDS.filter(({ name }) => name !== CURRENT_BASE_NAME)) {
-      const found = model(record.name);
-      const virtual = earlierModelOfId(record.id);
-      expect(virtual?.name).toBe(record.name);
-      expect([virtual?.tables.base, virtual?.tables.fn]).toEqual([
-        found.defaultMatrix,
-        found.defaultFnMatrix,
-      ]);
     }
   });
 
