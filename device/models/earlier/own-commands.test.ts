@@ -18,6 +18,7 @@ import { Yc3121_qv_m84_rgb_3m } from "./yc3121-qv-m84-rgb-3m";
 import { Yc3121_qv_m84b_rgb_3m } from "./yc3121-qv-m84b-rgb-3m";
 import { Yc3121_qv_m85_3m } from "./yc3121-qv-m85-3m";
 import { Yc3121_qv_m99_soc } from "./yc3121-qv-m99-soc";
+import { Yc3121_qv_w88_soc } from "./yc3121-qv-w88-soc";
 
 let road: VirtualKeyboardRoad<CommonKbYc500, EarlierKeyboardState>;
 const opened: CommonKbYc500[] = [];
@@ -198,14 +199,29 @@ describe("the 8 kHz board's own commands", () => {
   });
 });
 
-describe("restoring an Fn key on a board without a Mac Fn layer", () => {
-  it("writes the key's own factory Fn code, never the empty Mac table's", async () => {
-    const board = connect(Yc3121_qv_h90_hall_8k);
-    const a = KeyMatrixCodec.matrixToHid(codeOf("KeyA"));
-    const restore = { type: "combo", original: a, index: 0, skey: a, key: a, key2: a } as const;
-    expect(await board.setFnKeyConfigSimple(restore, 0)).toMatchObject({ type: "ConfigFunction" });
+describe("restoring an Fn key", () => {
+  it.each([
+    [
+      "a board without a Mac Fn layer writes its own factory Fn code",
+      Yc3121_qv_h90_hall_8k,
+      "KeyA",
+      [10, 5, 0, 0],
+      "ConfigFunction",
+    ],
+    [
+      "usage 3, which the board holds for no function, goes out and reads as disabled",
+      Yc3121_qv_w88_soc,
+      "KeyQ",
+      [0, 0, 3, 0],
+      "forbidden",
+    ],
+  ] as const)("%s", async (_, Model, keyName, code, type) => {
+    const board = connect(Model);
+    const key = KeyMatrixCodec.matrixToHid(codeOf(keyName));
+    const restore = { type: "combo", original: key, index: 0, skey: key, key, key2: key } as const;
+    expect(await board.setFnKeyConfigSimple(restore, 0)).toMatchObject({ type });
     const writes = (await road.takeLog()).filter(([command]) => command === 21);
-    const slot = board.findIndexInDefaultMatrix(a) ?? -1;
-    expect(writes.map((report) => [report[2], ...report.slice(8, 12)])).toEqual([[slot, 10, 5, 0, 0]]);
+    const slot = board.findIndexInDefaultMatrix(key) ?? -1;
+    expect(writes.map((report) => [report[2], ...report.slice(8, 12)])).toEqual([[slot, ...code]]);
   });
 });
