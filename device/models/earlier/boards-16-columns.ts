@@ -28,44 +28,12 @@ import {
   RGUI_SHIFT_3,
   WEB_HOME,
 } from "./earlier-codes";
+import { F_KEYS, NUMBER_KEYS, Q_ROW_KEYS } from "./main-block-rows";
 
 /** Grid rows 1 to 5 of the boards on columns 0 to 15; the function row depends on the wiring. */
 const LOWER_ROWS = [
-  ...keyRow(1, 0, [
-    "Backquote",
-    "Digit1",
-    "Digit2",
-    "Digit3",
-    "Digit4",
-    "Digit5",
-    "Digit6",
-    "Digit7",
-    "Digit8",
-    "Digit9",
-    "Digit0",
-    "Minus",
-    "Equal",
-    "Backspace",
-    "Insert",
-    "AudioVolumeDown",
-  ]),
-  ...keyRow(2, 0, [
-    "Tab",
-    "KeyQ",
-    "KeyW",
-    "KeyE",
-    "KeyR",
-    "KeyT",
-    "KeyY",
-    "KeyU",
-    "KeyI",
-    "KeyO",
-    "KeyP",
-    "BracketLeft",
-    "BracketRight",
-    "Backslash",
-    "Delete",
-  ]),
+  ...keyRow(1, 0, ["Backquote", ...NUMBER_KEYS, "Backspace", "Insert", "AudioVolumeDown"]),
+  ...keyRow(2, 0, ["Tab", ...Q_ROW_KEYS, "Backslash", "Delete"]),
   ...keyRow(3, 0, ["CapsLock", "KeyA", "KeyS", "KeyD", "KeyF", "KeyG", "KeyH", "KeyJ", "KeyK", "KeyL"]),
   ...keyRow(3, 10, ["Semicolon", "Quote", "IntlRo", "Enter", "PageUp"]),
   ...keyRow(4, 0, ["ShiftLeft", "IntlBackslash", "KeyZ", "KeyX", "KeyC", "KeyV", "KeyB", "KeyN", "KeyM"]),
@@ -73,7 +41,6 @@ const LOWER_ROWS = [
   ...keyRow(5, 0, ["ControlLeft", null, "MetaLeft", "AltLeft", null, null, "Space"]),
   ...keyRow(5, 9, ["AltRight", "Fn", "ControlRight", "ArrowLeft", "ArrowDown", "ArrowRight"]),
 ];
-const F_KEYS = Array.from({ length: 12 }, (_, n) => `F${n + 1}`);
 /** Wiring A: F1 to F12 from column 2, column 1 of the function row empty. */
 const GRID_A = layer([
   ...keyRow(0, 0, ["Escape", null, ...F_KEYS, "AudioVolumeMute", "AudioVolumeDown"]),
