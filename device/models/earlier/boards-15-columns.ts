@@ -1,7 +1,9 @@
+import { F_KEYS, NUMBER_KEYS, Q_ROW_KEYS } from "../form/key-runs";
 import {
   atSlots,
   type Code,
   type FnEntries,
+  fRowEntries,
   keyRow,
   type Layer,
   layer,
@@ -23,7 +25,6 @@ import {
   MY_COMPUTER,
   WEB_HOME,
 } from "./earlier-codes";
-import { F_KEYS, NUMBER_KEYS, Q_ROW_KEYS } from "./main-block-rows";
 
 /** Boards with a function row on columns 0 to 14: right-hand block in slots 78 and 84 to 88. */
 const GRID = layer([
@@ -53,12 +54,9 @@ const VOLUME_BESIDE_SPACE: [number, Code][] = [
   [35, "AudioVolumeDown"],
 ];
 
-const fRow = (codes: readonly (Code | null)[]): FnEntries =>
-  Object.fromEntries(codes.flatMap((code, n) => (code === null ? [] : [[`F${n + 1}`, code]])));
-
 /** The function-row sets of the Fn layers. */
 const F_SETS = {
-  A: fRow([
+  A: fRowEntries([
     MY_COMPUTER,
     WEB_HOME,
     MAIL,
@@ -72,7 +70,7 @@ const F_SETS = {
     "AudioVolumeDown",
     "AudioVolumeUp",
   ]),
-  B: fRow([
+  B: fRowEntries([
     DISPLAY_DOWN,
     DISPLAY_UP,
     GUI_TAB,
@@ -86,7 +84,7 @@ const F_SETS = {
     "AudioVolumeDown",
     "AudioVolumeUp",
   ]),
-  C: fRow([
+  C: fRowEntries([
     DISPLAY_DOWN,
     DISPLAY_UP,
     GUI_TAB,
@@ -100,7 +98,7 @@ const F_SETS = {
     "AudioVolumeDown",
     "AudioVolumeUp",
   ]),
-  D: fRow([
+  D: fRowEntries([
     MY_COMPUTER,
     WEB_HOME,
     "LaunchCalculator",
@@ -114,7 +112,7 @@ const F_SETS = {
     "AudioVolumeUp",
     MAIL,
   ]),
-  E: fRow([
+  E: fRowEntries([
     null,
     null,
     null,
@@ -128,7 +126,7 @@ const F_SETS = {
     "MediaTrackPrevious",
     "MediaTrackNext",
   ]),
-  F: fRow([
+  F: fRowEntries([
     DISPLAY_DOWN,
     DISPLAY_UP,
     "LaunchCalculator",
@@ -142,7 +140,7 @@ const F_SETS = {
     "AudioVolumeDown",
     "AudioVolumeUp",
   ]),
-  G: fRow([
+  G: fRowEntries([
     DISPLAY_DOWN,
     DISPLAY_UP,
     GUI_D,
@@ -156,7 +154,7 @@ const F_SETS = {
     "AudioVolumeDown",
     "AudioVolumeUp",
   ]),
-  H: fRow([
+  H: fRowEntries([
     DISPLAY_DOWN,
     DISPLAY_UP,
     GUI_TAB,

@@ -1,9 +1,9 @@
+import { F_KEYS, NUMBER_KEYS, Q_ROW_KEYS } from "../form/key-runs";
 import {
-  atSlots,
-  type Code,
+  changedAt,
   type FnEntries,
+  fRowEntries,
   keyRow,
-  type Layer,
   layer,
   type ModelTables,
   modelTables,
@@ -28,7 +28,6 @@ import {
   RGUI_SHIFT_3,
   WEB_HOME,
 } from "./earlier-codes";
-import { F_KEYS, NUMBER_KEYS, Q_ROW_KEYS } from "./main-block-rows";
 
 /** Grid rows 1 to 5 of the boards on columns 0 to 15; the function row depends on the wiring. */
 const LOWER_ROWS = [
@@ -51,15 +50,9 @@ const GRID_B = layer([
   ...keyRow(0, 0, ["Escape", ...F_KEYS, null, "Powersave", "AudioVolumeUp"]),
   ...LOWER_ROWS,
 ]);
-const changed = (grid: Layer, changes: readonly (readonly [number, Code | null])[]) =>
-  layer(atSlots(changes), grid);
-
-const fRow = (codes: readonly (Code | null)[]): FnEntries =>
-  Object.fromEntries(codes.flatMap((code, n) => (code === null ? [] : [[`F${n + 1}`, code]])));
-
 /** The Fn codes of F1 to F12, one set shared by one or more boards. */
 const F_SETS = {
-  set1: fRow([
+  set1: fRowEntries([
     MY_COMPUTER,
     MAIL,
     WEB_HOME,
@@ -73,7 +66,7 @@ const F_SETS = {
     "AudioVolumeDown",
     "AudioVolumeUp",
   ]),
-  set2: fRow([
+  set2: fRowEntries([
     MY_COMPUTER,
     WEB_HOME,
     "LaunchCalculator",
@@ -87,7 +80,7 @@ const F_SETS = {
     "AudioVolumeUp",
     MAIL,
   ]),
-  set3: fRow([
+  set3: fRowEntries([
     MY_COMPUTER,
     WEB_HOME,
     MAIL,
@@ -101,7 +94,7 @@ const F_SETS = {
     "AudioVolumeUp",
     "AudioVolumeMute",
   ]),
-  set4: fRow([
+  set4: fRowEntries([
     DISPLAY_DOWN,
     DISPLAY_UP,
     "LaunchCalculator",
@@ -115,7 +108,7 @@ const F_SETS = {
     "AudioVolumeDown",
     "AudioVolumeUp",
   ]),
-  set5: fRow([
+  set5: fRowEntries([
     DISPLAY_DOWN,
     DISPLAY_UP,
     GUI_TAB,
@@ -129,7 +122,7 @@ const F_SETS = {
     "AudioVolumeDown",
     "AudioVolumeUp",
   ]),
-  set6: fRow([
+  set6: fRowEntries([
     DISPLAY_DOWN,
     DISPLAY_UP,
     GUI_TAB,
@@ -143,7 +136,7 @@ const F_SETS = {
     "MediaTrackPrevious",
     "MediaTrackNext",
   ]),
-  set7: fRow([
+  set7: fRowEntries([
     DISPLAY_DOWN,
     DISPLAY_UP,
     CTRL_UP,
@@ -157,7 +150,7 @@ const F_SETS = {
     "AudioVolumeDown",
     "AudioVolumeUp",
   ]),
-  set8: fRow([
+  set8: fRowEntries([
     null,
     null,
     null,
@@ -171,7 +164,7 @@ const F_SETS = {
     "MediaTrackPrevious",
     "MediaTrackNext",
   ]),
-  set9: fRow([
+  set9: fRowEntries([
     [14, 0, 0, 0],
     [14, 0, 1, 0],
     [14, 0, 2, 0],
@@ -202,7 +195,7 @@ const COMMON_FN: FnEntries = {
 /** The boards of this line; the Mac layer is the Fn layer where a board has one. */
 export const BOARDS_16_COLUMNS = {
   yc3121_qv_s89_3m: () => {
-    const base = changed(GRID_A, [
+    const base = changedAt(GRID_A, [
       [65, "MetaRight"],
       [71, "Fn"],
       [77, "ControlRight"],
@@ -236,7 +229,7 @@ export const BOARDS_16_COLUMNS = {
     return modelTables(base, fn, fn);
   },
   yc580_qv_s86: () => {
-    const base = changed(GRID_A, [
+    const base = changedAt(GRID_A, [
       [65, "ControlRight"],
       [71, "Fn"],
       [84, "PrintScreen"],
@@ -267,7 +260,7 @@ export const BOARDS_16_COLUMNS = {
     return modelTables(base, fn, fn);
   },
   yc3121_qv_s86_soc: () => {
-    const base = changed(GRID_A, [[91, "AudioVolumeUp"]]);
+    const base = changedAt(GRID_A, [[91, "AudioVolumeUp"]]);
     const fn: FnEntries = {
       ...without(COMMON_FN, ["Escape", "Backslash"]),
       ...F_SETS.set4,
@@ -298,7 +291,7 @@ export const BOARDS_16_COLUMNS = {
     return modelTables(base, fn, fn);
   },
   yc3121_qv_s85_3m_soc_rgb_v100: () => {
-    const base = changed(GRID_A, [
+    const base = changedAt(GRID_A, [
       [71, null],
       [90, "AudioVolumeUp"],
     ]);
@@ -328,7 +321,7 @@ export const BOARDS_16_COLUMNS = {
     return modelTables(base, fn, fn);
   },
   yc3121_qv_s86_uk_uk_3m_1k: () => {
-    const base = changed(GRID_A, [
+    const base = changedAt(GRID_A, [
       [11, "MetaLeft"],
       [17, "AltLeft"],
       [23, null],
@@ -367,7 +360,7 @@ export const BOARDS_16_COLUMNS = {
     return modelTables(base, fn, fn);
   },
   yc3121_qv_s86_dm: () => {
-    const base = changed(GRID_B, [
+    const base = changedAt(GRID_B, [
       [85, "Delete"],
       [86, "Home"],
     ]);
@@ -391,7 +384,7 @@ export const BOARDS_16_COLUMNS = {
     return modelTables(base, fn);
   },
   yc3121_qv_s82_dm_hall: () => {
-    const base = changed(GRID_B, [
+    const base = changedAt(GRID_B, [
       [0, null],
       [1, "Escape"],
       [59, null],
@@ -455,7 +448,7 @@ export const BOARDS_16_COLUMNS = {
     return modelTables(base, fn, fn);
   },
   yc3121_qv_s86_3m_soc: () => {
-    const base = changed(GRID_B, [
+    const base = changedAt(GRID_B, [
       [78, "Delete"],
       [84, "AudioVolumeMute"],
       [85, "Home"],
@@ -481,7 +474,7 @@ export const BOARDS_16_COLUMNS = {
     return modelTables(base, fn, fn);
   },
   yc3121_qv_s88_uk_screen: () => {
-    const base = changed(GRID_B, [
+    const base = changedAt(GRID_B, [
       [35, [19, 3, 0, 0]],
       [53, "AltRight"],
       [59, "Fn"],
@@ -520,7 +513,7 @@ export const BOARDS_16_COLUMNS = {
     return modelTables(base, fn, fn);
   },
   yc3121_qv_s87_hall_dm: () => {
-    const base = changed(GRID_B, [
+    const base = changedAt(GRID_B, [
       [10, null],
       [71, "ContextMenu"],
       [75, null],
@@ -558,7 +551,7 @@ export const BOARDS_16_COLUMNS = {
     });
   },
   yc3121_qv_s86_3m_v100: () => {
-    const base = changed(GRID_B, [
+    const base = changedAt(GRID_B, [
       [85, "Delete"],
       [86, "Home"],
     ]);
@@ -582,7 +575,7 @@ export const BOARDS_16_COLUMNS = {
     return modelTables(base, fn, fn);
   },
   yc3121_qv_s83_soc: () => {
-    const base = changed(GRID_B, [
+    const base = changedAt(GRID_B, [
       [10, null],
       [71, null],
       [75, null],
@@ -611,7 +604,7 @@ export const BOARDS_16_COLUMNS = {
     return modelTables(base, fn, fn);
   },
   yc3121_qv_s90_dm_hall: () => {
-    const base = changed(GRID_B, [
+    const base = changedAt(GRID_B, [
       [47, "AudioVolumeDown"],
       [53, "AudioVolumeUp"],
       [75, null],
@@ -642,7 +635,7 @@ export const BOARDS_16_COLUMNS = {
     return modelTables(base, fn, fn);
   },
   yc3121_qv_s91_soc: () => {
-    const base = changed(GRID_B, [
+    const base = changedAt(GRID_B, [
       [11, "Fn"],
       [29, "F1"],
       [35, "F2"],

@@ -1,9 +1,10 @@
+import { A_ROW_KEYS, F_KEYS, NUMBER_KEYS, Q_ROW_KEYS, Z_ROW_KEYS } from "../form/key-runs";
 import {
   atSlots,
-  type Code,
+  changedAt,
   type FnEntries,
+  fRowEntries,
   keyRow,
-  type Layer,
   layer,
   type ModelTables,
   modelTables,
@@ -23,10 +24,6 @@ import {
   MY_COMPUTER,
   WEB_HOME,
 } from "./earlier-codes";
-import { A_ROW_KEYS, F_KEYS, NUMBER_KEYS, Q_ROW_KEYS, Z_ROW_KEYS } from "./main-block-rows";
-
-const changed = (grid: Layer, changes: readonly (readonly [number, Code | null])[]) =>
-  layer(atSlots(changes), grid);
 
 /** The compact pad right beside the main block, columns 14 to 17. */
 const GRID_A = layer([
@@ -305,12 +302,9 @@ const GRID_D = layer([
   ]),
 ]);
 
-const fRow = (codes: readonly (Code | null)[]): FnEntries =>
-  Object.fromEntries(codes.flatMap((code, n) => (code === null ? [] : [[`F${n + 1}`, code]])));
-
 /** The Fn codes of F1 to F12, each set shared by the boards named beside it. */
 const F_SETS = {
-  A: fRow([
+  A: fRowEntries([
     DISPLAY_DOWN,
     DISPLAY_UP,
     GUI_TAB,
@@ -324,7 +318,7 @@ const F_SETS = {
     "AudioVolumeDown",
     "AudioVolumeUp",
   ]),
-  B: fRow([
+  B: fRowEntries([
     DISPLAY_DOWN,
     DISPLAY_UP,
     GUI_D,
@@ -338,7 +332,7 @@ const F_SETS = {
     "AudioVolumeDown",
     "AudioVolumeUp",
   ]),
-  C: fRow([
+  C: fRowEntries([
     DISPLAY_DOWN,
     DISPLAY_UP,
     "LaunchCalculator",
@@ -352,7 +346,7 @@ const F_SETS = {
     "AudioVolumeDown",
     "AudioVolumeUp",
   ]),
-  D: fRow([
+  D: fRowEntries([
     MEDIA_PLAYER,
     "AudioVolumeDown",
     "AudioVolumeUp",
@@ -366,7 +360,7 @@ const F_SETS = {
     "LaunchCalculator",
     "Search",
   ]),
-  E: fRow([
+  E: fRowEntries([
     DISPLAY_DOWN,
     DISPLAY_UP,
     GUI_TAB,
@@ -380,7 +374,7 @@ const F_SETS = {
     "AudioVolumeDown",
     "AudioVolumeUp",
   ]),
-  F: fRow([
+  F: fRowEntries([
     DISPLAY_DOWN,
     DISPLAY_UP,
     GUI_TAB,
@@ -394,7 +388,7 @@ const F_SETS = {
     "MediaTrackPrevious",
     "MediaTrackNext",
   ]),
-  G: fRow([
+  G: fRowEntries([
     DISPLAY_DOWN,
     DISPLAY_UP,
     GUI_D,
@@ -408,7 +402,7 @@ const F_SETS = {
     "AudioVolumeDown",
     "AudioVolumeUp",
   ]),
-  H: fRow([
+  H: fRowEntries([
     null,
     null,
     null,
@@ -422,7 +416,7 @@ const F_SETS = {
     "MediaTrackPrevious",
     "MediaTrackNext",
   ]),
-  I: fRow([
+  I: fRowEntries([
     MY_COMPUTER,
     WEB_HOME,
     MAIL,
@@ -477,7 +471,7 @@ export const BOARDS_WITH_NUMBER_PAD = {
       LED_Mode: [19, 3, 0, 0],
     };
     return modelTables(
-      changed(GRID_A_F_FROM_1, [
+      changedAt(GRID_A_F_FROM_1, [
         [78, "Delete"],
         [102, "LED_Mode"],
         [109, "AudioVolumeDown"],
@@ -499,7 +493,7 @@ export const BOARDS_WITH_NUMBER_PAD = {
       LED_Mode: [19, 3, 0, 0],
     };
     return modelTables(
-      changed(GRID_A_F_FROM_1, [
+      changedAt(GRID_A_F_FROM_1, [
         [78, "Delete"],
         [102, "LED_Mode"],
         [109, "AudioVolumeDown"],
@@ -522,7 +516,7 @@ export const BOARDS_WITH_NUMBER_PAD = {
       AudioVolumeMute: [19, 3, 0, 0],
     };
     return modelTables(
-      changed(GRID_A_F_FROM_1_ISO, [
+      changedAt(GRID_A_F_FROM_1_ISO, [
         [59, null],
         [65, "AltRight"],
         [71, "Fn"],
@@ -560,7 +554,7 @@ export const BOARDS_WITH_NUMBER_PAD = {
       PageDown: [13, 1, 3, 1],
     };
     return modelTables(
-      changed(GRID_A_F_FROM_1, [
+      changedAt(GRID_A_F_FROM_1, [
         [78, "PrintScreen"],
         [84, "Delete"],
         [90, "Insert"],
@@ -587,7 +581,7 @@ export const BOARDS_WITH_NUMBER_PAD = {
       PageUp: "Powersave",
     };
     return modelTables(
-      changed(GRID_A_F_FROM_1, [
+      changedAt(GRID_A_F_FROM_1, [
         [78, "Delete"],
         [84, "PageUp"],
         [90, "PageDown"],
@@ -612,7 +606,7 @@ export const BOARDS_WITH_NUMBER_PAD = {
       PageDown: "LED_Mode",
     };
     return modelTables(
-      changed(GRID_A_ISO, [
+      changedAt(GRID_A_ISO, [
         [59, null],
         [65, "AltRight"],
         [71, "Fn"],
@@ -659,7 +653,7 @@ export const BOARDS_WITH_NUMBER_PAD = {
       Home: "ScrollLock",
     };
     return modelTables(
-      changed(GRID_A, [
+      changedAt(GRID_A, [
         [53, "AltRight"],
         [59, "Fn"],
         [65, null],
@@ -694,7 +688,7 @@ export const BOARDS_WITH_NUMBER_PAD = {
       LED_Mode: "Powersave",
     };
     return modelTables(
-      changed(GRID_A, [
+      changedAt(GRID_A, [
         [75, "Backslash"],
         [80, null],
         [90, "PrintScreen"],
@@ -742,7 +736,7 @@ export const BOARDS_WITH_NUMBER_PAD = {
       NumpadMultiply: "Powersave",
     };
     return modelTables(
-      changed(GRID_A_ISO, [
+      changedAt(GRID_A_ISO, [
         [11, "MetaLeft"],
         [17, "AltLeft"],
         [23, "NumpadEnter"],
@@ -791,7 +785,7 @@ export const BOARDS_WITH_NUMBER_PAD = {
       Insert: "Powersave",
     };
     return modelTables(
-      changed(GRID_B, [
+      changedAt(GRID_B, [
         [10, "IntlBackslash"],
         [84, "PrintScreen"],
         [85, "Delete"],
@@ -817,7 +811,7 @@ export const BOARDS_WITH_NUMBER_PAD = {
       Enter: [13, 5, 1, 0],
     };
     return modelTables(
-      changed(GRID_B, [
+      changedAt(GRID_B, [
         [10, "IntlRo"],
         [84, "Delete"],
         [85, "Home"],
@@ -860,7 +854,7 @@ export const BOARDS_WITH_NUMBER_PAD = {
       NumpadEnter: "NumpadEnter",
     };
     return modelTables(
-      changed(GRID_C, [
+      changedAt(GRID_C, [
         [80, "Backslash"],
         [102, "AudioVolumeMute"],
         [108, "AudioVolumeDown"],
@@ -887,7 +881,7 @@ export const BOARDS_WITH_NUMBER_PAD = {
       LED_Mode: "Powersave",
     };
     return modelTables(
-      changed(GRID_C, [
+      changedAt(GRID_C, [
         [75, "Backslash"],
         [102, "Open_website"],
         [108, "Emoji"],

@@ -1,3 +1,4 @@
+import { A_ROW_KEYS, F_KEYS, NUMBER_KEYS, Q_ROW_KEYS, Z_ROW_KEYS } from "../form/key-runs";
 import {
   type FnEntries,
   keyRow,
@@ -19,7 +20,6 @@ import {
   REFRESH,
   WEB_HOME,
 } from "./earlier-codes";
-import { A_ROW_KEYS, F_KEYS, NUMBER_KEYS, Q_ROW_KEYS, Z_ROW_KEYS } from "./main-block-rows";
 
 /** A board with the pad's upper keys beside the main block and the light-mode key twice. */
 const LIGHT_BOARD = layer([

@@ -1,10 +1,11 @@
+import { A_ROW_KEYS, F_KEYS, NUMBER_KEYS, Q_ROW_KEYS, Z_ROW_KEYS } from "../form/key-runs";
 import {
-  atSlots,
   type Code,
+  changedAt,
   type FnEntries,
   fnLayer,
+  fRowEntries,
   keyRow,
-  type Layer,
   layer,
   type ModelTables,
   matrixOf,
@@ -24,13 +25,6 @@ import {
   U3,
   WEB_HOME,
 } from "./earlier-codes";
-import { A_ROW_KEYS, F_KEYS, NUMBER_KEYS, Q_ROW_KEYS, Z_ROW_KEYS } from "./main-block-rows";
-
-const changed = (grid: Layer, changes: readonly (readonly [number, Code | null])[]) =>
-  layer(atSlots(changes), grid);
-
-const fRow = (codes: readonly (Code | null)[]): FnEntries =>
-  Object.fromEntries(codes.flatMap((code, n) => (code === null ? [] : [[`F${n + 1}`, code]])));
 
 // Number pads, each wired its own way.
 
@@ -294,7 +288,7 @@ const FUNCTION_ROW_FN: FnEntries = {
   ArrowRight: [13, 3, 2, 0],
 };
 const F_SETS = {
-  media: fRow([
+  media: fRowEntries([
     DISPLAY_DOWN,
     DISPLAY_UP,
     GUI_TAB,
@@ -308,7 +302,7 @@ const F_SETS = {
     "AudioVolumeDown",
     "AudioVolumeUp",
   ]),
-  lightE: fRow([
+  lightE: fRowEntries([
     DISPLAY_DOWN,
     DISPLAY_UP,
     GUI_TAB,
@@ -322,7 +316,7 @@ const F_SETS = {
     "AudioVolumeDown",
     "AudioVolumeUp",
   ]),
-  lightD: fRow([
+  lightD: fRowEntries([
     DISPLAY_DOWN,
     DISPLAY_UP,
     GUI_TAB,
@@ -336,7 +330,7 @@ const F_SETS = {
     "AudioVolumeDown",
     "AudioVolumeUp",
   ]),
-  windows: fRow([
+  windows: fRowEntries([
     DISPLAY_DOWN,
     DISPLAY_UP,
     GUI_D,
@@ -350,7 +344,7 @@ const F_SETS = {
     "AudioVolumeDown",
     "AudioVolumeUp",
   ]),
-  player: fRow([
+  player: fRowEntries([
     MEDIA_PLAYER,
     "AudioVolumeDown",
     "AudioVolumeUp",
@@ -364,7 +358,7 @@ const F_SETS = {
     "LaunchCalculator",
     "Search",
   ]),
-  filled: fRow([
+  filled: fRowEntries([
     U3,
     U3,
     U3,
@@ -404,7 +398,7 @@ export const PADS_COMPACT_AND_WIDE = {
     return modelTables(PAD_COLUMNS, fn, fn);
   },
   yc3121_qv_c60_3m: () => {
-    const base = changed(COMPACT, [
+    const base = changedAt(COMPACT, [
       [75, "Enter"],
       [79, "Backslash"],
       [80, "Backspace"],
@@ -457,7 +451,7 @@ export const PADS_COMPACT_AND_WIDE = {
     return modelTables(base, fn, fn);
   },
   yc3121_qv_c71_soc: () => {
-    const base = changed(COMPACT, [
+    const base = changedAt(COMPACT, [
       [29, "AudioVolumeDown"],
       [35, "AudioVolumeUp"],
       [84, "LEDBIRINC"],
@@ -503,7 +497,7 @@ export const PADS_COMPACT_AND_WIDE = {
     return modelTables(base, fn, fn);
   },
   c69_rgb_3m_v500: () => {
-    const base = changed(COMPACT, [
+    const base = changedAt(COMPACT, [
       [10, "IntlBackslash"],
       [75, "IntlRo"],
       [59, null],
@@ -544,7 +538,7 @@ export const PADS_COMPACT_AND_WIDE = {
     return modelTables(base, fn, fn);
   },
   yc3121_qv_c69_soc: () => {
-    const base = changed(COMPACT, [
+    const base = changedAt(COMPACT, [
       [10, "IntlBackslash"],
       [80, "IntlRo"],
       [85, "Backquote"],
@@ -620,7 +614,7 @@ export const PADS_COMPACT_AND_WIDE = {
   },
   // No Mac Fn layer of its own.
   yc3121_qv_c68_hall_dm: () => {
-    const base = changed(COMPACT, [
+    const base = changedAt(COMPACT, [
       [59, null],
       [65, "AltRight"],
       [71, "Fn"],
@@ -693,7 +687,7 @@ export const PADS_COMPACT_AND_WIDE = {
     return modelTables(COMPACT_TWICE_BOTTOM, fn, fn);
   },
   yc3121_qv_w84_soc: () => {
-    const base = changed(NAV_COLUMN, [
+    const base = changedAt(NAV_COLUMN, [
       [11, "MetaLeft"],
       [17, null],
       [78, "Delete"],
@@ -721,7 +715,7 @@ export const PADS_COMPACT_AND_WIDE = {
     return modelTables(base, fn, fn);
   },
   yc3121_qv_w95_soc_hall: () => {
-    const base = changed(NAV_COLUMN, [
+    const base = changedAt(NAV_COLUMN, [
       [10, [1, 0, 240, 0]],
       [11, [19, 4, 3, 0]],
       [75, "Volume_Brightness"],
@@ -747,7 +741,7 @@ export const PADS_COMPACT_AND_WIDE = {
     return modelTables(base, fn, fn);
   },
   yc3121_qv_w95_soc: () => {
-    const base = changed(NAV_COLUMN, [
+    const base = changedAt(NAV_COLUMN, [
       [10, "IntlRo"],
       [88, [1, 0, 240, 0]],
       [108, [19, 3, 1, 0]],
@@ -781,7 +775,7 @@ export const PADS_COMPACT_AND_WIDE = {
       AudioVolumeMute: [19, 3, 0, 0],
     }),
   yc500_qv_w88_soc: () => {
-    const base = changed(TENKEYLESS, [
+    const base = changedAt(TENKEYLESS, [
       [6, null],
       ...Array.from({ length: 12 }, (_, n) => [12 + n * 6, `F${n + 1}`] as [number, Code]),
       [10, "IntlBackslash"],

@@ -54,6 +54,16 @@ export const placeAt = (slot: number, code: Code | null): Placement => [
 export const atSlots = (changes: readonly (readonly [slot: number, code: Code | null])[]): Placement[] =>
   changes.map(([slot, code]) => placeAt(slot, code));
 
+/** A layer made from `reference` with keys placed, or emptied, by slot number. */
+export const changedAt = (
+  reference: Layer,
+  changes: readonly (readonly [slot: number, code: Code | null])[],
+) => layer(atSlots(changes), reference);
+
+/** Fn actions of F1 to F12 in order; `null` leaves a function key without one. */
+export const fRowEntries = (codes: readonly (Code | null)[]): FnEntries =>
+  Object.fromEntries(codes.flatMap((code, n) => (code === null ? [] : [[`F${n + 1}`, code]])));
+
 /** Keys along one row from a starting column; `null` skips a column. */
 export function keyRow(row: number, fromColumn: number, codes: readonly (Code | null)[]): Placement[] {
   return codes.map((code, n) => [row, fromColumn + n, code] as const);

@@ -1,4 +1,4 @@
-/** The runs of keys the main block of every earlier board holds in the same order, for its grids. */
+/** Runs of keys that the main block of a board holds in this order, for any family's grids. */
 export const F_KEYS = ["F1", "F2", "F3", "F4", "F5", "F6", "F7", "F8", "F9", "F10", "F11", "F12"];
 /** 1 to 0, Minus, Equal. */
 export const NUMBER_KEYS = [
