@@ -1,4 +1,4 @@
-import { A_ROW_KEYS, F_KEYS, NUMBER_KEYS, Q_ROW_KEYS, Z_ROW_KEYS } from "../form/key-runs";
+import { A_ROW_KEYS, BOTTOM_ROW_KEYS, F_KEYS, NUMBER_KEYS, Q_ROW_KEYS, Z_ROW_KEYS } from "../form/key-runs";
 import {
   type Code,
   changedAt,
@@ -21,6 +21,7 @@ import {
   GUI_PERIOD,
   GUI_TAB,
   MAIL,
+  MEDIA_AND_VOLUME,
   MEDIA_PLAYER,
   U3,
   WEB_HOME,
@@ -99,23 +100,7 @@ const COMPACT = layer([
   ...keyRow(2, 0, ["Tab", ...Q_ROW_KEYS, "Backslash", "Delete"]),
   ...keyRow(3, 0, ["CapsLock", ...A_ROW_KEYS, null, "Enter", "PageUp"]),
   ...keyRow(4, 0, ["ShiftLeft", null, ...Z_ROW_KEYS, "ShiftRight", "ArrowUp", "PageDown"]),
-  ...keyRow(5, 0, [
-    "ControlLeft",
-    null,
-    "MetaLeft",
-    "AltLeft",
-    null,
-    null,
-    "Space",
-    null,
-    null,
-    "AltRight",
-    "Fn",
-    "ControlRight",
-    "ArrowLeft",
-    "ArrowDown",
-    "ArrowRight",
-  ]),
+  ...keyRow(5, 0, [...BOTTOM_ROW_KEYS]),
 ]);
 /** Five key rows on grid rows 0 to 4, seven keys of the bottom row again on grid row 5. */
 const COMPACT_TWICE_BOTTOM = layer([
@@ -193,23 +178,7 @@ const NAV_COLUMN = layer([
   ...keyRow(2, 0, ["Tab", ...Q_ROW_KEYS, "Backslash", "PageDown"]),
   ...keyRow(3, 0, ["CapsLock", ...A_ROW_KEYS, null, "Enter", "End"]),
   ...keyRow(4, 0, ["ShiftLeft", null, ...Z_ROW_KEYS, "ShiftRight", "ArrowUp", null]),
-  ...keyRow(5, 0, [
-    "ControlLeft",
-    null,
-    "MetaLeft",
-    "AltLeft",
-    null,
-    null,
-    "Space",
-    null,
-    null,
-    "AltRight",
-    "Fn",
-    "ControlRight",
-    "ArrowLeft",
-    "ArrowDown",
-    "ArrowRight",
-  ]),
+  ...keyRow(5, 0, [...BOTTOM_ROW_KEYS]),
 ]);
 /** Tenkeyless with a three-column navigation block and the arrows below it. */
 const TENKEYLESS = layer([
@@ -288,20 +257,7 @@ const FUNCTION_ROW_FN: FnEntries = {
   ArrowRight: [13, 3, 2, 0],
 };
 const F_SETS = {
-  media: fRowEntries([
-    DISPLAY_DOWN,
-    DISPLAY_UP,
-    GUI_TAB,
-    GUI_E,
-    MAIL,
-    WEB_HOME,
-    "MediaTrackPrevious",
-    "MediaPlayPause",
-    "MediaTrackNext",
-    "AudioVolumeMute",
-    "AudioVolumeDown",
-    "AudioVolumeUp",
-  ]),
+  media: fRowEntries([DISPLAY_DOWN, DISPLAY_UP, GUI_TAB, GUI_E, MAIL, WEB_HOME, ...MEDIA_AND_VOLUME]),
   lightE: fRowEntries([
     DISPLAY_DOWN,
     DISPLAY_UP,
@@ -309,12 +265,7 @@ const F_SETS = {
     GUI_E,
     "LEDBIRDEC",
     "LEDBIRINC",
-    "MediaTrackPrevious",
-    "MediaPlayPause",
-    "MediaTrackNext",
-    "AudioVolumeMute",
-    "AudioVolumeDown",
-    "AudioVolumeUp",
+    ...MEDIA_AND_VOLUME,
   ]),
   lightD: fRowEntries([
     DISPLAY_DOWN,
@@ -323,12 +274,7 @@ const F_SETS = {
     GUI_D,
     "LEDBIRDEC",
     "LEDBIRINC",
-    "MediaTrackPrevious",
-    "MediaPlayPause",
-    "MediaTrackNext",
-    "AudioVolumeMute",
-    "AudioVolumeDown",
-    "AudioVolumeUp",
+    ...MEDIA_AND_VOLUME,
   ]),
   windows: fRowEntries([
     DISPLAY_DOWN,
@@ -337,12 +283,7 @@ const F_SETS = {
     GUI_TAB,
     GUI_PERIOD,
     "PrintScreen",
-    "MediaTrackPrevious",
-    "MediaPlayPause",
-    "MediaTrackNext",
-    "AudioVolumeMute",
-    "AudioVolumeDown",
-    "AudioVolumeUp",
+    ...MEDIA_AND_VOLUME,
   ]),
   player: fRowEntries([
     MEDIA_PLAYER,

@@ -26,3 +26,13 @@ export const CTRL_UP: Code = [0, 0, 224, 82];
 export const INTL1: Code = [0, 0, 135, 0];
 /** Keyboard usage 3, which a few boards' Fn layers hold on keys without an Fn action. */
 export const U3: Code = [0, 0, 3, 0];
+
+/** The media and volume functions that most function-row sets end with, from F7 to F12. */
+export const MEDIA_AND_VOLUME: readonly Code[] = [
+  "MediaTrackPrevious",
+  "MediaPlayPause",
+  "MediaTrackNext",
+  "AudioVolumeMute",
+  "AudioVolumeDown",
+  "AudioVolumeUp",
+];

@@ -57,3 +57,21 @@ export const Z_ROW_KEYS = [
   "Period",
   "Slash",
 ];
+/** The bottom row of a board with the arrows in its corner, Ctrl to Right, with its gaps. */
+export const BOTTOM_ROW_KEYS = [
+  "ControlLeft",
+  null,
+  "MetaLeft",
+  "AltLeft",
+  null,
+  null,
+  "Space",
+  null,
+  null,
+  "AltRight",
+  "Fn",
+  "ControlRight",
+  "ArrowLeft",
+  "ArrowDown",
+  "ArrowRight",
+];
