@@ -157,6 +157,27 @@ const COMMON_FN: FnEntries = {
   Backslash: "LED_Mode",
 };
 
+/** Two boards with a power-saving key hold the same layers but for Backspace's Fn action and the Mac layer. */
+const POWER_SAVING_BOARD = changedAt(GRID_B, [
+  [85, "Delete"],
+  [86, "Home"],
+]);
+const POWER_SAVING_BOARD_FN: FnEntries = {
+  Digit1: "ledMode1",
+  Digit2: "ledMode2",
+  Digit3: [13, 6, 2, 0],
+  KeyQ: [14, 0, 0, 0],
+  KeyW: [14, 0, 1, 0],
+  KeyE: [14, 0, 2, 0],
+  KeyR: [14, 0, 5, 0],
+  KeyU: "PrintScreen",
+  KeyI: "ScrollLock",
+  KeyO: "Pause",
+  Home: [13, 5, 1, 0],
+  KeyJ: "Insert",
+  KeyL: "End",
+};
+
 /** The boards of this line; the Mac layer is the Fn layer where a board has one. */
 export const BOARDS_16_COLUMNS = {
   yc3121_qv_s89_3m: () => {
@@ -325,28 +346,12 @@ export const BOARDS_16_COLUMNS = {
     return modelTables(base, fn, fn);
   },
   yc3121_qv_s86_dm: () => {
-    const base = changedAt(GRID_B, [
-      [85, "Delete"],
-      [86, "Home"],
-    ]);
     const fn: FnEntries = {
       ...COMMON_FN,
       ...F_SETS.set1,
-      Digit1: "ledMode1",
-      Digit2: "ledMode2",
-      Digit3: [13, 6, 2, 0],
-      KeyQ: [14, 0, 0, 0],
-      KeyW: [14, 0, 1, 0],
-      KeyE: [14, 0, 2, 0],
-      KeyR: [14, 0, 5, 0],
-      KeyU: "PrintScreen",
-      KeyI: "ScrollLock",
-      KeyO: "Pause",
-      Home: [13, 5, 1, 0],
-      KeyJ: "Insert",
-      KeyL: "End",
+      ...POWER_SAVING_BOARD_FN,
     };
-    return modelTables(base, fn);
+    return modelTables(POWER_SAVING_BOARD, fn);
   },
   yc3121_qv_s82_dm_hall: () => {
     const base = changedAt(GRID_B, [
@@ -516,28 +521,12 @@ export const BOARDS_16_COLUMNS = {
     });
   },
   yc3121_qv_s86_3m_v100: () => {
-    const base = changedAt(GRID_B, [
-      [85, "Delete"],
-      [86, "Home"],
-    ]);
     const fn: FnEntries = {
       ...without(COMMON_FN, ["Backspace"]),
       ...F_SETS.set1,
-      Digit1: "ledMode1",
-      Digit2: "ledMode2",
-      Digit3: [13, 6, 2, 0],
-      KeyQ: [14, 0, 0, 0],
-      KeyW: [14, 0, 1, 0],
-      KeyE: [14, 0, 2, 0],
-      KeyR: [14, 0, 5, 0],
-      KeyU: "PrintScreen",
-      KeyI: "ScrollLock",
-      KeyO: "Pause",
-      Home: [13, 5, 1, 0],
-      KeyJ: "Insert",
-      KeyL: "End",
+      ...POWER_SAVING_BOARD_FN,
     };
-    return modelTables(base, fn, fn);
+    return modelTables(POWER_SAVING_BOARD, fn, fn);
   },
   yc3121_qv_s83_soc: () => {
     const base = changedAt(GRID_B, [
