@@ -1,7 +1,7 @@
 import { CommonKbYc500 } from "../../protocols/earlier/common-kb-yc500";
-import { PADS_COMPACT_AND_WIDE } from "./boards-pads-compact-wide";
+import { PADS_AND_COMPACT } from "./boards-pads-compact";
 
-const TABLES = PADS_COMPACT_AND_WIDE.c69_rgb_3m_v500();
+const TABLES = PADS_AND_COMPACT.c69_rgb_3m_v500();
 
 /** Compact ISO board without right Alt. */
 export class C69_rgb_3m_v500 extends CommonKbYc500 {

@@ -1,7 +1,7 @@
 import { CommonKbYc500 } from "../../protocols/earlier/common-kb-yc500";
-import { PADS_COMPACT_AND_WIDE } from "./boards-pads-compact-wide";
+import { PADS_AND_COMPACT } from "./boards-pads-compact";
 
-const TABLES = PADS_COMPACT_AND_WIDE.yc3121_qv_c60_3m();
+const TABLES = PADS_AND_COMPACT.yc3121_qv_c60_3m();
 
 /** Registered by name alone; its layers are derived from Yc3121_qv_c60_3m, the closest board of its line. */
 export class Qob_qv_c60_3m extends CommonKbYc500 {

@@ -1,7 +1,7 @@
 import { CommonKbYc500 } from "../../protocols/earlier/common-kb-yc500";
-import { BOARDS_16_COLUMNS } from "./boards-16-columns";
+import { BOARDS_16_COLUMNS_WIRING_B } from "./boards-16-columns-b";
 
-const TABLES = BOARDS_16_COLUMNS.yc3121_qv_s86_3m_soc();
+const TABLES = BOARDS_16_COLUMNS_WIRING_B.yc3121_qv_s86_3m_soc();
 
 /** Registered by name alone; its layers are derived from Yc3121_qv_s86_3m_soc, the closest board of its line. */
 export class Qob_qv_s86_3m extends CommonKbYc500 {

@@ -1,7 +1,7 @@
 import { CommonKbYc500 } from "../../protocols/earlier/common-kb-yc500";
-import { PADS_COMPACT_AND_WIDE } from "./boards-pads-compact-wide";
+import { PADS_AND_COMPACT } from "./boards-pads-compact";
 
-const TABLES = PADS_COMPACT_AND_WIDE.yc3121_qv_c60_3m();
+const TABLES = PADS_AND_COMPACT.yc3121_qv_c60_3m();
 
 /** Compact 60 % board without arrows or navigation keys. */
 export class Yc3121_qv_c60_3m extends CommonKbYc500 {

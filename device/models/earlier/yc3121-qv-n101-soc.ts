@@ -1,7 +1,7 @@
 import { CommonKbYc500 } from "../../protocols/earlier/common-kb-yc500";
-import { BOARDS_WITH_NUMBER_PAD } from "./boards-number-pad";
+import { BOARDS_WITH_COMPACT_PAD } from "./boards-compact-pad";
 
-const TABLES = BOARDS_WITH_NUMBER_PAD.yc3121_qv_n101_soc();
+const TABLES = BOARDS_WITH_COMPACT_PAD.yc3121_qv_n101_soc();
 
 /** Compact number pad with Fn at slot 59 and a six-key block. */
 export class Yc3121_qv_n101_soc extends CommonKbYc500 {

@@ -1,7 +1,7 @@
 import { CommonKbYc500 } from "../../protocols/earlier/common-kb-yc500";
-import { PADS_COMPACT_AND_WIDE } from "./boards-pads-compact-wide";
+import { PADS_AND_COMPACT } from "./boards-pads-compact";
 
-const TABLES = PADS_COMPACT_AND_WIDE.yc3121_qv_p24_soc();
+const TABLES = PADS_AND_COMPACT.yc3121_qv_p24_soc();
 
 /** Number pad with light-brightness and volume keys. */
 export class Yc3121_qv_p24_soc extends CommonKbYc500 {

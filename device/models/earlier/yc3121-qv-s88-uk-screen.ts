@@ -1,7 +1,7 @@
 import { CommonKbYc500 } from "../../protocols/earlier/common-kb-yc500";
-import { BOARDS_16_COLUMNS } from "./boards-16-columns";
+import { BOARDS_16_COLUMNS_WIRING_B } from "./boards-16-columns-b";
 
-const TABLES = BOARDS_16_COLUMNS.yc3121_qv_s88_uk_screen();
+const TABLES = BOARDS_16_COLUMNS_WIRING_B.yc3121_qv_s88_uk_screen();
 
 /** Sixteen columns, ISO layout, with a web key beside the space bar and Fn at slot 59. */
 export class Yc3121_qv_s88_uk_screen extends CommonKbYc500 {

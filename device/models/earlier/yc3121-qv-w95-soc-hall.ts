@@ -1,7 +1,7 @@
 import { CommonKbYc500 } from "../../protocols/earlier/common-kb-yc500";
-import { PADS_COMPACT_AND_WIDE } from "./boards-pads-compact-wide";
+import { FUNCTION_ROW_WIDE } from "./boards-function-row-wide";
 
-const TABLES = PADS_COMPACT_AND_WIDE.yc3121_qv_w95_soc_hall();
+const TABLES = FUNCTION_ROW_WIDE.yc3121_qv_w95_soc_hall();
 
 /** A function row and one navigation column, with pointer and knob codes. */
 export class Yc3121_qv_w95_soc_hall extends CommonKbYc500 {

@@ -1,7 +1,7 @@
 import { CommonKbYc500 } from "../../protocols/earlier/common-kb-yc500";
-import { PADS_COMPACT_AND_WIDE } from "./boards-pads-compact-wide";
+import { PADS_AND_COMPACT } from "./boards-pads-compact";
 
-const TABLES = PADS_COMPACT_AND_WIDE.yc500_qv_c77_soc();
+const TABLES = PADS_AND_COMPACT.yc500_qv_c77_soc();
 
 /** Compact board on grid rows 0 to 4 with the bottom row twice. */
 export class Yc500_qv_c77_soc extends CommonKbYc500 {

@@ -1,7 +1,7 @@
 import { CommonKbYc500 } from "../../protocols/earlier/common-kb-yc500";
-import { BOARDS_WITH_NUMBER_PAD } from "./boards-number-pad";
+import { BOARDS_WITH_FULL_PAD } from "./boards-full-pad";
 
-const TABLES = BOARDS_WITH_NUMBER_PAD.yc3121_qv_n108_soc();
+const TABLES = BOARDS_WITH_FULL_PAD.yc3121_qv_n108_soc();
 
 /** Registered by name alone; its layers are derived from Yc3121_qv_n108_soc, the closest board of its line. */
 export class Yc500_qv_n108_soc extends CommonKbYc500 {

@@ -1,7 +1,7 @@
 import { CommonKbYc500 } from "../../protocols/earlier/common-kb-yc500";
-import { BOARDS_16_COLUMNS } from "./boards-16-columns";
+import { BOARDS_16_COLUMNS_WIRING_B } from "./boards-16-columns-b";
 
-const TABLES = BOARDS_16_COLUMNS.yc3121_qv_s88_uk_screen();
+const TABLES = BOARDS_16_COLUMNS_WIRING_B.yc3121_qv_s88_uk_screen();
 
 /** Registered by name alone; its layers are derived from Yc3121_qv_s88_uk_screen, the closest board of its line. */
 export class Yc500_qv_s88_screen extends CommonKbYc500 {

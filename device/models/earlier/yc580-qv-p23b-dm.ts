@@ -1,7 +1,7 @@
 import { CommonKbYc500 } from "../../protocols/earlier/common-kb-yc500";
-import { PADS_COMPACT_AND_WIDE } from "./boards-pads-compact-wide";
+import { PADS_AND_COMPACT } from "./boards-pads-compact";
 
-const TABLES = PADS_COMPACT_AND_WIDE.yc580_qv_p23_dm();
+const TABLES = PADS_AND_COMPACT.yc580_qv_p23_dm();
 
 /** Registered by name alone; its layers are derived from Yc580_qv_p23_dm, the closest board of its line. */
 export class Yc580_qv_p23b_dm extends CommonKbYc500 {

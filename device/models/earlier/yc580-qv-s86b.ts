@@ -1,7 +1,7 @@
 import { CommonKbYc500 } from "../../protocols/earlier/common-kb-yc500";
-import { BOARDS_16_COLUMNS } from "./boards-16-columns";
+import { BOARDS_16_COLUMNS_WIRING_A } from "./boards-16-columns-a";
 
-const TABLES = BOARDS_16_COLUMNS.yc580_qv_s86();
+const TABLES = BOARDS_16_COLUMNS_WIRING_A.yc580_qv_s86();
 
 /** Registered by name alone; its layers are derived from Yc580_qv_s86, the closest board of its line. */
 export class Yc580_qv_s86b extends CommonKbYc500 {

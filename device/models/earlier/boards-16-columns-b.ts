@@ -1,4 +1,4 @@
-import { F_KEYS, NUMBER_KEYS, Q_ROW_KEYS } from "../form/key-runs";
+import { F_KEYS } from "../form/key-runs";
 import {
   changedAt,
   type FnEntries,
@@ -18,8 +18,6 @@ import {
   CTRL_UP,
   DISPLAY_DOWN,
   DISPLAY_UP,
-  GUI_E,
-  GUI_M,
   GUI_TAB,
   MAIL,
   MEDIA_AND_VOLUME,
@@ -29,23 +27,8 @@ import {
   RGUI_SHIFT_3,
   WEB_HOME,
 } from "./earlier-codes";
+import { COMMON_FN, LOWER_ROWS, SHARED_F_SET } from "./sixteen-column-rows";
 
-/** Grid rows 1 to 5 of the boards on columns 0 to 15; the function row depends on the wiring. */
-const LOWER_ROWS = [
-  ...keyRow(1, 0, ["Backquote", ...NUMBER_KEYS, "Backspace", "Insert", "AudioVolumeDown"]),
-  ...keyRow(2, 0, ["Tab", ...Q_ROW_KEYS, "Backslash", "Delete"]),
-  ...keyRow(3, 0, ["CapsLock", "KeyA", "KeyS", "KeyD", "KeyF", "KeyG", "KeyH", "KeyJ", "KeyK", "KeyL"]),
-  ...keyRow(3, 10, ["Semicolon", "Quote", "IntlRo", "Enter", "PageUp"]),
-  ...keyRow(4, 0, ["ShiftLeft", "IntlBackslash", "KeyZ", "KeyX", "KeyC", "KeyV", "KeyB", "KeyN", "KeyM"]),
-  ...keyRow(4, 9, ["Comma", "Period", "Slash", "ShiftRight", "ArrowUp", "PageDown"]),
-  ...keyRow(5, 0, ["ControlLeft", null, "MetaLeft", "AltLeft", null, null, "Space"]),
-  ...keyRow(5, 9, ["AltRight", "Fn", "ControlRight", "ArrowLeft", "ArrowDown", "ArrowRight"]),
-];
-/** Wiring A: F1 to F12 from column 2, column 1 of the function row empty. */
-const GRID_A = layer([
-  ...keyRow(0, 0, ["Escape", null, ...F_KEYS, "AudioVolumeMute", "AudioVolumeDown"]),
-  ...LOWER_ROWS,
-]);
 /** Wiring B: F1 to F12 from column 1. */
 const GRID_B = layer([
   ...keyRow(0, 0, ["Escape", ...F_KEYS, null, "Powersave", "AudioVolumeUp"]),
@@ -68,44 +51,6 @@ const F_SETS = {
     "AudioVolumeUp",
     MAIL,
   ]),
-  set3: fRowEntries([
-    MY_COMPUTER,
-    WEB_HOME,
-    MAIL,
-    "Search",
-    "LaunchCalculator",
-    MEDIA_PLAYER,
-    "MediaPlayPause",
-    "MediaTrackPrevious",
-    "MediaTrackNext",
-    "AudioVolumeDown",
-    "AudioVolumeUp",
-    "AudioVolumeMute",
-  ]),
-  set4: fRowEntries([
-    DISPLAY_DOWN,
-    DISPLAY_UP,
-    "LaunchCalculator",
-    MY_COMPUTER,
-    MAIL,
-    WEB_HOME,
-    ...MEDIA_AND_VOLUME,
-  ]),
-  set5: fRowEntries([DISPLAY_DOWN, DISPLAY_UP, GUI_TAB, GUI_E, MAIL, WEB_HOME, ...MEDIA_AND_VOLUME]),
-  set6: fRowEntries([
-    DISPLAY_DOWN,
-    DISPLAY_UP,
-    GUI_TAB,
-    GUI_E,
-    GUI_M,
-    "AudioVolumeDown",
-    "AudioVolumeUp",
-    "AudioVolumeMute",
-    "MediaPlayPause",
-    "Stop",
-    "MediaTrackPrevious",
-    "MediaTrackNext",
-  ]),
   set7: fRowEntries([
     DISPLAY_DOWN,
     DISPLAY_UP,
@@ -114,20 +59,6 @@ const F_SETS = {
     CTRL_GUI_SPACE,
     RGUI_SHIFT_3,
     ...MEDIA_AND_VOLUME,
-  ]),
-  set8: fRowEntries([
-    null,
-    null,
-    null,
-    null,
-    "AudioVolumeMute",
-    "AudioVolumeDown",
-    "AudioVolumeUp",
-    "LaunchCalculator",
-    "MediaPlayPause",
-    "Stop",
-    "MediaTrackPrevious",
-    "MediaTrackNext",
   ]),
   set9: fRowEntries([
     [14, 0, 0, 0],
@@ -143,18 +74,7 @@ const F_SETS = {
     GUI_TAB,
     ALT_TAB,
   ]),
-};
-
-/** What every board that has the key puts on it, unless its own table says otherwise. */
-const COMMON_FN: FnEntries = {
-  ArrowUp: "LEDBIRINC",
-  ArrowDown: "LEDBIRDEC",
-  ArrowLeft: [13, 3, 1, 0],
-  ArrowRight: [13, 3, 2, 0],
-  MetaLeft: [10, 3, 0, 0],
-  Backspace: [10, 8, 0, 0],
-  Escape: [10, 2, 0, 0],
-  Backslash: "LED_Mode",
+  set5: SHARED_F_SET,
 };
 
 /** Two boards with a power-saving key hold the same layers but for Backspace's Fn action and the Mac layer. */
@@ -178,173 +98,8 @@ const POWER_SAVING_BOARD_FN: FnEntries = {
   KeyL: "End",
 };
 
-/** The boards of this line; the Mac layer is the Fn layer where a board has one. */
-export const BOARDS_16_COLUMNS = {
-  yc3121_qv_s89_3m: () => {
-    const base = changedAt(GRID_A, [
-      [65, "MetaRight"],
-      [71, "Fn"],
-      [77, "ControlRight"],
-      [82, null],
-      [83, "ArrowLeft"],
-      [84, "PrintScreen"],
-      [89, "ArrowDown"],
-      [90, "ScrollLock"],
-      [91, "Home"],
-      [92, "End"],
-      [93, "Pause"],
-      [94, "ArrowUp"],
-      [95, "ArrowRight"],
-    ]);
-    const fn: FnEntries = {
-      ...without(COMMON_FN, ["Escape", "Backslash"]),
-      ...F_SETS.set8,
-      PrintScreen: "LED_Mode",
-      ScrollLock: [13, 5, 1, 0],
-      Digit1: [14, 0, 0, 0],
-      Digit2: [14, 0, 1, 0],
-      Digit3: [14, 0, 2, 0],
-      Digit4: [14, 0, 3, 0],
-      Digit9: [10, 5, 0, 0],
-      Digit0: [10, 5, 1, 0],
-      Delete: [10, 2, 0, 0],
-      Pause: "Powersave",
-      MetaRight: [10, 3, 1, 0],
-      ControlRight: "ContextMenu",
-    };
-    return modelTables(base, fn, fn);
-  },
-  yc580_qv_s86: () => {
-    const base = changedAt(GRID_A, [
-      [65, "ControlRight"],
-      [71, "Fn"],
-      [84, "PrintScreen"],
-      [85, "Home"],
-      [86, "PageUp"],
-      [87, "PageDown"],
-      [88, "End"],
-      [90, "Pause"],
-      [91, "Delete"],
-    ]);
-    const fn: FnEntries = {
-      ...without(COMMON_FN, ["Escape"]),
-      ...F_SETS.set3,
-      KeyQ: [14, 0, 0, 0],
-      KeyW: [14, 0, 1, 0],
-      KeyE: [14, 0, 2, 0],
-      KeyR: [14, 0, 5, 0],
-      KeyT: [14, 0, 6, 0],
-      KeyO: "ScrollLock",
-      KeyP: "Insert",
-      KeyA: [10, 5, 0, 0],
-      KeyS: [10, 5, 1, 0],
-      Enter: "Powersave",
-      Slash: [13, 5, 1, 0],
-      ShiftRight: [10, 2, 0, 0],
-      AltRight: "ContextMenu",
-    };
-    return modelTables(base, fn, fn);
-  },
-  yc3121_qv_s86_soc: () => {
-    const base = changedAt(GRID_A, [[91, "AudioVolumeUp"]]);
-    const fn: FnEntries = {
-      ...without(COMMON_FN, ["Escape", "Backslash"]),
-      ...F_SETS.set4,
-      Escape: [10, 13, 0, 0],
-      AudioVolumeMute: [19, 3, 0, 0],
-      Backquote: [10, 5, 3, 0],
-      Digit1: [14, 0, 0, 0],
-      Digit2: [14, 0, 1, 0],
-      Digit3: [14, 0, 2, 0],
-      Digit4: [14, 1, 0, 0],
-      Insert: "OpenWebsiteDriver",
-      KeyI: "PrintScreen",
-      KeyO: "ScrollLock",
-      KeyP: "Pause",
-      Backslash: [19, 2, 0, 0],
-      Delete: [13, 1, 3, 1],
-      PageUp: "Home",
-      KeyZ: "ledMode1",
-      KeyX: "ledMode2",
-      KeyC: [13, 6, 2, 0],
-      KeyV: [13, 6, 128, 0],
-      KeyM: "ContextMenu",
-      ShiftRight: [13, 5, 1, 0],
-      PageDown: "End",
-      Space: [19, 4, 0, 0],
-      ControlRight: "LED_Mode",
-    };
-    return modelTables(base, fn, fn);
-  },
-  yc3121_qv_s85_3m_soc_rgb_v100: () => {
-    const base = changedAt(GRID_A, [
-      [71, null],
-      [90, "AudioVolumeUp"],
-    ]);
-    const fn: FnEntries = {
-      ...without(COMMON_FN, ["Escape", "Backslash"]),
-      ...F_SETS.set5,
-      Escape: [10, 13, 0, 0],
-      Digit1: [14, 0, 0, 0],
-      Digit2: [14, 0, 1, 0],
-      Digit3: [14, 0, 2, 0],
-      Digit4: [14, 1, 0, 0],
-      Insert: "Powersave",
-      KeyI: "PrintScreen",
-      KeyO: "ScrollLock",
-      KeyP: "Pause",
-      Delete: [13, 1, 3, 1],
-      PageUp: "Home",
-      KeyZ: "ledMode1",
-      KeyX: "ledMode2",
-      KeyC: [13, 6, 2, 0],
-      KeyV: [13, 6, 128, 0],
-      KeyM: "ContextMenu",
-      ShiftRight: [13, 5, 1, 0],
-      PageDown: "End",
-      AltRight: "LED_Mode",
-    };
-    return modelTables(base, fn, fn);
-  },
-  yc3121_qv_s86_uk_uk_3m_1k: () => {
-    const base = changedAt(GRID_A, [
-      [11, "MetaLeft"],
-      [17, "AltLeft"],
-      [23, null],
-      [85, "Delete"],
-      [86, "Home"],
-      [91, "AudioVolumeUp"],
-    ]);
-    const fn: FnEntries = {
-      ...without(COMMON_FN, ["Backspace", "Backslash"]),
-      ...F_SETS.set6,
-      Backspace: "OpenWebsiteDriver",
-      Delete: "Powersave",
-      Tab: [14, 0, 6, 0],
-      KeyQ: [14, 0, 5, 0],
-      KeyE: [14, 0, 0, 0],
-      KeyR: [14, 0, 1, 0],
-      KeyT: [14, 0, 2, 0],
-      KeyU: "ledMode1",
-      KeyI: "ledMode2",
-      KeyO: [13, 6, 2, 0],
-      KeyP: [13, 6, 3, 0],
-      BracketLeft: "Insert",
-      BracketRight: "End",
-      Backslash: [13, 6, 128, 0],
-      Home: "LED_Mode",
-      CapsLock: [19, 2, 0, 0],
-      Semicolon: "PrintScreen",
-      Quote: "Pause",
-      PageUp: [13, 5, 1, 0],
-      Period: "ScrollLock",
-      Slash: "ContextMenu",
-      PageDown: [13, 5, 0, 0],
-      AltRight: [10, 8, 0, 0],
-      ControlRight: [10, 5, 3, 0],
-    };
-    return modelTables(base, fn, fn);
-  },
+/** The boards on sixteen columns with F1 to F12 from column 1; the Mac layer is the Fn layer where a board has one. */
+export const BOARDS_16_COLUMNS_WIRING_B = {
   yc3121_qv_s86_dm: () => {
     const fn: FnEntries = {
       ...COMMON_FN,
