@@ -43,7 +43,8 @@ beforeAll(async () => {
     const found = await findYC3121Device(typeInfo);
     if (found) models.set(record.name, found as CommonKbYc500);
   }
-});
+  // Each of the 99 names loads its own module, which a busy machine takes its time over.
+}, 180_000);
 
 afterAll(() => {
   for (const found of models.values()) found.destory();
