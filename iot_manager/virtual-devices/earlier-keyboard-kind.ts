@@ -95,6 +95,13 @@ const EARLIER_KEYBOARD_COMMANDS: Readonly<Record<number, Handler>> = {
     return bytes;
   },
   128: (request, state) => reply([request[0], low(state.usbVersion), high(state.usbVersion)]),
+  // The 8 kHz firmware asks its version under its own number.
+  240: (request, state) => reply([request[0], low(state.usbVersion), high(state.usbVersion)]),
+  4: (request, state) => {
+    state.reportRates[request[1]] = request[2];
+    return reply([request[0], request[1], request[2]]);
+  },
+  132: (request, state) => reply([request[0], request[1], state.reportRates[request[1]] ?? 3]),
   2: store((_, state) => {
     Object.assign(state, earlierFactorySettings());
     state.resets += 1;

@@ -11,6 +11,8 @@ export interface EarlierKeyboardState {
   modelId: number;
   usbVersion: number;
   factoryMatrix: number[];
+  /** What an untouched Fn layer holds: the model's factory Fn layer, or the base matrix (no Fn action). */
+  factoryFnMatrix: number[];
   /** 512 bytes per layer address, made from the factory matrix when first touched. */
   keyMatrices: Record<string, number[]>;
   /** 512 bytes per Fn layer: one set serves every system. */
@@ -20,6 +22,8 @@ export interface EarlierKeyboardState {
   /** The byte the board holds its profile as (profile x 4 on a magnetic board). */
   profile: number;
   debounce: number;
+  /** The report-rate byte per profile, on the boards that take one. */
+  reportRates: Record<string, number>;
   /** Bytes 2 to 4 of the option record per profile: option bits, Fn matrix, power saving. */
   options: Record<string, number[]>;
   /** The eight sleep bytes as received. */
@@ -56,6 +60,7 @@ type Settings = Pick<
   | "profile"
   | "debounce"
   | "options"
+  | "reportRates"
   | "sleepBytes"
   | "autoOs"
   | "lightRecord"
@@ -74,6 +79,7 @@ export function earlierFactorySettings(): Settings {
     profile: 0,
     debounce: 0,
     options: {},
+    reportRates: {},
     sleepBytes: [...FACTORY_SLEEP_BYTES],
     autoOs: 0,
     // Always on, speed step 3 of 5, full brightness, single colour, white.
@@ -85,11 +91,14 @@ export function earlierFactorySettings(): Settings {
   };
 }
 
+/** A model's tables come with its description (one Fn set serves every system); else the platform's own board. */
 export function createEarlierKeyboardState(description: VirtualDeviceDescription): EarlierKeyboardState {
+  const model = description.factoryLayers;
   return {
     modelId: description.modelId ?? UNKNOWN_MODEL_ID,
     usbVersion: description.usbVersion ?? 0x0102,
-    factoryMatrix: [...YC500_FACTORY_MATRIX],
+    factoryMatrix: [...(model?.base ?? YC500_FACTORY_MATRIX)],
+    factoryFnMatrix: [...(model?.fn ?? YC500_FACTORY_MATRIX)],
     screen: { announce: [], data: [] },
     clock: [],
     systemInfo: [],
@@ -112,9 +121,9 @@ const layerOf = (layers: Record<string, number[]>, factory: readonly number[], a
 export const earlierKeyMatrix = (state: EarlierKeyboardState, address: number) =>
   layerOf(state.keyMatrices, state.factoryMatrix, address);
 
-/** An Fn layer; it starts as the base factory matrix, which the Fn layer is held against. */
+/** An Fn layer; untouched, it holds the factory Fn layer. */
 export const earlierFnMatrix = (state: EarlierKeyboardState, layer: number) =>
-  layerOf(state.fnMatrices, state.factoryMatrix, layer);
+  layerOf(state.fnMatrices, state.factoryFnMatrix, layer);
 
 export function earlierMacroImage(state: EarlierKeyboardState, index: number): number[] {
   state.macros[index] ??= new Array<number>(MACRO_IMAGE_LENGTH).fill(0);

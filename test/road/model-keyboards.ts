@@ -3,10 +3,23 @@ import { DeviceCatalog } from "../../device/link/catalog/device-catalog";
 import { filterRow, interfaceOn } from "../../device/link/device-type-info/connection-fixture";
 import { KeyboardTypeInfo } from "../../device/link/device-type-info/device-type-info";
 import { HV5088_MODEL_LOADERS } from "../../device/protocols/finders/find-hv5088-device";
+import { YC3121_MODEL_LOADERS } from "../../device/protocols/finders/find-yc3121-device";
 import { keyboardDescription } from "../../iot_manager/hid-service/testing";
 import type { FactoryLayers, VirtualDeviceDescription } from "../../iot_manager/virtual-devices/description";
 
-/** What a model object of the current platform holds as its factory tables. */
+/** The model families by their finder tables, with the kind of virtual keyboard that plays their boards. */
+const FAMILIES = [
+  { loaders: HV5088_MODEL_LOADERS, kind: "current-keyboard" },
+  { loaders: YC3121_MODEL_LOADERS, kind: "earlier-keyboard" },
+] as const;
+
+function familyOf(record: CatalogRecord) {
+  const family = FAMILIES.find(({ loaders }) => loaders.has(record.name));
+  if (!family) throw new Error(`no keyboard model class is named ${record.name}`);
+  return family;
+}
+
+/** What a keyboard model object holds as its factory tables. */
 interface FactoryTablesOf {
   readonly defaultMatrix: readonly number[];
   readonly defaultFnMatrix: readonly number[];
@@ -23,9 +36,8 @@ function recordOf(catalogueId: number): CatalogRecord {
 /** The factory tables of a catalogue record's model, read from the model object the finder would build. */
 export async function factoryLayersOf(catalogueId: number): Promise<FactoryLayers> {
   const record = recordOf(catalogueId);
-  const load = HV5088_MODEL_LOADERS.get(record.name);
-  if (!load) throw new Error(`no model class of the current platform is named ${record.name}`);
-  const Model = await load();
+  const load = familyOf(record).loaders.get(record.name);
+  const Model = await (load as NonNullable<typeof load>)();
   const typeInfo = new KeyboardTypeInfo({
     ...record,
     isExclusive: false,
@@ -38,12 +50,13 @@ export async function factoryLayersOf(catalogueId: number): Promise<FactoryLayer
   return {
     base: [...model.defaultMatrix],
     fn: [...model.defaultFnMatrix],
-    fnMac: [...model.defaultFnMacMatrix],
+    // The earlier platform's boards hold one Fn set for every system; a model without a Mac table has none.
+    fnMac: [...(model.defaultFnMacMatrix.length > 0 ? model.defaultFnMacMatrix : model.defaultFnMatrix)],
   };
 }
 
 /**
- * A virtual keyboard of the current platform that is the catalogue's model `catalogueId`: it
+ * A virtual keyboard of its model's platform that is the catalogue's model `catalogueId`: it
  * answers with the record's id and the model class's factory key matrix and Fn layers.
  */
 export async function modelKeyboard(
@@ -52,7 +65,7 @@ export async function modelKeyboard(
 ): Promise<VirtualDeviceDescription> {
   const record = recordOf(catalogueId);
   return keyboardDescription({
-    kind: "current-keyboard",
+    kind: familyOf(record).kind,
     modelId: record.id,
     vendorId: record.vid,
     productId: record.pid,

@@ -1,5 +1,6 @@
 import type { ComponentType } from "react";
 import { KeyLayout } from "../../device/link/catalog/key-layout";
+import { EARLIER_LAYOUT_LAYERS } from "./layout-records/earlier-layouts";
 import { KEYS_25_111_LAYOUT_LAYERS } from "./layout-records/keys-25-111-layouts";
 import { type FactoryLayerSource, KEYS_52_115_LAYOUT_LAYERS } from "./layout-records/keys-52-115-layouts";
 import { YC3123_LAYOUT_LAYERS } from "./layout-records/yc3123-layouts";
@@ -32,6 +33,7 @@ export const KEY_LAYOUT_DRAWINGS: Readonly<Partial<Record<KeyLayout, KeyLayoutDr
   ...laidOutFrom(KEYS_52_115_LAYOUT_LAYERS),
   ...laidOutFrom(KEYS_25_111_LAYOUT_LAYERS),
   ...laidOutFrom(YC3123_LAYOUT_LAYERS),
+  ...laidOutFrom(EARLIER_LAYOUT_LAYERS),
   [KeyLayout.Common61_ro9040UK]: { record: "keyboard_61_ro9040uk_keymappings_ui_info" },
   // The ANSI 61-key board has designed drawings and no record of its own in the table.
   [KeyLayout.Common61_ro9040]: {

@@ -7,6 +7,7 @@ import type { HidFilterType } from "../filters/hid-filter";
 import { BOOT_DEVICE_RECORDS } from "./boot-device-records";
 import type { CatalogDeviceKind, CatalogRecord } from "./catalog-record";
 import { BUILD_EXCLUSIONS, DEVICE_CATALOG, DeviceCatalog, findServedRecord } from "./device-catalog";
+import { EARLIER_KEYBOARD_RECORDS } from "./earlier-keyboard-records";
 import { GENERIC_DEVICE_RECORDS } from "./generic-device-records";
 import { HV6601_MOUSE_RECORDS } from "./hv6601-mouse-records";
 import { HV6602_KEYBOARD_RECORDS } from "./hv6602-keyboard-records";
@@ -72,6 +73,7 @@ describe("catalogue arrays", () => {
       ...KEYS_52_115_RECORDS,
       ...KEYS_25_111_RECORDS,
       ...YC3123_RECORDS,
+      ...EARLIER_KEYBOARD_RECORDS,
       ...LITERAL_RECORDS,
     ]);
     expect(LITERAL_RECORDS.map((r) => [r.id, r.name, r.type])).toEqual([

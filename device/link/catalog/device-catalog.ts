@@ -1,6 +1,7 @@
 import { EXCLUDED_COMPANIES, EXCLUDED_DISPLAY_NAMES } from "../../../base/build-constants";
 import { BOOT_DEVICE_RECORDS } from "./boot-device-records";
 import type { CatalogRecord } from "./catalog-record";
+import { EARLIER_KEYBOARD_RECORDS } from "./earlier-keyboard-records";
 import { GENERIC_DEVICE_RECORDS } from "./generic-device-records";
 import { HV6601_MOUSE_RECORDS } from "./hv6601-mouse-records";
 import { HV6602_KEYBOARD_RECORDS } from "./hv6602-keyboard-records";
@@ -37,6 +38,7 @@ export const DEVICE_CATALOG: readonly CatalogRecord[] = Object.freeze([
   ...KEYS_52_115_RECORDS,
   ...KEYS_25_111_RECORDS,
   ...YC3123_RECORDS,
+  ...EARLIER_KEYBOARD_RECORDS,
   ...LITERAL_RECORDS,
 ]);
 

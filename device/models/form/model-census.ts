@@ -23,7 +23,7 @@ const isEmpty = (code: readonly number[]) => code.every((byte) => byte === 0);
 /** The non-empty slots of a matrix with their codes, in slot order. */
 export function filledSlots(matrix: readonly number[]): [slot: number, code: MatrixCode][] {
   return Array.from(
-    { length: MATRIX_SLOTS },
+    { length: Math.min(MATRIX_SLOTS, Math.floor(matrix.length / 4)) },
     (_, slot) => [slot, slotCode(matrix, slot)] as [number, MatrixCode],
   ).filter(([, code]) => !isEmpty(code));
 }
@@ -38,7 +38,7 @@ export const slotsHolding = (matrix: readonly number[], code: readonly number[])
 export const entriesUnderKeys = (base: readonly number[], fn: readonly number[]) =>
   filledSlots(fn).filter(([slot]) => !isEmpty(slotCode(base, slot)));
 
-/** A model without a Mac Fn layer of its own keeps the built-in board there. */
+/** A model without a Mac Fn layer of its own keeps its base's there: the built-in board, or an empty list. */
 export const inheritsMacLayer = (model: ModelData) =>
   model.defaultFnMacMatrix.every((n, at) => n === BUILT_IN_FACTORY_MATRIX[at]);
 
@@ -57,6 +57,8 @@ export function invariantFaults(model: ModelData, allow: InvariantAllowances = {
   const faults: string[] = [];
   const layers = { base: model.defaultMatrix, fn: model.defaultFnMatrix, mac: model.defaultFnMacMatrix };
   for (const [name, matrix] of Object.entries(layers)) {
+    // A base without a Mac Fn table leaves the Mac layer an empty list.
+    if (name === "mac" && matrix.length === 0) continue;
     if (matrix.length !== MATRIX_LENGTH) faults.push(`${name}: ${matrix.length} numbers`);
     if (!matrix.every((n) => Number.isInteger(n) && n >= 0 && n <= 255))
       faults.push(`${name}: a number outside 0..255`);

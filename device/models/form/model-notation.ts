@@ -43,6 +43,27 @@ export function codeOf(code: Code): Readonly<MatrixCode> {
   throw new Error(`no key or function is named ${code}`);
 }
 
+/** A key placed by its slot number, for tables that give slots rather than places. */
+export const placeAt = (slot: number, code: Code | null): Placement => [
+  slot % GRID_ROWS,
+  Math.floor(slot / GRID_ROWS),
+  code,
+];
+
+/** Keys by slot number, as [slot, code] pairs. */
+export const atSlots = (changes: readonly (readonly [slot: number, code: Code | null])[]): Placement[] =>
+  changes.map(([slot, code]) => placeAt(slot, code));
+
+/** A layer made from `reference` with keys placed, or emptied, by slot number. */
+export const changedAt = (
+  reference: Layer,
+  changes: readonly (readonly [slot: number, code: Code | null])[],
+) => layer(atSlots(changes), reference);
+
+/** Fn actions of F1 to F12 in order; `null` leaves a function key without one. */
+export const fRowEntries = (codes: readonly (Code | null)[]): FnEntries =>
+  Object.fromEntries(codes.flatMap((code, n) => (code === null ? [] : [[`F${n + 1}`, code]])));
+
 /** Keys along one row from a starting column; `null` skips a column. */
 export function keyRow(row: number, fromColumn: number, codes: readonly (Code | null)[]): Placement[] {
   return codes.map((code, n) => [row, fromColumn + n, code] as const);
@@ -99,8 +120,9 @@ export function without(entries: FnEntries, keys: readonly string[]): FnEntries 
 
 /** What an Fn layer holds besides its entries: a code for every slot left free, and codes by place. */
 export interface FnExtras {
-  /** Held by every slot of columns 0 to 20 that gets no entry, except under the keys in `emptyUnder`. */
+  /** Held by every slot of the first `fillColumns` columns (all 21 unless said) that gets no entry, except under the keys in `emptyUnder`. */
   readonly fill?: Code;
+  readonly fillColumns?: number;
   readonly emptyUnder?: readonly string[];
   readonly at?: readonly Placement[];
 }
@@ -113,7 +135,8 @@ export function fnLayer(base: Layer, entries: FnEntries, extras: FnExtras = {}):
   if (extras.fill !== undefined) {
     const fill = codeOf(extras.fill);
     const empty = new Set((extras.emptyUnder ?? []).map((key) => slotOfKey(base, key)));
-    for (let slot = 0; slot < FILLED_COLUMNS * GRID_ROWS; slot++) if (!empty.has(slot)) slots.set(slot, fill);
+    const columns = extras.fillColumns ?? FILLED_COLUMNS;
+    for (let slot = 0; slot < columns * GRID_ROWS; slot++) if (!empty.has(slot)) slots.set(slot, fill);
   }
   for (const [key, action] of Object.entries(entries)) slots.set(slotOfKey(base, key), codeOf(action));
   return layer(extras.at ?? [], slots);
@@ -134,7 +157,7 @@ export interface ModelTables {
 }
 
 /** A model's tables from its base layer and the Fn entries of its Windows and (own) Mac layers. */
-export function modelTables(base: Layer, fn: FnEntries): ModelTables;
+export function modelTables(base: Layer, fn: FnEntries, fnMac?: undefined, extras?: FnExtras): ModelTables;
 export function modelTables(
   base: Layer,
   fn: FnEntries,

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { EARLIER_KEYBOARD_RECORDS } from "../../../device/link/catalog/earlier-keyboard-records";
 import { KEYS_25_111_RECORDS } from "../../../device/link/catalog/keys-25-111-records";
 import { KEYS_52_115_RECORDS } from "../../../device/link/catalog/keys-52-115-records";
 import { YC3123_RECORDS } from "../../../device/link/catalog/yc3123-records";
@@ -6,7 +7,12 @@ import { factoryLayersOf } from "../../../test/road/model-keyboards";
 import { loadKeyboardUiInfo } from "../load-keyboard-ui-info";
 import { keysOfFactoryLayer } from "./factory-layer-keys";
 
-const MODEL_RECORDS = [...KEYS_52_115_RECORDS, ...KEYS_25_111_RECORDS, ...YC3123_RECORDS];
+const MODEL_RECORDS = [
+  ...KEYS_52_115_RECORDS,
+  ...KEYS_25_111_RECORDS,
+  ...YC3123_RECORDS,
+  ...EARLIER_KEYBOARD_RECORDS,
+];
 
 describe("the key layouts of the keyboard models", () => {
   it.each(MODEL_RECORDS.map((record) => [record.name, record] as const))(

@@ -1,0 +1,11 @@
+import { CommonKbYc500 } from "../../protocols/earlier/common-kb-yc500";
+import { PADS_AND_COMPACT } from "./boards-pads-compact";
+
+const TABLES = PADS_AND_COMPACT.yc3121_qv_c60_3m();
+
+/** Registered by name alone; its layers are derived from Yc3121_qv_c60_3m, the closest board of its line. */
+export class Qob_qv_c60_3m extends CommonKbYc500 {
+  override defaultMatrix = [...TABLES.base];
+  override defaultFnMatrix = [...TABLES.fn];
+  override defaultFnMacMatrix = [...TABLES.fnMac];
+}

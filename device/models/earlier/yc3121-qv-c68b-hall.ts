@@ -1,0 +1,10 @@
+import { CommonKbYc500 } from "../../protocols/earlier/common-kb-yc500";
+import { PADS_AND_COMPACT } from "./boards-pads-compact";
+
+const TABLES = PADS_AND_COMPACT.yc3121_qv_c68_hall_dm();
+
+/** Registered by name alone; its layers are derived from Yc3121_qv_c68_hall_dm, the closest board of its line. */
+export class Yc3121_qv_c68b_hall extends CommonKbYc500 {
+  override defaultMatrix = [...TABLES.base];
+  override defaultFnMatrix = [...TABLES.fn];
+}

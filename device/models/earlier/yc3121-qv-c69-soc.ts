@@ -1,0 +1,11 @@
+import { CommonKbYc500 } from "../../protocols/earlier/common-kb-yc500";
+import { PADS_AND_COMPACT } from "./boards-pads-compact";
+
+const TABLES = PADS_AND_COMPACT.yc3121_qv_c69_soc();
+
+/** Compact ISO board whose Mac Fn layer is its own. */
+export class Yc3121_qv_c69_soc extends CommonKbYc500 {
+  override defaultMatrix = [...TABLES.base];
+  override defaultFnMatrix = [...TABLES.fn];
+  override defaultFnMacMatrix = [...TABLES.fnMac];
+}

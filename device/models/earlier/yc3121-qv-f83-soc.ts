@@ -1,0 +1,11 @@
+import { CommonKbYc500 } from "../../protocols/earlier/common-kb-yc500";
+import { BOARDS_15_COLUMNS } from "./boards-15-columns";
+
+const TABLES = BOARDS_15_COLUMNS.yc3121_qv_f83_soc();
+
+/** Fifteen columns with a function row and a print-screen key over the navigation column. */
+export class Yc3121_qv_f83_soc extends CommonKbYc500 {
+  override defaultMatrix = [...TABLES.base];
+  override defaultFnMatrix = [...TABLES.fn];
+  override defaultFnMacMatrix = [...TABLES.fnMac];
+}

@@ -1,0 +1,11 @@
+import { CommonKbYc500 } from "../../protocols/earlier/common-kb-yc500";
+import { BOARDS_15_COLUMNS } from "./boards-15-columns";
+
+const TABLES = BOARDS_15_COLUMNS.yc3121_qv_f85_soc();
+
+/** Fifteen columns with a function row and a light-mode key over the navigation column; ISO hash key. */
+export class Yc3121_qv_f85_soc extends CommonKbYc500 {
+  override defaultMatrix = [...TABLES.base];
+  override defaultFnMatrix = [...TABLES.fn];
+  override defaultFnMacMatrix = [...TABLES.fnMac];
+}

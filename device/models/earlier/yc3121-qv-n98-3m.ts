@@ -1,0 +1,11 @@
+import { CommonKbYc500 } from "../../protocols/earlier/common-kb-yc500";
+import { BOARDS_WITH_COMPACT_PAD } from "./boards-compact-pad";
+
+const TABLES = BOARDS_WITH_COMPACT_PAD.yc3121_qv_n98_3m();
+
+/** Compact number pad beside the main block, F row from column 1, light-mode key. */
+export class Yc3121_qv_n98_3m extends CommonKbYc500 {
+  override defaultMatrix = [...TABLES.base];
+  override defaultFnMatrix = [...TABLES.fn];
+  override defaultFnMacMatrix = [...TABLES.fnMac];
+}

@@ -1,0 +1,11 @@
+import { CommonKbYc500 } from "../../protocols/earlier/common-kb-yc500";
+import { BOARDS_16_COLUMNS_WIRING_B } from "./boards-16-columns-b";
+
+const TABLES = BOARDS_16_COLUMNS_WIRING_B.yc3121_qv_s91_soc();
+
+/** Sixteen columns with F1 to F5 again in the bottom row and Fn beside left Ctrl. */
+export class Yc3121_qv_s91_soc extends CommonKbYc500 {
+  override defaultMatrix = [...TABLES.base];
+  override defaultFnMatrix = [...TABLES.fn];
+  override defaultFnMacMatrix = [...TABLES.fnMac];
+}

@@ -1,0 +1,11 @@
+import { CommonKbYc500 } from "../../protocols/earlier/common-kb-yc500";
+import { FUNCTION_ROW_WIDE } from "./boards-function-row-wide";
+
+const TABLES = FUNCTION_ROW_WIDE.yc3121_qv_w88_soc();
+
+/** Registered by name alone; its layers are derived from Yc3121_qv_w88_soc, the closest board of its line. */
+export class Yc3121_qv_w88b_soc extends CommonKbYc500 {
+  override defaultMatrix = [...TABLES.base];
+  override defaultFnMatrix = [...TABLES.fn];
+  override defaultFnMacMatrix = [...TABLES.fnMac];
+}

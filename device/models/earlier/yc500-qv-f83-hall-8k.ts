@@ -1,0 +1,11 @@
+import { CommonKbYc500 } from "../../protocols/earlier/common-kb-yc500";
+import { BOARDS_15_COLUMNS } from "./boards-15-columns";
+
+const TABLES = BOARDS_15_COLUMNS.yc3121_qv_f83_soc_hall_8k();
+
+/** Registered by name alone; its layers are derived from Yc3121_qv_f83_soc_hall_8k, the closest board of its line. */
+export class Yc500_qv_f83_hall_8k extends CommonKbYc500 {
+  override defaultMatrix = [...TABLES.base];
+  override defaultFnMatrix = [...TABLES.fn];
+  override defaultFnMacMatrix = [...TABLES.fnMac];
+}

@@ -1,0 +1,11 @@
+import { CommonKbYc500 } from "../../protocols/earlier/common-kb-yc500";
+import { BOARDS_16_COLUMNS_WIRING_A } from "./boards-16-columns-a";
+
+const TABLES = BOARDS_16_COLUMNS_WIRING_A.yc3121_qv_s86_soc();
+
+/** Registered by name alone; its layers are derived from Yc3121_qv_s86_soc, the closest board of its line. */
+export class Yc500_qv_s86_soc extends CommonKbYc500 {
+  override defaultMatrix = [...TABLES.base];
+  override defaultFnMatrix = [...TABLES.fn];
+  override defaultFnMacMatrix = [...TABLES.fnMac];
+}

@@ -1,0 +1,11 @@
+import { CommonKbYc500 } from "../../protocols/earlier/common-kb-yc500";
+import { BOARDS_16_COLUMNS_WIRING_B } from "./boards-16-columns-b";
+
+const TABLES = BOARDS_16_COLUMNS_WIRING_B.yc3121_qv_s88_uk_screen();
+
+/** Registered by name alone; its layers are derived from Yc3121_qv_s88_uk_screen, the closest board of its line. */
+export class Yc500_qv_s88_screen extends CommonKbYc500 {
+  override defaultMatrix = [...TABLES.base];
+  override defaultFnMatrix = [...TABLES.fn];
+  override defaultFnMacMatrix = [...TABLES.fnMac];
+}

@@ -1,0 +1,11 @@
+import { CommonKbYc500 } from "../../protocols/earlier/common-kb-yc500";
+import { BOARDS_16_COLUMNS_WIRING_A } from "./boards-16-columns-a";
+
+const TABLES = BOARDS_16_COLUMNS_WIRING_A.yc580_qv_s86();
+
+/** Registered by name alone; its layers are derived from Yc580_qv_s86, the closest board of its line. */
+export class Yc580_qv_s86b extends CommonKbYc500 {
+  override defaultMatrix = [...TABLES.base];
+  override defaultFnMatrix = [...TABLES.fn];
+  override defaultFnMacMatrix = [...TABLES.fnMac];
+}
