@@ -1,6 +1,8 @@
 import type { ComponentType } from "react";
 import { KeyLayout } from "../../device/link/catalog/key-layout";
-import { type FactoryLayerSource, KEYS_52_115_LAYOUT_LAYERS } from "./layout-records/keys-52-115-layouts";
+import type { FactoryLayerSource } from "./layout-records/factory-layer-source";
+import { KEYS_52_115_LAYOUT_LAYERS } from "./layout-records/keys-52-115-layouts";
+import { SIXTY_TO_FULL_LAYOUT_LAYERS } from "./layout-records/sixty-to-full-layouts";
 import {
   LazyKeyboard_61_ro9040_Calibration,
   LazyKeyboard_61_ro9040_FirmwareUpgrade,
@@ -28,6 +30,7 @@ const laidOutFrom = (
 /** The drawings of every layout that has one of its own; any other layout gets the default drawings. */
 export const KEY_LAYOUT_DRAWINGS: Readonly<Partial<Record<KeyLayout, KeyLayoutDrawings>>> = {
   ...laidOutFrom(KEYS_52_115_LAYOUT_LAYERS),
+  ...laidOutFrom(SIXTY_TO_FULL_LAYOUT_LAYERS),
   [KeyLayout.Common61_ro9040UK]: { record: "keyboard_61_ro9040uk_keymappings_ui_info" },
   // The ANSI 61-key board has designed drawings and no record of its own in the table.
   [KeyLayout.Common61_ro9040]: {

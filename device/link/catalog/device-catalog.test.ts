@@ -20,6 +20,7 @@ import { MAGNETIC_KEYBOARD_RECORDS } from "./magnetic-keyboard-records";
 import { PAN1080_MOUSE_RECORDS } from "./pan1080-mouse-records";
 import { PRIORITY_MOUSE_RECORDS } from "./priority-mouse-records";
 import { SCREEN_DONGLE_RECORDS } from "./screen-dongle-records";
+import { SIXTY_TO_FULL_RECORDS } from "./sixty-to-full-records";
 
 /** The arrays whose rows are outlined (count and id range), in catalogue order. */
 const OUTLINED = [
@@ -53,7 +54,7 @@ describe("catalogue arrays", () => {
     expect([Math.min(...ids), Math.max(...ids)]).toEqual([low, high]);
   });
 
-  it("joins the thirteen arrays in their order and closes with the six literal records", () => {
+  it("joins the fourteen arrays in their order and closes with the six literal records", () => {
     expect(DEVICE_CATALOG).toEqual([
       ...MAGNETIC_KEYBOARD_RECORDS,
       ...PRIORITY_MOUSE_RECORDS,
@@ -68,6 +69,7 @@ describe("catalogue arrays", () => {
       ...HV6609_KEYBOARD_RECORDS,
       ...HV6602_KEYBOARD_RECORDS,
       ...KEYS_52_115_RECORDS,
+      ...SIXTY_TO_FULL_RECORDS,
       ...LITERAL_RECORDS,
     ]);
     expect(LITERAL_RECORDS.map((r) => [r.id, r.name, r.type])).toEqual([

@@ -14,6 +14,7 @@ import { MAGNETIC_KEYBOARD_RECORDS } from "./magnetic-keyboard-records";
 import { PAN1080_MOUSE_RECORDS } from "./pan1080-mouse-records";
 import { PRIORITY_MOUSE_RECORDS } from "./priority-mouse-records";
 import { SCREEN_DONGLE_RECORDS } from "./screen-dongle-records";
+import { SIXTY_TO_FULL_RECORDS } from "./sixty-to-full-records";
 
 /**
  * Every supported model. Lookups take the first match, so the order decides which record wins where
@@ -33,6 +34,7 @@ export const DEVICE_CATALOG: readonly CatalogRecord[] = Object.freeze([
   ...HV6609_KEYBOARD_RECORDS,
   ...HV6602_KEYBOARD_RECORDS,
   ...KEYS_52_115_RECORDS,
+  ...SIXTY_TO_FULL_RECORDS,
   ...LITERAL_RECORDS,
 ]);
 

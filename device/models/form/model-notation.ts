@@ -43,6 +43,13 @@ export function codeOf(code: Code): Readonly<MatrixCode> {
   throw new Error(`no key or function is named ${code}`);
 }
 
+/** A key at a slot number, for tables that name slots rather than places; `null` empties it. */
+export const atSlot = (slot: number, code: Code | null): Placement => [
+  slot % GRID_ROWS,
+  Math.floor(slot / GRID_ROWS),
+  code,
+];
+
 /** Keys along one row from a starting column; `null` skips a column. */
 export function keyRow(row: number, fromColumn: number, codes: readonly (Code | null)[]): Placement[] {
   return codes.map((code, n) => [row, fromColumn + n, code] as const);
@@ -129,6 +136,7 @@ export function modelTables(
   fnMac: FnEntries,
   extras?: FnExtras,
 ): Required<ModelTables>;
+export function modelTables(base: Layer, fn: FnEntries, fnMac: undefined, extras: FnExtras): ModelTables;
 export function modelTables(base: Layer, fn: FnEntries, fnMac?: FnEntries, extras?: FnExtras): ModelTables {
   return {
     base: matrixOf(base),

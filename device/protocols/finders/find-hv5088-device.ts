@@ -1,4 +1,5 @@
 import { HV5088_KEYS_52_115_LOADERS } from "./hv5088-model-loaders";
+import { HV5088_SIXTY_TO_FULL_LOADERS } from "./hv5088-sixty-to-full-loaders";
 import { type ModelLoader, type ModelLoaderTable, makeModelFinder } from "./model-finder";
 
 const loadCommonKbHv5088: ModelLoader = () =>
@@ -88,6 +89,7 @@ export const HV5088_MODEL_LOADERS: ModelLoaderTable = new Map([
     "hv6609_tevl_k61_1k_soc",
   ]),
   ...HV5088_KEYS_52_115_LOADERS,
+  ...HV5088_SIXTY_TO_FULL_LOADERS,
 ]);
 
 export const findHv5088Device = makeModelFinder(HV5088_MODEL_LOADERS);

@@ -1,10 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { KEYS_52_115_RECORDS } from "../../../device/link/catalog/keys-52-115-records";
+import { SIXTY_TO_FULL_RECORDS } from "../../../device/link/catalog/sixty-to-full-records";
 import { factoryLayersOf } from "../../../test/road/model-keyboards";
 import { loadKeyboardUiInfo } from "../load-keyboard-ui-info";
 import { keysOfFactoryLayer } from "./factory-layer-keys";
 
-const MODEL_RECORDS = [...KEYS_52_115_RECORDS];
+const MODEL_RECORDS = [...KEYS_52_115_RECORDS, ...SIXTY_TO_FULL_RECORDS];
 
 describe("the key layouts of the keyboard models", () => {
   it.each(MODEL_RECORDS.map((record) => [record.name, record] as const))(
