@@ -27,6 +27,8 @@ const { BOARDS_87_115 } = await import("../device/models/current/keys-52-115/boa
 const { BOARDS_60_65 } = await import("../device/models/current/sixty-to-full/boards-60-65");
 const { BOARDS_75_81_84 } = await import("../device/models/current/sixty-to-full/boards-75-81-84");
 const { BOARDS_75_85_86 } = await import("../device/models/current/sixty-to-full/boards-75-85-86");
+const { BOARDS_NAVIGATION } = await import("../device/models/current/sixty-to-full/boards-navigation");
+const { BOARDS_FULL_SIZE } = await import("../device/models/current/sixty-to-full/boards-full-size");
 
 /** A model family: its folder of model modules, its finder table and its board tables. */
 interface Family {
@@ -43,7 +45,7 @@ const FAMILIES: readonly Family[] = [
   {
     folder: "sixty-to-full",
     loaders: HV5088_SIXTY_TO_FULL_LOADERS,
-    boards: [BOARDS_60_65, BOARDS_75_81_84, BOARDS_75_85_86],
+    boards: [BOARDS_60_65, BOARDS_75_81_84, BOARDS_75_85_86, BOARDS_NAVIGATION, BOARDS_FULL_SIZE],
   },
 ];
 

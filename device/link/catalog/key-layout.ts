@@ -136,6 +136,9 @@ export const KeyLayout = {
   Common87_znk87b4: "Common87_znk87b4",
   Common88_znk88b5: "Common88_znk88b5",
   Common85_znk85b6: "Common85_znk85b6",
+  Common101_znk101c1: "Common101_znk101c1",
+  Common101_znk101c2: "Common101_znk101c2",
+  Common108_znk108c3: "Common108_znk108c3",
 } as const;
 
 export type KeyLayout = (typeof KeyLayout)[keyof typeof KeyLayout];

@@ -69,6 +69,9 @@ const ROWS: readonly ModelRow[] = [
   [5243, "hv5088_zn_k87b4_3m", "Brelith K87 B4", KeyLayout.Common87_znk87b4, 4, WIN_AND_MAC],
   [5244, "hv5088_zn_k88b5_3m", "Brelith K88 B5", KeyLayout.Common88_znk88b5, 4, WIN_ONLY],
   [5245, "hv5088_zn_k85b6_3m", "Brelith K85 B6", KeyLayout.Common85_znk85b6, 4, WIN_AND_MAC],
+  [5246, "hv5088_zn_k101c1_3m", "Brelith K101 C1", KeyLayout.Common101_znk101c1, 4, WIN_AND_MAC],
+  [5247, "hv5088_zn_k101c2_3m", "Brelith K101 C2", KeyLayout.Common101_znk101c2, 4, WIN_AND_MAC],
+  [5248, "hv5088_zn_k108c3_3m", "Brelith K108 C3", KeyLayout.Common108_znk108c3, 4, WIN_AND_MAC],
 ];
 
 export const SIXTY_TO_FULL_RECORDS: readonly CatalogRecord[] = ROWS.map(

@@ -137,10 +137,24 @@ export function modelTables(
   extras?: FnExtras,
 ): Required<ModelTables>;
 export function modelTables(base: Layer, fn: FnEntries, fnMac: undefined, extras: FnExtras): ModelTables;
-export function modelTables(base: Layer, fn: FnEntries, fnMac?: FnEntries, extras?: FnExtras): ModelTables {
+/** A Mac layer whose codes at keyless slots differ from the Windows layer's takes extras of its own. */
+export function modelTables(
+  base: Layer,
+  fn: FnEntries,
+  fnMac: FnEntries,
+  extras: FnExtras,
+  macExtras: FnExtras,
+): Required<ModelTables>;
+export function modelTables(
+  base: Layer,
+  fn: FnEntries,
+  fnMac?: FnEntries,
+  extras?: FnExtras,
+  macExtras = extras,
+): ModelTables {
   return {
     base: matrixOf(base),
     fn: matrixOf(fnLayer(base, fn, extras)),
-    ...(fnMac ? { fnMac: matrixOf(fnLayer(base, fnMac, extras)) } : {}),
+    ...(fnMac ? { fnMac: matrixOf(fnLayer(base, fnMac, macExtras)) } : {}),
   };
 }

@@ -71,4 +71,7 @@ export const HV5088_SIXTY_TO_FULL_LOADERS: ReadonlyMap<string, ModelLoader> = ne
   ["hv5088_zn_k87b4_3m", onlyExport(() => import("../../models/current/sixty-to-full/hv5088-zn-k87b4-3m"))],
   ["hv5088_zn_k88b5_3m", onlyExport(() => import("../../models/current/sixty-to-full/hv5088-zn-k88b5-3m"))],
   ["hv5088_zn_k85b6_3m", onlyExport(() => import("../../models/current/sixty-to-full/hv5088-zn-k85b6-3m"))],
+  ["hv5088_zn_k101c1_3m", onlyExport(() => import("../../models/current/sixty-to-full/hv5088-zn-k101c1-3m"))],
+  ["hv5088_zn_k101c2_3m", onlyExport(() => import("../../models/current/sixty-to-full/hv5088-zn-k101c2-3m"))],
+  ["hv5088_zn_k108c3_3m", onlyExport(() => import("../../models/current/sixty-to-full/hv5088-zn-k108c3-3m"))],
 ]);

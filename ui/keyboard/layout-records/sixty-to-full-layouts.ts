@@ -19,6 +19,11 @@ const boardsWithNavigation = factoryLayerOf(() =>
     (module) => module.BOARDS_NAVIGATION,
   ),
 );
+const fullSizeBoards = factoryLayerOf(() =>
+  import("../../../device/models/current/sixty-to-full/boards-full-size").then(
+    (module) => module.BOARDS_FULL_SIZE,
+  ),
+);
 
 /** The key layouts of the boards from 60 % to full size, each laid out from the factory layer of its model. */
 export const SIXTY_TO_FULL_LAYOUT_LAYERS: Readonly<Partial<Record<KeyLayout, FactoryLayerSource>>> = {
@@ -61,4 +66,7 @@ export const SIXTY_TO_FULL_LAYOUT_LAYERS: Readonly<Partial<Record<KeyLayout, Fac
   [KeyLayout.Common87_znk87b4]: boardsWithNavigation("b4"),
   [KeyLayout.Common88_znk88b5]: boardsWithNavigation("b5"),
   [KeyLayout.Common85_znk85b6]: boardsWithNavigation("b6"),
+  [KeyLayout.Common101_znk101c1]: fullSizeBoards("c1"),
+  [KeyLayout.Common101_znk101c2]: fullSizeBoards("c2"),
+  [KeyLayout.Common108_znk108c3]: fullSizeBoards("c3"),
 };

@@ -114,10 +114,18 @@ const BOARDS: readonly [string, number, number, MacLayer][] = [
   ["hv5088_zn_k87b4_3m", 87, 71, 5],
   ["hv5088_zn_k88b5_3m", 88, 71, "inherited"],
   ["hv5088_zn_k85b6_3m", 85, 71, 5],
+  ["hv5088_zn_k101c1_3m", 101, 65, 3],
+  ["hv5088_zn_k101c2_3m", 101, 90, 5],
+  ["hv5088_zn_k108c3_3m", 108, 65, 38],
 ];
 
 /** The boards whose Fn layers hold codes where their base layers have no key. */
-const FN_OUTSIDE_KEYS = ["hv5088_zn_k67j_3m", "hv5088_zn_k87a4_3m", "hv5088_zn_k87b3_3m"];
+const FN_OUTSIDE_KEYS = [
+  "hv5088_zn_k67j_3m",
+  "hv5088_zn_k87a4_3m",
+  "hv5088_zn_k87b3_3m",
+  "hv5088_zn_k108c3_3m",
+];
 
 describe("census of the boards", () => {
   it.each(BOARDS)("%s: %i keys, Fn at slot %i, Mac layer %s", (name, keys, fnSlot, mac) => {
@@ -141,6 +149,7 @@ describe("census of the boards", () => {
     ["75 % boards of 81 to 84 keys", 5217, 11, 10],
     ["75 % boards of 85 and 86 keys", 5228, 5, 3],
     ["75 % and tenkeyless boards with a navigation column or block", 5233, 13, 10],
+    ["full-size boards", 5246, 3, 3],
   ])(
     "has %s from id %i on: %i boards, each with data of its own, %i with Mac layers of their own",
     (_, first, boards, ownMac) => {
@@ -180,6 +189,9 @@ describe("census of the boards", () => {
     ["hv5088_zn_k87b4_3m", 34],
     ["hv5088_zn_k88b5_3m", 23],
     ["hv5088_zn_k85b6_3m", 22],
+    ["hv5088_zn_k101c1_3m", 23],
+    ["hv5088_zn_k101c2_3m", 39],
+    ["hv5088_zn_k108c3_3m", 30],
   ])("%s has %i Windows Fn entries, all under keys", (name, entries) => {
     const board = model(name);
     expect(filledSlots(board.defaultFnMatrix)).toHaveLength(entries);
@@ -239,6 +251,9 @@ describe("census of the boards", () => {
     ["hv5088_zn_k94b2_3m", 99, [10, 24, 0, 1]],
     ["hv5088_zn_k94b2_3m", 102, codeOf("OpenWebsiteDriver")],
     ["hv5088_zn_k85b6_3m", 47, codeOf("Space")],
+    ["hv5088_zn_k101c2_3m", 90, codeOf("Fn")],
+    ["hv5088_zn_k108c3_3m", 96, codeOf("LaunchCalculator")],
+    ["hv5088_zn_k108c3_3m", 114, codeOf("Numpad1")],
   ])("%s holds slot %i as %j", (name, slot, code) => {
     expect(slotCode(model(name).defaultMatrix, slot)).toEqual(code);
   });
@@ -265,6 +280,16 @@ describe("the factory Fn layers as the configurator reads them", () => {
     expect(slotCode(board.defaultFnMatrix, slot)).toEqual(code);
     expect(filledSlots(board.defaultFnMatrix)).toHaveLength(entries);
     expect(entriesUnderKeys(board.defaultMatrix, board.defaultFnMatrix)).toHaveLength(entries - 1);
+  });
+
+  it("keeps the Mac codes of C3 at its two keyless slots, which the reader never lists", () => {
+    const board = model("hv5088_zn_k108c3_3m");
+    expect([78, 82].map((slot) => slotCode(board.defaultFnMacMatrix, slot))).toEqual([
+      codeOf("Powersave"),
+      codeOf("LEDBIRINC"),
+    ]);
+    expect(filledSlots(board.defaultFnMacMatrix)).toHaveLength(43);
+    expect(entriesUnderKeys(board.defaultMatrix, board.defaultFnMacMatrix)).toHaveLength(41);
   });
 
   it("lists the empty Fn slot under Digit0 of B as forbidden", () => {
