@@ -17,14 +17,36 @@ Object.assign(globalThis, {
 const { KeyboardTypeInfo } = await import("../device/link/device-type-info/device-type-info");
 const { KEYS_52_115_RECORDS } = await import("../device/link/catalog/keys-52-115-records");
 const { YC3123_RECORDS } = await import("../device/link/catalog/yc3123-records");
+const { SIXTY_TO_FULL_RECORDS } = await import("../device/link/catalog/sixty-to-full-records");
+const { KEYS_25_111_RECORDS } = await import("../device/link/catalog/keys-25-111-records");
 const { filterRow, interfaceOn } = await import("../device/link/device-type-info/connection-fixture");
 const { HV5088_KEYS_52_115_LOADERS } = await import("../device/protocols/finders/hv5088-model-loaders");
 const { YC3123_MODEL_LOADERS } = await import("../device/protocols/finders/yc3123-model-loaders");
+const { HV5088_SIXTY_TO_FULL_LOADERS } = await import(
+  "../device/protocols/finders/hv5088-sixty-to-full-loaders"
+);
+const { HV5088_KEYS_25_111_LOADERS } = await import("../device/protocols/finders/hv5088-keys-25-111-loaders");
 const { BOARDS_52_64 } = await import("../device/models/current/keys-52-115/boards-52-64");
 const { BOARDS_67_68 } = await import("../device/models/current/keys-52-115/boards-67-68");
 const { BOARDS_70_83 } = await import("../device/models/current/keys-52-115/boards-70-83");
 const { BOARDS_84_86 } = await import("../device/models/current/keys-52-115/boards-84-86");
 const { BOARDS_87_115 } = await import("../device/models/current/keys-52-115/boards-87-115");
+const { BOARDS_60_65 } = await import("../device/models/current/sixty-to-full/boards-60-65");
+const { BOARDS_75_81_84 } = await import("../device/models/current/sixty-to-full/boards-75-81-84");
+const { BOARDS_75_85_86 } = await import("../device/models/current/sixty-to-full/boards-75-85-86");
+const { BOARDS_NAVIGATION } = await import("../device/models/current/sixty-to-full/boards-navigation");
+const { BOARDS_FULL_SIZE } = await import("../device/models/current/sixty-to-full/boards-full-size");
+const { COMPACT_67_68 } = await import("../device/models/current/keys-25-111/compact-67-68");
+const { COMPACT_69_70 } = await import("../device/models/current/keys-25-111/compact-69-70");
+const { COMPACT_EXTRA } = await import("../device/models/current/keys-25-111/compact-extra");
+const { COMPACT_WITH_ROW } = await import("../device/models/current/keys-25-111/compact-with-row");
+const { ROW_80_84 } = await import("../device/models/current/keys-25-111/row-80-84");
+const { ROW_82_86_EXTRA } = await import("../device/models/current/keys-25-111/row-82-86-extra");
+const { ROW_87_94 } = await import("../device/models/current/keys-25-111/row-87-94");
+const { ROW_99_111 } = await import("../device/models/current/keys-25-111/row-99-111");
+const { SHARE2_COMPACT } = await import("../device/models/current/keys-25-111/share2-compact");
+const { SHARE2_ROW } = await import("../device/models/current/keys-25-111/share2-row");
+const { SIXTY_AND_PADS } = await import("../device/models/current/keys-25-111/sixty-and-pads");
 const { BOARDS_61_64 } = await import("../device/models/yc3123/boards-61-64");
 const { BOARDS_66_71 } = await import("../device/models/yc3123/boards-66-71");
 const { BOARDS_81_84 } = await import("../device/models/yc3123/boards-81-84");
@@ -58,6 +80,34 @@ const FAMILIES: readonly ModelFamily[] = [
     records: KEYS_52_115_RECORDS,
     loaders: HV5088_KEYS_52_115_LOADERS,
     boards: [BOARDS_52_64, BOARDS_67_68, BOARDS_70_83, BOARDS_84_86, BOARDS_87_115],
+  },
+  {
+    name: "current base, 60 % to full size",
+    folder: "current/sixty-to-full",
+    modelFile: /^(hv5|pan1)\d+-.*\.ts$/i,
+    records: SIXTY_TO_FULL_RECORDS,
+    loaders: HV5088_SIXTY_TO_FULL_LOADERS,
+    boards: [BOARDS_60_65, BOARDS_75_81_84, BOARDS_75_85_86, BOARDS_NAVIGATION, BOARDS_FULL_SIZE],
+  },
+  {
+    name: "current base, 25 to 111 keys",
+    folder: "current/keys-25-111",
+    modelFile: /^(hv5|yc3)\d+-.*\.ts$/i,
+    records: KEYS_25_111_RECORDS,
+    loaders: HV5088_KEYS_25_111_LOADERS,
+    boards: [
+      COMPACT_67_68,
+      COMPACT_69_70,
+      COMPACT_EXTRA,
+      COMPACT_WITH_ROW,
+      ROW_80_84,
+      ROW_82_86_EXTRA,
+      ROW_87_94,
+      ROW_99_111,
+      SHARE2_COMPACT,
+      SHARE2_ROW,
+      SIXTY_AND_PADS,
+    ],
   },
   {
     name: "YC3123",

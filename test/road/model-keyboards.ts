@@ -1,7 +1,6 @@
 import type { CatalogRecord } from "../../device/link/catalog/catalog-record";
 import { DeviceCatalog } from "../../device/link/catalog/device-catalog";
-import { filterRow, interfaceOn } from "../../device/link/device-type-info/connection-fixture";
-import { KeyboardTypeInfo } from "../../device/link/device-type-info/device-type-info";
+import { keyboardTypeInfoOf } from "../../device/models/form/testing";
 import { HV5088_MODEL_LOADERS } from "../../device/protocols/finders/find-hv5088-device";
 import { YC3121_MODEL_LOADERS } from "../../device/protocols/finders/find-yc3121-device";
 import { keyboardDescription } from "../../iot_manager/hid-service/testing";
@@ -38,14 +37,7 @@ export async function factoryLayersOf(catalogueId: number): Promise<FactoryLayer
   const record = recordOf(catalogueId);
   const load = familyOf(record).loaders.get(record.name);
   const Model = await (load as NonNullable<typeof load>)();
-  const typeInfo = new KeyboardTypeInfo({
-    ...record,
-    isExclusive: false,
-    connect: "usb",
-    deviceType: "keyboard",
-    ...interfaceOn(filterRow("keyboard", record.vid, record.pid)),
-  });
-  const model = new Model(typeInfo) as unknown as FactoryTablesOf;
+  const model = new Model(keyboardTypeInfoOf(record)) as unknown as FactoryTablesOf;
   model.destory();
   return {
     base: [...model.defaultMatrix],

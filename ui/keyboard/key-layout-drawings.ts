@@ -1,8 +1,10 @@
 import type { ComponentType } from "react";
 import { KeyLayout } from "../../device/link/catalog/key-layout";
 import { EARLIER_LAYOUT_LAYERS } from "./layout-records/earlier-layouts";
+import type { FactoryLayerSource } from "./layout-records/factory-layer-source";
 import { KEYS_25_111_LAYOUT_LAYERS } from "./layout-records/keys-25-111-layouts";
-import { type FactoryLayerSource, KEYS_52_115_LAYOUT_LAYERS } from "./layout-records/keys-52-115-layouts";
+import { KEYS_52_115_LAYOUT_LAYERS } from "./layout-records/keys-52-115-layouts";
+import { SIXTY_TO_FULL_LAYOUT_LAYERS } from "./layout-records/sixty-to-full-layouts";
 import { YC3123_LAYOUT_LAYERS } from "./layout-records/yc3123-layouts";
 import {
   LazyKeyboard_61_ro9040_Calibration,
@@ -31,6 +33,7 @@ const laidOutFrom = (
 /** The drawings of every layout that has one of its own; any other layout gets the default drawings. */
 export const KEY_LAYOUT_DRAWINGS: Readonly<Partial<Record<KeyLayout, KeyLayoutDrawings>>> = {
   ...laidOutFrom(KEYS_52_115_LAYOUT_LAYERS),
+  ...laidOutFrom(SIXTY_TO_FULL_LAYOUT_LAYERS),
   ...laidOutFrom(KEYS_25_111_LAYOUT_LAYERS),
   ...laidOutFrom(YC3123_LAYOUT_LAYERS),
   ...laidOutFrom(EARLIER_LAYOUT_LAYERS),

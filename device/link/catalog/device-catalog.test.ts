@@ -22,6 +22,7 @@ import { MAGNETIC_KEYBOARD_RECORDS } from "./magnetic-keyboard-records";
 import { PAN1080_MOUSE_RECORDS } from "./pan1080-mouse-records";
 import { PRIORITY_MOUSE_RECORDS } from "./priority-mouse-records";
 import { SCREEN_DONGLE_RECORDS } from "./screen-dongle-records";
+import { SIXTY_TO_FULL_RECORDS } from "./sixty-to-full-records";
 import { YC3123_RECORDS } from "./yc3123-records";
 
 /** The arrays whose rows are outlined (count and id range), in catalogue order. */
@@ -56,7 +57,7 @@ describe("catalogue arrays", () => {
     expect([Math.min(...ids), Math.max(...ids)]).toEqual([low, high]);
   });
 
-  it("joins the thirteen arrays in their order and closes with the six literal records", () => {
+  it("joins the fourteen arrays in their order and closes with the six literal records", () => {
     expect(DEVICE_CATALOG).toEqual([
       ...MAGNETIC_KEYBOARD_RECORDS,
       ...PRIORITY_MOUSE_RECORDS,
@@ -74,6 +75,7 @@ describe("catalogue arrays", () => {
       ...KEYS_25_111_RECORDS,
       ...YC3123_RECORDS,
       ...EARLIER_KEYBOARD_RECORDS,
+      ...SIXTY_TO_FULL_RECORDS,
       ...LITERAL_RECORDS,
     ]);
     expect(LITERAL_RECORDS.map((r) => [r.id, r.name, r.type])).toEqual([

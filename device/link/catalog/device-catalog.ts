@@ -16,6 +16,7 @@ import { MAGNETIC_KEYBOARD_RECORDS } from "./magnetic-keyboard-records";
 import { PAN1080_MOUSE_RECORDS } from "./pan1080-mouse-records";
 import { PRIORITY_MOUSE_RECORDS } from "./priority-mouse-records";
 import { SCREEN_DONGLE_RECORDS } from "./screen-dongle-records";
+import { SIXTY_TO_FULL_RECORDS } from "./sixty-to-full-records";
 import { YC3123_RECORDS } from "./yc3123-records";
 
 /**
@@ -39,6 +40,7 @@ export const DEVICE_CATALOG: readonly CatalogRecord[] = Object.freeze([
   ...KEYS_25_111_RECORDS,
   ...YC3123_RECORDS,
   ...EARLIER_KEYBOARD_RECORDS,
+  ...SIXTY_TO_FULL_RECORDS,
   ...LITERAL_RECORDS,
 ]);
 

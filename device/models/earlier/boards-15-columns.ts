@@ -1,5 +1,6 @@
 import { F_KEYS, NUMBER_KEYS, Q_ROW_KEYS } from "../form/key-runs";
 import {
+  atSlot,
   atSlots,
   type Code,
   type FnEntries,
@@ -9,7 +10,6 @@ import {
   layer,
   type ModelTables,
   modelTables,
-  placeAt,
   without,
 } from "../form/model-notation";
 import {
@@ -43,7 +43,7 @@ const GRID = layer([
 /** The right-hand block: slot 78, then slots 84 to 88 down column 14. */
 const BLOCK_SLOTS = [78, 84, 85, 86, 87, 88];
 const withBlock = (block: readonly (Code | null)[], changes: readonly [number, Code | null][] = []): Layer =>
-  layer([...block.map((code, n) => placeAt(BLOCK_SLOTS[n], code)), ...atSlots(changes)], GRID);
+  layer([...block.map((code, n) => atSlot(BLOCK_SLOTS[n], code)), ...atSlots(changes)], GRID);
 
 /** The function row one column to the right: F1 to F11 in slots 12 to 72, F12 in slot 78. */
 const SHIFTED_F_ROW: [number, Code | null][] = [

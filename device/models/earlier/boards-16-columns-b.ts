@@ -1,5 +1,6 @@
 import { F_KEYS } from "../form/key-runs";
 import {
+  atSlot,
   changedAt,
   type FnEntries,
   fRowEntries,
@@ -7,7 +8,6 @@ import {
   layer,
   type ModelTables,
   modelTables,
-  placeAt,
   without,
 } from "../form/model-notation";
 import {
@@ -272,7 +272,7 @@ export const BOARDS_16_COLUMNS_WIRING_B = {
       ArrowRight: [13, 5, 1, 0],
     };
     return modelTables(base, fn, undefined, {
-      at: [placeAt(47, "AudioVolumeDown"), placeAt(53, "AudioVolumeUp")],
+      at: [atSlot(47, "AudioVolumeDown"), atSlot(53, "AudioVolumeUp")],
     });
   },
   yc3121_qv_s86_3m_v100: () => {
@@ -372,6 +372,6 @@ export const BOARDS_16_COLUMNS_WIRING_B = {
       PageDown: "Pause",
       MetaRight: [10, 3, 0, 0],
     };
-    return modelTables(base, fn, fn, { at: [placeAt(75, "Win_l")] });
+    return modelTables(base, fn, fn, { at: [atSlot(75, "Win_l")] });
   },
 } satisfies Readonly<Record<string, () => ModelTables>>;

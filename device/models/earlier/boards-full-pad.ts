@@ -1,12 +1,12 @@
 import { A_ROW_KEYS, BOTTOM_ROW_KEYS, F_KEYS, NUMBER_KEYS, Q_ROW_KEYS, Z_ROW_KEYS } from "../form/key-runs";
 import {
+  atSlot,
   changedAt,
   type FnEntries,
   keyRow,
   layer,
   type ModelTables,
   modelTables,
-  placeAt,
   without,
 } from "../form/model-notation";
 import { F_SETS, GROUP_FN, LIGHT_MODES_ON_DIGITS } from "./number-pad-fn";
@@ -269,7 +269,7 @@ export const BOARDS_WITH_FULL_PAD = {
       ]),
       fn,
       fn,
-      { at: [placeAt(96, [19, 3, 0, 0])] },
+      { at: [atSlot(96, [19, 3, 0, 0])] },
     );
   },
   yc3121_qv_n108_soc: () => {

@@ -1,5 +1,6 @@
 import { A_ROW_KEYS, BOTTOM_ROW_KEYS, F_KEYS, NUMBER_KEYS, Q_ROW_KEYS, Z_ROW_KEYS } from "../form/key-runs";
 import {
+  atSlot,
   type Code,
   changedAt,
   type FnEntries,
@@ -8,7 +9,6 @@ import {
   layer,
   type ModelTables,
   modelTables,
-  placeAt,
 } from "../form/model-notation";
 import {
   DISPLAY_DOWN,
@@ -253,7 +253,7 @@ export const FUNCTION_ROW_WIDE = {
       PageUp: "Powersave",
     };
     // The mouse-button key right of Up.
-    return modelTables(base, fn, fn, { at: [placeAt(88, [19, 3, 0, 0])] });
+    return modelTables(base, fn, fn, { at: [atSlot(88, [19, 3, 0, 0])] });
   },
   // No Mac Fn layer of its own.
   yc3121_qv_w92_3m_soc: () =>
@@ -324,7 +324,7 @@ export const FUNCTION_ROW_WIDE = {
       fill: U3,
       fillColumns: 18,
       emptyUnder: ["ControlLeft", "AltLeft", "AltRight", "Fn"],
-      at: [placeAt(23, null)],
+      at: [atSlot(23, null)],
     };
     return modelTables(TENKEYLESS, fn, fn, extras);
   },

@@ -1,11 +1,11 @@
 import { A_ROW_KEYS, BOTTOM_ROW_KEYS, F_KEYS, NUMBER_KEYS, Q_ROW_KEYS, Z_ROW_KEYS } from "../form/key-runs";
 import {
+  atSlot,
   type FnEntries,
   keyRow,
   layer,
   type ModelTables,
   modelTables,
-  placeAt,
   without,
 } from "../form/model-notation";
 import {
@@ -87,7 +87,7 @@ const LIGHT_BOARD_FN: FnEntries = {
   LED_Mode_index1: "Powersave",
 };
 /** The light board's Win+Alt+M key gives Win+H. */
-const LIGHT_BOARD_EXTRAS = { at: [placeAt(96, [0, 0, 227, 11])] };
+const LIGHT_BOARD_EXTRAS = { at: [atSlot(96, [0, 0, 227, 11])] };
 
 const SPEED_FOUR_BOARD = layer([
   ...keyRow(0, 0, ["Escape", ...F_KEYS, null, "Delete", "AudioVolumeDown"]),
@@ -139,7 +139,7 @@ export const BOARDS_OWN_COMMANDS = {
   yc3121_qv_l97_soc: () => modelTables(LIGHT_BOARD, LIGHT_BOARD_FN, LIGHT_BOARD_FN, LIGHT_BOARD_EXTRAS),
   yc3121_qv_l98_uk_soc: () =>
     modelTables(
-      layer([placeAt(10, "IntlBackslash")], LIGHT_BOARD),
+      layer([atSlot(10, "IntlBackslash")], LIGHT_BOARD),
       LIGHT_BOARD_FN,
       LIGHT_BOARD_FN,
       LIGHT_BOARD_EXTRAS,
@@ -462,6 +462,6 @@ export const BOARDS_OWN_COMMANDS = {
   // The other board of its line: a web key in place of power saving, nothing on Backspace.
   yc3121_qv_m84b_rgb_3m: () => {
     const fn = without(SPEED_FOUR_FN, ["Backspace"]);
-    return modelTables(layer([placeAt(88, [19, 3, 0, 0])], SPEED_FOUR_BOARD), fn, fn);
+    return modelTables(layer([atSlot(88, [19, 3, 0, 0])], SPEED_FOUR_BOARD), fn, fn);
   },
 } satisfies Readonly<Record<string, () => ModelTables>>;

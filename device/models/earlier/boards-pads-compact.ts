@@ -1,5 +1,6 @@
 import { A_ROW_KEYS, BOTTOM_ROW_KEYS, NUMBER_KEYS, Q_ROW_KEYS, Z_ROW_KEYS } from "../form/key-runs";
 import {
+  atSlot,
   type Code,
   changedAt,
   type FnEntries,
@@ -9,7 +10,6 @@ import {
   type ModelTables,
   matrixOf,
   modelTables,
-  placeAt,
   without,
 } from "../form/model-notation";
 import {
@@ -386,8 +386,8 @@ export const PADS_AND_COMPACT = {
       "AudioVolumeUp",
     ];
     const macAt = [
-      ...keylessRow0.map((code, n) => placeAt(n === 0 ? 0 : 6 + n * 6, code)),
-      placeAt(96, [19, 3, 0, 0]),
+      ...keylessRow0.map((code, n) => atSlot(n === 0 ? 0 : 6 + n * 6, code)),
+      atSlot(96, [19, 3, 0, 0]),
     ];
     return {
       base: matrixOf(base),

@@ -43,8 +43,8 @@ export function codeOf(code: Code): Readonly<MatrixCode> {
   throw new Error(`no key or function is named ${code}`);
 }
 
-/** A key placed by its slot number, for tables that give slots rather than places. */
-export const placeAt = (slot: number, code: Code | null): Placement => [
+/** A key at a slot number, for tables that name slots rather than places; `null` empties it. */
+export const atSlot = (slot: number, code: Code | null): Placement => [
   slot % GRID_ROWS,
   Math.floor(slot / GRID_ROWS),
   code,
@@ -52,7 +52,7 @@ export const placeAt = (slot: number, code: Code | null): Placement => [
 
 /** Keys by slot number, as [slot, code] pairs. */
 export const atSlots = (changes: readonly (readonly [slot: number, code: Code | null])[]): Placement[] =>
-  changes.map(([slot, code]) => placeAt(slot, code));
+  changes.map(([slot, code]) => atSlot(slot, code));
 
 /** A layer made from `reference` with keys placed, or emptied, by slot number. */
 export const changedAt = (
@@ -164,10 +164,25 @@ export function modelTables(
   fnMac: FnEntries,
   extras?: FnExtras,
 ): Required<ModelTables>;
-export function modelTables(base: Layer, fn: FnEntries, fnMac?: FnEntries, extras?: FnExtras): ModelTables {
+export function modelTables(base: Layer, fn: FnEntries, fnMac: undefined, extras: FnExtras): ModelTables;
+/** A Mac layer whose codes at keyless slots differ from the Windows layer's takes extras of its own. */
+export function modelTables(
+  base: Layer,
+  fn: FnEntries,
+  fnMac: FnEntries,
+  extras: FnExtras,
+  macExtras: FnExtras,
+): Required<ModelTables>;
+export function modelTables(
+  base: Layer,
+  fn: FnEntries,
+  fnMac?: FnEntries,
+  extras?: FnExtras,
+  macExtras = extras,
+): ModelTables {
   return {
     base: matrixOf(base),
     fn: matrixOf(fnLayer(base, fn, extras)),
-    ...(fnMac ? { fnMac: matrixOf(fnLayer(base, fnMac, extras)) } : {}),
+    ...(fnMac ? { fnMac: matrixOf(fnLayer(base, fnMac, macExtras)) } : {}),
   };
 }

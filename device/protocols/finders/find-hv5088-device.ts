@@ -1,5 +1,6 @@
 import { HV5088_KEYS_25_111_LOADERS } from "./hv5088-keys-25-111-loaders";
 import { HV5088_KEYS_52_115_LOADERS } from "./hv5088-model-loaders";
+import { HV5088_SIXTY_TO_FULL_LOADERS } from "./hv5088-sixty-to-full-loaders";
 import { type ModelLoader, type ModelLoaderTable, makeModelFinder } from "./model-finder";
 import { YC3123_MODEL_LOADERS } from "./yc3123-model-loaders";
 
@@ -92,6 +93,7 @@ export const HV5088_MODEL_LOADERS: ModelLoaderTable = new Map([
   ...HV5088_KEYS_52_115_LOADERS,
   ...HV5088_KEYS_25_111_LOADERS,
   ...YC3123_MODEL_LOADERS,
+  ...HV5088_SIXTY_TO_FULL_LOADERS,
 ]);
 
 export const findHv5088Device = makeModelFinder(HV5088_MODEL_LOADERS);

@@ -1,5 +1,5 @@
-import { onlyExport } from "./hv5088-model-loaders";
 import type { ModelLoader } from "./model-finder";
+import { onlyExport } from "./model-finder";
 
 /** The keyboard models of the current base with 25 to 111 keys, by catalogue name, each its own chunk. */
 export const HV5088_KEYS_25_111_LOADERS: ReadonlyMap<string, ModelLoader> = new Map([

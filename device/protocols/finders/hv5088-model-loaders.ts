@@ -1,12 +1,4 @@
-import type { ModelClass, ModelLoader } from "./model-finder";
-
-/** A model module exports its one class; the loader takes it, whatever its name. */
-export const onlyExport =
-  (load: () => Promise<Record<string, unknown>>): ModelLoader =>
-  async () => {
-    const [Model] = Object.values(await load());
-    return Model as ModelClass;
-  };
+import { type ModelLoader, onlyExport } from "./model-finder";
 
 /** The keyboard models of the current base with 52 to 115 keys, by catalogue name, each its own chunk. */
 export const HV5088_KEYS_52_115_LOADERS: ReadonlyMap<string, ModelLoader> = new Map([

@@ -22,6 +22,14 @@ export function makeModelFinder(table: ModelLoaderTable): DeviceFinder {
   return findBy(async (name) => table.get(name)?.());
 }
 
+/** A model module exports its one class; the loader takes it, whatever its name. */
+export const onlyExport =
+  (load: () => Promise<Record<string, unknown>>): ModelLoader =>
+  async () => {
+    const [Model] = Object.values(await load());
+    return Model as ModelClass;
+  };
+
 /** A family's classes by catalogue name, built together from its model rows. */
 export type ModelClassTable = ReadonlyMap<string, ModelClass>;
 

@@ -1,5 +1,5 @@
-import { onlyExport } from "./hv5088-model-loaders";
 import type { ModelLoader } from "./model-finder";
+import { onlyExport } from "./model-finder";
 
 /** The keyboard models on the YC3123 chip, by catalogue name, each its own chunk. */
 export const YC3123_MODEL_LOADERS: ReadonlyMap<string, ModelLoader> = new Map([

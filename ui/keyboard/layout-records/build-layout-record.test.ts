@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { BOARDS_60_65 } from "../../../device/models/current/sixty-to-full/boards-60-65";
+import { BOARDS_75_85_86 } from "../../../device/models/current/sixty-to-full/boards-75-85-86";
 import { numberToMatrixCode } from "../../../device/protocols/codecs/matrix-code";
 import { KeyCodeUtil } from "../../../device/protocols/keys/key-code-util";
 import { keyboard_61_ro9040_keymappings_ui_info } from "../keyboard_ui_info/keyboard_61_ro9040_keymappings_ui_info";
@@ -96,6 +98,28 @@ describe("buildLayoutRecord", () => {
     );
     expect([...rightEdges]).toEqual([built.width - 1]);
     expect(built.height).toBe(5 * 46 - 6 + 2);
+  });
+
+  it.each([
+    [
+      "a 65 % ISO board that keeps its backslash",
+      BOARDS_60_65.m().base,
+      ["AudioVolumeDown", "AudioVolumeUp"],
+    ],
+    ["a 75 % ISO board with a navigation column", BOARDS_75_85_86.n().base, ["PageUp", "PageDown"]],
+  ])("lays out %s with no key over another, the Enter rows flush right", (_, layer, rowEnds) => {
+    const built = buildLayoutRecord(layer);
+    const boxes = Object.entries(built.layout);
+    const overlap = (a: (typeof boxes)[number][1], b: (typeof boxes)[number][1]) =>
+      a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+    const overlapping = boxes.flatMap(([code, box]) =>
+      boxes
+        .filter(([other, otherBox]) => other > code && overlap(box, otherBox))
+        .map(([other]) => [code, other]),
+    );
+    expect(overlapping).toEqual([]);
+    const ends = rowEnds.map((code) => built.layout[code].x + built.layout[code].width);
+    expect(ends).toEqual(rowEnds.map(() => built.width - 1));
   });
 
   it("draws the knob codes as knobs in a column right of the board, leaving them out of the rows", () => {

@@ -1,5 +1,5 @@
 import { KeyLayout } from "../../../device/link/catalog/key-layout";
-import { type FactoryLayerSource, factoryLayerOf } from "./keys-52-115-layouts";
+import { type FactoryLayerSource, factoryLayerOf } from "./factory-layer-source";
 
 const boardsOwnCommands = factoryLayerOf(() =>
   import("../../../device/models/earlier/boards-own-commands").then((module) => module.BOARDS_OWN_COMMANDS),

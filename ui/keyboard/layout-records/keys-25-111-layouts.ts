@@ -1,5 +1,5 @@
 import { KeyLayout } from "../../../device/link/catalog/key-layout";
-import { type FactoryLayerSource, factoryLayerOf } from "./keys-52-115-layouts";
+import { type FactoryLayerSource, factoryLayerOf } from "./factory-layer-source";
 
 const share2Compact = factoryLayerOf(() =>
   import("../../../device/models/current/keys-25-111/share2-compact").then((module) => module.SHARE2_COMPACT),

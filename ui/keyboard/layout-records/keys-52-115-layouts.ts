@@ -1,16 +1,5 @@
 import { KeyLayout } from "../../../device/link/catalog/key-layout";
-import type { ModelTables } from "../../../device/models/form/model-notation";
-
-/** A family's board tables by board, each built when asked (a board may bring its factory layer alone). */
-type Boards = Readonly<Record<string, () => Pick<ModelTables, "base">>>;
-/** Where a layout's record is laid out from: its model's factory layer, fetched with the model's data. */
-export type FactoryLayerSource = () => Promise<readonly number[]>;
-
-export const factoryLayerOf =
-  <Group extends Boards>(load: () => Promise<Group>) =>
-  (board: keyof Group & string): FactoryLayerSource =>
-  async () =>
-    (await load())[board]().base;
+import { type FactoryLayerSource, factoryLayerOf } from "./factory-layer-source";
 
 const boards52To64 = factoryLayerOf(() =>
   import("../../../device/models/current/keys-52-115/boards-52-64").then((module) => module.BOARDS_52_64),

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { EARLIER_KEYBOARD_RECORDS } from "../../../device/link/catalog/earlier-keyboard-records";
 import { KEYS_25_111_RECORDS } from "../../../device/link/catalog/keys-25-111-records";
 import { KEYS_52_115_RECORDS } from "../../../device/link/catalog/keys-52-115-records";
+import { SIXTY_TO_FULL_RECORDS } from "../../../device/link/catalog/sixty-to-full-records";
 import { YC3123_RECORDS } from "../../../device/link/catalog/yc3123-records";
 import { factoryLayersOf } from "../../../test/road/model-keyboards";
 import { loadKeyboardUiInfo } from "../load-keyboard-ui-info";
@@ -9,6 +10,7 @@ import { keysOfFactoryLayer } from "./factory-layer-keys";
 
 const MODEL_RECORDS = [
   ...KEYS_52_115_RECORDS,
+  ...SIXTY_TO_FULL_RECORDS,
   ...KEYS_25_111_RECORDS,
   ...YC3123_RECORDS,
   ...EARLIER_KEYBOARD_RECORDS,

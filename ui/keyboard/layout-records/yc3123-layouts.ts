@@ -1,5 +1,5 @@
 import { KeyLayout } from "../../../device/link/catalog/key-layout";
-import { type FactoryLayerSource, factoryLayerOf } from "./keys-52-115-layouts";
+import { type FactoryLayerSource, factoryLayerOf } from "./factory-layer-source";
 
 const boards61To64 = factoryLayerOf(() =>
   import("../../../device/models/yc3123/boards-61-64").then((module) => module.BOARDS_61_64),

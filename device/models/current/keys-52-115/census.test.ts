@@ -1,12 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { DEVICE_CATALOG } from "../../../link/catalog/device-catalog";
 import { KEYS_52_115_RECORDS } from "../../../link/catalog/keys-52-115-records";
-import { filterRow, interfaceOn } from "../../../link/device-type-info/connection-fixture";
-import { KeyboardTypeInfo } from "../../../link/device-type-info/device-type-info";
 import { KeyMatrixCodec } from "../../../protocols/codecs/key-matrix-codec";
 import { slotCode } from "../../../protocols/codecs/matrix-code";
 import { CommonKbHv5088 } from "../../../protocols/current/common-kb-hv5088";
-import { findHv5088Device } from "../../../protocols/finders/find-hv5088-device";
 import { HV5088_KEYS_52_115_LOADERS } from "../../../protocols/finders/hv5088-model-loaders";
 import {
   entriesUnderKeys,
@@ -17,35 +14,12 @@ import {
   slotsHolding,
 } from "../../form/model-census";
 import { codeOf, slotAt } from "../../form/model-notation";
-
-const models = new Map<string, CommonKbHv5088>();
-const model = (name: string) => {
-  const found = models.get(name);
-  if (!found) throw new Error(`no model ${name}`);
-  return found;
-};
+import { modelsOfSuite } from "../../form/testing";
 
 /** The universal keyboard record names one board of this family; the others are rows of our own. */
 const UNIVERSAL = DEVICE_CATALOG.find((record) => record.id === 9999 && record.type === "keyboard");
 const RECORDS = [...KEYS_52_115_RECORDS, ...(UNIVERSAL ? [UNIVERSAL] : [])];
-
-beforeAll(async () => {
-  for (const record of RECORDS) {
-    const typeInfo = new KeyboardTypeInfo({
-      ...record,
-      isExclusive: false,
-      connect: "usb",
-      deviceType: "keyboard",
-      ...interfaceOn(filterRow("keyboard", record.vid, record.pid)),
-    });
-    const found = await findHv5088Device(typeInfo);
-    if (found instanceof CommonKbHv5088) models.set(record.name, found);
-  }
-});
-
-afterAll(() => {
-  for (const found of models.values()) found.destory();
-});
+const { models, model } = modelsOfSuite(RECORDS);
 
 describe("reaching the models", () => {
   it("gives every catalogue record its own model class, and every table entry a record", () => {

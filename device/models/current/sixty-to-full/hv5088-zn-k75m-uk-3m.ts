@@ -1,0 +1,10 @@
+import { CommonKbHv5088 } from "../../../protocols/current/common-kb-hv5088";
+import { BOARDS_60_65 } from "./boards-60-65";
+
+const TABLES = BOARDS_60_65.m();
+
+/** 75 keys, ISO, with a volume and light column; no Mac layer of its own. */
+export class Hv5088_zn_k75m_uk_3m extends CommonKbHv5088 {
+  override defaultMatrix = [...TABLES.base];
+  override defaultFnMatrix = [...TABLES.fn];
+}

@@ -1,0 +1,11 @@
+import { CommonKbHv5088 } from "../../../protocols/current/common-kb-hv5088";
+import { BOARDS_75_81_84 } from "./boards-75-81-84";
+
+const TABLES = BOARDS_75_81_84.b();
+
+/** 81 keys, ANSI 75 %: `PrintScreen`, `Insert`, `Delete`, `PageUp`, `PageDown`; `Fn` right of the right Alt. */
+export class Hv5088_zn_k81b_3m extends CommonKbHv5088 {
+  override defaultMatrix = [...TABLES.base];
+  override defaultFnMatrix = [...TABLES.fn];
+  override defaultFnMacMatrix = [...TABLES.fnMac];
+}

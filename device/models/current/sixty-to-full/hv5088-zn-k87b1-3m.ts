@@ -1,0 +1,11 @@
+import { CommonKbHv5088 } from "../../../protocols/current/common-kb-hv5088";
+import { BOARDS_NAVIGATION } from "./boards-navigation";
+
+const TABLES = BOARDS_NAVIGATION.b1();
+
+/** 87 keys, tenkeyless, with a menu key. */
+export class Hv5088_zn_k87b1_3m extends CommonKbHv5088 {
+  override defaultMatrix = [...TABLES.base];
+  override defaultFnMatrix = [...TABLES.fn];
+  override defaultFnMacMatrix = [...TABLES.fnMac];
+}

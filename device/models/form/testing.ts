@@ -1,0 +1,40 @@
+import { afterAll, beforeAll } from "vitest";
+import type { CatalogRecord } from "../../link/catalog/catalog-record";
+import { filterRow, interfaceOn } from "../../link/device-type-info/connection-fixture";
+import { KeyboardTypeInfo } from "../../link/device-type-info/device-type-info";
+import { CommonKbHv5088 } from "../../protocols/current/common-kb-hv5088";
+import { findHv5088Device } from "../../protocols/finders/find-hv5088-device";
+
+/** The device record a model object is built with, for a catalogue record reached over USB. */
+export function keyboardTypeInfoOf(record: CatalogRecord): KeyboardTypeInfo {
+  return new KeyboardTypeInfo({
+    ...record,
+    isExclusive: false,
+    connect: "usb",
+    deviceType: "keyboard",
+    ...interfaceOn(filterRow("keyboard", record.vid, record.pid)),
+  });
+}
+
+/**
+ * The model objects the finder builds for the records, by catalogue name, there from the suite's
+ * set-up on and taken down after it; `model` throws for a name the finder gave no object.
+ */
+export function modelsOfSuite(records: readonly CatalogRecord[]) {
+  const models = new Map<string, CommonKbHv5088>();
+  beforeAll(async () => {
+    for (const record of records) {
+      const found = await findHv5088Device(keyboardTypeInfoOf(record));
+      if (found instanceof CommonKbHv5088) models.set(record.name, found);
+    }
+  });
+  afterAll(() => {
+    for (const found of models.values()) found.destory();
+  });
+  const model = (name: string) => {
+    const found = models.get(name);
+    if (!found) throw new Error(`no model ${name}`);
+    return found;
+  };
+  return { models, model };
+}

@@ -1,0 +1,185 @@
+import type { Page } from "playwright-core";
+import { afterAll, describe, expect, it } from "vitest";
+import type { CatalogRecord } from "../../device/link/catalog/catalog-record";
+import { slotCode } from "../../device/protocols/codecs/matrix-code";
+import {
+  type CurrentKeyboardState,
+  keyMatrix,
+} from "../../iot_manager/virtual-devices/current-keyboard-state";
+import type { FactoryLayers } from "../../iot_manager/virtual-devices/description";
+import { type GridKey, keysOfFactoryLayer } from "../../ui/keyboard/layout-records/factory-layer-keys";
+import {
+  clickNavigation,
+  clickWidget,
+  isDisabled,
+  openKeyboardSettings,
+  shownKeyState,
+} from "./keyboard-page";
+import { modelKeyboard } from "./model-keyboards";
+import { webRoadForSuite } from "./web-road";
+
+const WAIT = { timeout: 30_000, interval: 50 };
+const KEY_A = [0, 0, 4, 0];
+/** The states the Fn page marks a key with that has a factory Fn action of its own. */
+const MARKED_STATES = new Set(["changed", "systemKey"]);
+
+const slotOf = (key: GridKey) => key.column * 6 + key.row;
+const isEmpty = (code: readonly number[]) => code.every((byte) => byte === 0);
+const sameCode = (a: readonly number[], b: readonly number[]) => a.every((byte, at) => byte === b[at]);
+
+/** One model of every key layout: the first record that names the layout. */
+export function onePerLayout(records: readonly CatalogRecord[]): CatalogRecord[] {
+  const seen = new Set<string | undefined>();
+  return records.filter((record) => !seen.has(record.keyLayout) && seen.add(record.keyLayout));
+}
+
+/** The state layer every key box of the drawing shows, by key code name. */
+const shownKeyStates = (page: Page): Promise<Record<string, string | undefined>> =>
+  page.evaluate(() =>
+    Object.fromEntries(
+      [...document.querySelectorAll("[id^='key-box-']")].map((box) => [
+        box.id.slice("key-box-".length),
+        [...box.querySelectorAll("svg > svg")].find((layer) => getComputedStyle(layer).display !== "none")
+          ?.id,
+      ]),
+    ),
+  );
+
+/** The keys whose middle the pointer reaches, not hidden under the page's other panels. */
+const reachableKeys = (page: Page): Promise<string[]> =>
+  page.evaluate(() =>
+    [...document.querySelectorAll("[id^='key-box-']")]
+      .filter((box) => {
+        const { x, y, width, height } = box.getBoundingClientRect();
+        const hit = document.elementFromPoint(x + width / 2, y + height / 2);
+        return hit !== null && box.contains(hit);
+      })
+      .map((box) => box.id.slice("key-box-".length)),
+  );
+
+/** The keys of the drawing that carry a hit box, the target that takes the pointer. */
+const keysWithHitBoxes = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll("[id^='key-box-']")]
+      .map((box) => box.id.slice("key-box-".length))
+      .filter((code) => document.querySelector(`#key-box-${code} rect.${code}`)),
+  );
+
+/**
+ * The first and the last key in slot order that the page lets the user pick (a system key always
+ * shows as one): keys of opposite corners of the board.
+ */
+function cornerKeys(keys: readonly GridKey[], pickable: readonly string[]): GridKey[] {
+  const candidates = keys.filter((key) => pickable.includes(key.code));
+  return [...new Set([candidates[0], candidates[candidates.length - 1]])];
+}
+
+const isPicked = async (page: Page, code: string) =>
+  (await shownKeyState(page, code))?.startsWith("selected");
+
+/**
+ * Picks a key as the user does and waits until it shows as picked (a second click would let it
+ * go); false for a system key, which always shows as one.
+ */
+async function pick(page: Page, code: string): Promise<boolean> {
+  if ((await shownKeyState(page, code)) === "systemKey") return false;
+  // A key still picked from before lets go at a click, so a click that leaves it unpicked is repeated.
+  const pickedAfterClick = async () => {
+    if (await isPicked(page, code)) return true;
+    await page.locator(`#key-box-${code}`).click();
+    return false;
+  };
+  await expect.poll(pickedAfterClick, { ...WAIT, interval: 1000 }).toBe(true);
+  // The pick opens the bottom panel's highlight over the drawing; a click on its dimmed layer ends it.
+  const dimmed = page.getByTestId("dim-layer");
+  if ((await dimmed.count()) > 0) await dimmed.dispatchEvent("click");
+  return true;
+}
+
+/** The key a remap takes: the pickable plain key of the highest slot, each board its own corner. */
+function remapKey(keys: readonly GridKey[], base: readonly number[], pickable: readonly string[]) {
+  const plain = keys.filter((key) => {
+    const [type, b1, usage, b3] = slotCode(base, slotOf(key));
+    return type === 0 && b1 === 0 && b3 === 0 && usage !== 4 && pickable.includes(key.code);
+  });
+  return plain.reduce((a, b) => (slotOf(b) > slotOf(a) ? b : a));
+}
+
+/** Keys whose factory Fn action differs from their own code: the Fn page marks each of them. */
+const keysWithFnActions = (keys: readonly GridKey[], { base, fn }: FactoryLayers) =>
+  keys
+    .filter((key) => {
+      const action = slotCode(fn, slotOf(key));
+      return !isEmpty(action) && !sameCode(action, slotCode(base, slotOf(key)));
+    })
+    .map((key) => key.code);
+
+/**
+ * A suite that shows each model on the keyboard settings page, one after the other in one browser:
+ * a virtual keyboard per model, plugged in while its case runs, on a page of its own. Each case checks that every
+ * factory key is drawn with its hit box and that keys of opposite corners are picked (one page
+ * pick after another takes a second each on a busy machine), remaps and restores one key at its
+ * own slot, and finds the model's factory Fn actions on the Fn page.
+ */
+export function modelPagesSuite(title: string, records: readonly CatalogRecord[]): void {
+  describe(title, { timeout: 180_000 }, async () => {
+    const keyboards = await Promise.all(
+      records.map((record) => modelKeyboard(record.id, { id: `model-${record.id}`, plugged: false })),
+    );
+    const road = webRoadForSuite({ virtualDevices: keyboards });
+    let plugged: string | undefined;
+    afterAll(() => expect(road.browser.pageErrors).toEqual([]));
+
+    it.each(records.map((record, at) => [`${record.name} (${record.keyLayout})`, at] as const))(
+      "%s: draws and picks its keys, remaps and restores one, shows its Fn actions",
+      async (_, at) => {
+        const { control } = road.companions.hid;
+        const keyboard = keyboards[at];
+        const layers = keyboard.factoryLayers as FactoryLayers;
+        const state = () => control.state<CurrentKeyboardState>(keyboard.id);
+        if (plugged) await control.unplug(plugged);
+        await control.plug(keyboard.id);
+        plugged = keyboard.id;
+        // A fresh page for each model: the store keeps what it learnt of earlier keyboards (their system keys).
+        const page = await openKeyboardSettings(road);
+        const keys = keysOfFactoryLayer(layers.base);
+        const codes = keys.map((key) => key.code).sort();
+        await expect.poll(async () => (await keysWithHitBoxes(page)).sort(), WAIT).toEqual(codes);
+        await page.getByTestId("screen-lock").waitFor({ state: "detached", timeout: 60_000 });
+        await road.browser.screenshot(page, `keyboard-model-${records[at].name}`);
+        // A system key or a device key shows as such whether picked or not; a key under the page's
+        // side panel is out of the pointer's reach.
+        const states = await shownKeyStates(page);
+        const reachable = await reachableKeys(page);
+        const pickable = codes.filter((code) => states[code] === "default" && reachable.includes(code));
+        for (const key of cornerKeys(keys, pickable)) expect(await pick(page, key.code)).toBe(true);
+
+        const key = remapKey(keys, layers.base, pickable);
+        const slot = slotOf(key);
+        const held = async () => {
+          const firmware = await state();
+          return slotCode(keyMatrix(firmware, firmware.profile, 0), slot);
+        };
+        await pick(page, key.code);
+        await clickWidget(page, "combo-cell-KeyA");
+        await clickWidget(page, "combo-confirm");
+        await expect.poll(held, WAIT).toEqual(KEY_A);
+        await expect.poll(() => shownKeyState(page, key.code), WAIT).toBe("changed");
+        await page.locator(`#key-box-${key.code}`).click();
+        await expect.poll(() => isDisabled(page, "restore-key-button"), WAIT).toBe(false);
+        await clickWidget(page, "restore-key-button");
+        await expect.poll(held, WAIT).toEqual(slotCode(layers.base, slot));
+
+        await clickNavigation(page, "Fn层设置");
+        await page.getByTestId("fn-settings-page").waitFor({ timeout: 30_000 });
+        const marked = async () =>
+          Object.entries(await shownKeyStates(page))
+            .filter(([, shown]) => MARKED_STATES.has(shown ?? ""))
+            .map(([code]) => code)
+            .sort();
+        await expect.poll(marked, WAIT).toEqual(keysWithFnActions(keys, layers).sort());
+        await road.browser.screenshot(page, `keyboard-model-${records[at].name}-fn`);
+      },
+    );
+  });
+}
