@@ -50,6 +50,13 @@ export class Accounts {
     return email === undefined ? undefined : this.users.get(email);
   }
 
+  /** The user a session cookie ("djsessionTest=…") belongs to, as the community service asks. */
+  userOfCookie(cookie: string): { id: number; name: string } | undefined {
+    const [name, ...value] = cookie.trim().split("=");
+    const user = name === "djsessionTest" ? this.userOf(value.join("=")) : undefined;
+    return user ? { id: user.id, name: user.name } : undefined;
+  }
+
   private matches(user: StoredUser, password: string): boolean {
     return timingSafeEqual(hashed(password, user.salt).hash, user.hash);
   }

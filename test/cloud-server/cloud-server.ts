@@ -5,6 +5,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { Accounts } from "./accounts";
+import { Community, SHARE_UPLOAD_PATH } from "./community";
 import { type Fault, isFaultName, sendCanned, sendFault } from "./faults";
 import { Versions } from "./versions";
 
@@ -13,6 +14,8 @@ const ACCOUNT_SERVICE_PORT = 3814;
 const ACCOUNT_PREFIX = "/v1";
 const VERSION_PREFIX = "/api/v2";
 const DOWNLOAD_PREFIX = "/download/";
+const SHARE_DOWNLOAD_PREFIX = "/download/bit_image_file/";
+const MAX_UPLOAD_BYTES = 16 << 20;
 const CONTROL_PREFIX = "/control";
 const SESSION_COOKIE = "djsessionTest";
 const MAX_BODY_BYTES = 1 << 20;
@@ -30,6 +33,7 @@ export interface CloudServer {
   url: string;
   accounts: Accounts;
   versions: Versions;
+  community: Community;
   /** The paths of the requests the services were asked, in order (control requests left out). */
   requests: string[];
   setFault(path: string, fault: Fault): void;
@@ -72,8 +76,34 @@ async function bodyOf(req: IncomingMessage): Promise<Record<string, unknown> | u
   }
 }
 
+/** A multipart body as a page's form sends it, read the way a web server reads one. */
+async function formOf(req: IncomingMessage): Promise<FormData | undefined> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of req as AsyncIterable<Buffer>) {
+    size += chunk.length;
+    if (size > MAX_UPLOAD_BYTES) return undefined;
+    chunks.push(chunk);
+  }
+  try {
+    const request = new Request("http://127.0.0.1/", {
+      method: "POST",
+      headers: { "content-type": req.headers["content-type"] ?? "" },
+      body: Buffer.concat(chunks),
+    });
+    return await request.formData();
+  } catch {
+    return undefined;
+  }
+}
+
 const sendText = (res: ServerResponse, status: number, body: string) => sendCanned(res, { status, body });
 const sendJson = (res: ServerResponse, value: unknown) => sendText(res, 200, JSON.stringify(value));
+/** A refusal of the session goes out as its own status; any other answer as JSON. */
+const sendAnswer = (res: ServerResponse, answer: object) =>
+  "status" in answer && "body" in answer
+    ? sendCanned(res, answer as { status: number; body: string })
+    : sendJson(res, answer);
 
 export async function startCloudServer(options: CloudServerOptions = {}): Promise<CloudServer> {
   if (options.port === ACCOUNT_SERVICE_PORT)
@@ -81,6 +111,7 @@ export async function startCloudServer(options: CloudServerOptions = {}): Promis
   const isPageOrigin = options.isPageOrigin ?? isLoopbackPage;
   const accounts = new Accounts();
   const versions = new Versions();
+  const community = new Community((cookie) => accounts.userOfCookie(cookie));
   const requests: string[] = [];
   const faults = new Map<string, Fault>();
 
@@ -129,14 +160,28 @@ export async function startCloudServer(options: CloudServerOptions = {}): Promis
     sendJson(res, answer);
   }
 
-  function download(res: ServerResponse, path: string): void {
-    const bytes = versions.download(path);
+  /** Answers a community path (JSON or the multipart upload); false when the path is another service's. */
+  async function communityPath(req: IncomingMessage, res: ServerResponse, path: string): Promise<boolean> {
+    if (path === SHARE_UPLOAD_PATH) {
+      const form = await formOf(req);
+      if (!form) sendText(res, 400, "a multipart form is required");
+      else sendAnswer(res, await community.upload(form));
+      return true;
+    }
+    if (!community.serves(path)) return false;
+    const body = req.method === "POST" ? await bodyOf(req) : undefined;
+    if (!body) sendText(res, 400, "a JSON body is required");
+    else sendAnswer(res, community.answer(path, body)!);
+    return true;
+  }
+
+  function sendFile(res: ServerResponse, bytes: Uint8Array | undefined, announceSize = true): void {
     if (!bytes) {
       sendText(res, 404, "not found");
       return;
     }
     res.setHeader("Content-Type", "application/octet-stream");
-    sendCanned(res, { status: 200, body: bytes });
+    sendCanned(res, { status: 200, body: bytes, announceSize });
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -161,10 +206,21 @@ export async function startCloudServer(options: CloudServerOptions = {}): Promis
     if (fault) return sendFault(res, url.pathname, fault);
     if (url.pathname.startsWith(`${ACCOUNT_PREFIX}/`))
       return account(req, res, url.pathname.slice(ACCOUNT_PREFIX.length));
+    if (url.pathname.startsWith(SHARE_DOWNLOAD_PREFIX))
+      return sendFile(
+        res,
+        community.download(decodeURIComponent(url.pathname.slice(SHARE_DOWNLOAD_PREFIX.length))),
+        community.announceSize,
+      );
+    if (
+      url.pathname.startsWith(`${VERSION_PREFIX}/`) &&
+      (await communityPath(req, res, url.pathname.slice(VERSION_PREFIX.length)))
+    )
+      return;
     if (url.pathname.startsWith(`${VERSION_PREFIX}/`))
       return version(req, res, url.pathname.slice(VERSION_PREFIX.length));
     if (url.pathname.startsWith(DOWNLOAD_PREFIX))
-      return download(res, decodeURIComponent(url.pathname.slice(DOWNLOAD_PREFIX.length)));
+      return sendFile(res, versions.download(decodeURIComponent(url.pathname.slice(DOWNLOAD_PREFIX.length))));
     sendText(res, 404, "not found");
   }
 
@@ -179,6 +235,7 @@ export async function startCloudServer(options: CloudServerOptions = {}): Promis
     url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
     accounts,
     versions,
+    community,
     requests,
     setFault: (path, fault) => faults.set(path, fault),
     clearFaults: () => faults.clear(),

@@ -96,14 +96,14 @@ export async function getArrayBuffer(
   return { errCode: 0, data: reply.bytes, response: reply.response };
 }
 
-export const communityPost = (path: string, body: unknown) =>
-  postJson(CLOUD_BASES.COMMUNITY_API_BASE + path, body, { timeout: SERVER_TIMEOUT_MS });
+export const communityPost = (path: string, body: unknown, base: string = CLOUD_BASES.COMMUNITY_API_BASE) =>
+  postJson(base + path, body, { timeout: SERVER_TIMEOUT_MS });
 
 export const versionPost = (path: string, body: unknown, base: string = CLOUD_BASES.VERSION_API_BASE) =>
   postJson(base + path, body, { timeout: SERVER_TIMEOUT_MS });
 
-export const downloadSharedImage = (path: string) =>
-  getArrayBuffer(CLOUD_BASES.SHARE_IMAGE_DOWNLOAD_BASE + path);
+export const downloadSharedImage = (path: string, base: string = CLOUD_BASES.SHARE_IMAGE_DOWNLOAD_BASE) =>
+  getArrayBuffer(base + path);
 
 const reportError = (errorMessage: string) => serverStatusBus.next({ status: "error", errorMessage });
 
