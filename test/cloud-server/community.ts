@@ -150,7 +150,7 @@ export class Community {
     chosen.sort((a, b) =>
       newest
         ? b.create_at.secs_since_epoch - a.create_at.secs_since_epoch || b.id - a.id
-        : this.likes(b.id, 1) - this.likes(a.id, 1) || b.download_times - a.download_times || a.id - b.id,
+        : this.likes(b.id, 1) - this.likes(a.id, 1) || a.id - b.id,
     );
     const perPage = count(body.per_page, 10);
     const page = count(body.page, 1);

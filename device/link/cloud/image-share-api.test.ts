@@ -1,6 +1,8 @@
+import { inflateSync } from "fflate";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { type CloudServer, startCloudServer } from "../../../test/cloud-server/cloud-server";
 import { md5Hex } from "../../../test/cloud-server/community";
+import { seedCommunity } from "../../../test/cloud-server/community-seed";
 import { createImageShareApi, type ImageShareCalls, type ShareSessions } from "./image-share-api";
 
 const COMPANY = "QV7.3ZEN";
@@ -56,7 +58,7 @@ const bytes = (text: string) => new TextEncoder().encode(text);
 const listOf = (answer: { data?: unknown }) =>
   answer.data as {
     data: {
-      bit_image: { id: number; title: string };
+      bit_image: { id: number; title: string; md5: string; screen_type?: string; width?: number };
       like_count: number;
       dislike_count: number;
       my_score: number;
@@ -191,5 +193,32 @@ describe("ImageShareApi against the local cloud server", () => {
     server.accounts.expireSessions();
     const answer = await apiOf(sessions).getUserLikes({ page: 1, per_page: 6, screen_type: "macro" });
     expect(answer).toMatchObject({ errCode: -1, errMsg: "登录状态已过期请重新登录" });
+  });
+});
+
+describe("the community seed", () => {
+  it("holds every kind, listed by model, each download matching its md5", async () => {
+    const seeded = await startCloudServer();
+    try {
+      seedCommunity(seeded.community, 1102);
+      const api = createImageShareApi({
+        sessions: loggedOut,
+        apiBase: `${seeded.url}/api/v2`,
+        downloadBase: `${seeded.url}/download/bit_image_file`,
+      });
+      const all = listOf(await api.getList({ page: 1, per_page: 50 })).data;
+      const kinds = all.map((entry) => entry.bit_image.screen_type);
+      for (const kind of ["keyboard_light_png", "keyboard_light_gif", "PNG", "GIF", "config", "macro"])
+        expect(kinds).toContain(kind);
+      const lights = all.filter((entry) => entry.bit_image.screen_type?.startsWith("keyboard_light"));
+      expect(new Set(lights.map((entry) => entry.bit_image.width))).toEqual(new Set([1102, 1103]));
+      const gif = all.find((entry) => entry.bit_image.screen_type === "GIF")!.bit_image;
+      const downloaded = await api.downloadImageBymd5(gif.md5);
+      expect(md5Hex(downloaded!.data)).toBe(gif.md5);
+      const header = new TextDecoder().decode(inflateSync(downloaded!.data).subarray(0, 6));
+      expect(header).toBe("GIF89a");
+    } finally {
+      await seeded.close();
+    }
   });
 });
