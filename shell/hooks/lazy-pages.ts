@@ -16,7 +16,7 @@ export const LazyPages = {
   Page_灯光设置页: lazyNamed(() => import("../../pages/lighting/Page_灯光设置页"), "Page_灯光设置页"),
   MouseLight: lazyNamed(() => import("../../pages/mouse/light/MouseLight"), "MouseLight"),
   Page_屏幕设置页: lazyNamed(() => import("../../pages/screen/Page_屏幕设置页"), "Page_屏幕设置页"),
-  Page_社区分享: lazyNamed(() => import("../../pages/placeholders/Page_社区分享"), "Page_社区分享"),
+  Page_社区分享: lazyNamed(() => import("../../pages/cloud/community/Page_社区分享"), "Page_社区分享"),
   Page_UserCenter_个人中心: lazyNamed(
     () => import("../../pages/cloud/user-centre/Page_UserCenter_个人中心"),
     "Page_UserCenter_个人中心",

@@ -157,7 +157,7 @@ describe("downloading a community work", () => {
     ["without a user", [row("m", "config")], null, "请登陆后再尝试"],
     ["without rows", [], { id: 1 }, "下载失败"],
     ["of a work not listed", [row("other", "config")], { id: 1 }, "没有找到图片"],
-    ["of a kind not kept here", [row("m", "PNG")], { id: 1 }, "下载失败"],
+    ["of a kind not kept here", [row("m", "font")], { id: 1 }, "下载失败"],
   ])("tells a download %s", async (_case, rows, user, message) => {
     const { store, neighbours, messages } = setUp(rows, user);
     await downloadSharedWork(store, neighbours, "m");

@@ -42,6 +42,18 @@ const DOWNLOAD_KINDS: readonly DownloadKind[] = [
     mustDecode: true,
   },
   { marks: ["macro"], records: DBPATH.MACRO, buffers: DBPATH.MACRO_BUFFER, existsText: "内容已存在" },
+  {
+    marks: ["PNG", "GIF"],
+    records: DBPATH.SCREEN,
+    buffers: DBPATH.SCREEN_IMAGE_BUFFER,
+    existsText: "图片已存在",
+  },
+  {
+    marks: ["keyboard_light"],
+    records: DBPATH.LIGHT,
+    buffers: DBPATH.LIGHT_IMAGE_BUFFER,
+    existsText: "灯效已存在",
+  },
 ];
 
 export interface DownloadStore {
