@@ -1,4 +1,5 @@
 import { useEffect } from "react";
+import { ImageUtil } from "../../../base/image-util";
 import { AppStore } from "../../../state/app-store";
 import { REQUEST_IDLE } from "../../../state/dj/request-field";
 import { autoInflate } from "../../../state/records/auto-inflate";
@@ -16,12 +17,6 @@ const DEFAULT_FRAME_DELAY_MS = 50;
 
 const isPng = (row: TableRow) => (row.image.bit_image.screen_type ?? "").toUpperCase().includes("PNG");
 
-function base64Of(bytes: Uint8Array): string {
-  let binary = "";
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return btoa(binary);
-}
-
 /** Thumbnails by md5: inflated once, not at every redraw. */
 const thumbnails = new Map<string, string | undefined>();
 
@@ -31,7 +26,7 @@ function thumbnailOf(row: TableRow): string | undefined {
     const bytes = row.data ? autoInflate(row.data, PICTURE_INFLATE_CAP) : null;
     thumbnails.set(
       md5,
-      bytes ? `data:image/${isPng(row) ? "png" : "gif"};base64,${base64Of(bytes)}` : undefined,
+      bytes ? `data:image/${isPng(row) ? "png" : "gif"};base64,${ImageUtil.bytesToBase64(bytes)}` : undefined,
     );
   }
   return thumbnails.get(md5);
@@ -43,7 +38,7 @@ const GREY_BOX = { width: 100, height: 100, borderRadius: 6, background: "#D9D9D
 async function picturesOf(row: TableRow): Promise<{ pictures: string[]; delayMs?: number } | undefined> {
   const bytes = autoInflate(row.data, PICTURE_INFLATE_CAP);
   if (!bytes) return undefined;
-  if (isPng(row)) return { pictures: [`data:image/png;base64,${base64Of(bytes)}`] };
+  if (isPng(row)) return { pictures: [`data:image/png;base64,${ImageUtil.bytesToBase64(bytes)}`] };
   const pictures: string[] = [];
   let delayMs: number | undefined;
   await gifToFrames(bytes, (index, picture, delay) => {
