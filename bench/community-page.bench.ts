@@ -1,4 +1,3 @@
-// A module, so its top-level awaits are allowed.
 // Outside vite the build constants are not replaced; the test build's values stand in for them,
 // set before the modules that read them load.
 Object.assign(globalThis, {
@@ -99,4 +98,5 @@ console.log(
 );
 console.log(`page load / server answers: ${ratio.toFixed(3)} (budget < ${BUDGET})`);
 process.exit(exact && ratio < BUDGET ? 0 : 1);
+// A module, so its top-level awaits are allowed.
 export {};
