@@ -98,5 +98,6 @@ console.log(
 );
 console.log(`page load / server answers: ${ratio.toFixed(3)} (budget < ${BUDGET})`);
 process.exit(exact && ratio < BUDGET ? 0 : 1);
+
 // A module, so its top-level awaits are allowed.
 export {};
