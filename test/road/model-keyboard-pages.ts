@@ -16,22 +16,14 @@ import {
   shownKeyState,
 } from "./keyboard-page";
 import { modelKeyboard } from "./model-keyboards";
+import { keysWithFnActions, MARKED_STATES, slotOf } from "./model-pages";
+
+export { onePerLayout } from "./model-pages";
+
 import { webRoadForSuite } from "./web-road";
 
 const WAIT = { timeout: 30_000, interval: 50 };
 const KEY_A = [0, 0, 4, 0];
-/** The states the Fn page marks a key with that has a factory Fn action of its own. */
-const MARKED_STATES = new Set(["changed", "systemKey"]);
-
-const slotOf = (key: GridKey) => key.column * 6 + key.row;
-const isEmpty = (code: readonly number[]) => code.every((byte) => byte === 0);
-const sameCode = (a: readonly number[], b: readonly number[]) => a.every((byte, at) => byte === b[at]);
-
-/** One model of every key layout: the first record that names the layout. */
-export function onePerLayout(records: readonly CatalogRecord[]): CatalogRecord[] {
-  const seen = new Set<string | undefined>();
-  return records.filter((record) => !seen.has(record.keyLayout) && seen.add(record.keyLayout));
-}
 
 /** The state layer every key box of the drawing shows, by key code name. */
 const shownKeyStates = (page: Page): Promise<Record<string, string | undefined>> =>
@@ -97,22 +89,13 @@ async function pick(page: Page, code: string): Promise<boolean> {
 }
 
 /** The key a remap takes: the pickable plain key of the highest slot, each board its own corner. */
-function remapKey(keys: readonly GridKey[], base: readonly number[], pickable: readonly string[]) {
+function pickableRemapKey(keys: readonly GridKey[], base: readonly number[], pickable: readonly string[]) {
   const plain = keys.filter((key) => {
     const [type, b1, usage, b3] = slotCode(base, slotOf(key));
     return type === 0 && b1 === 0 && b3 === 0 && usage !== 4 && pickable.includes(key.code);
   });
   return plain.reduce((a, b) => (slotOf(b) > slotOf(a) ? b : a));
 }
-
-/** Keys whose factory Fn action differs from their own code: the Fn page marks each of them. */
-const keysWithFnActions = (keys: readonly GridKey[], { base, fn }: FactoryLayers) =>
-  keys
-    .filter((key) => {
-      const action = slotCode(fn, slotOf(key));
-      return !isEmpty(action) && !sameCode(action, slotCode(base, slotOf(key)));
-    })
-    .map((key) => key.code);
 
 /**
  * A suite that shows each model on the keyboard settings page, one after the other in one browser:
@@ -154,7 +137,7 @@ export function modelPagesSuite(title: string, records: readonly CatalogRecord[]
         const pickable = codes.filter((code) => states[code] === "default" && reachable.includes(code));
         for (const key of cornerKeys(keys, pickable)) expect(await pick(page, key.code)).toBe(true);
 
-        const key = remapKey(keys, layers.base, pickable);
+        const key = pickableRemapKey(keys, layers.base, pickable);
         const slot = slotOf(key);
         const held = async () => {
           const firmware = await state();
