@@ -1,45 +1,24 @@
-import { type ChildProcess, spawn, spawnSync } from "node:child_process";
-import { once } from "node:events";
+import { spawnSync } from "node:child_process";
 import path from "node:path";
-import { createInterface } from "node:readline";
 import { Code } from "@connectrpc/connect";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { ScreenServiceClient } from "../../device/link/light-sync/screen-service-client";
 import { startXSession, type XSession } from "../../test/desktop/x-session";
+import { startCompanionLauncher } from "../common/companion-testing";
 import { codeOf } from "../common/testing";
-import { listeningPort } from "../iot-manager/testing";
 
 const LAUNCHER = path.join(import.meta.dirname, "..", "screen_capture_service");
 
-interface Companion {
-  child: ChildProcess;
-  client: ScreenServiceClient;
-  log: string[];
-}
-
-async function startCompanion(env: NodeJS.ProcessEnv): Promise<Companion> {
-  const child = spawn(LAUNCHER, ["--port", "0"], {
-    stdio: ["ignore", "pipe", "pipe"],
-    env: { ...process.env, ...env },
-  });
-  const log: string[] = [];
-  createInterface({ input: child.stderr! }).on("line", (line) => log.push(line));
-  const port = await listeningPort(child, "screen_capture_service");
-  return { child, client: new ScreenServiceClient({ baseUrl: `http://127.0.0.1:${port}` }), log };
-}
-
-async function stopCompanion({ child }: Companion): Promise<void> {
-  if (child.exitCode !== null) return;
-  const exited = once(child, "exit");
-  child.kill("SIGTERM");
-  await exited;
+async function startCompanion(env: NodeJS.ProcessEnv) {
+  const running = await startCompanionLauncher(LAUNCHER, env);
+  return { ...running, client: new ScreenServiceClient({ baseUrl: `http://127.0.0.1:${running.port}` }) };
 }
 
 const CINEMA_CROP = { x: 0, y: 132, width: 1920, height: 817, thumbnailWidth: 21, thumbnailHeight: 6 };
 
 describe("screen-capture companion on an X display", { timeout: 60_000 }, () => {
   let session: XSession;
-  let companion: Companion;
+  let companion: Awaited<ReturnType<typeof startCompanion>>;
   beforeAll(async () => {
     session = await startXSession("1920x1080x24");
     expect(
@@ -48,7 +27,7 @@ describe("screen-capture companion on an X display", { timeout: 60_000 }, () => 
     companion = await startCompanion({ DISPLAY: session.display });
   });
   afterAll(async () => {
-    await stopCompanion(companion);
+    await companion.stop();
     await session.stop();
   });
 
@@ -96,7 +75,7 @@ describe("screen-capture companion with the pattern source", () => {
         .toBeGreaterThan(2);
       client.stopStreamScreenThumbnails();
     } finally {
-      await stopCompanion(companion);
+      await companion.stop();
     }
   });
 });
