@@ -4,7 +4,8 @@ import { runStep } from "./run-step";
 /**
  * The Debian packages the tests need: the browser, an X server with its authority tool, a window
  * manager and the window lister for the desktop tests, the port lister and the USB library of the
- * companions, and fonts that draw the Chinese texts.
+ * companions, the sound server and screen tools the light-sync companions capture with, and fonts
+ * that draw the Chinese texts.
  */
 export const TEST_SYSTEM_PACKAGES: readonly string[] = [
   "chromium",
@@ -14,6 +15,10 @@ export const TEST_SYSTEM_PACKAGES: readonly string[] = [
   "x11-utils",
   "lsof",
   "libusb-1.0-0",
+  "pulseaudio",
+  "pulseaudio-utils",
+  "ffmpeg",
+  "x11-xserver-utils",
   "fonts-noto-cjk",
 ];
 

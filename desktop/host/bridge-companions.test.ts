@@ -61,6 +61,14 @@ describe("companion actions", () => {
   });
 
   it.each([
+    ["once it says it serves its port", 'sleep 0.3; echo "listening 3840"; sleep 1', true],
+    ["never, when it ends first", "exit 0", false],
+  ])("counts a light-sync companion started %s", async (_, body, started) => {
+    await writeCompanion("userData", "screen_capture_service", body);
+    expect(await companions.startCompanion("screen_capture_service", { detached: false })).toBe(started);
+  });
+
+  it.each([
     ["startCompanion", () => companions.startCompanion("../../bin/sh", undefined)],
     ["startCompanion", () => companions.startCompanion("voz_avizori_ze", { detached: "yes" })],
     ["companionVersion", () => companions.companionVersion("sh", "app")],

@@ -44,6 +44,13 @@ function detachedOption(options: unknown): boolean {
 const isExecutable = (file: string) =>
   new Promise<boolean>((resolve) => access(file, constants.X_OK, (error) => resolve(!error)));
 
+/**
+ * Companions the page talks to right after starting them: their start counts once their port is
+ * served, so that the page's first call and its start watchdog do not race a program still loading.
+ */
+const READY_LINE_COMPANIONS: ReadonlySet<string> = new Set(["rhythm_service", "screen_capture_service"]);
+const READY_WITHIN_MS = 5000;
+
 /** The companion actions of the page: by name only, from the companion folders only. */
 export function createCompanionActions(roots: BridgeRoots, platform: NodeJS.Platform) {
   const folders = {
@@ -66,7 +73,8 @@ export function createCompanionActions(roots: BridgeRoots, platform: NodeJS.Plat
       const detached = detachedOption(options);
       const executable = companionExecutable(folders.userData, companion, platform);
       if (!(await isExecutable(executable))) return false;
-      const pid = await startProgram(executable, [], { cwd: folders.userData, detached });
+      const readyWithinMs = READY_LINE_COMPANIONS.has(companion) ? READY_WITHIN_MS : undefined;
+      const pid = await startProgram(executable, [], { cwd: folders.userData, detached, readyWithinMs });
       if (pid !== null) startedPids.add(pid);
       return pid !== null;
     },

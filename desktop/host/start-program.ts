@@ -1,21 +1,54 @@
 import { spawn } from "node:child_process";
+import { createInterface } from "node:readline";
+
+export interface StartOptions {
+  cwd?: string;
+  detached: boolean;
+  /**
+   * Wait, at most this long, for the program to print its ready line ("listening <port>") before
+   * answering; without it, the program counts as started once it runs.
+   */
+  readyWithinMs?: number;
+}
 
 /**
  * Starts a program with no console and its standard streams ignored; answers its process id once
- * it runs, or null when it could not start. A detached program outlives the shell.
+ * it runs (or, when asked, once it says it is ready), or null when it could not start, ended or
+ * stayed silent first. A detached program outlives the shell.
  */
 export function startProgram(
   command: string,
   args: readonly string[],
-  options: { cwd?: string; detached: boolean },
+  options: StartOptions,
 ): Promise<number | null> {
+  const { readyWithinMs, ...spawnOptions } = options;
   return new Promise((resolve) => {
     try {
-      const child = spawn(command, args, { ...options, stdio: "ignore", windowsHide: true });
-      child.once("error", () => resolve(null));
-      child.once("spawn", () => {
+      const stdout = readyWithinMs === undefined ? "ignore" : "pipe";
+      const child = spawn(command, args, {
+        ...spawnOptions,
+        stdio: ["ignore", stdout, "ignore"],
+        windowsHide: true,
+      });
+      const started = () => {
         if (options.detached) child.unref();
         resolve(child.pid ?? null);
+      };
+      child.once("error", () => resolve(null));
+      if (readyWithinMs === undefined || !child.stdout) {
+        child.once("spawn", started);
+        return;
+      }
+      const silent = setTimeout(() => resolve(null), readyWithinMs);
+      child.once("exit", () => resolve(null));
+      const lines = createInterface({ input: child.stdout });
+      lines.on("line", (line) => {
+        if (!line.startsWith("listening ")) return;
+        clearTimeout(silent);
+        lines.close();
+        // Later output is read and dropped, so the program never blocks on a full pipe.
+        child.stdout?.resume();
+        started();
       });
     } catch {
       resolve(null);

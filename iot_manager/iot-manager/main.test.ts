@@ -255,9 +255,9 @@ describe("IoT manager", () => {
     expect(await client.stopService(process.pid)).toBe(false);
     expect(await client.stopService(pid!)).toBe(true);
     await vi.waitFor(() => expect(isAlive(pid!)).toBe(false));
-    await expect(client.controlService({ service: ServiceType.RHYTHM, start: true })).rejects.toThrow(
-      /missing/,
-    );
+    await expect(
+      client.controlService({ service: ServiceType.KEYBOARD_MONITOR, start: true }),
+    ).rejects.toThrow(/missing/);
   }, 60_000);
 
   it("records what the UI says about device polling and light", async () => {

@@ -18,7 +18,7 @@ export interface StreamCall<O> {
   onEnd(listener: () => void): StreamCall<O>;
 }
 
-function streamCall<O>(messages: AsyncIterable<O>): StreamCall<O> {
+export function streamCall<O>(messages: AsyncIterable<O>): StreamCall<O> {
   const messageListeners: ((message: O) => void)[] = [];
   const errorListeners: ((error: unknown) => void)[] = [];
   const endListeners: (() => void)[] = [];

@@ -1,0 +1,45 @@
+import { describe, expect, it } from "vitest";
+import { DEFAULT_ANALYSIS_SETTINGS } from "./analysis-settings";
+import { BandAnalyser, bandBins, SAMPLE_RATE } from "./band-levels";
+
+const tone = (hz: number, size: number) =>
+  Float32Array.from({ length: size }, (_, i) => 0.5 * Math.sin((2 * Math.PI * hz * i) / SAMPLE_RATE));
+const settled = { ...DEFAULT_ANALYSIS_SETTINGS, attackFrames: 1 };
+
+describe("BandAnalyser", () => {
+  it("lays bands from low to high, each with a bin, within the spectrum", () => {
+    const bins = bandBins(128, 256);
+    expect(bins).toHaveLength(128);
+    for (const [k, band] of bins.entries()) {
+      expect(band.first).toBeGreaterThanOrEqual(1);
+      expect(band.last).toBeLessThan(128);
+      expect(band.last).toBeGreaterThanOrEqual(band.first);
+      if (k > 0) expect(band.centreHz).toBeGreaterThan(bins[k - 1].centreHz);
+    }
+  });
+
+  it("lifts a tone's own band to the top and leaves silence at 0", () => {
+    const levels = new BandAnalyser().analyse(tone(1000, 512), settled);
+    expect(levels).toHaveLength(32);
+    const loudest = levels.indexOf(Math.max(...levels));
+    const band = bandBins(32, 512)[loudest];
+    expect(band.first * (SAMPLE_RATE / 512)).toBeLessThanOrEqual(1000 + SAMPLE_RATE / 512);
+    expect(band.last * (SAMPLE_RATE / 512)).toBeGreaterThanOrEqual(1000 - SAMPLE_RATE / 512);
+    expect(levels[loudest]).toBeGreaterThan(0.9);
+    expect(new BandAnalyser().analyse(new Float32Array(512), settled).every((level) => level === 0)).toBe(
+      true,
+    );
+  });
+
+  it("rises over the attack frames, falls by the release factor and draws broken samples as 0", () => {
+    const analyser = new BandAnalyser();
+    const settings = { ...DEFAULT_ANALYSIS_SETTINGS, attackFrames: 4, releaseFactor: 0.5 };
+    const loud = tone(1000, 512);
+    const first = Math.max(...analyser.analyse(loud, settings));
+    const second = Math.max(...analyser.analyse(loud, settings));
+    expect(second).toBeGreaterThan(first);
+    expect(Math.max(...analyser.analyse(new Float32Array(512), settings))).toBeCloseTo(second * 0.5);
+    const broken = new BandAnalyser().analyse(new Float32Array(512).fill(Number.NaN), settled);
+    expect(broken.every((level) => level === 0)).toBe(true);
+  });
+});
