@@ -367,6 +367,8 @@ export const KeyLayout = {
   Common101_znk101c1: "Common101_znk101c1",
   Common101_znk101c2: "Common101_znk101c2",
   Common108_znk108c3: "Common108_znk108c3",
+  Common81_k81e: "Common81_k81e",
+  Common101_tlvk101: "Common101_tlvk101",
 } as const;
 
 export type KeyLayout = (typeof KeyLayout)[keyof typeof KeyLayout];
