@@ -18,6 +18,7 @@ import { PRIORITY_MOUSE_RECORDS } from "./priority-mouse-records";
 import { SCREEN_DONGLE_RECORDS } from "./screen-dongle-records";
 import { SIXTY_TO_FULL_RECORDS } from "./sixty-to-full-records";
 import { WANGBA_RECORDS } from "./wangba-records";
+import { YC3121_VARIANT_RECORDS } from "./yc3121-variant-records";
 import { YC3123_RECORDS } from "./yc3123-records";
 
 /**
@@ -43,6 +44,7 @@ export const DEVICE_CATALOG: readonly CatalogRecord[] = Object.freeze([
   ...EARLIER_KEYBOARD_RECORDS,
   ...SIXTY_TO_FULL_RECORDS,
   ...WANGBA_RECORDS,
+  ...YC3121_VARIANT_RECORDS,
   ...LITERAL_RECORDS,
 ]);
 

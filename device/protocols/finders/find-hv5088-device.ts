@@ -3,6 +3,7 @@ import { HV5088_KEYS_52_115_LOADERS } from "./hv5088-model-loaders";
 import { HV5088_SIXTY_TO_FULL_LOADERS } from "./hv5088-sixty-to-full-loaders";
 import { type ModelLoader, type ModelLoaderTable, makeModelFinder } from "./model-finder";
 import { WANGBA_MODEL_LOADERS } from "./wangba-model-loaders";
+import { YC3121_VARIANT_LOADERS } from "./yc3121-model-loaders";
 import { YC3123_MODEL_LOADERS } from "./yc3123-model-loaders";
 
 const loadCommonKbHv5088: ModelLoader = () =>
@@ -86,6 +87,7 @@ export const HV5088_MODEL_LOADERS: ModelLoaderTable = new Map([
   ...YC3123_MODEL_LOADERS,
   ...HV5088_SIXTY_TO_FULL_LOADERS,
   ...WANGBA_MODEL_LOADERS,
+  ...YC3121_VARIANT_LOADERS,
 ]);
 
 export const findHv5088Device = makeModelFinder(HV5088_MODEL_LOADERS);
