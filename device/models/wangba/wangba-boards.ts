@@ -1,7 +1,9 @@
 import {
   type Code,
+  changedAt,
   type FnEntries,
   type FnExtras,
+  fRowEntries,
   keyRow,
   type Layer,
   layer,
@@ -56,14 +58,7 @@ const LIGHT_SLOTS: readonly Code[] = [
   [13, 3, 2, 0],
 ];
 
-/** Keys by slot, right of the main block. */
-const bySlot = (reference: Layer, slots: readonly (readonly [slot: number, code: Code])[]): Layer =>
-  layer(
-    slots.map(([slot, code]) => placeAt(slot, code)),
-    reference,
-  );
-
-const BASE_A = bySlot(MAIN_BLOCK_WITHOUT_F_ROW, [
+const BASE_A = changedAt(MAIN_BLOCK_WITHOUT_F_ROW, [
   [71, "ControlRight"],
   [76, "ShiftRight"],
   [77, "ArrowLeft"],
@@ -78,7 +73,7 @@ const BASE_A = bySlot(MAIN_BLOCK_WITHOUT_F_ROW, [
   [92, MUTE],
 ]);
 /** B and C share it. */
-const BASE_B = bySlot(MAIN_BLOCK, [
+const BASE_B = changedAt(MAIN_BLOCK, [
   [76, "ShiftRight"],
   [77, "ArrowLeft"],
   [82, "ArrowUp"],
@@ -94,7 +89,7 @@ const BASE_B = bySlot(MAIN_BLOCK, [
   [93, VOLUME_DOWN],
   ...LIGHT_SLOTS.map((code, n) => [94 + n, code] as const),
 ]);
-const BASE_D = bySlot(MAIN_BLOCK, [
+const BASE_D = changedAt(MAIN_BLOCK, [
   [71, "ControlRight"],
   [76, "ShiftRight"],
   [77, "ArrowLeft"],
@@ -112,7 +107,7 @@ const BASE_D = bySlot(MAIN_BLOCK, [
   [103, [19, 3, 2, 0]],
   [104, [19, 3, 3, 0]],
 ]);
-const BASE_E = bySlot(MAIN_BLOCK, [
+const BASE_E = changedAt(MAIN_BLOCK, [
   [76, "ShiftRight"],
   [77, "ArrowLeft"],
   [78, "Delete"],
@@ -127,7 +122,7 @@ const BASE_E = bySlot(MAIN_BLOCK, [
   [91, VOLUME_UP],
   [92, MUTE],
 ]);
-const BASE_F = bySlot(MAIN_BLOCK, [
+const BASE_F = changedAt(MAIN_BLOCK, [
   [71, "ControlRight"],
   [76, "ShiftRight"],
   [77, "ArrowLeft"],
@@ -144,7 +139,7 @@ const BASE_F = bySlot(MAIN_BLOCK, [
   [92, MUTE],
 ]);
 /** Tenkeyless: ShiftRight, the arrows and the right of the bottom row one column further right. */
-const BASE_G = bySlot(MAIN_BLOCK, [
+const BASE_G = changedAt(MAIN_BLOCK, [
   [71, "ContextMenu"],
   [77, "ControlRight"],
   [78, "PrintScreen"],
@@ -169,7 +164,7 @@ const BASE_G = bySlot(MAIN_BLOCK, [
   [108, [13, 3, 1, 0]],
   [109, [13, 3, 2, 0]],
 ]);
-const BASE_H = bySlot(MAIN_BLOCK, [
+const BASE_H = changedAt(MAIN_BLOCK, [
   [71, "ControlRight"],
   [76, "ShiftRight"],
   [77, "ArrowLeft"],
@@ -199,7 +194,7 @@ const BASE_H = bySlot(MAIN_BLOCK, [
   [104, "NumpadAdd"],
   [107, "NumpadEnter"],
 ]);
-const BASE_I = bySlot(MAIN_BLOCK, [
+const BASE_I = changedAt(MAIN_BLOCK, [
   [71, "ControlRight"],
   [76, "ShiftRight"],
   [77, "ArrowLeft"],
@@ -252,7 +247,6 @@ const ARROWS: FnEntries = {
   ArrowLeft: [13, 3, 1, 0],
   ArrowRight: [13, 3, 2, 0],
 };
-const onF = (...codes: Code[]): FnEntries => Object.fromEntries(codes.map((code, n) => [F_KEYS[n], code]));
 const MEDIA_ON_F7: FnEntries = {
   F7: "上一曲",
   F8: "播放暂停",
@@ -266,7 +260,7 @@ const MEDIA_ON_F7: FnEntries = {
 const PATTERN_WIN: FnEntries = {
   Escape: [10, 2, 0, 0],
   Tab: [10, 4, 0, 0],
-  ...onF(
+  ...fRowEntries([
     "亮度减",
     "亮度加",
     "计算器",
@@ -279,7 +273,7 @@ const PATTERN_WIN: FnEntries = {
     "静音",
     "音量减",
     "音量加",
-  ),
+  ]),
   Backspace: [10, 12, 0, 0],
   Backslash: [13, 1, 0, 0],
   Delete: [13, 5, 1, 0],
@@ -357,7 +351,7 @@ const MAC_A = macOf(
 const WIN_D: FnEntries = {
   Escape: [10, 2, 0, 0],
   Backquote: [10, 5, 3, 0],
-  ...onF("亮度减", "亮度加", "计算器", "我的电脑", "邮件", "主页"),
+  ...fRowEntries(["亮度减", "亮度加", "计算器", "我的电脑", "邮件", "主页"]),
   ...MEDIA_ON_F7,
   KeyZ: [13, 6, 0, 0],
   KeyX: [13, 6, 1, 0],
@@ -382,7 +376,7 @@ const MAC_D = macOf(WIN_D, ["MetaLeft"], { F3: CTRL_UP, F4: CONSUMER_2A0, F5: "F
 const D_EXTRAS: FnExtras = { at: [placeAt(78, "ScrollLock")] };
 
 const WIN_E: FnEntries = {
-  ...onF("我的电脑", "主页", "邮件", "计算器", "播放器", "停止"),
+  ...fRowEntries(["我的电脑", "主页", "邮件", "计算器", "播放器", "停止"]),
   ...MEDIA_ON_F7,
   Digit1: [13, 6, 0, 0],
   Digit2: [13, 6, 1, 0],
@@ -408,11 +402,15 @@ const WIN_E: FnEntries = {
   ...META,
   ...ARROWS,
 };
-const MAC_E = macOf(WIN_E, [], onF("亮度减", "亮度加", CTRL_UP, WIN_SPACE, [13, 2, 2, 0], [13, 2, 1, 0]));
+const MAC_E = macOf(
+  WIN_E,
+  [],
+  fRowEntries(["亮度减", "亮度加", CTRL_UP, WIN_SPACE, [13, 2, 2, 0], [13, 2, 1, 0]]),
+);
 
 const WIN_F: FnEntries = {
   Escape: [10, 2, 0, 0],
-  ...onF("亮度减", "亮度加", WIN_TAB, [0, 0, 227, 7], [13, 2, 2, 0], [13, 2, 1, 0]),
+  ...fRowEntries(["亮度减", "亮度加", WIN_TAB, [0, 0, 227, 7], [13, 2, 2, 0], [13, 2, 1, 0]]),
   ...MEDIA_ON_F7,
   KeyW: [10, 5, 0, 0],
   KeyM: [10, 5, 1, 0],
@@ -430,7 +428,7 @@ const WIN_F: FnEntries = {
 const WIN_I: FnEntries = {
   Escape: [10, 2, 0, 0],
   Backquote: [10, 5, 3, 0],
-  ...onF(
+  ...fRowEntries([
     "我的电脑",
     "计算器",
     WIN_TAB,
@@ -443,7 +441,7 @@ const WIN_I: FnEntries = {
     "静音",
     "音量减",
     "音量加",
-  ),
+  ]),
   KeyZ: [13, 8, 0, 0],
   KeyX: [13, 8, 3, 0],
   KeyC: [13, 8, 1, 0],
@@ -455,7 +453,7 @@ const WIN_I: FnEntries = {
   ...ARROWS,
 };
 const MAC_I = macOf(WIN_I, ["MetaLeft"], {
-  ...onF("亮度减", "亮度加", CONSUMER_2A0, CONSUMER_29F, "F5", "F6"),
+  ...fRowEntries(["亮度减", "亮度加", CONSUMER_2A0, CONSUMER_29F, "F5", "F6"]),
   F8: "播放暂停",
   F9: "下一曲",
 });

@@ -1,4 +1,5 @@
 import {
+  atSlots,
   type Code,
   type FnEntries,
   keyRow,
@@ -7,7 +8,6 @@ import {
   type ModelTables,
   modelTables,
   type Placement,
-  placeAt,
   without,
 } from "../form/model-notation";
 
@@ -43,12 +43,10 @@ const mainBlock = (first: string, backslash: Code | null, iso: boolean): Placeme
   ...keyRow(5, 0, ["ControlLeft", _, "MetaLeft", "AltLeft", _, _, "Space"]),
 ];
 const F_ROW = keyRow(0, 0, ["Escape", ...F_KEYS]);
-const bySlot = (slots: readonly (readonly [slot: number, code: Code | null])[]) =>
-  slots.map(([slot, code]) => placeAt(slot, code));
 
 const BASE_68 = layer([
   ...mainBlock("Escape", "Backslash", false),
-  ...bySlot([
+  ...atSlots([
     [59, "AltRight"],
     [65, "Fn"],
     [71, "ControlRight"],
@@ -63,14 +61,14 @@ const BASE_68 = layer([
   ]),
 ]);
 const BASE_68_HOME_END = layer(
-  bySlot([
+  atSlots([
     [85, "Home"],
     [86, "End"],
   ]),
   BASE_68,
 );
 const BASE_67 = layer(
-  bySlot([
+  atSlots([
     [85, "Home"],
     [71, null],
   ]),
@@ -78,7 +76,7 @@ const BASE_67 = layer(
 );
 const BASE_62 = layer([
   ...mainBlock("Escape", null, true),
-  ...bySlot([
+  ...atSlots([
     [59, "AltRight"],
     [65, "Fn"],
     [71, "ContextMenu"],
@@ -88,7 +86,7 @@ const BASE_62 = layer([
 const BASE_83 = layer(
   [
     ...F_ROW,
-    ...bySlot([
+    ...atSlots([
       [1, "Backquote"],
       [78, "PrintScreen"],
       [84, "ScrollLock"],
@@ -99,7 +97,7 @@ const BASE_83 = layer(
 const BASE_89 = layer([
   ...F_ROW,
   ...mainBlock("Backquote", "Backslash", true),
-  ...bySlot([
+  ...atSlots([
     [84, "PrintScreen"],
     [90, "ScrollLock"],
     [96, "Pause"],
@@ -123,7 +121,7 @@ const BASE_89 = layer([
 const BASE_84 = layer([
   ...F_ROW,
   ...mainBlock("Backquote", null, true),
-  ...bySlot([
+  ...atSlots([
     [90, [3, 0, 233, 0]],
     [85, "Insert"],
     [91, [3, 0, 234, 0]],
