@@ -1,3 +1,4 @@
+import { A_ROW_KEYS, F_KEYS, NUMBER_KEYS, Q_ROW_KEYS, Z_ROW_KEYS } from "../form/key-runs";
 import {
   type Code,
   changedAt,
@@ -20,28 +21,11 @@ import {
  */
 const _ = null;
 
-const F_KEYS = ["F1", "F2", "F3", "F4", "F5", "F6", "F7", "F8", "F9", "F10", "F11", "F12"];
-const DIGITS = [
-  "Digit1",
-  "Digit2",
-  "Digit3",
-  "Digit4",
-  "Digit5",
-  "Digit6",
-  "Digit7",
-  "Digit8",
-  "Digit9",
-  "Digit0",
-];
-
 const BELOW_F_ROW: readonly Placement[] = [
-  ...keyRow(1, 0, ["Backquote", ...DIGITS, "Minus", "Equal", "Backspace"]),
-  ...keyRow(2, 0, ["Tab", "KeyQ", "KeyW", "KeyE", "KeyR", "KeyT", "KeyY", "KeyU", "KeyI", "KeyO", "KeyP"]),
-  ...keyRow(2, 11, ["BracketLeft", "BracketRight", "Backslash"]),
-  ...keyRow(3, 0, ["CapsLock", "KeyA", "KeyS", "KeyD", "KeyF", "KeyG", "KeyH", "KeyJ", "KeyK", "KeyL"]),
-  ...keyRow(3, 10, ["Semicolon", "Quote", _, "Enter"]),
-  ...keyRow(4, 0, ["ShiftLeft", _, "KeyZ", "KeyX", "KeyC", "KeyV", "KeyB", "KeyN", "KeyM", "Comma"]),
-  ...keyRow(4, 10, ["Period", "Slash"]),
+  ...keyRow(1, 0, ["Backquote", ...NUMBER_KEYS, "Backspace"]),
+  ...keyRow(2, 0, ["Tab", ...Q_ROW_KEYS, "Backslash"]),
+  ...keyRow(3, 0, ["CapsLock", ...A_ROW_KEYS, _, "Enter"]),
+  ...keyRow(4, 0, ["ShiftLeft", _, ...Z_ROW_KEYS]),
   ...keyRow(5, 0, ["ControlLeft", "MetaLeft", "AltLeft", _, _, _, "Space", _, _, "AltRight", "Fn"]),
 ];
 const MAIN_BLOCK = layer([...keyRow(0, 0, ["Escape", ...F_KEYS]), ...BELOW_F_ROW]);
@@ -311,7 +295,7 @@ const WIN_G: FnEntries = { ...PATTERN_WIN, ScrollLock: "Pause", Home: [13, 8, 3,
 
 const WIN_A: FnEntries = {
   Escape: [10, 2, 0, 0],
-  ...Object.fromEntries([...DIGITS, "Minus", "Equal"].map((key, n) => [key, F_KEYS[n]])),
+  ...Object.fromEntries(NUMBER_KEYS.map((key, n) => [key, F_KEYS[n]])),
   KeyA: "上一曲",
   KeyS: "播放暂停",
   KeyD: "下一曲",

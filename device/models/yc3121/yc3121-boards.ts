@@ -1,3 +1,4 @@
+import { A_ROW_KEYS, F_KEYS, NUMBER_KEYS, Q_ROW_KEYS, Z_ROW_KEYS } from "../form/key-runs";
 import {
   atSlots,
   type Code,
@@ -17,29 +18,12 @@ import {
  */
 const _ = null;
 
-const F_KEYS = ["F1", "F2", "F3", "F4", "F5", "F6", "F7", "F8", "F9", "F10", "F11", "F12"];
-const DIGITS = [
-  "Digit1",
-  "Digit2",
-  "Digit3",
-  "Digit4",
-  "Digit5",
-  "Digit6",
-  "Digit7",
-  "Digit8",
-  "Digit9",
-  "Digit0",
-];
-const TOP_LETTERS = ["KeyQ", "KeyW", "KeyE", "KeyR", "KeyT", "KeyY", "KeyU", "KeyI", "KeyO", "KeyP"];
-const HOME_LETTERS = ["KeyA", "KeyS", "KeyD", "KeyF", "KeyG", "KeyH", "KeyJ", "KeyK", "KeyL"];
-const BOTTOM_LETTERS = ["KeyZ", "KeyX", "KeyC", "KeyV", "KeyB", "KeyN", "KeyM", "Comma", "Period"];
-
 /** Rows 1 to 5 up to Enter and ShiftRight; `first` is the key left of Digit1, `backslash` slot 80's key. */
 const mainBlock = (first: string, backslash: Code | null, iso: boolean): Placement[] => [
-  ...keyRow(1, 0, [first, ...DIGITS, "Minus", "Equal", "Backspace"]),
-  ...keyRow(2, 0, ["Tab", ...TOP_LETTERS, "BracketLeft", "BracketRight", backslash]),
-  ...keyRow(3, 0, ["CapsLock", ...HOME_LETTERS, "Semicolon", "Quote", iso ? "IntlRo" : _, "Enter"]),
-  ...keyRow(4, 0, ["ShiftLeft", iso ? "IntlBackslash" : _, ...BOTTOM_LETTERS, "Slash", "ShiftRight"]),
+  ...keyRow(1, 0, [first, ...NUMBER_KEYS, "Backspace"]),
+  ...keyRow(2, 0, ["Tab", ...Q_ROW_KEYS, backslash]),
+  ...keyRow(3, 0, ["CapsLock", ...A_ROW_KEYS, iso ? "IntlRo" : _, "Enter"]),
+  ...keyRow(4, 0, ["ShiftLeft", iso ? "IntlBackslash" : _, ...Z_ROW_KEYS, "ShiftRight"]),
   ...keyRow(5, 0, ["ControlLeft", _, "MetaLeft", "AltLeft", _, _, "Space"]),
 ];
 const F_ROW = keyRow(0, 0, ["Escape", ...F_KEYS]);
@@ -148,7 +132,7 @@ const ARROWS: FnEntries = {
 /** Boards without an F row reach the F keys from the number row. */
 const NUMBER_ROW_F_KEYS: FnEntries = {
   Escape: "Backquote",
-  ...Object.fromEntries([...DIGITS, "Minus", "Equal"].map((key, n) => [key, F_KEYS[n]])),
+  ...Object.fromEntries(NUMBER_KEYS.map((key, n) => [key, F_KEYS[n]])),
   ...META,
 };
 const F_ROW_FUNCTIONS: FnEntries = {
