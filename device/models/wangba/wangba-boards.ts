@@ -1,5 +1,6 @@
 import { A_ROW_KEYS, F_KEYS, NUMBER_KEYS, Q_ROW_KEYS, Z_ROW_KEYS } from "../form/key-runs";
 import {
+  atSlot,
   type Code,
   changedAt,
   type FnEntries,
@@ -11,7 +12,6 @@ import {
   type ModelTables,
   modelTables,
   type Placement,
-  placeAt,
   without,
 } from "../form/model-notation";
 
@@ -30,7 +30,7 @@ const BELOW_F_ROW: readonly Placement[] = [
 ];
 const MAIN_BLOCK = layer([...keyRow(0, 0, ["Escape", ...F_KEYS]), ...BELOW_F_ROW]);
 /** The 67-key board has no F-key row and puts Escape where Backquote would be. */
-const MAIN_BLOCK_WITHOUT_F_ROW = layer([...BELOW_F_ROW, placeAt(1, "Escape")]);
+const MAIN_BLOCK_WITHOUT_F_ROW = layer([...BELOW_F_ROW, atSlot(1, "Escape")]);
 
 const VOLUME_DOWN: Code = [3, 0, 234, 0];
 const VOLUME_UP: Code = [3, 0, 233, 0];
@@ -357,7 +357,7 @@ const WIN_D: FnEntries = {
 };
 const MAC_D = macOf(WIN_D, ["MetaLeft"], { F3: CTRL_UP, F4: CONSUMER_2A0, F5: "F5", F6: "F6" });
 /** D's Fn layers hold ScrollLock at slot 78, where the board has no key. */
-const D_EXTRAS: FnExtras = { at: [placeAt(78, "ScrollLock")] };
+const D_EXTRAS: FnExtras = { at: [atSlot(78, "ScrollLock")] };
 
 const WIN_E: FnEntries = {
   ...fRowEntries(["我的电脑", "主页", "邮件", "计算器", "播放器", "停止"]),

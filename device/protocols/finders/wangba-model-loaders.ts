@@ -1,5 +1,4 @@
-import { onlyExport } from "./hv5088-model-loaders";
-import type { ModelLoader } from "./model-finder";
+import { type ModelLoader, onlyExport } from "./model-finder";
 
 const K81L = onlyExport(() => import("../../models/wangba/hv5088-wb-k81l-8k-8k-3m"));
 

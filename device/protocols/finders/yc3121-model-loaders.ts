@@ -1,5 +1,4 @@
-import { onlyExport } from "./hv5088-model-loaders";
-import type { ModelLoader } from "./model-finder";
+import { type ModelLoader, onlyExport } from "./model-finder";
 
 /** The 68-key board with Home and End, which the earlier platform's finder also knows. */
 export const K68C: ModelLoader = onlyExport(() => import("../../models/yc3121/yc3121-qv-k68c-3m"));

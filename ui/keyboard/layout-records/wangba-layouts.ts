@@ -1,12 +1,9 @@
 import { KeyLayout } from "../../../device/link/catalog/key-layout";
-import type { FactoryLayerSource } from "./keys-52-115-layouts";
+import { type FactoryLayerSource, factoryLayerOf } from "./factory-layer-source";
 
-const boardOf =
-  (
-    board: keyof typeof import("../../../device/models/wangba/wangba-boards").WANGBA_BOARDS,
-  ): FactoryLayerSource =>
-  async () =>
-    (await import("../../../device/models/wangba/wangba-boards")).WANGBA_BOARDS[board]().base;
+const boardOf = factoryLayerOf(() =>
+  import("../../../device/models/wangba/wangba-boards").then((module) => module.WANGBA_BOARDS),
+);
 
 /** The café boards' key layouts, each laid out from the factory layer of its model. */
 export const WANGBA_LAYOUT_LAYERS: Readonly<Partial<Record<KeyLayout, FactoryLayerSource>>> = {

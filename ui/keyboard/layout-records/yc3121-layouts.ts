@@ -1,11 +1,9 @@
 import { KeyLayout } from "../../../device/link/catalog/key-layout";
-import type { FactoryLayerSource } from "./keys-52-115-layouts";
+import { type FactoryLayerSource, factoryLayerOf } from "./factory-layer-source";
 
-type Board = keyof typeof import("../../../device/models/yc3121/yc3121-boards").YC3121_BOARDS;
-const boardOf =
-  (board: Board): FactoryLayerSource =>
-  async () =>
-    (await import("../../../device/models/yc3121/yc3121-boards")).YC3121_BOARDS[board]().base;
+const boardOf = factoryLayerOf(() =>
+  import("../../../device/models/yc3121/yc3121-boards").then((module) => module.YC3121_BOARDS),
+);
 
 /** The YC3121 boards' key layouts, each laid out from the factory layer of its model. */
 export const YC3121_LAYOUT_LAYERS: Readonly<Partial<Record<KeyLayout, FactoryLayerSource>>> = {
