@@ -51,6 +51,12 @@ const { BOARDS_61_64 } = await import("../device/models/yc3123/boards-61-64");
 const { BOARDS_66_71 } = await import("../device/models/yc3123/boards-66-71");
 const { BOARDS_81_84 } = await import("../device/models/yc3123/boards-81-84");
 const { BOARDS_85_86 } = await import("../device/models/yc3123/boards-85-86");
+const { WANGBA_RECORDS } = await import("../device/link/catalog/wangba-records");
+const { WANGBA_MODEL_LOADERS } = await import("../device/protocols/finders/wangba-model-loaders");
+const { WANGBA_BOARDS } = await import("../device/models/wangba/wangba-boards");
+const { YC3121_VARIANT_RECORDS } = await import("../device/link/catalog/yc3121-variant-records");
+const { YC3121_VARIANT_LOADERS } = await import("../device/protocols/finders/yc3121-model-loaders");
+const { YC3121_BOARDS } = await import("../device/models/yc3121/yc3121-boards");
 
 const timedSync = (operation: () => unknown) => {
   const started = performance.now();
@@ -116,6 +122,22 @@ const FAMILIES: readonly ModelFamily[] = [
     records: YC3123_RECORDS,
     loaders: YC3123_MODEL_LOADERS,
     boards: [BOARDS_61_64, BOARDS_66_71, BOARDS_81_84, BOARDS_85_86],
+  },
+  {
+    name: "internet-café boards",
+    folder: "wangba",
+    modelFile: /^hv5088-.*\.ts$/i,
+    records: WANGBA_RECORDS,
+    loaders: WANGBA_MODEL_LOADERS,
+    boards: [WANGBA_BOARDS],
+  },
+  {
+    name: "YC3121 boards of the current platform",
+    folder: "yc3121",
+    modelFile: /^yc3121-(?!boards).*\.ts$/i,
+    records: YC3121_VARIANT_RECORDS,
+    loaders: YC3121_VARIANT_LOADERS,
+    boards: [YC3121_BOARDS],
   },
 ];
 

@@ -5,6 +5,8 @@ import type { FactoryLayerSource } from "./layout-records/factory-layer-source";
 import { KEYS_25_111_LAYOUT_LAYERS } from "./layout-records/keys-25-111-layouts";
 import { KEYS_52_115_LAYOUT_LAYERS } from "./layout-records/keys-52-115-layouts";
 import { SIXTY_TO_FULL_LAYOUT_LAYERS } from "./layout-records/sixty-to-full-layouts";
+import { WANGBA_LAYOUT_LAYERS } from "./layout-records/wangba-layouts";
+import { YC3121_LAYOUT_LAYERS } from "./layout-records/yc3121-layouts";
 import { YC3123_LAYOUT_LAYERS } from "./layout-records/yc3123-layouts";
 import {
   LazyKeyboard_61_ro9040_Calibration,
@@ -37,6 +39,8 @@ export const KEY_LAYOUT_DRAWINGS: Readonly<Partial<Record<KeyLayout, KeyLayoutDr
   ...laidOutFrom(KEYS_25_111_LAYOUT_LAYERS),
   ...laidOutFrom(YC3123_LAYOUT_LAYERS),
   ...laidOutFrom(EARLIER_LAYOUT_LAYERS),
+  ...laidOutFrom(WANGBA_LAYOUT_LAYERS),
+  ...laidOutFrom(YC3121_LAYOUT_LAYERS),
   [KeyLayout.Common61_ro9040UK]: { record: "keyboard_61_ro9040uk_keymappings_ui_info" },
   // The ANSI 61-key board has designed drawings and no record of its own in the table.
   [KeyLayout.Common61_ro9040]: {

@@ -23,6 +23,8 @@ import { PAN1080_MOUSE_RECORDS } from "./pan1080-mouse-records";
 import { PRIORITY_MOUSE_RECORDS } from "./priority-mouse-records";
 import { SCREEN_DONGLE_RECORDS } from "./screen-dongle-records";
 import { SIXTY_TO_FULL_RECORDS } from "./sixty-to-full-records";
+import { WANGBA_RECORDS } from "./wangba-records";
+import { YC3121_VARIANT_RECORDS } from "./yc3121-variant-records";
 import { YC3123_RECORDS } from "./yc3123-records";
 
 /** The arrays whose rows are outlined (count and id range), in catalogue order. */
@@ -76,6 +78,8 @@ describe("catalogue arrays", () => {
       ...YC3123_RECORDS,
       ...EARLIER_KEYBOARD_RECORDS,
       ...SIXTY_TO_FULL_RECORDS,
+      ...WANGBA_RECORDS,
+      ...YC3121_VARIANT_RECORDS,
       ...LITERAL_RECORDS,
     ]);
     expect(LITERAL_RECORDS.map((r) => [r.id, r.name, r.type])).toEqual([

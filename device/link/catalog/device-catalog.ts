@@ -17,6 +17,8 @@ import { PAN1080_MOUSE_RECORDS } from "./pan1080-mouse-records";
 import { PRIORITY_MOUSE_RECORDS } from "./priority-mouse-records";
 import { SCREEN_DONGLE_RECORDS } from "./screen-dongle-records";
 import { SIXTY_TO_FULL_RECORDS } from "./sixty-to-full-records";
+import { WANGBA_RECORDS } from "./wangba-records";
+import { YC3121_VARIANT_RECORDS } from "./yc3121-variant-records";
 import { YC3123_RECORDS } from "./yc3123-records";
 
 /**
@@ -41,6 +43,8 @@ export const DEVICE_CATALOG: readonly CatalogRecord[] = Object.freeze([
   ...YC3123_RECORDS,
   ...EARLIER_KEYBOARD_RECORDS,
   ...SIXTY_TO_FULL_RECORDS,
+  ...WANGBA_RECORDS,
+  ...YC3121_VARIANT_RECORDS,
   ...LITERAL_RECORDS,
 ]);
 

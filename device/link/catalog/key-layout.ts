@@ -367,6 +367,15 @@ export const KeyLayout = {
   Common101_znk101c1: "Common101_znk101c1",
   Common101_znk101c2: "Common101_znk101c2",
   Common108_znk108c3: "Common108_znk108c3",
+  Common81_k81e: "Common81_k81e",
+  Common101_tlvk101: "Common101_tlvk101",
+  Common68_qvk68a: "Common68_qvk68a",
+  Common68_qvk68c: "Common68_qvk68c",
+  Common67_tlvk67: "Common67_tlvk67",
+  Common62_gm68UK: "Common62_gm68UK",
+  Common83_k83: "Common83_k83",
+  Common84_k84UK: "Common84_k84UK",
+  Common89_qvk89: "Common89_qvk89",
 } as const;
 
 export type KeyLayout = (typeof KeyLayout)[keyof typeof KeyLayout];

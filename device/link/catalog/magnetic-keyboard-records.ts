@@ -38,7 +38,11 @@ export const MAGNETIC_KEYBOARD_RECORDS: readonly CatalogRecord[] = [
     fnSysLayer: { win: 1, mac: 1 },
     magnetism: true,
     lightLayout: KEYBOARD_LIGHT_CAPS,
-    other: { isSwitchReplaceable: true, supportedSwitchTypes: MAGNETIC_SWITCH_TYPES },
+    other: {
+      isSwitchReplaceable: true,
+      supportedSwitchTypes: MAGNETIC_SWITCH_TYPES,
+      knobKeyCodes: ["AudioVolumeDown", "AudioVolumeUp", "AudioVolumeMute"],
+    },
   },
   {
     id: 3124,

@@ -2,6 +2,8 @@ import { HV5088_KEYS_25_111_LOADERS } from "./hv5088-keys-25-111-loaders";
 import { HV5088_KEYS_52_115_LOADERS } from "./hv5088-model-loaders";
 import { HV5088_SIXTY_TO_FULL_LOADERS } from "./hv5088-sixty-to-full-loaders";
 import { type ModelLoader, type ModelLoaderTable, makeModelFinder } from "./model-finder";
+import { WANGBA_MODEL_LOADERS } from "./wangba-model-loaders";
+import { YC3121_VARIANT_LOADERS } from "./yc3121-model-loaders";
 import { YC3123_MODEL_LOADERS } from "./yc3123-model-loaders";
 
 const loadCommonKbHv5088: ModelLoader = () =>
@@ -10,8 +12,6 @@ const loadCommonKbHv6609: ModelLoader = () =>
   import("../current/variants/common-kb-hv6609").then((module) => module.CommonKbHv6609);
 const loadCommonKbHv6602: ModelLoader = () =>
   import("../current/variants/common-kb-hv6602").then((module) => module.CommonKbHv6602);
-const loadCommonKbHv5088WangBa: ModelLoader = () =>
-  import("../current/variants/common-kb-hv5088-wang-ba").then((module) => module.CommonKbHv5088WangBa);
 const loadCommonKbYc3123: ModelLoader = () =>
   import("../current/variants/common-kb-yc3123").then((module) => module.CommonKbYc3123);
 
@@ -24,8 +24,6 @@ const VARIANT_BY_CHIP_WORD: readonly [word: string, loader: ModelLoader][] = [
   ["yc3123", loadCommonKbYc3123],
   ["hv6609", loadCommonKbHv6609],
   ["hv6602", loadCommonKbHv6602],
-  // The internet-café boards tell in their identity reply when they were reset at the counter.
-  ["wb", loadCommonKbHv5088WangBa],
 ];
 
 function variantLoader(name: string): ModelLoader {
@@ -40,8 +38,6 @@ function currentBaseLoaders(names: readonly string[]): ModelLoaderTable {
 /** Keyboards of the current protocol base and its variants (hv5088, hv6609, hv6602, YC3123), by catalogue name. */
 export const HV5088_MODEL_LOADERS: ModelLoaderTable = new Map([
   ...currentBaseLoaders([
-    "hv5088_lqc_k82_dm_8k",
-    "hv5088_nbs_k99_8k_1k",
     "hv5088_qv_k61_ro9040_3m",
     "hv5088_qv_k61_ro9040uk_3m",
     "hv5088_qv_k87_3m",
@@ -49,10 +45,6 @@ export const HV5088_MODEL_LOADERS: ModelLoaderTable = new Map([
     "hv5088_qv_m68_mag_8k",
     "hv5088_rvm_gdx99_3m_8k",
     "hv5088_tmx_k75_3m",
-    "hv5088_wb_k67_1m_8k",
-    "hv5088_wb_k81l_8k_3m",
-    "hv5088_wb_k81t_1m_8k",
-    "hv5088_wb_k87_1m_8k",
     "hv5088_yc3123_qv_k61_3m",
     "hv6602_brel_k104_8k_3m",
     "hv6602_brel_k82_3m_1k",
@@ -94,6 +86,8 @@ export const HV5088_MODEL_LOADERS: ModelLoaderTable = new Map([
   ...HV5088_KEYS_25_111_LOADERS,
   ...YC3123_MODEL_LOADERS,
   ...HV5088_SIXTY_TO_FULL_LOADERS,
+  ...WANGBA_MODEL_LOADERS,
+  ...YC3121_VARIANT_LOADERS,
 ]);
 
 export const findHv5088Device = makeModelFinder(HV5088_MODEL_LOADERS);

@@ -1,4 +1,5 @@
 import { type ModelLoaderTable, makeModelFinder } from "./model-finder";
+import { K68C } from "./yc3121-model-loaders";
 
 /**
  * The keyboard models of the earlier protocol base by catalogue name, each its own chunk. One class
@@ -419,6 +420,8 @@ export const YC3121_MODEL_LOADERS: ModelLoaderTable = new Map([
     () =>
       import("../../models/current/keys-52-115/hv5088-zv-k61-3m").then((module) => module.Hv5088_zv_k61_3m),
   ],
+  // A board of the current platform on the same chip, which this finder serves with its own class.
+  ["yc3121_qv_k68c_3m", K68C],
 ]);
 
 export const findYC3121Device = makeModelFinder(YC3121_MODEL_LOADERS);
