@@ -903,15 +903,6 @@ const ROWS: readonly EarlierRow[] = [
     fnSysLayer: WIN_AND_MAC,
     lightLayout: KEYBOARD_LIGHT_CAPS,
   },
-  {
-    id: 6097,
-    name: "yc3121_zv_k61_3m",
-    displayName: "Brelith K61 Classic",
-    keyLayout: KeyLayout.Common61_zvk61,
-    layer: 4,
-    fnSysLayer: WIN_AND_MAC,
-    lightLayout: KEYBOARD_LIGHT_CAPS,
-  },
 ];
 
 export const EARLIER_KEYBOARD_RECORDS: readonly CatalogRecord[] = ROWS.map((row) => ({

@@ -29,7 +29,7 @@ const model = (name: string) => {
 const RECORDS = DEVICE_CATALOG.filter((record) => YC3121_MODEL_LOADERS.has(record.name));
 /** One class answers to two names; one name is a board of the current base. */
 const SECOND_NAME = ["yc3121_qv_m85s_3m", "yc3121_qv_m85_3m"] as const;
-const CURRENT_BASE_NAME = "yc3121_zv_k61_3m";
+const CURRENT_BASE_NAME = "yc3121_qv_k68c_3m";
 
 beforeAll(async () => {
   for (const record of RECORDS) {

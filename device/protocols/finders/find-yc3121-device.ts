@@ -415,11 +415,6 @@ export const YC3121_MODEL_LOADERS: ModelLoaderTable = new Map([
     "yc3121_qv_m85s_3m",
     () => import("../../models/earlier/yc3121-qv-m85-3m").then((module) => module.Yc3121_qv_m85_3m),
   ],
-  [
-    "yc3121_zv_k61_3m",
-    () =>
-      import("../../models/current/keys-52-115/hv5088-zv-k61-3m").then((module) => module.Hv5088_zv_k61_3m),
-  ],
   // A board of the current platform on the same chip, which this finder serves with its own class.
   ["yc3121_qv_k68c_3m", K68C],
 ]);
