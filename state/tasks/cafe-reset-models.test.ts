@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { DEVICE_CATALOG } from "../../device/link/catalog/device-catalog";
-import { filterRow, interfaceOn } from "../../device/link/device-type-info/connection-fixture";
-import { KeyboardTypeInfo } from "../../device/link/device-type-info/device-type-info";
+import { keyboardTypeInfoOf } from "../../device/models/form/testing";
 import { KeyMatrixCodec } from "../../device/protocols/codecs/key-matrix-codec";
 import { CommonKbHv5088WangBa } from "../../device/protocols/current/variants/common-kb-hv5088-wang-ba";
 import { findHv5088Device } from "../../device/protocols/finders/find-hv5088-device";
@@ -10,15 +9,7 @@ import { factoryKeyMirror, isCafeBoard } from "./cafe-reset";
 async function cafeBoard(name: string): Promise<CommonKbHv5088WangBa> {
   const record = DEVICE_CATALOG.find((row) => row.name === name);
   if (!record) throw new Error(`no record ${name}`);
-  const found = await findHv5088Device(
-    new KeyboardTypeInfo({
-      ...record,
-      isExclusive: false,
-      connect: "usb",
-      deviceType: "keyboard",
-      ...interfaceOn(filterRow("keyboard", record.vid, record.pid)),
-    }),
-  );
+  const found = await findHv5088Device(keyboardTypeInfoOf(record));
   if (!(found instanceof CommonKbHv5088WangBa)) throw new Error(`${name} is not a café board`);
   return found;
 }

@@ -1,8 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { DEVICE_CATALOG } from "../../link/catalog/device-catalog";
 import { EARLIER_KEYBOARD_RECORDS } from "../../link/catalog/earlier-keyboard-records";
-import { filterRow, interfaceOn } from "../../link/device-type-info/connection-fixture";
-import { KeyboardTypeInfo } from "../../link/device-type-info/device-type-info";
 import { KeyMatrixCodec } from "../../protocols/codecs/key-matrix-codec";
 import { slotCode } from "../../protocols/codecs/matrix-code";
 import { CommonKbYc500 } from "../../protocols/earlier/common-kb-yc500";
@@ -16,6 +14,7 @@ import {
   slotsHolding,
 } from "../form/model-census";
 import { type Code, codeOf } from "../form/model-notation";
+import { keyboardTypeInfoOf } from "../form/testing";
 import { MAIL, U3 } from "./earlier-codes";
 
 const models = new Map<string, CommonKbYc500>();
@@ -33,13 +32,7 @@ const CURRENT_BASE_NAME = "yc3121_qv_k68c_3m";
 
 beforeAll(async () => {
   for (const record of RECORDS) {
-    const typeInfo = new KeyboardTypeInfo({
-      ...record,
-      isExclusive: false,
-      connect: "usb",
-      deviceType: "keyboard",
-      ...interfaceOn(filterRow("keyboard", record.vid, record.pid)),
-    });
+    const typeInfo = keyboardTypeInfoOf(record);
     const found = await findYC3121Device(typeInfo);
     if (found) models.set(record.name, found as CommonKbYc500);
   }

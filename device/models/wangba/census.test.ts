@@ -2,8 +2,6 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { DEVICE_CATALOG } from "../../link/catalog/device-catalog";
 import { MAGNETIC_KEYBOARD_RECORDS } from "../../link/catalog/magnetic-keyboard-records";
 import { WANGBA_RECORDS } from "../../link/catalog/wangba-records";
-import { filterRow, interfaceOn } from "../../link/device-type-info/connection-fixture";
-import { KeyboardTypeInfo } from "../../link/device-type-info/device-type-info";
 import { slotCode } from "../../protocols/codecs/matrix-code";
 import { CommonKbHv5088WangBa } from "../../protocols/current/variants/common-kb-hv5088-wang-ba";
 import { findHv5088Device } from "../../protocols/finders/find-hv5088-device";
@@ -17,6 +15,7 @@ import {
   slotsHolding,
 } from "../form/model-census";
 import { codeOf } from "../form/model-notation";
+import { keyboardTypeInfoOf } from "../form/testing";
 
 const RECORDS = [...MAGNETIC_KEYBOARD_RECORDS, ...WANGBA_RECORDS];
 const models = new Map<string, CommonKbHv5088WangBa>();
@@ -28,13 +27,7 @@ const model = (name: string) => {
 
 beforeAll(async () => {
   for (const record of RECORDS) {
-    const typeInfo = new KeyboardTypeInfo({
-      ...record,
-      isExclusive: false,
-      connect: "usb",
-      deviceType: "keyboard",
-      ...interfaceOn(filterRow("keyboard", record.vid, record.pid)),
-    });
+    const typeInfo = keyboardTypeInfoOf(record);
     const found = await findHv5088Device(typeInfo);
     if (found instanceof CommonKbHv5088WangBa) models.set(record.name, found);
   }

@@ -1,8 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { DEVICE_CATALOG } from "../../link/catalog/device-catalog";
 import { YC3121_VARIANT_RECORDS } from "../../link/catalog/yc3121-variant-records";
-import { filterRow, interfaceOn } from "../../link/device-type-info/connection-fixture";
-import { KeyboardTypeInfo } from "../../link/device-type-info/device-type-info";
 import { slotCode } from "../../protocols/codecs/matrix-code";
 import { CommonKbHv5088Yc3121 } from "../../protocols/current/variants/common-kb-hv5088-yc3121";
 import { findHv5088Device } from "../../protocols/finders/find-hv5088-device";
@@ -18,15 +16,7 @@ import {
   slotsHolding,
 } from "../form/model-census";
 import { codeOf } from "../form/model-notation";
-
-const typeInfoOf = (record: (typeof YC3121_VARIANT_RECORDS)[number]) =>
-  new KeyboardTypeInfo({
-    ...record,
-    isExclusive: false,
-    connect: "usb",
-    deviceType: "keyboard",
-    ...interfaceOn(filterRow("keyboard", record.vid, record.pid)),
-  });
+import { keyboardTypeInfoOf } from "../form/testing";
 
 const models = new Map<string, CommonKbHv5088Yc3121>();
 const model = (name: string) => {
@@ -37,7 +27,7 @@ const model = (name: string) => {
 
 beforeAll(async () => {
   for (const record of YC3121_VARIANT_RECORDS) {
-    const found = await findHv5088Device(typeInfoOf(record));
+    const found = await findHv5088Device(keyboardTypeInfoOf(record));
     if (found instanceof CommonKbHv5088Yc3121) models.set(record.name, found);
   }
 });
@@ -60,7 +50,7 @@ describe("reaching the YC3121 boards", () => {
   it("serves the 68-key board with Home and End from the earlier platform's finder too, with the same class", async () => {
     const record = YC3121_VARIANT_RECORDS.find((row) => row.name === "yc3121_qv_k68c_3m");
     if (!record) throw new Error("no record");
-    const found = await findYC3121Device(typeInfoOf(record));
+    const found = await findYC3121Device(keyboardTypeInfoOf(record));
     expect(found).toBeInstanceOf(model(record.name).constructor);
     if (found instanceof CommonKbHv5088Yc3121) found.destory();
   });

@@ -1,8 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { DEVICE_CATALOG } from "../../link/catalog/device-catalog";
 import { YC3123_RECORDS } from "../../link/catalog/yc3123-records";
-import { filterRow, interfaceOn } from "../../link/device-type-info/connection-fixture";
-import { KeyboardTypeInfo } from "../../link/device-type-info/device-type-info";
 import { slotCode } from "../../protocols/codecs/matrix-code";
 import { CURRENT_LIGHT_CONSTANTS, lightSettingOfReply } from "../../protocols/current/light-records";
 import { CommonKbYc3123 } from "../../protocols/current/variants/common-kb-yc3123";
@@ -17,6 +15,7 @@ import {
   slotsHolding,
 } from "../form/model-census";
 import { codeOf, slotAt } from "../form/model-notation";
+import { keyboardTypeInfoOf } from "../form/testing";
 
 const models = new Map<string, CommonKbYc3123>();
 const model = (name: string) => {
@@ -27,13 +26,7 @@ const model = (name: string) => {
 
 beforeAll(async () => {
   for (const record of YC3123_RECORDS) {
-    const typeInfo = new KeyboardTypeInfo({
-      ...record,
-      isExclusive: false,
-      connect: "usb",
-      deviceType: "keyboard",
-      ...interfaceOn(filterRow("keyboard", record.vid, record.pid)),
-    });
+    const typeInfo = keyboardTypeInfoOf(record);
     const found = await findHv5088Device(typeInfo);
     if (found instanceof CommonKbYc3123) models.set(record.name, found);
   }

@@ -1,8 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { DEVICE_CATALOG } from "../../../link/catalog/device-catalog";
 import { KEYS_25_111_RECORDS } from "../../../link/catalog/keys-25-111-records";
-import { filterRow, interfaceOn } from "../../../link/device-type-info/connection-fixture";
-import { KeyboardTypeInfo } from "../../../link/device-type-info/device-type-info";
 import { KeyMatrixCodec } from "../../../protocols/codecs/key-matrix-codec";
 import { type MatrixCode, slotCode } from "../../../protocols/codecs/matrix-code";
 import { CommonKbHv5088 } from "../../../protocols/current/common-kb-hv5088";
@@ -17,6 +15,7 @@ import {
   slotsHolding,
 } from "../../form/model-census";
 import { type Code, codeOf } from "../../form/model-notation";
+import { keyboardTypeInfoOf } from "../../form/testing";
 import { BUILT_IN_FACTORY_MATRIX } from "../factory-matrix";
 import { FIRST_PRESET_COLOURS, SECOND_PRESET_COLOURS } from "./family-entries";
 
@@ -24,13 +23,7 @@ const models = new Map<string, CommonKbHv5088>();
 
 beforeAll(async () => {
   for (const record of KEYS_25_111_RECORDS) {
-    const typeInfo = new KeyboardTypeInfo({
-      ...record,
-      isExclusive: false,
-      connect: "usb",
-      deviceType: "keyboard",
-      ...interfaceOn(filterRow("keyboard", record.vid, record.pid)),
-    });
+    const typeInfo = keyboardTypeInfoOf(record);
     const found = await findHv5088Device(typeInfo);
     if (found instanceof CommonKbHv5088) models.set(record.name, found);
   }
