@@ -57,6 +57,16 @@ const { WANGBA_BOARDS } = await import("../device/models/wangba/wangba-boards");
 const { YC3121_VARIANT_RECORDS } = await import("../device/link/catalog/yc3121-variant-records");
 const { YC3121_VARIANT_LOADERS } = await import("../device/protocols/finders/yc3121-model-loaders");
 const { YC3121_BOARDS } = await import("../device/models/yc3121/yc3121-boards");
+const { EARLIER_KEYBOARD_RECORDS } = await import("../device/link/catalog/earlier-keyboard-records");
+const { YC3121_MODEL_LOADERS } = await import("../device/protocols/finders/find-yc3121-device");
+const { BOARDS_15_COLUMNS } = await import("../device/models/earlier/boards-15-columns");
+const { BOARDS_16_COLUMNS_WIRING_A } = await import("../device/models/earlier/boards-16-columns-a");
+const { BOARDS_16_COLUMNS_WIRING_B } = await import("../device/models/earlier/boards-16-columns-b");
+const { BOARDS_WITH_COMPACT_PAD } = await import("../device/models/earlier/boards-compact-pad");
+const { BOARDS_WITH_FULL_PAD } = await import("../device/models/earlier/boards-full-pad");
+const { FUNCTION_ROW_WIDE } = await import("../device/models/earlier/boards-function-row-wide");
+const { BOARDS_OWN_COMMANDS } = await import("../device/models/earlier/boards-own-commands");
+const { PADS_AND_COMPACT } = await import("../device/models/earlier/boards-pads-compact");
 
 const timedSync = (operation: () => unknown) => {
   const started = performance.now();
@@ -67,6 +77,8 @@ const timedSync = (operation: () => unknown) => {
 const CHUNK_BUDGET_BYTES = 4 * 1024;
 const CONSTRUCT_BUDGET_MS = 5;
 const ROUNDS = 20;
+/** The protocol classes the models extend: loaded once for every family, so no model's own data. */
+const PROTOCOL_CODE = /device\/protocols\/(current|earlier)\/common-kb/;
 
 /** A family of models: its folder and model files, its records, loaders and board tables. */
 interface ModelFamily {
@@ -139,6 +151,23 @@ const FAMILIES: readonly ModelFamily[] = [
     loaders: YC3121_VARIANT_LOADERS,
     boards: [YC3121_BOARDS],
   },
+  {
+    name: "earlier platform",
+    folder: "earlier",
+    modelFile: /^(yc\d+|qob|c\d+)-(?!factory-).*\.ts$/i,
+    records: EARLIER_KEYBOARD_RECORDS,
+    loaders: YC3121_MODEL_LOADERS,
+    boards: [
+      BOARDS_15_COLUMNS,
+      BOARDS_16_COLUMNS_WIRING_A,
+      BOARDS_16_COLUMNS_WIRING_B,
+      BOARDS_WITH_COMPACT_PAD,
+      BOARDS_WITH_FULL_PAD,
+      FUNCTION_ROW_WIDE,
+      BOARDS_OWN_COMMANDS,
+      PADS_AND_COMPACT,
+    ],
+  },
 ];
 
 async function measure(family: ModelFamily): Promise<boolean> {
@@ -176,9 +205,7 @@ async function measure(family: ModelFamily): Promise<boolean> {
   const gzipped = new Map(outputFiles.map((file) => [file.path, gzipSync(file.contents).length]));
   const outputs = Object.entries(metafile.outputs);
   const isProtocolChunk = (path: string) =>
-    Object.keys(metafile.outputs[path]?.inputs ?? {}).some((input) =>
-      input.includes("device/protocols/current/common-kb"),
-    );
+    Object.keys(metafile.outputs[path]?.inputs ?? {}).some((input) => PROTOCOL_CODE.test(input));
 
   /** A model's own data: its chunk and the shared data chunks it imports, without the protocol code. */
   const modelChunks = outputs
