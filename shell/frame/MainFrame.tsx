@@ -308,8 +308,9 @@ export function MainFrame() {
         <TopBar />
         <div
           data-testid="current-page"
-          // The page takes what the top bar and the footer leave, so its bottom is never cut off.
-          style={{ flex: 1, minHeight: 0, display: "flex" }}
+          // The page takes what the top bar and the footer leave; a taller page scrolls there instead
+          // of running under the footer.
+          style={{ flex: 1, minHeight: 0, display: "flex", overflow: "auto" }}
         >
           {page}
         </div>

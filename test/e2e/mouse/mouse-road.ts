@@ -24,9 +24,10 @@ export const CH585_MOUSE = servedMouse("ch585-mouse", 3983, 0x5043);
 export const PAN1080_MOUSE = servedMouse("pan1080-mouse", 2800, 0x4026);
 
 /** Opens the web edition on the road's companions and waits until the mouse's arrival reads are done. */
-export async function openMouse(road: WebRoad): Promise<Page> {
+export async function openMouse(road: WebRoad, viewport?: { width: number; height: number }): Promise<Page> {
   const page = await road.browser.open(road.companions.query, {
     prepare: withStoredSettings({ currentLanguage: "cn", 浏览器语言: "cn", IOTSwitch: "true" }),
+    viewport,
   });
   await page.locator('[data-testid="nav-entry"][data-text="改键设置"]').waitFor(PAGE_TIMEOUT);
   await page.getByTestId("screen-lock").waitFor({ state: "detached", ...PAGE_TIMEOUT });

@@ -41,10 +41,15 @@ describe("the DPI and angle pages of a CH585 mouse on the real road", { timeout:
   });
 
   it("takes -120 typed in overclock mode as -90° and writes its byte", async () => {
-    const page = await openMouse(road);
+    const page = await openMouse(road, { width: 1280, height: 720 });
     await clickNavigation(page, "角度设置");
     await page.getByTestId("mouse-angle-page").waitFor();
     expect((await mouse()).angle).toBe(0);
+    // The page is taller than the smallest window: it scrolls above the footer instead of running under it.
+    await page.getByTestId("angle-reset").scrollIntoViewIfNeeded();
+    const reset = (await page.getByTestId("angle-reset").boundingBox())!;
+    const footer = (await page.getByTestId("page-footer").boundingBox())!;
+    expect(reset.y + reset.height).toBeLessThanOrEqual(footer.y);
     await page.getByTestId("angle-overclock").locator("> *").last().click();
     const input = page.getByTestId("angle-input");
     await road.browser.screenshot(page, "mouse-angle-overclock-on");
