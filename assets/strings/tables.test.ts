@@ -6,7 +6,7 @@ import type { StringTable } from "./string-table";
 
 const CODES: readonly string[] = LANGUAGE_CODES;
 /** Tables whose every row is written; the others hold, for now, the rows their languages fixed first. */
-const COMPLETE = ["cn", "tw", "en"];
+const COMPLETE = ["cn", "tw", "en", "tr"];
 /** Rows that a language's table leaves out for good. */
 const LACKING: Readonly<Record<string, readonly string[]>> = {
   it: ["切换开关文本2"],
@@ -51,7 +51,8 @@ describe("translation table set", () => {
   });
 
   it.each(COMPLETE)("%s: holds every key of the shared order", (code) => {
-    expect(SHARED_KEY_ORDER.filter((key) => !(key in tables[code]!))).toEqual([]);
+    const lacking = LACKING[code] ?? [];
+    expect(SHARED_KEY_ORDER.filter((key) => !(key in tables[code]!) && !lacking.includes(key))).toEqual([]);
   });
 
   it.each(Object.entries(LACKING))("%s: lacks %s", (code, keys) => {
