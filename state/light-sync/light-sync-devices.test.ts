@@ -100,7 +100,7 @@ describe("onlineSignature", () => {
 });
 
 describe("nextSelection", () => {
-  const devices = [{ key: "a" }, { key: "b" }] as Parameters<typeof nextSelection>[0];
+  const devices = [{ key: "a" }, { key: "b" }] as unknown as Parameters<typeof nextSelection>[0];
   it.each([
     ["keeps a listed selection", devices, "b", "b"],
     ["selects the first when none is", devices, undefined, "a"],

@@ -1,5 +1,4 @@
 import type { DJ } from "../dj/dj";
-import type { DeviceTaskEntry } from "../sync/sync-task";
 import { DeviceModeStore, DeviceVisibilityStore, type LightSyncMode } from "./device-stores";
 import type { FrameCallback, LightSyncPainter } from "./light-sync-painter";
 
@@ -22,7 +21,8 @@ export interface SyncColorTarget {
   sendSyncColor(colors: number[]): Promise<void>;
 }
 
-export type DeviceRegistry = ReadonlyMap<string, Pick<DeviceTaskEntry, "dev">>;
+/** The task registry as the page reads it: any object under a device key, checked for the send at use. */
+export type DeviceRegistry = ReadonlyMap<string, { dev: unknown }>;
 
 /** Model id and address joined, as the task registry keys devices; else the name. */
 export function getLightSyncDeviceKey(device: { id?: string; devicePath: string; name: string }): string {
