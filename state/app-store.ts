@@ -38,6 +38,7 @@ import { createHighlightFlagsSlice, type HighlightFlagsSlice } from "./slices/hi
 import { createKeySelectionSlice, type KeySelectionSlice } from "./slices/key-selection";
 import { createKeyboardDialogsSlice, type KeyboardDialogsSlice } from "./slices/keyboard-dialogs";
 import { createKeyboardDrawingSlice, type KeyboardDrawingSlice } from "./slices/keyboard-drawing";
+import { createLightSyncSlice, type LightSyncSlice } from "./slices/light-sync";
 import { createMacrosSlice, type MacrosSlice } from "./slices/macros";
 import {
   type CalibrationState,
@@ -114,7 +115,8 @@ export interface StoreSlices
     MouseSlice,
     RtStabSlice,
     UpdatesSlice,
-    FirmwareUpgradeSlice {}
+    FirmwareUpgradeSlice,
+    LightSyncSlice {}
 
 function createStoreSlices(): StoreSlices {
   return {
@@ -141,6 +143,7 @@ function createStoreSlices(): StoreSlices {
     ...createRtStabSlice(),
     ...createUpdatesSlice(),
     ...createFirmwareUpgradeSlice(),
+    ...createLightSyncSlice(),
   };
 }
 

@@ -686,6 +686,12 @@ export const KEY_GROUPS: readonly KeyGroup[] = [
       "lightSync_deviceTable_mode",
       "lightSync_modeOption_rhythm",
       "lightSync_modeOption_screen",
+      "重置所有布局",
+      "启动律动插件失败",
+      "启动光影插件失败",
+      "lightSync_alert_rhythmStartFailed",
+      "lightSync_alert_screenStartFailed",
+      "原屏幕宽高比",
     ],
   },
   {

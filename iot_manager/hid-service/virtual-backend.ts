@@ -1,4 +1,5 @@
 import { EventEmitter } from "node:events";
+import { setTimeout as sleep } from "node:timers/promises";
 import type { VirtualDevice, VirtualInterface } from "../virtual-devices/virtual-device";
 import type { HidBackend, HidInterfaceInfo, InterfaceChange, OpenInterface } from "./backend";
 
@@ -43,10 +44,20 @@ export class VirtualBackend implements HidBackend {
   async open(path: string): Promise<OpenInterface> {
     const device = this.devices.find((item) => item.isConnected && item.hasPath(path));
     if (!device) throw new Error(`no virtual interface ${path}`);
+    const reportTimeMs = device.description.reportTimeMs ?? 0;
+    const taken = async () => {
+      if (reportTimeMs > 0) await sleep(reportTimeMs);
+    };
     return {
-      sendFeatureReport: async (data) => device.receiveFeatureReport(path, data),
+      sendFeatureReport: async (data) => {
+        await taken();
+        device.receiveFeatureReport(path, data);
+      },
       getFeatureReport: async (reportId, length) => device.readFeatureReport(path, reportId, length),
-      write: async (data) => device.receiveOutputReport(path, data),
+      write: async (data) => {
+        await taken();
+        device.receiveOutputReport(path, data);
+      },
       onInput: (listener) => {
         const forward = (from: string, data: Uint8Array) => {
           if (from === path) listener(data);

@@ -32,6 +32,8 @@ export interface VirtualDeviceDescription {
   plugged?: boolean;
   /** A loader arrives this long after its device left for it (default 50 ms), as on a slow bus. */
   arrivalDelayMs?: number;
+  /** Each feature or output report takes this long to be taken (default none), as a slow firmware does. */
+  reportTimeMs?: number;
   interfaces: VirtualInterfaceDescription[];
 }
 
@@ -114,6 +116,9 @@ function checkDevice(value: unknown, index: number): VirtualDeviceDescription {
   if (item.arrivalDelayMs !== undefined && !isWhole(item.arrivalDelayMs, 60_000)) {
     throw new Error(`${where}: arrivalDelayMs must be a whole number of ms up to 60000`);
   }
+  if (item.reportTimeMs !== undefined && !isWhole(item.reportTimeMs, 1000)) {
+    throw new Error(`${where}: reportTimeMs must be a whole number of ms up to 1000`);
+  }
   if (!Array.isArray(item.interfaces) || item.interfaces.length === 0) {
     throw new Error(`${where}: interfaces must be a non-empty list`);
   }
@@ -130,6 +135,7 @@ function checkDevice(value: unknown, index: number): VirtualDeviceDescription {
     resetFlag: item.resetFlag,
     plugged: item.plugged,
     arrivalDelayMs: item.arrivalDelayMs,
+    reportTimeMs: item.reportTimeMs,
     interfaces: item.interfaces.map((entry, n) => checkInterface(entry, `${where}.interfaces[${n}]`)),
   };
 }

@@ -592,6 +592,12 @@ export const strings_json_en: StringTable = {
   lightSync_deviceTable_mode: "Mode",
   lightSync_modeOption_rhythm: "Rhythm",
   lightSync_modeOption_screen: "Screen",
+  重置所有布局: "Reset all layouts",
+  启动律动插件失败: "Failed to start the rhythm plugin",
+  启动光影插件失败: "Failed to start the light and shadow plugin",
+  lightSync_alert_rhythmStartFailed: "Failed to start rhythm plugin",
+  lightSync_alert_screenStartFailed: "Failed to start screen capture plugin",
+  原屏幕宽高比: "Original aspect ratio",
   切换至IOT驱动: "Switch to IOT Driver",
   无线模式设备连接驱动需要切换至iot模式:
     "Connecting a wireless device requires switching the driver to IOT mode",
