@@ -593,6 +593,12 @@ export const strings_json_tr: StringTable = {
   lightSync_deviceTable_mode: "Mod",
   lightSync_modeOption_rhythm: "Ritim",
   lightSync_modeOption_screen: "Ekran",
+  重置所有布局: "Tüm düzenleri sıfırla",
+  启动律动插件失败: "Ritim eklentisi başlatılamadı",
+  启动光影插件失败: "Işık ve gölge eklentisi başlatılamadı",
+  lightSync_alert_rhythmStartFailed: "Ritim eklentisi başlatılamadı",
+  lightSync_alert_screenStartFailed: "Ekran yakalama eklentisi başlatılamadı",
+  原屏幕宽高比: "Orijinal en boy oranı",
   切换至IOT驱动: "IOT Sürücüsüne Geç",
   无线模式设备连接驱动需要切换至iot模式:
     "Kablosuz bir cihazı bağlamak için sürücünün IOT moduna geçmesi gerekir",
