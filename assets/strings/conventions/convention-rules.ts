@@ -1,7 +1,7 @@
 // The writing conventions of one translation table, kept as data so that a reviewer reads them as a list
 // and one runner holds every table to its own list. Tables are long; a rule names the rows it speaks
 // of (or all rows) and what their texts must or must not hold.
-import { SHARED_KEY_ORDER } from "../key-order";
+import { KEY_GROUPS, SHARED_KEY_ORDER } from "../key-order";
 import type { StringTable } from "../string-table";
 
 /** The rows a rule holds against: a list of keys, or every key the pattern matches; all rows when absent. */
@@ -23,6 +23,8 @@ export interface ConventionRule {
   readonly holdsTextOf?: string;
   /** The text equals the text of this key in the same table. */
   readonly sameTextAs?: string;
+  /** The text equals the same row of that reference table (names kept as the reference gives them). */
+  readonly sameAs?: "en" | "cn";
 }
 
 export interface LanguageConventions {
@@ -37,6 +39,18 @@ export interface LanguageConventions {
 export type ReferenceTables = Readonly<Record<"en" | "cn", StringTable>>;
 
 const KNOWN_KEYS = new Set(SHARED_KEY_ORDER);
+
+/** The rows every page added beyond the fixed vocabulary; their line structure follows the reference tables. */
+export const FURTHER_KEYS: readonly string[] = KEY_GROUPS.filter((group) => group.further).flatMap(
+  (group) => group.keys,
+);
+/** The fixed vocabulary: every row of the shared order that is not a further row. */
+export const VOCABULARY_KEYS: readonly string[] = SHARED_KEY_ORDER.filter(
+  (key) => !FURTHER_KEYS.includes(key),
+);
+/** The keys of the topic group whose topic begins with the given words. */
+export const keysOfTopic = (topic: string): readonly string[] =>
+  KEY_GROUPS.filter((group) => group.topic.startsWith(topic)).flatMap((group) => group.keys);
 const lineCount = (text: string) => text.split("\n").length;
 const shown = (text: string) => JSON.stringify(text);
 
@@ -85,6 +99,9 @@ function ruleFaults(table: StringTable, rule: ConventionRule, references: Refere
     if (held !== undefined && !text.includes(held)) faults.push(fault(key, text, `lacks ${shown(held)}`));
     const same = rule.sameTextAs && table[rule.sameTextAs];
     if (same !== undefined && same !== text) faults.push(fault(key, text, `differs from ${shown(same)}`));
+    const given = rule.sameAs && references[rule.sameAs][key];
+    if (given !== undefined && given !== text)
+      faults.push(fault(key, text, `differs from ${rule.sameAs} ${shown(given)}`));
     return faults;
   });
 }

@@ -18,7 +18,7 @@ const languageModules = Object.entries(conventionModules).flatMap(([path, module
 describe("conventionFaults", () => {
   const table: StringTable = {
     确定: "OK",
-    取消: "Annuler",
+    取消: "Cancel",
     禁用按键: "Désactiver la\ntouche",
     禁用按键说明文本_2: '2. Cliquez sur "Désactiver la touche".',
     帧数: "Taux de trames:",
@@ -45,6 +45,7 @@ describe("conventionFaults", () => {
     ],
     ["a quoted name that is not the button's text", { why: "w", keys: ["帧数"], holdsTextOf: "禁用按键" }, 1],
     ["a row that must equal another", { why: "w", keys: ["确定"], sameTextAs: "取消" }, 1],
+    ["a name kept as the reference table gives it", { why: "w", keys: ["确定", "取消"], sameAs: "en" }, 1],
     ["a rule over a row the table lacks", { why: "w", keys: ["主页"], mustMatch: /never/ }, 0],
     ["a rule naming a key no table holds", { why: "w", keys: ["不存在的键"] }, 1],
   ])("%s", (_case, rule, faults) => {
@@ -58,11 +59,11 @@ describe("conventionFaults", () => {
   });
 
   it("holds fixed rows word for word and left-out rows absent", () => {
-    expect(faultsOf([], { 确定: "OK", 取消: "Annuler" }, ["主页"])).toEqual([]);
+    expect(faultsOf([], { 确定: "OK", 取消: "Cancel" }, ["主页"])).toEqual([]);
     expect(faultsOf([], { 确定: "Ok", 主页: "Accueil" }, ["取消"])).toEqual([
       '确定: fixed text "Ok": holds "OK"',
       '主页: fixed text "Accueil": holds "no row"',
-      '取消: left out of this table: holds "Annuler"',
+      '取消: left out of this table: holds "Cancel"',
     ]);
   });
 });
