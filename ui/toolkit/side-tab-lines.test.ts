@@ -10,6 +10,8 @@ describe("side tab lines", () => {
     ["고급설정메뉴입니다", ["고급설정메뉴", "입니다"]],
     ["Supercalifragilistic", ["Supercalifragili", "stic"]],
     ["短", ["短"]],
+    ["Tastenkombination\nen", ["Tastenkombination", "en"]],
+    ["Switch-\nEinstellungen", ["Switch-", "Einstellungen"]],
   ])("%s gives %o", (text, lines) => {
     expect(sideTabLines(text)).toEqual(lines);
   });

@@ -7,8 +7,12 @@ const LINE_LIMIT: Readonly<Record<TextScript, number>> = {
   Other: 16,
 };
 
-/** Cuts a side-tab text into lines: at a space within the script's line length, else at the length. */
+/**
+ * Cuts a side-tab text into lines: a text that holds line breaks is drawn as its own lines, as its
+ * translation chose them; any other at a space within the script's line length, else at the length.
+ */
 export function sideTabLines(text: string): string[] {
+  if (text.includes("\n")) return text.split("\n");
   const lines: string[] = [];
   let rest = text;
   for (;;) {
