@@ -44,8 +44,9 @@ async function settle(page: Page, marker: string): Promise<void> {
 
 /**
  * Every visible text that does not fit where the page put it: a text line that leaves the element
- * holding it, an element that clips its own text, an SVG label that leaves its drawing, or a text
- * beyond the page's width. Each entry names the text and how it overflows.
+ * holding it, an element that clips its own text, a text that a clipping box around it cuts through
+ * sideways or that another part of the page covers at one of its ends, an SVG label that leaves its
+ * drawing, or a text beyond the page's width. Each entry names the text and how it overflows.
  */
 export function overflowingTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -81,6 +82,58 @@ export function overflowingTexts(page: Page): Promise<string[]> {
       }
       return label.getBoundingClientRect();
     };
+    /** The nearest box around the text that hides what leaves it sideways and cuts through the text. */
+    const cuttingBox = (owner: Element, textBox: DOMRect): Element | undefined => {
+      for (
+        let element = owner.parentElement;
+        element && element !== document.body;
+        element = element.parentElement
+      ) {
+        if (!["hidden", "clip"].includes(getComputedStyle(element).overflowX)) continue;
+        const { left, right } = element.getBoundingClientRect();
+        const cutsLeft = textBox.left < left - 1 && textBox.right > left + 1;
+        const cutsRight = textBox.left < right - 1 && textBox.right > right + 1;
+        if (cutsLeft || cutsRight) return element;
+      }
+      return undefined;
+    };
+    /** Floating parts (the assistant's button, toasts) stand over the page on purpose. */
+    const floats = (element: Element) => {
+      for (let at: Element | null = element; at; at = at.parentElement)
+        if (getComputedStyle(at).position === "fixed") return true;
+      return false;
+    };
+    /** Whether the text lies wholly in view: inside the window and every scrolling or clipping box around it. */
+    const inView = (owner: Element, textBox: DOMRect): boolean => {
+      const inside = (box: DOMRect) =>
+        textBox.left >= box.left - 1 &&
+        textBox.right <= box.right + 1 &&
+        textBox.top >= box.top - 1 &&
+        textBox.bottom <= box.bottom + 1;
+      if (!inside(new DOMRect(0, 0, innerWidth, innerHeight))) return false;
+      for (
+        let element = owner.parentElement;
+        element && element !== document.body;
+        element = element.parentElement
+      ) {
+        const style = getComputedStyle(element);
+        if (style.overflowX === "visible" && style.overflowY === "visible") continue;
+        if (!inside(element.getBoundingClientRect())) return false;
+      }
+      return true;
+    };
+    /**
+     * Whether another part of the page lies over one end of a text in view; a text scrolled away is not
+     * covered.
+     */
+    const covered = (owner: Element, textBox: DOMRect): boolean => {
+      if (!inView(owner, textBox)) return false;
+      const middle = textBox.top + textBox.height / 2;
+      return [textBox.left + 1, textBox.right - 1].some((x) => {
+        const hit = document.elementFromPoint(x, middle);
+        return hit !== null && !hit.contains(owner) && !owner.contains(hit) && !floats(hit);
+      });
+    };
     const found: string[] = [];
     const pageWidth = document.documentElement.clientWidth;
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -107,6 +160,8 @@ export function overflowingTexts(page: Page): Promise<string[]> {
         owner.scrollWidth > owner.clientWidth + 1;
       if (textBox.left < -1 || textBox.right > pageWidth + 1) found.push(`${text} (beyond the page width)`);
       else if (clipped) found.push(`${text} (clipped by its box)`);
+      else if (cuttingBox(owner, textBox)) found.push(`${text} (cut off by a box around it)`);
+      else if (!drawn && covered(owner, textBox)) found.push(`${text} (covered by another part of the page)`);
       else if (outside) found.push(`${text} (out of its ${drawn ? "shape" : "box"})`);
     }
     return found;

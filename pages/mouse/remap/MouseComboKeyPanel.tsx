@@ -25,9 +25,9 @@ export function MouseComboKeyPanel() {
       style={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}
     >
       <div style={{ display: "flex", alignItems: "center", gap: 12 }}>
-        <div style={{ flex: 1, display: "flex", flexDirection: "column" }}>
-          <TextLabel type="提示文本" text={getString("请先到上方鼠标选择按键后设置")} />
-          <TextLabel type="提示文本" text={getString("组合键最多可选择3个字符")} />
+        <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column" }}>
+          <TextLabel type="提示文本" wrap text={getString("请先到上方鼠标选择按键后设置")} />
+          <TextLabel type="提示文本" wrap text={getString("组合键最多可选择3个字符")} />
         </div>
         <KeyActionButton
           testId="mouse-combo-confirm"

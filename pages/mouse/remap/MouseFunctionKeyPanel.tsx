@@ -51,8 +51,8 @@ export function MouseFunctionKeyPanel() {
       style={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}
     >
       <div style={{ display: "flex", alignItems: "center", gap: 12 }}>
-        <div style={{ flex: 1 }}>
-          <TextLabel type="提示文本" text={getString("请先选择鼠标按键后设置")} />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <TextLabel type="提示文本" wrap text={getString("请先选择鼠标按键后设置")} />
         </div>
         <KeyActionButton
           testId="mouse-function-confirm"

@@ -55,8 +55,8 @@ export function MouseMacroBindPanel() {
       style={{ display: "flex", flexDirection: "column", gap: 12, height: "100%", minHeight: 0 }}
     >
       <div style={{ display: "flex", alignItems: "center", gap: 12 }}>
-        <div style={{ flex: 1 }}>
-          <TextLabel type="提示文本" text={getString("请先选择鼠标按键后设置")} />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <TextLabel type="提示文本" wrap text={getString("请先选择鼠标按键后设置")} />
         </div>
         <StandardButton
           text={getString("添加编辑", "添加/编辑")}
