@@ -604,6 +604,12 @@ export const strings_json_de: StringTable = {
   lightSync_deviceTable_mode: "Modus",
   lightSync_modeOption_rhythm: "Rhythmus",
   lightSync_modeOption_screen: "Bildschirm",
+  重置所有布局: "Alle Layouts zurücksetzen",
+  启动律动插件失败: "Das Rhythmus-Plugin konnte nicht gestartet werden",
+  启动光影插件失败: "Das Lichtschatten-Plugin konnte nicht gestartet werden",
+  lightSync_alert_rhythmStartFailed: "Das Rhythmus-Plugin konnte nicht gestartet werden",
+  lightSync_alert_screenStartFailed: "Das Plugin für die Bildschirmaufnahme konnte nicht gestartet werden",
+  原屏幕宽高比: "Ursprüngliches Seitenverhältnis",
   切换至IOT驱动: "Zum IoT-Treiber wechseln",
   无线模式设备连接驱动需要切换至iot模式:
     "Für ein kabelloses Gerät muss der Treiber in den IoT-Modus wechseln",

@@ -609,6 +609,12 @@ export const strings_json_fr: StringTable = {
   lightSync_deviceTable_mode: "Mode",
   lightSync_modeOption_rhythm: "Rythme",
   lightSync_modeOption_screen: "Écran",
+  重置所有布局: "Réinitialiser toutes les dispositions",
+  启动律动插件失败: "Impossible de démarrer le plugin de rythme",
+  启动光影插件失败: "Impossible de démarrer le plugin lumière et ombre",
+  lightSync_alert_rhythmStartFailed: "Impossible de démarrer le plugin de rythme",
+  lightSync_alert_screenStartFailed: "Impossible de démarrer le plugin de capture d'écran",
+  原屏幕宽高比: "Rapport d'aspect d'origine",
   切换至IOT驱动: "Basculer vers le pilote IOT",
   无线模式设备连接驱动需要切换至iot模式:
     "La connexion d'un appareil sans fil nécessite de basculer le pilote en mode IOT",

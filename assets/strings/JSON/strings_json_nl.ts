@@ -602,6 +602,12 @@ export const strings_json_nl: StringTable = {
   lightSync_deviceTable_mode: "Modus",
   lightSync_modeOption_rhythm: "Ritme",
   lightSync_modeOption_screen: "Scherm",
+  重置所有布局: "Alle indelingen resetten",
+  启动律动插件失败: "De ritmeplugin kon niet worden gestart",
+  启动光影插件失败: "De plugin voor licht en schaduw kon niet worden gestart",
+  lightSync_alert_rhythmStartFailed: "De ritmeplugin kon niet worden gestart",
+  lightSync_alert_screenStartFailed: "De plugin voor schermopname kon niet worden gestart",
+  原屏幕宽高比: "Oorspronkelijke beeldverhouding",
   切换至IOT驱动: "Overschakelen naar IOT-stuurprogramma",
   无线模式设备连接驱动需要切换至iot模式:
     "Voor een draadloos apparaat moet het stuurprogramma naar IOT-modus overschakelen",
