@@ -1,13 +1,8 @@
 // How the German table writes: informal "du", German quotation marks round button names, ASCII
 // colons and parentheses, several English feature names kept, and short side-tab labels broken onto
 // two lines.
-import {
-  type ConventionRule,
-  FURTHER_KEYS,
-  keysOfTopic,
-  type LanguageConventions,
-  VOCABULARY_KEYS,
-} from "./convention-rules";
+import { type ConventionRule, keysOfTopic, type LanguageConventions } from "./convention-rules";
+import { DECIMAL_COMMA_RULE, EVERY_TABLE_RULES, lineStructureRules } from "./shared-rules";
 
 const FIELD_LABELS = ["设置按键触发键程", "播放方式", "按键底部死区设定", "帧数", "图片间隔"];
 /** Line counts of the rows that break; every other row of the fixed vocabulary is one line. */
@@ -42,11 +37,6 @@ const LINES: Readonly<Record<string, number>> = {
   移动修正提示文本: 2,
   睡眠设置提示文本: 2,
 };
-const lineRules: ConventionRule[] = Object.entries(LINES).map(([key, lines]) => ({
-  why: "a text that breaks keeps its number of lines",
-  keys: [key],
-  lines,
-}));
 /** Switch names the German table gives in words of its own rather than as the English table has them. */
 const OWN_SWITCH_NAMES = ["星磁轴", "赤霄轴", "天马磁轴", "凤凰静音磁轴"];
 /** Rows named in German quotation marks, with the name they quote. */
@@ -231,15 +221,11 @@ export const deConventions: LanguageConventions = {
     底部死区: "Untere Deadzone",
   },
   rules: [
+    ...EVERY_TABLE_RULES,
+    DECIMAL_COMMA_RULE,
     {
       why: "no full-width mark and no Chinese character",
       mustNotMatch: /[\u3000-\u303f\uff00-\uffef\p{Script=Han}]/u,
-    },
-    { why: "no placeholder", except: ["lightSync_preview_modeSuffix"], mustNotMatch: /\{\w+\}/ },
-    {
-      why: "the preview suffix keeps its marker",
-      keys: ["lightSync_preview_modeSuffix"],
-      mustMatch: /\{mode\}/,
     },
     {
       why: "every text begins with a capital, a digit, a marker or a parenthesis",
@@ -256,13 +242,7 @@ export const deConventions: LanguageConventions = {
       keys: ["行程校准提示文本_无线模式"],
       mustMatch: /Verfahren Sie ebenso.*Trennen Sie das Kabel/,
     },
-    ...lineRules,
-    {
-      why: "every other row of the vocabulary is one line",
-      keys: VOCABULARY_KEYS.filter((key) => !(key in LINES)),
-      lines: 1,
-    },
-    { why: "further rows break where the English rows do", keys: FURTHER_KEYS, sameLinesAs: "en" },
+    ...lineStructureRules(LINES),
     {
       why: "field labels end with the ASCII colon right after the word",
       keys: FIELD_LABELS,
@@ -388,15 +368,12 @@ export const deConventions: LanguageConventions = {
       keys: ["弹窗_防误触模式提示文本"],
       mustMatch: /0,1 mm/,
     },
-    { why: "no decimal point and no unit without its blank", mustNotMatch: /\d\.\d+ ?mm|\dmm/ },
-    { why: "the band name is 2.4G", mustNotMatch: /2,4 ?G|2\.4 ?g\b|2\.4 G/ },
     {
       why: "IoT in sentences, IOT only in the two labels",
       except: ["切换IOT驱动", "IOT版本"],
       mustNotMatch: /IOT/,
     },
     { why: "the German key names", mustNotMatch: /Ctrl|\bSpace\b|Strg\+|\+[ZY]\b/ },
-    { why: "DPI in capitals", mustNotMatch: /\bDpi\b/ },
     {
       why: "Latin terms joined to German nouns with a hyphen",
       mustNotMatch:

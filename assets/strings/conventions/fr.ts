@@ -1,11 +1,12 @@
 // How the French table writes: "vous", sentence-case labels, straight quotes and apostrophes, full-width
 // colons on field labels, and the two colon forms of running text, each kept to the rows that use it.
+import { type ConventionRule, type LanguageConventions, VOCABULARY_KEYS } from "./convention-rules";
 import {
-  type ConventionRule,
-  FURTHER_KEYS,
-  type LanguageConventions,
-  VOCABULARY_KEYS,
-} from "./convention-rules";
+  DECIMAL_COMMA_RULE,
+  EVERY_TABLE_RULES,
+  lineStructureRules,
+  SEMICOLON_STEP_RULES,
+} from "./shared-rules";
 
 const FIELD_LABELS = ["设置按键触发键程", "播放方式", "按键底部死区设定", "帧数", "图片间隔"];
 /** Line counts of the rows that break; every other row of the fixed vocabulary is one line. */
@@ -23,11 +24,6 @@ const LINES: Readonly<Record<string, number>> = {
   弹窗_读取设备配置提示文本: 2,
   移动修正提示文本: 2,
 };
-const lineRules: ConventionRule[] = Object.entries(LINES).map(([key, lines]) => ({
-  why: "a text that breaks keeps its number of lines",
-  keys: [key],
-  lines,
-}));
 const SHORT_BROKEN_LABELS = ["组合键", "宏设置", "轴体设置", "禁用按键"];
 const LOWER_CASE_ROWS = ["按住_单击", "按键选择方式", "个按键", "ms"];
 /** Rows whose colon stands after a blank, and rows whose colon stands right after the word. */
@@ -183,15 +179,12 @@ export const frConventions: LanguageConventions = {
     固件版本: "Version du firmware",
   },
   rules: [
+    ...EVERY_TABLE_RULES,
+    ...SEMICOLON_STEP_RULES,
+    DECIMAL_COMMA_RULE,
     {
       why: "no Chinese character, and no full-width mark but the colon and the recommended mark",
       mustNotMatch: /[\p{Script=Han}\u3000-\u303f\uff00-\uff07\uff0a-\uff19\uff1b-\uffef]/u,
-    },
-    { why: "no placeholder", except: ["lightSync_preview_modeSuffix"], mustNotMatch: /\{\w+\}/ },
-    {
-      why: "the preview suffix keeps its marker",
-      keys: ["lightSync_preview_modeSuffix"],
-      mustMatch: /\{mode\}/,
     },
     {
       why: "a text begins with a capital, a digit or a marker, but four that begin small",
@@ -203,13 +196,7 @@ export const frConventions: LanguageConventions = {
     { why: "a capital E keeps its accent", mustNotMatch: /\bE(clairage|cran|crire|criture|dition|chec|tat)/ },
     { why: "settings are plural", mustNotMatch: /\bParamètre (du|de|des|d')/ },
     { why: "the user is addressed as vous", mustNotMatch: /\b(tu|toi|ton|ta|tes)\b/i },
-    ...lineRules,
-    {
-      why: "every other row of the vocabulary is one line",
-      keys: VOCABULARY_KEYS.filter((key) => !(key in LINES)),
-      lines: 1,
-    },
-    { why: "further rows break where the English rows do", keys: FURTHER_KEYS, sameLinesAs: "en" },
+    ...lineStructureRules(LINES),
     {
       why: "a short two-line label breaks at its last space",
       keys: SHORT_BROKEN_LABELS,
@@ -292,31 +279,6 @@ export const frConventions: LanguageConventions = {
       mustMatch: /^· Remarque: Le mode IOT/,
     },
     {
-      why: "steps begin with their number, a point and a blank",
-      keys: /^(禁用按键|禁用鼠标|清空功能)说明文本_\d$/,
-      mustMatch: /^[1-3]\. \S/,
-    },
-    {
-      why: "the disable steps end with a full stop",
-      keys: /^禁用(按键|鼠标)说明文本_\d$/,
-      mustMatch: /[^.]\.$/,
-    },
-    {
-      why: "the first clear-function steps end with a semicolon",
-      keys: ["清空功能说明文本_1", "清空功能说明文本_2"],
-      mustMatch: /\S;$/,
-    },
-    {
-      why: "the last clear-function step ends with a full stop",
-      keys: ["清空功能说明文本_3"],
-      mustMatch: /[^.]\.$/,
-    },
-    {
-      why: "the clear-function step quotes the button as it reads",
-      keys: ["清空功能说明文本_2"],
-      holdsTextOf: "清空功能",
-    },
-    {
       why: "the disable-key step quotes the button as it reads",
       keys: ["禁用按键说明文本_2"],
       holdsTextOf: "禁用按键",
@@ -397,8 +359,6 @@ export const frConventions: LanguageConventions = {
       keys: ["弹窗_防误触模式提示文本"],
       mustMatch: /0,1 mm/,
     },
-    { why: "no decimal point and no unit without its blank", mustNotMatch: /\d\.\d+ ?mm|\dmm/ },
-    { why: "the band name keeps its point", mustNotMatch: /2,4 ?G|2\.4 ?g\b|2\.4 G/ },
     {
       why: "IOT in capitals, IoT only in the restart message",
       except: ["未检测到iot请重启驱动"],
@@ -408,7 +368,6 @@ export const frConventions: LanguageConventions = {
       why: "the shortcuts and the space key keep their Latin names",
       mustNotMatch: /Ctrl \+ [ZY]|\bEspace\b/,
     },
-    { why: "DPI in capitals", mustNotMatch: /\bDpi\b/ },
     { why: "the Fn profiles are tableaux", keys: /^Fn板载[一二三四]$/, mustMatch: /^Fn Tableau [1-4]$/ },
     { why: "no text asks or exclaims", mustNotMatch: /[?!]/ },
   ],

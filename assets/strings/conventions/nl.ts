@@ -2,11 +2,16 @@
 // round button names, full-width colons on field labels and one short label broken onto two lines.
 import {
   type ConventionRule,
-  FURTHER_KEYS,
   keysOfTopic,
   type LanguageConventions,
   VOCABULARY_KEYS,
 } from "./convention-rules";
+import {
+  DECIMAL_COMMA_RULE,
+  EVERY_TABLE_RULES,
+  lineStructureRules,
+  SEMICOLON_STEP_RULES,
+} from "./shared-rules";
 
 const FIELD_LABELS = ["设置按键触发键程", "播放方式", "按键底部死区设定", "帧数", "图片间隔"];
 /** Line counts of the rows that break; every other row of the fixed vocabulary is one line. */
@@ -21,11 +26,6 @@ const LINES: Readonly<Record<string, number>> = {
   弹窗_读取设备配置提示文本: 2,
   移动修正提示文本: 2,
 };
-const lineRules: ConventionRule[] = Object.entries(LINES).map(([key, lines]) => ({
-  why: "a text that breaks keeps its number of lines",
-  keys: [key],
-  lines,
-}));
 /** Switch names the Dutch table gives otherwise than the English table. */
 const OWN_SWITCH_NAMES = ["星磁轴", "天马磁轴", "凤凰静音磁轴", "赤霄轴", "造迪轴", "如意轴"];
 const LOWER_CASE_ROWS = ["个按键", "分钟", "ms"];
@@ -210,15 +210,12 @@ export const nlConventions: LanguageConventions = {
     绑定2个选定的按键: "Twee geselecteerde toetsen binden",
   },
   rules: [
+    ...EVERY_TABLE_RULES,
+    ...SEMICOLON_STEP_RULES,
+    DECIMAL_COMMA_RULE,
     {
       why: "no Chinese character, and no full-width mark but the colon and the recommended mark",
       mustNotMatch: /[\p{Script=Han}\u3000-\u303f\uff00-\uff07\uff0a-\uff19\uff1b-\uffef]/u,
-    },
-    { why: "no placeholder", except: ["lightSync_preview_modeSuffix"], mustNotMatch: /\{\w+\}/ },
-    {
-      why: "the preview suffix keeps its marker",
-      keys: ["lightSync_preview_modeSuffix"],
-      mustMatch: /\{mode\}/,
     },
     {
       why: "a text begins with a capital, a digit or a marker, but the count word, minutes and ms",
@@ -243,13 +240,7 @@ export const nlConventions: LanguageConventions = {
       mustMatch: /\b[Jj]e\b/,
     },
     { why: "a request is a bare imperative", mustNotMatch: /\b(alstublieft|alsjeblieft|a\.u\.b\.|graag)\b/i },
-    ...lineRules,
-    {
-      why: "every other row of the vocabulary is one line",
-      keys: VOCABULARY_KEYS.filter((key) => !(key in LINES)),
-      lines: 1,
-    },
-    { why: "further rows break where the English rows do", keys: FURTHER_KEYS, sameLinesAs: "en" },
+    ...lineStructureRules(LINES),
     {
       why: "the calibration hints are one paragraph",
       keys: CALIBRATION_PARAGRAPH,
@@ -310,31 +301,6 @@ export const nlConventions: LanguageConventions = {
       why: "the driver note opens as the note it is",
       keys: ["IOT模式_驱动安装提示"],
       mustMatch: /^· Opmerking: IOT-modus vereist/,
-    },
-    {
-      why: "steps begin with their number, a point and a blank",
-      keys: /^(禁用按键|禁用鼠标|清空功能)说明文本_\d$/,
-      mustMatch: /^[1-3]\. \S/,
-    },
-    {
-      why: "the disable steps end with a full stop",
-      keys: /^禁用(按键|鼠标)说明文本_\d$/,
-      mustMatch: /[^.]\.$/,
-    },
-    {
-      why: "the first clear-function steps end with a semicolon",
-      keys: ["清空功能说明文本_1", "清空功能说明文本_2"],
-      mustMatch: /\S;$/,
-    },
-    {
-      why: "the last clear-function step ends with a full stop",
-      keys: ["清空功能说明文本_3"],
-      mustMatch: /[^.]\.$/,
-    },
-    {
-      why: "the clear-function step quotes the button as it reads",
-      keys: ["清空功能说明文本_2"],
-      holdsTextOf: "清空功能",
     },
     ...QUOTED.map(
       ([key, quoted]): ConventionRule => ({
@@ -401,14 +367,12 @@ export const nlConventions: LanguageConventions = {
       keys: ["弹窗_防误触模式提示文本"],
       mustMatch: /0,1 mm/,
     },
-    { why: "no decimal point and no unit without its blank", mustNotMatch: /\d\.\d+ ?mm|\dmm/ },
     { why: "the recovery hint spells twice", keys: ["救援模式提示文本1"], mustMatch: /twee keer/ },
     {
       why: "the wireless-read confirmation gives its duration",
       keys: ["无线模式读取设备配置确认弹窗"],
       mustMatch: /\(ongeveer 2 minuten\)/,
     },
-    { why: "the band name is 2.4G", mustNotMatch: /2,4 ?G|2\.4 ?g\b|2\.4 G/ },
     {
       why: "IOT in capitals, IoT only in the restart message",
       except: ["未检测到iot请重启驱动"],
@@ -418,7 +382,6 @@ export const nlConventions: LanguageConventions = {
       why: "the shortcuts without blanks, the space bar in Dutch",
       mustNotMatch: /Ctrl \+ [ZY]|Strg|\bSpace\b/,
     },
-    { why: "DPI in capitals", mustNotMatch: /\bDpi\b/ },
     {
       why: "Latin terms joined to Dutch words with a hyphen",
       mustNotMatch:

@@ -1,6 +1,7 @@
 // How the Turkish table writes: ASCII marks only, title-case labels, suffixes after an apostrophe on
 // foreign words, the dotted and dotless i as Turkish spells them.
 import type { LanguageConventions } from "./convention-rules";
+import { EVERY_TABLE_RULES, SEMICOLON_STEP_RULES } from "./shared-rules";
 
 const FIELD_LABELS = ["设置按键触发键程", "播放方式", "按键底部死区设定", "帧数"];
 const BULLETLESS_NOTES = ["IOT模式_驱动安装提示", "兼容win10以下版本", "兼容多浏览器"];
@@ -103,15 +104,11 @@ export const trConventions: LanguageConventions = {
     固件升级: "Firmware Güncelleme",
   },
   rules: [
+    ...EVERY_TABLE_RULES,
+    ...SEMICOLON_STEP_RULES,
     {
       why: "no full-width mark and no Chinese character",
       mustNotMatch: /[\u3000-\u303f\uff00-\uffef\p{Script=Han}]/u,
-    },
-    { why: "no placeholder", except: ["lightSync_preview_modeSuffix"], mustNotMatch: /\{\w+\}/ },
-    {
-      why: "the preview suffix keeps its marker",
-      keys: ["lightSync_preview_modeSuffix"],
-      mustMatch: /\{mode\}/,
     },
     {
       why: "line breaks stand where the English rows have them",
@@ -135,16 +132,6 @@ export const trConventions: LanguageConventions = {
       mustMatch: /^Not: IOT modunu/,
     },
     {
-      why: "steps begin with their number, a point and a blank",
-      keys: /^(禁用按键|禁用鼠标|清空功能)说明文本_\d$/,
-      mustMatch: /^[1-3]\. \S/,
-    },
-    {
-      why: "the first clear-function steps end with a semicolon",
-      keys: ["清空功能说明文本_1", "清空功能说明文本_2"],
-      mustMatch: /;$/,
-    },
-    {
       why: "the disabling steps quote the disable button",
       keys: ["禁用按键说明文本_2", "禁用鼠标说明文本_2"],
       mustMatch: /"Tuşu Devre Dışı Bırak"/,
@@ -153,11 +140,6 @@ export const trConventions: LanguageConventions = {
       why: "the clear-function step quotes its button, the dative suffix straight after",
       keys: ["清空功能说明文本_2"],
       mustMatch: /"İşlevi Temizle"ye/,
-    },
-    {
-      why: "the clear-function button reads as quoted",
-      keys: ["清空功能说明文本_2"],
-      holdsTextOf: "清空功能",
     },
     {
       why: "the held state stands in curly quotes",
@@ -268,7 +250,6 @@ export const trConventions: LanguageConventions = {
       keys: ["未检测到iot请重启驱动", "正在尝试重启IOT"],
       mustMatch: /\bIoT\b/,
     },
-    { why: "the band name is 2.4G", mustNotMatch: /2,4 ?G|2\.4 ?g\b|2\.4 G/ },
     { why: "the Ctrl shortcuts keep their Latin names", mustNotMatch: /Kontrol\s*\+/ },
     {
       why: "a capital dotted İ where Turkish writes it",
