@@ -1,0 +1,85 @@
+import type { LightSyncMode } from "../../../state/light-sync/device-stores";
+import { useStrings } from "../../../ui/language/strings";
+import { disabledLook, LOOK, SMALL_BUTTON } from "./controls/look";
+import { useLightSync } from "./LightSyncProvider";
+
+const MODE_OPTIONS: readonly { mode: Exclude<LightSyncMode, "not-selected">; key: string }[] = [
+  { mode: "rhythm", key: "lightSync_modeOption_rhythm" },
+  { mode: "screen", key: "lightSync_modeOption_screen" },
+];
+
+const COLUMNS = "80px 1fr 200px";
+
+/** The devices with their visibility and source: clicking the highlighted source turns it off. */
+export function LightSyncDeviceTable() {
+  const { getString } = useStrings();
+  const { devices, selectedDeviceId, setSelectedDeviceId, toggleDeviceVisible, setDeviceMode } =
+    useLightSync();
+  return (
+    <div data-testid="light-sync-device-table" style={{ color: LOOK.text }}>
+      <div style={{ display: "grid", gridTemplateColumns: COLUMNS, padding: "6px 10px", color: LOOK.muted }}>
+        <span>{getString("lightSync_deviceTable_visibility")}</span>
+        <span>{getString("lightSync_deviceTable_name")}</span>
+        <span>{getString("lightSync_deviceTable_mode")}</span>
+      </div>
+      <div style={{ maxHeight: 144, overflowY: "auto" }}>
+        {devices.map((device) => {
+          const selected = device.key === selectedDeviceId;
+          return (
+            // biome-ignore lint/a11y/useKeyWithClickEvents: the row's buttons are the keyboard's way in
+            // biome-ignore lint/a11y/noStaticElementInteractions: a click on the row selects its device
+            <div
+              key={device.key}
+              data-testid="light-sync-device-row"
+              data-key={device.key}
+              data-selected={selected}
+              onClick={() => !selected && setSelectedDeviceId(device.key)}
+              style={{
+                display: "grid",
+                gridTemplateColumns: COLUMNS,
+                alignItems: "center",
+                padding: "6px 10px",
+                borderRadius: 4,
+                background: selected ? "rgba(68,132,255,0.18)" : "transparent",
+              }}
+            >
+              <button
+                type="button"
+                data-testid="light-sync-device-eye"
+                aria-pressed={device.visible}
+                aria-label={getString("lightSync_deviceTable_visibility")}
+                onClick={(event) => {
+                  event.stopPropagation();
+                  toggleDeviceVisible(device.key);
+                }}
+                style={{ ...SMALL_BUTTON, width: 36, padding: 0 }}
+              >
+                {device.visible ? "◉" : "⊘"}
+              </button>
+              <span style={{ color: device.visible ? LOOK.text : LOOK.muted }}>{device.name}</span>
+              <span style={{ display: "flex", gap: 8 }}>
+                {MODE_OPTIONS.map(({ mode, key }) => (
+                  <button
+                    type="button"
+                    key={mode}
+                    data-testid={`light-sync-device-mode-${mode}`}
+                    aria-pressed={device.mode === mode}
+                    disabled={!device.supportSendSyncColor}
+                    onClick={() => setDeviceMode(device.key, device.mode === mode ? "not-selected" : mode)}
+                    style={{
+                      ...SMALL_BUTTON,
+                      background: device.mode === mode ? LOOK.accent : LOOK.field,
+                      ...disabledLook(!device.supportSendSyncColor),
+                    }}
+                  >
+                    {getString(key)}
+                  </button>
+                ))}
+              </span>
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,84 @@
+import { committedValue, decimalsOf } from "../number-entry";
+import { disabledLook, LOOK, SMALL_BUTTON } from "./look";
+import { NumberField } from "./NumberField";
+
+export interface SliderRowProps {
+  label: string;
+  value: number;
+  onChange(value: number): void;
+  disabled?: boolean;
+  suffix?: string;
+  min?: number;
+  max?: number;
+  step?: number;
+  testId?: string;
+}
+
+const TRACK_WIDTH = 214;
+
+/** A labelled range with its typed field and up/down steps. */
+export function SliderRow({
+  label,
+  value,
+  onChange,
+  disabled,
+  suffix,
+  min = 0,
+  max = 100,
+  step = 1,
+  testId,
+}: SliderRowProps) {
+  const decimals = decimalsOf(step);
+  const change = (next: number) => {
+    if (!disabled && next !== value) onChange(next);
+  };
+  const fill = max === min ? 0 : ((value - min) / (max - min)) * 100;
+  return (
+    <div
+      data-testid={testId}
+      style={{ display: "flex", alignItems: "center", gap: 8, margin: "10px 0", ...disabledLook(disabled) }}
+    >
+      <span style={{ width: 110, color: LOOK.text }}>{label}</span>
+      <input
+        type="range"
+        min={min}
+        max={max}
+        step={step}
+        value={value}
+        disabled={disabled}
+        onChange={(event) => change(Number(event.target.value))}
+        style={{
+          width: TRACK_WIDTH,
+          accentColor: LOOK.accent,
+          background: `linear-gradient(to right, ${LOOK.accent} ${fill}%, ${LOOK.line} ${fill}%)`,
+        }}
+      />
+      <NumberField
+        testId={testId && `${testId}-field`}
+        shown={value.toFixed(decimals)}
+        disabled={disabled}
+        onCommit={(text) => {
+          const next = committedValue(text, { min, max, step });
+          if (next !== undefined) change(next);
+        }}
+      />
+      {suffix && <span style={{ color: LOOK.muted }}>{suffix}</span>}
+      <button
+        type="button"
+        disabled={disabled}
+        style={{ ...SMALL_BUTTON, padding: "0 4px" }}
+        onClick={() => change(Math.min(max, Number((value + step).toFixed(decimals))))}
+      >
+        ▲
+      </button>
+      <button
+        type="button"
+        disabled={disabled}
+        style={{ ...SMALL_BUTTON, padding: "0 4px" }}
+        onClick={() => change(Math.max(min, Number((value - step).toFixed(decimals))))}
+      >
+        ▼
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,195 @@
+import path from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { type RunningCompanion, startCompanionLauncher } from "../../../iot_manager/common/companion-testing";
+import { webRoadForSuite } from "../../../test/road/web-road";
+
+const COMPANIONS = path.join(import.meta.dirname, "../../../iot_manager");
+const BOARD = "6201_virtual:6201";
+const FIXTURE = "fixture=/pages/lighting/light-sync/light-sync-page.fixture.tsx";
+
+const road = webRoadForSuite();
+let rhythm: RunningCompanion;
+let screen: RunningCompanion;
+
+beforeAll(async () => {
+  const env = { ZORVANE_ALLOWED_ORIGINS: road.browser.origin };
+  rhythm = await startCompanionLauncher(path.join(COMPANIONS, "rhythm_service"), {
+    ...env,
+    ZORVANE_RHYTHM_SOURCE: "tone",
+  });
+  screen = await startCompanionLauncher(path.join(COMPANIONS, "screen_capture_service"), {
+    ...env,
+    ZORVANE_SCREEN_SOURCE: "pattern",
+  });
+}, 60_000);
+afterAll(async () => {
+  await rhythm?.stop();
+  await screen?.stop();
+});
+afterEach(() => {
+  expect(road.browser.pageErrors).toEqual([]);
+});
+
+async function openPage(extra = ""): Promise<Page> {
+  const query = `&rhythmUrl=http://127.0.0.1:${rhythm.port}&screenUrl=http://127.0.0.1:${screen.port}${extra}`;
+  const page = await road.browser.open(FIXTURE + query);
+  await page.setViewportSize({ width: 1600, height: 1000 });
+  await page.getByTestId("light-sync-page").waitFor({ timeout: 60_000 });
+  return page;
+}
+
+const frameCount = (page: Page) => page.evaluate((key) => window.lightSync!.frames[key]?.length ?? 0, BOARD);
+const lastFrame = (page: Page) => page.evaluate((key) => window.lightSync!.frames[key]?.at(-1) ?? [], BOARD);
+const row = (page: Page, key: string) =>
+  page.locator(`[data-testid="light-sync-device-row"][data-key="${key}"]`);
+const frameRect = (page: Page) => page.getByTestId("light-sync-device-frame").first().boundingBox();
+
+async function framesWithin(page: Page, ms: number): Promise<number> {
+  const before = await frameCount(page);
+  await page.waitForTimeout(ms);
+  return (await frameCount(page)) - before;
+}
+
+/** A field's value after typing a text into it and leaving it. */
+async function typeInto(page: Page, testId: string, text: string): Promise<string> {
+  const field = page.getByTestId(testId);
+  await field.fill(text);
+  await field.press("Enter");
+  // The fields show the painter's values from the next frame on.
+  await page.waitForTimeout(100);
+  return field.inputValue();
+}
+
+describe("light sync page on the real companions", { timeout: 90_000 }, () => {
+  it("lists only flagged online keyboards and drives one from the tone, in every effect", async () => {
+    const page = await openPage();
+    const rows = page.getByTestId("light-sync-device-row");
+    await expect
+      .poll(() => rows.evaluateAll((all) => all.map((el) => el.getAttribute("data-key"))))
+      .toEqual([BOARD, "6202_virtual:6202"]);
+    expect(
+      await row(page, "6202_virtual:6202").getByTestId("light-sync-device-mode-rhythm").isDisabled(),
+    ).toBe(true);
+    await row(page, BOARD).getByTestId("light-sync-device-mode-rhythm").click();
+    await expect.poll(() => frameCount(page), { timeout: 15_000 }).toBeGreaterThan(10);
+    const frame = await lastFrame(page);
+    expect(frame).toHaveLength(378);
+    for (const effect of ["circle", "tri-cicle", "matrix", "triangle", "spectrum"]) {
+      await page.getByTestId("light-sync-effect-button").click();
+      await page.locator(`[role="option"][data-value="${effect}"]`).click();
+      expect(await framesWithin(page, 300)).toBeGreaterThan(3);
+    }
+    await expect
+      .poll(async () => Math.max(...(await lastFrame(page))), { timeout: 10_000 })
+      .toBeGreaterThan(0);
+    await road.browser.screenshot(page, "light-sync-rhythm");
+
+    // Hiding keeps the frames; clicking the highlighted source stops them.
+    await row(page, BOARD).getByTestId("light-sync-device-eye").click();
+    await expect(page.getByTestId("light-sync-device-box").count()).resolves.toBe(1);
+    expect(await framesWithin(page, 300)).toBeGreaterThan(3);
+    await row(page, BOARD).getByTestId("light-sync-device-mode-rhythm").click();
+    await page.waitForTimeout(100);
+    expect(await framesWithin(page, 300)).toBe(0);
+    expect(
+      await row(page, BOARD).getByTestId("light-sync-device-mode-rhythm").getAttribute("aria-pressed"),
+    ).toBe("false");
+    expect(await page.evaluate(() => [window.lightSync!.launches, window.lightSync!.alerts])).toEqual([
+      ["rhythm_service", "screen_capture_service"],
+      [],
+    ]);
+  });
+
+  it("keeps boxes inside the editor when moved, resized and turned", async () => {
+    const page = await openPage();
+    await page.getByTestId("light-sync-device-box").first().waitFor();
+    const editor = (await page.getByTestId("light-sync-layout-editor").boundingBox())!;
+    const start = (await frameRect(page))!;
+    await page.mouse.move(start.x + start.width / 2, start.y + start.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(editor.x - 500, editor.y - 500, { steps: 5 });
+    await page.mouse.up();
+    const moved = (await frameRect(page))!;
+    expect([moved.x, moved.y - 24]).toEqual([editor.x, editor.y]);
+
+    // The layout tab's fields go through the painter, which clamps and refuses.
+    await page.getByTestId("light-sync-tab-layout").click();
+    expect(await typeInto(page, "light-sync-width", "50")).toBe("90");
+    expect(await typeInto(page, "light-sync-width", "315")).toBe("315");
+    expect(await typeInto(page, "light-sync-rotation", "30")).toBe("30");
+    expect(await typeInto(page, "light-sync-rotation", "400")).toBe("180");
+    // Too tall for the editor: shrunk to fit; too wide to stand upright: the turn is refused.
+    expect(Number(await typeInto(page, "light-sync-height", "800"))).toBeLessThan(editor.height);
+    expect(await typeInto(page, "light-sync-height", "90")).toBe("90");
+    expect(await typeInto(page, "light-sync-width", "600")).toBe("600");
+    expect(await typeInto(page, "light-sync-rotation", "90")).toBe("180");
+
+    // A corner drag at 45 degrees keeps the box's aspect.
+    expect(await typeInto(page, "light-sync-width", "315")).toBe("315");
+    expect(await typeInto(page, "light-sync-rotation", "45")).toBe("45");
+    const box = (await page.getByTestId("light-sync-device-box").first().boundingBox())!;
+    await page.mouse.move(box.x + box.width - 4, box.y + box.height - 4);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width + 30, box.y + box.height + 30, { steps: 4 });
+    await page.mouse.up();
+    const width = Number(await page.getByTestId("light-sync-width").inputValue());
+    const taller = Number(await page.getByTestId("light-sync-height").inputValue());
+    expect(width).toBeGreaterThan(315);
+    expect(width / taller).toBeCloseTo(315 / 90, 1);
+    await road.browser.screenshot(page, "light-sync-layout");
+
+    // Screen mode leaves the layout tab and does not offer it.
+    await page.getByTestId("light-sync-tab-lightEffect").click();
+    await page.getByTestId("light-sync-mode-screen").click();
+    expect(await page.getByTestId("light-sync-tab-layout").getAttribute("aria-disabled")).toBe("true");
+  });
+
+  it("commits typed slider values on their steps and ranges", async () => {
+    const page = await openPage();
+    expect(await typeInto(page, "light-sync-slider-release-field", "0.555")).toBe("0.56");
+    expect(await typeInto(page, "light-sync-slider-minDb-field", "5")).toBe("-20.0");
+    expect(await typeInto(page, "light-sync-slider-gain-field", "abc")).toBe("10");
+    await page.getByTestId("light-sync-reset-params").click();
+    await expect.poll(() => page.getByTestId("light-sync-slider-minDb-field").inputValue()).toBe("-60.0");
+  });
+
+  it("keeps modes and visibility across visits and resets all but visibility on request", async () => {
+    const page = await openPage();
+    await row(page, BOARD).getByTestId("light-sync-device-mode-screen").click();
+    await row(page, BOARD).getByTestId("light-sync-device-eye").click();
+    await page.evaluate(() => window.lightSync!.remount());
+    const pressed = (mode: string) =>
+      row(page, BOARD).getByTestId(`light-sync-device-mode-${mode}`).getAttribute("aria-pressed");
+    await expect.poll(() => pressed("screen")).toBe("true");
+    expect(await row(page, BOARD).getByTestId("light-sync-device-eye").getAttribute("aria-pressed")).toBe(
+      "false",
+    );
+    await expect.poll(() => frameCount(page), { timeout: 15_000 }).toBeGreaterThan(3);
+    expect(await lastFrame(page)).toHaveLength(378);
+
+    await page.getByTestId("light-sync-mode-screen").click();
+    await page.getByTestId("light-sync-screen-preview").waitFor();
+    await road.browser.screenshot(page, "light-sync-screen");
+    await page.evaluate(() => window.lightSync!.raiseReset());
+    await expect.poll(() => pressed("screen")).toBe("false");
+    expect(await page.getByTestId("light-sync-mode-rhythm").getAttribute("aria-pressed")).toBe("true");
+    expect(await row(page, BOARD).getByTestId("light-sync-device-eye").getAttribute("aria-pressed")).toBe(
+      "false",
+    );
+    expect(
+      await page.evaluate(() => JSON.parse(localStorage.getItem("lightSync_deviceModes")!)),
+    ).toMatchObject({
+      [BOARD]: "not-selected",
+    });
+  });
+
+  it("tells of a rhythm start that raises and then starts no screen companion", async () => {
+    const page = await openPage("&launch=throw");
+    await expect
+      .poll(() => page.evaluate(() => window.lightSync!.toasts))
+      .toEqual([{ type: "error", message: ["启动律动插件失败", ": ", "no companion folder"] }]);
+    expect(await page.evaluate(() => window.lightSync!.launches)).toEqual(["rhythm_service"]);
+    expect(await page.getByTestId("light-sync-device-row").count()).toBe(2);
+  });
+});
