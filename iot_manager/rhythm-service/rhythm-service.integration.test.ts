@@ -1,61 +1,13 @@
-import { type ChildProcess, spawn } from "node:child_process";
+import type { ChildProcess } from "node:child_process";
 import { once } from "node:events";
-import { existsSync, mkdtempSync } from "node:fs";
-import { tmpdir } from "node:os";
 import path from "node:path";
 import { setTimeout as wait } from "node:timers/promises";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { RhythmServiceClient } from "../../device/link/light-sync/rhythm-service-client";
 import { type RunningCompanion, startCompanionLauncher } from "../common/companion-testing";
+import { end, playTone, SINK, startSoundServer } from "./testing";
 
 const LAUNCHER = path.join(import.meta.dirname, "..", "rhythm_service");
-const SINK = "zorvane_null";
-
-/** A sound server of the test's own, with one null output and nothing else. */
-async function startSoundServer(): Promise<{ env: NodeJS.ProcessEnv; server: ChildProcess }> {
-  const home = mkdtempSync(path.join(tmpdir(), "zorvane-pulse-"));
-  const socket = path.join(home, "native");
-  const server = spawn(
-    "pulseaudio",
-    [
-      ...["-n", "--daemonize=no", "--exit-idle-time=-1", "--use-pid-file=no"],
-      ...["-L", `module-native-protocol-unix socket=${socket} auth-anonymous=1`],
-      ...["-L", `module-null-sink sink_name=${SINK}`],
-    ],
-    { stdio: "ignore", env: { ...process.env, HOME: home, PULSE_RUNTIME_PATH: home } },
-  );
-  while (!existsSync(socket)) await wait(50);
-  return { env: { PULSE_SERVER: `unix:${socket}`, HOME: home }, server };
-}
-
-/** Plays a steady 1 kHz tone into the null output until stopped. */
-function playTone(env: NodeJS.ProcessEnv): ChildProcess {
-  const player = spawn(
-    "pacat",
-    ["--raw", "--format=float32le", "--rate=48000", "--channels=1", `--device=${SINK}`],
-    {
-      stdio: ["pipe", "ignore", "ignore"],
-      env: { ...process.env, ...env },
-    },
-  );
-  const second = Buffer.alloc(48_000 * 4);
-  for (let i = 0; i < 48_000; i++)
-    second.writeFloatLE(0.5 * Math.sin((2 * Math.PI * 1000 * i) / 48_000), i * 4);
-  const feed = () => player.stdin?.write(second);
-  feed();
-  const timer = setInterval(feed, 900);
-  player.once("exit", () => clearInterval(timer));
-  player.stdin?.on("error", () => {});
-  return player;
-}
-
-async function end(child: ChildProcess): Promise<void> {
-  if (child.exitCode !== null || child.signalCode !== null) return;
-  const exited = once(child, "exit");
-  child.kill("SIGTERM");
-  await exited;
-}
-
 /** The level frames of `ms` milliseconds of one stream, counted from its first (a capture takes a while to start). */
 async function framesFor(client: RhythmServiceClient, ms: number): Promise<number[][]> {
   const frames: number[][] = [];

@@ -1,5 +1,4 @@
 import { useStrings } from "../../../ui/language/strings";
-import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
 import { LOOK } from "./controls/look";
 import { LightSyncDeviceTable } from "./LightSyncDeviceTable";
 import { LightSyncLayoutEditor } from "./LightSyncLayoutEditor";
@@ -10,7 +9,6 @@ const PREVIEW_HEIGHT = 508;
 
 /** The left column: the live preview of the chosen source over the device table. */
 export function LightSyncPreviewPanel({ zoom }: { zoom: number }) {
-  useRenderPump(true);
   const { getString } = useStrings();
   const { selectedMode } = useLightSync();
   const mode = getString(selectedMode === "rhythm" ? "lightSync_mode_rhythm" : "lightSync_mode_screen");

@@ -172,7 +172,8 @@ describe("light sync page on the real companions", { timeout: 90_000 }, () => {
     await page.getByTestId("light-sync-screen-preview").waitFor();
     await road.browser.screenshot(page, "light-sync-screen");
     await page.evaluate(() => window.lightSync!.raiseReset());
-    await expect.poll(() => pressed("screen")).toBe("false");
+    // An idle page redraws once a second, and the reset is seen at the next redraw.
+    await expect.poll(() => pressed("screen"), { timeout: 5000 }).toBe("false");
     expect(await page.getByTestId("light-sync-mode-rhythm").getAttribute("aria-pressed")).toBe("true");
     expect(await row(page, BOARD).getByTestId("light-sync-device-eye").getAttribute("aria-pressed")).toBe(
       "false",

@@ -90,7 +90,7 @@ engine.newPainter = () => {
 /** The light sync page over five device records and the companions named in the query. */
 export default function LightSyncPageFixture() {
   // As the page entry does: the provider looks at the store's reset flag on every redraw.
-  useRenderPump(true);
+  useRenderPump();
   const [visit, setVisit] = useState(0);
   useEffect(() => {
     window.lightSync = {
