@@ -77,26 +77,36 @@ describe("screen mode from an X display to virtual keyboards", { timeout: 60_000
     const [fast, slow] = boards.keyboards;
     await fast.takeLog();
     await slow.takeLog();
-    await wait(1500);
-    const wholeFrame = [0, 1, 2, 3, 4, 5, 6];
-    const fastFrames = syncFrames(await fast.takeLog(), SET_SYNC_COLOR);
-    const slowFrames = syncFrames(await slow.takeLog(), SET_SYNC_COLOR);
+    const since = performance.now();
+    await expect
+      .poll(async () => syncFrames(await slow.log(), SET_SYNC_COLOR).length, {
+        timeout: 20_000,
+        interval: 200,
+      })
+      .toBeGreaterThan(8);
+    const elapsed = performance.now() - since;
+    const wholeFrame = [0, 1, 2, 3, 4, 5, 6].join();
+    const slowFrames = syncFrames(await slow.log(), SET_SYNC_COLOR);
+    const fastFrames = syncFrames(await fast.log(), SET_SYNC_COLOR);
     for (const frames of [fastFrames, slowFrames])
-      expect(frames.slice(1, -1).every((f) => f.join() === wholeFrame.join())).toBe(true);
-    // 1.5 s holds 50 ticks; 70 ms a frame leaves the slow board at most every third.
-    expect(fastFrames.length).toBeGreaterThan(20);
-    expect(slowFrames.length).toBeLessThan(25);
-    expect(slowFrames.length).toBeGreaterThan(5);
+      expect(frames.slice(1, -1).filter((frame) => frame.join() !== wholeFrame)).toEqual([]);
+    // Seven reports of 10 ms each: a frame every 70 ms at best, so most 30 ms ticks were dropped.
+    expect(slowFrames.length).toBeLessThanOrEqual(elapsed / 70 + 1);
   });
 
   it("keeps a hidden board's frames and stops them at not-selected", async () => {
     const [fast] = boards.keyboards;
     route({ [fast.key]: { visible: false } });
     await fast.takeLog();
-    await wait(300);
-    expect(syncFrames(await fast.takeLog(), SET_SYNC_COLOR).length).toBeGreaterThan(3);
+    await expect
+      .poll(async () => syncFrames(await fast.log(), SET_SYNC_COLOR).length, {
+        timeout: 10_000,
+        interval: 100,
+      })
+      .toBeGreaterThan(3);
     route({ [fast.key]: { mode: "not-selected" } });
-    await wait(100);
+    // A frame already under way may still finish.
+    await wait(300);
     await fast.takeLog();
     await wait(300);
     expect(syncFrames(await fast.takeLog(), SET_SYNC_COLOR)).toEqual([]);

@@ -35,6 +35,8 @@ export interface ServedKeyboard {
   state(): Promise<CurrentKeyboardState>;
   /** Data bytes of the reports received since the last call. */
   takeLog(): Promise<number[][]>;
+  /** Data bytes of the reports received since the log was last taken; the log is kept. */
+  log(): Promise<number[][]>;
 }
 
 export interface VirtualKeyboards {
@@ -79,11 +81,14 @@ export async function serveVirtualKeyboards(
       protocol,
       record,
       state: () => service.control.state(description.id),
+      // Reports that arrive between reading and clearing are lost: take a log only while the board is quiet.
       takeLog: async () => {
         const log = await service.control.log(description.id);
         await service.control.clearLog(description.id);
         return log.map((report: ReceivedReport) => report.data.slice(1));
       },
+      log: async () =>
+        (await service.control.log(description.id)).map((report: ReceivedReport) => report.data.slice(1)),
     };
   });
   return {
