@@ -105,10 +105,13 @@ describe("screen mode from an X display to virtual keyboards", { timeout: 60_000
       })
       .toBeGreaterThan(3);
     route({ [fast.key]: { mode: "not-selected" } });
-    // A frame already under way may still finish.
-    await wait(300);
-    await fast.takeLog();
-    await wait(300);
-    expect(syncFrames(await fast.takeLog(), SET_SYNC_COLOR)).toEqual([]);
+    // A frame already under way may still finish; after that the board hears nothing more.
+    const reportsWithin = async (ms: number) => {
+      const before = (await fast.log()).length;
+      await wait(ms);
+      return (await fast.log()).length - before;
+    };
+    await expect.poll(() => reportsWithin(300), { timeout: 10_000 }).toBe(0);
+    expect(await reportsWithin(500)).toBe(0);
   });
 });
