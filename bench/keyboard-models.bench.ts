@@ -51,6 +51,8 @@ const { BOARDS_61_64 } = await import("../device/models/yc3123/boards-61-64");
 const { BOARDS_66_71 } = await import("../device/models/yc3123/boards-66-71");
 const { BOARDS_81_84 } = await import("../device/models/yc3123/boards-81-84");
 const { BOARDS_85_86 } = await import("../device/models/yc3123/boards-85-86");
+const { BOARDS_87_88 } = await import("../device/models/yc3123/boards-87-88");
+const { BOARDS_89_92 } = await import("../device/models/yc3123/boards-89-92");
 const { WANGBA_RECORDS } = await import("../device/link/catalog/wangba-records");
 const { WANGBA_MODEL_LOADERS } = await import("../device/protocols/finders/wangba-model-loaders");
 const { WANGBA_BOARDS } = await import("../device/models/wangba/wangba-boards");
@@ -133,7 +135,7 @@ const FAMILIES: readonly ModelFamily[] = [
     modelFile: /^yc312\d-.*\.ts$/i,
     records: YC3123_RECORDS,
     loaders: YC3123_MODEL_LOADERS,
-    boards: [BOARDS_61_64, BOARDS_66_71, BOARDS_81_84, BOARDS_85_86],
+    boards: [BOARDS_61_64, BOARDS_66_71, BOARDS_81_84, BOARDS_85_86, BOARDS_87_88, BOARDS_89_92],
   },
   {
     name: "internet-café boards",

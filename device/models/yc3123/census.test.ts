@@ -17,6 +17,13 @@ import {
 import { codeOf, slotAt } from "../form/model-notation";
 import { keyboardTypeInfoOf } from "../form/testing";
 
+/** Names that carry another model's data unchanged, on that model's class. */
+const SHARED_CLASSES: Readonly<Record<string, string>> = {
+  yc3123_zv_k89h_3m_1k: "yc3123_zv_k89_3m_1k",
+  yc3123_zv_k90d_1m_1k: "yc3123_zv_k90_dm",
+  yc3123_zv_k92c_3m_1k: "yc3123_zv_k92_3m_1k",
+};
+
 const models = new Map<string, CommonKbYc3123>();
 const model = (name: string) => {
   const found = models.get(name);
@@ -42,8 +49,9 @@ describe("reaching the models", () => {
     expect([...models.keys()]).toEqual(names);
     expect([...YC3123_MODEL_LOADERS.keys()].sort()).toEqual([...names].sort());
     const classes = [...models.values()].map((found) => found.constructor);
-    expect(new Set(classes).size).toBe(names.length);
-    for (const [name, found] of models) expect(found.constructor.name.toLowerCase()).toBe(name);
+    expect(new Set(classes).size).toBe(names.length - Object.keys(SHARED_CLASSES).length);
+    for (const [name, found] of models)
+      expect(found.constructor.name.toLowerCase()).toBe(SHARED_CLASSES[name] ?? name);
   });
 
   it("gives the records ids of their own range that no other record uses", () => {
@@ -107,6 +115,32 @@ const BOARDS: readonly [string, number, number[], number, number | null, readonl
   ["yc3123_zv_k86d_3m_1k", 86, [65], 28, 27, BASE_MODES],
   ["yc3123_zv_k86e_3m_1k", 86, [71], 33, 32, BASE_MODES],
   ["yc3123_zv_k86f_3m_1k_v100", 86, [65], 29, 29, BASE_MODES],
+  ["yc3123_zv_k87_soc", 87, [77], 30, 30, BASE_MODES],
+  ["yc3123_zv_k87b_soc", 87, [77], 82, 80, BASE_MODES],
+  ["yc3123_zv_k87c_3m_1k_soc", 87, [71], 33, 32, BASE_MODES],
+  ["yc3123_zv_k87d_3m_1k", 87, [77], 29, 32, BASE_MODES],
+  ["yc3123_zv_k87e_3m_1k", 87, [71], 32, 31, BASE_MODES],
+  ["yc3123_zv_k87f_soc", 87, [65], 35, 34, BASE_MODES],
+  ["yc3123_zv_k87g_soc", 87, [65], 35, 34, BASE_MODES],
+  ["yc3123_zv_k87h_3m_1k_v100", 87, [65], 35, 34, BASE_MODES],
+  ["yc3123_zv_k88_8k_1k", 88, [65], 43, null, SWAPPED],
+  ["yc3123_zv_k88b_3m_1k_soc", 88, [59], 27, 26, BASE_MODES],
+  ["yc3123_zv_k89_3m_1k", 89, [65], 34, 33, BASE_MODES],
+  ["yc3123_zv_k89b_soc", 89, [65], 35, null, BASE_MODES],
+  ["yc3123_zv_k89c_soc", 89, [65], 36, null, BASE_MODES],
+  ["yc3123_zv_k89d_3m_1k", 89, [65], 35, 35, BASE_MODES],
+  ["yc3123_zv_k89e_3m_1k_soc", 89, [65], 38, 39, [8, 0]],
+  ["yc3123_zv_k89f_3m_1k_soc", 89, [65], 29, 29, BASE_MODES],
+  ["yc3123_zv_k89g_3m_1k", 89, [71], 40, 40, BASE_MODES],
+  ["yc3123_zv_k90_dm", 90, [65], 26, 25, BASE_MODES],
+  ["yc3123_zv_k90b_soc", 90, [65], 31, 30, BASE_MODES],
+  ["yc3123_zv_k90c", 90, [71], 31, 31, BASE_MODES],
+  ["yc3123_zv_k91_3m_oled_1k_rgb_kb_soc_v100", 91, [65], 32, 31, BASE_MODES],
+  ["yc3123_zv_k92_3m_1k", 92, [71], 31, 31, BASE_MODES],
+  ["yc3123_zv_k92b_3m_1k", 92, [65], 30, 30, BASE_MODES],
+  ["yc3123_zv_k89h_3m_1k", 89, [65], 34, 33, BASE_MODES],
+  ["yc3123_zv_k90d_1m_1k", 90, [65], 26, 25, BASE_MODES],
+  ["yc3123_zv_k92c_3m_1k", 92, [71], 31, 31, BASE_MODES],
 ];
 /** The split-space board carries these keys twice. */
 const SECOND_COPIES: Readonly<Record<string, readonly string[]>> = {
@@ -115,9 +149,17 @@ const SECOND_COPIES: Readonly<Record<string, readonly string[]>> = {
   yc3123_zv_k83c_3m_1k: ["静音"],
   yc3123_zv_k81b_us_3m: ["PageUp", "PageDown"],
   yc3123_zv_k81b_uk_3m: ["PageUp", "PageDown"],
+  yc3123_zv_k90c: ["音量加", "音量减"],
+  yc3123_zv_k91_3m_oled_1k_rgb_kb_soc_v100: ["Backspace", "Enter"],
 };
 /** Boards whose Fn layers hold a code at a slot without a key. */
-const FN_OUTSIDE_KEYS = ["yc3123_zv_k70_uk_soc", "yc3123_zv_k66_3m_1k", "yc3123_zv_k84c_3m_soc"];
+const FN_OUTSIDE_KEYS = [
+  "yc3123_zv_k70_uk_soc",
+  "yc3123_zv_k66_3m_1k",
+  "yc3123_zv_k84c_3m_soc",
+  "yc3123_zv_k87b_soc",
+  "yc3123_zv_k89g_3m_1k",
+];
 
 describe("census of the boards", () => {
   it.each(BOARDS)(
@@ -184,6 +226,47 @@ describe("census of the boards", () => {
     ["yc3123_zv_k85b_3m_1k_rgb_kb", 24, [10, 25, 227, 43], "mac"],
     ["yc3123_zv_k86e_3m_1k", 114, [23, 1, 2, 0], "key"],
     ["yc3123_zv_k86e_3m_1k", 30, [0, 0, 3, 0], "mac"],
+    ["yc3123_zv_k87_soc", 64, "音量加", "fn"],
+    ["yc3123_zv_k87_soc", 6, "亮度加", "mac"],
+    ["yc3123_zv_k87b_soc", 6, "亮度减", "mac"],
+    ["yc3123_zv_k87b_soc", 77, [0, 0, 3, 0], "fn"],
+    ["yc3123_zv_k87b_soc", 10, [0, 0, 3, 0], "fn"],
+    ["yc3123_zv_k87b_soc", 4, [0, 0, 0, 0], "fn"],
+    ["yc3123_zv_k87b_soc", 102, [0, 0, 0, 0], "fn"],
+    ["yc3123_zv_k87b_soc", 11, [0, 0, 0, 0], "mac"],
+    ["yc3123_zv_k87b_soc", 30, [0, 0, 3, 0], "mac"],
+    ["yc3123_zv_k87d_3m_1k", 6, [0, 0, 0, 0], "key"],
+    ["yc3123_zv_k87d_3m_1k", 12, "F1", "key"],
+    ["yc3123_zv_k87d_3m_1k", 71, "倒计时", "mac"],
+    ["yc3123_zv_k87d_3m_1k", 36, "F5", "mac"],
+    ["yc3123_zv_k87f_soc", 94, "ArrowUp", "key"],
+    ["yc3123_zv_k87g_soc", 92, [13, 1, 1, 0], "key"],
+    ["yc3123_zv_k87g_soc", 86, "End", "fn"],
+    ["yc3123_zv_k87h_3m_1k_v100", 116, [13, 1, 0, 0], "key"],
+    ["yc3123_zv_k88_8k_1k", 78, "计算器", "key"],
+    ["yc3123_zv_k88_8k_1k", 78, [0, 0, 226, 43], "fn"],
+    ["yc3123_zv_k88_8k_1k", 72, "profile_exchange", "fn"],
+    ["yc3123_zv_k88b_3m_1k_soc", 111, "音量加", "key"],
+    ["yc3123_zv_k89g_3m_1k", 12, "F1", "key"],
+    ["yc3123_zv_k89g_3m_1k", 12, "我的电脑", "fn"],
+    ["yc3123_zv_k89g_3m_1k", 59, [13, 6, 128, 0], "fn"],
+    ["yc3123_zv_k89g_3m_1k", 59, [13, 6, 128, 0], "mac"],
+    ["yc3123_zv_k89g_3m_1k", 11, [10, 3, 0, 0], "mac"],
+    ["yc3123_zv_k89d_3m_1k", 27, "fn锁屏", "mac"],
+    ["yc3123_zv_k89d_3m_1k", 57, "Insert", "mac"],
+    ["yc3123_zv_k89e_3m_1k_soc", 84, [19, 3, 0, 0], "fn"],
+    ["yc3123_zv_k89f_3m_1k_soc", 90, "音量减", "key"],
+    ["yc3123_zv_k90c", 96, "音量减", "key"],
+    ["yc3123_zv_k90c", 109, "音量减", "key"],
+    ["yc3123_zv_k90c", 30, [0, 0, 1, 0], "mac"],
+    ["yc3123_zv_k91_3m_oled_1k_rgb_kb_soc_v100", 102, "Backspace", "key"],
+    ["yc3123_zv_k91_3m_oled_1k_rgb_kb_soc_v100", 79, [10, 8, 0, 0], "fn"],
+    ["yc3123_zv_k91_3m_oled_1k_rgb_kb_soc_v100", 102, [0, 0, 0, 0], "fn"],
+    ["yc3123_zv_k91_3m_oled_1k_rgb_kb_soc_v100", 79, [10, 8, 0, 0], "mac"],
+    ["yc3123_zv_k91_3m_oled_1k_rgb_kb_soc_v100", 53, [19, 3, 0, 0], "fn"],
+    ["yc3123_zv_k92_3m_1k", 96, [19, 3, 0, 0], "fn"],
+    ["yc3123_zv_k92b_3m_1k", 30, [0, 0, 3, 0], "mac"],
+    ["yc3123_zv_k92b_3m_1k", 24, "呼出siri", "mac"],
   ] as const)("%s holds at slot %i %j in its %s layer", (name, slot, code, layer) => {
     const board = model(name);
     const matrices = { key: board.defaultMatrix, fn: board.defaultFnMatrix, mac: board.defaultFnMacMatrix };
@@ -196,6 +279,8 @@ describe("census of the boards", () => {
     [66, 71, 11, 11, 9, 10, 10],
     [81, 84, 15, 14, 12, 14, 13],
     [85, 86, 11, 11, 8, 10, 9],
+    [87, 88, 10, 10, 9, 10, 9],
+    [89, 92, 16, 13, 9, 12, 11],
   ])(
     "has boards of %i to %i keys: %i models, %i with data of their own, on %i key layers, %i Fn and %i Mac Fn layers",
     (low, high, count, own, keyLayers, fnLayers, macLayers) => {
@@ -223,6 +308,12 @@ describe("light constants", () => {
     ["yc3123_zv_k62_uk_3m_1k", 7, 0x123456, true],
     ["yc3123_zv_k61_3m_1k", 3, CURRENT_LIGHT_CONSTANTS.COMMONCOLOR[3], false],
     ["yc3123_zv_k64_soc", 7, 0x123456, false],
+    ["yc3123_zv_k88_8k_1k", 3, 0xff5500, false],
+    ["yc3123_zv_k88_8k_1k", 7, 0x123456, true],
+    ["yc3123_zv_k89e_3m_1k_soc", 0, 0x123456, false],
+    ["yc3123_zv_k89e_3m_1k_soc", 1, 0xff0000, false],
+    ["yc3123_zv_k89e_3m_1k_soc", 7, 0x7700ff, false],
+    ["yc3123_zv_k89e_3m_1k_soc", 8, 0x123456, true],
   ] as const)("%s reads colour mode %i as colour %i, many-coloured %s", (name, mode, rgb, dazzle) => {
     const reply = Uint8Array.from([0, 1, 0, 4, (2 << 4) | mode, 0x12, 0x34, 0x56]);
     expect(lightSettingOfReply(model(name), "main", reply)).toMatchObject({ rgb, dazzle, option: 2 });

@@ -17,6 +17,14 @@ const boards85To86 = factoryLayerOf(() =>
   import("../../../device/models/yc3123/boards-85-86").then((module) => module.BOARDS_85_86),
 );
 
+const boards87To88 = factoryLayerOf(() =>
+  import("../../../device/models/yc3123/boards-87-88").then((module) => module.BOARDS_87_88),
+);
+
+const boards89To92 = factoryLayerOf(() =>
+  import("../../../device/models/yc3123/boards-89-92").then((module) => module.BOARDS_89_92),
+);
+
 /** The key layouts of the YC3123 boards, each laid out from the factory layer of one of its models. */
 export const YC3123_LAYOUT_LAYERS: Readonly<Partial<Record<KeyLayout, FactoryLayerSource>>> = {
   [KeyLayout.Common64_yc3123k64]: boards61To64("arrows64"),
@@ -51,4 +59,22 @@ export const YC3123_LAYOUT_LAYERS: Readonly<Partial<Record<KeyLayout, FactoryLay
   [KeyLayout.Common86_yc3123k86d]: boards85To86("d6"),
   [KeyLayout.Common86_yc3123k86e]: boards85To86("d7"),
   [KeyLayout.Common86_yc3123k86f]: boards85To86("d8"),
+  [KeyLayout.Common87_yc3123k87]: boards87To88("e1"),
+  [KeyLayout.Common87_yc3123k87c]: boards87To88("e2"),
+  [KeyLayout.Common87_yc3123k87d]: boards87To88("e3"),
+  [KeyLayout.Common87_yc3123k87e]: boards87To88("e4"),
+  [KeyLayout.Common87_yc3123k87f]: boards87To88("e5"),
+  [KeyLayout.Common87_yc3123k87g]: boards87To88("e6"),
+  [KeyLayout.Common87_yc3123k87h]: boards87To88("e7"),
+  [KeyLayout.Common88_yc3123k88]: boards87To88("e8"),
+  [KeyLayout.Common88_yc3123k88b]: boards87To88("e9"),
+  [KeyLayout.Common89_yc3123k89]: boards89To92("f1"),
+  [KeyLayout.Common89_yc3123k89e]: boards89To92("f2"),
+  [KeyLayout.Common89_yc3123k89f]: boards89To92("f3"),
+  [KeyLayout.Common89_yc3123k89g]: boards89To92("f4"),
+  [KeyLayout.Common90_yc3123k90]: boards89To92("f5"),
+  [KeyLayout.Common90_yc3123k90c]: boards89To92("f6"),
+  [KeyLayout.Common91_yc3123k91]: boards89To92("f7"),
+  [KeyLayout.Common92_yc3123k92]: boards89To92("f8"),
+  [KeyLayout.Common92_yc3123k92b]: boards89To92("f9"),
 };

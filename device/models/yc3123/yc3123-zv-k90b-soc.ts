@@ -1,0 +1,11 @@
+import { CommonKbYc3123 } from "../../protocols/current/variants/common-kb-yc3123";
+import { BOARDS_89_92 } from "./boards-89-92";
+
+const TABLES = BOARDS_89_92.f5b();
+
+/** 90 keys as the Y90, with profile keys on Fn and the digits. */
+export class Yc3123_zv_k90b_soc extends CommonKbYc3123 {
+  override defaultMatrix = [...TABLES.base];
+  override defaultFnMatrix = [...TABLES.fn];
+  override defaultFnMacMatrix = [...TABLES.fnMac];
+}
