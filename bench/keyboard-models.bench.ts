@@ -53,6 +53,7 @@ const { BOARDS_81_84 } = await import("../device/models/yc3123/boards-81-84");
 const { BOARDS_85_86 } = await import("../device/models/yc3123/boards-85-86");
 const { BOARDS_87_88 } = await import("../device/models/yc3123/boards-87-88");
 const { BOARDS_89_92 } = await import("../device/models/yc3123/boards-89-92");
+const { BOARDS_98_103 } = await import("../device/models/yc3123/boards-98-103");
 const { WANGBA_RECORDS } = await import("../device/link/catalog/wangba-records");
 const { WANGBA_MODEL_LOADERS } = await import("../device/protocols/finders/wangba-model-loaders");
 const { WANGBA_BOARDS } = await import("../device/models/wangba/wangba-boards");
@@ -135,7 +136,15 @@ const FAMILIES: readonly ModelFamily[] = [
     modelFile: /^yc312\d-.*\.ts$/i,
     records: YC3123_RECORDS,
     loaders: YC3123_MODEL_LOADERS,
-    boards: [BOARDS_61_64, BOARDS_66_71, BOARDS_81_84, BOARDS_85_86, BOARDS_87_88, BOARDS_89_92],
+    boards: [
+      BOARDS_61_64,
+      BOARDS_66_71,
+      BOARDS_81_84,
+      BOARDS_85_86,
+      BOARDS_87_88,
+      BOARDS_89_92,
+      BOARDS_98_103,
+    ],
   },
   {
     name: "internet-café boards",

@@ -86,10 +86,28 @@ const ROWS: readonly ModelRow[] = [
   [5663, "yc3123_zv_k91_3m_oled_1k_rgb_kb_soc_v100", "Brelith Y91 Screen", KeyLayout.Common91_yc3123k91, 4],
   [5664, "yc3123_zv_k92_3m_1k", "Brelith Y92", KeyLayout.Common92_yc3123k92, 4],
   [5665, "yc3123_zv_k92b_3m_1k", "Brelith Y92 B", KeyLayout.Common92_yc3123k92b, 4],
+  [5669, "yc3123_zv_k101_3m_1k", "Brelith Y101", KeyLayout.Common101_yc3123k101, 4],
+  [5670, "yc3123_zv_k102_3m_1k_soc", "Brelith Y102", KeyLayout.Common102_yc3123k102, 4],
+  [5671, "yc3123_zv_k101b_soc", "Brelith Y101 B", KeyLayout.Common101_yc3123k101b, 4],
+  [5672, "yc3123_zv_k99_1k", "Brelith Y99", KeyLayout.Common99_yc3123k99, 4],
+  [5673, "yc3123_zv_k99b_3m_1k", "Brelith Y99 B", KeyLayout.Common99_yc3123k99b, 4],
+  [5674, "yc3123_zv_k102b_soc", "Brelith Y102 B", KeyLayout.Common102_yc3123k102b, 4],
+  [5675, "yc3123_zv_k100_3m_1k", "Brelith Y100", KeyLayout.Common100_yc3123k100, 4],
+  [5676, "yc3123_zv_k98_3m_1k", "Brelith Y98", KeyLayout.Common98_yc3123k98, 4],
+  [5677, "yc3123_zv_k100b_3m_soc", "Brelith Y100 B", KeyLayout.Common100_yc3123k100b, 4],
+  [5678, "yc3123_zv_k100c_3m_1k", "Brelith Y100 C", KeyLayout.Common100_yc3123k100b, 4],
+  [5679, "yc3123_zv_k100d_soc", "Brelith Y100 D", KeyLayout.Common100_yc3123k100d, 4],
+  [5680, "yc3123_zv_k103_3m_1k", "Brelith Y103", KeyLayout.Common103_yc3123k103, 4],
+  [5681, "yc3123_zv_k103_uk_3m_1k", "Brelith Y103 UK", KeyLayout.Common103_yc3123k103, 4],
+  [5682, "yc3123_zv_k102c_3m_1k", "Brelith Y102 C", KeyLayout.Common102_yc3123k102c, 4],
+  [5683, "yc3123_zv_k98b_soc", "Brelith Y98 B", KeyLayout.Common98_yc3123k98b, 4],
+  [5684, "yc3123_zv_k98c_3m_1k", "Brelith Y98 C", KeyLayout.Common98_yc3123k98c, 4],
   // Boards on the class of another model, whose data they carry unchanged.
   [5666, "yc3123_zv_k89h_3m_1k", "Brelith Y89 H", KeyLayout.Common89_yc3123k89, 4],
   [5667, "yc3123_zv_k90d_1m_1k", "Brelith Y90 D", KeyLayout.Common90_yc3123k90, 4],
   [5668, "yc3123_zv_k92c_3m_1k", "Brelith Y92 C", KeyLayout.Common92_yc3123k92, 4],
+  [5685, "yc3123_zv_k100e_1k", "Brelith Y100 E", KeyLayout.Common100_yc3123k100, 4],
+  [5686, "yc3123_zv_k101c_3m_1k", "Brelith Y101 C", KeyLayout.Common101_yc3123k101, 4],
 ];
 
 export const YC3123_RECORDS: readonly CatalogRecord[] = ROWS.map(

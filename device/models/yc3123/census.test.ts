@@ -22,6 +22,8 @@ const SHARED_CLASSES: Readonly<Record<string, string>> = {
   yc3123_zv_k89h_3m_1k: "yc3123_zv_k89_3m_1k",
   yc3123_zv_k90d_1m_1k: "yc3123_zv_k90_dm",
   yc3123_zv_k92c_3m_1k: "yc3123_zv_k92_3m_1k",
+  yc3123_zv_k100e_1k: "yc3123_zv_k100_3m_1k",
+  yc3123_zv_k101c_3m_1k: "yc3123_zv_k101_3m_1k",
 };
 
 const models = new Map<string, CommonKbYc3123>();
@@ -141,6 +143,24 @@ const BOARDS: readonly [string, number, number[], number, number | null, readonl
   ["yc3123_zv_k89h_3m_1k", 89, [65], 34, 33, BASE_MODES],
   ["yc3123_zv_k90d_1m_1k", 90, [65], 26, 25, BASE_MODES],
   ["yc3123_zv_k92c_3m_1k", 92, [71], 31, 31, BASE_MODES],
+  ["yc3123_zv_k101_3m_1k", 101, [65], 34, 33, BASE_MODES],
+  ["yc3123_zv_k102_3m_1k_soc", 102, [65], 33, 32, BASE_MODES],
+  ["yc3123_zv_k101b_soc", 101, [65], 33, 32, BASE_MODES],
+  ["yc3123_zv_k99_1k", 99, [65], 92, 91, BASE_MODES],
+  ["yc3123_zv_k99b_3m_1k", 99, [65], 29, 29, BASE_MODES],
+  ["yc3123_zv_k102b_soc", 102, [65], 32, 31, BASE_MODES],
+  ["yc3123_zv_k100_3m_1k", 100, [65], 26, 25, BASE_MODES],
+  ["yc3123_zv_k98_3m_1k", 98, [65], 29, 28, BASE_MODES],
+  ["yc3123_zv_k100b_3m_soc", 100, [65], 35, 35, BASE_MODES],
+  ["yc3123_zv_k100c_3m_1k", 100, [65], 37, 36, BASE_MODES],
+  ["yc3123_zv_k100d_soc", 100, [65], 35, 35, BASE_MODES],
+  ["yc3123_zv_k103_3m_1k", 103, [65], 27, 26, BASE_MODES],
+  ["yc3123_zv_k103_uk_3m_1k", 103, [65], 27, 26, BASE_MODES],
+  ["yc3123_zv_k102c_3m_1k", 102, [71], 37, 36, BASE_MODES],
+  ["yc3123_zv_k98b_soc", 98, [71], 40, 39, BASE_MODES],
+  ["yc3123_zv_k98c_3m_1k", 98, [6, 65], 31, 31, BASE_MODES],
+  ["yc3123_zv_k100e_1k", 100, [65], 26, 25, BASE_MODES],
+  ["yc3123_zv_k101c_3m_1k", 101, [65], 34, 33, BASE_MODES],
 ];
 /** The split-space board carries these keys twice. */
 const SECOND_COPIES: Readonly<Record<string, readonly string[]>> = {
@@ -151,6 +171,28 @@ const SECOND_COPIES: Readonly<Record<string, readonly string[]>> = {
   yc3123_zv_k81b_uk_3m: ["PageUp", "PageDown"],
   yc3123_zv_k90c: ["音量加", "音量减"],
   yc3123_zv_k91_3m_oled_1k_rgb_kb_soc_v100: ["Backspace", "Enter"],
+  yc3123_zv_k101b_soc: ["音量加", "音量减"],
+  yc3123_zv_k103_3m_1k: ["IntlRo"],
+  yc3123_zv_k103_uk_3m_1k: ["IntlRo"],
+  yc3123_zv_k98c_3m_1k: [
+    "NumLock",
+    "NumpadDivide",
+    "NumpadMultiply",
+    "NumpadSubtract",
+    "Numpad7",
+    "Numpad8",
+    "Numpad9",
+    "NumpadAdd",
+    "Numpad4",
+    "Numpad5",
+    "Numpad6",
+    "Numpad1",
+    "Numpad2",
+    "Numpad3",
+    "NumpadEnter",
+    "Numpad0",
+    "NumpadDecimal",
+  ],
 };
 /** Boards whose Fn layers hold a code at a slot without a key. */
 const FN_OUTSIDE_KEYS = [
@@ -159,6 +201,8 @@ const FN_OUTSIDE_KEYS = [
   "yc3123_zv_k84c_3m_soc",
   "yc3123_zv_k87b_soc",
   "yc3123_zv_k89g_3m_1k",
+  "yc3123_zv_k99_1k",
+  "yc3123_zv_k98c_3m_1k",
 ];
 
 describe("census of the boards", () => {
@@ -267,6 +311,24 @@ describe("census of the boards", () => {
     ["yc3123_zv_k92_3m_1k", 96, [19, 3, 0, 0], "fn"],
     ["yc3123_zv_k92b_3m_1k", 30, [0, 0, 3, 0], "mac"],
     ["yc3123_zv_k92b_3m_1k", 24, "呼出siri", "mac"],
+    ["yc3123_zv_k101_3m_1k", 71, [0, 0, 0, 0], "key"],
+    ["yc3123_zv_k101b_soc", 90, [13, 5, 0, 0], "fn"],
+    ["yc3123_zv_k103_3m_1k", 10, "IntlRo", "key"],
+    ["yc3123_zv_k103_3m_1k", 75, "IntlRo", "key"],
+    ["yc3123_zv_k99_1k", 125, [0, 0, 3, 0], "fn"],
+    ["yc3123_zv_k99_1k", 81, [0, 0, 0, 0], "fn"],
+    ["yc3123_zv_k99_1k", 11, [10, 3, 0, 0], "fn"],
+    ["yc3123_zv_k99_1k", 11, [0, 0, 0, 0], "mac"],
+    ["yc3123_zv_k99_1k", 36, "F6", "mac"],
+    ["yc3123_zv_k100b_3m_soc", 108, "右键瞬狙", "key"],
+    ["yc3123_zv_k100c_3m_1k", 17, [0, 0, 0, 0], "mac"],
+    ["yc3123_zv_k98b_soc", 88, "ArrowUp", "key"],
+    ["yc3123_zv_k102c_3m_1k", 78, "音量加", "mac"],
+    ["yc3123_zv_k98c_3m_1k", 30, [3, 0, 160, 2], "mac"],
+    ["yc3123_zv_k98c_3m_1k", 30, [0, 0, 0, 0], "fn"],
+    ["yc3123_zv_k98c_3m_1k", 96, [19, 3, 0, 0], "fn"],
+    ["yc3123_zv_k98c_3m_1k", 3, [14, 0, 5, 0], "fn"],
+    ["yc3123_zv_k98c_3m_1k", 87, [0, 0, 0, 0], "fn"],
   ] as const)("%s holds at slot %i %j in its %s layer", (name, slot, code, layer) => {
     const board = model(name);
     const matrices = { key: board.defaultMatrix, fn: board.defaultFnMatrix, mac: board.defaultFnMacMatrix };
@@ -281,6 +343,8 @@ describe("census of the boards", () => {
     [85, 86, 11, 11, 8, 10, 9],
     [87, 88, 10, 10, 9, 10, 9],
     [89, 92, 16, 13, 9, 12, 11],
+    // the two 103-key classes carry the same data
+    [98, 103, 18, 15, 14, 15, 15],
   ])(
     "has boards of %i to %i keys: %i models, %i with data of their own, on %i key layers, %i Fn and %i Mac Fn layers",
     (low, high, count, own, keyLayers, fnLayers, macLayers) => {
@@ -314,6 +378,9 @@ describe("light constants", () => {
     ["yc3123_zv_k89e_3m_1k_soc", 1, 0xff0000, false],
     ["yc3123_zv_k89e_3m_1k_soc", 7, 0x7700ff, false],
     ["yc3123_zv_k89e_3m_1k_soc", 8, 0x123456, true],
+    ["yc3123_zv_k102_3m_1k_soc", 0, 0xffffff, false],
+    ["yc3123_zv_k102_3m_1k_soc", 2, 0xff8000, false],
+    ["yc3123_zv_k102_3m_1k_soc", 7, 0x123456, false],
   ] as const)("%s reads colour mode %i as colour %i, many-coloured %s", (name, mode, rgb, dazzle) => {
     const reply = Uint8Array.from([0, 1, 0, 4, (2 << 4) | mode, 0x12, 0x34, 0x56]);
     expect(lightSettingOfReply(model(name), "main", reply)).toMatchObject({ rgb, dazzle, option: 2 });

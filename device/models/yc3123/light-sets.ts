@@ -33,3 +33,17 @@ export const NORMAL_ZERO_PRESETS = {
     7: 0x7700ff,
   },
 } as const;
+
+/** The base's colour-mode codes with eight fixed colours of its own, white first. */
+export const WHITE_FIRST_PRESETS = {
+  COMMONCOLOR: {
+    0: 0xffffff,
+    1: 0xff0000,
+    2: 0xff8000,
+    3: 0xffff00,
+    4: 0x00ff00,
+    5: 0x00ffee,
+    6: 0x0000ff,
+    7: 0x7700ff,
+  },
+} as const;

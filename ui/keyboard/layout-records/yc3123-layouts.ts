@@ -25,6 +25,10 @@ const boards89To92 = factoryLayerOf(() =>
   import("../../../device/models/yc3123/boards-89-92").then((module) => module.BOARDS_89_92),
 );
 
+const boards98To103 = factoryLayerOf(() =>
+  import("../../../device/models/yc3123/boards-98-103").then((module) => module.BOARDS_98_103),
+);
+
 /** The key layouts of the YC3123 boards, each laid out from the factory layer of one of its models. */
 export const YC3123_LAYOUT_LAYERS: Readonly<Partial<Record<KeyLayout, FactoryLayerSource>>> = {
   [KeyLayout.Common64_yc3123k64]: boards61To64("arrows64"),
@@ -77,4 +81,18 @@ export const YC3123_LAYOUT_LAYERS: Readonly<Partial<Record<KeyLayout, FactoryLay
   [KeyLayout.Common91_yc3123k91]: boards89To92("f7"),
   [KeyLayout.Common92_yc3123k92]: boards89To92("f8"),
   [KeyLayout.Common92_yc3123k92b]: boards89To92("f9"),
+  [KeyLayout.Common101_yc3123k101]: boards98To103("g1"),
+  [KeyLayout.Common102_yc3123k102]: boards98To103("g2"),
+  [KeyLayout.Common101_yc3123k101b]: boards98To103("g3"),
+  [KeyLayout.Common99_yc3123k99]: boards98To103("g4"),
+  [KeyLayout.Common99_yc3123k99b]: boards98To103("g5"),
+  [KeyLayout.Common102_yc3123k102b]: boards98To103("g6"),
+  [KeyLayout.Common100_yc3123k100]: boards98To103("g7"),
+  [KeyLayout.Common98_yc3123k98]: boards98To103("g8"),
+  [KeyLayout.Common100_yc3123k100b]: boards98To103("g9"),
+  [KeyLayout.Common100_yc3123k100d]: boards98To103("g10"),
+  [KeyLayout.Common103_yc3123k103]: boards98To103("g11"),
+  [KeyLayout.Common102_yc3123k102c]: boards98To103("g12"),
+  [KeyLayout.Common98_yc3123k98b]: boards98To103("g13"),
+  [KeyLayout.Common98_yc3123k98c]: boards98To103("g14"),
 };

@@ -1,0 +1,11 @@
+import { CommonKbYc3123 } from "../../protocols/current/variants/common-kb-yc3123";
+import { BOARDS_98_103 } from "./boards-98-103";
+
+const TABLES = BOARDS_98_103.g11();
+
+/** 103 keys, full size, with the pad's minus and plus atop it. */
+export class Yc3123_zv_k103_3m_1k extends CommonKbYc3123 {
+  override defaultMatrix = [...TABLES.base];
+  override defaultFnMatrix = [...TABLES.fn];
+  override defaultFnMacMatrix = [...TABLES.fnMac];
+}
