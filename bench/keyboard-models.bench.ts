@@ -54,6 +54,7 @@ const { BOARDS_85_86 } = await import("../device/models/yc3123/boards-85-86");
 const { BOARDS_87_88 } = await import("../device/models/yc3123/boards-87-88");
 const { BOARDS_89_92 } = await import("../device/models/yc3123/boards-89-92");
 const { BOARDS_98_103 } = await import("../device/models/yc3123/boards-98-103");
+const { BOARDS_105_111 } = await import("../device/models/yc3123/boards-105-111");
 const { WANGBA_RECORDS } = await import("../device/link/catalog/wangba-records");
 const { WANGBA_MODEL_LOADERS } = await import("../device/protocols/finders/wangba-model-loaders");
 const { WANGBA_BOARDS } = await import("../device/models/wangba/wangba-boards");
@@ -144,6 +145,7 @@ const FAMILIES: readonly ModelFamily[] = [
       BOARDS_87_88,
       BOARDS_89_92,
       BOARDS_98_103,
+      BOARDS_105_111,
     ],
   },
   {

@@ -24,6 +24,8 @@ const SHARED_CLASSES: Readonly<Record<string, string>> = {
   yc3123_zv_k92c_3m_1k: "yc3123_zv_k92_3m_1k",
   yc3123_zv_k100e_1k: "yc3123_zv_k100_3m_1k",
   yc3123_zv_k101c_3m_1k: "yc3123_zv_k101_3m_1k",
+  yc3123_zv_k108i_1k: "yc3123_zv_k108d_1k",
+  yc3123_zv_k111e_1m_1k: "yc3123_zv_k111b_3m_1k",
 };
 
 const models = new Map<string, CommonKbYc3123>();
@@ -161,6 +163,24 @@ const BOARDS: readonly [string, number, number[], number, number | null, readonl
   ["yc3123_zv_k98c_3m_1k", 98, [6, 65], 31, 31, BASE_MODES],
   ["yc3123_zv_k100e_1k", 100, [65], 26, 25, BASE_MODES],
   ["yc3123_zv_k101c_3m_1k", 101, [65], 34, 33, BASE_MODES],
+  ["yc3123_zv_k105_3m_1k", 105, [71], 22, 22, BASE_MODES],
+  ["yc3123_zv_k105b_soc", 105, [65], 38, 34, BASE_MODES],
+  ["yc3123_zv_k106_3m_1k", 106, [71], 35, 35, BASE_MODES],
+  ["yc3123_zv_k108_3m_1k_soc", 108, [71], 38, 38, BASE_MODES],
+  ["yc3123_zv_k108b_soc", 108, [71], 31, 31, BASE_MODES],
+  ["yc3123_zv_k108c_3m_1k", 108, [71], 37, 34, BASE_MODES],
+  ["yc3123_zv_k108d_1k", 108, [77], 100, 99, BASE_MODES],
+  ["yc3123_zv_k108e_1k", 108, [77], 100, 99, BASE_MODES],
+  ["yc3123_zv_k108f_3m_1k", 108, [77], 40, 39, SWAPPED],
+  ["yc3123_zv_k110_3m_1k_soc", 110, [65], 32, 31, BASE_MODES],
+  ["yc3123_zv_k111_3m_1k_soc", 111, [77], 19, 18, BASE_MODES],
+  ["yc3123_zv_k111b_3m_1k", 111, [59], 33, 32, BASE_MODES],
+  ["yc3123_zv_k111c_3m_1k", 111, [59], 28, 27, BASE_MODES],
+  ["yc3123_zv_k111d_soc", 111, [59], 27, 26, BASE_MODES],
+  ["yc3123_zv_k108g_3m_1k", 108, [59], 35, 34, BASE_MODES],
+  ["yc3123_zv_k108h_uk_3m_1k", 108, [59], 35, 34, BASE_MODES],
+  ["yc3123_zv_k108i_1k", 108, [77], 100, 99, BASE_MODES],
+  ["yc3123_zv_k111e_1m_1k", 111, [59], 33, 32, BASE_MODES],
 ];
 /** The split-space board carries these keys twice. */
 const SECOND_COPIES: Readonly<Record<string, readonly string[]>> = {
@@ -174,6 +194,9 @@ const SECOND_COPIES: Readonly<Record<string, readonly string[]>> = {
   yc3123_zv_k101b_soc: ["音量加", "音量减"],
   yc3123_zv_k103_3m_1k: ["IntlRo"],
   yc3123_zv_k103_uk_3m_1k: ["IntlRo"],
+  yc3123_zv_k105_3m_1k: ["AltRight"],
+  yc3123_zv_k105b_soc: ["音量减", "音量加", "静音"],
+  yc3123_zv_k111_3m_1k_soc: ["ArrowLeft", "ArrowRight"],
   yc3123_zv_k98c_3m_1k: [
     "NumLock",
     "NumpadDivide",
@@ -203,6 +226,13 @@ const FN_OUTSIDE_KEYS = [
   "yc3123_zv_k89g_3m_1k",
   "yc3123_zv_k99_1k",
   "yc3123_zv_k98c_3m_1k",
+  "yc3123_zv_k108b_soc",
+  "yc3123_zv_k108d_1k",
+  "yc3123_zv_k108e_1k",
+  "yc3123_zv_k108i_1k",
+  "yc3123_zv_k111_3m_1k_soc",
+  "yc3123_zv_k108g_3m_1k",
+  "yc3123_zv_k108h_uk_3m_1k",
 ];
 
 describe("census of the boards", () => {
@@ -329,6 +359,26 @@ describe("census of the boards", () => {
     ["yc3123_zv_k98c_3m_1k", 96, [19, 3, 0, 0], "fn"],
     ["yc3123_zv_k98c_3m_1k", 3, [14, 0, 5, 0], "fn"],
     ["yc3123_zv_k98c_3m_1k", 87, [0, 0, 0, 0], "fn"],
+    ["yc3123_zv_k105_3m_1k", 6, [0, 0, 0, 0], "key"],
+    ["yc3123_zv_k105_3m_1k", 12, "F1", "key"],
+    ["yc3123_zv_k105b_soc", 114, "音量减", "fn"],
+    ["yc3123_zv_k105b_soc", 116, [19, 3, 0, 0], "fn"],
+    ["yc3123_zv_k111_3m_1k_soc", 124, "ArrowLeft", "key"],
+    ["yc3123_zv_k111_3m_1k_soc", 125, "ArrowRight", "key"],
+    ["yc3123_zv_k111_3m_1k_soc", 78, "倒计时", "key"],
+    ["yc3123_zv_k111_3m_1k_soc", 84, [0, 0, 224, 19], "key"],
+    ["yc3123_zv_k111_3m_1k_soc", 59, [13, 6, 128, 0], "mac"],
+    ["yc3123_zv_k111b_3m_1k", 65, [10, 36, 0, 0], "key"],
+    ["yc3123_zv_k108d_1k", 83, "ContextMenu", "fn"],
+    ["yc3123_zv_k108d_1k", 119, [0, 0, 0, 0], "fn"],
+    ["yc3123_zv_k108d_1k", 120, [0, 0, 3, 0], "fn"],
+    ["yc3123_zv_k108d_1k", 11, [0, 0, 0, 0], "mac"],
+    ["yc3123_zv_k108d_1k", 12, "亮度减", "mac"],
+    ["yc3123_zv_k108e_1k", 12, "亮度加", "mac"],
+    ["yc3123_zv_k110_3m_1k_soc", 30, [0, 0, 1, 0], "mac"],
+    ["yc3123_zv_k108b_soc", 59, [13, 6, 128, 0], "fn"],
+    ["yc3123_zv_k108g_3m_1k", 114, [13, 6, 128, 0], "fn"],
+    ["yc3123_zv_k108h_uk_3m_1k", 10, "IntlBackslash", "key"],
   ] as const)("%s holds at slot %i %j in its %s layer", (name, slot, code, layer) => {
     const board = model(name);
     const matrices = { key: board.defaultMatrix, fn: board.defaultFnMatrix, mac: board.defaultFnMacMatrix };
@@ -345,6 +395,7 @@ describe("census of the boards", () => {
     [89, 92, 16, 13, 9, 12, 11],
     // the two 103-key classes carry the same data
     [98, 103, 18, 15, 14, 15, 15],
+    [105, 111, 18, 16, 13, 14, 15],
   ])(
     "has boards of %i to %i keys: %i models, %i with data of their own, on %i key layers, %i Fn and %i Mac Fn layers",
     (low, high, count, own, keyLayers, fnLayers, macLayers) => {
@@ -381,6 +432,7 @@ describe("light constants", () => {
     ["yc3123_zv_k102_3m_1k_soc", 0, 0xffffff, false],
     ["yc3123_zv_k102_3m_1k_soc", 2, 0xff8000, false],
     ["yc3123_zv_k102_3m_1k_soc", 7, 0x123456, false],
+    ["yc3123_zv_k108f_3m_1k", 3, 0xff5500, false],
   ] as const)("%s reads colour mode %i as colour %i, many-coloured %s", (name, mode, rgb, dazzle) => {
     const reply = Uint8Array.from([0, 1, 0, 4, (2 << 4) | mode, 0x12, 0x34, 0x56]);
     expect(lightSettingOfReply(model(name), "main", reply)).toMatchObject({ rgb, dazzle, option: 2 });

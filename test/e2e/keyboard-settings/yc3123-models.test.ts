@@ -24,7 +24,7 @@ const KEY_A = 4;
 const WAIT = { timeout: 15_000, interval: 50 };
 
 /** One YC3123 board of each key-count group, by catalogue id. */
-const BOARDS = [5604, 5606, 5617, 5632, 5643, 5653, 5669] as const;
+const BOARDS = [5604, 5606, 5617, 5632, 5643, 5653, 5669, 5687] as const;
 
 async function pickKey(page: Page, code: string): Promise<void> {
   await page.locator(`#key-box-${code}`).click();

@@ -29,6 +29,10 @@ const boards98To103 = factoryLayerOf(() =>
   import("../../../device/models/yc3123/boards-98-103").then((module) => module.BOARDS_98_103),
 );
 
+const boards105To111 = factoryLayerOf(() =>
+  import("../../../device/models/yc3123/boards-105-111").then((module) => module.BOARDS_105_111),
+);
+
 /** The key layouts of the YC3123 boards, each laid out from the factory layer of one of its models. */
 export const YC3123_LAYOUT_LAYERS: Readonly<Partial<Record<KeyLayout, FactoryLayerSource>>> = {
   [KeyLayout.Common64_yc3123k64]: boards61To64("arrows64"),
@@ -95,4 +99,17 @@ export const YC3123_LAYOUT_LAYERS: Readonly<Partial<Record<KeyLayout, FactoryLay
   [KeyLayout.Common102_yc3123k102c]: boards98To103("g12"),
   [KeyLayout.Common98_yc3123k98b]: boards98To103("g13"),
   [KeyLayout.Common98_yc3123k98c]: boards98To103("g14"),
+  [KeyLayout.Common105_yc3123k105]: boards105To111("h1"),
+  [KeyLayout.Common105_yc3123k105b]: boards105To111("h2"),
+  [KeyLayout.Common106_yc3123k106]: boards105To111("h3"),
+  [KeyLayout.Common108_yc3123k108]: boards105To111("h4"),
+  [KeyLayout.Common108_yc3123k108b]: boards105To111("h5"),
+  [KeyLayout.Common108_yc3123k108c]: boards105To111("h6"),
+  [KeyLayout.Common108_yc3123k108d]: boards105To111("h7"),
+  [KeyLayout.Common108_yc3123k108f]: boards105To111("h8"),
+  [KeyLayout.Common110_yc3123k110]: boards105To111("h9"),
+  [KeyLayout.Common111_yc3123k111]: boards105To111("h10"),
+  [KeyLayout.Common111_yc3123k111b]: boards105To111("h11"),
+  [KeyLayout.Common108_yc3123k108g]: boards105To111("h12"),
+  [KeyLayout.Common108_yc3123k108h]: boards105To111("h13"),
 };

@@ -1,0 +1,11 @@
+import { CommonKbYc3123 } from "../../protocols/current/variants/common-kb-yc3123";
+import { BOARDS_105_111 } from "./boards-105-111";
+
+const TABLES = BOARDS_105_111.h9();
+
+/** 110 keys, full size, with media codes in the top row. */
+export class Yc3123_zv_k110_3m_1k_soc extends CommonKbYc3123 {
+  override defaultMatrix = [...TABLES.base];
+  override defaultFnMatrix = [...TABLES.fn];
+  override defaultFnMacMatrix = [...TABLES.fnMac];
+}
