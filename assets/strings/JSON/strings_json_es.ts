@@ -648,7 +648,7 @@ export const strings_json_es: StringTable = {
   设备兼容性提示已重新开启刷新页面后生效:
     "El aviso de compatibilidad se ha vuelto a activar; actualice la página para aplicarlo",
   灯光协同: "Sincronización de la iluminación",
-  本地配置: "Configuraciones locales",
+  本地配置: "Configuración local",
   改键设置: "Configuración de reasignación",
   DPI设置: "Configuración de DPI",
   性能设置: "Configuración del rendimiento",

@@ -664,7 +664,7 @@ export const strings_json_it: StringTable = {
   保存: "Salva",
   按键设置未能写入设备将自动重试:
     "Impossibile scrivere l'impostazione del tasto sul dispositivo, nuovo tentativo automatico",
-  按键设置失败请重试: "Impostazione del tasto non riuscita, riprovare",
+  按键设置失败请重试: "Non è stato possibile impostare il tasto, riprovare",
   设备宏数量已满无法再设置宏:
     "Gli slot macro del dispositivo sono pieni, non è possibile impostare altre macro",
   读取设备配置失败请重试: "Lettura della configurazione del dispositivo non riuscita, riprovare",

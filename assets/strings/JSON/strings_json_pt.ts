@@ -711,7 +711,7 @@ export const strings_json_pt: StringTable = {
     "A janela atual é pequena demais (requisito mínimo: 1280x720)\n\nAjuste-a de uma destas formas: ",
   窗口尺寸继续缩小提示:
     "Reduzir ainda mais a janela pode prejudicar sua experiência\n\nAjuste o tamanho da janela: ",
-  使用快捷键缩放提示: 'Pressione Ctrl + "-" para reduzir o zoom da página',
+  使用快捷键缩放提示: "Pressione Ctrl + “-” para reduzir o zoom da página",
   切换到更大屏幕提示: "Mude para uma tela maior ou ajuste o tamanho da janela",
   当前尺寸: "Tamanho atual",
   仍然继续: "Continuar mesmo assim",
