@@ -879,7 +879,7 @@ export const strings_json_es: StringTable = {
   请在画布编辑后保存: "Edítela en el lienzo y luego guárdela",
   滚动滚轮调整图片大小: "Gire la rueda para cambiar el tamaño de la imagen",
   请先到上方鼠标选择按键后设置: "Por favor, seleccione primero un botón en el mouse de arriba",
-  请先选择鼠标按键后设置: "Por favor, seleccione primero un botón del mouse",
+  请先选择鼠标按键后设置: "Elija un botón del mouse",
   鼠标滚轮向上滚轮向下禁止设置按下播放方式的宏:
     "Rueda arriba y rueda abajo no pueden reproducir un macro mientras se mantienen",
   添加编辑: "Añadir/editar",

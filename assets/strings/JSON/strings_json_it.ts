@@ -872,7 +872,7 @@ export const strings_json_it: StringTable = {
   请在画布编辑后保存: "Modificala sulla tela, poi salvala",
   滚动滚轮调整图片大小: "Scorri la rotellina per ridimensionare l'immagine",
   请先到上方鼠标选择按键后设置: "Selezionare prima un pulsante sul mouse sopra",
-  请先选择鼠标按键后设置: "Selezionare prima un pulsante del mouse",
+  请先选择鼠标按键后设置: "Selezionare un pulsante del mouse",
   鼠标滚轮向上滚轮向下禁止设置按下播放方式的宏:
     "Rotellina su e rotellina giù non possono riprodurre una macro tenuta premuta",
   添加编辑: "Aggiungi/modifica",

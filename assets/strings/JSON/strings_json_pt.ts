@@ -863,7 +863,7 @@ export const strings_json_pt: StringTable = {
   请在画布编辑后保存: "Edite na tela de desenho e depois salve",
   滚动滚轮调整图片大小: "Role a roda para redimensionar a imagem",
   请先到上方鼠标选择按键后设置: "Selecione primeiro um botão no mouse acima",
-  请先选择鼠标按键后设置: "Selecione primeiro um botão do mouse",
+  请先选择鼠标按键后设置: "Selecione um botão do mouse",
   鼠标滚轮向上滚轮向下禁止设置按下播放方式的宏:
     "Roda para cima e roda para baixo não podem reproduzir uma macro enquanto pressionadas",
   添加编辑: "Adicionar/editar",
