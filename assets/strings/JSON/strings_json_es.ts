@@ -609,6 +609,12 @@ export const strings_json_es: StringTable = {
   lightSync_deviceTable_mode: "Modo",
   lightSync_modeOption_rhythm: "Ritmo",
   lightSync_modeOption_screen: "Pantalla",
+  重置所有布局: "Restablecer todas las distribuciones",
+  启动律动插件失败: "No se pudo iniciar el plugin de ritmo",
+  启动光影插件失败: "No se pudo iniciar el plugin de Luz y sombra",
+  lightSync_alert_rhythmStartFailed: "No se pudo iniciar el plugin de ritmo",
+  lightSync_alert_screenStartFailed: "No se pudo iniciar el plugin de captura de pantalla",
+  原屏幕宽高比: "Relación de aspecto original",
   切换至IOT驱动: "Cambiar a controlador IOT",
   无线模式设备连接驱动需要切换至iot模式:
     "Para conectar un dispositivo inalámbrico, el controlador debe cambiar al modo IOT",

@@ -604,6 +604,12 @@ export const strings_json_it: StringTable = {
   lightSync_deviceTable_mode: "Modalità",
   lightSync_modeOption_rhythm: "Ritmo",
   lightSync_modeOption_screen: "Schermo",
+  重置所有布局: "Ripristina tutte le disposizioni",
+  启动律动插件失败: "Impossibile avviare il plugin del ritmo",
+  启动光影插件失败: "Impossibile avviare il plugin Luci e ombre",
+  lightSync_alert_rhythmStartFailed: "Impossibile avviare il plugin del ritmo",
+  lightSync_alert_screenStartFailed: "Impossibile avviare il plugin di cattura dello schermo",
+  原屏幕宽高比: "Proporzioni originali dello schermo",
   切换至IOT驱动: "Passa a driver IOT",
   无线模式设备连接驱动需要切换至iot模式:
     "Per collegare un dispositivo wireless il driver deve passare alla modalità IOT",

@@ -596,6 +596,12 @@ export const strings_json_pt: StringTable = {
   lightSync_deviceTable_mode: "Modo",
   lightSync_modeOption_rhythm: "Ritmo",
   lightSync_modeOption_screen: "Tela",
+  重置所有布局: "Redefinir todos os layouts",
+  启动律动插件失败: "Falha ao iniciar o plug-in de ritmo",
+  启动光影插件失败: "Falha ao iniciar o plug-in Luz e Sombra",
+  lightSync_alert_rhythmStartFailed: "Falha ao iniciar o plug-in de ritmo",
+  lightSync_alert_screenStartFailed: "Falha ao iniciar o plug-in de captura de tela",
+  原屏幕宽高比: "Proporção original da tela",
   切换至IOT驱动: "Mudar para o driver IOT",
   无线模式设备连接驱动需要切换至iot模式:
     "Para conectar um dispositivo sem fio, o driver precisa mudar para o modo IOT",

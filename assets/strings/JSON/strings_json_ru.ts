@@ -605,6 +605,12 @@ export const strings_json_ru: StringTable = {
   lightSync_deviceTable_mode: "Режим",
   lightSync_modeOption_rhythm: "Ритм",
   lightSync_modeOption_screen: "Экран",
+  重置所有布局: "Сбросить все расположения",
+  启动律动插件失败: "Не удалось запустить плагин ритма",
+  启动光影插件失败: 'Не удалось запустить плагин "Свет и тень"',
+  lightSync_alert_rhythmStartFailed: "Не удалось запустить плагин ритма",
+  lightSync_alert_screenStartFailed: "Не удалось запустить плагин захвата экрана",
+  原屏幕宽高比: "Исходное соотношение сторон экрана",
   切换至IOT驱动: "Переключиться на драйвер IOT",
   无线模式设备连接驱动需要切换至iot模式:
     "Для подключения беспроводного устройства драйвер нужно переключить в режим IOT",
