@@ -131,11 +131,11 @@ export const strings_json_es: StringTable = {
   固定间隔: "Intervalo fijo",
   抬起触发行程设定: "Configuración del recorrido de disparo al soltar",
   设置按键触发行程拖动滑块或直接输入数值:
-    "Configure el recorrido de disparo arrastrando el control deslizante o introduciendo un valor directamente",
+    "Configure el recorrido de disparo con el control deslizante o introduzca un valor directamente",
   请先到上方键盘选择按键后设置: "*Por favor, seleccione la tecla en la parte superior del teclado primero",
   所有按键: "Todas las teclas",
   未选择按键: "Ninguna tecla seleccionada",
-  拖选: "Seleccionar arrastrando",
+  拖选: "Selección por arrastre",
   全选: "Seleccionar todo",
   按键选择方式: "Método de selección de teclas",
   更换键盘轴体之后:
@@ -225,7 +225,7 @@ export const strings_json_es: StringTable = {
     "El recorrido de disparo es la profundidad a la que hay que pulsar una tecla para que dispare; cuanto menor es el valor, más rápido dispara.",
   单个按键实现2种功能:
     "Una tecla implementa 2 funciones: una se activa al mantenerla pulsada y la otra al hacer clic.",
-  按住按键则按键持续触发: "Mantenga pulsada la tecla para que siga disparando",
+  按住按键则按键持续触发: "Mantenga pulsada la tecla para que dispare sin parar",
   已选择: "Seleccionadas",
   个按键: "teclas",
   切换开关文本1: "Haga clic en la tecla una vez y quedará pulsada;",
@@ -288,8 +288,8 @@ export const strings_json_es: StringTable = {
   切换WASD提示文本: "Al activarlo, las teclas WASD y las teclas de flecha intercambian sus funciones.",
   恢复出厂设置: "Restaurar la configuración de fábrica",
   未检测到iot请重启驱动: "IoT no detectado, por favor, reinicie el controlador",
-  正在尝试重启IOT: "Intentando reiniciar el IOT",
-  恢复出厂提示文本: "Restaurando la configuración de fábrica, por favor, no toque el dispositivo",
+  正在尝试重启IOT: "Intento de reinicio del IOT",
+  恢复出厂提示文本: "Restauración de la configuración de fábrica, por favor, no toque el dispositivo",
   tipText_动态键程: "Hito dinámico (DKS)",
   tipText_按住单击: "MT",
   tipText_切换开关: "TGL",
@@ -298,7 +298,7 @@ export const strings_json_es: StringTable = {
   读取设备配置加载文本_无线模式:
     "Lectura de la configuración del dispositivo, por favor, espere... En modo inalámbrico la lectura puede tardar más, tenga paciencia.",
   初始化设备加载文本: "Inicialización del dispositivo, por favor, espere...",
-  初始化完毕: "Inicialización completada, transfiriendo...",
+  初始化完毕: "Inicialización completada, transferencia en curso...",
   写入中: "Escritura en curso, por favor, espere...",
   写入完成: "Escritura completada",
   请稍候: "Por favor, espere...",
@@ -413,7 +413,7 @@ export const strings_json_es: StringTable = {
   分享: "Compartir",
   跳至: "Ir a",
   页: "Página",
-  正在启动行程校准: "Iniciando la calibración de desplazamiento...",
+  正在启动行程校准: "Inicio de la calibración de desplazamiento...",
   固件版本: "Versión del firmware",
   IOT版本: "Versión IOT",
   固件升级: "Actualización del firmware",
@@ -509,7 +509,7 @@ export const strings_json_es: StringTable = {
   当前驱动过低无法进行更新:
     "El controlador actual es demasiado antiguo para actualizarse, por favor, descargue el controlador más reciente",
   当前驱动版本为最新无需升级: "La versión actual del controlador está al día, no es necesario actualizarla",
-  获取中: "Obteniendo...",
+  获取中: "Obtención en curso...",
   当前设备固件为最新无需升级: "El firmware del dispositivo actual está al día, no es necesario actualizarlo",
   当前IOT版本为最新无需升级:
     "La versión IOT del dispositivo actual está al día, no es necesario actualizarla",
@@ -538,7 +538,7 @@ export const strings_json_es: StringTable = {
     "1. En la ventana emergente Descargar soporte del controlador, haga clic en el archivo de su sistema operativo para descargarlo.",
   下载完成后可以看到应用程序iot_vXXXexe点击打开文件进行安装:
     "2. Al terminar la descarga verá la aplicación iot_vXXX.exe; haga clic en el archivo para abrirlo e instalarlo.",
-  加载中: "Cargando...",
+  加载中: "Carga en curso...",
   按键响应: "Respuesta de los botones",
   按键响应提示文本:
     "Modo extremo: el botón responde al primer contacto, para la reacción más rápida.\nModo estable: el botón responde cuando el contacto es firme, lo que evita los dobles clics.",
@@ -680,10 +680,10 @@ export const strings_json_es: StringTable = {
     "Las ranuras de macros del dispositivo están llenas, no se pueden configurar más macros",
   读取设备配置失败请重试:
     "La lectura de la configuración del dispositivo ha fallado, por favor, inténtelo de nuevo",
-  IOT连接意外断开提示: "La conexión IOT se ha perdido inesperadamente, reconectando...",
+  IOT连接意外断开提示: "La conexión IOT se ha perdido inesperadamente, reconexión en curso...",
   插件异常请尝试重启驱动: "Error del plugin, por favor, intente reiniciar el controlador",
   HID服务连接断开提示: "Conexión con el servicio HID perdida, se reconectará cuando el servicio vuelva...",
-  正在尝试重启HID服务: "Intentando reiniciar el servicio HID",
+  正在尝试重启HID服务: "Intento de reinicio del servicio HID",
   灯带: "Tira de luz",
   省电模式下无法设置灯效: "No se puede configurar la iluminación en el modo de ahorro de energía",
   需要启用iot驱动: "Se necesita el controlador IOT",
@@ -949,7 +949,7 @@ export const strings_json_es: StringTable = {
   启动选项: "Opciones de inicio",
   开机启动: "Iniciar al encender",
   关闭时最小化到托盘不退出程序: "Seguir en la bandeja del sistema al cerrar",
-  驱动升级进度条文本: "Actualizando el controlador, por favor, no cierre el programa",
+  驱动升级进度条文本: "Actualización del controlador en curso, por favor, no cierre el programa",
   驱动未拖到Applications目录下无法进行更新:
     "El controlador no está en la carpeta Applications y no puede actualizarse",
   升级失败无法获取升级数据: "La actualización ha fallado: no se pudieron obtener los datos de actualización",
@@ -976,7 +976,7 @@ export const strings_json_es: StringTable = {
   品牌设备AI助手发送消息: "para sus dispositivos",
   内容由AI生成无法确保真实准确仅供参考:
     "Contenido generado por IA, puede no ser exacto; solo como referencia",
-  正在执行: "Ejecutando",
+  正在执行: "En ejecución",
   执行完成: "completado",
   执行失败: "fallido",
   执行命令JSON格式错误: "El JSON del comando no es válido",

@@ -965,8 +965,8 @@ export const strings_json_it: StringTable = {
   AI助手快来试试吧: "Assistente AI: provalo",
   AI实用工具: "Strumenti AI utili",
   开启新对话: "Nuova conversazione",
-  给: "Invia un messaggio all'",
-  品牌设备AI助手发送消息: "assistente AI del dispositivo",
+  给: "Scrivi all'assistente AI",
+  品牌设备AI助手发送消息: "per i tuoi dispositivi",
   内容由AI生成无法确保真实准确仅供参考:
     "Contenuto generato dall'AI, potrebbe non essere accurato; solo a titolo di riferimento",
   正在执行: "In esecuzione",

@@ -174,6 +174,11 @@ export const esConventions: LanguageConventions = {
       except: ["其他设置"],
       mustNotMatch: /^Configuraciones\b/,
     },
+    {
+      why: "waits and progress are noun phrases; the loading label is the one gerund of the UI's own",
+      except: ["加载", "当前正在使用的板载无法关闭请切换后重试"],
+      mustNotMatch: /\b(?!cuando\b|comando\b)\p{L}+(ando|iendo|yendo)\b/u,
+    },
     { why: "the macro is masculine", mustNotMatch: /\b(la|una|esta) macro\b/i },
     { why: "straight double quotes only", mustNotMatch: /[“”„«»]/ },
     {

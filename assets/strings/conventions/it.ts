@@ -10,6 +10,20 @@ const TYPOGRAPHIC_APOSTROPHE = [
   "点击或拖拽指针调节角度也可手动输入修改角度或选择预设角度",
   "超频模式说明",
 ];
+/** Words the page puts after a number, a colour swatch, a brand or a command name. */
+const CONTINUATIONS = [
+  "个按键",
+  "分钟",
+  "ms",
+  "秒",
+  "lightSync_slider_minDb",
+  "lightSync_slider_maxDb",
+  "背景的按键标识该按键的默认功能已被修改",
+  "背景表示该按键被禁用",
+  "品牌设备AI助手发送消息",
+  "执行完成",
+  "执行失败",
+];
 const WAITS = [
   "初始化设备加载文本",
   "写入中",
@@ -172,6 +186,11 @@ export const itConventions: LanguageConventions = {
     { why: "no placeholder", except: ["lightSync_preview_modeSuffix"], mustNotMatch: /\{\w+\}/ },
     { why: "line breaks stand where the English rows have them", except: ["未选择按键"], sameLinesAs: "en" },
     { why: "the one two-line label", keys: ["未选择按键"], lines: 2 },
+    {
+      why: "a text begins with a capital, bar the words that continue another",
+      except: CONTINUATIONS,
+      mustNotMatch: /^\p{Ll}/u,
+    },
     {
       why: "field labels end with the ASCII colon right after the word",
       keys: FIELD_LABELS,
