@@ -3,6 +3,7 @@
 // Glossary: key "tecla", mouse button "botón", switch "interruptor", layer "capa", profile "perfil",
 // driver "controlador", macro (masculine), write "Escribir", save "Guardar", wired "con cable".
 import type { LanguageConventions } from "./convention-rules";
+import { STEP_RULES } from "./step-rules";
 
 const FIELD_LABELS = ["设置按键触发键程", "播放方式", "按键底部死区设定", "帧数", "图片间隔"];
 const WAITS = [
@@ -130,8 +131,8 @@ export const esConventions: LanguageConventions = {
   omitted: [],
   literals,
   rules: [
+    ...STEP_RULES,
     { why: "no Chinese character", mustNotMatch: /\p{Script=Han}/u },
-    { why: "no placeholder", except: ["lightSync_preview_modeSuffix"], mustNotMatch: /\{\w+\}/ },
     {
       why: "line breaks stand where the English rows have them",
       except: ["宏设置", "更换键盘轴体之后", "行程校准提示文本"],
@@ -204,21 +205,6 @@ export const esConventions: LanguageConventions = {
       mustMatch: /aproximadamente 2 minutos.*"OK"/,
     },
     {
-      why: "steps begin with their number, a point and a blank",
-      keys: /^(禁用按键|禁用鼠标|清空功能)说明文本_\d$/,
-      mustMatch: /^[1-3]\. \S/,
-    },
-    {
-      why: "the first clear-function steps end with a semicolon",
-      keys: ["清空功能说明文本_1", "清空功能说明文本_2"],
-      mustMatch: /\S;$/,
-    },
-    {
-      why: "the last clear-function step ends with a full stop",
-      keys: ["清空功能说明文本_3"],
-      mustMatch: /\S\.$/,
-    },
-    {
       why: "the dynamic-keystroke steps: no blank after the point, three blanks after the pattern",
       keys: ["弹窗_动态键程提示文本"],
       mustMatch: /\n1\.\S[^\n]*patrón {3}\S[^\n]*\n2\.\S[^\n]*\n3\.\S[^\n]*patrones {3}\S/,
@@ -276,11 +262,6 @@ export const esConventions: LanguageConventions = {
       why: "the on-board-profile messages use the informal imperative",
       keys: ["请先开启该板载后再切换", "当前正在使用的板载无法关闭请切换后重试"],
       mustMatch: /\b(activa|Cambia)\b/,
-    },
-    {
-      why: "the trigger-speed captions stand whole in parentheses",
-      keys: ["极速", "均衡", "稳定"],
-      mustMatch: /^\([^()]+\)$/,
     },
     { why: "the user centre reads as the on-board profile", keys: ["个人中心"], sameTextAs: "板载" },
     { why: "the microphone switch reads as mute", keys: ["麦克风开关"], sameTextAs: "静音" },

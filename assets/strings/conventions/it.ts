@@ -3,6 +3,7 @@
 // Glossary: key "tasto" (a few rows "chiave"), mouse or screen button "pulsante", switch "interruttore",
 // travel "corsa", layer "livello", device "dispositivo", light effect "effetto luminoso", macro (feminine).
 import type { LanguageConventions } from "./convention-rules";
+import { STEP_RULES } from "./step-rules";
 
 const FIELD_LABELS = ["设置按键触发键程", "播放方式", "按键底部死区设定", "帧数"];
 const TYPOGRAPHIC_APOSTROPHE = [
@@ -179,11 +180,11 @@ export const itConventions: LanguageConventions = {
     极限8k: "Estremo 8k",
   },
   rules: [
+    ...STEP_RULES,
     {
       why: "no full-width mark and no Chinese character",
       mustNotMatch: /[\u3000-\u303f\uff00-\uffef\p{Script=Han}]/u,
     },
-    { why: "no placeholder", except: ["lightSync_preview_modeSuffix"], mustNotMatch: /\{\w+\}/ },
     { why: "line breaks stand where the English rows have them", except: ["未选择按键"], sameLinesAs: "en" },
     { why: "the one two-line label", keys: ["未选择按键"], lines: 2 },
     {
@@ -245,26 +246,6 @@ export const itConventions: LanguageConventions = {
       keys: ["无线模式读取设备配置确认弹窗"],
       mustMatch: /fai clic su OK\.$/,
       mustNotMatch: /"|\d/,
-    },
-    {
-      why: "steps begin with their number, a point and a blank",
-      keys: /^(禁用按键|禁用鼠标|清空功能)说明文本_\d$/,
-      mustMatch: /^[1-3]\. \S/,
-    },
-    {
-      why: "disable steps end with a full stop",
-      keys: /^(禁用按键|禁用鼠标)说明文本_\d$/,
-      mustMatch: /[^.]\.$/,
-    },
-    {
-      why: "the first clear-function steps end with a semicolon",
-      keys: ["清空功能说明文本_1", "清空功能说明文本_2"],
-      mustMatch: /\S;$/,
-    },
-    {
-      why: "the last clear-function step ends with a full stop",
-      keys: ["清空功能说明文本_3"],
-      mustMatch: /\S\.$/,
     },
     {
       why: "the calibration help indents its situations and its note by one blank",
@@ -337,11 +318,6 @@ export const itConventions: LanguageConventions = {
       why: "IoT in the two restart texts",
       keys: ["未检测到iot请重启驱动", "正在尝试重启IOT"],
       mustMatch: /\bIoT\b/,
-    },
-    {
-      why: "the trigger-speed captions stand whole in parentheses",
-      keys: ["极速", "均衡", "稳定"],
-      mustMatch: /^\([^()]+\)$/,
     },
     { why: "the user centre reads as the on-board profile", keys: ["个人中心"], sameTextAs: "板载" },
     { why: "log-out reads as exit", keys: ["登出"], sameTextAs: "退出" },

@@ -3,6 +3,7 @@
 // Glossary: key "tecla" (a few rows "chave"), switch "interruptor", layer "camada", profile "Perfil",
 // driver "driver", macro (feminine), write "Gravar", save "Salvar", delete "Excluir", download "Baixar".
 import type { LanguageConventions } from "./convention-rules";
+import { STEP_RULES } from "./step-rules";
 
 const FIELD_LABELS = ["设置按键触发键程", "播放方式", "按键底部死区设定", "帧数"];
 const WAITS = [
@@ -165,11 +166,11 @@ export const ptConventions: LanguageConventions = {
     稳定8k: "Estável 8k",
   },
   rules: [
+    ...STEP_RULES,
     {
       why: "no full-width mark and no Chinese character",
       mustNotMatch: /[\u3000-\u303f\uff00-\uffef\p{Script=Han}]/u,
     },
-    { why: "no placeholder", except: ["lightSync_preview_modeSuffix"], mustNotMatch: /\{\w+\}/ },
     {
       why: "line breaks stand where the English rows have them",
       except: ["宏设置", "未选择按键"],
@@ -230,21 +231,6 @@ export const ptConventions: LanguageConventions = {
       mustMatch: /^Você está atualmente no modo sem fio\..*clique em OK\./,
     },
     {
-      why: "steps begin with their number, a point and a blank",
-      keys: /^(禁用按键|禁用鼠标|清空功能)说明文本_\d$/,
-      mustMatch: /^[1-3]\. \S/,
-    },
-    {
-      why: "the first clear-function steps end with a semicolon",
-      keys: ["清空功能说明文本_1", "清空功能说明文本_2"],
-      mustMatch: /\S;$/,
-    },
-    {
-      why: "the last clear-function step ends with a full stop",
-      keys: ["清空功能说明文本_3"],
-      mustMatch: /\S\.$/,
-    },
-    {
       why: "the calibration help indents its last four lines by one blank",
       keys: ["弹窗_行程校准提示文本"],
       mustMatch: /:\n 1\. [^\n]+\n 2\. [^\n]+\n 3\. [^\n]+\n \* \S/,
@@ -298,11 +284,6 @@ export const ptConventions: LanguageConventions = {
       why: "two is spelt out in the two-function and two-key texts",
       keys: ["单个按键实现2种功能", "绑定2个选定的按键"],
       mustMatch: /\bduas\b/,
-    },
-    {
-      why: "the trigger-speed captions stand whole in parentheses",
-      keys: ["极速", "均衡", "稳定"],
-      mustMatch: /^\([^()]+\)$/,
     },
     {
       why: "the extreme 8K mode is named as its hint names it",

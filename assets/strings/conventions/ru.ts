@@ -3,6 +3,7 @@
 // Glossary: key "клавиша", mouse or screen button "кнопка", switch "переключатель", travel "ход",
 // layer "слой", lighting "подсветка", light effect "световой эффект", firmware "прошивка".
 import type { LanguageConventions } from "./convention-rules";
+import { STEP_RULES } from "./step-rules";
 
 const FIELD_LABELS = ["设置按键触发键程", "播放方式", "按键底部死区设定", "帧数"];
 const WITH_YO = "行程校准提示文本_无线模式";
@@ -120,8 +121,8 @@ export const ruConventions: LanguageConventions = {
       "· Примечание: Режим IOT требует загрузки и установки необходимых файлов драйвера IOT перед использованием",
   },
   rules: [
+    ...STEP_RULES,
     { why: "no Chinese character", mustNotMatch: /\p{Script=Han}/u },
-    { why: "no placeholder", except: ["lightSync_preview_modeSuffix"], mustNotMatch: /\{\w+\}/ },
     {
       why: "line breaks stand where the English rows have them",
       except: ["更换键盘轴体之后"],
@@ -181,26 +182,6 @@ export const ruConventions: LanguageConventions = {
       mustMatch: /"open voz_avizori_ze\.exe"/,
     },
     {
-      why: "steps begin with their number, a point and a blank",
-      keys: /^(禁用按键|禁用鼠标|清空功能)说明文本_\d$/,
-      mustMatch: /^[1-3]\. \S/,
-    },
-    {
-      why: "disable steps end with a full stop",
-      keys: /^(禁用按键|禁用鼠标)说明文本_\d$/,
-      mustMatch: /[^.]\.$/,
-    },
-    {
-      why: "the first clear-function steps end with a semicolon",
-      keys: ["清空功能说明文本_1", "清空功能说明文本_2"],
-      mustMatch: /\S;$/,
-    },
-    {
-      why: "the last clear-function step ends with a full stop",
-      keys: ["清空功能说明文本_3"],
-      mustMatch: /\S\.$/,
-    },
-    {
       why: "notes beside the pickers put the asterisk right before the word",
       keys: ["请先到上方键盘选择按键后设置", "最多可选择3个组合键"],
       mustMatch: /^\*\S/,
@@ -227,11 +208,6 @@ export const ruConventions: LanguageConventions = {
       mustMatch: /^[А-Яа-я ]+ \((DKS|MT|TGL)\)$/,
     },
     { why: "numbers stand in digits", keys: [WITH_YO, "最多可选择3个组合键"], mustMatch: /\d/ },
-    {
-      why: "the trigger-speed captions stand whole in parentheses",
-      keys: ["极速", "均衡", "稳定"],
-      mustMatch: /^\([^()]+\)$/,
-    },
     { why: "hold-and-click reads the same in both keys", keys: ["按住单击"], sameTextAs: "按住_单击" },
     {
       why: "the starlight effects share one name",
