@@ -180,6 +180,11 @@ export const esConventions: LanguageConventions = {
       except: ["加载", "当前正在使用的板载无法关闭请切换后重试"],
       mustNotMatch: /\b(?!cuando\b|comando\b)\p{L}+(ando|iendo|yendo)\b/u,
     },
+    {
+      why: 'the pointing device is "mouse", "ratón" only in the mouse functions and the pointer-angle note',
+      except: ["鼠标功能", "精确调节鼠标指针角度提升使用体验"],
+      mustNotMatch: /ratón/,
+    },
     { why: "the macro is masculine", mustNotMatch: /\b(la|una|esta) macro\b/i },
     { why: "straight double quotes only", mustNotMatch: /[“”„«»]/ },
     {
