@@ -3,7 +3,7 @@
 // Glossary: key "tecla", mouse button "botón", switch "interruptor", layer "capa", profile "perfil",
 // driver "controlador", macro (masculine), write "Escribir", save "Guardar", wired "con cable".
 import type { LanguageConventions } from "./convention-rules";
-import { STEP_RULES } from "./step-rules";
+import { DECIMAL_COMMA_RULE, EVERY_TABLE_RULES, SEMICOLON_STEP_RULES } from "./shared-rules";
 
 const FIELD_LABELS = ["设置按键触发键程", "播放方式", "按键底部死区设定", "帧数", "图片间隔"];
 const WAITS = [
@@ -131,7 +131,9 @@ export const esConventions: LanguageConventions = {
   omitted: [],
   literals,
   rules: [
-    ...STEP_RULES,
+    ...EVERY_TABLE_RULES,
+    ...SEMICOLON_STEP_RULES,
+    DECIMAL_COMMA_RULE,
     { why: "no Chinese character", mustNotMatch: /\p{Script=Han}/u },
     {
       why: "line breaks stand where the English rows have them",
@@ -193,9 +195,8 @@ export const esConventions: LanguageConventions = {
       mustMatch: /"Desactivar la tecla"/,
     },
     {
-      why: "the clear-function step quotes its button by its own text",
+      why: "the clear-function step quotes its button",
       keys: ["清空功能说明文本_2"],
-      holdsTextOf: "清空功能",
       mustMatch: /"Borrar función"/,
     },
     {

@@ -3,7 +3,7 @@
 // Glossary: key "tasto" (a few rows "chiave"), mouse or screen button "pulsante", switch "interruttore",
 // travel "corsa", layer "livello", device "dispositivo", light effect "effetto luminoso", macro (feminine).
 import type { LanguageConventions } from "./convention-rules";
-import { STEP_RULES } from "./step-rules";
+import { DECIMAL_COMMA_RULE, SEMICOLON_STEP_RULES } from "./shared-rules";
 
 const FIELD_LABELS = ["设置按键触发键程", "播放方式", "按键底部死区设定", "帧数"];
 const TYPOGRAPHIC_APOSTROPHE = [
@@ -180,7 +180,9 @@ export const itConventions: LanguageConventions = {
     极限8k: "Estremo 8k",
   },
   rules: [
-    ...STEP_RULES,
+    // The clear-function step names its button otherwise than the button reads.
+    ...SEMICOLON_STEP_RULES.filter((rule) => rule.holdsTextOf === undefined),
+    DECIMAL_COMMA_RULE,
     {
       why: "no full-width mark and no Chinese character",
       mustNotMatch: /[\u3000-\u303f\uff00-\uffef\p{Script=Han}]/u,

@@ -3,7 +3,7 @@
 // Glossary: key "tecla" (a few rows "chave"), switch "interruptor", layer "camada", profile "Perfil",
 // driver "driver", macro (feminine), write "Gravar", save "Salvar", delete "Excluir", download "Baixar".
 import type { LanguageConventions } from "./convention-rules";
-import { STEP_RULES } from "./step-rules";
+import { DECIMAL_COMMA_RULE, EVERY_TABLE_RULES, SEMICOLON_STEP_RULES } from "./shared-rules";
 
 const FIELD_LABELS = ["设置按键触发键程", "播放方式", "按键底部死区设定", "帧数"];
 const WAITS = [
@@ -166,7 +166,10 @@ export const ptConventions: LanguageConventions = {
     稳定8k: "Estável 8k",
   },
   rules: [
-    ...STEP_RULES,
+    ...EVERY_TABLE_RULES,
+    // The clear-function step names its button otherwise than the button reads.
+    ...SEMICOLON_STEP_RULES.filter((rule) => rule.holdsTextOf === undefined),
+    DECIMAL_COMMA_RULE,
     {
       why: "no full-width mark and no Chinese character",
       mustNotMatch: /[\u3000-\u303f\uff00-\uffef\p{Script=Han}]/u,

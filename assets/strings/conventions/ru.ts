@@ -3,7 +3,7 @@
 // Glossary: key "клавиша", mouse or screen button "кнопка", switch "переключатель", travel "ход",
 // layer "слой", lighting "подсветка", light effect "световой эффект", firmware "прошивка".
 import type { LanguageConventions } from "./convention-rules";
-import { STEP_RULES } from "./step-rules";
+import { EVERY_TABLE_RULES, SEMICOLON_STEP_RULES } from "./shared-rules";
 
 const FIELD_LABELS = ["设置按键触发键程", "播放方式", "按键底部死区设定", "帧数"];
 const WITH_YO = "行程校准提示文本_无线模式";
@@ -121,7 +121,8 @@ export const ruConventions: LanguageConventions = {
       "· Примечание: Режим IOT требует загрузки и установки необходимых файлов драйвера IOT перед использованием",
   },
   rules: [
-    ...STEP_RULES,
+    ...EVERY_TABLE_RULES,
+    ...SEMICOLON_STEP_RULES,
     { why: "no Chinese character", mustNotMatch: /\p{Script=Han}/u },
     {
       why: "line breaks stand where the English rows have them",
@@ -168,11 +169,6 @@ export const ruConventions: LanguageConventions = {
       why: "the disable step quotes its button by its own text",
       keys: ["禁用按键说明文本_2"],
       holdsTextOf: "禁用按键",
-    },
-    {
-      why: "the clear-function step quotes its button by its own text",
-      keys: ["清空功能说明文本_2"],
-      holdsTextOf: "清空功能",
     },
     { why: "the mouse step quotes its button", keys: ["禁用鼠标说明文本_2"], mustMatch: /"Отключить мышь"/ },
     { why: "the hold time quotes its word", keys: ["调整触发按住键所需的时间"], mustMatch: /"удержание"/ },
