@@ -6,7 +6,7 @@ import type { StringTable } from "./string-table";
 
 const CODES: readonly string[] = LANGUAGE_CODES;
 /** Tables whose every row is written; the others hold, for now, the rows their languages fixed first. */
-const COMPLETE = ["cn", "tw", "en", "tr", "de", "nl", "fr"];
+const COMPLETE = ["cn", "tw", "en", "tr", "de", "nl", "fr", "it", "es", "pt", "ru"];
 /** Rows that a language's table leaves out for good. */
 const LACKING: Readonly<Record<string, readonly string[]>> = {
   it: ["切换开关文本2"],
@@ -92,13 +92,11 @@ describe("line structure that callers pick lines from", () => {
   it.each(rowsOf("弹窗_行程校准提示文本"))(
     "%s: calibration help is five lines, three numbered",
     (_code, text) => {
-      expect(lines(text).map((line, index) => (index >= 1 && index <= 3 ? line.slice(0, 2) : "·"))).toEqual([
-        "·",
-        "1.",
-        "2.",
-        "3.",
-        "·",
-      ]);
+      // Some languages indent the numbered situations by one blank.
+      const numbers = lines(text).map((line, index) =>
+        index >= 1 && index <= 3 ? line.trimStart().slice(0, 2) : "·",
+      );
+      expect(numbers).toEqual(["·", "1.", "2.", "3.", "·"]);
     },
   );
 
