@@ -349,7 +349,7 @@ export const strings_json_pl: StringTable = {
   弹窗_行程校准提示文本:
     "Aby skok klawiszy był dokładny, wykonaj kalibrację skoku w następujących sytuacjach:\n1. Podłączanie/wymiana przełączników\n2. Aktualizacja oprogramowania układowego\n3. Klawiatura nie działa\n* Zaleca się wykonanie kalibracji skoku w trybie przewodowym.",
   弹窗_动态键程提示文本:
-    "Jeden klawisz realizuje 4 funkcje: każdy z czterech etapów naciśnięcia (wciśnięcie, wciśnięcie do końca, zwolnienie od dołu, pełne zwolnienie) może wyzwolić własną funkcję klawisza.\n1. Kliknij  wzór  , aby ustawić funkcję etapu.\n2. Przeciągnij krawędź  wzoru  , aby utrzymać funkcję do następnego etapu.\n3. Przeciągaj  wzory  w lewo lub w prawo, aby zmienić miejsce ich początku.",
+    "Jeden klawisz realizuje 4 funkcje: każdy z czterech etapów naciśnięcia (wciśnięcie, wciśnięcie do końca, zwolnienie od dołu, pełne zwolnienie) może wyzwolić własną funkcję klawisza.\n1. Kliknij  wzór  i ustaw funkcję etapu.\n2. Przeciągnij krawędź  wzoru  i utrzymaj funkcję do następnego etapu.\n3. Przeciągaj  wzory  w lewo lub w prawo, aby zmienić miejsce ich początku.",
   弹窗_宏编辑提示文本:
     'Kliknij "Rozpocznij nagrywanie" i naciskaj klawisze, aby nagrać makro, a następnie kliknij "Zatrzymaj nagrywanie". Kliknij akcję, aby zmienić jej klawisz lub opóźnienie, a na koniec kliknij "Zapisz".',
   弹窗_屏幕设置提示文本:
