@@ -598,6 +598,12 @@ export const strings_json_pl: StringTable = {
   lightSync_deviceTable_mode: "Tryb",
   lightSync_modeOption_rhythm: "Rytm",
   lightSync_modeOption_screen: "Ekran",
+  重置所有布局: "Resetuj wszystkie układy",
+  启动律动插件失败: "Nie udało się uruchomić wtyczki rytmu",
+  启动光影插件失败: "Nie udało się uruchomić wtyczki światła i cienia",
+  lightSync_alert_rhythmStartFailed: "Nie udało się uruchomić wtyczki rytmu",
+  lightSync_alert_screenStartFailed: "Nie udało się uruchomić wtyczki przechwytywania ekranu",
+  原屏幕宽高比: "Oryginalne proporcje ekranu",
   切换至IOT驱动: "Przełącz na sterownik IOT",
   无线模式设备连接驱动需要切换至iot模式:
     "Aby podłączyć urządzenie bezprzewodowe, przełącz sterownik w tryb IOT",

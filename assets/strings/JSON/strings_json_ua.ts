@@ -600,6 +600,12 @@ export const strings_json_ua: StringTable = {
   lightSync_deviceTable_mode: "Режим",
   lightSync_modeOption_rhythm: "Ритм",
   lightSync_modeOption_screen: "Екран",
+  重置所有布局: "Скинути всі розташування",
+  启动律动插件失败: "Не вдалося запустити плагін ритму",
+  启动光影插件失败: "Не вдалося запустити плагін світла й тіні",
+  lightSync_alert_rhythmStartFailed: "Не вдалося запустити плагін ритму",
+  lightSync_alert_screenStartFailed: "Не вдалося запустити плагін захоплення екрана",
+  原屏幕宽高比: "Вихідне співвідношення сторін",
   切换至IOT驱动: "Переключитися на драйвер IOT",
   无线模式设备连接驱动需要切换至iot模式:
     "Для підключення бездротового пристрою драйвер треба переключити в режим IOT",
