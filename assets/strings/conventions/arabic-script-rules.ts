@@ -2,22 +2,22 @@
 // to left, keep their Latin terms in logical order, and use the Arabic comma and semicolon.
 import type { ConventionRule } from "./convention-rules";
 import {
-  BULLET_NOTES,
-  CLEAR_STEPS,
   CONNECTION_LABELS,
   DISABLE_STEPS,
-  FIELD_LABELS,
+  FULL_WIDTH_MARK_RULES,
+  iotNameRules,
+  LATIN_FEATURE_WORDS,
+  markerRules,
   rowsAfter,
   rowsThrough,
-  TIGHT_ASTERISK_NOTES,
-} from "./shared-rows";
+} from "./row-groups";
 
 export interface ArabicScriptTable {
   /** Letters that belong to the other language written in the same script. */
   readonly foreignLetters: RegExp;
   /** Invisible characters the table must not hold: direction marks and zero-width characters. */
   readonly invisibles: RegExp;
-  /** The words that stay in Latin script; any other Latin word is a fault. */
+  /** The words beyond the feature names that stay in Latin script; any other Latin word is a fault. */
   readonly latinWords: readonly string[];
   /** The rows that write the companion's name "IoT". */
   readonly mixedCaseIotRows: readonly string[];
@@ -30,7 +30,6 @@ export interface ArabicScriptTable {
 }
 
 const DYNAMIC_KEYSTROKE_HELP = "弹窗_动态键程提示文本";
-const CHANGED_SWITCHES = "更换键盘轴体之后";
 /** Program file names, installer buttons, service and feature names and the maker's brands that some rows name. */
 const NAMES_KEPT_AS_WRITTEN = [
   "Tolvern",
@@ -53,7 +52,7 @@ const escaped = (word: string) => word.replace(/[.+]/g, "\\$&");
 
 /** A Latin word that starts outside a number or a marker and is none of `words`. */
 function foreignLatinWord(words: readonly string[]): RegExp {
-  const kept = [...words, ...NAMES_KEPT_AS_WRITTEN].map(escaped).join("|");
+  const kept = [...LATIN_FEATURE_WORDS, ...words, ...NAMES_KEPT_AS_WRITTEN].map(escaped).join("|");
   return new RegExp(`(?<![\\w.+{])(?!(?:${kept})(?!\\w))[A-Za-z]`);
 }
 
@@ -65,76 +64,21 @@ export function arabicScriptRules(table: ArabicScriptTable): ConventionRule[] {
     { why: "no Arabic-Indic digits", mustNotMatch: /[\u0660-\u0669]/ },
     { why: "Latin script only for the terms kept in it", mustNotMatch: foreignLatinWord(table.latinWords) },
     { why: "commas are the Arabic comma", mustNotMatch: /,/ },
-    {
-      why: "semicolons are the Arabic semicolon",
-      except: [DYNAMIC_KEYSTROKE_HELP],
-      mustNotMatch: /;/,
-    },
+    { why: "semicolons are the Arabic semicolon", except: [DYNAMIC_KEYSTROKE_HELP], mustNotMatch: /;/ },
     { why: "sentences end with the ASCII full stop", mustNotMatch: /\u06D4/ },
     { why: "no question or exclamation marks", mustNotMatch: /[?!\u061F]/ },
     { why: "an ellipsis is three full stops after the word", mustNotMatch: /…| \.\.\./ },
     { why: "alternatives join by a slash without blanks", mustNotMatch: / \/|\/ / },
-    { why: "the field labels end with the full-width colon", keys: FIELD_LABELS, mustMatch: /[^ ]：$/ },
-    {
-      why: "other colons are ASCII with a blank after them",
-      except: [...FIELD_LABELS, CHANGED_SWITCHES],
-      mustNotMatch: /：|:(?![ \n]|$)/,
-    },
-    {
-      why: "the recommended mark stands in full-width parentheses",
-      keys: ["(推荐)"],
-      mustMatch: /^（[^（）]+）$/,
-    },
-    { why: "other parentheses are ASCII", except: ["(推荐)"], mustNotMatch: /[（）]/ },
     { why: "names are quoted in ASCII double quotes only", mustNotMatch: /[«»“”„‘’]/ },
-    {
-      why: "the save note opens with an asterisk and a blank",
-      keys: ["设置完成之后请点击保存按钮保存宏"],
-      mustMatch: /^\* \S/,
-    },
-    {
-      why: "short notes put the asterisk before the first word",
-      keys: TIGHT_ASTERISK_NOTES,
-      mustMatch: /^\*\S/,
-    },
-    { why: "bullet notes open with a middle dot and a blank", keys: BULLET_NOTES, mustMatch: /^· \S/ },
-    { why: "the add-device button opens with a plus and a blank", keys: ["添加设备"], mustMatch: /^\+ \S/ },
-    ...[1, 2, 3].map((step) => ({
-      why: "each step opens with its number, a full stop and a blank",
-      keys: [...DISABLE_STEPS, ...CLEAR_STEPS].filter((key) => key.endsWith(`_${step}`)),
-      mustMatch: new RegExp(`^${step}\\. \\S`),
-    })),
-    {
-      why: "steps end with a full stop",
-      keys: [...DISABLE_STEPS, "清空功能说明文本_3"],
-      mustMatch: /\.$/,
-    },
+    ...FULL_WIDTH_MARK_RULES,
+    ...markerRules("spaced"),
+    { why: "steps end with a full stop", keys: [...DISABLE_STEPS, "清空功能说明文本_3"], mustMatch: /\.$/ },
     {
       why: "the first two clear-function steps end with the Arabic semicolon",
       keys: ["清空功能说明文本_1", "清空功能说明文本_2"],
       mustMatch: /؛$/,
     },
-    {
-      why: "the disable step quotes the button's own text",
-      keys: ["禁用按键说明文本_2"],
-      holdsTextOf: "禁用按键",
-    },
-    {
-      why: "the clear step quotes the button's own text",
-      keys: ["清空功能说明文本_2"],
-      holdsTextOf: "清空功能",
-    },
-    {
-      why: "the quoted button names stand in ASCII double quotes",
-      keys: ["禁用按键说明文本_2", "禁用鼠标说明文本_2", "清空功能说明文本_2"],
-      mustMatch: /"[^"]+"/,
-    },
-    {
-      why: "the companion's name is written IOT",
-      except: table.mixedCaseIotRows,
-      mustNotMatch: /IoT|\biot\b/,
-    },
-    { why: "these rows write the companion's name IoT", keys: table.mixedCaseIotRows, mustMatch: /\bIoT\b/ },
+    ...iotNameRules(table.mixedCaseIotRows),
     {
       why: "the backlight and sleep labels name the connection first",
       keys: CONNECTION_LABELS,

@@ -2,7 +2,7 @@
 // not join, Western digits, the Arabic comma and semicolon, and the Latin terms in logical order.
 import { arabicScriptRules } from "./arabic-script-rules";
 import type { LanguageConventions } from "./convention-rules";
-import { PRINCIPAL_ROWS } from "./shared-rows";
+import { IOT_MIXED_CASE_ROWS, PRINCIPAL_ROWS } from "./row-groups";
 
 /** The letters of the Arabic script, between which alone the non-joiner may stand. */
 const LETTER = "[\\u0620-\\u064A\\u0671-\\u06D3]";
@@ -122,19 +122,6 @@ export const faConventions: LanguageConventions = {
       foreignLetters: /[\u064A\u0643\u0629\u0649]/,
       invisibles: /\u200B|\u200D|\u200E|\u200F|\u061C|[\u202A-\u202E\u2066-\u2069\uFEFF]/,
       latinWords: [
-        "Fn",
-        "RT",
-        "Stab",
-        "RTStab",
-        "DKS",
-        "MT",
-        "TGL",
-        "SnapKey",
-        "SNap",
-        "Key",
-        "WASD",
-        "IOT",
-        "IoT",
         "CPU",
         "Bluetooth",
         "Windows",
@@ -146,7 +133,7 @@ export const faConventions: LanguageConventions = {
         // The shortcuts are named as their keys are printed.
         "Ctrl",
       ],
-      mixedCaseIotRows: ["正在尝试重启IOT", "未检测到iot请重启驱动"],
+      mixedCaseIotRows: IOT_MIXED_CASE_ROWS,
       bluetoothName: "Bluetooth",
       lastRowOfListedBreaks: "弹窗_动态键程提示文本",
       multiLineRows: {

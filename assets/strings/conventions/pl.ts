@@ -2,15 +2,15 @@
 // 2.4GHz, the decimal comma in travel values, and the switch names that keep an English form.
 import type { LanguageConventions } from "./convention-rules";
 import {
-  BULLET_NOTES,
   CLEAR_STEPS,
   CONNECTION_LABELS,
   DISABLE_STEPS,
   FIELD_LABELS,
   IOT_MIXED_CASE_ROWS,
+  iotNameRules,
+  markerRules,
   PRINCIPAL_ROWS,
-  TIGHT_ASTERISK_NOTES,
-} from "./shared-rows";
+} from "./row-groups";
 
 const HOLD_TIME = "调整触发按住键所需的时间";
 const SCREEN_HELP = /^1\. [^\n]+\n2\. [^\n]+\n3\. Ctrl\+Z: Cofnij, Ctrl\+Y: Ponów\.\n4\. [^\n]+$/;
@@ -143,11 +143,7 @@ export const plConventions: LanguageConventions = {
     凤凰静音磁轴: "Phoenix Silent Magnetic Axis",
   },
   rules: [
-    {
-      why: "one-line notes put the asterisk before the first word",
-      keys: [...TIGHT_ASTERISK_NOTES, "设置完成之后请点击保存按钮保存宏"],
-      mustMatch: /^\*\S/,
-    },
+    ...markerRules("tight"),
     {
       why: "the save note quotes the save button",
       keys: ["设置完成之后请点击保存按钮保存宏"],
@@ -158,33 +154,11 @@ export const plConventions: LanguageConventions = {
       keys: ["弹窗_读取设备配置提示文本", "弹窗_行程校准提示文本"],
       mustMatch: /\n\* [^\n]+$/,
     },
-    { why: "bullet notes open with a middle dot and a blank", keys: BULLET_NOTES, mustMatch: /^· \S/ },
-    { why: "the add-device button opens with a plus and a blank", keys: ["添加设备"], mustMatch: /^\+ \S/ },
-    ...[1, 2, 3].map((step) => ({
-      why: "each step opens with its number, a full stop and a blank",
-      keys: [...DISABLE_STEPS, ...CLEAR_STEPS].filter((key) => key.endsWith(`_${step}`)),
-      mustMatch: new RegExp(`^${step}\\. \\S`),
-    })),
     { why: "every step ends with a full stop", keys: [...DISABLE_STEPS, ...CLEAR_STEPS], mustMatch: /\.$/ },
-    {
-      why: "the disable step quotes the button's own text",
-      keys: ["禁用按键说明文本_2"],
-      holdsTextOf: "禁用按键",
-    },
     {
       why: "the mouse step names the same button",
       keys: ["禁用鼠标说明文本_2"],
       sameTextAs: "禁用按键说明文本_2",
-    },
-    {
-      why: "the clear step quotes the button's own text",
-      keys: ["清空功能说明文本_2"],
-      holdsTextOf: "清空功能",
-    },
-    {
-      why: "the quoted button names stand in ASCII double quotes",
-      keys: ["禁用按键说明文本_2", "清空功能说明文本_2"],
-      mustMatch: /"[^"]+"/,
     },
     {
       why: "the companion hints quote the browser's button with a Polish verb",
@@ -256,8 +230,7 @@ export const plConventions: LanguageConventions = {
       keys: ["弹窗_防误触模式提示文本"],
       mustMatch: /0,1 mm/,
     },
-    { why: "the companion's name is written IOT", except: IOT_MIXED_CASE_ROWS, mustNotMatch: /IoT/ },
-    { why: "these rows write the companion's name IoT", keys: IOT_MIXED_CASE_ROWS, mustMatch: /\bIoT\b/ },
+    ...iotNameRules(IOT_MIXED_CASE_ROWS),
     {
       why: "the connection leads the backlight and sleep labels, a capital after it",
       keys: CONNECTION_LABELS,

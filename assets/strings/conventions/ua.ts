@@ -2,17 +2,15 @@
 // full-width colon after field labels, ASCII quotes around names, and the Latin terms kept as given.
 import type { LanguageConventions } from "./convention-rules";
 import {
-  BULLET_NOTES,
-  CLEAR_STEPS,
+  CHANGED_SWITCHES,
   CONNECTION_LABELS,
   DISABLE_STEPS,
-  FIELD_LABELS,
+  FULL_WIDTH_MARK_RULES,
   IOT_MIXED_CASE_ROWS,
+  iotNameRules,
+  markerRules,
   PRINCIPAL_ROWS,
-  TIGHT_ASTERISK_NOTES,
-} from "./shared-rows";
-
-const CHANGED_SWITCHES = "更换键盘轴体之后";
+} from "./row-groups";
 
 export const uaConventions: LanguageConventions = {
   code: "ua",
@@ -135,55 +133,15 @@ export const uaConventions: LanguageConventions = {
     { why: "the apostrophe inside a word is ASCII", mustNotMatch: /[’ʼ‘]/ },
     { why: "names are quoted in ASCII double quotes", mustNotMatch: /[«»„“”]/ },
     { why: "the polite word opens a sentence with a capital", mustNotMatch: /(^|[.!?] )будь ласка/ },
-    {
-      why: "the save note opens with an asterisk and a blank",
-      keys: ["设置完成之后请点击保存按钮保存宏"],
-      mustMatch: /^\* \S/,
-    },
-    {
-      why: "short notes put the asterisk before the first word",
-      keys: TIGHT_ASTERISK_NOTES,
-      mustMatch: /^\*\S/,
-    },
-    { why: "bullet notes open with a middle dot and a blank", keys: BULLET_NOTES, mustMatch: /^· \S/ },
-    { why: "the add-device button opens with a plus and a blank", keys: ["添加设备"], mustMatch: /^\+ \S/ },
-    ...[1, 2, 3].map((step) => ({
-      why: "each step opens with its number, a full stop and a blank",
-      keys: [...DISABLE_STEPS, ...CLEAR_STEPS].filter((key) => key.endsWith(`_${step}`)),
-      mustMatch: new RegExp(`^${step}\\. \\S`),
-    })),
+    ...markerRules("spaced"),
     { why: "steps end with a full stop", keys: [...DISABLE_STEPS, "清空功能说明文本_3"], mustMatch: /\.$/ },
     {
       why: "the first two clear-function steps end with a semicolon",
       keys: ["清空功能说明文本_1", "清空功能说明文本_2"],
       mustMatch: /;$/,
     },
-    { why: "the field labels end with the full-width colon", keys: FIELD_LABELS, mustMatch: /[^ ]：$/ },
-    {
-      why: "other colons are ASCII with a blank after them",
-      except: [...FIELD_LABELS, CHANGED_SWITCHES],
-      mustNotMatch: /：|:(?![ \n]|$)/,
-    },
-    {
-      why: "the recommended mark stands in full-width parentheses",
-      keys: ["(推荐)"],
-      mustMatch: /^（[^（）]+）$/,
-    },
-    {
-      why: "other parentheses are ASCII, a blank before them inside a line",
-      except: ["(推荐)"],
-      mustNotMatch: /[（）]|[^\s(]\(/,
-    },
-    {
-      why: "the disable step quotes the button's own text",
-      keys: ["禁用按键说明文本_2"],
-      holdsTextOf: "禁用按键",
-    },
-    {
-      why: "the clear step quotes the button's own text",
-      keys: ["清空功能说明文本_2"],
-      holdsTextOf: "清空功能",
-    },
+    ...FULL_WIDTH_MARK_RULES,
+    { why: "a blank stands before an opening parenthesis inside a line", mustNotMatch: /[^\s(]\(/ },
     { why: "the mouse step quotes its button", keys: ["禁用鼠标说明文本_2"], mustMatch: /"Вимкнути мишу"/ },
     {
       why: "the hold time quotes the word for holding",
@@ -225,8 +183,7 @@ export const uaConventions: LanguageConventions = {
     },
     { why: "no ellipsis character", mustNotMatch: /…/ },
     { why: "the band keeps its decimal point", mustNotMatch: /2,4 ?G|\b24G\b/ },
-    { why: "the companion's name is written IOT", except: IOT_MIXED_CASE_ROWS, mustNotMatch: /IoT/ },
-    { why: "these rows write the companion's name IoT", keys: IOT_MIXED_CASE_ROWS, mustMatch: /\bIoT\b/ },
+    ...iotNameRules(IOT_MIXED_CASE_ROWS),
     {
       why: "the connection leads the backlight and sleep labels, a capital after it",
       keys: CONNECTION_LABELS,
