@@ -1,4 +1,4 @@
-// Groups of rows, and rules over them, that several tables' conventions share.
+// Groups of rows, and rules over them, that the Ukrainian, Polish, Arabic and Persian conventions share.
 import { SHARED_KEY_ORDER } from "../key-order";
 import type { ConventionRule } from "./convention-rules";
 
