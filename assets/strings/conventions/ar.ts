@@ -2,6 +2,7 @@
 // Arabic comma and semicolon, and the Latin terms in logical order where they fall in the sentence.
 import { arabicScriptRules } from "./arabic-script-rules";
 import type { LanguageConventions } from "./convention-rules";
+import { EVERY_TABLE_RULES } from "./shared-rules";
 
 export const arConventions: LanguageConventions = {
   code: "ar",
@@ -108,6 +109,7 @@ export const arConventions: LanguageConventions = {
     ms: "مللي ثانية",
   },
   rules: [
+    ...EVERY_TABLE_RULES,
     ...arabicScriptRules({
       foreignLetters: /[\u06CC\u06A9\u067E\u0686\u0698\u06AF]/,
       invisibles: /[\u200B-\u200F\u061C\u202A-\u202E\u2066-\u2069\uFEFF]/,

@@ -3,6 +3,7 @@
 import { arabicScriptRules } from "./arabic-script-rules";
 import type { LanguageConventions } from "./convention-rules";
 import { IOT_MIXED_CASE_ROWS, PRINCIPAL_ROWS } from "./row-groups";
+import { EVERY_TABLE_RULES } from "./shared-rules";
 
 /** The letters of the Arabic script, between which alone the non-joiner may stand. */
 const LETTER = "[\\u0620-\\u064A\\u0671-\\u06D3]";
@@ -118,6 +119,7 @@ export const faConventions: LanguageConventions = {
     同步屏幕时间: "همگام\u200cسازی زمان صفحه",
   },
   rules: [
+    ...EVERY_TABLE_RULES,
     ...arabicScriptRules({
       foreignLetters: /[\u064A\u0643\u0629\u0649]/,
       invisibles: /\u200B|\u200D|\u200E|\u200F|\u061C|[\u202A-\u202E\u2066-\u2069\uFEFF]/,

@@ -11,6 +11,7 @@ import {
   markerRules,
   PRINCIPAL_ROWS,
 } from "./row-groups";
+import { EVERY_TABLE_RULES } from "./shared-rules";
 
 const HOLD_TIME = "调整触发按住键所需的时间";
 const SCREEN_HELP = /^1\. [^\n]+\n2\. [^\n]+\n3\. Ctrl\+Z: Cofnij, Ctrl\+Y: Ponów\.\n4\. [^\n]+$/;
@@ -143,6 +144,8 @@ export const plConventions: LanguageConventions = {
     凤凰静音磁轴: "Phoenix Silent Magnetic Axis",
   },
   rules: [
+    // The one row that spells the band with a blank before its unit, as the Polish wording gives it.
+    ...EVERY_TABLE_RULES.map((rule) => ({ ...rule, except: [...(rule.except ?? []), "未连接24g设备"] })),
     ...markerRules("tight"),
     {
       why: "the save note quotes the save button",

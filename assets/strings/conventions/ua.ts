@@ -11,6 +11,7 @@ import {
   markerRules,
   PRINCIPAL_ROWS,
 } from "./row-groups";
+import { EVERY_TABLE_RULES } from "./shared-rules";
 
 export const uaConventions: LanguageConventions = {
   code: "ua",
@@ -129,6 +130,7 @@ export const uaConventions: LanguageConventions = {
     兼容多浏览器: "· Сумісні з декількома браузерами",
   },
   rules: [
+    ...EVERY_TABLE_RULES,
     { why: "Ukrainian letters, not Russian ones", mustNotMatch: /[ЫыЭэЪъЁё]/ },
     { why: "the apostrophe inside a word is ASCII", mustNotMatch: /[’ʼ‘]/ },
     { why: "names are quoted in ASCII double quotes", mustNotMatch: /[«»„“”]/ },
