@@ -1,5 +1,6 @@
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
 import { useIotConnectionStatusText, useIotFailureToast } from "../guards/connection-status";
+import { useTextDirection } from "../language/text-direction";
 import { useAutoLanguage } from "../language/use-auto-language";
 import { useIotVersionPrompt } from "../prompts/iot-version-checks";
 import {
@@ -21,6 +22,7 @@ export function useAppHooks(): void {
   useAutoLanguage();
   useMouseIdleCounter();
   useDateLocale();
+  useTextDirection();
   useIotVersionPrompt();
   useDeviceChangeReset();
   useRecoveryPageOnBoot();

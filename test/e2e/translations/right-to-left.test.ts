@@ -1,0 +1,110 @@
+import type { Page } from "playwright-core";
+import { beforeAll, describe, expect, it } from "vitest";
+import { strings_json_ar } from "../../../assets/strings/JSON/strings_json_ar";
+import { strings_json_en } from "../../../assets/strings/JSON/strings_json_en";
+import { strings_json_fa } from "../../../assets/strings/JSON/strings_json_fa";
+import { BRELITH_K87, openKeyboardSettings } from "../../road/keyboard-page";
+import { webRoadForSuite } from "../../road/web-road";
+
+const road = webRoadForSuite({ virtualDevices: [BRELITH_K87] });
+
+/** A row of the drawing, left to right, and the frame's regions that stand side by side. */
+const KEY_ROW = ["KeyQ", "KeyW", "KeyE", "KeyR", "KeyT", "KeyY"];
+const REGIONS = ["navigation-column", "keyboard-drawing", "right-column", "settings-tabs"];
+const WAIT = { timeout: 30_000 };
+/** Opening the page on the virtual keyboard takes most of a test's time. */
+const PAGE_TEST_MS = 90_000;
+
+interface TextElement {
+  text: string;
+  direction: string;
+}
+
+/** Every visible element that holds text of its own, HTML and SVG alike, with its computed direction. */
+function textElements(page: Page): Promise<TextElement[]> {
+  return page.evaluate(() => {
+    const found = new Map<Element, string>();
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const owner = node.parentElement;
+      const text = node.textContent?.trim();
+      if (!text || !owner?.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+      found.set(owner, `${found.get(owner) ?? ""}${text}`);
+    }
+    return [...found].map(([element, text]) => ({ text, direction: getComputedStyle(element).direction }));
+  });
+}
+
+interface Placement {
+  name: string;
+  left: number;
+  top: number;
+}
+
+/** Where the drawing's keys and the frame's regions stand. */
+function placements(page: Page): Promise<Placement[]> {
+  return page.evaluate(
+    ({ keys, regions }) => {
+      const selectors = [
+        ...keys.map((code) => [code, `#key-box-${code}`]),
+        ...regions.map((name) => [name, `[data-testid="${name}"]`]),
+      ];
+      return selectors.flatMap(([name, selector]) => {
+        const box = document.querySelector(selector!)?.getBoundingClientRect();
+        return box ? [{ name: name!, left: Math.round(box.left), top: Math.round(box.top) }] : [];
+      });
+    },
+    { keys: KEY_ROW, regions: REGIONS },
+  );
+}
+
+/** The key labels whose drawn text leaves the key it belongs to. */
+function labelsOutsideTheirKeys(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('[id^="key-box-"]')).flatMap((key) => {
+      const box = key.getBoundingClientRect();
+      return Array.from(key.querySelectorAll("text")).flatMap((text) => {
+        if (!text.textContent?.trim() || !text.checkVisibility()) return [];
+        const drawn = text.getBoundingClientRect();
+        const inside =
+          drawn.left >= box.left - 1 && drawn.right <= box.right + 1 && drawn.width <= box.width + 1;
+        return inside ? [] : [`${key.id}: ${text.textContent}`];
+      });
+    }),
+  );
+}
+
+async function openIn(language: string): Promise<Page> {
+  const page = await openKeyboardSettings(road, language);
+  const title = { ar: strings_json_ar, fa: strings_json_fa, en: strings_json_en }[language]!.键盘设置!;
+  await page.getByText(title).first().waitFor(WAIT);
+  return page;
+}
+
+describe("right-to-left texts", () => {
+  let englishLayout: Placement[] = [];
+
+  beforeAll(async () => {
+    const english = await openIn("en");
+    englishLayout = await placements(english);
+    expect((await textElements(english)).filter(({ direction }) => direction !== "ltr")).toEqual([]);
+  }, PAGE_TEST_MS);
+
+  it.each(["ar", "fa"])(
+    "%s: every text runs right to left, the screen keeps its arrangement",
+    async (language) => {
+      const page = await openIn(language);
+      const texts = await textElements(page);
+      expect(texts.length).toBeGreaterThan(20);
+      expect(texts.filter(({ direction }) => direction !== "rtl")).toEqual([]);
+      expect(await page.evaluate(() => getComputedStyle(document.body).direction)).toBe("ltr");
+
+      expect(await placements(page)).toEqual(englishLayout);
+      const keys = englishLayout.filter(({ name }) => KEY_ROW.includes(name)).map(({ left }) => left);
+      expect(keys).toEqual([...keys].sort((a, b) => a - b));
+      expect(await labelsOutsideTheirKeys(page)).toEqual([]);
+      expect(road.browser.pageErrors).toEqual([]);
+    },
+    PAGE_TEST_MS,
+  );
+});
