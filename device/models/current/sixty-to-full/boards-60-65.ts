@@ -10,8 +10,8 @@ import {
 } from "../../form/model-notation";
 import { F_ROW_ON_DIGITS, MEDIA_ON_DIGIT_7_TO_EQUAL } from "../keys-52-115/shared-entries";
 
-/** 61 keys, ANSI 60 %: no function-key row, `Escape` at the head of the number row. */
-const LAYOUT_A = layer([
+/** 61 keys, ANSI 60 %: no function-key row, `Escape` at the head of the number row; later 60 % boards start from it too. */
+export const LAYOUT_A = layer([
   ...keyColumn(0, 0, [null, "Escape", "Tab", "CapsLock", "ShiftLeft", "ControlLeft"]),
   ...keyColumn(1, 0, [null, "Digit1", "KeyQ", "KeyA", null, "MetaLeft"]),
   ...keyColumn(2, 0, [null, "Digit2", "KeyW", "KeyS", "KeyZ", "AltLeft"]),
@@ -30,7 +30,7 @@ const LAYOUT_A = layer([
 /** A with `Fn` between `AltRight` and `ContextMenu`. */
 const LAYOUT_B = layer([atSlot(59, "AltRight"), atSlot(65, "Fn"), atSlot(83, null)], LAYOUT_A);
 /** A with the right half of the bottom row one column further left. */
-const LAYOUT_C = layer(
+export const LAYOUT_C = layer(
   [
     atSlot(59, "AltRight"),
     atSlot(65, "ContextMenu"),
@@ -58,7 +58,7 @@ const LAYOUT_D = layer([
   ...keyColumn(13, 0, [null, "Backspace", "Backslash", "Enter", "Delete", "ArrowRight"]),
 ]);
 /** 68 keys, ANSI 65 %: an arrow cluster and a navigation column 14 headed by `Insert`. */
-const LAYOUT_E = layer([
+export const LAYOUT_E = layer([
   ...keyColumn(0, 0, [null, "Escape", "Tab", "CapsLock", "ShiftLeft", "ControlLeft"]),
   ...keyColumn(1, 0, [null, "Digit1", "KeyQ", "KeyA", null, "MetaLeft"]),
   ...keyColumn(2, 0, [null, "Digit2", "KeyW", "KeyS", "KeyZ", "AltLeft"]),
@@ -75,8 +75,8 @@ const LAYOUT_E = layer([
   ...keyColumn(13, 0, [null, "Backspace", "Backslash", "Enter", "ArrowUp", "ArrowDown"]),
   ...keyColumn(14, 0, [null, "Insert", "Delete", "PageUp", "PageDown", "ArrowRight"]),
 ]);
-const LAYOUT_F = layer([atSlot(85, "Home")], LAYOUT_E);
-const LAYOUT_G = layer([atSlot(11, null), atSlot(17, "MetaLeft"), atSlot(23, "AltLeft")], LAYOUT_F);
+export const LAYOUT_F = layer([atSlot(85, "Home")], LAYOUT_E);
+export const LAYOUT_G = layer([atSlot(11, null), atSlot(17, "MetaLeft"), atSlot(23, "AltLeft")], LAYOUT_F);
 const LAYOUT_H = layer([atSlot(85, "Backquote")], LAYOUT_E);
 /** 67 keys: no `AltRight`; `Delete`, `PageUp`, `PageDown`, `End` down the navigation column. */
 const LAYOUT_J = layer(

@@ -117,6 +117,72 @@ const BOARDS: readonly [string, number, number, MacLayer][] = [
   ["hv5088_zn_k101c1_3m", 101, 65, 3],
   ["hv5088_zn_k101c2_3m", 101, 90, 5],
   ["hv5088_zn_k108c3_3m", 108, 65, 38],
+  ["hv5088_rv_k61a1_3m", 61, 83, 2],
+  ["hv5088_rv_k61a2_3m", 61, 83, 2],
+  ["hv5088_rv_k61b_3m", 61, 77, 10],
+  ["hv5088_rv_k61c1_3m", 61, 71, "inherited"],
+  ["hv5088_rv_k61c2_1m", 61, 71, "inherited"],
+  ["hv5088_rv_k61d_3m", 61, 59, "without MetaLeft"],
+  ["hv5088_rv_p38e_3m", 38, 11, 9],
+  ["hv5088_rv_k68a1_3m", 68, 65, "inherited"],
+  ["hv5088_rv_k68a2_3m", 68, 65, "as Windows"],
+  ["hv5088_rv_k68a3_3m", 68, 65, "without MetaLeft"],
+  ["hv5088_rv_k68a4_3m", 68, 65, "without MetaLeft"],
+  ["hv5088_rv_k68a5_3m", 68, 65, "inherited"],
+  ["hv5088_rv_k68b1_3m", 68, 65, 10],
+  ["hv5088_rv_k68c1_3m", 68, 65, "without MetaLeft"],
+  ["hv5088_rv_k68c2_1m", 68, 65, "as Windows"],
+  ["hv5088_rv_k68c3_3m", 68, 65, "inherited"],
+  ["hv5088_rv_k68d1_3m", 68, 65, "inherited"],
+  ["hv5088_rv_k68e1_uk_3m", 68, 65, 5],
+  ["hv5088_rv_k68f1_3m", 68, 71, "inherited"],
+  ["hv5088_rv_k68g1_3m", 68, 86, "inherited"],
+  ["hv5088_rv_k67h1_3m", 67, 71, 13],
+  ["hv5088_rv_k67j1_3m", 67, 71, "inherited"],
+  ["hv5088_rv_k70a1_3m", 70, 65, 3],
+  ["hv5088_rv_k70a2_3m", 70, 65, 3],
+  ["hv5088_rv_k69b_3m", 69, 71, 13],
+  ["hv5088_rv_k69c_uk_3m", 69, 65, "without MetaLeft"],
+  ["hv5088_rv_k75d_uk_3m", 75, 65, "inherited"],
+  ["hv5088_rv_k69e_3m", 69, 59, 8],
+  ["hv5088_rv_k69f_uk_3m", 69, 65, "inherited"],
+  // 71 keys on 73 slots: its two volume codes stand twice.
+  ["hv5088_rv_k71g_3m", 73, 65, 13],
+  ["hv5088_rv_k72h1_3m", 72, 71, 11],
+  ["hv5088_rv_k73h2_3m", 73, 71, 11],
+  ["hv5088_rv_k73h3_uk_3m", 73, 71, 11],
+  ["hv5088_rv_k69s_3m", 69, 81, "inherited"],
+  ["hv5088_rv_k80a_3m", 80, 59, "inherited"],
+  ["hv5088_rv_k81b_3m", 81, 65, "inherited"],
+  ["hv5088_rv_k82c_3m", 82, 71, 19],
+  ["hv5088_rv_k82d_3m", 82, 65, "inherited"],
+  ["hv5088_rv_k83e_uk_3m", 83, 65, 13],
+  ["hv5088_rv_k83f_uk_3m", 83, 71, 7],
+  ["hv5088_rv_k83g_3m", 83, 71, 5],
+  ["hv5088_rv_k84h_uk_3m", 84, 65, "inherited"],
+  ["hv5088_rv_k85i_3m", 85, 65, 6],
+  ["hv5088_rv_k85j_3m", 85, 65, 13],
+  ["hv5088_rv_k85k_3m", 85, 65, "without MetaLeft"],
+  ["hv5088_rv_k85l_3m", 85, 65, 9],
+  ["hv5088_rv_k85m_3m", 85, 65, 11],
+  ["hv5088_rv_k85n_3m", 85, 65, "inherited"],
+  ["hv5088_rv_k85o_uk_3m", 85, 65, "inherited"],
+  ["hv5088_rv_k85p_uk_3m", 85, 59, 5],
+  ["hv5088_rv_k86a_uk_3m", 86, 65, 14],
+  ["hv5088_rv_k86b_uk_3m", 86, 65, "without MetaLeft"],
+  ["hv5088_rv_k86c_uk_3m", 86, 65, 58],
+  ["hv5088_rv_k87d_uk_3m", 87, 65, "inherited"],
+  ["hv5088_rv_k88e_3m", 88, 65, 13],
+  ["hv5088_rv_k88f_3m", 88, 65, 13],
+  ["hv5088_rv_k88g_3m", 88, 65, 13],
+  // 88 keys on 89 slots: two `Space` keys.
+  ["hv5088_rv_k88h_3m", 89, 65, 13],
+  ["hv5088_rv_k88i_3m", 88, 65, 5],
+  ["hv5088_rv_k88j_uk_3m", 88, 65, 8],
+  ["hv5088_rv_k88k_3m", 88, 71, 5],
+  ["hv5088_rv_k88l_3m", 88, 71, 5],
+  ["hv5088_rv_k90m_uk_3m", 90, 71, 5],
+  ["hv5088_rv_k90n_uk_3m", 90, 65, 13],
 ];
 
 /** The boards whose Fn layers hold codes where their base layers have no key. */
@@ -125,7 +191,21 @@ const FN_OUTSIDE_KEYS = [
   "hv5088_zn_k87a4_3m",
   "hv5088_zn_k87b3_3m",
   "hv5088_zn_k108c3_3m",
+  "hv5088_rv_p38e_3m",
+  "hv5088_rv_k73h3_uk_3m",
+  "hv5088_rv_k85m_3m",
+  "hv5088_rv_k86c_uk_3m",
+  "hv5088_rv_k88j_uk_3m",
+  "hv5088_rv_k88k_3m",
+  "hv5088_rv_k88l_3m",
+  "hv5088_rv_k90m_uk_3m",
 ];
+
+/** The boards whose base layers hold a code twice, with those codes. */
+const REPEATED_CODES: Readonly<Record<string, readonly (readonly number[])[]>> = {
+  hv5088_rv_k71g_3m: [codeOf("AudioVolumeUp"), codeOf("AudioVolumeDown")],
+  hv5088_rv_k88h_3m: [codeOf("Space")],
+};
 
 describe("census of the boards", () => {
   it.each(BOARDS)("%s: %i keys, Fn at slot %i, Mac layer %s", (name, keys, fnSlot, mac) => {
@@ -141,7 +221,7 @@ describe("census of the boards", () => {
     }
     if (typeof mac === "number") expect(macDiffers).toHaveLength(mac);
     const fnOutsideKeys = FN_OUTSIDE_KEYS.includes(name);
-    expect(invariantFaults(board, { fnOutsideKeys })).toEqual([]);
+    expect(invariantFaults(board, { fnOutsideKeys, repeatedCodes: REPEATED_CODES[name] })).toEqual([]);
   });
 
   it.each([
@@ -150,6 +230,11 @@ describe("census of the boards", () => {
     ["75 % boards of 85 and 86 keys", 5228, 5, 3],
     ["75 % and tenkeyless boards with a navigation column or block", 5233, 13, 10],
     ["full-size boards", 5246, 3, 3],
+    ["60 % boards and the 38-key pad", 5249, 7, 5],
+    ["65 % boards of 67 and 68 keys", 5256, 15, 8],
+    ["65 % boards of 69 to 75 keys", 5271, 12, 9],
+    ["75 % boards of 80 to 85 keys", 5283, 16, 10],
+    ["75 % boards of 86 to 90 keys", 5299, 14, 13],
   ])(
     "has %s from id %i on: %i boards, each with data of its own, %i with Mac layers of their own",
     (_, first, boards, ownMac) => {
@@ -192,6 +277,38 @@ describe("census of the boards", () => {
     ["hv5088_zn_k101c1_3m", 23],
     ["hv5088_zn_k101c2_3m", 39],
     ["hv5088_zn_k108c3_3m", 30],
+    ["hv5088_rv_k61a1_3m", 45],
+    ["hv5088_rv_k61a2_3m", 46],
+    ["hv5088_rv_k61b_3m", 34],
+    ["hv5088_rv_k61c1_3m", 28],
+    ["hv5088_rv_k61c2_1m", 41],
+    ["hv5088_rv_k61d_3m", 28],
+    ["hv5088_rv_k80a_3m", 32],
+    ["hv5088_rv_k81b_3m", 27],
+    ["hv5088_rv_k82c_3m", 41],
+    ["hv5088_rv_k82d_3m", 29],
+    ["hv5088_rv_k83e_uk_3m", 30],
+    ["hv5088_rv_k83f_uk_3m", 29],
+    ["hv5088_rv_k83g_3m", 24],
+    ["hv5088_rv_k84h_uk_3m", 39],
+    ["hv5088_rv_k85i_3m", 27],
+    ["hv5088_rv_k85j_3m", 24],
+    ["hv5088_rv_k85k_3m", 27],
+    ["hv5088_rv_k85l_3m", 29],
+    ["hv5088_rv_k85m_3m", 29],
+    ["hv5088_rv_k85n_3m", 34],
+    ["hv5088_rv_k85o_uk_3m", 34],
+    ["hv5088_rv_k85p_uk_3m", 24],
+    ["hv5088_rv_k86a_uk_3m", 25],
+    ["hv5088_rv_k86b_uk_3m", 27],
+    ["hv5088_rv_k86c_uk_3m", 29],
+    ["hv5088_rv_k87d_uk_3m", 25],
+    ["hv5088_rv_k88e_3m", 26],
+    ["hv5088_rv_k88f_3m", 27],
+    ["hv5088_rv_k88g_3m", 27],
+    ["hv5088_rv_k88h_3m", 28],
+    ["hv5088_rv_k88i_3m", 28],
+    ["hv5088_rv_k90n_uk_3m", 31],
   ])("%s has %i Windows Fn entries, all under keys", (name, entries) => {
     const board = model(name);
     expect(filledSlots(board.defaultFnMatrix)).toHaveLength(entries);
@@ -254,6 +371,18 @@ describe("census of the boards", () => {
     ["hv5088_zn_k101c2_3m", 90, codeOf("Fn")],
     ["hv5088_zn_k108c3_3m", 96, codeOf("LaunchCalculator")],
     ["hv5088_zn_k108c3_3m", 114, codeOf("Numpad1")],
+    ["hv5088_rv_k61a1_3m", 81, codeOf("Enter")],
+    ["hv5088_rv_k61a1_3m", 41, codeOf("Space")],
+    ["hv5088_rv_k61b_3m", 71, codeOf("ControlRight")],
+    ["hv5088_rv_k61c1_3m", 17, codeOf("MetaLeft")],
+    ["hv5088_rv_k61d_3m", 62, codeOf("Enter")],
+    ["hv5088_rv_k61d_3m", 31, codeOf("Space")],
+    ["hv5088_rv_k61d_3m", 8, [0, 0, 0, 0]],
+    ["hv5088_rv_k61d_3m", 57, [0, 0, 0, 0]],
+    ["hv5088_rv_p38e_3m", 44, codeOf("Powersave")],
+    ["hv5088_rv_p38e_3m", 48, [3, 0, 182, 0]],
+    ["hv5088_rv_p38e_3m", 50, [3, 0, 205, 0]],
+    ["hv5088_rv_p38e_3m", 54, [3, 0, 234, 0]],
   ])("%s holds slot %i as %j", (name, slot, code) => {
     expect(slotCode(model(name).defaultMatrix, slot)).toEqual(code);
   });
@@ -275,6 +404,10 @@ describe("the factory Fn layers as the configurator reads them", () => {
   it.each([
     ["hv5088_zn_k87a4_3m", 78, codeOf("ScrollLock"), 41],
     ["hv5088_zn_k87b3_3m", 101, [13, 3, 2, 0], 26],
+    ["hv5088_rv_k88j_uk_3m", 80, codeOf("Powersave"), 37],
+    ["hv5088_rv_k88k_3m", 87, codeOf("End"), 41],
+    ["hv5088_rv_k88l_3m", 87, codeOf("End"), 35],
+    ["hv5088_rv_k90m_uk_3m", 87, codeOf("End"), 41],
   ])("keeps %s's Fn code at keyless slot %i, which the reader never lists", (name, slot, code, entries) => {
     const board = model(name);
     expect(slotCode(board.defaultFnMatrix, slot)).toEqual(code);
