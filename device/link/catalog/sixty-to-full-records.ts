@@ -136,6 +136,21 @@ const ROWS: readonly ModelRow[] = [
   [5310, "hv5088_rv_k88l_3m", "Brelith R88 L", KeyLayout.Common88_rvk88k, 4, WIN_AND_MAC],
   [5311, "hv5088_rv_k90m_uk_3m", "Brelith R90 M ISO", KeyLayout.Common90_rvk90mUK, 4, WIN_AND_MAC],
   [5312, "hv5088_rv_k90n_uk_3m", "Brelith R90 N ISO", KeyLayout.Common90_rvk90nUK, 4, WIN_AND_MAC],
+  [5313, "hv5088_rv_k87t1_3m", "Brelith R87 T1", KeyLayout.Common87_rvk87t1, 4, WIN_AND_MAC],
+  [5314, "hv5088_rv_k87t2_3m", "Brelith R87 T2", KeyLayout.Common87_rvk87t2, 4, WIN_AND_MAC],
+  [5315, "hv5088_rv_k87t3_3m", "Brelith R87 T3", KeyLayout.Common87_rvk87t3, 4, WIN_ONLY],
+  [5316, "hv5088_rv_k84t4_3m", "Brelith R84 T4", KeyLayout.Common84_rvk84t4, 4, WIN_ONLY],
+  [5317, "hv5088_rv_k93t5_3m", "Brelith R93 T5", KeyLayout.Common93_rvk93t5, 4, WIN_AND_MAC],
+  [5318, "hv5088_rv_k91t6_jp_3m", "Brelith R91 T6 JIS", KeyLayout.Common91_rvk91t6JP, 4, WIN_AND_MAC],
+  [5319, "hv5088_rv_k88t7_3m", "Brelith R88 T7", KeyLayout.Common88_rvk88t7, 4, WIN_AND_MAC],
+  [5320, "hv5088_rv_k87u1_3m", "Brelith R87 U1", KeyLayout.Common87_rvk87u1, 4, WIN_AND_MAC],
+  [5321, "hv5088_rv_k89u2_uk_3m", "Brelith R89 U2 ISO", KeyLayout.Common89_rvk89u2UK, 4, WIN_ONLY],
+  [5322, "hv5088_rv_k101a_3m", "Brelith R101 A", KeyLayout.Common101_rvk101a, 4, WIN_AND_MAC],
+  [5323, "hv5088_rv_k103b_3m", "Brelith R103 B", KeyLayout.Common103_rvk103b, 4, WIN_AND_MAC],
+  [5324, "hv5088_rv_k107c_3m", "Brelith R107 C", KeyLayout.Common107_rvk107c, 4, WIN_AND_MAC],
+  [5325, "hv5088_rv_k108d_3m", "Brelith R108 D", KeyLayout.Common108_rvk108d, 4, WIN_ONLY],
+  [5326, "hv5088_rv_k61a1_1m", "Brelith R61 A1 Wired", KeyLayout.Common61_znk61a, 4, WIN_AND_MAC],
+  [5327, "hv5088_rv_k68a2_1m", "Brelith R68 A2 Wired", KeyLayout.Common68_znk68e, 4, WIN_AND_MAC],
 ];
 
 export const SIXTY_TO_FULL_RECORDS: readonly CatalogRecord[] = ROWS.map(

@@ -47,6 +47,16 @@ const boards75With86To90 = factoryLayerOf(() =>
     (module) => module.BOARDS_75_86_90,
   ),
 );
+const tenkeylessBoards = factoryLayerOf(() =>
+  import("../../../device/models/current/sixty-to-full/boards-tenkeyless").then(
+    (module) => module.BOARDS_TENKEYLESS,
+  ),
+);
+const fullSizeBoardsWithPad = factoryLayerOf(() =>
+  import("../../../device/models/current/sixty-to-full/boards-full-size-pad").then(
+    (module) => module.BOARDS_FULL_SIZE_PAD,
+  ),
+);
 
 /** The key layouts of the boards from 60 % to full size, each laid out from the factory layer of its model. */
 export const SIXTY_TO_FULL_LAYOUT_LAYERS: Readonly<Partial<Record<KeyLayout, FactoryLayerSource>>> = {
@@ -140,4 +150,17 @@ export const SIXTY_TO_FULL_LAYOUT_LAYERS: Readonly<Partial<Record<KeyLayout, Fac
   [KeyLayout.Common88_rvk88k]: boards75With86To90("k"),
   [KeyLayout.Common90_rvk90mUK]: boards75With86To90("m"),
   [KeyLayout.Common90_rvk90nUK]: boards75With86To90("n"),
+  [KeyLayout.Common87_rvk87t1]: tenkeylessBoards("t1"),
+  [KeyLayout.Common87_rvk87t2]: tenkeylessBoards("t2"),
+  [KeyLayout.Common87_rvk87t3]: tenkeylessBoards("t3"),
+  [KeyLayout.Common84_rvk84t4]: tenkeylessBoards("t4"),
+  [KeyLayout.Common93_rvk93t5]: tenkeylessBoards("t5"),
+  [KeyLayout.Common91_rvk91t6JP]: tenkeylessBoards("t6"),
+  [KeyLayout.Common88_rvk88t7]: tenkeylessBoards("t7"),
+  [KeyLayout.Common87_rvk87u1]: tenkeylessBoards("u1"),
+  [KeyLayout.Common89_rvk89u2UK]: tenkeylessBoards("u2"),
+  [KeyLayout.Common101_rvk101a]: fullSizeBoardsWithPad("a"),
+  [KeyLayout.Common103_rvk103b]: fullSizeBoardsWithPad("b"),
+  [KeyLayout.Common107_rvk107c]: fullSizeBoardsWithPad("c"),
+  [KeyLayout.Common108_rvk108d]: fullSizeBoardsWithPad("d"),
 };
