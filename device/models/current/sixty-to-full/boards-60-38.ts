@@ -1,5 +1,5 @@
 import { changedAt, keyColumn, layer, slotRun } from "../../form/model-notation";
-import { LAYOUT_A, LAYOUT_C as LAYOUT_B } from "./boards-60-65";
+import { LAYOUT_A, LAYOUT_C as LAYOUT_B } from "./layouts-60-65";
 import { bySlot, tablesOf } from "./slot-tables";
 
 /** A with `Fn` between `AltRight` and `ContextMenu`, `MetaLeft` and `AltLeft` one column further right. */

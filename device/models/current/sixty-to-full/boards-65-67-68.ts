@@ -8,8 +8,8 @@ import {
   without,
 } from "../../form/model-notation";
 import { F_ROW_ON_DIGITS, LIGHT_ON_ARROWS, MEDIA_ON_DIGIT_7_TO_EQUAL } from "../keys-52-115/shared-entries";
-import { LAYOUT_E as LAYOUT_A, LAYOUT_F as LAYOUT_B, LAYOUT_G as LAYOUT_C } from "./boards-60-65";
 import { colourways } from "./colourways";
+import { LAYOUT_E as LAYOUT_A, LAYOUT_F as LAYOUT_B, LAYOUT_G as LAYOUT_C } from "./layouts-60-65";
 import { tablesOf } from "./slot-tables";
 
 const LAYOUT_D = changedAt(LAYOUT_C, [[86, "End"]]);
