@@ -36,6 +36,13 @@ const { BOARDS_75_81_84 } = await import("../device/models/current/sixty-to-full
 const { BOARDS_75_85_86 } = await import("../device/models/current/sixty-to-full/boards-75-85-86");
 const { BOARDS_NAVIGATION } = await import("../device/models/current/sixty-to-full/boards-navigation");
 const { BOARDS_FULL_SIZE } = await import("../device/models/current/sixty-to-full/boards-full-size");
+const { BOARDS_60_38 } = await import("../device/models/current/sixty-to-full/boards-60-38");
+const { BOARDS_65_67_68 } = await import("../device/models/current/sixty-to-full/boards-65-67-68");
+const { BOARDS_65_69_75 } = await import("../device/models/current/sixty-to-full/boards-65-69-75");
+const { BOARDS_75_80_85 } = await import("../device/models/current/sixty-to-full/boards-75-80-85");
+const { BOARDS_75_86_90 } = await import("../device/models/current/sixty-to-full/boards-75-86-90");
+const { BOARDS_TENKEYLESS } = await import("../device/models/current/sixty-to-full/boards-tenkeyless");
+const { BOARDS_FULL_SIZE_PAD } = await import("../device/models/current/sixty-to-full/boards-full-size-pad");
 const { COMPACT_67_68 } = await import("../device/models/current/keys-25-111/compact-67-68");
 const { COMPACT_69_70 } = await import("../device/models/current/keys-25-111/compact-69-70");
 const { COMPACT_EXTRA } = await import("../device/models/current/keys-25-111/compact-extra");
@@ -109,7 +116,20 @@ const FAMILIES: readonly ModelFamily[] = [
     modelFile: /^(hv5|pan1)\d+-.*\.ts$/i,
     records: SIXTY_TO_FULL_RECORDS,
     loaders: HV5088_SIXTY_TO_FULL_LOADERS,
-    boards: [BOARDS_60_65, BOARDS_75_81_84, BOARDS_75_85_86, BOARDS_NAVIGATION, BOARDS_FULL_SIZE],
+    boards: [
+      BOARDS_60_65,
+      BOARDS_75_81_84,
+      BOARDS_75_85_86,
+      BOARDS_NAVIGATION,
+      BOARDS_FULL_SIZE,
+      BOARDS_60_38,
+      BOARDS_65_67_68,
+      BOARDS_65_69_75,
+      BOARDS_75_80_85,
+      BOARDS_75_86_90,
+      BOARDS_TENKEYLESS,
+      BOARDS_FULL_SIZE_PAD,
+    ],
   },
   {
     name: "current base, 25 to 111 keys",

@@ -1,0 +1,11 @@
+import { CommonKbHv5088 } from "../../../protocols/current/common-kb-hv5088";
+import { BOARDS_FULL_SIZE_PAD } from "./boards-full-size-pad";
+
+const TABLES = BOARDS_FULL_SIZE_PAD.c();
+
+/** 107 keys, ANSI full size with a navigation block and `ContextMenu`. */
+export class Hv5088_rv_k107c_3m extends CommonKbHv5088 {
+  override defaultMatrix = [...TABLES.base];
+  override defaultFnMatrix = [...TABLES.fn];
+  override defaultFnMacMatrix = [...TABLES.fnMac];
+}

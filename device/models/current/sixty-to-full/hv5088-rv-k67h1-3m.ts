@@ -1,0 +1,11 @@
+import { CommonKbHv5088 } from "../../../protocols/current/common-kb-hv5088";
+import { BOARDS_65_67_68 } from "./boards-65-67-68";
+
+const TABLES = BOARDS_65_67_68.h1();
+
+/** 67 keys without `ControlRight` or `Insert`, `End` at the foot of the navigation column. */
+export class Hv5088_rv_k67h1_3m extends CommonKbHv5088 {
+  override defaultMatrix = [...TABLES.base];
+  override defaultFnMatrix = [...TABLES.fn];
+  override defaultFnMacMatrix = [...TABLES.fnMac];
+}

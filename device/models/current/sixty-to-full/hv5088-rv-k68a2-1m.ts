@@ -1,0 +1,11 @@
+import { CommonKbHv5088 } from "../../../protocols/current/common-kb-hv5088";
+import { BOARDS_65_67_68 } from "./boards-65-67-68";
+
+const TABLES = BOARDS_65_67_68.a2();
+
+/** The wired edition of the 68-key A2 board: its data repeats that of `Hv5088_rv_k68a2_3m`. */
+export class Hv5088_rv_k68a2_1m extends CommonKbHv5088 {
+  override defaultMatrix = [...TABLES.base];
+  override defaultFnMatrix = [...TABLES.fn];
+  override defaultFnMacMatrix = [...TABLES.fnMac];
+}

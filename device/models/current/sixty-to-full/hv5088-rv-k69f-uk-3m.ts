@@ -1,0 +1,10 @@
+import { CommonKbHv5088 } from "../../../protocols/current/common-kb-hv5088";
+import { BOARDS_65_69_75 } from "./boards-65-69-75";
+
+const TABLES = BOARDS_65_69_75.f();
+
+/** 69 keys, ISO, the navigation column headed by `Insert` in column 15. */
+export class Hv5088_rv_k69f_uk_3m extends CommonKbHv5088 {
+  override defaultMatrix = [...TABLES.base];
+  override defaultFnMatrix = [...TABLES.fn];
+}

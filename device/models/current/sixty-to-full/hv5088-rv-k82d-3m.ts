@@ -1,0 +1,10 @@
+import { CommonKbHv5088 } from "../../../protocols/current/common-kb-hv5088";
+import { BOARDS_75_80_85 } from "./boards-75-80-85";
+
+const TABLES = BOARDS_75_80_85.d();
+
+/** 82 keys, ANSI, without right Control; launch keys on the function row. */
+export class Hv5088_rv_k82d_3m extends CommonKbHv5088 {
+  override defaultMatrix = [...TABLES.base];
+  override defaultFnMatrix = [...TABLES.fn];
+}

@@ -1,0 +1,11 @@
+import { CommonKbHv5088 } from "../../../protocols/current/common-kb-hv5088";
+import { BOARDS_75_80_85 } from "./boards-75-80-85";
+
+const TABLES = BOARDS_75_80_85.l();
+
+/** 85 keys with `MetaLeft` and `AltLeft` one column further right. */
+export class Hv5088_rv_k85l_3m extends CommonKbHv5088 {
+  override defaultMatrix = [...TABLES.base];
+  override defaultFnMatrix = [...TABLES.fn];
+  override defaultFnMacMatrix = [...TABLES.fnMac];
+}
