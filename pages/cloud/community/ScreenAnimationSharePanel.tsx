@@ -3,6 +3,7 @@ import { ImageUtil } from "../../../base/image-util";
 import { AppStore } from "../../../state/app-store";
 import { REQUEST_IDLE } from "../../../state/dj/request-field";
 import { autoInflate } from "../../../state/records/auto-inflate";
+import { openGifFromHeader } from "../../../state/screen-board/gif-decode";
 import { gifToFrames } from "../../../state/screen-board/gif-to-frames";
 import { getString } from "../../../ui/language/strings";
 import { ProgressRing } from "../../../ui/toolkit/ProgressRing";
@@ -14,6 +15,8 @@ import type { ShareColumn, TableRow } from "./share-columns";
 /** Pictures are the largest shares; anything that inflates past this is refused. */
 const PICTURE_INFLATE_CAP = 8 * 1024 * 1024;
 const DEFAULT_FRAME_DELAY_MS = 50;
+/** A screen takes no longer animation; the header tells before any frame is decoded. */
+const MAX_SHARED_FRAMES = 255;
 
 const isPng = (row: TableRow) => (row.image.bit_image.screen_type ?? "").toUpperCase().includes("PNG");
 
@@ -39,6 +42,7 @@ async function picturesOf(row: TableRow): Promise<{ pictures: string[]; delayMs?
   const bytes = autoInflate(row.data, PICTURE_INFLATE_CAP);
   if (!bytes) return undefined;
   if (isPng(row)) return { pictures: [`data:image/png;base64,${ImageUtil.bytesToBase64(bytes)}`] };
+  if (openGifFromHeader(bytes).frameCount > MAX_SHARED_FRAMES) return undefined;
   const pictures: string[] = [];
   let delayMs: number | undefined;
   await gifToFrames(bytes, (index, picture, delay) => {
@@ -151,6 +155,7 @@ export function ScreenAnimationSharePanel() {
           extraColumns: [sizeColumn],
           menuItems: ["download", "report"],
           write: (row) => void write(row),
+          edit: (row) => void AppStore.handleEditScreenWork(row.image.bit_image.md5),
           // This sub-page keeps its own waiting cover: it ends once the rows are in.
           onLoaded: () => {
             communityStore.isWaitingShareImage = false;
