@@ -45,10 +45,13 @@ export const keyboardShown: DeviceShown = async (page) => {
   await page.locator("#key-box-KeyQ").waitFor(PAGE_TIMEOUT);
 };
 
-/** A device with a screen is current once the page list offers its screen page. */
-export const screenShown: DeviceShown = async (page) => {
-  await page.locator('[data-testid="nav-entry"][data-text="屏幕设置"]').waitFor(PAGE_TIMEOUT);
-};
+/** A device is current once the page list offers a page only its kind has. */
+export const entryShown =
+  (text: string): DeviceShown =>
+  async (page) => {
+    await page.locator(`[data-testid="nav-entry"][data-text="${text}"]`).waitFor(PAGE_TIMEOUT);
+  };
+export const screenShown = entryShown("屏幕设置");
 
 let accountCount = 0;
 
