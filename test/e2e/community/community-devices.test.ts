@@ -44,6 +44,7 @@ describe("the community page of a receiver with a screen", { timeout: 120_000 },
     await expect
       .poll(() => titles(page), WAIT)
       .toEqual(expect.arrayContaining(["ten frames", "blue picture"]));
+    await road.browser.screenshot(page, "community-receiver");
   });
 });
 
