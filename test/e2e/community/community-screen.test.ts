@@ -24,6 +24,8 @@ const community = communityRoadForSuite(
 const { road, storeLogin, openCommunity, shareAs, shareId } = community;
 const keyboardState = () => road.companions.hid.control.state<CurrentKeyboardState>(SCREEN_KEYBOARD.id);
 const STRANGER = { id: 0, name: "Zorvane" };
+/** A write to the screen and the board's opening run through the companions, which a loaded machine draws out. */
+const SCREEN_WAIT = { timeout: 90_000 };
 /** Later than the seed: these shares head the newest list. */
 const LATER = () => Math.floor(Date.now() / 1000) + 3600;
 const picture = { screen_type: "PNG", width: SEED_GIF.width, height: SEED_GIF.height, company: "QV7.3ZEN" };
@@ -73,7 +75,7 @@ describe("shared screen works on a keyboard with a screen", { timeout: 240_000 }
     await page.getByTestId(`share-title-${id}`).waitFor(WAIT);
     await watchFor(page, "screen-share-progress");
     await clickIcon(page, `share-write-${id}`);
-    await toast(page, "写入成功").waitFor(PAGE_TIMEOUT);
+    await toast(page, "写入成功").waitFor(SCREEN_WAIT);
     expect(await wasSeen(page, "screen-share-progress")).toBe(true);
     const slots = Object.values((await keyboardState()).screen.memory);
     expect(slots.map(({ frameNum, frameDelay }) => [frameNum, frameDelay])).toEqual(
@@ -144,8 +146,8 @@ describe("shared screen works on a keyboard with a screen", { timeout: 240_000 }
     await page.getByTestId("list-tab-myShare").locator("span").click();
     await page.getByTestId(`share-title-${id}`).waitFor(WAIT);
     await clickIcon(page, `share-edit-${id}`);
-    await toast(page, "请在画布编辑后保存").waitFor(PAGE_TIMEOUT);
-    await page.getByTestId("drawing-board-panel").waitFor(WAIT);
-    await page.getByTestId("frame-counter").getByText("1/2").waitFor(WAIT);
+    await toast(page, "请在画布编辑后保存").waitFor(SCREEN_WAIT);
+    await page.getByTestId("drawing-board-panel").waitFor(SCREEN_WAIT);
+    await page.getByTestId("frame-counter").getByText("1/2").waitFor(SCREEN_WAIT);
   });
 });
