@@ -1,9 +1,11 @@
+import { deflateSync } from "fflate";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ToastEvent } from "../../base/buses";
 import { ImageShareApi } from "../../device/link/cloud/image-share-api";
 import { DBPATH } from "../../device/link/records/iot-db";
 import { installWindowStorage } from "../../test/integration/key-remap/window-storage-shim";
 import type { UiMacro } from "../keys/ui-macro";
+import { encodeLightWork } from "../light-work-saving";
 import { createConfigRecord } from "../records/config-record";
 import { encodeWorkBlob } from "../records/works-blob";
 import { ConfigShare } from "./config-share";
@@ -186,6 +188,23 @@ describe("downloading a community work", () => {
       data: blob,
     });
     expect(store.allPicsInDb).toHaveLength(1);
+  });
+
+  it.each([
+    ["a light work past its size cap", "keyboard_light_png", deflateSync(new Uint8Array(2 * 1024 * 1024))],
+    [
+      "a light work of unknown keys",
+      "keyboard_light_gif",
+      encodeLightWork([{ allKey: [{ key: "KeyNope", rgb: 1 }], delay: 0 }], Uint8Array.of(1)),
+    ],
+    ["a picture past its size cap", "PNG", deflateSync(new Uint8Array(9 * 1024 * 1024))],
+    ["a picture that is not deflated", "GIF:QV7.3ZEN", Uint8Array.of(0xff, 0xff, 0xff)],
+  ])("refuses %s: nothing counted, nothing kept", async (_case, type, data) => {
+    const { store, neighbours, messages } = setUp([row("m", type, data)]);
+    await downloadSharedWork(store, neighbours, "m");
+    expect(messages()).toEqual(["下载失败"]);
+    expect(neighbours.shareApi.addBitImageDownloadTime).not.toHaveBeenCalled();
+    expect(store.allPicsInDb).toEqual([]);
   });
 
   it("keeps nothing when the server does not count the download", async () => {

@@ -2,6 +2,7 @@ import type { ToastEvent } from "../../base/buses";
 import type { ImageShareCalls } from "../../device/link/cloud/image-share-api";
 import type { ImageLikeItem, ImageLikeItemStore } from "../../device/link/records/image-like-item-store";
 import { DBPATH } from "../../device/link/records/iot-db";
+import { decodeLightWork } from "../light-works";
 import { autoInflate } from "../records/auto-inflate";
 import { parseJsonBytes } from "../records/works-blob";
 
@@ -29,9 +30,14 @@ interface DownloadKind {
   records: string;
   buffers: string;
   existsText: string;
-  /** A configuration must be a readable blob before it is kept. */
-  mustDecode?: true;
+  /** Only a work that reads as its kind is kept: a damaged or oversized one would sit among the local works. */
+  readable(data: Uint8Array): boolean;
+  /** A configuration that does not read is passed over without a word. */
+  quietRefusal?: true;
 }
+
+/** A shared picture is refused once it inflates past this. */
+const SHARED_PICTURE_CAP = 8 * 1024 * 1024;
 
 const DOWNLOAD_KINDS: readonly DownloadKind[] = [
   {
@@ -39,20 +45,32 @@ const DOWNLOAD_KINDS: readonly DownloadKind[] = [
     records: DBPATH.CONFIG_NEW,
     buffers: DBPATH.CONFIG_NEW_BUFFER,
     existsText: "内容已存在",
-    mustDecode: true,
+    readable: (data) => {
+      const inflated = autoInflate(data);
+      return inflated !== null && parseJsonBytes(inflated) !== undefined;
+    },
+    quietRefusal: true,
   },
-  { marks: ["macro"], records: DBPATH.MACRO, buffers: DBPATH.MACRO_BUFFER, existsText: "内容已存在" },
+  {
+    marks: ["macro"],
+    records: DBPATH.MACRO,
+    buffers: DBPATH.MACRO_BUFFER,
+    existsText: "内容已存在",
+    readable: () => true,
+  },
   {
     marks: ["PNG", "GIF"],
     records: DBPATH.SCREEN,
     buffers: DBPATH.SCREEN_IMAGE_BUFFER,
     existsText: "图片已存在",
+    readable: (data) => autoInflate(data, SHARED_PICTURE_CAP) !== null,
   },
   {
     marks: ["keyboard_light"],
     records: DBPATH.LIGHT,
     buffers: DBPATH.LIGHT_IMAGE_BUFFER,
     existsText: "灯效已存在",
+    readable: (data) => decodeLightWork(data) !== undefined,
   },
 ];
 
@@ -87,10 +105,7 @@ export async function downloadSharedWork(store: DownloadStore, neighbours: Downl
   const kind = kindOf(work.screen_type ?? "");
   const data = row.data;
   if (!kind || !data) return error("下载失败");
-  if (kind.mustDecode) {
-    const inflated = autoInflate(data);
-    if (!inflated || parseJsonBytes(inflated) === undefined) return;
-  }
+  if (!kind.readable(data)) return kind.quietRefusal ? undefined : error("下载失败");
   const stored = await neighbours.works.getAllItems(kind.records, kind.buffers);
   if (stored.some((item) => item.id === md5 || sameBytes(item.data, data))) {
     store.showToast({ type: "info", message: kind.existsText });

@@ -3,12 +3,25 @@ import { describe, expect, it } from "vitest";
 import type { ToastEvent } from "../../base/buses";
 import { DJ } from "../dj/dj";
 import { HomePageIndex } from "../home-page-index";
+import { createState_CommunitySharingPage } from "../page-states";
 import { createDrawingBoard } from "./drawing-board";
 import { createScreenSettingPageState, ScreenSubpage } from "./screen-page-state";
 import { handleEditScreenWork, type ScreenWorkEditStore } from "./screen-work-edit";
 
 const SCREEN = { mode: "16", size: { w: 160, h: 80 } } as const;
 const FILE = Uint8Array.of(0x47, 0x49, 0x46, 0x38, 0x39, 0x61);
+
+/** Shares as the community page shows them: the listed work and its bytes as served. */
+const shared = (md5: string, title: string, screen_type: string, data: Uint8Array) => ({
+  image: { bit_image: { id: 1, md5, title, screen_type } },
+  data,
+});
+const SHARED_ROWS = [
+  shared("a1", "tagged", "GIF:QV7.3ZEN", deflateSync(FILE)),
+  shared("p1", "still", "png", zlibSync(FILE)),
+  // Nine megabytes of nothing, a few kilobytes on the wire.
+  shared("bomb", "huge", "PNG", deflateSync(new Uint8Array(9 * 1024 * 1024))),
+];
 
 function editing(options: { screen?: boolean; page?: number; type?: string; fails?: boolean } = {}) {
   const { screen = true, page = HomePageIndex.屏幕设置页, type = "keyboard", fails = false } = options;
@@ -35,6 +48,7 @@ function editing(options: { screen?: boolean; page?: number; type?: string; fail
     currentScreenSettingPageIndex: ScreenSubpage.myWorks,
     isCanvasLoaded: false,
     state_screenSettingsPage: createScreenSettingPageState(SCREEN),
+    state_communitySharingPage: { ...createState_CommunitySharingPage(), sharedDataList: SHARED_ROWS },
   };
   const toasts: ToastEvent[] = [];
   const waits: number[] = [];
@@ -76,10 +90,28 @@ describe("editing a stored screen work", () => {
   });
 
   it.each([
+    ["a keyboard", HomePageIndex.社区分享页, "keyboard", "a1", "tagged.GIF", "image/gif"],
+    ["a keyboard", HomePageIndex.社区分享页, "keyboard", "p1", "still.png", "image/png"],
+    ["a receiver", 1, "dongle", "a1", "tagged.GIF", "image/gif"],
+  ])(
+    "opens a share of %s's community page by md5, of the kind before its tag",
+    async (_device, page, type, md5, name, mime) => {
+      const { store, imported, toasts, edit } = editing({ page, type });
+      await edit(md5);
+      expect(imported.map((file) => [file.name, file.type])).toEqual([[name, mime]]);
+      expect(store.currentHomePageIndex).toBe(type === "dongle" ? 0 : HomePageIndex.屏幕设置页);
+      expect(store.currentScreenSettingPageIndex).toBe(ScreenSubpage.drawingBoard);
+      expect(toasts).toEqual([{ type: "success", message: "请在画布编辑后保存" }]);
+    },
+  );
+
+  it.each([
     ["a device without a screen", { screen: false }, "w1"],
     ["another page", { page: HomePageIndex.灯光设置页 }, "w1"],
     ["an unknown work", {}, "nope"],
     ["damaged data", {}, "w2"],
+    ["a stored work's id on the community page", { page: HomePageIndex.社区分享页 }, "w1"],
+    ["a share that inflates past the picture cap", { page: HomePageIndex.社区分享页 }, "bomb"],
   ])("refuses %s with the load failure, leaving the page as it was", async (_name, options, id) => {
     const { store, imported, toasts, edit } = editing(options);
     await edit(id);

@@ -2,6 +2,8 @@ import { type ToastEvent, toastBus } from "../../base/buses";
 import { sleep } from "../../base/sleep";
 import type { ApplicationStore } from "../app-store";
 import { HomePageIndex } from "../home-page-index";
+import type { SharedItemRow } from "../libraries/shared-work-download";
+import { autoInflate } from "../records/auto-inflate";
 import { ScreenSubpage } from "./screen-page-state";
 import { inflateAnyScreenWork, pictureKindOf, screenWorkFile } from "./screen-work-data";
 
@@ -14,6 +16,7 @@ export type ScreenWorkEditStore = Pick<
   | "currentScreenSettingPageIndex"
   | "isCanvasLoaded"
   | "state_screenSettingsPage"
+  | "state_communitySharingPage"
 >;
 
 export interface ScreenWorkEditNeighbours {
@@ -29,9 +32,57 @@ const CANVAS_POLL_MS = 100;
 const CANVAS_WAIT_LIMIT_MS = 30_000;
 const LOAD_FAILED = "加载失败";
 
+/** A shared picture comes from someone else: it is refused once it inflates past this. */
+const SHARED_PICTURE_CAP = 8 * 1024 * 1024;
+
+const isReceiver = (store: ScreenWorkEditStore) => store.getCurrentDevice().deviceType.type === "dongle";
+
 /** A receiver's only page is its screen page. */
 function screenPageIndexOf(store: ScreenWorkEditStore): number {
-  return store.getCurrentDevice().deviceType.type === "dongle" ? 0 : HomePageIndex.屏幕设置页;
+  return isReceiver(store) ? 0 : HomePageIndex.屏幕设置页;
+}
+
+/** A receiver lists the community second. */
+function communityPageIndexOf(store: ScreenWorkEditStore): number {
+  return isReceiver(store) ? 1 : HomePageIndex.社区分享页;
+}
+
+interface WorkToEdit {
+  title: string;
+  screenType: string;
+  file: Uint8Array | undefined;
+}
+
+/** A stored work of the screen page by id. */
+function storedWork(store: ScreenWorkEditStore, id: string): WorkToEdit | undefined {
+  const work = store.allPicsInDb.find((item) => item.id === id);
+  if (!work) return undefined;
+  return {
+    title: work.title ?? "",
+    screenType: String(work.screen_type),
+    file: inflateAnyScreenWork(work.data),
+  };
+}
+
+/** A share shown on the community page by md5; its kind is what stands before the company tag. */
+function sharedWork(store: ScreenWorkEditStore, md5: string): WorkToEdit | undefined {
+  const rows = store.state_communitySharingPage.sharedDataList as SharedItemRow[];
+  const row = rows.find((entry) => entry.image?.bit_image?.md5 === md5);
+  const work = row?.image?.bit_image;
+  if (!work) return undefined;
+  const file = row.data?.length ? autoInflate(row.data, SHARED_PICTURE_CAP) : null;
+  return {
+    title: work.title ?? "",
+    screenType: (work.screen_type ?? "").split(":")[0]!,
+    file: file ?? undefined,
+  };
+}
+
+/** The work to open, looked up where the page shown lists it; none on any other page. */
+function workToEdit(store: ScreenWorkEditStore, id: string): WorkToEdit | undefined {
+  if (store.currentHomePageIndex === screenPageIndexOf(store)) return storedWork(store, id);
+  if (store.currentHomePageIndex === communityPageIndexOf(store)) return sharedWork(store, id);
+  return undefined;
 }
 
 /** The board shows up once its tab is drawn; false when it does not in time. */
@@ -47,8 +98,8 @@ async function boardShown(
 }
 
 /**
- * Opens a stored screen work on the drawing board of the screen page, so that the user edits it
- * and saves it again; saving the animation then replaces the work.
+ * Opens a stored screen work, or a share of the community page, on the drawing board of the screen
+ * page, so that the user edits it and saves it again; saving the animation then replaces the work.
  */
 export async function handleEditScreenWork(
   store: ScreenWorkEditStore,
@@ -64,15 +115,12 @@ export async function handleEditScreenWork(
   dj.屏幕设置.屏幕尺寸.h = screen.size.h;
   const board = store.drawingBoard;
   board.drawBoardSize = { ...board.drawBoardSize, kbW: screen.size.w, kbH: screen.size.h };
-  const pageIndex = screenPageIndexOf(store);
-  if (store.currentHomePageIndex !== pageIndex) return fail();
-  const work = store.allPicsInDb.find((item) => item.id === id);
-  const file = inflateAnyScreenWork(work?.data);
-  if (!work || !file) return fail();
-  const kind = pictureKindOf(work.screen_type);
-  const picture = screenWorkFile(file, `${work.title ?? ""}.${String(work.screen_type)}`, kind);
+  const work = workToEdit(store, id);
+  if (!work?.file) return fail();
+  const kind = pictureKindOf(work.screenType);
+  const picture = screenWorkFile(work.file, `${work.title}.${work.screenType}`, kind);
 
-  store.currentHomePageIndex = pageIndex;
+  store.currentHomePageIndex = screenPageIndexOf(store);
   store.currentScreenSettingPageIndex = ScreenSubpage.drawingBoard;
   if (!(await boardShown(store, neighbours.wait))) return fail();
   const page = store.state_screenSettingsPage;

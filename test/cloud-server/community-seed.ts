@@ -66,11 +66,21 @@ export function flatPng(width: number, height: number, rgba: readonly number[]):
   return out;
 }
 
-function gifFrames(): Uint8Array {
-  const { frames, delayMs, width, height } = SEED_GIF;
+/** Each frame lights a small block further right on black: only that strip travels to a screen. */
+const BLOCK = 4;
+
+/**
+ * An animation of the seed's size and delay: a lit block moving along a black picture. Different
+ * frame counts give different bytes, so each is a share of its own.
+ */
+export function movingBlockGif(frames: number = SEED_GIF.frames): Uint8Array {
+  const { delayMs, width, height } = SEED_GIF;
   const pictures = Array.from({ length: frames }, (_, n) => {
     const rgba = new Uint8ClampedArray(width * height * 4);
-    for (let p = 0; p < width * height; p++) rgba.set([n * 25, 255 - n * 25, (p % width) * 2, 255], p * 4);
+    for (let p = 0; p < width * height; p++) rgba[p * 4 + 3] = 255;
+    for (let y = 0; y < BLOCK; y++)
+      for (let x = n * BLOCK; x < (n + 1) * BLOCK; x++)
+        rgba.set([255, n * 25, 255 - n * 25, 255], (y * width + x) * 4);
     return rgba;
   });
   const gif = encodeGif(pictures, width, height, delayMs);
@@ -135,7 +145,7 @@ export function seedCommunity(community: Community, modelId: number, otherModelI
       encodeLightWork(still, flatPng(2, 2, [0, 0, 255, 255])),
     ],
     [fields("blue picture", "PNG", 128, { height: 32 }), deflateSync(flatPng(128, 32, [0, 0, 255, 255]))],
-    [fields("ten frames", "GIF", SEED_GIF.width, { height: SEED_GIF.height }), deflateSync(gifFrames())],
+    [fields("ten frames", "GIF", SEED_GIF.width, { height: SEED_GIF.height }), deflateSync(movingBlockGif())],
     [
       fields("seed layout", "config", modelId),
       encodeWorkBlob(createConfigRecord({ localId: "seed-config", name: "seed layout" })),

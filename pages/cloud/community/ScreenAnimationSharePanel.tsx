@@ -1,52 +1,26 @@
 import { useEffect } from "react";
-import { ImageUtil } from "../../../base/image-util";
 import { AppStore } from "../../../state/app-store";
 import { REQUEST_IDLE } from "../../../state/dj/request-field";
-import { autoInflate } from "../../../state/records/auto-inflate";
-import { gifToFrames } from "../../../state/screen-board/gif-to-frames";
 import { getString } from "../../../ui/language/strings";
 import { ProgressRing } from "../../../ui/toolkit/ProgressRing";
 import { postScreenRequest } from "../../screen/screen-requests";
 import { communityStore } from "./community-store";
 import { PictureSharePanel } from "./PictureSharePanel";
 import type { ShareColumn, TableRow } from "./share-columns";
+import { screenPicturesOf, thumbnailOf } from "./shared-screen-pictures";
 
-/** Pictures are the largest shares; anything that inflates past this is refused. */
-const PICTURE_INFLATE_CAP = 8 * 1024 * 1024;
 const DEFAULT_FRAME_DELAY_MS = 50;
-
-const isPng = (row: TableRow) => (row.image.bit_image.screen_type ?? "").toUpperCase().includes("PNG");
 
 /** Thumbnails by md5: inflated once, not at every redraw. */
 const thumbnails = new Map<string, string | undefined>();
 
-function thumbnailOf(row: TableRow): string | undefined {
+function cachedThumbnailOf(row: TableRow): string | undefined {
   const { md5 } = row.image.bit_image;
-  if (!thumbnails.has(md5)) {
-    const bytes = row.data ? autoInflate(row.data, PICTURE_INFLATE_CAP) : null;
-    thumbnails.set(
-      md5,
-      bytes ? `data:image/${isPng(row) ? "png" : "gif"};base64,${ImageUtil.bytesToBase64(bytes)}` : undefined,
-    );
-  }
+  if (!thumbnails.has(md5)) thumbnails.set(md5, thumbnailOf(row));
   return thumbnails.get(md5);
 }
 
 const GREY_BOX = { width: 100, height: 100, borderRadius: 6, background: "#D9D9D9" } as const;
-
-/** The pictures of a shared work, in order, and the first frame's delay. */
-async function picturesOf(row: TableRow): Promise<{ pictures: string[]; delayMs?: number } | undefined> {
-  const bytes = autoInflate(row.data, PICTURE_INFLATE_CAP);
-  if (!bytes) return undefined;
-  if (isPng(row)) return { pictures: [`data:image/png;base64,${ImageUtil.bytesToBase64(bytes)}`] };
-  const pictures: string[] = [];
-  let delayMs: number | undefined;
-  await gifToFrames(bytes, (index, picture, delay) => {
-    pictures[index] = picture;
-    if (index === 0 && delay > 0) delayMs = delay;
-  });
-  return { pictures, delayMs };
-}
 
 /** Hands a shared picture or animation to the screen task, which uploads it to the device. */
 async function write(row: TableRow): Promise<void> {
@@ -54,7 +28,7 @@ async function write(row: TableRow): Promise<void> {
   const dj = store.getCurrentDevice();
   store.isWaitingShareImage = true;
   try {
-    const work = await picturesOf(row).catch(() => undefined);
+    const work = await screenPicturesOf(row).catch(() => undefined);
     if (!work || work.pictures.length === 0) {
       store.showToast({ type: "error", message: "写入失败", options: store.toastOptions });
       return;
@@ -139,7 +113,7 @@ export function ScreenAnimationSharePanel() {
           },
           thumbnailTitle: "图片",
           thumbnail: (row) => {
-            const source = thumbnailOf(row);
+            const source = cachedThumbnailOf(row);
             return source ? (
               <img alt="" src={source} style={{ width: 120, height: 57, objectFit: "contain" }} />
             ) : (
@@ -151,6 +125,7 @@ export function ScreenAnimationSharePanel() {
           extraColumns: [sizeColumn],
           menuItems: ["download", "report"],
           write: (row) => void write(row),
+          edit: (row) => void AppStore.handleEditScreenWork(row.image.bit_image.md5),
           // This sub-page keeps its own waiting cover: it ends once the rows are in.
           onLoaded: () => {
             communityStore.isWaitingShareImage = false;

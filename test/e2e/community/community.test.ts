@@ -1,82 +1,21 @@
-import type { Page } from "playwright-core";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { webClient } from "../../../device/link/iot/testing/web-client";
-import { ImageLikeItemStore } from "../../../device/link/records/image-like-item-store";
-import { createIotDb, DBPATH, type IotDb } from "../../../device/link/records/iot-db";
-import { SessionUserStore } from "../../../device/link/records/session-user-store";
+import { describe, expect, it } from "vitest";
+import { DBPATH } from "../../../device/link/records/iot-db";
 import type { CurrentKeyboardState } from "../../../iot_manager/virtual-devices/current-keyboard-state";
-import { type CloudServer, startCloudServer } from "../../cloud-server/cloud-server";
-import { SEED_LIGHT_KEYS, seedCommunity } from "../../cloud-server/community-seed";
-import { withStoredSettings } from "../../road/browser-road";
-import { BRELITH_K87, clickNavigation } from "../../road/keyboard-page";
-import { webRoadForSuite } from "../../road/web-road";
+import { SEED_LIGHT_KEYS } from "../../cloud-server/community-seed";
+import { BRELITH_K87 } from "../../road/keyboard-page";
+import {
+  clickIcon,
+  communityRoadForSuite,
+  openSubpage,
+  PAGE_TIMEOUT,
+  titles,
+  toast,
+  WAIT,
+} from "./community-road";
 
-const road = webRoadForSuite({ virtualDevices: [BRELITH_K87] });
-const PAGE_TIMEOUT = { timeout: 30_000 };
-const WAIT = { timeout: 15_000, interval: 100 };
 const MODEL = BRELITH_K87.modelId ?? 0;
-let cloud: CloudServer;
-let db: IotDb;
-let works: ImageLikeItemStore;
-let sessions: SessionUserStore;
-
-beforeAll(async () => {
-  cloud = await startCloudServer();
-  seedCommunity(cloud.community, MODEL);
-  const client = webClient(road.companions.iot.url);
-  if (!(await client.checkClient())) throw new Error("the IoT manager did not take the test's client");
-  db = createIotDb(client);
-  works = new ImageLikeItemStore(db, { isDesktop: false, currentCompany: () => "QV7.3ZEN" });
-  sessions = new SessionUserStore(db);
-});
-afterAll(() => cloud?.close());
-beforeEach(async () => {
-  await sessions.deleteSessionUser();
-  await sessions.deleteUserSessionPath();
-  for (const [records, buffers] of [
-    [DBPATH.LIGHT, DBPATH.LIGHT_IMAGE_BUFFER],
-    [DBPATH.CONFIG_NEW, DBPATH.CONFIG_NEW_BUFFER],
-    [DBPATH.MACRO, DBPATH.MACRO_BUFFER],
-  ] as const)
-    for (const work of await works.getAllItems(records, buffers))
-      await works.deleteItem(work, records, buffers);
-});
-
-let accountCount = 0;
-/** A user of the cloud server whose login the page finds stored, as after logging in. */
-async function storeLogin(): Promise<{ id: number; name: string }> {
-  const email = `community${++accountCount}@example.com`;
-  const name = `sharer${accountCount}`;
-  cloud.accounts.answer(
-    "/register",
-    { email, userName: name, password: "secret1", company: "QV7.3ZEN" },
-    undefined,
-  );
-  const login = cloud.accounts.answer("/login", { email, password: "secret1" }, undefined)!;
-  const user = (login.body.data as { user: { id: number; name: string } }).user;
-  await sessions.setUserSessionPath([`djsessionTest=${login.setSession}`]);
-  await sessions.setSessionUser([user]);
-  return user;
-}
-
-async function openCommunity(): Promise<Page> {
-  const query = `${road.companions.query}&cloudUrl=${encodeURIComponent(cloud.url)}`;
-  const page = await road.browser.open(query, {
-    prepare: withStoredSettings({ currentLanguage: "cn", 浏览器语言: "cn", IOTSwitch: "true" }),
-  });
-  await page.getByTestId("keyboard-settings-page").waitFor(PAGE_TIMEOUT);
-  await page.locator("#key-box-KeyQ").waitFor(PAGE_TIMEOUT);
-  await page.getByTestId("screen-lock").waitFor({ state: "detached", ...PAGE_TIMEOUT });
-  await clickNavigation(page, "社区分享");
-  await page.getByTestId("community-page").waitFor(PAGE_TIMEOUT);
-  return page;
-}
-
-const toast = (page: Page, text: string) => page.locator(".Toastify__toast", { hasText: text }).first();
-const titles = (page: Page) =>
-  page.locator('[data-testid^="share-title-"]').evaluateAll((cells) => cells.map((cell) => cell.textContent));
-const shareId = (title: string) => cloud.community.allShares().find((share) => share.title === title)!.id;
-const clickIcon = (page: Page, testId: string) => page.getByTestId(testId).locator("> *").first().click();
+const community = communityRoadForSuite([BRELITH_K87], MODEL);
+const { road, storeLogin, openCommunity, shareId } = community;
 const keyboardState = () => road.companions.hid.control.state<CurrentKeyboardState>(BRELITH_K87.id);
 
 async function colourAt(code: number): Promise<number[]> {
@@ -93,16 +32,19 @@ describe("the community page in the web edition", { timeout: 240_000 }, () => {
     await page.getByTestId("light-share-panel").waitFor(PAGE_TIMEOUT);
     await expect.poll(() => titles(page), WAIT).toEqual(expect.arrayContaining(["red keys"]));
     expect(await titles(page)).not.toContain("other model keys");
+    // Without the animation effect there is no kind to choose: only still effects are listed.
+    expect(await page.getByTestId("light-share-kind").count()).toBe(0);
+    expect(await titles(page)).not.toContain("blinking keys");
 
-    const asked = cloud.requests.length;
+    const asked = community.cloud.requests.length;
     await page.getByTestId(`share-like-${shareId("red keys")}`).click();
     await toast(page, "请登陆后再尝试").waitFor(WAIT);
     await page.getByTestId("list-tab-myLike").locator("span").click();
     expect(await page.getByTestId("list-tab-hot").getAttribute("data-current")).toBe("true");
-    expect(cloud.requests.slice(asked).filter((path) => path.includes("like"))).toEqual([]);
+    expect(community.cloud.requests.slice(asked).filter((path) => path.includes("like"))).toEqual([]);
 
     await page.getByTestId("share-search-input").fill("other");
-    await expect.poll(() => cloud.requests.includes("/api/v2/search/search_list"), WAIT).toBe(true);
+    await expect.poll(() => community.cloud.requests.includes("/api/v2/search/search_list"), WAIT).toBe(true);
     await expect.poll(() => titles(page), WAIT).toEqual([]);
     await page.getByTestId("share-search-input").fill("red");
     await expect.poll(() => titles(page), WAIT).toEqual(["red keys"]);
@@ -125,37 +67,40 @@ describe("the community page in the web edition", { timeout: 240_000 }, () => {
       .poll(() => colourAt(20), WAIT)
       .toEqual([(first.rgb >> 16) & 255, (first.rgb >> 8) & 255, first.rgb & 255]);
 
-    const md5 = cloud.community.share(id)!.md5;
+    const md5 = community.cloud.community.share(id)!.md5;
     for (const message of ["下载成功", "灯效已存在"]) {
       await clickIcon(page, `share-actions-${id}`);
       await page.getByTestId("item-action-download").click();
       await toast(page, message).waitFor(WAIT);
     }
-    const stored = await works.getAllItems(DBPATH.LIGHT, DBPATH.LIGHT_IMAGE_BUFFER);
+    const stored = await community.works.getAllItems(DBPATH.LIGHT, DBPATH.LIGHT_IMAGE_BUFFER);
     expect(stored.map((work) => work.id)).toEqual([md5]);
   });
 
   it("downloads a configuration twice and macros by their counts, an old-form macro into the macro list", async () => {
     await storeLogin();
     const page = await openCommunity();
-    await page.locator("#page-layout").getByText("配置分享", { exact: true }).click();
+    await openSubpage(page, "配置分享");
     await expect.poll(() => titles(page), WAIT).toEqual(["seed layout"]);
     const config = shareId("seed layout");
     for (let n = 0; n < 2; n++) {
       await clickIcon(page, `share-download-${config}`);
-      await expect.poll(() => cloud.community.share(config)!.download_times, WAIT).toBe(n + 1);
+      await expect.poll(() => community.cloud.community.share(config)!.download_times, WAIT).toBe(n + 1);
     }
     await expect
-      .poll(async () => (await works.getAllItems(DBPATH.CONFIG_NEW, DBPATH.CONFIG_NEW_BUFFER)).length, WAIT)
+      .poll(
+        async () => (await community.works.getAllItems(DBPATH.CONFIG_NEW, DBPATH.CONFIG_NEW_BUFFER)).length,
+        WAIT,
+      )
       .toBe(2);
 
-    await page.locator("#page-layout").getByText("宏分享", { exact: true }).click();
+    await openSubpage(page, "宏分享");
     await expect
       .poll(() => titles(page), WAIT)
       .toEqual(["macro 1", "macro 2", "macro 0", "old switch", "macro 3"]);
     const oldSwitch = shareId("old switch");
     await clickIcon(page, `share-download-${oldSwitch}`);
-    await expect.poll(() => cloud.community.share(oldSwitch)!.download_times, WAIT).toBe(2);
+    await expect.poll(() => community.cloud.community.share(oldSwitch)!.download_times, WAIT).toBe(2);
     const listed = () => page.evaluate(() => JSON.parse(localStorage.getItem("ALL_MACROS") ?? "[]"));
     await expect
       .poll(listed, WAIT)
@@ -169,7 +114,7 @@ describe("the community page in the web edition", { timeout: 240_000 }, () => {
   it("deletes the last own share of page 3 and lands on page 2", async () => {
     const user = await storeLogin();
     for (let n = 0; n < 13; n++)
-      cloud.community.add(
+      community.cloud.community.add(
         user,
         {
           title: `own ${n}`,
@@ -190,6 +135,6 @@ describe("the community page in the web edition", { timeout: 240_000 }, () => {
     await clickIcon(page, `share-delete-${shareId(last!)}`);
     await expect.poll(() => titles(page), WAIT).toHaveLength(6);
     expect(await page.getByTestId("pager-page-3").count()).toBe(0);
-    expect(cloud.community.allShares().some((share) => share.title === last)).toBe(false);
+    expect(community.cloud.community.allShares().some((share) => share.title === last)).toBe(false);
   });
 });

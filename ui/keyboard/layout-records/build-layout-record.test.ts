@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { COMPACT_EXTRA } from "../../../device/models/current/keys-25-111/compact-extra";
+import { SHARE2_COMPACT } from "../../../device/models/current/keys-25-111/share2-compact";
 import { BOARDS_60_65 } from "../../../device/models/current/sixty-to-full/boards-60-65";
 import { BOARDS_75_85_86 } from "../../../device/models/current/sixty-to-full/boards-75-85-86";
 import { numberToMatrixCode } from "../../../device/protocols/codecs/matrix-code";
@@ -38,6 +40,18 @@ const SPACE_ROW = [
 const BOTTOM = [...letters("ZXCVBNM"), "Comma", "Period", "Slash"];
 
 // The number row lies on grid row 1 here: an empty grid row above it adds no key row.
+/** Pairs of boxes that cover one another. */
+function overlappingKeys(built: ReturnType<typeof buildLayoutRecord>): string[][] {
+  const boxes = Object.entries(built.layout);
+  const overlap = (a: (typeof boxes)[number][1], b: (typeof boxes)[number][1]) =>
+    a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+  return boxes.flatMap(([code, box]) =>
+    boxes
+      .filter(([other, otherBox]) => other > code && overlap(box, otherBox))
+      .map(([other]) => [code, other]),
+  );
+}
+
 const ANSI_61 = factoryLayer([
   null,
   NUMBER_ROW,
@@ -109,17 +123,20 @@ describe("buildLayoutRecord", () => {
     ["a 75 % ISO board with a navigation column", BOARDS_75_85_86.n().base, ["PageUp", "PageDown"]],
   ])("lays out %s with no key over another, the Enter rows flush right", (_, layer, rowEnds) => {
     const built = buildLayoutRecord(layer);
-    const boxes = Object.entries(built.layout);
-    const overlap = (a: (typeof boxes)[number][1], b: (typeof boxes)[number][1]) =>
-      a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
-    const overlapping = boxes.flatMap(([code, box]) =>
-      boxes
-        .filter(([other, otherBox]) => other > code && overlap(box, otherBox))
-        .map(([other]) => [code, other]),
-    );
-    expect(overlapping).toEqual([]);
+    expect(overlappingKeys(built)).toEqual([]);
     const ends = rowEnds.map((code) => built.layout[code].x + built.layout[code].width);
     expect(ends).toEqual(rowEnds.map(() => built.width - 1));
+  });
+
+  it.each([
+    ["the 60 % board numbered in runs", SHARE2_COMPACT.k61runs().base],
+    ["the 70-key board numbered in runs", COMPACT_EXTRA.k70consecutive().base],
+  ])("keeps every key of %s at least half a key wide where a row is longer than the digits", (_, layer) => {
+    const built = buildLayoutRecord(layer);
+    expect(Object.values(built.layout).filter((key) => key.width < 20)).toEqual([]);
+    expect(overlappingKeys(built)).toEqual([]);
+    const rightEdge = Math.max(...Object.values(built.layout).map((key) => key.x + key.width));
+    expect(built.width).toBe(rightEdge + 1);
   });
 
   it("draws the knob codes as knobs in a column right of the board, leaving them out of the rows", () => {

@@ -38,6 +38,8 @@ const KNOB_PARTS = KNOB_THIRD_WIDTHS.length;
 
 /** In each row the first of these present takes up the row's slack, so every row ends at the right edge. */
 const STRETCHING_KEYS = ["Space", "Backspace", "Backslash", "Enter", "ShiftRight"];
+/** A stretching key gives up no more than this: narrower, the pointer would hardly find it. */
+const NARROWEST_STRETCHED = KEY_UNIT / 2;
 
 /** Keycap labels of the main block; other keys take the English keycap label, else their code. */
 const LABELS: Readonly<Record<string, string>> = {
@@ -175,7 +177,9 @@ export function buildLayoutRecord(
     const stretching = plan.holdsIsoEnter
       ? undefined
       : plan.keys.find((key) => STRETCHING_KEYS.includes(key.code));
-    if (stretching) stretching.width += inner - widthOf(plan.keys);
+    // A row far longer than the digits row keeps its stretching key pickable and reaches further right.
+    if (stretching)
+      stretching.width = Math.max(NARROWEST_STRETCHED, stretching.width + inner - widthOf(plan.keys));
     let x = MARGIN;
     for (const { code, width, afterEnter } of plan.keys) {
       if (afterEnter) x = Math.max(x, afterEnterX);
