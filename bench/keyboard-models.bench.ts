@@ -67,6 +67,14 @@ const { BOARDS_WITH_FULL_PAD } = await import("../device/models/earlier/boards-f
 const { FUNCTION_ROW_WIDE } = await import("../device/models/earlier/boards-function-row-wide");
 const { BOARDS_OWN_COMMANDS } = await import("../device/models/earlier/boards-own-commands");
 const { PADS_AND_COMPACT } = await import("../device/models/earlier/boards-pads-compact");
+const { HV6602_KEYBOARD_RECORDS } = await import("../device/link/catalog/hv6602-keyboard-records");
+const { HV6602_MODEL_LOADERS } = await import("../device/protocols/finders/hv6602-model-loaders");
+const { HV6602_BOARDS } = await import("../device/models/hv6602/hv6602-boards");
+const { COLOR_MODE_SWAP_RECORDS } = await import("../device/link/catalog/variant-model-records");
+const { COLOR_MODE_SWAP_MODEL_LOADERS } = await import(
+  "../device/protocols/finders/color-mode-swap-model-loaders"
+);
+const { COLOR_MODE_SWAP_BOARDS } = await import("../device/models/colormodeswap/colormodeswap-boards");
 
 const timedSync = (operation: () => unknown) => {
   const started = performance.now();
@@ -167,6 +175,22 @@ const FAMILIES: readonly ModelFamily[] = [
       BOARDS_OWN_COMMANDS,
       PADS_AND_COMPACT,
     ],
+  },
+  {
+    name: "hv6602 boards",
+    folder: "hv6602",
+    modelFile: /^hv6602-(?!boards).*\.ts$/i,
+    records: HV6602_KEYBOARD_RECORDS,
+    loaders: HV6602_MODEL_LOADERS,
+    boards: [HV6602_BOARDS],
+  },
+  {
+    name: "colour-mode-swap boards",
+    folder: "colormodeswap",
+    modelFile: /^hv5088-.*\.ts$/i,
+    records: COLOR_MODE_SWAP_RECORDS,
+    loaders: COLOR_MODE_SWAP_MODEL_LOADERS,
+    boards: [COLOR_MODE_SWAP_BOARDS],
   },
 ];
 

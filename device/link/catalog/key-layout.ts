@@ -376,6 +376,22 @@ export const KeyLayout = {
   Common83_k83: "Common83_k83",
   Common84_k84UK: "Common84_k84UK",
   Common89_qvk89: "Common89_qvk89",
+  Common100_qvk100: "Common100_qvk100",
+  Common98_k98: "Common98_k98",
+  Common102_brlk102: "Common102_brlk102",
+  Common90_qvk90: "Common90_qvk90",
+  Common89_k89: "Common89_k89",
+  Common87_k87: "Common87_k87",
+  Common87_znk87: "Common87_znk87",
+  Common87_znk87b: "Common87_znk87b",
+  Common86_qvk86UK: "Common86_qvk86UK",
+  Common85_k85: "Common85_k85",
+  Common86_tlvk86: "Common86_tlvk86",
+  Common85_brlk85: "Common85_brlk85",
+  Common81_k81: "Common81_k81",
+  Common68_k68: "Common68_k68",
+  Common61_orvk61: "Common61_orvk61",
+  Common61_k61: "Common61_k61",
 } as const;
 
 export type KeyLayout = (typeof KeyLayout)[keyof typeof KeyLayout];

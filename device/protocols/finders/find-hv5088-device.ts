@@ -1,6 +1,8 @@
+import { COLOR_MODE_SWAP_MODEL_LOADERS } from "./color-mode-swap-model-loaders";
 import { HV5088_KEYS_25_111_LOADERS } from "./hv5088-keys-25-111-loaders";
 import { HV5088_KEYS_52_115_LOADERS } from "./hv5088-model-loaders";
 import { HV5088_SIXTY_TO_FULL_LOADERS } from "./hv5088-sixty-to-full-loaders";
+import { HV6602_MODEL_LOADERS } from "./hv6602-model-loaders";
 import { type ModelLoader, type ModelLoaderTable, makeModelFinder } from "./model-finder";
 import { WANGBA_MODEL_LOADERS } from "./wangba-model-loaders";
 import { YC3121_VARIANT_LOADERS } from "./yc3121-model-loaders";
@@ -46,17 +48,6 @@ export const HV5088_MODEL_LOADERS: ModelLoaderTable = new Map([
     "hv5088_rvm_gdx99_3m_8k",
     "hv5088_tmx_k75_3m",
     "hv5088_yc3123_qv_k61_3m",
-    "hv6602_brel_k104_8k_3m",
-    "hv6602_brel_k82_3m_1k",
-    "hv6602_dulv_k100_1k_8k",
-    "hv6602_dulv_k82v2_1k_3m",
-    "hv6602_dulv_np21_8k_1k",
-    "hv6602_grux_k100pro_8k_3m",
-    "hv6602_halv_k98_1k_3m",
-    "hv6602_lx_k104_8k_1k",
-    "hv6602_lx_k75pro_1k_8k",
-    "hv6602_lx_k87v2_3m_8k",
-    "hv6602_tevl_k100v2_1k_8k",
     "hv6609_brel_k104s_1k_8k",
     "hv6609_brel_k87s_soc_8k",
     "hv6609_halv_k100pro_3m_soc",
@@ -88,6 +79,8 @@ export const HV5088_MODEL_LOADERS: ModelLoaderTable = new Map([
   ...HV5088_SIXTY_TO_FULL_LOADERS,
   ...WANGBA_MODEL_LOADERS,
   ...YC3121_VARIANT_LOADERS,
+  ...HV6602_MODEL_LOADERS,
+  ...COLOR_MODE_SWAP_MODEL_LOADERS,
 ]);
 
 export const findHv5088Device = makeModelFinder(HV5088_MODEL_LOADERS);
