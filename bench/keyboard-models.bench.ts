@@ -75,6 +75,9 @@ const { COLOR_MODE_SWAP_MODEL_LOADERS } = await import(
   "../device/protocols/finders/color-mode-swap-model-loaders"
 );
 const { COLOR_MODE_SWAP_BOARDS } = await import("../device/models/colormodeswap/colormodeswap-boards");
+const { PRECISION_RECORDS } = await import("../device/link/catalog/variant-model-records");
+const { PRECISION_MODEL_LOADERS } = await import("../device/protocols/finders/precision-model-loaders");
+const { PRECISION_BOARDS } = await import("../device/models/precision/precision-boards");
 
 const timedSync = (operation: () => unknown) => {
   const started = performance.now();
@@ -191,6 +194,14 @@ const FAMILIES: readonly ModelFamily[] = [
     records: COLOR_MODE_SWAP_RECORDS,
     loaders: COLOR_MODE_SWAP_MODEL_LOADERS,
     boards: [COLOR_MODE_SWAP_BOARDS],
+  },
+  {
+    name: "precision boards",
+    folder: "precision",
+    modelFile: /^hv5088-.*\.ts$/i,
+    records: PRECISION_RECORDS,
+    loaders: PRECISION_MODEL_LOADERS,
+    boards: [PRECISION_BOARDS],
   },
 ];
 

@@ -6,6 +6,7 @@ import type { FactoryLayerSource } from "./layout-records/factory-layer-source";
 import { HV6602_LAYOUT_LAYERS } from "./layout-records/hv6602-layouts";
 import { KEYS_25_111_LAYOUT_LAYERS } from "./layout-records/keys-25-111-layouts";
 import { KEYS_52_115_LAYOUT_LAYERS } from "./layout-records/keys-52-115-layouts";
+import { PRECISION_LAYOUT_LAYERS } from "./layout-records/precision-layouts";
 import { SIXTY_TO_FULL_LAYOUT_LAYERS } from "./layout-records/sixty-to-full-layouts";
 import { WANGBA_LAYOUT_LAYERS } from "./layout-records/wangba-layouts";
 import { YC3121_LAYOUT_LAYERS } from "./layout-records/yc3121-layouts";
@@ -45,6 +46,7 @@ export const KEY_LAYOUT_DRAWINGS: Readonly<Partial<Record<KeyLayout, KeyLayoutDr
   ...laidOutFrom(YC3121_LAYOUT_LAYERS),
   ...laidOutFrom(HV6602_LAYOUT_LAYERS),
   ...laidOutFrom(COLOR_MODE_SWAP_LAYOUT_LAYERS),
+  ...laidOutFrom(PRECISION_LAYOUT_LAYERS),
   [KeyLayout.Common61_ro9040UK]: { record: "keyboard_61_ro9040uk_keymappings_ui_info" },
   // The ANSI 61-key board has designed drawings and no record of its own in the table.
   [KeyLayout.Common61_ro9040]: {

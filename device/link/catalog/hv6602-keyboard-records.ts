@@ -1,6 +1,6 @@
 import type { CatalogOptions, CatalogRecord } from "./catalog-record";
 import { KeyLayout } from "./key-layout";
-import { KEYBOARD_LIGHT_CAPS, SIDE_LIGHT_CAPS_2 } from "./light-caps";
+import { KEYBOARD_LIGHT_CAPS, SIDE_LIGHT_CAPS_1 } from "./light-caps";
 
 const HV6602_OPTIONS: CatalogOptions = {
   noMagneticSwitch: true,
@@ -41,7 +41,7 @@ export const HV6602_KEYBOARD_RECORDS: readonly CatalogRecord[] = [
     layer: 3,
     fnSysLayer: { win: 1, mac: 1 },
     lightLayout: KEYBOARD_LIGHT_CAPS,
-    sideLightLayout: SIDE_LIGHT_CAPS_2,
+    sideLightLayout: SIDE_LIGHT_CAPS_1,
     other: {
       ...HV6602_OPTIONS,
       screen: { size: { w: 240, h: 135 }, mode: "16", date: true },
@@ -73,7 +73,7 @@ export const HV6602_KEYBOARD_RECORDS: readonly CatalogRecord[] = [
     layer: 3,
     fnSysLayer: { win: 1, mac: 1 },
     lightLayout: KEYBOARD_LIGHT_CAPS,
-    sideLightLayout: SIDE_LIGHT_CAPS_2,
+    sideLightLayout: SIDE_LIGHT_CAPS_1,
     other: HV6602_OPTIONS,
   },
   {
@@ -102,7 +102,7 @@ export const HV6602_KEYBOARD_RECORDS: readonly CatalogRecord[] = [
     layer: 3,
     fnSysLayer: { win: 1, mac: 1 },
     lightLayout: KEYBOARD_LIGHT_CAPS,
-    sideLightLayout: SIDE_LIGHT_CAPS_2,
+    sideLightLayout: SIDE_LIGHT_CAPS_1,
     other: HV6602_OPTIONS,
   },
   {
@@ -117,7 +117,7 @@ export const HV6602_KEYBOARD_RECORDS: readonly CatalogRecord[] = [
     layer: 3,
     fnSysLayer: { win: 1, mac: 1 },
     lightLayout: KEYBOARD_LIGHT_CAPS,
-    sideLightLayout: SIDE_LIGHT_CAPS_2,
+    sideLightLayout: SIDE_LIGHT_CAPS_1,
     other: {
       ...HV6602_OPTIONS,
       knobKeyCodes: ["AudioVolumeDown", "AudioVolumeMute", "AudioVolumeUp"],
@@ -136,7 +136,7 @@ export const HV6602_KEYBOARD_RECORDS: readonly CatalogRecord[] = [
     layer: 3,
     fnSysLayer: { win: 1, mac: 1 },
     lightLayout: KEYBOARD_LIGHT_CAPS,
-    sideLightLayout: SIDE_LIGHT_CAPS_2,
+    sideLightLayout: SIDE_LIGHT_CAPS_1,
     other: { ...HV6602_OPTIONS, knobKeyCodes: ["AudioVolumeDown", "AudioVolumeMute", "AudioVolumeUp"] },
   },
   {
@@ -165,7 +165,7 @@ export const HV6602_KEYBOARD_RECORDS: readonly CatalogRecord[] = [
     layer: 3,
     fnSysLayer: { win: 1, mac: 1 },
     lightLayout: KEYBOARD_LIGHT_CAPS,
-    sideLightLayout: SIDE_LIGHT_CAPS_2,
+    sideLightLayout: SIDE_LIGHT_CAPS_1,
     other: HV6602_OPTIONS,
   },
   {
@@ -180,7 +180,7 @@ export const HV6602_KEYBOARD_RECORDS: readonly CatalogRecord[] = [
     layer: 3,
     fnSysLayer: { win: 1, mac: 1 },
     lightLayout: KEYBOARD_LIGHT_CAPS,
-    sideLightLayout: SIDE_LIGHT_CAPS_2,
+    sideLightLayout: SIDE_LIGHT_CAPS_1,
     // A 7 x 7 RGB888 pixel screen whose memory holds 2352 bytes: 16 frames.
     other: { ...HV6602_OPTIONS, screen: { size: { w: 7, h: 7, size: 30, memorySize: 2352 }, mode: "24" } },
   },

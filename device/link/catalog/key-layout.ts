@@ -392,6 +392,21 @@ export const KeyLayout = {
   Common68_k68: "Common68_k68",
   Common61_orvk61: "Common61_orvk61",
   Common61_k61: "Common61_k61",
+  Common70_qvm68: "Common70_qvm68",
+  Common70_qvm68mute: "Common70_qvm68mute",
+  Common70_k68: "Common70_k68",
+  Common67_k67: "Common67_k67",
+  Common71_tlvk71: "Common71_tlvk71",
+  Common71_znk71c: "Common71_znk71c",
+  Common71_qvk71d: "Common71_qvk71d",
+  Common71_orsk71d: "Common71_orsk71d",
+  Common81_brlk81: "Common81_brlk81",
+  Common80_tmxk80: "Common80_tmxk80",
+  Common82_tmxk80jp: "Common82_tmxk80jp",
+  Common85_k85iso: "Common85_k85iso",
+  Common80_k80e: "Common80_k80e",
+  Common84_k84: "Common84_k84",
+  Common103_qvk103: "Common103_qvk103",
 } as const;
 
 export type KeyLayout = (typeof KeyLayout)[keyof typeof KeyLayout];

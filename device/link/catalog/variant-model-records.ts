@@ -1,23 +1,34 @@
-import type { CatalogRecord, FnSysLayer } from "./catalog-record";
+import type { CatalogRecord, FnSysLayer, LightCapabilityTable } from "./catalog-record";
 import { KeyLayout } from "./key-layout";
-import { KEYBOARD_LIGHT_CAPS } from "./light-caps";
+import { MAGNETIC_SWITCH_TYPES } from "./keyboard-options";
+import { KEYBOARD_LIGHT_CAPS, SIDE_LIGHT_CAPS_1 } from "./light-caps";
 
-/** id, catalogue name, display name, key layout, Fn systems. */
+/** id, catalogue name, display name, key layout, Fn systems, side strip. */
 type ModelRow = readonly [
   id: number,
   name: string,
   displayName: string,
   keyLayout: KeyLayout,
   fn: FnSysLayer,
+  side?: LightCapabilityTable,
 ];
 
 const WIN_AND_MAC: FnSysLayer = { win: 1, mac: 1 };
 /** A board without a Mac Fn layer of its own offers only the Windows one. */
 const WIN_ONLY: FnSysLayer = { win: 1 };
 
+const MECHANICAL: Partial<CatalogRecord> = { other: { noMagneticSwitch: true } };
+const MAGNETIC: Partial<CatalogRecord> = {
+  magnetism: true,
+  other: { isSwitchReplaceable: true, supportedSwitchTypes: MAGNETIC_SWITCH_TYPES },
+};
+
 /** Records of the models on the current platform's variant bases that the catalogue lists no row for. */
-const recordsOf = (rows: readonly ModelRow[]): readonly CatalogRecord[] =>
-  rows.map(([id, name, displayName, keyLayout, fnSysLayer]) => ({
+const recordsOf = (
+  rows: readonly ModelRow[],
+  switches: Partial<CatalogRecord> = MECHANICAL,
+): readonly CatalogRecord[] =>
+  rows.map(([id, name, displayName, keyLayout, fnSysLayer, side]) => ({
     id,
     vid: 0x3151,
     pid: 0x5018,
@@ -29,7 +40,8 @@ const recordsOf = (rows: readonly ModelRow[]): readonly CatalogRecord[] =>
     layer: 4,
     fnSysLayer,
     lightLayout: KEYBOARD_LIGHT_CAPS,
-    other: { noMagneticSwitch: true },
+    ...(side ? { sideLightLayout: side } : {}),
+    ...switches,
   }));
 
 /** The boards that number the colour modes the other way round. Rows of our own, ids 5821 on. */
@@ -60,3 +72,56 @@ export const COLOR_MODE_SWAP_RECORDS = recordsOf([
   [5838, "hv5088_orv_tlv_k61_8k_3m", "Brelith K61 Swap", KeyLayout.Common61_orvk61, WIN_AND_MAC],
   [5839, "hV5088_k61_8k_1k_3m", "Brelith K61 Swap B", KeyLayout.Common61_k61, WIN_AND_MAC],
 ]);
+
+/** The magnetic boards that tell their travel precision. Rows of our own, ids 5840 on. */
+export const PRECISION_RECORDS = recordsOf(
+  [
+    [
+      5840,
+      "hv5088_qv_m68_8k_8k_3m",
+      "Brelith M68 HE",
+      KeyLayout.Common70_qvm68,
+      WIN_AND_MAC,
+      SIDE_LIGHT_CAPS_1,
+    ],
+    [
+      5841,
+      "hv5088_qv_m68_dm_8k_8k_0001",
+      "Brelith M68 HE Mute",
+      KeyLayout.Common70_qvm68mute,
+      WIN_AND_MAC,
+      SIDE_LIGHT_CAPS_1,
+    ],
+    [
+      5842,
+      "hv5088_brl_m70_8k_8k_3m",
+      "Brelith M70 HE",
+      KeyLayout.Common70_qvm68mute,
+      WIN_AND_MAC,
+      SIDE_LIGHT_CAPS_1,
+    ],
+    [5843, "hv5088_k68_8k", "Brelith K68 HE", KeyLayout.Common70_k68, WIN_AND_MAC],
+    [5844, "hv5088_k67_8k_8k_0001", "Brelith K67 HE", KeyLayout.Common67_k67, WIN_AND_MAC],
+    [5845, "hv5088_tlv_k71_8k_8k_3m", "Brelith K71 HE", KeyLayout.Common71_tlvk71, WIN_AND_MAC],
+    [5846, "hv5088_orv_k71a_8k_0001", "Brelith K71 A HE", KeyLayout.Common71_tlvk71, WIN_AND_MAC],
+    [5847, "hv5088_zn_k71c_8k_8k_3m", "Brelith K71 C HE", KeyLayout.Common71_znk71c, WIN_AND_MAC],
+    [5848, "hv5088_qv_k71d_8k_8k_0001", "Brelith K71 D HE", KeyLayout.Common71_qvk71d, WIN_AND_MAC],
+    [5849, "hv5088_ors_k71d_dm_3m_0001", "Brelith K71 D HE DM", KeyLayout.Common71_orsk71d, WIN_AND_MAC],
+    [5850, "hv5088_brl_k81_8k_8k_soc", "Brelith K81 HE", KeyLayout.Common81_brlk81, WIN_AND_MAC],
+    [
+      5851,
+      "hv5088_dvk_k81s_8k_0001",
+      "Brelith K81 S HE",
+      KeyLayout.Common81_brlk81,
+      WIN_AND_MAC,
+      SIDE_LIGHT_CAPS_1,
+    ],
+    [5852, "hv5088_tmx_k80_8k_8k_3m", "Brelith K80 HE", KeyLayout.Common80_tmxk80, WIN_AND_MAC],
+    [5853, "hv5088_tmx_k80_b_jp_8k_0001", "Brelith K80 HE JIS", KeyLayout.Common82_tmxk80jp, WIN_AND_MAC],
+    [5854, "hv5088_k85iso_u2a_3m", "Brelith K85 HE ISO", KeyLayout.Common85_k85iso, WIN_AND_MAC],
+    [5855, "hv5088_k80e_8k_8k_1k", "Brelith K80 E HE", KeyLayout.Common80_k80e, WIN_AND_MAC],
+    [5856, "hv5088_k84_3m_0001", "Brelith K84 HE", KeyLayout.Common84_k84, WIN_AND_MAC],
+    [5857, "hv5088_qv_k103_n104_pan1080_8k_3m", "Brelith K103 HE", KeyLayout.Common103_qvk103, WIN_AND_MAC],
+  ],
+  MAGNETIC,
+);

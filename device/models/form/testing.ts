@@ -6,7 +6,8 @@ import { ALL_FILTERS } from "../../link/filters/all-filters";
 import { CommonKbHv5088 } from "../../protocols/current/common-kb-hv5088";
 import { findHv5088Device } from "../../protocols/finders/find-hv5088-device";
 
-const hasUsbRow = (record: CatalogRecord) =>
+/** Whether the USB filter tables list the record's ids, so that a wired keyboard of it is found. */
+export const reachableOverUsb = (record: CatalogRecord) =>
   ALL_FILTERS.some(
     (row) => row.type === "keyboard" && row.vendorId === record.vid && row.productId === record.pid,
   );
@@ -16,7 +17,7 @@ const hasUsbRow = (record: CatalogRecord) =>
  * Bluetooth for the few whose ids only the Bluetooth table lists.
  */
 export function keyboardTypeInfoOf(record: CatalogRecord): KeyboardTypeInfo {
-  const usb = hasUsbRow(record);
+  const usb = reachableOverUsb(record);
   return new KeyboardTypeInfo({
     ...record,
     isExclusive: false,

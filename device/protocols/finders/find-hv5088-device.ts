@@ -4,6 +4,7 @@ import { HV5088_KEYS_52_115_LOADERS } from "./hv5088-model-loaders";
 import { HV5088_SIXTY_TO_FULL_LOADERS } from "./hv5088-sixty-to-full-loaders";
 import { HV6602_MODEL_LOADERS } from "./hv6602-model-loaders";
 import { type ModelLoader, type ModelLoaderTable, makeModelFinder } from "./model-finder";
+import { PRECISION_MODEL_LOADERS } from "./precision-model-loaders";
 import { WANGBA_MODEL_LOADERS } from "./wangba-model-loaders";
 import { YC3121_VARIANT_LOADERS } from "./yc3121-model-loaders";
 import { YC3123_MODEL_LOADERS } from "./yc3123-model-loaders";
@@ -81,6 +82,7 @@ export const HV5088_MODEL_LOADERS: ModelLoaderTable = new Map([
   ...YC3121_VARIANT_LOADERS,
   ...HV6602_MODEL_LOADERS,
   ...COLOR_MODE_SWAP_MODEL_LOADERS,
+  ...PRECISION_MODEL_LOADERS,
 ]);
 
 export const findHv5088Device = makeModelFinder(HV5088_MODEL_LOADERS);

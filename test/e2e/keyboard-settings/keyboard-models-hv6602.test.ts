@@ -1,4 +1,9 @@
 import { HV6602_KEYBOARD_RECORDS } from "../../../device/link/catalog/hv6602-keyboard-records";
+import { reachableOverUsb } from "../../../device/models/form/testing";
 import { modelPagesSuite, onePerLayout } from "../../road/model-keyboard-pages";
 
-modelPagesSuite("the hv6602 boards on their virtual keyboards", onePerLayout(HV6602_KEYBOARD_RECORDS));
+// The numeric pad's ids are in the Bluetooth table only, so no wired keyboard of it is found.
+modelPagesSuite(
+  "the hv6602 boards on their virtual keyboards",
+  onePerLayout(HV6602_KEYBOARD_RECORDS).filter(reachableOverUsb),
+);

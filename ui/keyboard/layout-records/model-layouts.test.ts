@@ -4,7 +4,10 @@ import { HV6602_KEYBOARD_RECORDS } from "../../../device/link/catalog/hv6602-key
 import { KEYS_25_111_RECORDS } from "../../../device/link/catalog/keys-25-111-records";
 import { KEYS_52_115_RECORDS } from "../../../device/link/catalog/keys-52-115-records";
 import { SIXTY_TO_FULL_RECORDS } from "../../../device/link/catalog/sixty-to-full-records";
-import { COLOR_MODE_SWAP_RECORDS } from "../../../device/link/catalog/variant-model-records";
+import {
+  COLOR_MODE_SWAP_RECORDS,
+  PRECISION_RECORDS,
+} from "../../../device/link/catalog/variant-model-records";
 import { YC3123_RECORDS } from "../../../device/link/catalog/yc3123-records";
 import { factoryLayersOf } from "../../../test/road/model-keyboards";
 import { loadKeyboardUiInfo } from "../load-keyboard-ui-info";
@@ -18,6 +21,7 @@ const MODEL_RECORDS = [
   ...EARLIER_KEYBOARD_RECORDS,
   ...HV6602_KEYBOARD_RECORDS,
   ...COLOR_MODE_SWAP_RECORDS,
+  ...PRECISION_RECORDS,
 ];
 
 describe("the key layouts of the keyboard models", () => {
