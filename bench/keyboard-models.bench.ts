@@ -78,6 +78,9 @@ const { COLOR_MODE_SWAP_BOARDS } = await import("../device/models/colormodeswap/
 const { PRECISION_RECORDS } = await import("../device/link/catalog/variant-model-records");
 const { PRECISION_MODEL_LOADERS } = await import("../device/protocols/finders/precision-model-loaders");
 const { PRECISION_BOARDS } = await import("../device/models/precision/precision-boards");
+const { HV6609_KEYBOARD_RECORDS } = await import("../device/link/catalog/hv6609-keyboard-records");
+const { HV6609_MODEL_LOADERS } = await import("../device/protocols/finders/hv6609-model-loaders");
+const { HV6609_BOARDS } = await import("../device/models/hv6609/hv6609-boards");
 
 const timedSync = (operation: () => unknown) => {
   const started = performance.now();
@@ -202,6 +205,14 @@ const FAMILIES: readonly ModelFamily[] = [
     records: PRECISION_RECORDS,
     loaders: PRECISION_MODEL_LOADERS,
     boards: [PRECISION_BOARDS],
+  },
+  {
+    name: "hv6609 boards",
+    folder: "hv6609",
+    modelFile: /^hv6609-(?!boards).*\.ts$/i,
+    records: HV6609_KEYBOARD_RECORDS.filter((record) => HV6609_MODEL_LOADERS.has(record.name)),
+    loaders: HV6609_MODEL_LOADERS,
+    boards: [HV6609_BOARDS],
   },
 ];
 

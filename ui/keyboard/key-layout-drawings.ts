@@ -4,6 +4,7 @@ import { COLOR_MODE_SWAP_LAYOUT_LAYERS } from "./layout-records/color-mode-swap-
 import { EARLIER_LAYOUT_LAYERS } from "./layout-records/earlier-layouts";
 import type { FactoryLayerSource } from "./layout-records/factory-layer-source";
 import { HV6602_LAYOUT_LAYERS } from "./layout-records/hv6602-layouts";
+import { HV6609_LAYOUT_LAYERS } from "./layout-records/hv6609-layouts";
 import { KEYS_25_111_LAYOUT_LAYERS } from "./layout-records/keys-25-111-layouts";
 import { KEYS_52_115_LAYOUT_LAYERS } from "./layout-records/keys-52-115-layouts";
 import { PRECISION_LAYOUT_LAYERS } from "./layout-records/precision-layouts";
@@ -47,6 +48,7 @@ export const KEY_LAYOUT_DRAWINGS: Readonly<Partial<Record<KeyLayout, KeyLayoutDr
   ...laidOutFrom(HV6602_LAYOUT_LAYERS),
   ...laidOutFrom(COLOR_MODE_SWAP_LAYOUT_LAYERS),
   ...laidOutFrom(PRECISION_LAYOUT_LAYERS),
+  ...laidOutFrom(HV6609_LAYOUT_LAYERS),
   [KeyLayout.Common61_ro9040UK]: { record: "keyboard_61_ro9040uk_keymappings_ui_info" },
   // The ANSI 61-key board has designed drawings and no record of its own in the table.
   [KeyLayout.Common61_ro9040]: {

@@ -407,6 +407,7 @@ export const KeyLayout = {
   Common80_k80e: "Common80_k80e",
   Common84_k84: "Common84_k84",
   Common103_qvk103: "Common103_qvk103",
+  Common101_pavlk100v2b: "Common101_pavlk100v2b",
 } as const;
 
 export type KeyLayout = (typeof KeyLayout)[keyof typeof KeyLayout];
