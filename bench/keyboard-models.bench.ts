@@ -81,6 +81,9 @@ const { PRECISION_BOARDS } = await import("../device/models/precision/precision-
 const { HV6609_KEYBOARD_RECORDS } = await import("../device/link/catalog/hv6609-keyboard-records");
 const { HV6609_MODEL_LOADERS } = await import("../device/protocols/finders/hv6609-model-loaders");
 const { HV6609_BOARDS } = await import("../device/models/hv6609/hv6609-boards");
+const { PAN1086_3M_RECORDS } = await import("../device/link/catalog/variant-model-records");
+const { PAN1086_3M_MODEL_LOADERS } = await import("../device/protocols/finders/pan1086-model-loaders");
+const { PAN1086_3M_BOARDS } = await import("../device/models/pan1086/pan1086-3m-boards");
 
 const timedSync = (operation: () => unknown) => {
   const started = performance.now();
@@ -213,6 +216,14 @@ const FAMILIES: readonly ModelFamily[] = [
     records: HV6609_KEYBOARD_RECORDS.filter((record) => HV6609_MODEL_LOADERS.has(record.name)),
     loaders: HV6609_MODEL_LOADERS,
     boards: [HV6609_BOARDS],
+  },
+  {
+    name: "PAN1086 boards, 3m group",
+    folder: "pan1086",
+    modelFile: /^(pan|hv)1086-.*\.ts$/i,
+    records: PAN1086_3M_RECORDS,
+    loaders: PAN1086_3M_MODEL_LOADERS,
+    boards: [PAN1086_3M_BOARDS],
   },
 ];
 

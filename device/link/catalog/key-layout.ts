@@ -408,6 +408,21 @@ export const KeyLayout = {
   Common84_k84: "Common84_k84",
   Common103_qvk103: "Common103_qvk103",
   Common101_pavlk100v2b: "Common101_pavlk100v2b",
+  Common111_qvk111: "Common111_qvk111",
+  Common108_qvk108: "Common108_qvk108",
+  Common108_brlk108w: "Common108_brlk108w",
+  Common102_znk102a: "Common102_znk102a",
+  Common102_kstk102v: "Common102_kstk102v",
+  Common100_tlvk100c: "Common100_tlvk100c",
+  Common100_orvk100d: "Common100_orvk100d",
+  Common88_qvk88: "Common88_qvk88",
+  Common87_brlk87w: "Common87_brlk87w",
+  Common84_znk84a: "Common84_znk84a",
+  Common84_kstk84b: "Common84_kstk84b",
+  Common84_tlvk84c: "Common84_tlvk84c",
+  Common85_qvk85d: "Common85_qvk85d",
+  Common68_orvk68: "Common68_orvk68",
+  Common25_brlpad: "Common25_brlpad",
 } as const;
 
 export type KeyLayout = (typeof KeyLayout)[keyof typeof KeyLayout];

@@ -125,3 +125,25 @@ export const PRECISION_RECORDS = recordsOf(
   ],
   MAGNETIC,
 );
+
+/** The PAN1086 boards of the 3m group. Rows of our own, ids 5858 on. */
+export const PAN1086_3M_RECORDS = recordsOf([
+  [5858, "pan1086_qv_k111_3m", "Brelith K111 Tri", KeyLayout.Common111_qvk111, WIN_AND_MAC],
+  [5859, "pan1086_qv_k108_3m", "Brelith K108 Tri", KeyLayout.Common108_qvk108, WIN_AND_MAC],
+  [5860, "pan1086_brl_k108w_3m", "Brelith K108 W Tri", KeyLayout.Common108_brlk108w, WIN_AND_MAC],
+  [5861, "pan1086_zn_k102a_3m", "Brelith K102 A Tri", KeyLayout.Common102_znk102a, WIN_AND_MAC],
+  [5862, "pan1086_zn_k102b_3m", "Brelith K102 B Tri", KeyLayout.Common102_znk102a, WIN_AND_MAC],
+  [5863, "pan1086_kst_k102v_3m", "Brelith K102 V Tri", KeyLayout.Common102_kstk102v, WIN_AND_MAC],
+  [5864, "pan1086_tlv_k100c_3m", "Brelith K100 C Tri", KeyLayout.Common100_tlvk100c, WIN_AND_MAC],
+  [5865, "pan1086_orv_k100d_3m", "Brelith K100 D Tri", KeyLayout.Common100_orvk100d, WIN_AND_MAC],
+  [5866, "pan1086_qv_k88_3m_1k", "Brelith K88 Tri", KeyLayout.Common88_qvk88, WIN_AND_MAC],
+  [5867, "pan1086_brl_k87w_3m_1k", "Brelith K87 W Tri", KeyLayout.Common87_brlk87w, WIN_AND_MAC],
+  [5868, "pan1086_zn_k84a_3m_1k", "Brelith K84 A Tri", KeyLayout.Common84_znk84a, WIN_AND_MAC],
+  [5869, "pan1086_kst_k84b_3m_1k", "Brelith K84 B Tri", KeyLayout.Common84_kstk84b, WIN_AND_MAC],
+  [5870, "pan1086_tlv_k84c_3m_1k", "Brelith K84 C Tri", KeyLayout.Common84_tlvk84c, WIN_AND_MAC],
+  [5871, "pan1086_tlv_k84c_b_3m_1k", "Brelith K84 C2 Tri", KeyLayout.Common84_tlvk84c, WIN_AND_MAC],
+  [5872, "pan1086_qvk85d_3m_1k", "Brelith K85 D Tri", KeyLayout.Common85_qvk85d, WIN_ONLY],
+  [5873, "pan1086_orv_k68_3m_rgb_kb", "Brelith K68 Tri RGB", KeyLayout.Common68_orvk68, WIN_AND_MAC],
+  [5874, "hv1086_dvk_3m_1k", "Brelith K68 Tri B", KeyLayout.Common68_orvk68, WIN_AND_MAC],
+  [5875, "hv1086_brl_3m_1k", "Brelith Pad Tri", KeyLayout.Common25_brlpad, WIN_AND_MAC],
+]);

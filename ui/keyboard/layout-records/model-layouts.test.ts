@@ -7,6 +7,7 @@ import { KEYS_52_115_RECORDS } from "../../../device/link/catalog/keys-52-115-re
 import { SIXTY_TO_FULL_RECORDS } from "../../../device/link/catalog/sixty-to-full-records";
 import {
   COLOR_MODE_SWAP_RECORDS,
+  PAN1086_3M_RECORDS,
   PRECISION_RECORDS,
 } from "../../../device/link/catalog/variant-model-records";
 import { YC3123_RECORDS } from "../../../device/link/catalog/yc3123-records";
@@ -24,6 +25,7 @@ const MODEL_RECORDS = [
   ...HV6602_KEYBOARD_RECORDS,
   ...COLOR_MODE_SWAP_RECORDS,
   ...PRECISION_RECORDS,
+  ...PAN1086_3M_RECORDS,
   ...HV6609_KEYBOARD_RECORDS.filter((record) => HV6609_MODEL_LOADERS.has(record.name)),
 ];
 
