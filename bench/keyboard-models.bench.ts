@@ -81,9 +81,14 @@ const { PRECISION_BOARDS } = await import("../device/models/precision/precision-
 const { HV6609_KEYBOARD_RECORDS } = await import("../device/link/catalog/hv6609-keyboard-records");
 const { HV6609_MODEL_LOADERS } = await import("../device/protocols/finders/hv6609-model-loaders");
 const { HV6609_BOARDS } = await import("../device/models/hv6609/hv6609-boards");
-const { PAN1086_3M_RECORDS } = await import("../device/link/catalog/variant-model-records");
-const { PAN1086_3M_MODEL_LOADERS } = await import("../device/protocols/finders/pan1086-model-loaders");
+const { PAN1086_3M_RECORDS, PAN1086_SOC_RECORDS } = await import(
+  "../device/link/catalog/variant-model-records"
+);
+const { PAN1086_3M_MODEL_LOADERS, PAN1086_SOC_MODEL_LOADERS } = await import(
+  "../device/protocols/finders/pan1086-model-loaders"
+);
 const { PAN1086_3M_BOARDS } = await import("../device/models/pan1086/pan1086-3m-boards");
+const { PAN1086_SOC_BOARDS } = await import("../device/models/pan1086/pan1086-soc-boards");
 
 const timedSync = (operation: () => unknown) => {
   const started = performance.now();
@@ -218,12 +223,12 @@ const FAMILIES: readonly ModelFamily[] = [
     boards: [HV6609_BOARDS],
   },
   {
-    name: "PAN1086 boards, 3m group",
+    name: "PAN1086 boards",
     folder: "pan1086",
-    modelFile: /^(pan|hv)1086-.*\.ts$/i,
-    records: PAN1086_3M_RECORDS,
-    loaders: PAN1086_3M_MODEL_LOADERS,
-    boards: [PAN1086_3M_BOARDS],
+    modelFile: /^(pan|hv)1086-(?!(3m|soc)-boards).*\.ts$/i,
+    records: [...PAN1086_3M_RECORDS, ...PAN1086_SOC_RECORDS],
+    loaders: new Map([...PAN1086_3M_MODEL_LOADERS, ...PAN1086_SOC_MODEL_LOADERS]),
+    boards: [PAN1086_3M_BOARDS, PAN1086_SOC_BOARDS],
   },
 ];
 

@@ -7,7 +7,7 @@ import { HV6602_LAYOUT_LAYERS } from "./layout-records/hv6602-layouts";
 import { HV6609_LAYOUT_LAYERS } from "./layout-records/hv6609-layouts";
 import { KEYS_25_111_LAYOUT_LAYERS } from "./layout-records/keys-25-111-layouts";
 import { KEYS_52_115_LAYOUT_LAYERS } from "./layout-records/keys-52-115-layouts";
-import { PAN1086_3M_LAYOUT_LAYERS } from "./layout-records/pan1086-3m-layouts";
+import { PAN1086_LAYOUT_LAYERS } from "./layout-records/pan1086-layouts";
 import { PRECISION_LAYOUT_LAYERS } from "./layout-records/precision-layouts";
 import { SIXTY_TO_FULL_LAYOUT_LAYERS } from "./layout-records/sixty-to-full-layouts";
 import { WANGBA_LAYOUT_LAYERS } from "./layout-records/wangba-layouts";
@@ -50,7 +50,7 @@ export const KEY_LAYOUT_DRAWINGS: Readonly<Partial<Record<KeyLayout, KeyLayoutDr
   ...laidOutFrom(COLOR_MODE_SWAP_LAYOUT_LAYERS),
   ...laidOutFrom(PRECISION_LAYOUT_LAYERS),
   ...laidOutFrom(HV6609_LAYOUT_LAYERS),
-  ...laidOutFrom(PAN1086_3M_LAYOUT_LAYERS),
+  ...laidOutFrom(PAN1086_LAYOUT_LAYERS),
   [KeyLayout.Common61_ro9040UK]: { record: "keyboard_61_ro9040uk_keymappings_ui_info" },
   // The ANSI 61-key board has designed drawings and no record of its own in the table.
   [KeyLayout.Common61_ro9040]: {

@@ -423,6 +423,23 @@ export const KeyLayout = {
   Common85_qvk85d: "Common85_qvk85d",
   Common68_orvk68: "Common68_orvk68",
   Common25_brlpad: "Common25_brlpad",
+  Common62_k61isoUK: "Common62_k61isoUK",
+  Common85_k84isoUK: "Common85_k84isoUK",
+  Common100_k100n: "Common100_k100n",
+  Common99_k99n: "Common99_k99n",
+  Common100_k100p: "Common100_k100p",
+  Common102_k102f: "Common102_k102f",
+  Common108_k108f: "Common108_k108f",
+  Common83_k83a: "Common83_k83a",
+  Common83_k83b: "Common83_k83b",
+  Common84_k84v: "Common84_k84v",
+  Common82_k82: "Common82_k82",
+  Common83_k83iso: "Common83_k83iso",
+  Common89_k89nav: "Common89_k89nav",
+  Common98_k98col: "Common98_k98col",
+  Common72_k72iso: "Common72_k72iso",
+  Common68_k68led: "Common68_k68led",
+  Common24_np24: "Common24_np24",
 } as const;
 
 export type KeyLayout = (typeof KeyLayout)[keyof typeof KeyLayout];

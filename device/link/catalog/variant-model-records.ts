@@ -147,3 +147,28 @@ export const PAN1086_3M_RECORDS = recordsOf([
   [5874, "hv1086_dvk_3m_1k", "Brelith K68 Tri B", KeyLayout.Common68_orvk68, WIN_AND_MAC],
   [5875, "hv1086_brl_3m_1k", "Brelith Pad Tri", KeyLayout.Common25_brlpad, WIN_AND_MAC],
 ]);
+
+/** The PAN1086 boards of the soc and dm groups. Rows of our own, ids 5876 on. */
+export const PAN1086_SOC_RECORDS = recordsOf([
+  [5876, "pan1086_k61iso_uk_dm", "Brelith K61ISO DM", KeyLayout.Common62_k61isoUK, WIN_AND_MAC],
+  [5877, "pan1086_k61iso_uk_soc", "Brelith K61ISO", KeyLayout.Common62_k61isoUK, WIN_AND_MAC],
+  [5878, "pan1086_k84iso_uk_soc", "Brelith K84ISO", KeyLayout.Common85_k84isoUK, WIN_AND_MAC],
+  [5879, "pan1086_k84iso_uk_dm", "Brelith K84ISO DM", KeyLayout.Common85_k84isoUK, WIN_AND_MAC],
+  [5880, "pan1086_k100n_soc", "Brelith K100N", KeyLayout.Common100_k100n, WIN_ONLY],
+  [5881, "pan1086_k100n_dm", "Brelith K100N DM", KeyLayout.Common100_k100n, WIN_ONLY],
+  [5882, "pan1086_k99n_soc", "Brelith K99N", KeyLayout.Common99_k99n, WIN_AND_MAC],
+  [5883, "pan1086_k100p_soc", "Brelith K100P", KeyLayout.Common100_k100p, WIN_ONLY],
+  [5884, "pan1086_k102f_soc", "Brelith K102F", KeyLayout.Common102_k102f, WIN_ONLY],
+  [5885, "pan1086_k108f_soc", "Brelith K108F", KeyLayout.Common108_k108f, WIN_AND_MAC],
+  [5886, "pan1086_k83a_soc", "Brelith K83A", KeyLayout.Common83_k83a, WIN_ONLY],
+  [5887, "pan1086_k83b_soc", "Brelith K83B B", KeyLayout.Common83_k83b, WIN_AND_MAC],
+  [5888, "pan1086_k84v_soc", "Brelith K84V", KeyLayout.Common84_k84v, WIN_AND_MAC],
+  [5889, "pan1086_k82_soc", "Brelith K82", KeyLayout.Common82_k82, WIN_AND_MAC],
+  [5890, "pan1086_k83iso_soc", "Brelith K83ISO", KeyLayout.Common83_k83iso, WIN_AND_MAC],
+  [5891, "pan1086_k89_nav_soc", "Brelith K89", KeyLayout.Common89_k89nav, WIN_ONLY],
+  [5892, "pan1086_k98_col_soc", "Brelith K98", KeyLayout.Common98_k98col, WIN_AND_MAC],
+  [5893, "pan1086_k72_iso_soc", "Brelith K72", KeyLayout.Common72_k72iso, WIN_AND_MAC],
+  [5894, "pan1086_k68_led_soc", "Brelith K68", KeyLayout.Common68_k68led, WIN_AND_MAC],
+  [5895, "pan1086_np24_soc", "Brelith NP24", KeyLayout.Common24_np24, WIN_AND_MAC],
+  [5896, "pan1086_np24b_soc", "Brelith NP24B B", KeyLayout.Common24_np24, WIN_AND_MAC],
+]);

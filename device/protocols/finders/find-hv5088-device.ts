@@ -5,7 +5,7 @@ import { HV5088_SIXTY_TO_FULL_LOADERS } from "./hv5088-sixty-to-full-loaders";
 import { HV6602_MODEL_LOADERS } from "./hv6602-model-loaders";
 import { HV6609_MODEL_LOADERS } from "./hv6609-model-loaders";
 import { type ModelLoader, type ModelLoaderTable, makeModelFinder } from "./model-finder";
-import { PAN1086_3M_MODEL_LOADERS } from "./pan1086-model-loaders";
+import { PAN1086_3M_MODEL_LOADERS, PAN1086_SOC_MODEL_LOADERS } from "./pan1086-model-loaders";
 import { PRECISION_MODEL_LOADERS } from "./precision-model-loaders";
 import { WANGBA_MODEL_LOADERS } from "./wangba-model-loaders";
 import { YC3121_VARIANT_LOADERS } from "./yc3121-model-loaders";
@@ -64,6 +64,7 @@ export const HV5088_MODEL_LOADERS: ModelLoaderTable = new Map([
   ...PRECISION_MODEL_LOADERS,
   ...HV6609_MODEL_LOADERS,
   ...PAN1086_3M_MODEL_LOADERS,
+  ...PAN1086_SOC_MODEL_LOADERS,
 ]);
 
 export const findHv5088Device = makeModelFinder(HV5088_MODEL_LOADERS);

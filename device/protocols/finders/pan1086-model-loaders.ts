@@ -21,3 +21,28 @@ export const PAN1086_3M_MODEL_LOADERS: ReadonlyMap<string, ModelLoader> = new Ma
   ["hv1086_dvk_3m_1k", onlyExport(() => import("../../models/pan1086/hv1086-dvk-3m-1k"))],
   ["hv1086_brl_3m_1k", onlyExport(() => import("../../models/pan1086/hv1086-brl-3m-1k"))],
 ]);
+
+/** The PAN1086 boards of the soc and dm groups by catalogue name, each its own chunk. */
+export const PAN1086_SOC_MODEL_LOADERS: ReadonlyMap<string, ModelLoader> = new Map([
+  ["pan1086_k61iso_uk_dm", onlyExport(() => import("../../models/pan1086/pan1086-k61iso-uk-dm"))],
+  ["pan1086_k61iso_uk_soc", onlyExport(() => import("../../models/pan1086/pan1086-k61iso-uk-soc"))],
+  ["pan1086_k84iso_uk_soc", onlyExport(() => import("../../models/pan1086/pan1086-k84iso-uk-soc"))],
+  ["pan1086_k84iso_uk_dm", onlyExport(() => import("../../models/pan1086/pan1086-k84iso-uk-dm"))],
+  ["pan1086_k100n_soc", onlyExport(() => import("../../models/pan1086/pan1086-k100n-soc"))],
+  ["pan1086_k100n_dm", onlyExport(() => import("../../models/pan1086/pan1086-k100n-dm"))],
+  ["pan1086_k99n_soc", onlyExport(() => import("../../models/pan1086/pan1086-k99n-soc"))],
+  ["pan1086_k100p_soc", onlyExport(() => import("../../models/pan1086/pan1086-k100p-soc"))],
+  ["pan1086_k102f_soc", onlyExport(() => import("../../models/pan1086/pan1086-k102f-soc"))],
+  ["pan1086_k108f_soc", onlyExport(() => import("../../models/pan1086/pan1086-k108f-soc"))],
+  ["pan1086_k83a_soc", onlyExport(() => import("../../models/pan1086/pan1086-k83a-soc"))],
+  ["pan1086_k83b_soc", onlyExport(() => import("../../models/pan1086/pan1086-k83b-soc"))],
+  ["pan1086_k84v_soc", onlyExport(() => import("../../models/pan1086/pan1086-k84v-soc"))],
+  ["pan1086_k82_soc", onlyExport(() => import("../../models/pan1086/pan1086-k82-soc"))],
+  ["pan1086_k83iso_soc", onlyExport(() => import("../../models/pan1086/pan1086-k83iso-soc"))],
+  ["pan1086_k89_nav_soc", onlyExport(() => import("../../models/pan1086/pan1086-k89-nav-soc"))],
+  ["pan1086_k98_col_soc", onlyExport(() => import("../../models/pan1086/pan1086-k98-col-soc"))],
+  ["pan1086_k72_iso_soc", onlyExport(() => import("../../models/pan1086/pan1086-k72-iso-soc"))],
+  ["pan1086_k68_led_soc", onlyExport(() => import("../../models/pan1086/pan1086-k68-led-soc"))],
+  ["pan1086_np24_soc", onlyExport(() => import("../../models/pan1086/pan1086-np24-soc"))],
+  ["pan1086_np24b_soc", onlyExport(() => import("../../models/pan1086/pan1086-np24b-soc"))],
+]);

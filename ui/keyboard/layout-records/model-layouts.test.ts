@@ -8,6 +8,7 @@ import { SIXTY_TO_FULL_RECORDS } from "../../../device/link/catalog/sixty-to-ful
 import {
   COLOR_MODE_SWAP_RECORDS,
   PAN1086_3M_RECORDS,
+  PAN1086_SOC_RECORDS,
   PRECISION_RECORDS,
 } from "../../../device/link/catalog/variant-model-records";
 import { YC3123_RECORDS } from "../../../device/link/catalog/yc3123-records";
@@ -26,6 +27,7 @@ const MODEL_RECORDS = [
   ...COLOR_MODE_SWAP_RECORDS,
   ...PRECISION_RECORDS,
   ...PAN1086_3M_RECORDS,
+  ...PAN1086_SOC_RECORDS,
   ...HV6609_KEYBOARD_RECORDS.filter((record) => HV6609_MODEL_LOADERS.has(record.name)),
 ];
 
