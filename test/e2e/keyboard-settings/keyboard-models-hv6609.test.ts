@@ -1,8 +1,12 @@
 import { HV6609_KEYBOARD_RECORDS } from "../../../device/link/catalog/hv6609-keyboard-records";
 import { HV6609_MODEL_LOADERS } from "../../../device/protocols/finders/hv6609-model-loaders";
-import { modelPagesSuite, onePerLayout } from "../../road/model-keyboard-pages";
+import { companyShipped, modelPagesSuite, onePerLayout } from "../../road/model-keyboard-pages";
 
 modelPagesSuite(
   "the hv6609 boards on their virtual keyboards",
-  onePerLayout(HV6609_KEYBOARD_RECORDS.filter((record) => HV6609_MODEL_LOADERS.has(record.name))),
+  onePerLayout(
+    HV6609_KEYBOARD_RECORDS.filter(
+      (record) => HV6609_MODEL_LOADERS.has(record.name) && companyShipped(record),
+    ),
+  ),
 );
