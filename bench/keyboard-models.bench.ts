@@ -78,6 +78,28 @@ const { BOARDS_WITH_FULL_PAD } = await import("../device/models/earlier/boards-f
 const { FUNCTION_ROW_WIDE } = await import("../device/models/earlier/boards-function-row-wide");
 const { BOARDS_OWN_COMMANDS } = await import("../device/models/earlier/boards-own-commands");
 const { PADS_AND_COMPACT } = await import("../device/models/earlier/boards-pads-compact");
+const { HV6602_KEYBOARD_RECORDS } = await import("../device/link/catalog/hv6602-keyboard-records");
+const { HV6602_MODEL_LOADERS } = await import("../device/protocols/finders/hv6602-model-loaders");
+const { HV6602_BOARDS } = await import("../device/models/hv6602/hv6602-boards");
+const { COLOR_MODE_SWAP_RECORDS } = await import("../device/link/catalog/variant-model-records");
+const { COLOR_MODE_SWAP_MODEL_LOADERS } = await import(
+  "../device/protocols/finders/color-mode-swap-model-loaders"
+);
+const { COLOR_MODE_SWAP_BOARDS } = await import("../device/models/colormodeswap/colormodeswap-boards");
+const { PRECISION_RECORDS } = await import("../device/link/catalog/variant-model-records");
+const { PRECISION_MODEL_LOADERS } = await import("../device/protocols/finders/precision-model-loaders");
+const { PRECISION_BOARDS } = await import("../device/models/precision/precision-boards");
+const { HV6609_KEYBOARD_RECORDS } = await import("../device/link/catalog/hv6609-keyboard-records");
+const { HV6609_MODEL_LOADERS } = await import("../device/protocols/finders/hv6609-model-loaders");
+const { HV6609_BOARDS } = await import("../device/models/hv6609/hv6609-boards");
+const { PAN1086_3M_RECORDS, PAN1086_SOC_RECORDS } = await import(
+  "../device/link/catalog/variant-model-records"
+);
+const { PAN1086_3M_MODEL_LOADERS, PAN1086_SOC_MODEL_LOADERS } = await import(
+  "../device/protocols/finders/pan1086-model-loaders"
+);
+const { PAN1086_3M_BOARDS } = await import("../device/models/pan1086/pan1086-3m-boards");
+const { PAN1086_SOC_BOARDS } = await import("../device/models/pan1086/pan1086-soc-boards");
 
 const timedSync = (operation: () => unknown) => {
   const started = performance.now();
@@ -200,6 +222,46 @@ const FAMILIES: readonly ModelFamily[] = [
       BOARDS_OWN_COMMANDS,
       PADS_AND_COMPACT,
     ],
+  },
+  {
+    name: "hv6602 boards",
+    folder: "hv6602",
+    modelFile: /^hv6602-(?!boards).*\.ts$/i,
+    records: HV6602_KEYBOARD_RECORDS,
+    loaders: HV6602_MODEL_LOADERS,
+    boards: [HV6602_BOARDS],
+  },
+  {
+    name: "colour-mode-swap boards",
+    folder: "colormodeswap",
+    modelFile: /^hv5088-.*\.ts$/i,
+    records: COLOR_MODE_SWAP_RECORDS,
+    loaders: COLOR_MODE_SWAP_MODEL_LOADERS,
+    boards: [COLOR_MODE_SWAP_BOARDS],
+  },
+  {
+    name: "precision boards",
+    folder: "precision",
+    modelFile: /^hv5088-.*\.ts$/i,
+    records: PRECISION_RECORDS,
+    loaders: PRECISION_MODEL_LOADERS,
+    boards: [PRECISION_BOARDS],
+  },
+  {
+    name: "hv6609 boards",
+    folder: "hv6609",
+    modelFile: /^hv6609-(?!boards).*\.ts$/i,
+    records: HV6609_KEYBOARD_RECORDS.filter((record) => HV6609_MODEL_LOADERS.has(record.name)),
+    loaders: HV6609_MODEL_LOADERS,
+    boards: [HV6609_BOARDS],
+  },
+  {
+    name: "PAN1086 boards",
+    folder: "pan1086",
+    modelFile: /^(pan|hv)1086-(?!(3m|soc)-boards).*\.ts$/i,
+    records: [...PAN1086_3M_RECORDS, ...PAN1086_SOC_RECORDS],
+    loaders: new Map([...PAN1086_3M_MODEL_LOADERS, ...PAN1086_SOC_MODEL_LOADERS]),
+    boards: [PAN1086_3M_BOARDS, PAN1086_SOC_BOARDS],
   },
 ];
 

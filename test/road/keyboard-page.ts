@@ -43,7 +43,8 @@ export async function openKeyboardSettings(
     prepare: withStoredSettings({ currentLanguage: language, 浏览器语言: language, IOTSwitch: "true" }),
   });
   await page.getByTestId("keyboard-settings-page").waitFor(PAGE_TIMEOUT);
-  await page.locator("#key-box-KeyQ").waitFor(PAGE_TIMEOUT);
+  // Any key of the drawing: a numeric pad has no KeyQ.
+  await page.locator("[id^='key-box-']:visible").first().waitFor(PAGE_TIMEOUT);
   // The frame locks the page while the arrival reads run.
   await page.getByTestId("screen-lock").waitFor({ state: "detached", ...PAGE_TIMEOUT });
   return page;

@@ -18,7 +18,7 @@ import {
 import { modelKeyboard } from "./model-keyboards";
 import { keysWithFnActions, MARKED_STATES, slotOf } from "./model-pages";
 
-export { onePerLayout } from "./model-pages";
+export { companyShipped, onePerLayout } from "./model-pages";
 
 import { webRoadForSuite } from "./web-road";
 

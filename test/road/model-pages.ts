@@ -1,3 +1,5 @@
+import { existsSync } from "node:fs";
+import { join } from "node:path";
 import type { Page } from "playwright-core";
 import type { CatalogRecord } from "../../device/link/catalog/catalog-record";
 import { KeyMatrixCodec } from "../../device/protocols/codecs/key-matrix-codec";
@@ -9,6 +11,13 @@ import type { GridKey } from "../../ui/keyboard/layout-records/factory-layer-key
 export const slotOf = (key: GridKey) => key.column * 6 + key.row;
 const isEmpty = (code: readonly number[]) => code.every((byte) => byte === 0);
 const sameCode = (a: readonly number[], b: readonly number[]) => a.every((byte, at) => byte === b[at]);
+
+/**
+ * Whether this build ships the record's company folder: the frame shows a device's company logo,
+ * and a company without one logs a failed load (before its fallback to ours), a page error here.
+ */
+export const companyShipped = (record: CatalogRecord) =>
+  existsSync(join("company", `company_${record.company}`));
 
 /** One model of every key layout of a family: the first record that names the layout. */
 export function onePerLayout(records: readonly CatalogRecord[]): CatalogRecord[] {

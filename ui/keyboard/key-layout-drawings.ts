@@ -1,9 +1,14 @@
 import type { ComponentType } from "react";
 import { KeyLayout } from "../../device/link/catalog/key-layout";
+import { COLOR_MODE_SWAP_LAYOUT_LAYERS } from "./layout-records/color-mode-swap-layouts";
 import { EARLIER_LAYOUT_LAYERS } from "./layout-records/earlier-layouts";
 import type { FactoryLayerSource } from "./layout-records/factory-layer-source";
+import { HV6602_LAYOUT_LAYERS } from "./layout-records/hv6602-layouts";
+import { HV6609_LAYOUT_LAYERS } from "./layout-records/hv6609-layouts";
 import { KEYS_25_111_LAYOUT_LAYERS } from "./layout-records/keys-25-111-layouts";
 import { KEYS_52_115_LAYOUT_LAYERS } from "./layout-records/keys-52-115-layouts";
+import { PAN1086_LAYOUT_LAYERS } from "./layout-records/pan1086-layouts";
+import { PRECISION_LAYOUT_LAYERS } from "./layout-records/precision-layouts";
 import { SIXTY_TO_FULL_LAYOUT_LAYERS } from "./layout-records/sixty-to-full-layouts";
 import { WANGBA_LAYOUT_LAYERS } from "./layout-records/wangba-layouts";
 import { YC3121_LAYOUT_LAYERS } from "./layout-records/yc3121-layouts";
@@ -41,6 +46,11 @@ export const KEY_LAYOUT_DRAWINGS: Readonly<Partial<Record<KeyLayout, KeyLayoutDr
   ...laidOutFrom(EARLIER_LAYOUT_LAYERS),
   ...laidOutFrom(WANGBA_LAYOUT_LAYERS),
   ...laidOutFrom(YC3121_LAYOUT_LAYERS),
+  ...laidOutFrom(HV6602_LAYOUT_LAYERS),
+  ...laidOutFrom(COLOR_MODE_SWAP_LAYOUT_LAYERS),
+  ...laidOutFrom(PRECISION_LAYOUT_LAYERS),
+  ...laidOutFrom(HV6609_LAYOUT_LAYERS),
+  ...laidOutFrom(PAN1086_LAYOUT_LAYERS),
   [KeyLayout.Common61_ro9040UK]: { record: "keyboard_61_ro9040uk_keymappings_ui_info" },
   // The ANSI 61-key board has designed drawings and no record of its own in the table.
   [KeyLayout.Common61_ro9040]: {

@@ -23,6 +23,12 @@ import { PAN1080_MOUSE_RECORDS } from "./pan1080-mouse-records";
 import { PRIORITY_MOUSE_RECORDS } from "./priority-mouse-records";
 import { SCREEN_DONGLE_RECORDS } from "./screen-dongle-records";
 import { SIXTY_TO_FULL_RECORDS } from "./sixty-to-full-records";
+import {
+  COLOR_MODE_SWAP_RECORDS,
+  PAN1086_3M_RECORDS,
+  PAN1086_SOC_RECORDS,
+  PRECISION_RECORDS,
+} from "./variant-model-records";
 import { WANGBA_RECORDS } from "./wangba-records";
 import { YC3121_VARIANT_RECORDS } from "./yc3121-variant-records";
 import { YC3123_RECORDS } from "./yc3123-records";
@@ -80,6 +86,10 @@ describe("catalogue arrays", () => {
       ...SIXTY_TO_FULL_RECORDS,
       ...WANGBA_RECORDS,
       ...YC3121_VARIANT_RECORDS,
+      ...COLOR_MODE_SWAP_RECORDS,
+      ...PRECISION_RECORDS,
+      ...PAN1086_3M_RECORDS,
+      ...PAN1086_SOC_RECORDS,
       ...LITERAL_RECORDS,
     ]);
     expect(LITERAL_RECORDS.map((r) => [r.id, r.name, r.type])).toEqual([

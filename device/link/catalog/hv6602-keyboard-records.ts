@@ -1,6 +1,6 @@
 import type { CatalogOptions, CatalogRecord } from "./catalog-record";
 import { KeyLayout } from "./key-layout";
-import { KEYBOARD_LIGHT_CAPS, SIDE_LIGHT_CAPS_2 } from "./light-caps";
+import { KEYBOARD_LIGHT_CAPS, SIDE_LIGHT_CAPS_1 } from "./light-caps";
 
 const HV6602_OPTIONS: CatalogOptions = {
   noMagneticSwitch: true,
@@ -11,7 +11,8 @@ const HV6602_OPTIONS: CatalogOptions = {
 
 /**
  * Keyboards of the hv6602 platform. Rows of our own, to the outline: 11 boards with three profiles,
- * product 0x5056 on ten; the numeric pad has a Windows Fn layer only.
+ * product 0x5056 on ten; the numeric pad has a Windows Fn layer only;
+ * side lights, knobs and screens as each board has them.
  */
 export const HV6602_KEYBOARD_RECORDS: readonly CatalogRecord[] = [
   {
@@ -26,7 +27,6 @@ export const HV6602_KEYBOARD_RECORDS: readonly CatalogRecord[] = [
     layer: 3,
     fnSysLayer: { win: 1, mac: 1 },
     lightLayout: KEYBOARD_LIGHT_CAPS,
-    sideLightLayout: SIDE_LIGHT_CAPS_2,
     other: HV6602_OPTIONS,
   },
   {
@@ -41,7 +41,11 @@ export const HV6602_KEYBOARD_RECORDS: readonly CatalogRecord[] = [
     layer: 3,
     fnSysLayer: { win: 1, mac: 1 },
     lightLayout: KEYBOARD_LIGHT_CAPS,
-    other: HV6602_OPTIONS,
+    sideLightLayout: SIDE_LIGHT_CAPS_1,
+    other: {
+      ...HV6602_OPTIONS,
+      screen: { size: { w: 240, h: 135 }, mode: "16", date: true },
+    },
   },
   {
     id: 3406,
@@ -69,6 +73,7 @@ export const HV6602_KEYBOARD_RECORDS: readonly CatalogRecord[] = [
     layer: 3,
     fnSysLayer: { win: 1, mac: 1 },
     lightLayout: KEYBOARD_LIGHT_CAPS,
+    sideLightLayout: SIDE_LIGHT_CAPS_1,
     other: HV6602_OPTIONS,
   },
   {
@@ -97,6 +102,7 @@ export const HV6602_KEYBOARD_RECORDS: readonly CatalogRecord[] = [
     layer: 3,
     fnSysLayer: { win: 1, mac: 1 },
     lightLayout: KEYBOARD_LIGHT_CAPS,
+    sideLightLayout: SIDE_LIGHT_CAPS_1,
     other: HV6602_OPTIONS,
   },
   {
@@ -111,7 +117,12 @@ export const HV6602_KEYBOARD_RECORDS: readonly CatalogRecord[] = [
     layer: 3,
     fnSysLayer: { win: 1, mac: 1 },
     lightLayout: KEYBOARD_LIGHT_CAPS,
-    other: HV6602_OPTIONS,
+    sideLightLayout: SIDE_LIGHT_CAPS_1,
+    other: {
+      ...HV6602_OPTIONS,
+      knobKeyCodes: ["AudioVolumeDown", "AudioVolumeMute", "AudioVolumeUp"],
+      screen: { size: { w: 7, h: 7, size: 8, memorySize: 2 }, mode: "24" },
+    },
   },
   {
     id: 3563,
@@ -125,7 +136,8 @@ export const HV6602_KEYBOARD_RECORDS: readonly CatalogRecord[] = [
     layer: 3,
     fnSysLayer: { win: 1, mac: 1 },
     lightLayout: KEYBOARD_LIGHT_CAPS,
-    other: HV6602_OPTIONS,
+    sideLightLayout: SIDE_LIGHT_CAPS_1,
+    other: { ...HV6602_OPTIONS, knobKeyCodes: ["AudioVolumeDown", "AudioVolumeMute", "AudioVolumeUp"] },
   },
   {
     id: 3596,
@@ -153,6 +165,7 @@ export const HV6602_KEYBOARD_RECORDS: readonly CatalogRecord[] = [
     layer: 3,
     fnSysLayer: { win: 1, mac: 1 },
     lightLayout: KEYBOARD_LIGHT_CAPS,
+    sideLightLayout: SIDE_LIGHT_CAPS_1,
     other: HV6602_OPTIONS,
   },
   {
@@ -167,7 +180,8 @@ export const HV6602_KEYBOARD_RECORDS: readonly CatalogRecord[] = [
     layer: 3,
     fnSysLayer: { win: 1, mac: 1 },
     lightLayout: KEYBOARD_LIGHT_CAPS,
+    sideLightLayout: SIDE_LIGHT_CAPS_1,
     // A 7 x 7 RGB888 pixel screen whose memory holds 2352 bytes: 16 frames.
-    other: { ...HV6602_OPTIONS, screen: { size: { w: 7, h: 7, memorySize: 2352 }, mode: "24" } },
+    other: { ...HV6602_OPTIONS, screen: { size: { w: 7, h: 7, size: 30, memorySize: 2352 }, mode: "24" } },
   },
 ];

@@ -2,17 +2,28 @@ import { afterAll, beforeAll } from "vitest";
 import type { CatalogRecord } from "../../link/catalog/catalog-record";
 import { filterRow, interfaceOn } from "../../link/device-type-info/connection-fixture";
 import { KeyboardTypeInfo } from "../../link/device-type-info/device-type-info";
+import { ALL_FILTERS } from "../../link/filters/all-filters";
 import { CommonKbHv5088 } from "../../protocols/current/common-kb-hv5088";
 import { findHv5088Device } from "../../protocols/finders/find-hv5088-device";
 
-/** The device record a model object is built with, for a catalogue record reached over USB. */
+/** Whether the USB filter tables list the record's ids, so that a wired keyboard of it is found. */
+export const reachableOverUsb = (record: CatalogRecord) =>
+  ALL_FILTERS.some(
+    (row) => row.type === "keyboard" && row.vendorId === record.vid && row.productId === record.pid,
+  );
+
+/**
+ * The device record a model object is built with, for a catalogue record reached over USB, or over
+ * Bluetooth for the few whose ids only the Bluetooth table lists.
+ */
 export function keyboardTypeInfoOf(record: CatalogRecord): KeyboardTypeInfo {
+  const usb = reachableOverUsb(record);
   return new KeyboardTypeInfo({
     ...record,
     isExclusive: false,
-    connect: "usb",
+    connect: usb ? "usb" : "bt",
     deviceType: "keyboard",
-    ...interfaceOn(filterRow("keyboard", record.vid, record.pid)),
+    ...interfaceOn(filterRow(usb ? "keyboard" : "ble", record.vid, record.pid)),
   });
 }
 

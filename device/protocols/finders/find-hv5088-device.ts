@@ -1,7 +1,12 @@
+import { COLOR_MODE_SWAP_MODEL_LOADERS } from "./color-mode-swap-model-loaders";
 import { HV5088_KEYS_25_111_LOADERS } from "./hv5088-keys-25-111-loaders";
 import { HV5088_KEYS_52_115_LOADERS } from "./hv5088-model-loaders";
 import { HV5088_SIXTY_TO_FULL_LOADERS } from "./hv5088-sixty-to-full-loaders";
+import { HV6602_MODEL_LOADERS } from "./hv6602-model-loaders";
+import { HV6609_MODEL_LOADERS } from "./hv6609-model-loaders";
 import { type ModelLoader, type ModelLoaderTable, makeModelFinder } from "./model-finder";
+import { PAN1086_3M_MODEL_LOADERS, PAN1086_SOC_MODEL_LOADERS } from "./pan1086-model-loaders";
+import { PRECISION_MODEL_LOADERS } from "./precision-model-loaders";
 import { WANGBA_MODEL_LOADERS } from "./wangba-model-loaders";
 import { YC3121_VARIANT_LOADERS } from "./yc3121-model-loaders";
 import { YC3123_MODEL_LOADERS } from "./yc3123-model-loaders";
@@ -46,41 +51,7 @@ export const HV5088_MODEL_LOADERS: ModelLoaderTable = new Map([
     "hv5088_rvm_gdx99_3m_8k",
     "hv5088_tmx_k75_3m",
     "hv5088_yc3123_qv_k61_3m",
-    "hv6602_brel_k104_8k_3m",
-    "hv6602_brel_k82_3m_1k",
-    "hv6602_dulv_k100_1k_8k",
-    "hv6602_dulv_k82v2_1k_3m",
-    "hv6602_dulv_np21_8k_1k",
-    "hv6602_grux_k100pro_8k_3m",
-    "hv6602_halv_k98_1k_3m",
-    "hv6602_lx_k104_8k_1k",
-    "hv6602_lx_k75pro_1k_8k",
-    "hv6602_lx_k87v2_3m_8k",
-    "hv6602_tevl_k100v2_1k_8k",
-    "hv6609_brel_k104s_1k_8k",
-    "hv6609_brel_k87s_soc_8k",
-    "hv6609_halv_k100pro_3m_soc",
-    "hv6609_halv_k98s_3m_soc",
-    "hv6609_kest_k61s_soc_3m",
-    "hv6609_orp7_k104v2_3m_soc",
-    "hv6609_pavl_k100v2_1k_soc",
-    "hv6609_pavl_k100v2_soc_8k",
     "hv6609_pavl_k61_8k_soc",
-    "hv6609_pavl_k68s_3m_8k",
-    "hv6609_pavl_k75s_8k_soc",
-    "hv6609_pavl_k82v2_8k_3m",
-    "hv6609_pavl_k87pro_3m_soc",
-    "hv6609_pavl_k87s_1k_8k",
-    "hv6609_pavl_k87v2_1k_soc",
-    "hv6609_pavl_k98v2_8k_3m",
-    "hv6609_tami_k100pro_8k_soc",
-    "hv6609_tami_k104v2_3m_8k",
-    "hv6609_tami_k68pro_3m_1k",
-    "hv6609_tami_k82s_1k_8k",
-    "hv6609_tami_k82s_soc_1k",
-    "hv6609_tami_k87_1k_3m",
-    "hv6609_tevl_k100s_3m_1k",
-    "hv6609_tevl_k61_1k_soc",
   ]),
   ...HV5088_KEYS_52_115_LOADERS,
   ...HV5088_KEYS_25_111_LOADERS,
@@ -88,6 +59,12 @@ export const HV5088_MODEL_LOADERS: ModelLoaderTable = new Map([
   ...HV5088_SIXTY_TO_FULL_LOADERS,
   ...WANGBA_MODEL_LOADERS,
   ...YC3121_VARIANT_LOADERS,
+  ...HV6602_MODEL_LOADERS,
+  ...COLOR_MODE_SWAP_MODEL_LOADERS,
+  ...PRECISION_MODEL_LOADERS,
+  ...HV6609_MODEL_LOADERS,
+  ...PAN1086_3M_MODEL_LOADERS,
+  ...PAN1086_SOC_MODEL_LOADERS,
 ]);
 
 export const findHv5088Device = makeModelFinder(HV5088_MODEL_LOADERS);

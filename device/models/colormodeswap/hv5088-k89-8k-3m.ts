@@ -1,0 +1,10 @@
+import { CommonKbHv5088ColorModeSwap } from "../../protocols/current/variants/common-kb-hv5088-color-mode-swap";
+import { COLOR_MODE_SWAP_BOARDS } from "./colormodeswap-boards";
+
+const TABLES = COLOR_MODE_SWAP_BOARDS.m5();
+
+/** Tenkeyless with both ISO keys. */
+export class Hv5088_k89_8k_3m extends CommonKbHv5088ColorModeSwap {
+  override defaultMatrix = [...TABLES.base];
+  override defaultFnMatrix = [...TABLES.fn];
+}

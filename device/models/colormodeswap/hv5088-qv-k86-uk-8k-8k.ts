@@ -1,0 +1,11 @@
+import { CommonKbHv5088ColorModeSwap } from "../../protocols/current/variants/common-kb-hv5088-color-mode-swap";
+import { COLOR_MODE_SWAP_BOARDS } from "./colormodeswap-boards";
+
+const TABLES = COLOR_MODE_SWAP_BOARDS.m9();
+
+/** 75 % ISO with a volume and mute knob. */
+export class Hv5088_qv_k86_uk_8k_8k extends CommonKbHv5088ColorModeSwap {
+  override defaultMatrix = [...TABLES.base];
+  override defaultFnMatrix = [...TABLES.fn];
+  override defaultFnMacMatrix = [...TABLES.fnMac];
+}

@@ -1,0 +1,10 @@
+import { CommonKbHv5088ColorModeSwap } from "../../protocols/current/variants/common-kb-hv5088-color-mode-swap";
+import { COLOR_MODE_SWAP_BOARDS } from "./colormodeswap-boards";
+
+const TABLES = COLOR_MODE_SWAP_BOARDS.m13();
+
+/** 75 % with a knob of two code sets. */
+export class Hv5088_tlv_k86_8k_soc extends CommonKbHv5088ColorModeSwap {
+  override defaultMatrix = [...TABLES.base];
+  override defaultFnMatrix = [...TABLES.fn];
+}

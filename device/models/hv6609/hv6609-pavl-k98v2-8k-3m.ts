@@ -1,0 +1,11 @@
+import { CommonKbHv6609 } from "../../protocols/current/variants/common-kb-hv6609";
+import { HV6609_BOARDS } from "./hv6609-boards";
+
+const TABLES = HV6609_BOARDS.no6();
+
+/** Tenkeyless with a volume group and three device codes. */
+export class Hv6609_pavl_k98v2_8k_3m extends CommonKbHv6609 {
+  override defaultMatrix = [...TABLES.base];
+  override defaultFnMatrix = [...TABLES.fn];
+  override defaultFnMacMatrix = [...TABLES.fnMac];
+}

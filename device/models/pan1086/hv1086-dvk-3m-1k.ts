@@ -1,0 +1,11 @@
+import { CommonKbPan1086 } from "../../protocols/current/variants/common-kb-pan1086";
+import { PAN1086_3M_BOARDS } from "./pan1086-3m-boards";
+
+const TABLES = PAN1086_3M_BOARDS.no16();
+
+/** A copy of the 68-key board: its data is that board's. */
+export class Hv1086_dvk_3m_1k extends CommonKbPan1086 {
+  override defaultMatrix = [...TABLES.base];
+  override defaultFnMatrix = [...TABLES.fn];
+  override defaultFnMacMatrix = [...TABLES.fnMac];
+}

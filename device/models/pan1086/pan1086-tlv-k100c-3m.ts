@@ -1,0 +1,11 @@
+import { CommonKbPan1086 } from "../../protocols/current/variants/common-kb-pan1086";
+import { PAN1086_3M_BOARDS } from "./pan1086-3m-boards";
+
+const TABLES = PAN1086_3M_BOARDS.no7();
+
+/** Compact full size whose only navigation key is Delete. */
+export class Pan1086_tlv_k100c_3m extends CommonKbPan1086 {
+  override defaultMatrix = [...TABLES.base];
+  override defaultFnMatrix = [...TABLES.fn];
+  override defaultFnMacMatrix = [...TABLES.fnMac];
+}

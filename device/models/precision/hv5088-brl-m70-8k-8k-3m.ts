@@ -1,0 +1,24 @@
+import { longCommand } from "../../protocols/current/report-forms";
+import { CommonKbHv5088Precision } from "../../protocols/current/variants/common-kb-hv5088-precision";
+import type { DeviceLightSetting } from "../../protocols/topics/light";
+import { ownSideLightOfReply } from "../form/own-side-light";
+import { PRECISION_SIDE_LIGHT, SWAPPED_TABLE_B } from "./light-sets";
+import { PRECISION_BOARDS } from "./precision-boards";
+
+const TABLES = PRECISION_BOARDS.m3();
+
+/** The second board's keys with the first board's Fn layers, its own side-light read. */
+export class Hv5088_brl_m70_8k_8k_3m extends CommonKbHv5088Precision {
+  override defaultMatrix = [...TABLES.base];
+  override defaultFnMatrix = [...TABLES.fn];
+  override defaultFnMacMatrix = [...TABLES.fnMac];
+  override DAZZLE = SWAPPED_TABLE_B.DAZZLE;
+  override NORMAL = SWAPPED_TABLE_B.NORMAL;
+  override COMMONCOLOR = { ...SWAPPED_TABLE_B.COMMONCOLOR };
+
+  override async getSideLightSetting(): Promise<DeviceLightSetting | undefined> {
+    // Only a reply to this read counts: a stray report is no side-light setting.
+    const reply = await this.ask(longCommand([this.FEA_CMD_GET_SLEDPARAM]), true);
+    return ownSideLightOfReply(this, PRECISION_SIDE_LIGHT, reply);
+  }
+}
