@@ -1,19 +1,34 @@
 import { useEffect } from "react";
 import { AppStore } from "../../state/app-store";
-import "./text-direction.css";
+import rightToLeftRules from "./text-direction.css?inline";
 
 export type TextDirection = "ltr" | "rtl";
 
 /** The UI languages written right to left; every other language reads left to right. */
 const RIGHT_TO_LEFT_LANGUAGES: ReadonlySet<string> = new Set(["ar", "fa"]);
 
+const SHEET_ID = "right-to-left-texts";
+
 export function textDirectionOf(languageCode: string): TextDirection {
   return RIGHT_TO_LEFT_LANGUAGES.has(languageCode) ? "rtl" : "ltr";
 }
 
-/** Marks the document with the text direction of a language; the style sheet beside this does the rest. */
+/**
+ * Marks the document with the text direction of a language. The right-to-left rules enter the page
+ * only while such a language is shown, so left-to-right pages never match their selectors.
+ */
 export function applyTextDirection(languageCode: string, root: HTMLElement = document.documentElement): void {
-  root.dataset.textDirection = textDirectionOf(languageCode);
+  const direction = textDirectionOf(languageCode);
+  root.dataset.textDirection = direction;
+  const document = root.ownerDocument;
+  let sheet = document.getElementById(SHEET_ID) as HTMLStyleElement | null;
+  if (!sheet && direction === "rtl") {
+    sheet = document.createElement("style");
+    sheet.id = SHEET_ID;
+    sheet.textContent = rightToLeftRules;
+    document.head.append(sheet);
+  }
+  if (sheet) sheet.disabled = direction !== "rtl";
 }
 
 /** Keeps the document's text direction on the current UI language. */
