@@ -23,6 +23,7 @@ const COMPLETE = [
   "ar",
   "fa",
   "jp",
+  "kr",
 ];
 /** Rows that a language's table leaves out for good. */
 const LACKING: Readonly<Record<string, readonly string[]>> = {
