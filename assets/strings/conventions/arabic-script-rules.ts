@@ -5,8 +5,8 @@ import {
   CONNECTION_LABELS,
   DISABLE_STEPS,
   FULL_WIDTH_MARK_RULES,
+  foreignLatinWord,
   iotNameRules,
-  LATIN_FEATURE_WORDS,
   markerRules,
   rowsAfter,
   rowsThrough,
@@ -30,32 +30,6 @@ export interface ArabicScriptTable {
 }
 
 const DYNAMIC_KEYSTROKE_HELP = "弹窗_动态键程提示文本";
-/** Program file names, installer buttons, service and feature names and the maker's brands that some rows name. */
-const NAMES_KEPT_AS_WRITTEN = [
-  "Tolvern",
-  "Vaskic",
-  "Quelt",
-  "ZARovodi",
-  "iot_vXXX.exe",
-  "VCRUNTIME140.dll",
-  "VC_redist.x86.exe",
-  "VC_redist.x64.exe",
-  "Next",
-  "Install",
-  "Finish",
-  "HID",
-  "MDS",
-  "D30D32",
-];
-
-const escaped = (word: string) => word.replace(/[.+]/g, "\\$&");
-
-/** A Latin word that starts outside a number or a marker and is none of `words`. */
-function foreignLatinWord(words: readonly string[]): RegExp {
-  const kept = [...LATIN_FEATURE_WORDS, ...words, ...NAMES_KEPT_AS_WRITTEN].map(escaped).join("|");
-  return new RegExp(`(?<![\\w.+{])(?!(?:${kept})(?!\\w))[A-Za-z]`);
-}
-
 export function arabicScriptRules(table: ArabicScriptTable): ConventionRule[] {
   const listedBreaks = Object.keys(table.multiLineRows);
   return [

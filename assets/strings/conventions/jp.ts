@@ -1,11 +1,18 @@
 // How the Japanese table writes: kana and kanji with a fixed set of Latin terms, no blanks between
 // words, full-width sentence marks and colons, corner brackets around button names, and the few rows
 // that keep a second written form of a term.
-import { type ConventionRule, type LanguageConventions, VOCABULARY_KEYS } from "./convention-rules";
+import type { ConventionRule, LanguageConventions } from "./convention-rules";
+import {
+  BULLET_NOTES,
+  FIELD_LABELS,
+  foreignLatinWord,
+  IOT_MIXED_CASE_ROWS,
+  iotNameRules,
+  TIGHT_ASTERISK_NOTES,
+} from "./row-groups";
 import { EVERY_TABLE_RULES, lineStructureRules } from "./shared-rules";
 
 const JAPANESE = String.raw`\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}ー`;
-const FIELD_LABELS = ["设置按键触发键程", "播放方式", "按键底部死区设定", "帧数"];
 /** Line counts of the rows that break; every other row of the fixed vocabulary is one line. */
 const LINES: Readonly<Record<string, number>> = {
   设备搜索中: 3,
@@ -17,27 +24,15 @@ const LINES: Readonly<Record<string, number>> = {
   移动修正提示文本: 2,
 };
 /**
- * The words the fixed vocabulary writes in Latin script: feature, key and radio names, units, the
- * companion, the two movement-correction options, file names, the brand and two switch model codes.
+ * The words written in Latin script beyond the feature names: key, radio and unit names, the companion's
+ * on/off wording, the two movement-correction options, and the names the installation and light-sync
+ * rows show as they are.
  */
 const LATIN_WORDS = [
-  "Fn",
-  "RT",
-  "RTStab",
-  "Stab",
-  "DKS",
-  "MT",
-  "TGL",
-  "Mod",
-  "Tap",
-  "SnapKey",
-  "SNap",
-  "Key",
   "BT",
   "ID",
   "DPI",
   "CPU",
-  "WASD",
   "GIF",
   "Space",
   "Ctrl",
@@ -47,27 +42,33 @@ const LATIN_WORDS = [
   "ms",
   "OK",
   "Recovery",
+  "Mod",
+  "Tap",
   "Straight",
   "Ripple",
   "Correction",
   "voz_avizori_ze",
-  "iot_vXXX",
-  "IOT",
-  "IoT",
   "ON",
   "OFF",
-  "Tolvern",
-  "Vaskic",
-  "Quelt",
   "SE",
-  "D30D32",
+  "APM",
+  "dB",
+  "HEX",
+  "R",
+  "G",
+  "B",
+  "X",
+  "Y",
+  "DB",
+  "AI",
+  "JSON",
+  "Applications",
 ];
 const WIRELESS_AS_LOAN_WORD = [
   "行程校准提示文本_无线模式",
   "弹窗_屏幕设置提示文本",
   "弹窗_屏幕设置画板提示文本",
 ];
-const IOT_RESTART = ["未检测到iot请重启驱动", "正在尝试重启IOT"];
 const ASCII_COLON = ["清除屏幕提示", "弹窗_屏幕设置提示文本", "弹窗_屏幕设置画板提示文本"];
 const WAIT_A_MOMENT = [
   "自动连接文本",
@@ -84,7 +85,6 @@ const NAMED_WITH_GLOSS = [
   "tipText_切换开关",
   "RTStab_RT增稳算法",
 ];
-const BULLETS = ["兼容24g设备", "IOT模式_驱动安装提示", "兼容win10以下版本", "兼容多浏览器"];
 const QUOTED: readonly (readonly [string, RegExp])[] = [
   ["禁用按键说明文本_2", /「無効にするキー」ボタン/],
   ["禁用鼠标说明文本_2", /「無効にするキー」ボタン/],
@@ -196,13 +196,7 @@ export const jpConventions: LanguageConventions = {
       why: "no Hangul, and no full-width digit or letter",
       mustNotMatch: /[\p{Script=Hangul}０-９Ａ-Ｚａ-ｚ]/u,
     },
-    {
-      why: "Latin script only for the fixed terms",
-      keys: VOCABULARY_KEYS,
-      mustNotMatch: new RegExp(
-        String.raw`(?<![\w.+\-])(?!(?:${LATIN_WORDS.join("|")})(?![A-Za-z0-9_]))[A-Za-z]`,
-      ),
-    },
+    { why: "Latin script only for the terms kept in it", mustNotMatch: foreignLatinWord(LATIN_WORDS) },
     { why: "no blank between Japanese words", mustNotMatch: blankBetween(JAPANESE, JAPANESE) },
     {
       why: "no blank between a Latin term or a number and the Japanese joined to it",
@@ -268,7 +262,7 @@ export const jpConventions: LanguageConventions = {
     },
     {
       why: "the picker notes put the asterisk before the word",
-      keys: ["请先到上方键盘选择按键后设置", "最多可选择3个组合键"],
+      keys: TIGHT_ASTERISK_NOTES,
       mustMatch: /^\*[^\s*]/,
     },
     {
@@ -276,7 +270,7 @@ export const jpConventions: LanguageConventions = {
       keys: ["弹窗_读取设备配置提示文本"],
       mustMatch: /\n\* \S[^\n]*$/,
     },
-    { why: "compatibility and mode lines are bullets", keys: BULLETS, mustMatch: /^· \S/ },
+    { why: "compatibility and mode lines are bullets", keys: BULLET_NOTES, mustMatch: /^· \S/ },
     { why: "the katakana middle dot only joins two words", mustNotMatch: /(?:^|\s)・|・(?:$|\s)/ },
     {
       why: "disable steps: number, point, blank, and a full stop at the end",
@@ -351,8 +345,7 @@ export const jpConventions: LanguageConventions = {
       except: ["单独设置按下抬起触发行程"],
       mustNotMatch: /(?<![\p{Script=Katakana}ー])(?:オン|オフ)(?![\p{Script=Katakana}ー])|\b(?:On|Off)\b/u,
     },
-    { why: "IoT only in the restart messages", except: IOT_RESTART, mustNotMatch: /IoT/ },
-    { why: "the restart messages write IoT", keys: IOT_RESTART, mustMatch: /IoT/ },
+    ...iotNameRules(IOT_MIXED_CASE_ROWS),
     {
       why: "the recommendation of the Windows row",
       keys: ["IOTPrompt_Windows"],

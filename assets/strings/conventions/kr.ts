@@ -1,9 +1,17 @@
 // How the Korean table writes: Hangul with blanks between words and a fixed set of Latin terms, ASCII
 // sentence marks, straight quotes around button names, and the rows that name one thing in another way.
 import { type ConventionRule, type LanguageConventions, VOCABULARY_KEYS } from "./convention-rules";
+import {
+  BULLET_NOTES,
+  CHANGED_SWITCHES,
+  FIELD_LABELS,
+  foreignLatinWord,
+  IOT_MIXED_CASE_ROWS,
+  iotNameRules,
+  TIGHT_ASTERISK_NOTES,
+} from "./row-groups";
 import { EVERY_TABLE_RULES, lineStructureRules, SEMICOLON_STEP_RULES } from "./shared-rules";
 
-const FIELD_LABELS = ["设置按键触发键程", "播放方式", "按键底部死区设定", "帧数"];
 /** Line counts of the rows that break; every other row of the fixed vocabulary is one line. */
 const LINES: Readonly<Record<string, number>> = {
   设备搜索中: 3,
@@ -14,22 +22,14 @@ const LINES: Readonly<Record<string, number>> = {
   弹窗_读取设备配置提示文本: 2,
   移动修正提示文本: 2,
 };
-/** The words the fixed vocabulary writes in Latin script, the switch suffixes and model kept as given. */
+/**
+ * The words written in Latin script beyond the feature names: key and unit names, the switch suffixes
+ * and model kept as given, the pop-up's English button, and the names the light-sync rows show as they are.
+ */
 const LATIN_WORDS = [
-  "Fn",
-  "RT",
-  "RTStab",
-  "Stab",
-  "DKS",
-  "MT",
-  "TGL",
-  "SnapKey",
-  "SNap",
-  "Key",
   "ID",
   "DPI",
   "CPU",
-  "WASD",
   "GIF",
   "Space",
   "Ctrl",
@@ -39,19 +39,24 @@ const LATIN_WORDS = [
   "SE",
   "PRO",
   "pro",
-  "D30D32",
   "open",
   "voz_avizori_ze",
-  "iot_vXXX",
-  "IOT",
-  "IoT",
-  "Tolvern",
-  "Vaskic",
-  "Quelt",
+  "APM",
+  "dB",
+  "HEX",
+  "R",
+  "G",
+  "B",
+  "X",
+  "Y",
+  "DB",
+  "AI",
+  "JSON",
+  "Applications",
 ];
 /** The particles that join a Latin term without a blank. */
 const PARTICLES = "을|를|이|가|은|는|에서|에|의|으로|로|와|과|도|만";
-const COLON_LABELS = [...FIELD_LABELS, "更换键盘轴体之后"];
+const COLON_LABELS = [...FIELD_LABELS, CHANGED_SWITCHES];
 const ASCII_COLON = [
   "清除屏幕提示",
   "IOT模式_驱动安装提示",
@@ -81,7 +86,6 @@ const QUOTED: readonly (readonly [string, string])[] = [
   ["下载驱动支持_提示文本", "open voz_avizori_ze.exe"],
 ];
 const FORMAL = ["未检测到iot请重启驱动", "iot版本低提示"];
-const IOT_RESTART = ["未检测到iot请重启驱动", "正在尝试重启IOT"];
 const WAITING = [
   "自动连接文本",
   "读取设备配置加载文本_有线模式",
@@ -93,7 +97,6 @@ const WAITING = [
   "救援模式提示文本1",
   "固件升级进度条文本",
 ];
-const BULLETS = ["兼容24g设备", "IOT模式_驱动安装提示", "兼容win10以下版本", "兼容多浏览器"];
 const CALIBRATION_HELP = [
   "完成校准",
   "行程校准提示文本",
@@ -237,16 +240,22 @@ export const krConventions: LanguageConventions = {
     ...EVERY_TABLE_RULES,
     ...SEMICOLON_STEP_RULES,
     {
+      why: "the save-macro note has a blank after its asterisk",
+      keys: ["设置完成之后请点击保存按钮保存宏"],
+      mustMatch: /^\* \S/,
+    },
+    {
+      why: "the picker notes put the asterisk before the word",
+      keys: TIGHT_ASTERISK_NOTES,
+      mustMatch: /^\*[^\s*]/,
+    },
+    { why: "compatibility and mode lines are bullets", keys: BULLET_NOTES, mustMatch: /^· \S/ },
+    { why: "the add button: plus sign, blank, label", keys: ["添加设备"], mustMatch: /^\+ \S/ },
+    {
       why: "no Chinese character, no kana, no full-width digit or letter",
       mustNotMatch: /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}０-９Ａ-Ｚａ-ｚ]/u,
     },
-    {
-      why: "Latin script only for the fixed terms",
-      keys: VOCABULARY_KEYS,
-      mustNotMatch: new RegExp(
-        String.raw`(?<![\w.+\-])(?!(?:${LATIN_WORDS.join("|")})(?![A-Za-z0-9_]))[A-Za-z]`,
-      ),
-    },
+    { why: "Latin script only for the terms kept in it", mustNotMatch: foreignLatinWord(LATIN_WORDS) },
     {
       why: "a Latin term takes a blank before the next word, a particle joins it directly",
       except: ["X轴", "Y轴"],
@@ -335,22 +344,10 @@ export const krConventions: LanguageConventions = {
       }),
     ),
     {
-      why: "the save-macro note has a blank after its asterisk",
-      keys: ["设置完成之后请点击保存按钮保存宏"],
-      mustMatch: /^\* \S/,
-    },
-    {
-      why: "the picker notes put the asterisk before the word",
-      keys: ["请先到上方键盘选择按键后设置", "最多可选择3个组合键"],
-      mustMatch: /^\*[^\s*]/,
-    },
-    {
       why: "the read-configuration help ends with a note",
       keys: ["弹窗_读取设备配置提示文本"],
       mustMatch: /\n\* \S[^\n]*$/,
     },
-    { why: "compatibility and mode lines are bullets", keys: BULLETS, mustMatch: /^· \S/ },
-    { why: "the add button: plus sign, blank, label", keys: ["添加设备"], mustMatch: /^\+ \S/ },
     {
       why: "the calibration help: a lead sentence, three numbered situations, an unmarked closing line",
       keys: ["弹窗_行程校准提示文本"],
@@ -383,8 +380,7 @@ export const krConventions: LanguageConventions = {
     },
     { why: "a range takes the hyphen-minus", mustNotMatch: /\d ?[~〜～] ?\d/ },
     { why: "Bluetooth in Hangul", mustNotMatch: /Bluetooth|\bBT\b/ },
-    { why: "IoT only in the restart messages", except: IOT_RESTART, mustNotMatch: /IoT/ },
-    { why: "the restart messages write IoT", keys: IOT_RESTART, mustMatch: /IoT/ },
+    ...iotNameRules(IOT_MIXED_CASE_ROWS),
     {
       why: "the loan word for calibration only when cancelling it",
       except: ["取消校准"],

@@ -55,6 +55,32 @@ export const LATIN_FEATURE_WORDS = [
   "IoT",
 ];
 
+/** Program file names, installer buttons, service and feature names and the maker's brands that some rows name. */
+const NAMES_KEPT_AS_WRITTEN = [
+  "Tolvern",
+  "Vaskic",
+  "Quelt",
+  "ZARovodi",
+  "iot_vXXX.exe",
+  "VCRUNTIME140.dll",
+  "VC_redist.x86.exe",
+  "VC_redist.x64.exe",
+  "Next",
+  "Install",
+  "Finish",
+  "HID",
+  "MDS",
+  "D30D32",
+];
+
+const escaped = (word: string) => word.replace(/[.+]/g, "\\$&");
+
+/** A Latin word that starts outside a number or a marker and is none of `words`. */
+export function foreignLatinWord(words: readonly string[]): RegExp {
+  const kept = [...LATIN_FEATURE_WORDS, ...words, ...NAMES_KEPT_AS_WRITTEN].map(escaped).join("|");
+  return new RegExp(`(?<![\\w.+{])(?!(?:${kept})(?!\\w))[A-Za-z]`);
+}
+
 /** The labels every table gives first: page names, tabs, the main buttons and messages. */
 export const PRINCIPAL_ROWS = [
   "键盘设置",
