@@ -14,6 +14,8 @@ import { ScreenPreviewCanvas } from "./screen-preview-canvas";
 
 const RHYTHM = path.join(import.meta.dirname, "../../iot_manager/rhythm_service");
 const SCREEN = path.join(import.meta.dirname, "../../iot_manager/screen_capture_service");
+/** The companion's first frames: a busy machine can take longer than a poll's default second. */
+const STREAM_WAIT = { timeout: 10_000 };
 
 /** A launcher that counts its starts and answers as told; the companion already runs. */
 function launcher(answer: boolean | "throw" = true) {
@@ -71,11 +73,11 @@ describe("RhythmController on the music companion's test tone", { timeout: 30_00
     const start = launcher();
     const rhythm = new RhythmController(() => client, canvas, start);
     expect(await rhythm.startPluginIfNotStarted()).toBe(true);
-    await expect.poll(() => rhythm.playStatus).toBe("started");
+    await expect.poll(() => rhythm.playStatus, STREAM_WAIT).toBe("started");
     expect(await rhythm.startPluginIfNotStarted()).toBe(false);
     expect(start.record.launches).toEqual(["rhythm_service"]);
     rhythm.playMode = "tri-cicle";
-    await expect.poll(() => drawn.at(-1)).toBe("tri-cicle");
+    await expect.poll(() => drawn.at(-1), STREAM_WAIT).toBe("tri-cicle");
     expect(drawn[0]).toBe("spectrum");
     rhythm.control();
     const count = drawn.length;
