@@ -1,9 +1,10 @@
 // How the Malay table writes: plain ASCII but for the bullet dot, title-case labels with lower-case
 // linking words, sentence-case sentences, ASCII colons, parentheses and paired straight quotes.
 import { type ConventionRule, keysOfTopic, type LanguageConventions } from "./convention-rules";
+import { helpTextRules } from "./help-text-rules";
+import { BULLET_NOTES, FIELD_LABELS, iotNameRules, markerRules } from "./row-groups";
 import { EVERY_TABLE_RULES, lineStructureRules } from "./shared-rules";
 
-const FIELD_LABELS = ["设置按键触发键程", "播放方式", "按键底部死区设定", "帧数"];
 /** Line counts of the rows that break; every other row of the fixed vocabulary is one line. */
 const LINES: Readonly<Record<string, number>> = {
   未选择按键: 2,
@@ -27,7 +28,6 @@ const LABEL_TOPICS = [
   "Travel labels",
 ];
 const SENTENCES_AMONG_LABELS = ["请输入您的设备id", "设置完成之后请点击保存按钮保存宏", "个按键"];
-const BULLETS = ["兼容24g设备", "兼容win10以下版本", "兼容多浏览器", "IOT模式_驱动安装提示"];
 const QUOTED: readonly (readonly [string, RegExp])[] = [
   ["禁用按键说明文本_2", /"Nyahaktif Kekunci"/],
   ["禁用鼠标说明文本_2", /"Nyahaktif Kekunci"/],
@@ -149,9 +149,10 @@ export const bmConventions: LanguageConventions = {
   rules: [
     ...EVERY_TABLE_RULES,
     ...lineStructureRules(LINES),
+    ...markerRules("spaced"),
+    ...iotNameRules([]),
     { why: "plain ASCII but for the bullet dot", mustNotMatch: /[^\x20-\x7e\n·]/ },
-    { why: "the middle dot only opens a bullet", keys: BULLETS, mustMatch: /^· \S/ },
-    { why: "no middle dot outside the bullets", except: BULLETS, mustNotMatch: /·/ },
+    { why: "no middle dot outside the bullets", except: BULLET_NOTES, mustNotMatch: /·/ },
     {
       why: "labels capitalise every word but the linking words",
       keys: LABEL_TOPICS.flatMap(keysOfTopic),
@@ -185,12 +186,6 @@ export const bmConventions: LanguageConventions = {
       }),
     ),
     {
-      why: "the disable steps quote the disable button",
-      keys: ["禁用按键说明文本_2", "禁用鼠标说明文本_2"],
-      holdsTextOf: "禁用按键",
-    },
-    { why: "the clear step quotes the clear button", keys: ["清空功能说明文本_2"], holdsTextOf: "清空功能" },
-    {
       why: "the save reminder names the save button",
       keys: ["设置完成之后请点击保存按钮保存宏"],
       holdsTextOf: "保存",
@@ -199,11 +194,6 @@ export const bmConventions: LanguageConventions = {
       why: "the wireless read prompt names the OK button",
       keys: ["无线模式读取设备配置确认弹窗"],
       mustMatch: /sila klik Tentukan\.$/,
-    },
-    {
-      why: "steps begin with their number, a point and a blank",
-      keys: /^(禁用按键|禁用鼠标|清空功能)说明文本_\d$/,
-      mustMatch: /^[1-3]\. \S/,
     },
     {
       why: "the first disable step and the first clear steps end with a semicolon",
@@ -217,16 +207,6 @@ export const bmConventions: LanguageConventions = {
       mustMatch: /[^.]\.$/,
     },
     {
-      why: "the save reminder opens with an asterisk and a blank",
-      keys: ["设置完成之后请点击保存按钮保存宏"],
-      mustMatch: /^\* \S/,
-    },
-    {
-      why: "the key-choice notes open with a bare asterisk",
-      keys: ["请先到上方键盘选择按键后设置", "最多可选择3个组合键"],
-      mustMatch: /^\*\S/,
-    },
-    {
       why: "the driver note continues with its note word",
       keys: ["IOT模式_驱动安装提示"],
       mustMatch: /^· Nota: /,
@@ -236,15 +216,9 @@ export const bmConventions: LanguageConventions = {
       keys: ["清除屏幕提示"],
       mustMatch: /^Perhatian: /,
     },
-    { why: "IOT always in capitals", mustNotMatch: /\b(IoT|Iot|iot)\b/ },
     ...TERMS.map(([keys, term, why]): ConventionRule => ({ why, keys, mustMatch: term })),
     { why: "firmware takes its capital in labels", keys: ["固件版本", "固件升级"], mustMatch: /Firmware/ },
     { why: "the movement help names the Ripple correction", keys: ["移动修正提示文本"], mustMatch: /Ripple/ },
-    {
-      why: "the screen helps keep the key names",
-      keys: /^弹窗_屏幕设置/,
-      mustMatch: /Space.*Ctrl\+Z.*Ctrl\+Y/s,
-    },
     { why: "waits end with three points", keys: WAITING, mustMatch: /[^.]\.\.\.$/ },
     {
       why: "a decimal takes a point, the unit right after",
@@ -257,47 +231,7 @@ export const bmConventions: LanguageConventions = {
       keys: ["未选择按键"],
       mustMatch: /^Tiada Kekunci\nDipilih$/,
     },
-    {
-      why: "the search text: a line, an empty line, a hint in parentheses",
-      keys: ["设备搜索中"],
-      mustMatch: /^Mencari peranti\.\.\.\n\n\([^\n]+\)$/,
-    },
-    {
-      why: "the calibration help: a lead-in, three numbered cases, a note",
-      keys: ["弹窗_行程校准提示文本"],
-      mustMatch: /^[^\n]+\n1\. [^\n]+\n2\. [^\n]+\n3\. [^\n]+\n\* [^\n]+$/,
-    },
-    {
-      why: "the dynamic stroke help: a lead-in and three numbered steps",
-      keys: ["弹窗_动态键程提示文本"],
-      mustMatch: /^[^\n]+\n1\. [^\n]+\n2\. [^\n]+\n3\. [^\n]+$/,
-    },
-    {
-      why: "the screen helps: four numbered hints",
-      keys: /^弹窗_屏幕设置/,
-      mustMatch: /^1\. [^\n]+\n2\. [^\n]+\n3\. [^\n]+\n4\. [^\n]+$/,
-    },
-    {
-      why: "both screen helps say the same",
-      keys: ["弹窗_屏幕设置画板提示文本"],
-      sameTextAs: "弹窗_屏幕设置提示文本",
-    },
-    {
-      why: "the read-configuration help: a sentence and a note",
-      keys: ["弹窗_读取设备配置提示文本"],
-      mustMatch: /^[^\n]+\n\* [^\n]+$/,
-    },
-    {
-      why: "movement correction: one line per correction, opened by its name and a colon",
-      keys: ["移动修正提示文本"],
-      mustMatch: /^Pembetulan Garis Lurus: [^\n]+\nPembetulan Ripple: [^\n]+$/,
-    },
-    {
-      why: "the linear correction line names the label",
-      keys: ["移动修正提示文本"],
-      holdsTextOf: "直线修正",
-    },
-    { why: "the wave correction line names the label", keys: ["移动修正提示文本"], holdsTextOf: "波纹修正" },
+    ...helpTextRules("Mencari peranti...", "spaced"),
     { why: "the esports switch is eSukan", keys: ["天王电竞"], mustMatch: /eSukan/ },
     {
       why: "switch names keep the Latin suffixes of their keys",

@@ -1,9 +1,16 @@
 // How the Vietnamese table writes: precomposed letters only, the old tone placement on open "oa" and
 // "uy", sentence case, full-width colons on field labels, ASCII parentheses and quotes elsewhere.
 import type { LanguageConventions } from "./convention-rules";
+import { helpTextRules } from "./help-text-rules";
+import {
+  CONNECTION_LABELS,
+  FIELD_LABELS,
+  IOT_MIXED_CASE_ROWS,
+  iotNameRules,
+  markerRules,
+} from "./row-groups";
 import { EVERY_TABLE_RULES, lineStructureRules, SEMICOLON_STEP_RULES } from "./shared-rules";
 
-const FIELD_LABELS = ["设置按键触发键程", "播放方式", "按键底部死区设定", "帧数"];
 /** Line counts of the rows that break; every other row of the fixed vocabulary is one line. */
 const LINES: Readonly<Record<string, number>> = {
   更换键盘轴体之后: 2,
@@ -15,15 +22,6 @@ const LINES: Readonly<Record<string, number>> = {
   弹窗_读取设备配置提示文本: 2,
   移动修正提示文本: 2,
 };
-const CONNECTION_LABELS = [
-  "_24g关闭背光",
-  "_24g关闭背光时间",
-  "_24g深度睡眠时间",
-  "蓝牙关闭背光",
-  "蓝牙关闭背光时间",
-  "蓝牙深度睡眠",
-  "蓝牙深度睡眠时间",
-];
 const CALIBRATION_HIEU_CHINH = [
   "行程校准",
   "开始校准",
@@ -35,7 +33,6 @@ const CALIBRATION_HIEU_CHINH = [
   "行程校准弹窗文本",
 ];
 const CALIBRATION_HIEU_CHUAN = ["取消校准", "完成校准", "正在启动行程校准", "弹窗_行程校准提示文本"];
-const BULLETS = ["兼容24g设备", "兼容win10以下版本", "兼容多浏览器", "IOT模式_驱动安装提示"];
 const QUOTED: readonly (readonly [string, RegExp])[] = [
   ["禁用按键说明文本_2", /"Vô hiệu hóa phím"/],
   ["禁用鼠标说明文本_2", /"Vô hiệu hóa chuột"/],
@@ -144,6 +141,8 @@ export const vnConventions: LanguageConventions = {
   rules: [
     ...EVERY_TABLE_RULES,
     ...SEMICOLON_STEP_RULES,
+    ...markerRules("spaced"),
+    ...iotNameRules(IOT_MIXED_CASE_ROWS),
     ...lineStructureRules(LINES),
     { why: "no combining mark: every letter is precomposed", mustNotMatch: /\p{M}/u },
     {
@@ -185,17 +184,6 @@ export const vnConventions: LanguageConventions = {
       holdsTextOf: "确定",
     },
     {
-      why: "the save reminder opens with an asterisk and a blank",
-      keys: ["设置完成之后请点击保存按钮保存宏"],
-      mustMatch: /^\* \S/,
-    },
-    {
-      why: "the key-choice notes open with a bare asterisk",
-      keys: ["请先到上方键盘选择按键后设置", "最多可选择3个组合键"],
-      mustMatch: /^\*\S/,
-    },
-    { why: "bullets open with the middle dot and a blank", keys: BULLETS, mustMatch: /^· \S/ },
-    {
       why: "the driver note continues with its note word",
       keys: ["IOT模式_驱动安装提示"],
       mustMatch: /^· Lưu ý: /,
@@ -206,24 +194,9 @@ export const vnConventions: LanguageConventions = {
       keys: CONNECTION_LABELS,
       mustMatch: /^(2\.4G|Bluetooth) \p{Lu}/u,
     },
-    {
-      why: "IOT in capitals",
-      except: ["未检测到iot请重启驱动", "正在尝试重启IOT"],
-      mustNotMatch: /\b(IoT|Iot|iot)\b/,
-    },
-    {
-      why: "IoT in the restart messages",
-      keys: ["未检测到iot请重启驱动", "正在尝试重启IOT"],
-      mustMatch: /\bIoT\b/,
-    },
     ...ENGLISH_WORDS.map(([keys, word]) => ({ why: "the English word stays", keys, mustMatch: word })),
     { why: "macro and firmware are capitalised only at the start", mustNotMatch: /.(Macro|Firmware)/ },
     { why: "Email keeps its capital", mustNotMatch: /\bemail\b/ },
-    {
-      why: "the screen helps keep the key names",
-      keys: /^弹窗_屏幕设置/,
-      mustMatch: /Space.*Ctrl\+Z.*Ctrl\+Y/s,
-    },
     { why: "waits end with three points", keys: WAITING, mustMatch: /[^.]\.\.\.$/ },
     { why: "no ellipsis character", mustNotMatch: /…/ },
     {
@@ -233,51 +206,11 @@ export const vnConventions: LanguageConventions = {
     },
     { why: "no decimal point and no blank before mm", mustNotMatch: /\d\.\d+ ?mm|\d mm/ },
     {
-      why: "the search text: a line, an empty line, a hint in parentheses",
-      keys: ["设备搜索中"],
-      mustMatch: /^Đang tìm kiếm thiết bị\.\.\.\n\n\([^\n]+\)$/,
-    },
-    {
       why: "the switch instruction breaks before its last clause",
       keys: ["更换键盘轴体之后"],
       mustMatch: /^[^\n]+,\nnhấp vào [^\n]+$/,
     },
-    {
-      why: "the calibration help: a lead-in, three numbered cases, a note",
-      keys: ["弹窗_行程校准提示文本"],
-      mustMatch: /^[^\n]+\n1\. [^\n]+\n2\. [^\n]+\n3\. [^\n]+\n\* [^\n]+$/,
-    },
-    {
-      why: "the dynamic stroke help: a lead-in and three steps, no blank after the number",
-      keys: ["弹窗_动态键程提示文本"],
-      mustMatch: /^[^\n]+\n1\.Nhấp[^\n]+\n2\.\S[^\n]+\n3\.\S[^\n]+$/,
-    },
-    {
-      why: "the screen helps: four numbered hints",
-      keys: /^弹窗_屏幕设置/,
-      mustMatch: /^1\. [^\n]+\n2\. [^\n]+\n3\. [^\n]+\n4\. [^\n]+$/,
-    },
-    {
-      why: "both screen helps say the same",
-      keys: ["弹窗_屏幕设置画板提示文本"],
-      sameTextAs: "弹窗_屏幕设置提示文本",
-    },
-    {
-      why: "the read-configuration help: a sentence and a note",
-      keys: ["弹窗_读取设备配置提示文本"],
-      mustMatch: /^[^\n]+\n\* [^\n]+$/,
-    },
-    {
-      why: "movement correction: one line per correction, opened by its name and a colon",
-      keys: ["移动修正提示文本"],
-      mustMatch: /^Chỉnh đường thẳng: [^\n]+\nChỉnh gợn sóng: [^\n]+$/,
-    },
-    {
-      why: "the linear correction line names the label",
-      keys: ["移动修正提示文本"],
-      holdsTextOf: "直线修正",
-    },
-    { why: "the wave correction line names the label", keys: ["移动修正提示文本"], holdsTextOf: "波纹修正" },
+    ...helpTextRules("Đang tìm kiếm thiết bị...", "tight"),
     {
       why: "calibration is hiệu chỉnh here",
       keys: CALIBRATION_HIEU_CHINH,
