@@ -1,21 +1,12 @@
 // How the Malay table writes: plain ASCII but for the bullet dot, title-case labels with lower-case
 // linking words, sentence-case sentences, ASCII colons, parentheses and paired straight quotes.
 import { type ConventionRule, keysOfTopic, type LanguageConventions } from "./convention-rules";
-import { helpTextRules } from "./help-text-rules";
+import { HELP_TEXT_LINES, helpTextRules } from "./help-text-rules";
 import { BULLET_NOTES, FIELD_LABELS, iotNameRules, markerRules } from "./row-groups";
 import { EVERY_TABLE_RULES, lineStructureRules } from "./shared-rules";
 
 /** Line counts of the rows that break; every other row of the fixed vocabulary is one line. */
-const LINES: Readonly<Record<string, number>> = {
-  未选择按键: 2,
-  设备搜索中: 3,
-  弹窗_行程校准提示文本: 5,
-  弹窗_动态键程提示文本: 4,
-  弹窗_屏幕设置提示文本: 4,
-  弹窗_屏幕设置画板提示文本: 4,
-  弹窗_读取设备配置提示文本: 2,
-  移动修正提示文本: 2,
-};
+const LINES: Readonly<Record<string, number>> = { ...HELP_TEXT_LINES, 未选择按键: 2 };
 /** Topics made of labels, menu entries and names, written in title case. */
 const LABEL_TOPICS = [
   "Page names",

@@ -2,6 +2,17 @@
 // it as the English table does, each with its own words for the search line.
 import type { ConventionRule } from "./convention-rules";
 
+/** The number of lines of each help text these rules speak of. */
+export const HELP_TEXT_LINES: Readonly<Record<string, number>> = {
+  设备搜索中: 3,
+  弹窗_行程校准提示文本: 5,
+  弹窗_动态键程提示文本: 4,
+  弹窗_屏幕设置提示文本: 4,
+  弹窗_屏幕设置画板提示文本: 4,
+  弹窗_读取设备配置提示文本: 2,
+  移动修正提示文本: 2,
+};
+
 /**
  * `searching` is the first line of the device search text; `dynamicSteps` tells whether a blank
  * follows the step numbers of the dynamic stroke help.

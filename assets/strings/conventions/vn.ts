@@ -1,7 +1,7 @@
 // How the Vietnamese table writes: precomposed letters only, the old tone placement on open "oa" and
 // "uy", sentence case, full-width colons on field labels, ASCII parentheses and quotes elsewhere.
 import type { LanguageConventions } from "./convention-rules";
-import { helpTextRules } from "./help-text-rules";
+import { HELP_TEXT_LINES, helpTextRules } from "./help-text-rules";
 import {
   CONNECTION_LABELS,
   FIELD_LABELS,
@@ -12,16 +12,7 @@ import {
 import { EVERY_TABLE_RULES, lineStructureRules, SEMICOLON_STEP_RULES } from "./shared-rules";
 
 /** Line counts of the rows that break; every other row of the fixed vocabulary is one line. */
-const LINES: Readonly<Record<string, number>> = {
-  更换键盘轴体之后: 2,
-  设备搜索中: 3,
-  弹窗_行程校准提示文本: 5,
-  弹窗_动态键程提示文本: 4,
-  弹窗_屏幕设置提示文本: 4,
-  弹窗_屏幕设置画板提示文本: 4,
-  弹窗_读取设备配置提示文本: 2,
-  移动修正提示文本: 2,
-};
+const LINES: Readonly<Record<string, number>> = { ...HELP_TEXT_LINES, 更换键盘轴体之后: 2 };
 const CALIBRATION_HIEU_CHINH = [
   "行程校准",
   "开始校准",
