@@ -6,7 +6,25 @@ import type { StringTable } from "./string-table";
 
 const CODES: readonly string[] = LANGUAGE_CODES;
 /** Tables whose every row is written; the others hold, for now, the rows their languages fixed first. */
-const COMPLETE = ["cn", "tw", "en", "tr", "de", "nl", "fr", "it", "es", "pt", "ru", "ua", "pl", "ar", "fa", "vn", "bm"];
+const COMPLETE = [
+  "cn",
+  "tw",
+  "en",
+  "tr",
+  "de",
+  "nl",
+  "fr",
+  "it",
+  "es",
+  "pt",
+  "ru",
+  "ua",
+  "pl",
+  "ar",
+  "fa",
+  "vn",
+  "bm",
+];
 /** Rows that a language's table leaves out for good. */
 const LACKING: Readonly<Record<string, readonly string[]>> = {
   it: ["切换开关文本2"],
