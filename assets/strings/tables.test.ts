@@ -5,26 +5,6 @@ import { SHARED_KEY_ORDER } from "./key-order";
 import type { StringTable } from "./string-table";
 
 const CODES: readonly string[] = LANGUAGE_CODES;
-/** Tables whose every row is written; the others hold, for now, the rows their languages fixed first. */
-const COMPLETE = [
-  "cn",
-  "tw",
-  "en",
-  "tr",
-  "de",
-  "nl",
-  "fr",
-  "it",
-  "es",
-  "pt",
-  "ru",
-  "ua",
-  "pl",
-  "ar",
-  "fa",
-  "jp",
-  "kr",
-];
 /** Rows that a language's table leaves out for good. */
 const LACKING: Readonly<Record<string, readonly string[]>> = {
   it: ["切换开关文本2"],
@@ -68,7 +48,7 @@ describe("translation table set", () => {
     expect(badTexts).toEqual([]);
   });
 
-  it.each(COMPLETE)("%s: holds every key of the shared order", (code) => {
+  it.each(CODES)("%s: holds every key of the shared order but those it leaves out for good", (code) => {
     const lacking = LACKING[code] ?? [];
     expect(SHARED_KEY_ORDER.filter((key) => !(key in tables[code]!) && !lacking.includes(key))).toEqual([]);
   });
@@ -82,7 +62,7 @@ describe("translation table set", () => {
       Object.entries(table).flatMap(([key, text]) => (/\{\w+\}/.test(text) ? [`${code} ${key}`] : [])),
     );
     expect(withMarkers.every((row) => row.endsWith(" lightSync_preview_modeSuffix"))).toBe(true);
-    for (const code of COMPLETE) expect(tables[code]!.lightSync_preview_modeSuffix).toContain("{mode}");
+    for (const code of CODES) expect(tables[code]!.lightSync_preview_modeSuffix).toContain("{mode}");
   });
 });
 
