@@ -18,6 +18,8 @@ const PAGE_TEST_MS = 90_000;
 interface TextElement {
   text: string;
   direction: string;
+  /** A keycap's legend, which reads as printed on the key whatever the language. */
+  legend: boolean;
 }
 
 /** Every visible element that holds text of its own, HTML and SVG alike, with its computed direction. */
@@ -31,7 +33,11 @@ function textElements(page: Page): Promise<TextElement[]> {
       if (!text || !owner?.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
       found.set(owner, `${found.get(owner) ?? ""}${text}`);
     }
-    return [...found].map(([element, text]) => ({ text, direction: getComputedStyle(element).direction }));
+    return [...found].map(([element, text]) => ({
+      text,
+      direction: getComputedStyle(element).direction,
+      legend: element.closest('[id^="key-box-"]') !== null,
+    }));
   });
 }
 
@@ -96,7 +102,8 @@ describe("right-to-left texts", () => {
       const page = await openIn(language);
       const texts = await textElements(page);
       expect(texts.length).toBeGreaterThan(20);
-      expect(texts.filter(({ direction }) => direction !== "rtl")).toEqual([]);
+      expect(texts.filter(({ direction, legend }) => direction !== (legend ? "ltr" : "rtl"))).toEqual([]);
+      expect(texts.filter(({ legend }) => legend).length).toBeGreaterThan(20);
       expect(await page.evaluate(() => getComputedStyle(document.body).direction)).toBe("ltr");
 
       expect(await placements(page)).toEqual(englishLayout);
