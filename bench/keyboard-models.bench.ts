@@ -15,10 +15,10 @@ Object.assign(globalThis, {
   __BUILD_TEST__: true,
 });
 const { KeyboardTypeInfo } = await import("../device/link/device-type-info/device-type-info");
-const { KEYS_52_115_RECORDS } = await import("../device/link/catalog/keys-52-115-records");
-const { YC3123_RECORDS } = await import("../device/link/catalog/yc3123-records");
-const { SIXTY_TO_FULL_RECORDS } = await import("../device/link/catalog/sixty-to-full-records");
-const { KEYS_25_111_RECORDS } = await import("../device/link/catalog/keys-25-111-records");
+const { KEYS_52_115_RECORDS } = await import("../device/link/catalog/family-records");
+const { YC3123_RECORDS } = await import("../device/link/catalog/family-records");
+const { SIXTY_TO_FULL_RECORDS } = await import("../device/link/catalog/family-records");
+const { KEYS_25_111_RECORDS } = await import("../device/link/catalog/family-records");
 const { filterRow, interfaceOn } = await import("../device/link/device-type-info/connection-fixture");
 const { HV5088_KEYS_52_115_LOADERS } = await import("../device/protocols/finders/hv5088-model-loaders");
 const { YC3123_MODEL_LOADERS } = await import("../device/protocols/finders/yc3123-model-loaders");
@@ -62,13 +62,13 @@ const { BOARDS_87_88 } = await import("../device/models/yc3123/boards-87-88");
 const { BOARDS_89_92 } = await import("../device/models/yc3123/boards-89-92");
 const { BOARDS_98_103 } = await import("../device/models/yc3123/boards-98-103");
 const { BOARDS_105_111 } = await import("../device/models/yc3123/boards-105-111");
-const { WANGBA_RECORDS } = await import("../device/link/catalog/wangba-records");
+const { WANGBA_RECORDS } = await import("../device/link/catalog/family-records");
 const { WANGBA_MODEL_LOADERS } = await import("../device/protocols/finders/wangba-model-loaders");
 const { WANGBA_BOARDS } = await import("../device/models/wangba/wangba-boards");
-const { YC3121_VARIANT_RECORDS } = await import("../device/link/catalog/yc3121-variant-records");
+const { YC3121_VARIANT_RECORDS } = await import("../device/link/catalog/family-records");
 const { YC3121_VARIANT_LOADERS } = await import("../device/protocols/finders/yc3121-model-loaders");
 const { YC3121_BOARDS } = await import("../device/models/yc3121/yc3121-boards");
-const { EARLIER_KEYBOARD_RECORDS } = await import("../device/link/catalog/earlier-keyboard-records");
+const { EARLIER_KEYBOARD_RECORDS } = await import("../device/link/catalog/family-records");
 const { YC3121_MODEL_LOADERS } = await import("../device/protocols/finders/find-yc3121-device");
 const { BOARDS_15_COLUMNS } = await import("../device/models/earlier/boards-15-columns");
 const { BOARDS_16_COLUMNS_WIRING_A } = await import("../device/models/earlier/boards-16-columns-a");
@@ -78,23 +78,21 @@ const { BOARDS_WITH_FULL_PAD } = await import("../device/models/earlier/boards-f
 const { FUNCTION_ROW_WIDE } = await import("../device/models/earlier/boards-function-row-wide");
 const { BOARDS_OWN_COMMANDS } = await import("../device/models/earlier/boards-own-commands");
 const { PADS_AND_COMPACT } = await import("../device/models/earlier/boards-pads-compact");
-const { HV6602_KEYBOARD_RECORDS } = await import("../device/link/catalog/hv6602-keyboard-records");
+const { HV6602_KEYBOARD_RECORDS } = await import("../device/link/catalog/family-records");
 const { HV6602_MODEL_LOADERS } = await import("../device/protocols/finders/hv6602-model-loaders");
 const { HV6602_BOARDS } = await import("../device/models/hv6602/hv6602-boards");
-const { COLOR_MODE_SWAP_RECORDS } = await import("../device/link/catalog/variant-model-records");
+const { COLOR_MODE_SWAP_RECORDS } = await import("../device/link/catalog/family-records");
 const { COLOR_MODE_SWAP_MODEL_LOADERS } = await import(
   "../device/protocols/finders/color-mode-swap-model-loaders"
 );
 const { COLOR_MODE_SWAP_BOARDS } = await import("../device/models/colormodeswap/colormodeswap-boards");
-const { PRECISION_RECORDS } = await import("../device/link/catalog/variant-model-records");
+const { PRECISION_RECORDS } = await import("../device/link/catalog/family-records");
 const { PRECISION_MODEL_LOADERS } = await import("../device/protocols/finders/precision-model-loaders");
 const { PRECISION_BOARDS } = await import("../device/models/precision/precision-boards");
-const { HV6609_KEYBOARD_RECORDS } = await import("../device/link/catalog/hv6609-keyboard-records");
+const { HV6609_KEYBOARD_RECORDS } = await import("../device/link/catalog/family-records");
 const { HV6609_MODEL_LOADERS } = await import("../device/protocols/finders/hv6609-model-loaders");
 const { HV6609_BOARDS } = await import("../device/models/hv6609/hv6609-boards");
-const { PAN1086_3M_RECORDS, PAN1086_SOC_RECORDS } = await import(
-  "../device/link/catalog/variant-model-records"
-);
+const { PAN1086_3M_RECORDS, PAN1086_SOC_RECORDS } = await import("../device/link/catalog/family-records");
 const { PAN1086_3M_MODEL_LOADERS, PAN1086_SOC_MODEL_LOADERS } = await import(
   "../device/protocols/finders/pan1086-model-loaders"
 );

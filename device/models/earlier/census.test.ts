@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { DEVICE_CATALOG } from "../../link/catalog/device-catalog";
-import { EARLIER_KEYBOARD_RECORDS } from "../../link/catalog/earlier-keyboard-records";
+import { EARLIER_KEYBOARD_RECORDS } from "../../link/catalog/family-records";
 import { KeyMatrixCodec } from "../../protocols/codecs/key-matrix-codec";
 import { slotCode } from "../../protocols/codecs/matrix-code";
 import { CommonKbYc500 } from "../../protocols/earlier/common-kb-yc500";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { HV6602_KEYBOARD_RECORDS } from "../../link/catalog/hv6602-keyboard-records";
+import { HV6602_KEYBOARD_RECORDS } from "../../link/catalog/family-records";
 import { slotCode } from "../../protocols/codecs/matrix-code";
 import {
   CURRENT_LIGHT_CONSTANTS,

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { HV6609_KEYBOARD_RECORDS } from "../../link/catalog/hv6609-keyboard-records";
+import { HV6609_KEYBOARD_RECORDS } from "../../link/catalog/family-records";
 import { slotCode } from "../../protocols/codecs/matrix-code";
 import {
   openVirtualKeyboard,

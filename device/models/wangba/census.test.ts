@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { DEVICE_CATALOG } from "../../link/catalog/device-catalog";
+import { WANGBA_RECORDS } from "../../link/catalog/family-records";
 import { MAGNETIC_KEYBOARD_RECORDS } from "../../link/catalog/magnetic-keyboard-records";
-import { WANGBA_RECORDS } from "../../link/catalog/wangba-records";
 import { slotCode } from "../../protocols/codecs/matrix-code";
 import { CommonKbHv5088WangBa } from "../../protocols/current/variants/common-kb-hv5088-wang-ba";
 import { findHv5088Device } from "../../protocols/finders/find-hv5088-device";

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { DEVICE_CATALOG } from "../../link/catalog/device-catalog";
-import { YC3121_VARIANT_RECORDS } from "../../link/catalog/yc3121-variant-records";
+import { YC3121_VARIANT_RECORDS } from "../../link/catalog/family-records";
 import { slotCode } from "../../protocols/codecs/matrix-code";
 import { CommonKbHv5088Yc3121 } from "../../protocols/current/variants/common-kb-hv5088-yc3121";
 import { findHv5088Device } from "../../protocols/finders/find-hv5088-device";

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { DEVICE_CATALOG } from "../../link/catalog/device-catalog";
-import { YC3123_RECORDS } from "../../link/catalog/yc3123-records";
+import { YC3123_RECORDS } from "../../link/catalog/family-records";
 import { slotCode } from "../../protocols/codecs/matrix-code";
 import { CURRENT_LIGHT_CONSTANTS, lightSettingOfReply } from "../../protocols/current/light-records";
 import { CommonKbYc3123 } from "../../protocols/current/variants/common-kb-yc3123";

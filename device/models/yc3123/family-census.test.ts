@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { YC3123_RECORDS } from "../../link/catalog/yc3123-records";
+import { YC3123_RECORDS } from "../../link/catalog/family-records";
 import { type MatrixCode, sameCode, slotCode } from "../../protocols/codecs/matrix-code";
 import { CURRENT_LIGHT_CONSTANTS } from "../../protocols/current/light-records";
 import { MATRIX_SLOTS } from "../current/factory-matrix";

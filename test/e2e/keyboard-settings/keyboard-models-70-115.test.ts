@@ -1,4 +1,4 @@
-import { KEYS_52_115_RECORDS } from "../../../device/link/catalog/keys-52-115-records";
+import { KEYS_52_115_RECORDS } from "../../../device/link/catalog/family-records";
 import { keyCount } from "../../../state/keys/keyboard-state-builder";
 import { modelPagesSuite, onePerLayout } from "../../road/model-keyboard-pages";
 

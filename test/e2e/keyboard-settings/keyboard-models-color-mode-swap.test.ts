@@ -1,4 +1,4 @@
-import { COLOR_MODE_SWAP_RECORDS } from "../../../device/link/catalog/variant-model-records";
+import { COLOR_MODE_SWAP_RECORDS } from "../../../device/link/catalog/family-records";
 import { modelPagesSuite, onePerLayout } from "../../road/model-keyboard-pages";
 
 modelPagesSuite(

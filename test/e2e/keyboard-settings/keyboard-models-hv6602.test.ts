@@ -1,4 +1,4 @@
-import { HV6602_KEYBOARD_RECORDS } from "../../../device/link/catalog/hv6602-keyboard-records";
+import { HV6602_KEYBOARD_RECORDS } from "../../../device/link/catalog/family-records";
 import { reachableOverUsb } from "../../../device/models/form/testing";
 import { companyShipped, modelPagesSuite, onePerLayout } from "../../road/model-keyboard-pages";
 

@@ -1,5 +1,5 @@
 import { findServedRecord } from "../../../device/link/catalog/device-catalog";
-import { HV6609_KEYBOARD_RECORDS } from "../../../device/link/catalog/hv6609-keyboard-records";
+import { HV6609_KEYBOARD_RECORDS } from "../../../device/link/catalog/family-records";
 import { HV6609_MODEL_LOADERS } from "../../../device/protocols/finders/hv6609-model-loaders";
 import { companyShipped, modelPagesSuite, onePerLayout } from "../../road/model-keyboard-pages";
 

@@ -1,4 +1,4 @@
-import { PAN1086_3M_RECORDS, PAN1086_SOC_RECORDS } from "../../../device/link/catalog/variant-model-records";
+import { PAN1086_3M_RECORDS, PAN1086_SOC_RECORDS } from "../../../device/link/catalog/family-records";
 import { modelPagesSuite, onePerLayout } from "../../road/model-keyboard-pages";
 
 modelPagesSuite(

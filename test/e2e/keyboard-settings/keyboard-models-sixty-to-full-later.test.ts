@@ -1,4 +1,4 @@
-import { SIXTY_TO_FULL_RECORDS } from "../../../device/link/catalog/sixty-to-full-records";
+import { SIXTY_TO_FULL_RECORDS } from "../../../device/link/catalog/family-records";
 import { modelPagesSuite, onePerLayout } from "../../road/model-keyboard-pages";
 
 const LATER_BOARDS_FROM_ID = 5249;

@@ -1,4 +1,4 @@
-import { SIXTY_TO_FULL_RECORDS } from "../../../device/link/catalog/sixty-to-full-records";
+import { SIXTY_TO_FULL_RECORDS } from "../../../device/link/catalog/family-records";
 import { modelPagesSuite, onePerLayout } from "../../road/model-keyboard-pages";
 
 /** The later boards have a page suite of their own, so the two run side by side. */

@@ -1,17 +1,17 @@
 import { describe, expect, it } from "vitest";
-import { EARLIER_KEYBOARD_RECORDS } from "../../../device/link/catalog/earlier-keyboard-records";
-import { HV6602_KEYBOARD_RECORDS } from "../../../device/link/catalog/hv6602-keyboard-records";
-import { HV6609_KEYBOARD_RECORDS } from "../../../device/link/catalog/hv6609-keyboard-records";
-import { KEYS_25_111_RECORDS } from "../../../device/link/catalog/keys-25-111-records";
-import { KEYS_52_115_RECORDS } from "../../../device/link/catalog/keys-52-115-records";
-import { SIXTY_TO_FULL_RECORDS } from "../../../device/link/catalog/sixty-to-full-records";
 import {
   COLOR_MODE_SWAP_RECORDS,
+  EARLIER_KEYBOARD_RECORDS,
+  HV6602_KEYBOARD_RECORDS,
+  HV6609_KEYBOARD_RECORDS,
+  KEYS_25_111_RECORDS,
+  KEYS_52_115_RECORDS,
   PAN1086_3M_RECORDS,
   PAN1086_SOC_RECORDS,
   PRECISION_RECORDS,
-} from "../../../device/link/catalog/variant-model-records";
-import { YC3123_RECORDS } from "../../../device/link/catalog/yc3123-records";
+  SIXTY_TO_FULL_RECORDS,
+  YC3123_RECORDS,
+} from "../../../device/link/catalog/family-records";
 import { HV6609_MODEL_LOADERS } from "../../../device/protocols/finders/hv6609-model-loaders";
 import { factoryLayersOf } from "../../../test/road/model-keyboards";
 import { loadKeyboardUiInfo } from "../load-keyboard-ui-info";

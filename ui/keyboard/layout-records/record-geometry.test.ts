@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { KEYS_52_115_RECORDS } from "../../../device/link/catalog/keys-52-115-records";
-import { YC3123_RECORDS } from "../../../device/link/catalog/yc3123-records";
+import { KEYS_52_115_RECORDS, YC3123_RECORDS } from "../../../device/link/catalog/family-records";
 import type { KeyUiInfoEntry } from "../keyboard-ui-info";
 import { loadKeyboardUiInfo } from "../load-keyboard-ui-info";
 

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { DEVICE_CATALOG } from "../../../link/catalog/device-catalog";
-import { KEYS_25_111_RECORDS } from "../../../link/catalog/keys-25-111-records";
+import { KEYS_25_111_RECORDS } from "../../../link/catalog/family-records";
 import { KeyMatrixCodec } from "../../../protocols/codecs/key-matrix-codec";
 import { type MatrixCode, slotCode } from "../../../protocols/codecs/matrix-code";
 import { CommonKbHv5088 } from "../../../protocols/current/common-kb-hv5088";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { DEVICE_CATALOG } from "../../../link/catalog/device-catalog";
-import { KEYS_52_115_RECORDS } from "../../../link/catalog/keys-52-115-records";
+import { KEYS_52_115_RECORDS } from "../../../link/catalog/family-records";
 import { KeyMatrixCodec } from "../../../protocols/codecs/key-matrix-codec";
 import { slotCode } from "../../../protocols/codecs/matrix-code";
 import { CommonKbHv5088 } from "../../../protocols/current/common-kb-hv5088";
