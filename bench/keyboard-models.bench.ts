@@ -3,8 +3,8 @@ import { dirname, join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { gzipSync } from "node:zlib";
 import { build } from "esbuild";
+import type { ModelLoader } from "../device/dispatch/model-finder";
 import type { CatalogRecord } from "../device/link/catalog/catalog-record";
-import type { ModelLoader } from "../device/protocols/finders/model-finder";
 import { median } from "./companion-measures";
 
 // Outside vite the build constants are not replaced; the test build's values stand in for them.
@@ -20,12 +20,10 @@ const { YC3123_RECORDS } = await import("../device/link/catalog/family-records")
 const { SIXTY_TO_FULL_RECORDS } = await import("../device/link/catalog/family-records");
 const { KEYS_25_111_RECORDS } = await import("../device/link/catalog/family-records");
 const { filterRow, interfaceOn } = await import("../device/link/device-type-info/connection-fixture");
-const { HV5088_KEYS_52_115_LOADERS } = await import("../device/protocols/finders/hv5088-model-loaders");
-const { YC3123_MODEL_LOADERS } = await import("../device/protocols/finders/yc3123-model-loaders");
-const { HV5088_SIXTY_TO_FULL_LOADERS } = await import(
-  "../device/protocols/finders/hv5088-sixty-to-full-loaders"
-);
-const { HV5088_KEYS_25_111_LOADERS } = await import("../device/protocols/finders/hv5088-keys-25-111-loaders");
+const { HV5088_KEYS_52_115_LOADERS } = await import("../device/dispatch/hv5088-model-loaders");
+const { YC3123_MODEL_LOADERS } = await import("../device/dispatch/yc3123-model-loaders");
+const { HV5088_SIXTY_TO_FULL_LOADERS } = await import("../device/dispatch/hv5088-sixty-to-full-loaders");
+const { HV5088_KEYS_25_111_LOADERS } = await import("../device/dispatch/hv5088-keys-25-111-loaders");
 const { BOARDS_52_64 } = await import("../device/models/current/keys-52-115/boards-52-64");
 const { BOARDS_67_68 } = await import("../device/models/current/keys-52-115/boards-67-68");
 const { BOARDS_70_83 } = await import("../device/models/current/keys-52-115/boards-70-83");
@@ -63,13 +61,13 @@ const { BOARDS_89_92 } = await import("../device/models/yc3123/boards-89-92");
 const { BOARDS_98_103 } = await import("../device/models/yc3123/boards-98-103");
 const { BOARDS_105_111 } = await import("../device/models/yc3123/boards-105-111");
 const { WANGBA_RECORDS } = await import("../device/link/catalog/family-records");
-const { WANGBA_MODEL_LOADERS } = await import("../device/protocols/finders/wangba-model-loaders");
+const { WANGBA_MODEL_LOADERS } = await import("../device/dispatch/wangba-model-loaders");
 const { WANGBA_BOARDS } = await import("../device/models/wangba/wangba-boards");
 const { YC3121_VARIANT_RECORDS } = await import("../device/link/catalog/family-records");
-const { YC3121_VARIANT_LOADERS } = await import("../device/protocols/finders/yc3121-model-loaders");
+const { YC3121_VARIANT_LOADERS } = await import("../device/dispatch/yc3121-model-loaders");
 const { YC3121_BOARDS } = await import("../device/models/yc3121/yc3121-boards");
 const { EARLIER_KEYBOARD_RECORDS } = await import("../device/link/catalog/family-records");
-const { YC3121_MODEL_LOADERS } = await import("../device/protocols/finders/find-yc3121-device");
+const { YC3121_MODEL_LOADERS } = await import("../device/dispatch/find-yc3121-device");
 const { BOARDS_15_COLUMNS } = await import("../device/models/earlier/boards-15-columns");
 const { BOARDS_16_COLUMNS_WIRING_A } = await import("../device/models/earlier/boards-16-columns-a");
 const { BOARDS_16_COLUMNS_WIRING_B } = await import("../device/models/earlier/boards-16-columns-b");
@@ -79,22 +77,20 @@ const { FUNCTION_ROW_WIDE } = await import("../device/models/earlier/boards-func
 const { BOARDS_OWN_COMMANDS } = await import("../device/models/earlier/boards-own-commands");
 const { PADS_AND_COMPACT } = await import("../device/models/earlier/boards-pads-compact");
 const { HV6602_KEYBOARD_RECORDS } = await import("../device/link/catalog/family-records");
-const { HV6602_MODEL_LOADERS } = await import("../device/protocols/finders/hv6602-model-loaders");
+const { HV6602_MODEL_LOADERS } = await import("../device/dispatch/hv6602-model-loaders");
 const { HV6602_BOARDS } = await import("../device/models/hv6602/hv6602-boards");
 const { COLOR_MODE_SWAP_RECORDS } = await import("../device/link/catalog/family-records");
-const { COLOR_MODE_SWAP_MODEL_LOADERS } = await import(
-  "../device/protocols/finders/color-mode-swap-model-loaders"
-);
+const { COLOR_MODE_SWAP_MODEL_LOADERS } = await import("../device/dispatch/color-mode-swap-model-loaders");
 const { COLOR_MODE_SWAP_BOARDS } = await import("../device/models/colormodeswap/colormodeswap-boards");
 const { PRECISION_RECORDS } = await import("../device/link/catalog/family-records");
-const { PRECISION_MODEL_LOADERS } = await import("../device/protocols/finders/precision-model-loaders");
+const { PRECISION_MODEL_LOADERS } = await import("../device/dispatch/precision-model-loaders");
 const { PRECISION_BOARDS } = await import("../device/models/precision/precision-boards");
 const { HV6609_KEYBOARD_RECORDS } = await import("../device/link/catalog/family-records");
-const { HV6609_MODEL_LOADERS } = await import("../device/protocols/finders/hv6609-model-loaders");
+const { HV6609_MODEL_LOADERS } = await import("../device/dispatch/hv6609-model-loaders");
 const { HV6609_BOARDS } = await import("../device/models/hv6609/hv6609-boards");
 const { PAN1086_3M_RECORDS, PAN1086_SOC_RECORDS } = await import("../device/link/catalog/family-records");
 const { PAN1086_3M_MODEL_LOADERS, PAN1086_SOC_MODEL_LOADERS } = await import(
-  "../device/protocols/finders/pan1086-model-loaders"
+  "../device/dispatch/pan1086-model-loaders"
 );
 const { PAN1086_3M_BOARDS } = await import("../device/models/pan1086/pan1086-3m-boards");
 const { PAN1086_SOC_BOARDS } = await import("../device/models/pan1086/pan1086-soc-boards");

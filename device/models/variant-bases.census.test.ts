@@ -1,16 +1,13 @@
 import { describe, expect, it } from "vitest";
+import { COLOR_MODE_SWAP_MODEL_LOADERS } from "../dispatch/color-mode-swap-model-loaders";
+import { HV6602_MODEL_LOADERS } from "../dispatch/hv6602-model-loaders";
+import { HV6609_MODEL_LOADERS } from "../dispatch/hv6609-model-loaders";
+import type { ModelClass, ModelLoaderTable } from "../dispatch/model-finder";
+import { PAN1086_3M_MODEL_LOADERS, PAN1086_SOC_MODEL_LOADERS } from "../dispatch/pan1086-model-loaders";
+import { PRECISION_MODEL_LOADERS } from "../dispatch/precision-model-loaders";
+import { WANGBA_MODEL_LOADERS } from "../dispatch/wangba-model-loaders";
+import { YC3121_VARIANT_LOADERS } from "../dispatch/yc3121-model-loaders";
 import { DEVICE_CATALOG } from "../link/catalog/device-catalog";
-import { COLOR_MODE_SWAP_MODEL_LOADERS } from "../protocols/finders/color-mode-swap-model-loaders";
-import { HV6602_MODEL_LOADERS } from "../protocols/finders/hv6602-model-loaders";
-import { HV6609_MODEL_LOADERS } from "../protocols/finders/hv6609-model-loaders";
-import type { ModelClass, ModelLoaderTable } from "../protocols/finders/model-finder";
-import {
-  PAN1086_3M_MODEL_LOADERS,
-  PAN1086_SOC_MODEL_LOADERS,
-} from "../protocols/finders/pan1086-model-loaders";
-import { PRECISION_MODEL_LOADERS } from "../protocols/finders/precision-model-loaders";
-import { WANGBA_MODEL_LOADERS } from "../protocols/finders/wangba-model-loaders";
-import { YC3121_VARIANT_LOADERS } from "../protocols/finders/yc3121-model-loaders";
 import { filledSlots, inheritsMacLayer, type ModelData, modelFingerprint } from "./form/model-census";
 import { codeOf } from "./form/model-notation";
 import { keyboardTypeInfoOf } from "./form/testing";

@@ -10,9 +10,9 @@ import {
 } from "../../base/buses";
 import type { EventSubject } from "../../base/event-subject";
 import { sleep } from "../../base/sleep";
+import { findDeviceModule } from "../../device/dispatch/find-device-module";
+import type { ProtocolObject } from "../../device/dispatch/model-finder";
 import { DeviceTypeInfo } from "../../device/link/device-type-info/device-type-info";
-import { findDeviceModule } from "../../device/protocols/finders/find-device-module";
-import type { ProtocolObject } from "../../device/protocols/finders/model-finder";
 import { type ApplicationStore, AppStore } from "../app-store";
 import { DJ } from "../dj/dj";
 import { deviceKey } from "./device-key";

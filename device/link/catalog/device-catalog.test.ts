@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { BUILD_COMPANY } from "../../../base/build-constants";
-import { FINDERS_BY_DEVICE_TYPE, HELP_CLASS_BY_NAME } from "../../protocols/finders/find-device-module";
+import { FINDERS_BY_DEVICE_TYPE, HELP_CLASS_BY_NAME } from "../../dispatch/find-device-module";
 import { ALL_FILTERS } from "../filters/all-filters";
 import { BOOT_FILTERS } from "../filters/boot-filters";
 import type { HidFilterType } from "../filters/hid-filter";
@@ -216,22 +216,15 @@ const FINDING_ROLES: Record<CatalogDeviceKind | "boot", readonly HidFilterType[]
 
 /** The finder tables by finder name, for the families the catalogue's records reach. */
 const FINDER_TABLES: Record<string, () => Promise<{ has(name: string): boolean }>> = {
-  findHv5088Device: () =>
-    import("../../protocols/finders/find-hv5088-device").then((m) => m.HV5088_MODEL_LOADERS),
+  findHv5088Device: () => import("../../dispatch/find-hv5088-device").then((m) => m.HV5088_MODEL_LOADERS),
   findKbHv5081Device: () =>
-    import("../../protocols/finders/find-kb-hv5081-device").then((m) => m.KB_HV5081_MODEL_LOADERS),
-  findYC3121Device: () =>
-    import("../../protocols/finders/find-yc3121-device").then((m) => m.YC3121_MODEL_LOADERS),
-  findMsCh585Device: () =>
-    import("../../protocols/finders/find-ms-ch585-device").then((m) => m.loadMsCh585Table()),
-  findMsNRF54LDevice: () =>
-    import("../../protocols/finders/find-ms-nrf54l-device").then((m) => m.loadMsNRF54LTable()),
-  findMsPan1080dev: () =>
-    import("../../protocols/finders/find-ms-pan1080-device").then((m) => m.loadMsPan1080Table()),
-  findAudioevice: () =>
-    import("../../protocols/finders/find-audio-device").then((m) => m.AUDIO_MODEL_LOADERS),
-  findDongleDevice: () =>
-    import("../../protocols/finders/find-dongle-device").then((m) => m.DONGLE_MODEL_LOADERS),
+    import("../../dispatch/find-kb-hv5081-device").then((m) => m.KB_HV5081_MODEL_LOADERS),
+  findYC3121Device: () => import("../../dispatch/find-yc3121-device").then((m) => m.YC3121_MODEL_LOADERS),
+  findMsCh585Device: () => import("../../dispatch/find-ms-ch585-device").then((m) => m.loadMsCh585Table()),
+  findMsNRF54LDevice: () => import("../../dispatch/find-ms-nrf54l-device").then((m) => m.loadMsNRF54LTable()),
+  findMsPan1080dev: () => import("../../dispatch/find-ms-pan1080-device").then((m) => m.loadMsPan1080Table()),
+  findAudioevice: () => import("../../dispatch/find-audio-device").then((m) => m.AUDIO_MODEL_LOADERS),
+  findDongleDevice: () => import("../../dispatch/find-dongle-device").then((m) => m.DONGLE_MODEL_LOADERS),
 };
 
 // No boot-loader filter row names this loader, so a device in it is never found.

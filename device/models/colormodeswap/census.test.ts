@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
+import { COLOR_MODE_SWAP_MODEL_LOADERS } from "../../dispatch/color-mode-swap-model-loaders";
 import { COLOR_MODE_SWAP_RECORDS } from "../../link/catalog/family-records";
 import { slotCode } from "../../protocols/codecs/matrix-code";
 import { CommonKbHv5088 } from "../../protocols/current/common-kb-hv5088";
 import { lightRecordBytes, lightSettingOfReply } from "../../protocols/current/light-records";
 import { CommonKbHv5088ColorModeSwap } from "../../protocols/current/variants/common-kb-hv5088-color-mode-swap";
-import { COLOR_MODE_SWAP_MODEL_LOADERS } from "../../protocols/finders/color-mode-swap-model-loaders";
 import { BUILT_IN_FACTORY_MATRIX } from "../current/factory-matrix";
 import {
   entriesUnderKeys,

@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { findYC3121Device, YC3121_MODEL_LOADERS } from "../../dispatch/find-yc3121-device";
 import { DEVICE_CATALOG } from "../../link/catalog/device-catalog";
 import { EARLIER_KEYBOARD_RECORDS } from "../../link/catalog/family-records";
 import { KeyMatrixCodec } from "../../protocols/codecs/key-matrix-codec";
 import { slotCode } from "../../protocols/codecs/matrix-code";
 import { CommonKbYc500 } from "../../protocols/earlier/common-kb-yc500";
-import { findYC3121Device, YC3121_MODEL_LOADERS } from "../../protocols/finders/find-yc3121-device";
 import {
   entriesUnderKeys,
   filledSlots,

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { HV6602_MODEL_LOADERS } from "../../dispatch/hv6602-model-loaders";
 import { HV6602_KEYBOARD_RECORDS } from "../../link/catalog/family-records";
 import { slotCode } from "../../protocols/codecs/matrix-code";
 import {
@@ -7,7 +8,6 @@ import {
   lightSettingOfReply,
 } from "../../protocols/current/light-records";
 import { CommonKbHv6602 } from "../../protocols/current/variants/common-kb-hv6602";
-import { HV6602_MODEL_LOADERS } from "../../protocols/finders/hv6602-model-loaders";
 import {
   entriesUnderKeys,
   filledSlots,

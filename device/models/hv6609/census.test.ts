@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { HV6609_MODEL_LOADERS } from "../../dispatch/hv6609-model-loaders";
 import { HV6609_KEYBOARD_RECORDS } from "../../link/catalog/family-records";
 import { slotCode } from "../../protocols/codecs/matrix-code";
 import {
@@ -7,7 +8,6 @@ import {
   type VirtualKeyboardRoad,
 } from "../../protocols/current/testing";
 import { CommonKbHv6609 } from "../../protocols/current/variants/common-kb-hv6609";
-import { HV6609_MODEL_LOADERS } from "../../protocols/finders/hv6609-model-loaders";
 import type { DeviceLightSetting } from "../../protocols/topics/light";
 import {
   entriesUnderKeys,

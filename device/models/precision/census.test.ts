@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { PRECISION_MODEL_LOADERS } from "../../dispatch/precision-model-loaders";
 import { PRECISION_RECORDS } from "../../link/catalog/family-records";
 import { slotCode } from "../../protocols/codecs/matrix-code";
 import {
@@ -7,7 +8,6 @@ import {
   type VirtualKeyboardRoad,
 } from "../../protocols/current/testing";
 import { CommonKbHv5088Precision } from "../../protocols/current/variants/common-kb-hv5088-precision";
-import { PRECISION_MODEL_LOADERS } from "../../protocols/finders/precision-model-loaders";
 import type { DeviceLightSetting } from "../../protocols/topics/light";
 import {
   entriesUnderKeys,

@@ -1,11 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { findHv5088Device } from "../../dispatch/find-hv5088-device";
+import { WANGBA_MODEL_LOADERS } from "../../dispatch/wangba-model-loaders";
 import { DEVICE_CATALOG } from "../../link/catalog/device-catalog";
 import { WANGBA_RECORDS } from "../../link/catalog/family-records";
 import { MAGNETIC_KEYBOARD_RECORDS } from "../../link/catalog/magnetic-keyboard-records";
 import { slotCode } from "../../protocols/codecs/matrix-code";
 import { CommonKbHv5088WangBa } from "../../protocols/current/variants/common-kb-hv5088-wang-ba";
-import { findHv5088Device } from "../../protocols/finders/find-hv5088-device";
-import { WANGBA_MODEL_LOADERS } from "../../protocols/finders/wangba-model-loaders";
 import {
   entriesUnderKeys,
   filledSlots,

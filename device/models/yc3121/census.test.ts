@@ -1,11 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { findHv5088Device } from "../../dispatch/find-hv5088-device";
+import { findYC3121Device } from "../../dispatch/find-yc3121-device";
+import { YC3121_VARIANT_LOADERS } from "../../dispatch/yc3121-model-loaders";
 import { DEVICE_CATALOG } from "../../link/catalog/device-catalog";
 import { YC3121_VARIANT_RECORDS } from "../../link/catalog/family-records";
 import { slotCode } from "../../protocols/codecs/matrix-code";
 import { CommonKbHv5088Yc3121 } from "../../protocols/current/variants/common-kb-hv5088-yc3121";
-import { findHv5088Device } from "../../protocols/finders/find-hv5088-device";
-import { findYC3121Device } from "../../protocols/finders/find-yc3121-device";
-import { YC3121_VARIANT_LOADERS } from "../../protocols/finders/yc3121-model-loaders";
 import { BUILT_IN_FACTORY_MATRIX } from "../current/factory-matrix";
 import {
   entriesUnderKeys,

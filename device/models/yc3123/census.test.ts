@@ -1,11 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { findHv5088Device } from "../../dispatch/find-hv5088-device";
+import { YC3123_MODEL_LOADERS } from "../../dispatch/yc3123-model-loaders";
 import { DEVICE_CATALOG } from "../../link/catalog/device-catalog";
 import { YC3123_RECORDS } from "../../link/catalog/family-records";
 import { slotCode } from "../../protocols/codecs/matrix-code";
 import { CURRENT_LIGHT_CONSTANTS, lightSettingOfReply } from "../../protocols/current/light-records";
 import { CommonKbYc3123 } from "../../protocols/current/variants/common-kb-yc3123";
-import { findHv5088Device } from "../../protocols/finders/find-hv5088-device";
-import { YC3123_MODEL_LOADERS } from "../../protocols/finders/yc3123-model-loaders";
 import {
   entriesUnderKeys,
   filledSlots,

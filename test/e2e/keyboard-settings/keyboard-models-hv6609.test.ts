@@ -1,6 +1,6 @@
+import { HV6609_MODEL_LOADERS } from "../../../device/dispatch/hv6609-model-loaders";
 import { findServedRecord } from "../../../device/link/catalog/device-catalog";
 import { HV6609_KEYBOARD_RECORDS } from "../../../device/link/catalog/family-records";
-import { HV6609_MODEL_LOADERS } from "../../../device/protocols/finders/hv6609-model-loaders";
 import { companyShipped, modelPagesSuite, onePerLayout } from "../../road/model-keyboard-pages";
 
 // A record this build does not serve (an excluded display name) never reaches the page.

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { HV6609_MODEL_LOADERS } from "../../../device/dispatch/hv6609-model-loaders";
 import {
   COLOR_MODE_SWAP_RECORDS,
   EARLIER_KEYBOARD_RECORDS,
@@ -12,7 +13,6 @@ import {
   SIXTY_TO_FULL_RECORDS,
   YC3123_RECORDS,
 } from "../../../device/link/catalog/family-records";
-import { HV6609_MODEL_LOADERS } from "../../../device/protocols/finders/hv6609-model-loaders";
 import { factoryLayersOf } from "../../../test/road/model-keyboards";
 import { loadKeyboardUiInfo } from "../load-keyboard-ui-info";
 import { keysOfFactoryLayer } from "./factory-layer-keys";

@@ -1,11 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { findHv5088Device } from "../../../dispatch/find-hv5088-device";
+import { HV5088_KEYS_25_111_LOADERS } from "../../../dispatch/hv5088-keys-25-111-loaders";
 import { DEVICE_CATALOG } from "../../../link/catalog/device-catalog";
 import { KEYS_25_111_RECORDS } from "../../../link/catalog/family-records";
 import { KeyMatrixCodec } from "../../../protocols/codecs/key-matrix-codec";
 import { type MatrixCode, slotCode } from "../../../protocols/codecs/matrix-code";
 import { CommonKbHv5088 } from "../../../protocols/current/common-kb-hv5088";
-import { findHv5088Device } from "../../../protocols/finders/find-hv5088-device";
-import { HV5088_KEYS_25_111_LOADERS } from "../../../protocols/finders/hv5088-keys-25-111-loaders";
 import {
   entriesUnderKeys,
   filledSlots,

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
+import { HV5088_KEYS_52_115_LOADERS } from "../../../dispatch/hv5088-model-loaders";
 import { DEVICE_CATALOG } from "../../../link/catalog/device-catalog";
 import { KEYS_52_115_RECORDS } from "../../../link/catalog/family-records";
 import { KeyMatrixCodec } from "../../../protocols/codecs/key-matrix-codec";
 import { slotCode } from "../../../protocols/codecs/matrix-code";
 import { CommonKbHv5088 } from "../../../protocols/current/common-kb-hv5088";
-import { HV5088_KEYS_52_115_LOADERS } from "../../../protocols/finders/hv5088-model-loaders";
 import {
   entriesUnderKeys,
   filledSlots,

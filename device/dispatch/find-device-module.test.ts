@@ -1,18 +1,14 @@
 import { describe, expect, it } from "vitest";
-import { BOOT_DEVICE_RECORDS } from "../../link/catalog/boot-device-records";
-import { LIGHT_EFFECT_TYPES } from "../../link/catalog/light-effect-types";
-import { filterRow, interfaceOn } from "../../link/device-type-info/connection-fixture";
-import { createDeviceTypeInfo } from "../../link/device-type-info/create-device-type-info";
-import {
-  DongleTypeInfo,
-  KeyboardTypeInfo,
-  MouseTypeInfo,
-} from "../../link/device-type-info/device-type-info";
-import { CommonKbHv5088 } from "../current/common-kb-hv5088";
-import { CommonKbHv6602 } from "../current/variants/common-kb-hv6602";
-import { CommonKbHv6609 } from "../current/variants/common-kb-hv6609";
-import { CommonKbYc3123 } from "../current/variants/common-kb-yc3123";
-import { CommonKbYc500 } from "../earlier/common-kb-yc500";
+import { BOOT_DEVICE_RECORDS } from "../link/catalog/boot-device-records";
+import { LIGHT_EFFECT_TYPES } from "../link/catalog/light-effect-types";
+import { filterRow, interfaceOn } from "../link/device-type-info/connection-fixture";
+import { createDeviceTypeInfo } from "../link/device-type-info/create-device-type-info";
+import { DongleTypeInfo, KeyboardTypeInfo, MouseTypeInfo } from "../link/device-type-info/device-type-info";
+import { CommonKbHv5088 } from "../protocols/current/common-kb-hv5088";
+import { CommonKbHv6602 } from "../protocols/current/variants/common-kb-hv6602";
+import { CommonKbHv6609 } from "../protocols/current/variants/common-kb-hv6609";
+import { CommonKbYc3123 } from "../protocols/current/variants/common-kb-yc3123";
+import { CommonKbYc500 } from "../protocols/earlier/common-kb-yc500";
 import { findDeviceModule, HELP_CLASS_BY_NAME } from "./find-device-module";
 
 const keyboardInterface = interfaceOn(filterRow("keyboard", 0x3151, 0x5018));

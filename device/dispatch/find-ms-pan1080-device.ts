@@ -3,9 +3,9 @@ import { type ModelClassTable, makeTableFinder } from "./model-finder";
 /** PAN1080-family mice, with the two chip entries of the plain and the 8K-receiver class. */
 export const loadMsPan1080Table = (): Promise<ModelClassTable> =>
   Promise.all([
-    import("../mouse/pan1080/common-ms-pan1080"),
-    import("../mouse/pan1080/pan1080-variants"),
-    import("../../models/pan1080-mice/pan1080-mouse-models"),
+    import("../protocols/mouse/pan1080/common-ms-pan1080"),
+    import("../protocols/mouse/pan1080/pan1080-variants"),
+    import("../models/pan1080-mice/pan1080-mouse-models"),
   ]).then(
     ([plain, variants, models]) =>
       new Map([

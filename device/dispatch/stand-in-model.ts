@@ -1,4 +1,4 @@
-import type { DeviceTypeInfo } from "../../link/device-type-info/device-type-info";
+import type { DeviceTypeInfo } from "../link/device-type-info/device-type-info";
 import type { ProtocolObject } from "./model-finder";
 
 /**

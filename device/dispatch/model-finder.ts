@@ -1,4 +1,4 @@
-import type { DeviceTypeInfo } from "../../link/device-type-info/device-type-info";
+import type { DeviceTypeInfo } from "../link/device-type-info/device-type-info";
 
 /** What the dispatcher hands to the synchroniser: an object that drives one device. */
 export interface ProtocolObject {

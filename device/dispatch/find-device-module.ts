@@ -1,5 +1,5 @@
-import { BOOT_DISPLAY_NAME } from "../../link/catalog/catalog-record";
-import type { DeviceTypeInfo } from "../../link/device-type-info/device-type-info";
+import { BOOT_DISPLAY_NAME } from "../link/catalog/catalog-record";
+import type { DeviceTypeInfo } from "../link/device-type-info/device-type-info";
 import type { DeviceFinder, ProtocolObject } from "./model-finder";
 
 /** Finder name -> loader of the finder's module; each family's module loads on first use. */
@@ -36,7 +36,7 @@ export const FINDERS_BY_DEVICE_TYPE: ReadonlyMap<string, readonly FinderName[]> 
 ]);
 
 type HelpClass = new (deviceType: DeviceTypeInfo) => ProtocolObject;
-const keyboardHelpClasses = () => import("../current/help-classes");
+const keyboardHelpClasses = () => import("../protocols/current/help-classes");
 
 /** Help class name -> loader of the module that exports it. */
 export const HELP_DEVICE_CLASSES = {
@@ -46,12 +46,12 @@ export const HELP_DEVICE_CLASSES = {
   Hv6609Help: () => keyboardHelpClasses().then((m) => m.Hv6609Help),
   HV5088_YC3121Help: () => keyboardHelpClasses().then((m) => m.HV5088_YC3121Help),
   HV6602Help: () => keyboardHelpClasses().then((m) => m.HV6602Help),
-  QobHelp: () => import("../earlier/qob-help").then((m) => m.QobHelp),
-  MouseCh585help: () => import("../mouse/ch585/mouse-ch585-help").then((m) => m.MouseCh585help),
-  Mouse8khelp: () => import("../mouse/pan1080/pan1080-variants").then((m) => m.Mouse8khelp),
-  Mousehelp: () => import("../mouse/pan1080/pan1080-variants").then((m) => m.Mousehelp),
-  DongleCh585help: () => import("../dongle/dongle-help").then((m) => m.DongleCh585help),
-  Donglehelp: () => import("../dongle/dongle-help").then((m) => m.Donglehelp),
+  QobHelp: () => import("../protocols/earlier/qob-help").then((m) => m.QobHelp),
+  MouseCh585help: () => import("../protocols/mouse/ch585/mouse-ch585-help").then((m) => m.MouseCh585help),
+  Mouse8khelp: () => import("../protocols/mouse/pan1080/pan1080-variants").then((m) => m.Mouse8khelp),
+  Mousehelp: () => import("../protocols/mouse/pan1080/pan1080-variants").then((m) => m.Mousehelp),
+  DongleCh585help: () => import("../protocols/dongle/dongle-help").then((m) => m.DongleCh585help),
+  Donglehelp: () => import("../protocols/dongle/dongle-help").then((m) => m.Donglehelp),
 } as const satisfies Record<string, () => Promise<HelpClass>>;
 
 export type HelpClassName = keyof typeof HELP_DEVICE_CLASSES;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { filterRow, interfaceOn } from "../../link/device-type-info/connection-fixture";
-import { type DeviceTypeInfo, DongleTypeInfo } from "../../link/device-type-info/device-type-info";
+import { filterRow, interfaceOn } from "../link/device-type-info/connection-fixture";
+import { type DeviceTypeInfo, DongleTypeInfo } from "../link/device-type-info/device-type-info";
 import { type ModelClass, makeModelFinder } from "./model-finder";
 
 const record = new DongleTypeInfo({

@@ -2,7 +2,7 @@ import { type ModelClassTable, makeTableFinder } from "./model-finder";
 
 /** CH587 mice. */
 export const loadMsCh587Table = (): Promise<ModelClassTable> =>
-  import("../mouse/ch585/common-ms-ch587").then(
+  import("../protocols/mouse/ch585/common-ms-ch587").then(
     (protocol) => new Map([["commonMsCh587", protocol.CommonMsCh587]]),
   );
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { filterRow, interfaceOn } from "../../link/device-type-info/connection-fixture";
-import { KeyboardTypeInfo } from "../../link/device-type-info/device-type-info";
-import { CommonKbHv5088 } from "../current/common-kb-hv5088";
-import { CommonKbHv5088WangBa } from "../current/variants/common-kb-hv5088-wang-ba";
+import { filterRow, interfaceOn } from "../link/device-type-info/connection-fixture";
+import { KeyboardTypeInfo } from "../link/device-type-info/device-type-info";
+import { CommonKbHv5088 } from "../protocols/current/common-kb-hv5088";
+import { CommonKbHv5088WangBa } from "../protocols/current/variants/common-kb-hv5088-wang-ba";
 import { findHv5088Device } from "./find-hv5088-device";
 
 const keyboardNamed = (name: string) =>

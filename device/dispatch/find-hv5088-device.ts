@@ -12,13 +12,13 @@ import { YC3121_VARIANT_LOADERS } from "./yc3121-model-loaders";
 import { YC3123_MODEL_LOADERS } from "./yc3123-model-loaders";
 
 const loadCommonKbHv5088: ModelLoader = () =>
-  import("../current/common-kb-hv5088").then((module) => module.CommonKbHv5088);
+  import("../protocols/current/common-kb-hv5088").then((module) => module.CommonKbHv5088);
 const loadCommonKbHv6609: ModelLoader = () =>
-  import("../current/variants/common-kb-hv6609").then((module) => module.CommonKbHv6609);
+  import("../protocols/current/variants/common-kb-hv6609").then((module) => module.CommonKbHv6609);
 const loadCommonKbHv6602: ModelLoader = () =>
-  import("../current/variants/common-kb-hv6602").then((module) => module.CommonKbHv6602);
+  import("../protocols/current/variants/common-kb-hv6602").then((module) => module.CommonKbHv6602);
 const loadCommonKbYc3123: ModelLoader = () =>
-  import("../current/variants/common-kb-yc3123").then((module) => module.CommonKbYc3123);
+  import("../protocols/current/variants/common-kb-yc3123").then((module) => module.CommonKbYc3123);
 
 /**
  * The variant a catalogue name's chip words name. Until the model classes exist, every model runs

@@ -1,9 +1,9 @@
 import { type ModelLoader, type ModelLoaderTable, makeModelFinder } from "./model-finder";
 
 const loadCommonDongle: ModelLoader = () =>
-  import("../dongle/common-dongle").then((module) => module.CommonDongle);
+  import("../protocols/dongle/common-dongle").then((module) => module.CommonDongle);
 const loadCommonDgCh585: ModelLoader = () =>
-  import("../dongle/common-dg-ch585").then((module) => module.CommonDgCh585);
+  import("../protocols/dongle/common-dg-ch585").then((module) => module.CommonDgCh585);
 
 /** The receivers of each base; receivers have no model classes of their own. */
 const DONGLES_BY_BASE: readonly [loader: ModelLoader, names: readonly string[]][] = [
