@@ -1,15 +1,18 @@
-import { COLOR_MODE_SWAP_MODEL_LOADERS } from "./color-mode-swap-model-loaders";
-import { HV5088_KEYS_25_111_LOADERS } from "./hv5088-keys-25-111-loaders";
-import { HV5088_KEYS_52_115_LOADERS } from "./hv5088-model-loaders";
-import { HV5088_SIXTY_TO_FULL_LOADERS } from "./hv5088-sixty-to-full-loaders";
-import { HV6602_MODEL_LOADERS } from "./hv6602-model-loaders";
-import { HV6609_MODEL_LOADERS } from "./hv6609-model-loaders";
+import {
+  COLOR_MODE_SWAP_MODEL_LOADERS,
+  HV5088_KEYS_25_111_LOADERS,
+  HV5088_KEYS_52_115_LOADERS,
+  HV5088_SIXTY_TO_FULL_LOADERS,
+  HV6602_MODEL_LOADERS,
+  HV6609_MODEL_LOADERS,
+  PAN1086_3M_MODEL_LOADERS,
+  PAN1086_SOC_MODEL_LOADERS,
+  PRECISION_MODEL_LOADERS,
+  WANGBA_MODEL_LOADERS,
+  YC3121_VARIANT_LOADERS,
+  YC3123_MODEL_LOADERS,
+} from "./family-loaders";
 import { type ModelLoader, type ModelLoaderTable, makeModelFinder } from "./model-finder";
-import { PAN1086_3M_MODEL_LOADERS, PAN1086_SOC_MODEL_LOADERS } from "./pan1086-model-loaders";
-import { PRECISION_MODEL_LOADERS } from "./precision-model-loaders";
-import { WANGBA_MODEL_LOADERS } from "./wangba-model-loaders";
-import { YC3121_VARIANT_LOADERS } from "./yc3121-model-loaders";
-import { YC3123_MODEL_LOADERS } from "./yc3123-model-loaders";
 
 const loadCommonKbHv5088: ModelLoader = () =>
   import("../protocols/current/common-kb-hv5088").then((module) => module.CommonKbHv5088);
@@ -21,9 +24,9 @@ const loadCommonKbYc3123: ModelLoader = () =>
   import("../protocols/current/variants/common-kb-yc3123").then((module) => module.CommonKbYc3123);
 
 /**
- * The variant a catalogue name's chip words name. Until the model classes exist, every model runs
- * on its variant with the built-in board; the variant matters most for the upgrade, which differs
- * in where the image starts and which loader takes it.
+ * The variant a catalogue name's chip words name, for the boards with no class of their own: they
+ * run on their variant with the built-in board; the variant matters most for the upgrade, which
+ * differs in where the image starts and which loader takes it.
  */
 const VARIANT_BY_CHIP_WORD: readonly [word: string, loader: ModelLoader][] = [
   ["yc3123", loadCommonKbYc3123],

@@ -49,10 +49,3 @@ function findBy(classOf: (name: string) => Promise<ModelClass | undefined>): Dev
     }
   };
 }
-
-const loadStandInModel: ModelLoader = () => import("./stand-in-model").then((module) => module.StandInModel);
-
-/** A table whose names all load the stand-in class, until the family's model classes are built. */
-export function standInLoaders(names: readonly string[]): ModelLoaderTable {
-  return new Map(names.map((name) => [name, loadStandInModel]));
-}

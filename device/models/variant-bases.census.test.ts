@@ -1,12 +1,15 @@
 import { describe, expect, it } from "vitest";
-import { COLOR_MODE_SWAP_MODEL_LOADERS } from "../dispatch/color-mode-swap-model-loaders";
-import { HV6602_MODEL_LOADERS } from "../dispatch/hv6602-model-loaders";
-import { HV6609_MODEL_LOADERS } from "../dispatch/hv6609-model-loaders";
+import {
+  COLOR_MODE_SWAP_MODEL_LOADERS,
+  HV6602_MODEL_LOADERS,
+  HV6609_MODEL_LOADERS,
+  PAN1086_3M_MODEL_LOADERS,
+  PAN1086_SOC_MODEL_LOADERS,
+  PRECISION_MODEL_LOADERS,
+  WANGBA_MODEL_LOADERS,
+  YC3121_VARIANT_LOADERS,
+} from "../dispatch/family-loaders";
 import type { ModelClass, ModelLoaderTable } from "../dispatch/model-finder";
-import { PAN1086_3M_MODEL_LOADERS, PAN1086_SOC_MODEL_LOADERS } from "../dispatch/pan1086-model-loaders";
-import { PRECISION_MODEL_LOADERS } from "../dispatch/precision-model-loaders";
-import { WANGBA_MODEL_LOADERS } from "../dispatch/wangba-model-loaders";
-import { YC3121_VARIANT_LOADERS } from "../dispatch/yc3121-model-loaders";
 import { DEVICE_CATALOG } from "../link/catalog/device-catalog";
 import { filledSlots, inheritsMacLayer, type ModelData, modelFingerprint } from "./form/model-census";
 import { codeOf } from "./form/model-notation";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { COLOR_MODE_SWAP_MODEL_LOADERS } from "../../dispatch/color-mode-swap-model-loaders";
+import { COLOR_MODE_SWAP_MODEL_LOADERS } from "../../dispatch/family-loaders";
 import { COLOR_MODE_SWAP_RECORDS } from "../../link/catalog/family-records";
 import { slotCode } from "../../protocols/codecs/matrix-code";
 import { CommonKbHv5088 } from "../../protocols/current/common-kb-hv5088";

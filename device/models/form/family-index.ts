@@ -50,7 +50,8 @@ export interface FamilyModel {
   /** On-board profiles. */
   readonly layer: number;
   readonly fn: FnSystems;
-  readonly load: ModuleLoad;
+  /** Absent on a model with no class of its own: it runs on its platform's class with the built-in board. */
+  readonly load?: ModuleLoad;
   readonly traits?: ModelTraits;
 }
 
@@ -61,7 +62,7 @@ type Row = readonly [
   layout: string,
   layer: number,
   fn: FnSystems,
-  load: ModuleLoad,
+  load: ModuleLoad | undefined,
   traits?: ModelTraits,
 ];
 
@@ -78,7 +79,7 @@ export const modelsOf = (rows: readonly Row[]): readonly FamilyModel[] =>
     layout,
     layer,
     fn,
-    load,
+    ...(load ? { load } : {}),
     ...(traits ? { traits } : {}),
   }));
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { HV6602_MODEL_LOADERS } from "../../dispatch/hv6602-model-loaders";
+import { HV6602_MODEL_LOADERS } from "../../dispatch/family-loaders";
 import { HV6602_KEYBOARD_RECORDS } from "../../link/catalog/family-records";
 import { slotCode } from "../../protocols/codecs/matrix-code";
 import {

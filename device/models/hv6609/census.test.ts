@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { HV6609_MODEL_LOADERS } from "../../dispatch/hv6609-model-loaders";
+import { HV6609_MODEL_LOADERS } from "../../dispatch/family-loaders";
 import { HV6609_KEYBOARD_RECORDS } from "../../link/catalog/family-records";
 import { slotCode } from "../../protocols/codecs/matrix-code";
 import {

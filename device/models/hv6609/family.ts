@@ -152,8 +152,8 @@ export const HV6609_MODELS: readonly FamilyModel[] = modelsOf([
     "Common61_pavlk61",
     3,
     WIN_AND_MAC,
-    // No board data of its own: the board runs on the platform class with its built-in board.
-    () => import("../../protocols/current/variants/common-kb-hv6609"),
+    // No board data of its own: the board runs on the platform's class.
+    undefined,
     { vid: 0x3151, pid: 0x504c, company: "PavLunQ52Keyboard", sideLight: 6 },
   ],
   [

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { PAN1086_3M_MODEL_LOADERS } from "../../dispatch/pan1086-model-loaders";
+import { PAN1086_3M_MODEL_LOADERS } from "../../dispatch/family-loaders";
 import { PAN1086_3M_RECORDS } from "../../link/catalog/family-records";
 import { slotCode } from "../../protocols/codecs/matrix-code";
 import { lightRecordBytes, lightSettingOfReply } from "../../protocols/current/light-records";

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { PRECISION_MODEL_LOADERS } from "../../dispatch/precision-model-loaders";
+import { PRECISION_MODEL_LOADERS } from "../../dispatch/family-loaders";
 import { PRECISION_RECORDS } from "../../link/catalog/family-records";
 import { slotCode } from "../../protocols/codecs/matrix-code";
 import {

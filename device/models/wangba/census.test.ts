@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { WANGBA_MODEL_LOADERS } from "../../dispatch/family-loaders";
 import { findHv5088Device } from "../../dispatch/find-hv5088-device";
-import { WANGBA_MODEL_LOADERS } from "../../dispatch/wangba-model-loaders";
 import { DEVICE_CATALOG } from "../../link/catalog/device-catalog";
 import { WANGBA_RECORDS } from "../../link/catalog/family-records";
 import { MAGNETIC_KEYBOARD_RECORDS } from "../../link/catalog/magnetic-keyboard-records";

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { YC3121_VARIANT_LOADERS } from "../../dispatch/family-loaders";
 import { findHv5088Device } from "../../dispatch/find-hv5088-device";
 import { findYC3121Device } from "../../dispatch/find-yc3121-device";
-import { YC3121_VARIANT_LOADERS } from "../../dispatch/yc3121-model-loaders";
 import { DEVICE_CATALOG } from "../../link/catalog/device-catalog";
 import { YC3121_VARIANT_RECORDS } from "../../link/catalog/family-records";
 import { slotCode } from "../../protocols/codecs/matrix-code";

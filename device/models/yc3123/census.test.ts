@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { YC3123_MODEL_LOADERS } from "../../dispatch/family-loaders";
 import { findHv5088Device } from "../../dispatch/find-hv5088-device";
-import { YC3123_MODEL_LOADERS } from "../../dispatch/yc3123-model-loaders";
 import { DEVICE_CATALOG } from "../../link/catalog/device-catalog";
 import { YC3123_RECORDS } from "../../link/catalog/family-records";
 import { slotCode } from "../../protocols/codecs/matrix-code";

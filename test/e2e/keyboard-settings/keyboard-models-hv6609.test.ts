@@ -1,4 +1,4 @@
-import { HV6609_MODEL_LOADERS } from "../../../device/dispatch/hv6609-model-loaders";
+import { HV6609_MODEL_LOADERS } from "../../../device/dispatch/family-loaders";
 import { findServedRecord } from "../../../device/link/catalog/device-catalog";
 import { HV6609_KEYBOARD_RECORDS } from "../../../device/link/catalog/family-records";
 import { companyShipped, modelPagesSuite, onePerLayout } from "../../road/model-keyboard-pages";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { HV6609_MODEL_LOADERS } from "../../../device/dispatch/hv6609-model-loaders";
+import { HV6609_MODEL_LOADERS } from "../../../device/dispatch/family-loaders";
 import {
   COLOR_MODE_SWAP_RECORDS,
   EARLIER_KEYBOARD_RECORDS,

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { HV5088_KEYS_25_111_LOADERS } from "../../../dispatch/family-loaders";
 import { findHv5088Device } from "../../../dispatch/find-hv5088-device";
-import { HV5088_KEYS_25_111_LOADERS } from "../../../dispatch/hv5088-keys-25-111-loaders";
 import { DEVICE_CATALOG } from "../../../link/catalog/device-catalog";
 import { KEYS_25_111_RECORDS } from "../../../link/catalog/family-records";
 import { KeyMatrixCodec } from "../../../protocols/codecs/key-matrix-codec";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { HV5088_KEYS_52_115_LOADERS } from "../../../dispatch/hv5088-model-loaders";
+import { HV5088_KEYS_52_115_LOADERS } from "../../../dispatch/family-loaders";
 import { DEVICE_CATALOG } from "../../../link/catalog/device-catalog";
 import { KEYS_52_115_RECORDS } from "../../../link/catalog/family-records";
 import { KeyMatrixCodec } from "../../../protocols/codecs/key-matrix-codec";

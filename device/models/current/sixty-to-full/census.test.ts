@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { HV5088_SIXTY_TO_FULL_LOADERS } from "../../../dispatch/hv5088-sixty-to-full-loaders";
+import { HV5088_SIXTY_TO_FULL_LOADERS } from "../../../dispatch/family-loaders";
 import { DEVICE_CATALOG } from "../../../link/catalog/device-catalog";
 import { SIXTY_TO_FULL_RECORDS } from "../../../link/catalog/family-records";
 import { KeyMatrixCodec } from "../../../protocols/codecs/key-matrix-codec";
