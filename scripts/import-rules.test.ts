@@ -29,12 +29,17 @@ const SAMPLES: ReadonlyArray<[file: string, from: string, refused: boolean]> = [
   ["state/harness.ts", "../test/road/web-road", true],
   ["shell/frame/bench.ts", "../../bench/run", true],
   ["base/device.ts", "../device/link/device-manager", true],
+  ["device/protocols/current/board.ts", "../../models/current/keys-52-115/boards-52-64", true],
+  ["device/protocols/finder.ts", "../models/pan1086/family", true],
+  ["device/models/earlier/checksum.ts", "../../link/connection/checksum", true],
   // What the floors allow.
   ["desktop/host/own-shell.ts", "../shell/channels", false],
   ["pages/keyboard/catalog.tsx", "../../device/link/catalog/key-layout", false],
   ["ui/keyboard/store.tsx", "../../state/app-store", false],
   ["device/link/road.test.ts", "../../test/road/web-road", false],
-  ["iot_manager/virtual-devices/models.ts", "../../device/models/current/factory-matrix", false],
+  ["iot_manager/virtual-devices/models.ts", "../../device/models/base/factory-matrix", false],
+  ["device/protocols/current/matrix.ts", "../../models/base/factory-matrix", false],
+  ["device/protocols/mouse/ch585/matrix.ts", "../../../models/base/base-mouse-matrix", false],
 ];
 
 describe("import rules", () => {

@@ -4,9 +4,10 @@ import { pathToFileURL } from "node:url";
 /**
  * The floors of the source tree, as data: which project folders the production files of a folder
  * may not import. `npm run lint` enforces them through Biome's `noRestrictedImports`, whose
- * patterns match the import text, not the resolved file. Imports here are relative, so a top-level
- * folder is reached with exactly as many "../" as the importing file lies deep; each rule is written
- * once per depth, which also keeps a nested folder of the same name (desktop/shell) from matching.
+ * patterns match the import text, not the resolved file. Imports here are relative, so a folder is
+ * reached with as many "../" as the importing file lies below the folders the two share; each rule is
+ * written once per depth, which also keeps a nested folder of the same name (desktop/shell) from
+ * matching.
  * Run `npx tsx scripts/import-rules.ts` after changing the table; a test holds biome.json to it.
  */
 interface ImportRule {
@@ -14,6 +15,8 @@ interface ImportRule {
   folder: string;
   /** Project folders, from the root, that those files may not import. */
   forbidden: readonly string[];
+  /** Folders inside a forbidden one that those files may still import. */
+  allowed?: readonly string[];
   message: string;
 }
 
@@ -38,6 +41,13 @@ export const IMPORT_RULES: readonly ImportRule[] = [
     folder: "device/models",
     forbidden: ["device/link"],
     message: "Model data imports only protocols and key tables.",
+  },
+  {
+    folder: "device/protocols",
+    forbidden: ["device/models"],
+    allowed: ["device/models/base"],
+    message:
+      "Protocols read only the default matrices of device/models/base, never a model or a board table.",
   },
   { folder: "iot_manager", forbidden: ["state", "ui", "pages", "shell", "desktop"], message: FLOORS },
   {
@@ -92,6 +102,20 @@ interface BiomeOverride {
   linter: { rules: { style: { noRestrictedImports: { level: "error"; options: { patterns: unknown[] } } } } };
 }
 
+/**
+ * How a file `depth` folders down inside `folder` names a project folder: up to the folders the two
+ * share, then down. Only the folder's own segments can be shared; below them the file's path is unknown.
+ */
+function relativeFrom(folder: string, depth: number): (target: string) => string {
+  const own = folder.split("/");
+  return (target) => {
+    const segments = target.split("/");
+    let shared = 0;
+    while (shared < own.length && own[shared] === segments[shared]) shared++;
+    return `${"../".repeat(depth - shared)}${segments.slice(shared).join("/")}`;
+  };
+}
+
 /** One Biome override per folder and depth, holding every rule that binds files there. */
 export function importRuleOverrides(): BiomeOverride[] {
   const overrides: BiomeOverride[] = [];
@@ -109,9 +133,12 @@ export function importRuleOverrides(): BiomeOverride[] {
       ];
       const folderDepth = folder.split("/").length;
       for (let depth = folderDepth; depth <= MAX_DEPTH; depth++) {
-        const up = "../".repeat(depth);
+        const from = relativeFrom(folder, depth);
         const patterns = rules.map((rule) => ({
-          group: rule.forbidden.flatMap((target) => [`${up}${target}`, `${up}${target}/**`]),
+          group: [
+            ...rule.forbidden.flatMap((target) => [from(target), `${from(target)}/**`]),
+            ...(rule.allowed ?? []).flatMap((target) => [`!${from(target)}`, `!${from(target)}/**`]),
+          ],
           message: rule.message,
         }));
         overrides.push({

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { filterRow, interfaceOn } from "../link/device-type-info/connection-fixture";
 import { KeyboardTypeInfo } from "../link/device-type-info/device-type-info";
-import { YC500_FACTORY_MATRIX } from "../models/earlier/yc500-factory-matrices";
+import { YC500_FACTORY_MATRIX } from "../models/base/yc500-factory-matrices";
 import { CommonKbYc500 } from "../protocols/earlier/common-kb-yc500";
 import { QobHelp } from "../protocols/earlier/qob-help";
 import { findKbHv5081Device } from "./find-kb-hv5081-device";

@@ -4,8 +4,7 @@ import { COLOR_MODE_SWAP_RECORDS } from "../../link/catalog/family-records";
 import { slotCode } from "../../protocols/codecs/matrix-code";
 import { CommonKbHv5088 } from "../../protocols/current/common-kb-hv5088";
 import { lightRecordBytes, lightSettingOfReply } from "../../protocols/current/light-records";
-import { CommonKbHv5088ColorModeSwap } from "../../protocols/current/variants/common-kb-hv5088-color-mode-swap";
-import { BUILT_IN_FACTORY_MATRIX } from "../current/factory-matrix";
+import { BUILT_IN_FACTORY_MATRIX } from "../base/factory-matrix";
 import {
   entriesUnderKeys,
   filledSlots,
@@ -16,6 +15,7 @@ import {
 } from "../form/model-census";
 import { codeOf } from "../form/model-notation";
 import { keyboardTypeInfoOf, modelsOfSuite } from "../form/testing";
+import { CommonKbHv5088ColorModeSwap } from "./colour-mode-swap-base";
 
 const { models, model } = modelsOfSuite(COLOR_MODE_SWAP_RECORDS);
 const names = COLOR_MODE_SWAP_RECORDS.map((record) => record.name);

@@ -1,3 +1,4 @@
+// biome-ignore lint/style/noRestrictedImports: the checksum modes belong with the protocols; until they move there this board names the one its strip command takes.
 import { ChecksumMode } from "../../link/connection/checksum";
 import { lightRecordBytes, lightSettingOfReply } from "../../protocols/current/light-records";
 import { longCommand } from "../../protocols/current/report-forms";

@@ -1,6 +1,6 @@
 import { createHash } from "node:crypto";
 import { type MatrixCode, sameCode, slotCode } from "../../protocols/codecs/matrix-code";
-import { BUILT_IN_FACTORY_MATRIX, MATRIX_LENGTH, MATRIX_SLOTS } from "../current/factory-matrix";
+import { BUILT_IN_FACTORY_MATRIX, MATRIX_LENGTH, MATRIX_SLOTS } from "../base/factory-matrix";
 import { codeOf } from "./model-notation";
 
 /**

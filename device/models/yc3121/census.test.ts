@@ -6,7 +6,7 @@ import { DEVICE_CATALOG } from "../../link/catalog/device-catalog";
 import { YC3121_VARIANT_RECORDS } from "../../link/catalog/family-records";
 import { slotCode } from "../../protocols/codecs/matrix-code";
 import { CommonKbHv5088Yc3121 } from "../../protocols/current/variants/common-kb-hv5088-yc3121";
-import { BUILT_IN_FACTORY_MATRIX } from "../current/factory-matrix";
+import { BUILT_IN_FACTORY_MATRIX } from "../base/factory-matrix";
 import {
   entriesUnderKeys,
   filledSlots,

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { CurrentKeyboardState } from "../../../iot_manager/virtual-devices/current-keyboard-state";
-import { BUILT_IN_FACTORY_MATRIX } from "../../models/current/factory-matrix";
+import { BUILT_IN_FACTORY_MATRIX } from "../../models/base/factory-matrix";
 import type { KeyConfig } from "../codecs/key-config";
 import { KeyMatrixCodec } from "../codecs/key-matrix-codec";
 import type { MacroEvent } from "../codecs/macro-event";

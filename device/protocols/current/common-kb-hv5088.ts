@@ -3,7 +3,7 @@ import { sleep } from "../../../base/sleep";
 import { ChecksumMode } from "../../link/connection/checksum";
 import { DeviceConnection } from "../../link/connection/device-connection";
 import type { DeviceTypeInfo } from "../../link/device-type-info/device-type-info";
-import { BUILT_IN_FACTORY_MATRIX, MATRIX_LENGTH, MATRIX_SLOTS } from "../../models/current/factory-matrix";
+import { BUILT_IN_FACTORY_MATRIX, MATRIX_LENGTH, MATRIX_SLOTS } from "../../models/base/factory-matrix";
 import type { KeyConfig } from "../codecs/key-config";
 import { KeyMatrixCodec } from "../codecs/key-matrix-codec";
 import type { DeviceMacro, DeviceMacroRead } from "../codecs/macro-event";

@@ -6,6 +6,7 @@ import { KEYS_25_111_RECORDS } from "../../../link/catalog/family-records";
 import { KeyMatrixCodec } from "../../../protocols/codecs/key-matrix-codec";
 import { type MatrixCode, slotCode } from "../../../protocols/codecs/matrix-code";
 import { CommonKbHv5088 } from "../../../protocols/current/common-kb-hv5088";
+import { BUILT_IN_FACTORY_MATRIX } from "../../base/factory-matrix";
 import {
   entriesUnderKeys,
   filledSlots,
@@ -16,7 +17,6 @@ import {
 } from "../../form/model-census";
 import { type Code, codeOf } from "../../form/model-notation";
 import { keyboardTypeInfoOf } from "../../form/testing";
-import { BUILT_IN_FACTORY_MATRIX } from "../factory-matrix";
 import { FIRST_PRESET_COLOURS, SECOND_PRESET_COLOURS } from "./family-entries";
 
 const models = new Map<string, CommonKbHv5088>();

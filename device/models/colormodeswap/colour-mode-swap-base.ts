@@ -1,5 +1,5 @@
-import { COLOR_MODE_SWAP_BOARDS } from "../../../models/colormodeswap/colormodeswap-boards";
-import { CommonKbHv5088 } from "../common-kb-hv5088";
+import { CommonKbHv5088 } from "../../protocols/current/common-kb-hv5088";
+import { COLOR_MODE_SWAP_BOARDS } from "./colormodeswap-boards";
 
 const OWN_BOARD = COLOR_MODE_SWAP_BOARDS.m1();
 

@@ -1,4 +1,4 @@
-import { buildMatrix, type FactorySlot } from "../current/factory-matrix";
+import { buildMatrix, type FactorySlot } from "./factory-matrix";
 
 /** The key matrix of the magnetic and screen boards' own class; each model brings its own. */
 const YC500_SLOTS: readonly FactorySlot[] = [
