@@ -11,6 +11,9 @@ import {
 } from "./keyboard-settings";
 import { longCommand, shortCommand } from "./report-forms";
 
+/** A stray answer to the profile query is read past once. */
+const PROFILE_QUERIES = 2;
+
 /** Profiles and the keyboard's own settings. */
 export function WithHv5088Settings<TBase extends Hv5088Class>(Base: TBase) {
   abstract class Hv5088Settings extends Base {
@@ -27,8 +30,18 @@ export function WithHv5088Settings<TBase extends Hv5088Class>(Base: TBase) {
       return sent;
     }
 
+    /**
+     * The profile the keyboard is on. Only a reply that repeats the query counts, and only a profile
+     * the model has: anything else is a reply to another command that crossed this one (a second
+     * take-up of the same keyboard), so the keyboard is asked once more before giving up.
+     */
     override async getCurrentProfile(): Promise<number | undefined> {
-      return (await this.ask(longCommand([this.FEA_CMD_GET_PROFILE])))?.[1];
+      const profiles = this.deviceType.layer ?? 1;
+      for (let asked = 0; asked < PROFILE_QUERIES; asked++) {
+        const profile = (await this.ask(longCommand([this.FEA_CMD_GET_PROFILE]), true))?.[1];
+        if (profile !== undefined && profile < profiles) return profile;
+      }
+      return undefined;
     }
 
     override setDeBounce(value: number): Promise<boolean> {
