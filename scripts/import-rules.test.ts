@@ -31,7 +31,11 @@ const SAMPLES: ReadonlyArray<[file: string, from: string, refused: boolean]> = [
   ["base/device.ts", "../device/link/device-manager", true],
   ["device/protocols/current/board.ts", "../../models/current/keys-52-115/boards-52-64", true],
   ["device/protocols/finder.ts", "../models/pan1086/family", true],
-  ["device/models/earlier/checksum.ts", "../../link/connection/checksum", true],
+  // Inside one top-level folder the shorter way is refused too.
+  ["device/models/earlier/link.ts", "../../link/connection/checksum", true],
+  ["shell/guards/hid.ts", "../../device/link/hid/hid-service-client", true],
+  ["shell/welcome/iot.tsx", "../../device/link/iot/iot-manager-client", true],
+  ["pages/lighting/rhythm.ts", "../../device/link/light-sync/rhythm-service-client", true],
   // What the floors allow.
   ["desktop/host/own-shell.ts", "../shell/channels", false],
   ["pages/keyboard/catalog.tsx", "../../device/link/catalog/key-layout", false],
@@ -40,6 +44,8 @@ const SAMPLES: ReadonlyArray<[file: string, from: string, refused: boolean]> = [
   ["iot_manager/virtual-devices/models.ts", "../../device/models/base/factory-matrix", false],
   ["device/protocols/current/matrix.ts", "../../models/base/factory-matrix", false],
   ["device/protocols/mouse/ch585/matrix.ts", "../../../models/base/base-mouse-matrix", false],
+  ["device/models/earlier/protocol.ts", "../../protocols/earlier/common-kb-yc500", false],
+  ["shell/guards/store.ts", "../../state/app-store", false],
 ];
 
 describe("import rules", () => {

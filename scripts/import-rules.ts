@@ -4,10 +4,9 @@ import { pathToFileURL } from "node:url";
 /**
  * The floors of the source tree, as data: which project folders the production files of a folder
  * may not import. `npm run lint` enforces them through Biome's `noRestrictedImports`, whose
- * patterns match the import text, not the resolved file. Imports here are relative, so a folder is
- * reached with as many "../" as the importing file lies below the folders the two share; each rule is
- * written once per depth, which also keeps a nested folder of the same name (desktop/shell) from
- * matching.
+ * patterns match the import text, not the resolved file. Imports here are relative, so a top-level
+ * folder is reached with exactly as many "../" as the importing file lies deep; each rule is written
+ * once per depth, which also keeps a nested folder of the same name (desktop/shell) from matching.
  * Run `npx tsx scripts/import-rules.ts` after changing the table; a test holds biome.json to it.
  */
 interface ImportRule {
@@ -22,12 +21,13 @@ interface ImportRule {
 
 const FLOORS = "The floors go one way; this folder may not import that one.";
 const THROUGH_THE_STORE =
-  "Pages, views and the toolkit reach devices and companions through the store, not transports or companion clients.";
+  "Pages, the shell, views and the toolkit reach devices and companions through the store, not transports or companion clients.";
 const TRANSPORTS_AND_CLIENTS = [
   "device/link/hid",
   "device/link/iot",
   "device/link/connection",
   "device/link/dongle",
+  "device/link/light-sync",
 ] as const;
 
 export const IMPORT_RULES: readonly ImportRule[] = [
@@ -63,6 +63,7 @@ export const IMPORT_RULES: readonly ImportRule[] = [
   { folder: "pages", forbidden: ["desktop"], message: FLOORS },
   { folder: "pages", forbidden: TRANSPORTS_AND_CLIENTS, message: THROUGH_THE_STORE },
   { folder: "shell", forbidden: ["desktop"], message: FLOORS },
+  { folder: "shell", forbidden: TRANSPORTS_AND_CLIENTS, message: THROUGH_THE_STORE },
 ];
 
 /** Every production file may not import the test and benchmark folders. */
@@ -103,17 +104,18 @@ interface BiomeOverride {
 }
 
 /**
- * How a file `depth` folders down inside `folder` names a project folder: up to the folders the two
- * share, then down. Only the folder's own segments can be shared; below them the file's path is unknown.
+ * The texts by which a file `depth` folders down in `folder` imports `target`: through the root,
+ * and, where both lie in one top-level folder, by the shorter way that stays inside it
+ * (device/models/x/y.ts reaches device/link as "../../link").
  */
-function relativeFrom(folder: string, depth: number): (target: string) => string {
-  const own = folder.split("/");
-  return (target) => {
-    const segments = target.split("/");
-    let shared = 0;
-    while (shared < own.length && own[shared] === segments[shared]) shared++;
-    return `${"../".repeat(depth - shared)}${segments.slice(shared).join("/")}`;
-  };
+function importTexts(folder: string, depth: number, target: string): string[] {
+  const from = folder.split("/");
+  const to = target.split("/");
+  let shared = 0;
+  while (shared < from.length && shared < to.length && from[shared] === to[shared]) shared++;
+  const throughRoot = `${"../".repeat(depth)}${target}`;
+  if (shared === 0) return [throughRoot];
+  return [throughRoot, `${"../".repeat(depth - shared)}${to.slice(shared).join("/")}`];
 }
 
 /** One Biome override per folder and depth, holding every rule that binds files there. */
@@ -133,11 +135,14 @@ export function importRuleOverrides(): BiomeOverride[] {
       ];
       const folderDepth = folder.split("/").length;
       for (let depth = folderDepth; depth <= MAX_DEPTH; depth++) {
-        const from = relativeFrom(folder, depth);
         const patterns = rules.map((rule) => ({
           group: [
-            ...rule.forbidden.flatMap((target) => [from(target), `${from(target)}/**`]),
-            ...(rule.allowed ?? []).flatMap((target) => [`!${from(target)}`, `!${from(target)}/**`]),
+            ...rule.forbidden.flatMap((target) =>
+              importTexts(folder, depth, target).flatMap((text) => [text, `${text}/**`]),
+            ),
+            ...(rule.allowed ?? []).flatMap((target) =>
+              importTexts(folder, depth, target).flatMap((text) => [`!${text}`, `!${text}/**`]),
+            ),
           ],
           message: rule.message,
         }));
