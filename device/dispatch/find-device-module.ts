@@ -79,11 +79,20 @@ async function helpObject(record: DeviceTypeInfo): Promise<ProtocolObject | unde
   return new HelpClass(record);
 }
 
+/** A keyboard model's factory layer goes with its record, so that its drawing is laid out from the model itself. */
+function noteFactoryLayer(record: DeviceTypeInfo, object: ProtocolObject): void {
+  if (record.type === "keyboard" && "defaultMatrix" in object && Array.isArray(object.defaultMatrix))
+    record.factoryLayer = [...object.defaultMatrix];
+}
+
 async function modelObject(record: DeviceTypeInfo): Promise<ProtocolObject | undefined> {
   for (const finderName of FINDERS_BY_DEVICE_TYPE.get(record.type) ?? []) {
     const finder = await DEVICE_FINDERS[finderName]();
     const object = await finder(record);
-    if (object) return object;
+    if (object) {
+      noteFactoryLayer(record, object);
+      return object;
+    }
   }
   return undefined;
 }
