@@ -1,11 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { modelsOf, WIN_ONLY } from "../../models/form/family-index";
 import { DEVICE_CATALOG } from "./device-catalog";
+import * as FAMILIES from "./family-records";
 import { recordsOfFamily } from "./family-records";
 import { KeyLayout } from "./key-layout";
 import { KEYBOARD_LIGHT_CAPS, KEYBOARD_LIGHT_CAPS_ALL_SPEEDS, SIDE_LIGHT_CAPS_5 } from "./light-caps";
 
 const load = async () => ({});
+const FAMILY_RECORDS = Object.values(FAMILIES).flatMap((value) => (Array.isArray(value) ? value : []));
 const FIXTURE = modelsOf([
   [7001, "plain", "Plain", KeyLayout.Common87, 4, WIN_ONLY, load],
   [
@@ -61,8 +63,9 @@ describe("records of a family", () => {
     });
   });
 
-  it("names only layouts of the key-layout table", () => {
-    const known = new Set<string>(Object.values(KeyLayout));
-    expect(DEVICE_CATALOG.filter((record) => record.keyLayout && !known.has(record.keyLayout))).toEqual([]);
+  it("leaves the key-layout table the layouts that no family declares", () => {
+    const declared = new Set(FAMILY_RECORDS.map((record) => record.keyLayout));
+    expect(Object.values(KeyLayout).filter((layout) => declared.has(layout))).toEqual([]);
+    expect(DEVICE_CATALOG.filter((record) => record.type === "keyboard" && !record.isBoot && !record.keyLayout)).toEqual([]);
   });
 });

@@ -12,7 +12,6 @@ import { WANGBA_MODELS } from "../../models/wangba/family";
 import { YC3121_MODELS } from "../../models/yc3121/family";
 import { YC3123_MODELS } from "../../models/yc3123/family";
 import type { CatalogOptions, CatalogRecord, LightCapabilityTable } from "./catalog-record";
-import type { KeyLayout } from "./key-layout";
 import { MAGNETIC_SWITCH_TYPES } from "./keyboard-options";
 import {
   KEYBOARD_LIGHT_CAPS,
@@ -54,8 +53,7 @@ export function recordsOfFamily(
       id,
       vid: traits.vid ?? share.vid ?? 0,
       pid: traits.pid ?? share.pid ?? 0,
-      // A family's rows name layouts of the key-layout table; a test holds every one to it.
-      keyLayout: layout as KeyLayout,
+      keyLayout: layout,
       name,
       displayName,
       type: "keyboard",
