@@ -66,6 +66,8 @@ describe("records of a family", () => {
   it("leaves the key-layout table the layouts that no family declares", () => {
     const declared = new Set(FAMILY_RECORDS.map((record) => record.keyLayout));
     expect(Object.values(KeyLayout).filter((layout) => declared.has(layout))).toEqual([]);
-    expect(DEVICE_CATALOG.filter((record) => record.type === "keyboard" && !record.isBoot && !record.keyLayout)).toEqual([]);
+    expect(
+      DEVICE_CATALOG.filter((record) => record.type === "keyboard" && !record.isBoot && !record.keyLayout),
+    ).toEqual([]);
   });
 });
