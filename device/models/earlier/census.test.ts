@@ -10,6 +10,7 @@ import {
   filledSlots,
   inheritsMacLayer,
   invariantFaults,
+  keyOrderSheet,
   modelFingerprint,
   slotsHolding,
 } from "../form/model-census";
@@ -87,6 +88,10 @@ describe("reaching the models", () => {
       familyModels().map(([name, found]) => [name, modelFingerprint(found)]),
     );
     await expect(`${JSON.stringify(manifest, null, 2)}\n`).toMatchFileSnapshot("./manifest.json");
+  });
+
+  it("keeps every model's keys in their order, row by row", async () => {
+    await expect(keyOrderSheet(familyModels())).toMatchFileSnapshot("./key-order.txt");
   });
 });
 

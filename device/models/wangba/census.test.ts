@@ -11,6 +11,7 @@ import {
   filledSlots,
   inheritsMacLayer,
   invariantFaults,
+  keyOrderSheet,
   modelFingerprint,
   slotsHolding,
 } from "../form/model-census";
@@ -60,6 +61,12 @@ describe("reaching the café boards", () => {
   it("freezes the data of every model in the manifest", async () => {
     const manifest = Object.fromEntries(OWN_CLASSES.map((name) => [name, modelFingerprint(model(name))]));
     await expect(`${JSON.stringify(manifest, null, 2)}\n`).toMatchFileSnapshot("./manifest.json");
+  });
+
+  it("keeps every model's keys in their order, row by row", async () => {
+    await expect(keyOrderSheet(OWN_CLASSES.map((name) => [name, model(name)] as const))).toMatchFileSnapshot(
+      "./key-order.txt",
+    );
   });
 
   it("offers the Mac Fn system only where a model has a Mac layer of its own", () => {
