@@ -31,7 +31,7 @@ export const KEY_LAYOUT_DRAWINGS: Readonly<Partial<Record<KeyLayout, KeyLayoutDr
       Calibration: LazyKeyboard_61_ro9040_Calibration,
     },
   },
-  // A layout without a model part draws the record of the model that defines it.
+  // Without a model of their own, these layouts draw the designed record of the board that defines them.
   [KeyLayout.Common87]: { record: "keyboard_87_brelk87_keymappings_ui_info" },
   [KeyLayout.Common108]: { record: "keyboard_108_brelk108_keymappings_ui_info" },
 };
