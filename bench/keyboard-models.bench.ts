@@ -1,8 +1,8 @@
-import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { gzipSync } from "node:zlib";
-import { build } from "esbuild";
+import { build, type Plugin } from "esbuild";
 import type { ModelLoader } from "../device/dispatch/model-finder";
 import type { CatalogRecord } from "../device/link/catalog/catalog-record";
 import { median } from "./companion-measures";
@@ -106,6 +106,21 @@ const CONSTRUCT_BUDGET_MS = 5;
 const ROUNDS = 20;
 /** The protocol classes the models extend: loaded once for every family, so no model's own data. */
 const PROTOCOL_CODE = /device\/protocols\/(current|earlier)\/common-kb/;
+
+/**
+ * The protocol code reaches the catalogue, whose family indexes load every model: in the
+ * application those loads are the model chunks themselves, here they would join every family's
+ * chunks into one graph. The build reads the indexes without them, so each family splits alone.
+ */
+const WITHOUT_MODEL_LOADS: Plugin = {
+  name: "family-indexes-without-model-loads",
+  setup(build) {
+    build.onLoad({ filter: /device\/models\/.*\/family\.ts$/ }, (args) => ({
+      contents: readFileSync(args.path, "utf8").replace(/import\("[^"]+"\)/g, "Promise.resolve({})"),
+      loader: "ts",
+    }));
+  },
+};
 
 /** A family of models: its folder and model files, its records, loaders and board tables. */
 interface ModelFamily {
@@ -283,6 +298,7 @@ async function measure(family: ModelFamily): Promise<boolean> {
     absWorkingDir: process.cwd(),
     write: false,
     metafile: true,
+    plugins: [WITHOUT_MODEL_LOADS],
     define: {
       __BUILD_EDITION__: '"web"',
       __BUILD_DEVICE_SET__: '""',
