@@ -31,10 +31,6 @@ export interface ConfigSavingStore {
   };
 }
 
-/** Server code of a share answer: the reply's own code, kept beside the error code. */
-const serverCodeOf = (answer: ServerResult) =>
-  (answer.response as { code?: unknown } | undefined)?.code ?? answer.code;
-
 const deviceTypeOf = (dj: DJ): RecordDeviceType => {
   const { company, id, displayName, name } = dj.deviceType;
   return { company, id, displayName, name };
@@ -126,7 +122,8 @@ export function shareFailureText(
   existsText: string,
   expiredCodes: readonly unknown[],
 ): string {
-  const code = serverCodeOf(answer);
+  // The upload keeps the server's own code beside the error code.
+  const { code } = answer;
   if (expiredCodes.includes(code)) return "登录状态已过期请重新登录";
   if (code === 2) return existsText;
   return answer.errMsg || "分享失败";

@@ -3,7 +3,7 @@ import { worksStore } from "../../../state/libraries/works-store";
 import { getString } from "../../../ui/language/strings";
 import { DataTable } from "../../../ui/toolkit/DataTable";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
-import { communityStore } from "./community-store";
+import { communityStore, requireLogin } from "./community-store";
 import { FILE_LIST_TABS, isLikesTab, isOwnTab } from "./community-tabs";
 import { downloadSharedConfig, downloadSharedMacro, type FileDownloadNeighbours } from "./file-downloads";
 import { ListTabs } from "./ListTabs";
@@ -75,11 +75,7 @@ function FileSharePanel({ kind: fileKind }: { kind: keyof typeof KINDS }) {
   useShareRows({ tab, perPage: PAGE_SIZE, kind, keeps, order }, `${tab}|${kind}`);
 
   const download = (row: TableRow) => {
-    if (!store.currentUser) {
-      store.showToast({ type: "info", message: "请登陆后再尝试" });
-      return;
-    }
-    void settings.download(row.image.bit_image.md5, downloadNeighbours());
+    if (requireLogin(false)) void settings.download(row.image.bit_image.md5, downloadNeighbours());
   };
   const rows = page.sharedDataList as TableRow[];
   const columns: ShareColumn[] =

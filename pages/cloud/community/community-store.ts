@@ -20,3 +20,18 @@ export type CommunityStore = Pick<
 >;
 
 export const communityStore: CommunityStore = AppStore;
+
+/**
+ * The page's login gate: true while a user is logged in, else an error asks for a login. The
+ * picture sub-pages show it at once, the others through the bus.
+ */
+export function requireLogin(direct = true): boolean {
+  const store = communityStore;
+  if (store.currentUser) return true;
+  store.showToast({
+    type: "error",
+    message: "请登陆后再尝试",
+    options: direct ? store.toastOptions : undefined,
+  });
+  return false;
+}

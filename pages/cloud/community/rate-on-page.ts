@@ -1,15 +1,12 @@
 import { ImageShareApi } from "../../../device/link/cloud/image-share-api";
-import { communityStore } from "./community-store";
+import { communityStore, requireLogin } from "./community-store";
 import { type Rating, rateShare } from "./share-rating";
 import type { ShareRow } from "./share-rows";
 
 /** Rates a row of the page shown; without a login nothing is sent. */
 export async function rateOnPage(row: ShareRow, rating: Rating, onLikesTab: boolean): Promise<void> {
+  if (!requireLogin()) return;
   const store = communityStore;
-  if (!store.currentUser) {
-    store.showToast({ type: "info", message: "请登陆后再尝试" });
-    return;
-  }
   const page = store.state_communitySharingPage;
   const rows = page.sharedDataList as ShareRow[];
   const result = await rateShare(rows, row.image.bit_image.id, rating, onLikesTab, ImageShareApi);

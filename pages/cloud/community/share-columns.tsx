@@ -5,7 +5,7 @@ import type { IconButtonType } from "../../../assets/templates/icon-buttons/icon
 import { getString } from "../../../ui/language/strings";
 import type { DataTableColumn } from "../../../ui/toolkit/DataTable";
 import { IconTextButton } from "../../../ui/toolkit/IconTextButton";
-import { communityStore } from "./community-store";
+import { communityStore, requireLogin } from "./community-store";
 import type { Rating } from "./share-rating";
 import type { ShareRow } from "./share-rows";
 
@@ -16,7 +16,6 @@ export type ShareColumn = DataTableColumn<TableRow>;
 
 const FIRST_WIDTH = "170px";
 const ICON_WIDTH = "80px";
-const LOGIN_FIRST = "请登陆后再尝试";
 
 /** One line of text, cut with an ellipsis, the whole of it as tooltip. */
 export function TextCell({ text, testId }: { text: string; testId?: string }) {
@@ -149,11 +148,8 @@ export const iconColumn = (
 /** Deletes one of the user's own shares; no confirmation is asked. */
 export const deleteColumn = () =>
   iconColumn("delete", "删除", "删除", (row) => {
-    if (!communityStore.currentUser) {
-      communityStore.showToast({ type: "info", message: LOGIN_FIRST });
-      return;
-    }
-    void communityStore.state_communitySharingPage.handleDeleteMyShareItem(row.image.bit_image.id);
+    if (requireLogin())
+      void communityStore.state_communitySharingPage.handleDeleteMyShareItem(row.image.bit_image.id);
   });
 
 /** Shown in place of a cell's content while its row has no bytes. */
