@@ -43,13 +43,12 @@ export function serverText(errMsg: unknown, strings: StringTable, fallback: stri
 
 /**
  * The fields that discard the first value the browser's autofill puts into them, once per page
- * visit: the register page's user name, the register and forgot-password pages' password, and a
- * verification code that holds an "@" (an e-mail address filled into the wrong field).
+ * visit: only a verification code that holds an "@" (an e-mail address filled into the wrong
+ * field). The user name and the passwords keep every value: there a first value typed or pasted
+ * cannot be told from an autofill's, and dropping it lost the user's first keystroke or paste.
  */
 export type FirstValueRule = (value: string) => boolean;
 
 export const FIRST_VALUE_RULES: Readonly<Record<string, Readonly<Record<string, FirstValueRule>>>> = {
-  login: {},
-  register: { userName: (value) => value !== "", password: (value) => value !== "" },
-  forgotPassword: { password: (value) => value !== "", verifyCode: (value) => value.includes("@") },
+  forgotPassword: { verifyCode: (value) => value.includes("@") },
 };
