@@ -12,6 +12,7 @@ import {
   commonColumns,
   deleteColumn,
   descriptionColumn,
+  FIRST_WIDTH,
   iconColumn,
   ratingColumns,
   type ShareColumn,
@@ -85,7 +86,7 @@ function FileSharePanel({ kind: fileKind }: { kind: keyof typeof KINDS }) {
           {
             key: "title",
             title: getString("文件名称"),
-            width: "170px",
+            width: FIRST_WIDTH,
             render: (_value, row) =>
               row.data ? (
                 <TextCell

@@ -14,6 +14,7 @@ import {
   commonColumns,
   deleteColumn,
   descriptionColumn,
+  FIRST_WIDTH,
   iconColumn,
   ratingColumns,
   type ShareColumn,
@@ -79,7 +80,7 @@ export function PictureSharePanel({ kind: picture }: { kind: PictureKind }) {
     {
       key: "thumbnail",
       title: getString(picture.thumbnailTitle),
-      width: "170px",
+      width: FIRST_WIDTH,
       render: (_value, row) => picture.thumbnail(row),
     },
     titleColumn(picture.titleTitle),

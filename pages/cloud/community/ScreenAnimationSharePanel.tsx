@@ -6,7 +6,7 @@ import { ProgressRing } from "../../../ui/toolkit/ProgressRing";
 import { postScreenRequest } from "../../screen/screen-requests";
 import { communityStore } from "./community-store";
 import { PictureSharePanel } from "./PictureSharePanel";
-import type { ShareColumn, TableRow } from "./share-columns";
+import { type TableRow, textColumn } from "./share-columns";
 import { screenPicturesOf, thumbnailOf } from "./shared-screen-pictures";
 
 const DEFAULT_FRAME_DELAY_MS = 50;
@@ -91,12 +91,11 @@ function WriteProgress() {
   );
 }
 
-const sizeColumn: ShareColumn = {
-  key: "size",
-  title: getString("尺寸"),
-  width: "1fr",
-  render: (_value, row) => `${row.image.bit_image.width ?? 0}x${row.image.bit_image.height ?? 0}`,
-};
+const sizeColumn = textColumn(
+  "size",
+  "尺寸",
+  (row) => `${row.image.bit_image.width ?? 0}x${row.image.bit_image.height ?? 0}`,
+);
 
 /** Shared screen pictures and animations, written to the current device's screen. */
 export function ScreenAnimationSharePanel() {

@@ -1,5 +1,6 @@
 import { type KeyboardEvent, useEffect, useRef, useState } from "react";
 import { getString } from "../../../ui/language/strings";
+import { SearchGlyph } from "./SearchGlyph";
 
 export interface ShareSearchBoxProps {
   placeholder?: string;
@@ -88,8 +89,14 @@ export function ShareSearchBox({
           ✕
         </button>
       )}
-      <button type="button" data-testid="share-search-go" style={ROUND_BUTTON} onClick={() => search(text)}>
-        🔍
+      <button
+        type="button"
+        data-testid="share-search-go"
+        aria-label={getString("搜索")}
+        style={{ ...ROUND_BUTTON, display: "flex" }}
+        onClick={() => search(text)}
+      >
+        <SearchGlyph />
       </button>
     </div>
   );

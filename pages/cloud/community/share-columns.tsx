@@ -14,8 +14,14 @@ dayjs.extend(relativeTime);
 export type TableRow = ShareRow & Record<string, unknown>;
 export type ShareColumn = DataTableColumn<TableRow>;
 
-const FIRST_WIDTH = "170px";
-const ICON_WIDTH = "80px";
+/**
+ * Column widths as parts of the table's width: the header and every row are grids of their own,
+ * so no track may follow its content, or a long title would move its row off the header. On a
+ * narrow window the first column and the counters give way, down to what their headers need.
+ */
+export const FIRST_WIDTH = "clamp(110px, 13%, 170px)";
+const ICON_WIDTH = "clamp(56px, 6%, 80px)";
+const TEXT_WIDTH = "minmax(0, 1fr)";
 
 /** One line of text, cut with an ellipsis, the whole of it as tooltip. */
 export function TextCell({ text, testId }: { text: string; testId?: string }) {
@@ -30,16 +36,16 @@ export function TextCell({ text, testId }: { text: string; testId?: string }) {
   );
 }
 
-const textColumn = (key: string, title: string, text: (row: TableRow) => string): ShareColumn => ({
+export const textColumn = (key: string, title: string, text: (row: TableRow) => string): ShareColumn => ({
   key,
   title: getString(title),
-  width: "1fr",
+  width: TEXT_WIDTH,
   render: (_value, row) => <TextCell text={text(row)} testId={`share-${key}-${row.image.bit_image.id}`} />,
 });
 
 export const titleColumn = (title: string, first = false): ShareColumn => ({
   ...textColumn("title", title, (row) => row.image.bit_image.title ?? ""),
-  width: first ? FIRST_WIDTH : "1fr",
+  width: first ? FIRST_WIDTH : TEXT_WIDTH,
 });
 export const descriptionColumn = (title: string) =>
   textColumn("description", title, (row) => row.image.bit_image.description ?? "");
