@@ -38,7 +38,7 @@ function tableLayout(page: Page) {
 
 /** Emoji drawn as text: where no emoji font is installed each shows as an empty box. */
 const emojiShown = (page: Page) =>
-  page.evaluate(() => document.body.innerText.match(/[\p{Emoji_Presentation}\uFE0F]/gu) ?? []);
+  page.evaluate(() => document.body.textContent.match(/\p{Emoji_Presentation}|\uFE0F/gu) ?? []);
 
 const inside = (inner: Box, outer: Box) => inner.left >= outer.left - 0.5 && inner.right <= outer.right + 0.5;
 
