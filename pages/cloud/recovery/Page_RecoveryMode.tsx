@@ -51,7 +51,7 @@ export function Page_RecoveryMode() {
         alignItems: "center",
         justifyContent: "center",
         gap: 16,
-        color: "white",
+        color: "#3E3E3E",
       }}
     >
       <div>{getString("救援模式提示文本1")}</div>

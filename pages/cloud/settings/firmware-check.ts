@@ -7,13 +7,10 @@ import { showAccountToast } from "../account/account-toast";
 
 /** The firmware row of both settings pages: the version text, the check and its fetching flag. */
 export function useFirmwareCheck() {
-  const device = AppStore.getCurrentDevice();
-  const modelId = device.deviceType.id;
-  const [versionText, setVersionText] = useState("");
+  // Read on every drawing: the text is always the current device's, even as devices come and go.
+  const versionText = AppStore.getFirmwareVersionDisplayStringFromDevice();
   const [fetching, setFetching] = useState(false);
   const [switchDialogShown, setSwitchDialogShown] = useState(false);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: read again whenever the current device's model id changes
-  useEffect(() => setVersionText(AppStore.getFirmwareVersionDisplayStringFromDevice()), [modelId]);
   const run = () =>
     void checkFirmwareUpgrade(
       AppStore,
