@@ -1,6 +1,5 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { BOOT_LOADER_COLLECTION } from "../../../device/link/filters/hid-filter";
 import { keyboardDescription } from "../../../iot_manager/hid-service/testing";
 import type { BootLoaderState } from "../../../iot_manager/virtual-devices/boot-loader-kind";
 import type { VirtualDeviceDescription } from "../../../iot_manager/virtual-devices/description";
@@ -9,11 +8,17 @@ import { withStoredSettings } from "../../road/browser-road";
 import { BRELITH_K87, clickNavigation } from "../../road/keyboard-page";
 import { webRoadForSuite } from "../../road/web-road";
 import { servedMouse } from "../mouse/mouse-road";
+import {
+  cloudQuery,
+  confirmWhenEnabled,
+  K87_LOADER,
+  LOADER_ID,
+  MODEL_ID,
+  publishRelease,
+  RUN_WAIT,
+  WAIT,
+} from "./loader-road";
 
-const MODEL_ID = 1102;
-const LOADER_ID = `${BRELITH_K87.id}.boot`;
-/** The released image: version 0x0305 in its first two bytes, four packets. */
-const IMAGE = [0x05, 0x03, ...Array.from({ length: 254 }, (_, n) => (n * 3 + 1) & 0xff)];
 const otherBoard = (id: string, modelId: number) =>
   keyboardDescription({ id, kind: "current-keyboard", modelId, vendorId: 0x3151, productId: 0x5018 });
 /** The keyboard to upgrade, the loader it becomes, and three devices that stay connected throughout. */
@@ -22,39 +27,20 @@ const DEVICES: VirtualDeviceDescription[] = [
   otherBoard("board-1105", 1105),
   { ...servedMouse("ch585-mouse", 3983, 0x5043), id: "mouse-3983" },
   BRELITH_K87,
-  {
-    id: LOADER_ID,
-    kind: "boot-loader",
-    vendorId: 0x3151,
-    productId: 0x4036,
-    productName: "Virtual Boot Loader",
-    plugged: false,
-    interfaces: [{ ...BOOT_LOADER_COLLECTION }],
-  },
+  K87_LOADER,
 ];
 
 const road = webRoadForSuite({ virtualDevices: DEVICES });
-const WAIT = { timeout: 30_000, interval: 100 };
-const RUN_WAIT = { timeout: 60_000, interval: 200 };
 let cloud: CloudServer;
 
 beforeAll(async () => {
   cloud = await startCloudServer();
-  const file = new Uint8Array(20480 + IMAGE.length);
-  file.set(IMAGE, 20480);
-  cloud.versions.publishFirmware(MODEL_ID, "9999", { "firmwareFile.bin": file });
+  publishRelease(cloud);
 });
 afterAll(() => cloud?.close());
 
 const loader = () => road.companions.hid.control.state<BootLoaderState>(LOADER_ID);
 const firmwareText = (page: Page) => page.getByTestId("settings-firmware-text").textContent();
-
-async function confirmWhenEnabled(page: Page): Promise<void> {
-  const confirm = page.getByTestId("firmware-upgrade-confirm");
-  await confirm.waitFor(WAIT);
-  await expect.poll(() => confirm.getAttribute("aria-disabled"), { timeout: 8_000 }).toBe("false");
-  await confirm.locator("> *").first().click();
-}
 
 /** Every text the More page's firmware row shows from now on, as the page draws it. */
 async function recordFirmwareTexts(page: Page): Promise<() => Promise<string[]>> {
@@ -81,8 +67,7 @@ describe("an upgrade that fails while three other devices stay connected", { tim
   it("hands the keyboard over to its loader, shows the recovery page and recovers the keyboard", async () => {
     const { control } = road.companions.hid;
     await control.setLoaderFaults(LOADER_ID, { corruptPacket: 1 });
-    const cloudQuery = `cloudUrl=${encodeURIComponent(cloud.url)}&packageKey=${encodeURIComponent(cloud.versions.packageKey)}`;
-    const page = await road.browser.open(`${road.companions.query}&${cloudQuery}`, {
+    const page = await road.browser.open(`${road.companions.query}&${cloudQuery(cloud)}`, {
       prepare: withStoredSettings({ currentLanguage: "cn", 浏览器语言: "cn", IOTSwitch: "true" }),
       viewport: { width: 1280, height: 720 },
     });
