@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ToastEvent } from "../../base/buses";
 import { ImageShareApi, type ImageShareCalls } from "../../device/link/cloud/image-share-api";
-import type { ServerResult } from "../../device/link/cloud/server-result";
+import type { ServerResult, UserRecord } from "../../device/link/cloud/server-result";
 import { loggedInSharer, shareApiOn } from "../../device/link/cloud/testing/logged-in-sharer";
 import { DBPATH } from "../../device/link/records/iot-db";
 import type { KeyConfig } from "../../device/protocols/codecs/key-config";
@@ -41,7 +41,13 @@ const combo = (original: number, key: number): KeyConfig => ({
   key,
   key2: 0,
 });
-const USER = { id: 7, name: "kim", email: "kim@example.com", company: "QV7.3ZEN" };
+const USER: UserRecord = {
+  id: 7,
+  name: "kim",
+  gender: "male",
+  email: "kim@example.com",
+  company: "QV7.3ZEN",
+};
 
 function savingStore(options: Parameters<WorksFixture["neighbours"]>[0] = {}) {
   const neighbours = fixture.neighbours(options);
