@@ -123,8 +123,8 @@ function startCompanions(): ChildProcess[] {
  */
 function startLocalServers(): ChildProcess[] {
   const local = [
-    { setting: process.env.VITE_ZORVANE_CLOUD, main: "test/cloud-server/main.ts" },
-    { setting: process.env.VITE_ZORVANE_CHAT, main: "test/chat-server/main.ts" },
+    { setting: process.env.VITE_ZORVANE_CLOUD, main: "servers/cloud/main.ts" },
+    { setting: process.env.VITE_ZORVANE_CHAT, main: "servers/chat/main.ts" },
   ];
   return local
     .filter(({ setting }) => setting === "local")
