@@ -1,10 +1,14 @@
 import { type ChildProcess, spawn } from "node:child_process";
 import { once } from "node:events";
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
 import path from "node:path";
 import { createInterface } from "node:readline";
-import { afterEach, expect, it } from "vitest";
+import { afterAll, afterEach, expect, it } from "vitest";
 
 const ROOT = path.resolve(import.meta.dirname, "..");
+const keys = mkdtempSync(path.join(tmpdir(), "zorvane-commands-"));
+afterAll(() => rmSync(keys, { recursive: true, force: true }));
 
 let running: ChildProcess | undefined;
 afterEach(async () => {
@@ -60,7 +64,7 @@ it.each([
   async ({ script, portSetting, announcement, probe, answer }) => {
     running = spawn("npm", ["run", "--silent", script], {
       cwd: ROOT,
-      env: { ...process.env, [portSetting]: "0" },
+      env: { ...process.env, [portSetting]: "0", ZORVANE_CLOUD_SIGNING_KEY: path.join(keys, "key.pem") },
       stdio: ["ignore", "pipe", "pipe"],
       detached: true,
     });
