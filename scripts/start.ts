@@ -94,10 +94,13 @@ async function buildOrExit(): Promise<void> {
 
 const supervisor = new Supervisor({ env: process.env, log: (line) => console.log(line) });
 
-/** Ends what was started, then this process; a second Ctrl-C while that runs changes nothing. */
-function endOn(signals: NodeJS.Signals[], close: () => Promise<void> = async () => {}): void {
-  const end = () => void Promise.all([supervisor.stop(), close()]).then(() => process.exit(0));
-  for (const signal of signals) process.once(signal, end);
+/** What Ctrl-C closes besides the programs: the page server once it runs. */
+const closing: (() => Promise<void>)[] = [];
+// Taken from the first moment, so that Ctrl-C during the build also ends what was started.
+for (const signal of ["SIGINT", "SIGTERM"] as const) {
+  process.once(signal, () => {
+    void Promise.all([supervisor.stop(), ...closing.map((close) => close())]).then(() => process.exit(0));
+  });
 }
 
 process.chdir(ROOT);
@@ -110,7 +113,6 @@ if (process.env.DISPLAY) {
   // The window is Debian's Chromium unless a browser of the user's own is named.
   if (!process.env.ZORVANE_CHROMIUM && !(await ensureSystemPackages(DESKTOP_SYSTEM_PACKAGES)))
     process.exit(1);
-  endOn(["SIGINT", "SIGTERM"]);
   for (const server of servers) supervisor.start(server);
   // The shell serves the built page itself when started as the packaged application and keeps its
   // own companions; a second start only shows the first one's window.
@@ -129,7 +131,7 @@ if (process.env.DISPLAY) {
   process.env.ZORVANE_ALLOWED_ORIGINS ??= [page.url, page.url.replace("127.0.0.1", "localhost")]
     .map((url) => url.replace(/\/$/, ""))
     .join(",");
-  endOn(["SIGINT", "SIGTERM"], () => page.close());
+  closing.push(() => page.close());
   for (const program of [...servers, ...COMPANIONS]) supervisor.start(program);
   console.log(`Zorvane web edition: ${page.url} (switch on the companion services on its welcome page)`);
 }

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { isAlive } from "../iot_manager/iot-manager/testing";
 import { type SupervisedProgram, Supervisor } from "./supervisor";
 
 const program = (name: string, script: string): SupervisedProgram => ({
@@ -9,15 +10,6 @@ const program = (name: string, script: string): SupervisedProgram => ({
 });
 const LIVES = program("sleeper", "setInterval(() => {}, 1000)");
 const DIES = program("crasher", "process.exit(3)");
-
-const isAlive = (pid: number) => {
-  try {
-    process.kill(pid, 0);
-    return true;
-  } catch {
-    return false;
-  }
-};
 
 let lines: string[] = [];
 let supervisor: Supervisor;
