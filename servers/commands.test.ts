@@ -40,14 +40,13 @@ it.each([
     script: "cloud-server",
     portSetting: "VITE_ZORVANE_CLOUD_PORT",
     announcement: /local cloud server: (http:\S+)/,
+    // It starts with the demo keyboard's release published.
     probe: (address: string) =>
-      fetch(`${address}/api/v2/list`, { method: "POST", body: JSON.stringify({ page: 1 }) }).then(
-        async (answer) => ({
-          status: answer.status,
-          shares: ((await answer.json()) as { code: number }).code,
-        }),
-      ),
-    answer: { status: 200, shares: 0 },
+      fetch(`${address}/api/v2/get_fw_version`, {
+        method: "POST",
+        body: JSON.stringify({ dev_id: 1102 }),
+      }).then((answer) => answer.json()),
+    answer: { code: 0, data: expect.objectContaining({ version_str: "0106" }) },
   },
   {
     script: "chat-server",
