@@ -2,6 +2,7 @@
  * The local cloud server: the account and version services on loopback, with faults a test can put on any
  * path. Tests start it in process; `npm run cloud-server` runs it for the "local" cloud setting.
  */
+import type { KeyObject } from "node:crypto";
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { Accounts } from "./accounts";
@@ -26,6 +27,8 @@ export interface CloudServerOptions {
   port?: number;
   /** The page origins that may call with credentials; by default any loopback page. */
   isPageOrigin?: (origin: string) => boolean;
+  /** The key packages are signed with; by default one made at start. */
+  signingKey?: KeyObject;
 }
 
 export interface CloudServer {
@@ -110,7 +113,7 @@ export async function startCloudServer(options: CloudServerOptions = {}): Promis
     throw new Error(`port ${ACCOUNT_SERVICE_PORT} is the account service's own`);
   const isPageOrigin = options.isPageOrigin ?? isLoopbackPage;
   const accounts = new Accounts();
-  const versions = new Versions();
+  const versions = new Versions(options.signingKey);
   const community = new Community((cookie) => accounts.userOfCookie(cookie));
   const requests: string[] = [];
   const faults = new Map<string, Fault>();
