@@ -26,6 +26,11 @@ const TRANSPORTS_AND_CLIENTS = [
   "device/link/connection",
   "device/link/dongle",
   "device/link/light-sync",
+  "device/link/cloud/cloud-client",
+  "device/link/cloud/cloud-fetch",
+  "device/link/cloud/image-share-api",
+  "device/link/cloud/upgrade-api",
+  "device/link/cloud/user-api",
 ] as const;
 
 export const IMPORT_RULES: readonly ImportRule[] = [

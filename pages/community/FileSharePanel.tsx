@@ -1,11 +1,15 @@
-import { ImageShareApi, type SharedListItem } from "../../device/link/cloud/image-share-api";
+import { FILE_LIST_TABS, isLikesTab, isOwnTab } from "../../state/community/community-tabs";
+import {
+  downloadSharedConfig,
+  downloadSharedMacro,
+  type FileDownloadNeighbours,
+} from "../../state/community/file-downloads";
+import { byDownloads, type SharedListItem, type ShareRow } from "../../state/community/share-rows";
 import { worksStore } from "../../state/libraries/works-store";
 import { getString } from "../../ui/language/strings";
 import { DataTable } from "../../ui/toolkit/DataTable";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
-import { communityStore, requireLogin } from "./community-store";
-import { FILE_LIST_TABS, isLikesTab, isOwnTab } from "./community-tabs";
-import { downloadSharedConfig, downloadSharedMacro, type FileDownloadNeighbours } from "./file-downloads";
+import { communityShares, communityStore, requireLogin } from "./community-store";
 import { ListTabs } from "./ListTabs";
 import { rateOnPage } from "./rate-on-page";
 import {
@@ -19,7 +23,6 @@ import {
   type TableRow,
   TextCell,
 } from "./share-columns";
-import { byDownloads, type ShareRow } from "./share-rows";
 import { useListTab } from "./use-list-tab";
 import { useShareRows } from "./use-share-rows";
 
@@ -41,7 +44,7 @@ const downloadNeighbours = (): FileDownloadNeighbours => {
       page.sharedDataList = rows;
     },
     works: worksStore,
-    api: ImageShareApi,
+    api: communityShares(),
     toast: (event) => communityStore.showToast(event),
     newId: () => crypto.randomUUID(),
     now: () => Date.now(),

@@ -1,6 +1,6 @@
 import { useState } from "react";
-import type { SharedListItem } from "../../device/link/cloud/image-share-api";
 import { AppStore } from "../../state/app-store";
+import type { SharedListItem } from "../../state/community/share-rows";
 import { decodeLightWork } from "../../state/light-works";
 import { getString } from "../../ui/language/strings";
 import { editLightWork, writeLightWork } from "../lighting/works/light-work-actions";

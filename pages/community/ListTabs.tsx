@@ -1,6 +1,6 @@
+import { LIST_TAB_TITLES, type ListTab } from "../../state/community/community-tabs";
 import { getString } from "../../ui/language/strings";
 import { UnderlineTab } from "../../ui/toolkit/UnderlineTab";
-import { LIST_TAB_TITLES, type ListTab } from "./community-tabs";
 
 export interface ListTabsProps<T extends ListTab> {
   tabs: readonly T[];

@@ -1,17 +1,17 @@
 import { type ComponentType, useEffect, useMemo, useState } from "react";
-import { HomePageIndex } from "../../state/home-page-index";
-import { createState_CommunitySharingPage } from "../../state/page-states";
-import { getString } from "../../ui/language/strings";
-import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
-import { TabbedPageFrame } from "../../ui/toolkit/TabbedPageFrame";
-import { communityStore } from "./community-store";
 import {
   type CommunityTab,
   type CommunityTabRules,
   communityTabs,
   openingTab,
   SUBPAGE_OF_TAB,
-} from "./community-tabs";
+} from "../../state/community/community-tabs";
+import { HomePageIndex } from "../../state/home-page-index";
+import { createState_CommunitySharingPage } from "../../state/page-states";
+import { getString } from "../../ui/language/strings";
+import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
+import { TabbedPageFrame } from "../../ui/toolkit/TabbedPageFrame";
+import { communityStore } from "./community-store";
 import { ConfigSharePanel, MacroSharePanel } from "./FileSharePanel";
 import { LightEffectSharePanel } from "./LightEffectSharePanel";
 import { ScreenAnimationSharePanel } from "./ScreenAnimationSharePanel";

@@ -1,12 +1,12 @@
 import { type ReactNode, useState } from "react";
-import type { SharedListItem } from "../../device/link/cloud/image-share-api";
+import { isLikesTab, isOwnTab, PICTURE_LIST_TABS } from "../../state/community/community-tabs";
+import type { SharedListItem } from "../../state/community/share-rows";
 import { getString } from "../../ui/language/strings";
 import { DataTable } from "../../ui/toolkit/DataTable";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
 import { menuPositionOf, useItemActionMenu } from "../../ui/toolkit/hooks/use-item-action-menu";
 import { type ItemAction, ItemActionMenu } from "../../ui/toolkit/ItemActionMenu";
 import { communityStore } from "./community-store";
-import { isLikesTab, isOwnTab, PICTURE_LIST_TABS } from "./community-tabs";
 import { ListTabs } from "./ListTabs";
 import { rateOnPage } from "./rate-on-page";
 import { ShareSearchBox } from "./ShareSearchBox";

@@ -1,5 +1,6 @@
 import { useEffect } from "react";
 import { AppStore } from "../../state/app-store";
+import { screenPicturesOf, thumbnailOf } from "../../state/community/shared-screen-pictures";
 import { REQUEST_IDLE } from "../../state/dj/request-field";
 import { getString } from "../../ui/language/strings";
 import { ProgressRing } from "../../ui/toolkit/ProgressRing";
@@ -7,7 +8,6 @@ import { postScreenRequest } from "../screen/screen-requests";
 import { communityStore } from "./community-store";
 import { PictureSharePanel } from "./PictureSharePanel";
 import { type TableRow, textColumn } from "./share-columns";
-import { screenPicturesOf, thumbnailOf } from "./shared-screen-pictures";
 
 const DEFAULT_FRAME_DELAY_MS = 50;
 

@@ -1,9 +1,8 @@
 import { useState } from "react";
-import { ImageShareApi } from "../../device/link/cloud/image-share-api";
 import { serverCompany } from "../../device/link/cloud/server-company";
 import { getString } from "../../ui/language/strings";
 import { DialogButtonRow, PrimaryDialogButton, SecondaryDialogButton } from "../../ui/toolkit/DialogButtons";
-import { communityStore } from "./community-store";
+import { communityShares, communityStore } from "./community-store";
 
 export interface ShareReportDialogProps {
   isOpen: boolean;
@@ -18,7 +17,7 @@ async function sendReport(id: number, reason: Reason, text: string): Promise<voi
   const show = (type: "success" | "error", message: string | string[]) =>
     store.showToast({ type, message, options: store.toastOptions });
   try {
-    const answer = await ImageShareApi.reportBitImage(serverCompany, id, reason, text);
+    const answer = await communityShares().reportBitImage(serverCompany, id, reason, text);
     if (answer.errCode === 0) show("success", "举报成功");
     else show("error", ["举报失败", "：", answer.errMsg ?? ""]);
   } catch {

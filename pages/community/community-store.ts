@@ -21,6 +21,9 @@ export type CommunityStore = Pick<
 
 export const communityStore: CommunityStore = AppStore;
 
+/** The store's share client: every call of the community page goes through it. */
+export const communityShares = () => communityStore.getWorksLibraries().neighbours.shareApi;
+
 /**
  * The page's login gate: true while a user is logged in, else an error asks for a login. The
  * picture sub-pages show it at once, the others through the bus.

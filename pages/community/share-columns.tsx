@@ -2,12 +2,12 @@ import dayjs from "dayjs";
 import relativeTime from "dayjs/plugin/relativeTime";
 import type { ReactNode } from "react";
 import type { IconButtonType } from "../../assets/templates/icon-buttons/icon-buttons.templates";
+import type { Rating } from "../../state/community/share-rating";
+import type { ShareRow } from "../../state/community/share-rows";
 import { getString } from "../../ui/language/strings";
 import type { DataTableColumn } from "../../ui/toolkit/DataTable";
 import { IconTextButton } from "../../ui/toolkit/IconTextButton";
 import { communityStore, requireLogin } from "./community-store";
-import type { Rating } from "./share-rating";
-import type { ShareRow } from "./share-rows";
 
 dayjs.extend(relativeTime);
 

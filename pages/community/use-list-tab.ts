@@ -1,6 +1,6 @@
 import { useState } from "react";
+import { type ListTab, needsLogin } from "../../state/community/community-tabs";
 import { communityStore, requireLogin } from "./community-store";
-import { type ListTab, needsLogin } from "./community-tabs";
 
 /**
  * The selected list of a sub-page, "hot" first. The likes and own-shares lists need a login: without

@@ -1,9 +1,8 @@
 import { useEffect, useRef } from "react";
-import { ImageShareApi, type SharedListItem } from "../../device/link/cloud/image-share-api";
 import { ShareImageCache } from "../../device/link/records/share-image-cache";
+import { loadShareRows, type RowsRequest, type SharedListItem } from "../../state/community/share-rows";
 import { iotDb } from "../../state/libraries/works-store";
-import { communityStore } from "./community-store";
-import { loadShareRows, type RowsRequest } from "./share-rows";
+import { communityShares, communityStore } from "./community-store";
 
 const shareImageCache = new ShareImageCache(iotDb);
 
@@ -32,7 +31,13 @@ export function useShareRows(settings: ShareRowsSettings, reloadKey: string): vo
     const isCurrent = () => run.current === mine && store.state_communitySharingPage === state;
     void loadShareRows(
       { ...settings, page: state.currentPage, company: store.getCurrentCompany() || "" },
-      { api: ImageShareApi, cache: shareImageCache, isCurrent, keeps: settings.keeps, order: settings.order },
+      {
+        api: communityShares(),
+        cache: shareImageCache,
+        isCurrent,
+        keeps: settings.keeps,
+        order: settings.order,
+      },
     ).then((loaded) => {
       if (!loaded || !isCurrent()) return;
       state.getListData = { ...loaded.query };

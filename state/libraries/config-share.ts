@@ -1,5 +1,5 @@
-import { idToWidthAndHeight, type ListQuery } from "../../device/link/cloud/image-share-api";
-import { screenTypeTag, serverCompany } from "../../device/link/cloud/server-company";
+import type { ListQuery } from "../../device/link/cloud/image-share-api";
+import { idToWidthAndHeight, screenTypeTag, serverCompany } from "../../device/link/cloud/server-company";
 import type { ServerResult } from "../../device/link/cloud/server-result";
 import { DBPATH } from "../../device/link/records/iot-db";
 import { type ConfigRecord, createConfigRecord } from "../records/config-record";

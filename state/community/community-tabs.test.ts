@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { CommunitySubpage } from "../../state/slices/frame-navigation";
+import { CommunitySubpage } from "../slices/frame-navigation";
 import { type CommunityTab, type CommunityTabRules, communityTabs, openingTab } from "./community-tabs";
 
 /** A device as the page sees it: its kind, and "light" "screen" "static" "debug" where they hold. */

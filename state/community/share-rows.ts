@@ -5,6 +5,8 @@ import { screenTypeTag, serverCompany } from "../../device/link/cloud/server-com
 import type { SharedPicture } from "../../device/link/records/share-image-cache";
 import { isLikesTab, isOwnTab, type ListTab } from "./community-tabs";
 
+export type { SharedListItem };
+
 /** One row of a sub-page's table: the listed item and its bytes as served. */
 export interface ShareRow {
   image: SharedListItem;

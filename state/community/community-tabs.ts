@@ -1,4 +1,4 @@
-import { CommunitySubpage } from "../../state/slices/frame-navigation";
+import { CommunitySubpage } from "../slices/frame-navigation";
 
 /** What the page needs to know of the current device to choose its sub-pages. */
 export interface CommunityDevice {

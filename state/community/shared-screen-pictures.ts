@@ -1,7 +1,7 @@
 import { ImageUtil } from "../../base/image-util";
-import { autoInflate } from "../../state/records/auto-inflate";
-import { openGifFromHeader } from "../../state/screen-board/gif-decode";
-import { gifToFrames } from "../../state/screen-board/gif-to-frames";
+import { autoInflate } from "../records/auto-inflate";
+import { openGifFromHeader } from "../screen-board/gif-decode";
+import { gifToFrames } from "../screen-board/gif-to-frames";
 import type { ShareRow } from "./share-rows";
 
 /** Pictures are the largest shares; anything that inflates past this is refused. */

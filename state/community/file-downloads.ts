@@ -2,11 +2,11 @@ import type { ToastEvent } from "../../base/buses";
 import type { ImageShareCalls } from "../../device/link/cloud/image-share-api";
 import type { ImageLikeItem, ImageLikeItemStore } from "../../device/link/records/image-like-item-store";
 import { DBPATH } from "../../device/link/records/iot-db";
-import type { UiMacro } from "../../state/keys/ui-macro";
-import { autoInflate, inflateRawCapped } from "../../state/records/auto-inflate";
-import { checkConfigRecord } from "../../state/records/config-record-shape";
-import { isSharedMacroRecord, sharedMacroToUiMacro } from "../../state/records/shared-macro-record";
-import { encodeWorkBlob, parseJsonBytes } from "../../state/records/works-blob";
+import type { UiMacro } from "../keys/ui-macro";
+import { autoInflate, inflateRawCapped } from "../records/auto-inflate";
+import { checkConfigRecord } from "../records/config-record-shape";
+import { isSharedMacroRecord, sharedMacroToUiMacro } from "../records/shared-macro-record";
+import { encodeWorkBlob, parseJsonBytes } from "../records/works-blob";
 import type { ShareRow } from "./share-rows";
 
 /** Configurations and macros are small: anything that inflates past this is refused. */
