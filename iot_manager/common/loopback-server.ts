@@ -2,7 +2,7 @@ import http from "node:http";
 import type { AddressInfo } from "node:net";
 import { type ConnectRouter, cors } from "@connectrpc/connect";
 import { connectNodeAdapter } from "@connectrpc/connect-node";
-import { ownUserCheck } from "./peer-user";
+import { ownUserCheck, withAnswer } from "./peer-user";
 import { unaryFastPath } from "./unary-fast-path";
 
 /**
@@ -92,7 +92,6 @@ export function startLoopbackServer(options: LoopbackServerOptions): Promise<Loo
   });
   const isOwnUser = ownUserCheck();
   const serve = (req: http.IncomingMessage, res: http.ServerResponse) => {
-    if (!isOwnUser(req.socket)) return refuse(res, 403, "not your service");
     if (!isLoopbackHost(req.headers.host)) return refuse(res, 421, "host not allowed");
     applyCors(req, res, origins);
     if (req.method === "OPTIONS") {
@@ -102,14 +101,19 @@ export function startLoopbackServer(options: LoopbackServerOptions): Promise<Loo
     if (!unary.serve(req, res)) handler(req, res);
   };
   // Whatever a request does wrong ends that request, never the service.
-  const server = http.createServer((req, res) => {
-    try {
-      serve(req, res);
-    } catch {
-      if (res.headersSent) res.destroy();
-      else refuse(res, 400, "bad request");
-    }
-  });
+  const server = http.createServer((req, res) =>
+    withAnswer(isOwnUser(req.socket), (own) => {
+      if (!own) return refuse(res, 403, "not your service");
+      try {
+        serve(req, res);
+      } catch {
+        if (res.headersSent) res.destroy();
+        else refuse(res, 400, "bad request");
+      }
+    }),
+  );
+  // The question is asked as a connection opens, so its first request mostly finds it answered.
+  server.on("connection", (socket) => void isOwnUser(socket));
   return new Promise((resolve, reject) => {
     server.once("error", reject);
     server.listen(options.port, "127.0.0.1", () => {

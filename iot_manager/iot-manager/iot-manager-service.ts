@@ -74,10 +74,10 @@ export function iotManagerRoutes(deps: IotManagerDeps) {
     });
   }
 
-  function readAll(request: GetAllRequest, read: (dbPath: string) => Uint8Array[]) {
+  async function readAll(request: GetAllRequest, read: (dbPath: string) => Promise<Uint8Array[]>) {
     if (!known(request.sessionId)) return { items: [], message: NO_SESSION };
     try {
-      return { items: read(request.dbPath), message: "OK" };
+      return { items: await read(request.dbPath), message: "OK" };
     } catch (error) {
       return { items: [], message: errorText(error) };
     }
