@@ -1,13 +1,11 @@
-import { spawn } from "node:child_process";
 import { cpus, loadavg } from "node:os";
-import path from "node:path";
-import { createInterface } from "node:readline";
 import { createClient } from "@connectrpc/connect";
 import { createGrpcWebTransport } from "@connectrpc/connect-web";
 import { webClient } from "../device/link/iot/testing/web-client";
 import { IotManager } from "../gen/iot_manager_pb";
 import { removeDir, startIotManager } from "../iot_manager/iot-manager/testing";
 import { median, startBareServer, timed } from "./companion-measures";
+import { startWorksLoad } from "./works-load-process";
 
 /**
  * Works writes against the real manager over gRPC-web, each figure a ratio within this run:
@@ -45,25 +43,10 @@ if (!(await client.checkClient())) throw new Error("the IoT manager did not regi
 const sessionId = client.sessionId!;
 const stub = createClient(IotManager, createGrpcWebTransport({ baseUrl: manager.url }));
 
-const writerProcess = spawn(
-  process.execPath,
-  [
-    "--import",
-    "tsx",
-    path.join(import.meta.dirname, "works-writers.ts"),
-    String(manager.port),
-    sessionId,
-    DB,
-  ],
-  { stdio: ["pipe", "pipe", "inherit"] },
-);
-const writerLines = createInterface({ input: writerProcess.stdout })[Symbol.asyncIterator]();
-const nextLine = async () => String((await writerLines.next()).value);
-if ((await nextLine()) !== "ready") throw new Error("the writers did not start");
+const load = await startWorksLoad(manager.port, sessionId, DB);
 /** Inserts per second of that many writers in the writers' process, each inserting one after another. */
 async function writerRate(writers: number, insertsEach: number): Promise<number> {
-  writerProcess.stdin.write(`${writers} ${insertsEach}\n`);
-  return (writers * insertsEach) / (Number(await nextLine()) / 1000);
+  return (writers * insertsEach) / ((await load.run(`write ${writers} ${insertsEach}`)) / 1000);
 }
 
 async function insert(key: Uint8Array): Promise<void> {
@@ -128,7 +111,7 @@ for (let round = 0; round < ROUNDS; round++) {
   writes.push(await writeRound());
   pairRatios.push(await pairRound());
 }
-writerProcess.kill();
+load.stop();
 await manager.stop();
 removeDir(manager.dataDir);
 bare.stop();

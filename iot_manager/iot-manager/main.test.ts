@@ -12,6 +12,7 @@ import { SessionUserStore } from "../../device/link/records/session-user-store";
 import { DeviceLight, IotManager, ServiceType } from "../../gen/iot_manager_pb";
 import { SESSION_HEADER } from "../common/loopback-server";
 import { codeOf } from "../common/testing";
+import { LIST_SLICE } from "../common/unary-fast-path";
 import { DEVICE_NOTICE_FILE, DEVICE_PATH_LIMIT } from "./device-notices";
 import {
   COMPANION_FOLDER,
@@ -107,6 +108,22 @@ describe("IoT manager", () => {
       (key) => !acknowledged.includes(Number(JSON.parse(key).slice(4))),
     );
     expect(extra.every((key) => key === `"key-${inFlight}"`)).toBe(true);
+  }, 60_000);
+
+  it("lists every key and value of a database longer than one listing slice, in key order", async () => {
+    const client = await registeredClient(await manager());
+    const count = 2 * LIST_SLICE + 3;
+    const keyOf = (index: number) => `"k-${String(index).padStart(5, "0")}"`;
+    const indexes = Array.from({ length: count }, (_, index) => index);
+    const answers = await Promise.all(
+      [...indexes]
+        .reverse()
+        .map((index) => client.inserDb(TEST_DB, bytes(keyOf(index)), bytes(String(index)))),
+    );
+    expect(answers.every(Boolean)).toBe(true);
+    const text = (items: Uint8Array[] | undefined) => items?.map((item) => new TextDecoder().decode(item));
+    expect(text(await client.getAllKeysFromDb(TEST_DB))).toEqual(indexes.map(keyOf));
+    expect(text(await client.getAllValuesFromDb(TEST_DB))).toEqual(indexes.map(String));
   }, 60_000);
 
   it("keeps the login cookie sealed at rest under a key only the user can read, outside the data folder", async () => {

@@ -1,4 +1,5 @@
 import { type Database, type DatabaseOptions, open, type RootDatabase } from "lmdb";
+import { LIST_SLICE } from "../common/unary-fast-path";
 import type { ValueSealer } from "./value-sealer";
 
 /**
@@ -55,9 +56,6 @@ type BinaryDb = Database<Buffer, Buffer>;
 
 /** The same bytes as a Buffer, without copying them. */
 const asBuffer = (bytes: Uint8Array) => Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength);
-
-/** Entries a listing takes between two turns of the event loop, so other calls are answered meanwhile. */
-export const LISTING_SLICE = 2000;
 
 const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
 
@@ -195,7 +193,7 @@ export class WorksDatabase {
     for (const entry of range ?? []) {
       const item = take(entry);
       if (item) items.push(item);
-      if (++inSlice === LISTING_SLICE) {
+      if (++inSlice === LIST_SLICE) {
         inSlice = 0;
         await nextTurn();
       }
