@@ -3,6 +3,7 @@ import { promisify } from "node:util";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startHidService } from "../hid-service/testing";
 import { removeDir, startIotManager, startPortHolder } from "../iot-manager/testing";
+import { DEFAULT_ALLOWED_ORIGINS } from "./loopback-server";
 import { compressionBomb, grpcWebFrame, rawRequest } from "./testing";
 
 const run = promisify(execFile);
@@ -65,6 +66,16 @@ describe.each(COMPANIONS)("the %s", (_name, start, normalPath) => {
       const answer = await rawRequest({ port: companion.port, path: normalPath, host, body: EMPTY_MESSAGE });
       expect(answer.status, host).toBe(421);
     }
+    await expectServing();
+  });
+
+  it("serves no request from a page it does not know, and serves the pages it knows", async () => {
+    const from = (origin: string) =>
+      rawRequest({ port: companion.port, path: normalPath, headers: { origin }, body: EMPTY_MESSAGE });
+    for (const origin of ["http://evil.example", "null", "http://127.0.0.1:8081"]) {
+      expect((await from(origin)).status, origin).toBe(403);
+    }
+    expect(await from(DEFAULT_ALLOWED_ORIGINS[0])).toMatchObject({ status: 200, grpcStatus: 0 });
     await expectServing();
   });
 

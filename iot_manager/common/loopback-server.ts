@@ -8,8 +8,8 @@ import { unaryFastPath } from "./unary-fast-path";
 /**
  * The one way our companion programs serve gRPC-web: bound to 127.0.0.1 only, to peers of our own
  * user only, a Host header that names loopback (so a page on another site cannot reach us through
- * DNS rebinding), a CORS grant only for the page origins we know, and messages no larger than the
- * service's largest real one.
+ * DNS rebinding), a CORS grant only for the page origins we know and no service at all to a request
+ * from another page, and messages no larger than the service's largest real one.
  */
 export interface LoopbackServerOptions {
   port: number;
@@ -94,6 +94,10 @@ export function startLoopbackServer(options: LoopbackServerOptions): Promise<Loo
   const serve = (req: http.IncomingMessage, res: http.ServerResponse) => {
     if (!isLoopbackHost(req.headers.host)) return refuse(res, 421, "host not allowed");
     applyCors(req, res, origins);
+    // A browser names the page that sends a request: a page we do not know is not served, even
+    // where the browser would keep the answer from it (a write needs no answer to do harm).
+    const origin = req.headers.origin;
+    if (origin !== undefined && !origins.includes(origin)) return refuse(res, 403, "origin not allowed");
     if (req.method === "OPTIONS") {
       res.writeHead(204).end();
       return;
