@@ -94,14 +94,15 @@ export function startLoopbackServer(options: LoopbackServerOptions): Promise<Loo
   const serve = (req: http.IncomingMessage, res: http.ServerResponse) => {
     if (!isLoopbackHost(req.headers.host)) return refuse(res, 421, "host not allowed");
     applyCors(req, res, origins);
-    // A browser names the page that sends a request: a page we do not know is not served, even
-    // where the browser would keep the answer from it (a write needs no answer to do harm).
-    const origin = req.headers.origin;
-    if (origin !== undefined && !origins.includes(origin)) return refuse(res, 403, "origin not allowed");
+    // A preflight without a grant is the browser's refusal already.
     if (req.method === "OPTIONS") {
       res.writeHead(204).end();
       return;
     }
+    // A browser names the page that sends a request: a page we do not know is not served, even
+    // where the browser would keep the answer from it (a write needs no answer to do harm).
+    const origin = req.headers.origin;
+    if (origin !== undefined && !origins.includes(origin)) return refuse(res, 403, "origin not allowed");
     if (!unary.serve(req, res)) handler(req, res);
   };
   // Whatever a request does wrong ends that request, never the service.
