@@ -72,6 +72,7 @@ async function expectKeysRespond(page: Page, code: keyof typeof USAGE): Promise<
 describe("the web page and the companions it finds or loses", { timeout: 120_000 }, () => {
   it("locks with a translated text while the HID service is gone and takes the keyboard up again", async () => {
     const page = await openEnglishKeyboardPage();
+    // Killed (the test service's stop sends SIGKILL), as a crash ends it.
     await hid.stop();
     await expect.poll(() => lockText(page), WAIT).toBe(strings_json_en.HID服务连接断开提示);
     await road.browser.screenshot(page, "hid-service-lost-lock");
@@ -84,7 +85,8 @@ describe("the web page and the companions it finds or loses", { timeout: 120_000
 
   it("keeps the translated failure lock while the IoT manager is gone and lifts it once it answers", async () => {
     const page = await openEnglishKeyboardPage();
-    await road.companions.iot.stop();
+    // Killed, as a crash ends it: nothing of a clean shutdown helps the page come back.
+    await road.companions.iot.stop("SIGKILL");
     await expect.poll(() => lockText(page), WAIT).toBe(strings_json_en.插件异常请尝试重启驱动);
 
     iotRelay.hold();
