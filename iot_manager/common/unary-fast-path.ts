@@ -16,6 +16,10 @@ import {
   trailerSerialize,
 } from "@connectrpc/connect/protocol-grpc-web";
 import type { MessageLimits } from "./loopback-server";
+import { quietCollection } from "./quiet-collection";
+
+/** A reply this large is followed by a collection of its garbage once the service is quiet. */
+const LARGE_REPLY_BYTES = 1024 * 1024;
 
 /**
  * Nearly every call the configurator makes is one small binary message, uncompressed, without a
@@ -58,7 +62,7 @@ function envelope(flags: number, parts: readonly Uint8Array[]): Uint8Array[] {
 }
 
 /** Items of a long list encoded before the next turn of the event loop. */
-export const LIST_SLICE = 500;
+export const LIST_SLICE = 200;
 
 const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
 
@@ -194,6 +198,7 @@ export function unaryFastPath(routes: (router: ConnectRouter) => void, limits: M
     routes(recorder);
   };
 
+  const afterLargeReply = quietCollection();
   return {
     routes: recordingRoutes,
     serve(req, res) {
@@ -214,6 +219,7 @@ export function unaryFastPath(routes: (router: ConnectRouter) => void, limits: M
             res.writeHead(200, { ...Object.fromEntries(header), "content-length": length });
             for (const part of frames) res.write(part);
             res.end();
+            if (length > LARGE_REPLY_BYTES) res.once("finish", afterLargeReply);
           },
           () => res.destroy(),
         );

@@ -9,12 +9,10 @@ import {
 } from "../../gen/iot_manager_pb";
 import { withKnownEnums } from "../common/known-enums";
 import { type MessageLimits, SESSION_HEADER } from "../common/loopback-server";
-import { LIST_SLICE } from "../common/unary-fast-path";
 import type { ClientSessions } from "./client-sessions";
 import type { CompanionProcesses } from "./companion-processes";
 import { type DeviceNotice, recordDeviceNotice } from "./device-notices";
 import type { EndedProcess } from "./own-port-processes";
-import { quietCollection } from "./quiet-collection";
 import type { ManagerKind } from "./settings";
 import type { WorksDatabase } from "./works-db";
 
@@ -60,7 +58,6 @@ function whenClosed(context: HandlerContext): Promise<void> {
 export function iotManagerRoutes(deps: IotManagerDeps) {
   const { sessions, works } = deps;
   const known = (sessionId: string) => sessions.find(sessionId) !== undefined;
-  const afterLongListing = quietCollection();
 
   async function general(sessionId: string, action: () => Promise<boolean> | boolean) {
     if (!known(sessionId)) return failure(NO_SESSION);
@@ -81,9 +78,7 @@ export function iotManagerRoutes(deps: IotManagerDeps) {
   async function readAll(request: GetAllRequest, read: (dbPath: string) => Promise<Uint8Array[]>) {
     if (!known(request.sessionId)) return { items: [], message: NO_SESSION };
     try {
-      const items = await read(request.dbPath);
-      if (items.length > LIST_SLICE) afterLongListing();
-      return { items, message: "OK" };
+      return { items: await read(request.dbPath), message: "OK" };
     } catch (error) {
       return { items: [], message: errorText(error) };
     }

@@ -57,6 +57,30 @@ type BinaryDb = Database<Buffer, Buffer>;
 /** The same bytes as a Buffer, without copying them. */
 const asBuffer = (bytes: Uint8Array) => Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength);
 
+/** Block size of the copies a listing makes; a value larger than a quarter of it is copied alone. */
+const COPY_BLOCK_BYTES = 1024 * 1024;
+
+/**
+ * Copies of many small values in a few large blocks. A hundred thousand separate kilobyte copies
+ * fragment the heap so that their memory is not given back to the system once they are garbage;
+ * whole blocks are (the launcher keeps blocks of this size out of the heap's arena).
+ */
+function blockCopier(): (bytes: Uint8Array) => Uint8Array {
+  let block = Buffer.alloc(0);
+  let used = 0;
+  return (bytes) => {
+    if (bytes.length > COPY_BLOCK_BYTES / 4) return new Uint8Array(bytes);
+    if (used + bytes.length > block.length) {
+      block = Buffer.allocUnsafeSlow(COPY_BLOCK_BYTES);
+      used = 0;
+    }
+    const copy = block.subarray(used, used + bytes.length);
+    copy.set(bytes);
+    used += bytes.length;
+    return copy;
+  };
+}
+
 const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 /**
@@ -133,7 +157,7 @@ export class WorksDatabase {
   }
 
   /** LMDB hands out a fresh copy of each value it reads, which is ours to pass on. */
-  private decode(dbPath: string, stored: Buffer): Uint8Array | undefined {
+  private decode(dbPath: string, stored: Uint8Array): Uint8Array | undefined {
     return SEALED_DB_PATHS.has(dbPath) ? this.sealer.open(stored) : stored;
   }
 
@@ -175,8 +199,9 @@ export class WorksDatabase {
   /** Values in key order; a sealed value that no longer opens is left out. */
   values(dbPath: string): Promise<Uint8Array[]> {
     // A range may hand out the same buffer for each step, so each value takes its own copy.
+    const copy = blockCopier();
     return this.inSlices(this.database(dbPath, "read")?.getRange(), ({ value }) =>
-      this.decode(dbPath, Buffer.from(value)),
+      this.decode(dbPath, copy(value)),
     );
   }
 
