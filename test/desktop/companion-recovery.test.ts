@@ -1,19 +1,16 @@
 import { type ChildProcess, spawn } from "node:child_process";
 import { once } from "node:events";
-import { mkdtemp, readdir, readFile, rm, writeFile } from "node:fs/promises";
+import { mkdtemp, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { type Browser, chromium, type Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { execFileRunner, findProcessIdsOnPort } from "../../base/node/port-processes";
-import { VirtualDeviceControl } from "../../iot_manager/hid-service/testing";
+import { profileZeroCode, VirtualDeviceControl } from "../../iot_manager/hid-service/testing";
 import { freePort } from "../../iot_manager/iot-manager/testing";
-import {
-  type CurrentKeyboardState,
-  keyMatrix,
-} from "../../iot_manager/virtual-devices/current-keyboard-state";
 import { BRELITH_K87, clickWidget, shownKeyState } from "../road/keyboard-page";
 import { releaseWebEditionFolder, webEditionFolder } from "../road/web-build";
+import { processesOf } from "./run-processes";
 import { startXSession, type XSession } from "./x-session";
 
 const repo = path.resolve(import.meta.dirname, "../..");
@@ -21,18 +18,6 @@ const tsxCli = path.join(repo, "node_modules/tsx/dist/cli.mjs");
 /** A desktop start copies the companions, waits for them and registers: slow on a loaded machine. */
 const START = { timeout: 120_000 };
 const POLL = { timeout: 60_000, interval: 200 };
-
-/** Every process that inherited this run's user-data folder: the shell, its browser, the companions. */
-async function processesOf(base: string): Promise<number[]> {
-  const marker = `ZORVANE_USER_DATA=${base}`;
-  const pids: number[] = [];
-  for (const entry of await readdir("/proc")) {
-    if (!/^\d+$/.test(entry) || Number(entry) === process.pid) continue;
-    const environment = await readFile(`/proc/${entry}/environ`, "utf8").catch(() => "");
-    if (environment.split("\0").some((variable) => variable.startsWith(marker))) pids.push(Number(entry));
-  }
-  return pids;
-}
 
 /** The one process of this run listening on a port, once there is one other than `not`. */
 async function holderOf(port: number, base: string, not?: number): Promise<number | undefined> {
@@ -137,14 +122,7 @@ describe("the desktop edition after a companion is killed", { timeout: 240_000 }
     );
   }
 
-  /** The code profile 0 holds at the slot whose factory code is the key's usage. */
-  async function slotCode(usage: number): Promise<number[]> {
-    const state = await control.state<CurrentKeyboardState>(BRELITH_K87.id);
-    const slot = Array.from({ length: state.factoryMatrix.length / 4 }, (_, index) => index).find(
-      (index) => state.factoryMatrix[index * 4 + 2] === usage && state.factoryMatrix[index * 4] === 0,
-    )!;
-    return keyMatrix(state, 0, 0).slice(slot * 4, slot * 4 + 4);
-  }
+  const slotCode = (usage: number) => profileZeroCode(control, BRELITH_K87.id, usage);
 
   /** Forbids a key on the page, then finds the keyboard holding nothing at its slot. */
   async function expectRemapReachesKeyboard(code: string, usage: number): Promise<void> {
