@@ -212,11 +212,10 @@ export async function startCloudServer(options: CloudServerOptions = {}): Promis
   /** A share's bytes by md5, or a published file by its path; a malformed escape is the asker's fault. */
   function download(res: ServerResponse, pathname: string): void {
     const name = decodedPath(pathname.slice(DOWNLOAD_PREFIX.length));
-    if (name === undefined) return sendText(res, 400, "malformed escape in the path");
-    if (pathname.startsWith(SHARE_DOWNLOAD_PREFIX)) {
-      return sendFile(res, community.download(name.slice(SHARE_FOLDER.length)), community.announceSize);
-    }
-    sendFile(res, versions.download(name));
+    if (name === undefined) sendText(res, 400, "malformed escape in the path");
+    else if (pathname.startsWith(SHARE_DOWNLOAD_PREFIX))
+      sendFile(res, community.download(name.slice(SHARE_FOLDER.length)), community.announceSize);
+    else sendFile(res, versions.download(name));
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
