@@ -8,7 +8,7 @@ Object.assign(globalThis, {
 });
 const { startCloudServer } = await import("../test/cloud-server/cloud-server");
 const { createImageShareApi } = await import("../device/link/cloud/image-share-api");
-const { loadShareRows } = await import("../pages/cloud/community/share-rows");
+const { loadShareRows } = await import("../pages/community/share-rows");
 const { encodeWorkBlob } = await import("../state/records/works-blob");
 
 const MACROS = 10;

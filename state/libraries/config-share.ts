@@ -72,9 +72,7 @@ export class ConfigShare {
   async downloadSharedConfig_web(record: Partial<ConfigRecord>): Promise<boolean> {
     const list = await this.configList();
     const { currentUser, newId, db } = this.neighbours;
-    list.push(
-      createConfigRecord({ ...record, user: currentUser() as ConfigRecord["user"], localId: newId() }),
-    );
+    list.push(createConfigRecord({ ...record, user: currentUser(), localId: newId() }));
     return db.insertDb(DBPATH.CONFIG_NEW, CONFIG_LIST_KEY, list);
   }
 

@@ -53,7 +53,12 @@ export type ShareFields = Omit<
 export const SHARE_UPLOAD_PATH = "/share_bit_image";
 
 const ok = (data: unknown = {}): CommunityAnswer => ({ code: 0, data });
-const refused = (message: string): CommunityAnswer => ({ code: 1, err_message: message });
+/** The codes the service answers a refusal with; callers tell the reason by them. */
+const REFUSAL_CODES = { notLoggedIn: 1, alreadyShared: 2, other: 3 } as const;
+const refused = (message: string, code: number = REFUSAL_CODES.other): CommunityAnswer => ({
+  code,
+  err_message: message,
+});
 const SESSION_REFUSAL: SessionRefusal = { status: 401, body: "session invalid" };
 
 export const md5Hex = (bytes: Uint8Array) => createHash("md5").update(bytes).digest("hex");
@@ -291,9 +296,9 @@ export class Community {
   }
 
   /** The multipart share upload. */
-  async upload(form: FormData): Promise<CommunityAnswer | SessionRefusal> {
+  async upload(form: FormData): Promise<CommunityAnswer> {
     const owner = this.userOfSession(text(form.get("session")));
-    if (!owner) return SESSION_REFUSAL;
+    if (!owner) return refused("用户未登录", REFUSAL_CODES.notLoggedIn);
     const image = form.get("image");
     if (!(image instanceof Blob)) return refused("缺少文件");
     const fields: ShareFields = {
@@ -306,6 +311,6 @@ export class Community {
     };
     if (!this.fits(image.size)) return refused(UPLOAD_QUOTA_FULL);
     const share = this.add(owner, fields, new Uint8Array(await image.arrayBuffer()));
-    return share ? ok({ id: share.id, md5: share.md5 }) : refused("内容已存在");
+    return share ? ok({ id: share.id, md5: share.md5 }) : refused("内容已存在", REFUSAL_CODES.alreadyShared);
   }
 }

@@ -122,7 +122,13 @@ describe("communityPostForm", () => {
       { errCode: 0, code: 0, data: { id: 7 }, err_message: "" },
       [SETTLED],
     ],
-    ["a refusal", "code", { errCode: -1, errMsg: "内容已存在" }, [error("内容已存在")]],
+    ["a refusal", "code", { errCode: -1, errMsg: "内容已存在", code: 2 }, [error("内容已存在")]],
+    [
+      "a failed status without a body",
+      { status: 503, body: "" },
+      { errCode: -1, errMsg: "HTTP 503" },
+      [error("HTTP 503"), error("HTTP 503")],
+    ],
     [
       "a failed status",
       "500",

@@ -9,7 +9,7 @@ const road = webRoadForSuite({ virtualDevices: [BRELITH_K87] });
 const PAGE_TIMEOUT = { timeout: 30_000 };
 const WAIT = { timeout: 15_000, interval: 100 };
 const SCENARIO_MS = 240_000;
-const FIXTURE = "fixture=/pages/cloud/settings/settings-web.fixture.tsx";
+const FIXTURE = "fixture=/pages/settings/settings-web.fixture.tsx";
 let cloud: CloudServer;
 
 beforeAll(async () => {
