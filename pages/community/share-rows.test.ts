@@ -5,8 +5,8 @@ import {
   type SharedListItem,
 } from "../../device/link/cloud/image-share-api";
 import type { SharedPicture } from "../../device/link/records/share-image-cache";
-import { type CloudServer, startCloudServer } from "../../test/cloud-server/cloud-server";
-import { seedCommunity } from "../../test/cloud-server/community-seed";
+import { type CloudServer, startCloudServer } from "../../servers/cloud/cloud-server";
+import { seedCommunity } from "../../servers/cloud/community-seed";
 import { rateShare } from "./share-rating";
 import { byDownloads, loadShareRows, type RowsRequest, type ShareCache, type ShareRow } from "./share-rows";
 

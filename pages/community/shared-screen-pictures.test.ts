@@ -1,8 +1,8 @@
 import { deflateSync, zlibSync } from "fflate";
 import { describe, expect, it } from "vitest";
 import { ImageUtil } from "../../base/image-util";
+import { flatPng } from "../../servers/cloud/community-seed";
 import { encodeGif } from "../../state/screen-board/gif-encode";
-import { flatPng } from "../../test/cloud-server/community-seed";
 import type { ShareRow } from "./share-rows";
 import { screenPicturesOf, thumbnailOf } from "./shared-screen-pictures";
 

@@ -5,7 +5,7 @@ import type { ServerResult, UserRecord } from "../../device/link/cloud/server-re
 import { loggedInSharer, shareApiOn } from "../../device/link/cloud/testing/logged-in-sharer";
 import { DBPATH } from "../../device/link/records/iot-db";
 import type { KeyConfig } from "../../device/protocols/codecs/key-config";
-import { type CloudServer, startCloudServer } from "../../test/cloud-server/cloud-server";
+import { type CloudServer, startCloudServer } from "../../servers/cloud/cloud-server";
 import { installWindowStorage } from "../../test/integration/key-remap/window-storage-shim";
 import type { UiMacro } from "../keys/ui-macro";
 import { createMacroShareCodec } from "../records/macro-share-codec";

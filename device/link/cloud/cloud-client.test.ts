@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { type CloudServer, startCloudServer } from "../../../test/cloud-server/cloud-server";
-import type { Fault } from "../../../test/cloud-server/faults";
+import { type CloudServer, startCloudServer } from "../../../servers/cloud/cloud-server";
+import type { Fault } from "../../../servers/cloud/faults";
 import { statusReportsDuring } from "../../../test/cloud-server/status-reports";
 import { communityPostForm, getArrayBuffer, postJson } from "./cloud-client";
 import { cloudFetch } from "./cloud-fetch";

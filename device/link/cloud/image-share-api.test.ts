@@ -1,8 +1,8 @@
 import { inflateSync } from "fflate";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { type CloudServer, startCloudServer } from "../../../test/cloud-server/cloud-server";
-import { md5Hex } from "../../../test/cloud-server/community";
-import { seedCommunity } from "../../../test/cloud-server/community-seed";
+import { type CloudServer, startCloudServer } from "../../../servers/cloud/cloud-server";
+import { md5Hex } from "../../../servers/cloud/community";
+import { seedCommunity } from "../../../servers/cloud/community-seed";
 import { createImageShareApi, type ImageShareCalls, type ShareSessions } from "./image-share-api";
 import { loggedInSharer, shareApiOn } from "./testing/logged-in-sharer";
 

@@ -5,7 +5,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { webClient } from "../../../device/link/iot/testing/web-client";
 import { createIotDb } from "../../../device/link/records/iot-db";
 import { SessionUserStore } from "../../../device/link/records/session-user-store";
-import { type CloudServer, startCloudServer } from "../../cloud-server/cloud-server";
+import { type CloudServer, startCloudServer } from "../../../servers/cloud/cloud-server";
 import { withStoredSettings } from "../../road/browser-road";
 import { BRELITH_K87, clickNavigation, isDisabled } from "../../road/keyboard-page";
 import { webRoadForSuite } from "../../road/web-road";

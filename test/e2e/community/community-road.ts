@@ -5,9 +5,9 @@ import { ImageLikeItemStore } from "../../../device/link/records/image-like-item
 import { createIotDb, DBPATH } from "../../../device/link/records/iot-db";
 import { SessionUserStore } from "../../../device/link/records/session-user-store";
 import type { VirtualDeviceDescription } from "../../../iot_manager/virtual-devices/description";
-import { type CloudServer, startCloudServer } from "../../cloud-server/cloud-server";
-import type { ShareFields } from "../../cloud-server/community";
-import { seedCommunity } from "../../cloud-server/community-seed";
+import { type CloudServer, startCloudServer } from "../../../servers/cloud/cloud-server";
+import type { ShareFields } from "../../../servers/cloud/community";
+import { seedCommunity } from "../../../servers/cloud/community-seed";
 import { withStoredSettings } from "../../road/browser-road";
 import { clickNavigation } from "../../road/keyboard-page";
 import { type WebRoad, webRoadForSuite } from "../../road/web-road";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { DBPATH } from "../../../device/link/records/iot-db";
 import type { CurrentKeyboardState } from "../../../iot_manager/virtual-devices/current-keyboard-state";
-import { SEED_LIGHT_KEYS } from "../../cloud-server/community-seed";
+import { SEED_LIGHT_KEYS } from "../../../servers/cloud/community-seed";
 import { BRELITH_K87 } from "../../road/keyboard-page";
 import {
   clickIcon,

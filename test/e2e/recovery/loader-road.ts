@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { BOOT_LOADER_COLLECTION } from "../../../device/link/filters/hid-filter";
 import type { VirtualDeviceDescription } from "../../../iot_manager/virtual-devices/description";
-import type { CloudServer } from "../../cloud-server/cloud-server";
+import type { CloudServer } from "../../../servers/cloud/cloud-server";
 import { BRELITH_K87 } from "../../road/keyboard-page";
 
 export const MODEL_ID = 1102;

@@ -1,4 +1,4 @@
-import type { CloudServer } from "../../../../test/cloud-server/cloud-server";
+import type { CloudServer } from "../../../../servers/cloud/cloud-server";
 import { createImageShareApi, type ImageShareCalls, type ShareSessions } from "../image-share-api";
 
 const COMPANY = "QV7.3ZEN";

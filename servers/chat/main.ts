@@ -6,7 +6,7 @@ const port = Number(process.env.VITE_ZORVANE_CHAT_PORT || 3824);
 // Only that a request or a cancellation came is printed: what was said stays in the page.
 const server = await startChatServer({
   port,
-  onLog: (entry) => console.log(`chat ${entry.kind} (${entry.sessionId ?? "new session"})`),
+  onLog: (entry) => console.log(`chat ${entry.kind} (${entry.sessionId || "new session"})`),
 });
 console.log(`local chat server: ${server.url}`);
 const stop = () => void server.close().then(() => process.exit(0));

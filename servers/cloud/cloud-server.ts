@@ -2,6 +2,7 @@
  * The local cloud server: the account and version services on loopback, with faults a test can put on any
  * path. Tests start it in process; `npm run cloud-server` runs it for the "local" cloud setting.
  */
+import type { KeyObject } from "node:crypto";
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { ownUserCheck } from "../../iot_manager/common/peer-user";
@@ -28,6 +29,8 @@ export interface CloudServerOptions {
   port?: number;
   /** The page origins that may call with credentials; by default any loopback page. */
   isPageOrigin?: (origin: string) => boolean;
+  /** The key packages are signed with; by default one made at start. */
+  signingKey?: KeyObject;
   /**
    * Opens the control paths (mailed codes, faults) to programs of this user: for a test only,
    * never for the server `npm start` runs, where they would hand out any account's reset code.
@@ -128,7 +131,7 @@ export async function startCloudServer(options: CloudServerOptions = {}): Promis
     throw new Error(`port ${ACCOUNT_SERVICE_PORT} is the account service's own`);
   const isPageOrigin = options.isPageOrigin ?? isLoopbackPage;
   const accounts = new Accounts();
-  const versions = new Versions();
+  const versions = new Versions(options.signingKey);
   const community = new Community((cookie) => accounts.userOfCookie(cookie), options.uploadQuotaBytes);
   const isOwnUser = ownUserCheck();
   const requests: string[] = [];

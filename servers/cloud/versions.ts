@@ -1,5 +1,6 @@
 import { generateKeyPairSync, type KeyObject, sign } from "node:crypto";
 import { deflateSync, zipSync } from "fflate";
+import { publicKeyBase64 } from "./signing-key";
 
 /** How a published file is signed: by the server's key, not at all, or by a stranger's key. */
 export type Signing = "signed" | "unsigned" | "foreign";
@@ -25,12 +26,6 @@ export type FirmwareImages = Partial<
   >
 >;
 
-function newSigningKey(): { privateKey: KeyObject; publicKeyBase64: string } {
-  const { privateKey, publicKey } = generateKeyPairSync("ed25519");
-  const { x } = publicKey.export({ format: "jwk" });
-  return { privateKey, publicKeyBase64: Buffer.from(x ?? "", "base64url").toString("base64") };
-}
-
 const stranger = generateKeyPairSync("ed25519").privateKey;
 
 /** An application package: a zip of the given files (names as given, "../" included). */
@@ -46,13 +41,16 @@ export const appPackage = (files: Record<string, string | Uint8Array>) =>
 
 /**
  * The version service: the newest application, firmware per model id and companion driver per
- * system, and the files below "/download", each beside its ".sig" signed by a key pair made when
- * the server starts.
+ * system, and the files below "/download", each beside its ".sig" signed by the given key, else by a
+ * key pair made when the server starts.
  */
 export class Versions {
-  private readonly key = newSigningKey();
   /** The base64 public key that checks this server's packages. */
-  readonly packageKey = this.key.publicKeyBase64;
+  readonly packageKey: string;
+
+  constructor(private readonly signingKey: KeyObject = generateKeyPairSync("ed25519").privateKey) {
+    this.packageKey = publicKeyBase64(signingKey);
+  }
   private readonly files = new Map<string, Uint8Array>();
   private app: VersionAnswer = NO_VERSION;
   private readonly firmware = new Map<number, VersionAnswer>();
@@ -63,7 +61,7 @@ export class Versions {
     this.files.set(path, bytes);
     this.files.delete(`${path}.sig`);
     if (signing === "unsigned") return;
-    const signer = signing === "signed" ? this.key.privateKey : stranger;
+    const signer = signing === "signed" ? this.signingKey : stranger;
     this.files.set(`${path}.sig`, new Uint8Array(sign(null, bytes, signer)));
   }
 

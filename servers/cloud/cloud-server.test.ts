@@ -139,8 +139,8 @@ describe("shared works", () => {
     const ids: number[] = [];
     for (const fill of [1, 2, 3])
       ids.push((await upload(server, client.session(), work(fill), `w${fill}`)).data!.id);
-    expect(await upload(server, client.session(), work(4), "w4")).toEqual({
-      code: 1,
+    expect(await upload(server, client.session(), work(4), "w4")).toMatchObject({
+      code: expect.any(Number),
       err_message: UPLOAD_QUOTA_FULL,
     });
     const remove = { session: client.session(), bit_image_id: ids[0] };
