@@ -2,7 +2,7 @@ import { createClient } from "@connectrpc/connect";
 import { createGrpcWebTransport } from "@connectrpc/connect-node";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { AiService } from "../../gen/aimsg_pb";
-import { type ChatServer, startChatServer } from "./chat-server";
+import { type ChatServer, LOG_ENTRIES, LOGGED_MESSAGE_CHARS, startChatServer } from "./chat-server";
 import { BREATH_BLOCK } from "./scripts";
 
 const PAGE = "http://127.0.0.1:8123";
@@ -79,4 +79,15 @@ describe("local chat server", () => {
     expect(answer.status).toBe(204);
     expect(answer.headers.get("access-control-allow-origin")).toBe(granted);
   });
+});
+
+describe("the chat server's log", () => {
+  it("keeps only the latest requests, each message cut to its first characters", async () => {
+    const long = "长".repeat(64 * 1024);
+    for (let n = 0; n < LOG_ENTRIES + 20; n++) await reply(`${n} ${long}`);
+    expect(server.log).toHaveLength(LOG_ENTRIES);
+    const messages = server.log.map((entry) => (entry.kind === "request" ? entry.message : ""));
+    expect(messages.every((message) => message.length <= LOGGED_MESSAGE_CHARS)).toBe(true);
+    expect(messages.at(-1)).toMatch(new RegExp(`^${LOG_ENTRIES + 19} 长`));
+  }, 60_000);
 });

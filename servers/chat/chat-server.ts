@@ -22,6 +22,10 @@ export interface ChatServer {
   close(): Promise<void>;
 }
 
+/** Entries the log keeps, the latest; a request's message is kept up to its first characters. */
+export const LOG_ENTRIES = 200;
+export const LOGGED_MESSAGE_CHARS = 2000;
+
 /** A pause that a cancelled call cuts short, leaving no listener behind on the call's signal. */
 const sleep = (ms: number, signal: AbortSignal) =>
   new Promise<void>((resolve) => {
@@ -77,10 +81,14 @@ export async function startChatServer(options: {
   /** Scripts of a test's own, looked at before the usual ones. */
   scripts?: readonly ChatScript[];
 }): Promise<ChatServer> {
+  // Bounded: a server left running would otherwise keep every message it was ever sent.
   const log: ChatLogEntry[] = [];
   const record = (entry: ChatLogEntry) => {
-    log.push(entry);
-    options.onLog?.(entry);
+    const kept =
+      entry.kind === "request" ? { ...entry, message: entry.message.slice(0, LOGGED_MESSAGE_CHARS) } : entry;
+    log.push(kept);
+    if (log.length > LOG_ENTRIES) log.splice(0, log.length - LOG_ENTRIES);
+    options.onLog?.(kept);
   };
   const server: LoopbackServer = await startLoopbackServer({
     port: options.port ?? 0,

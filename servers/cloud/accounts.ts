@@ -21,6 +21,10 @@ const ok = (data: unknown = {}): AccountAnswer => ({ body: { errCode: 0, data } 
 const refused = (errCode: number, errMsg: unknown): AccountAnswer => ({ body: { errCode, errMsg } });
 const NOT_LOGGED_IN = refused(3, "not logged in");
 const EMAIL_RULE = /^[\w.-]+@[\w-]+(\.[\w-]+)+$/;
+const PASSWORD_TOO_SHORT = refused(2, { password: "密码长度至少6位" });
+const isLongEnough = (password: string) => password.length >= 6;
+/** Wrong codes a mailed reset code takes before it is void: six digits must not be guessable in minutes. */
+export const RESET_CODE_TRIES = 5;
 
 function hashed(password: string, salt: Buffer = randomBytes(16)) {
   return { salt, hash: scryptSync(password, salt, 32) };
@@ -32,12 +36,18 @@ const text = (value: unknown) => (typeof value === "string" ? value : "");
 export class Accounts {
   private readonly users = new Map<string, StoredUser>();
   private readonly sessions = new Map<string, string>();
-  private readonly mailedCodes = new Map<string, string>();
+  private readonly mailedCodes = new Map<string, { code: string; wrongTries: number }>();
   private nextId = 1;
 
   /** The code last mailed to this address, as the user would read it in the mail. */
   mailedCode(email: string): string | undefined {
-    return this.mailedCodes.get(email);
+    return this.mailedCodes.get(email)?.code;
+  }
+
+  /** Ends every session of an address but the one given (a password change keeps its own). */
+  private endSessionsOf(email: string, kept?: string): void {
+    for (const [session, owner] of this.sessions)
+      if (owner === email && session !== kept) this.sessions.delete(session);
   }
 
   /** Forgets every session, as the server does when logins expire. */
@@ -74,7 +84,7 @@ export class Accounts {
       if (name.length < 4 || name.length > 20 || /\s/.test(name)) {
         return refused(2, { userName: "用户名长度限制4-20个字符且不允许有空格" });
       }
-      if (text(body.password).length < 6) return refused(2, { password: "密码长度至少6位" });
+      if (!isLongEnough(text(body.password))) return PASSWORD_TOO_SHORT;
       this.users.set(email, {
         id: this.nextId++,
         name,
@@ -106,24 +116,31 @@ export class Accounts {
     "/req_find_password_verify_code": (body) => {
       const email = text(body.email);
       if (!this.users.has(email)) return refused(2, { email: "邮箱未注册" });
-      this.mailedCodes.set(email, String(randomInt(100000, 1000000)));
+      this.mailedCodes.set(email, { code: String(randomInt(100000, 1000000)), wrongTries: 0 });
       return ok();
     },
     "/find_password": (body) => {
       const email = text(body.email);
       const user = this.users.get(email);
-      const code = this.mailedCodes.get(email);
-      if (!user || code === undefined || code !== text(body.verifyCode))
+      const mailed = this.mailedCodes.get(email);
+      if (!user || mailed === undefined || mailed.code !== text(body.verifyCode)) {
+        if (mailed && ++mailed.wrongTries >= RESET_CODE_TRIES) this.mailedCodes.delete(email);
         return refused(1, "wrong verify code");
+      }
+      if (!isLongEnough(text(body.password))) return PASSWORD_TOO_SHORT;
       this.mailedCodes.delete(email);
       Object.assign(user, hashed(text(body.password)));
+      // Whoever knew the old password is logged out with it.
+      this.endSessionsOf(email);
       return ok();
     },
     "/change_password": (body, session) => {
       const user = this.userOf(session);
       if (!user) return NOT_LOGGED_IN;
       if (!this.matches(user, text(body.oldPassword))) return refused(3, "old password incorrect");
+      if (!isLongEnough(text(body.newPassword))) return PASSWORD_TOO_SHORT;
       Object.assign(user, hashed(text(body.newPassword)));
+      this.endSessionsOf(user.email, session);
       return ok();
     },
   };

@@ -5,6 +5,7 @@
 import type { KeyObject } from "node:crypto";
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
+import { ownUserCheck } from "../../iot_manager/common/peer-user";
 import { Accounts } from "./accounts";
 import { Community, SHARE_UPLOAD_PATH } from "./community";
 import { type Fault, isFaultName, sendCanned, sendFault } from "./faults";
@@ -15,7 +16,8 @@ const ACCOUNT_SERVICE_PORT = 3814;
 const ACCOUNT_PREFIX = "/v1";
 const VERSION_PREFIX = "/api/v2";
 const DOWNLOAD_PREFIX = "/download/";
-const SHARE_DOWNLOAD_PREFIX = "/download/bit_image_file/";
+const SHARE_FOLDER = "bit_image_file/";
+const SHARE_DOWNLOAD_PREFIX = `${DOWNLOAD_PREFIX}${SHARE_FOLDER}`;
 const MAX_UPLOAD_BYTES = 16 << 20;
 const CONTROL_PREFIX = "/control";
 const SESSION_COOKIE = "djsessionTest";
@@ -29,6 +31,13 @@ export interface CloudServerOptions {
   isPageOrigin?: (origin: string) => boolean;
   /** The key packages are signed with; by default one made at start. */
   signingKey?: KeyObject;
+  /**
+   * Opens the control paths (mailed codes, faults) to programs of this user: for a test only,
+   * never for the server `npm start` runs, where they would hand out any account's reset code.
+   */
+  testControl?: boolean;
+  /** Bytes all shares' uploads may hold together. */
+  uploadQuotaBytes?: number;
 }
 
 export interface CloudServer {
@@ -54,6 +63,15 @@ function isLoopbackPage(origin: string): boolean {
 }
 
 const hostName = (host: string | undefined) => (host ?? "").replace(/:\d+$/, "");
+
+/** A path part with its escapes decoded; undefined for a malformed escape ("%zz", a cut "%E4"). */
+function decodedPath(part: string): string | undefined {
+  try {
+    return decodeURIComponent(part);
+  } catch {
+    return undefined;
+  }
+}
 
 function sessionOf(req: IncomingMessage): string | undefined {
   for (const part of (req.headers.cookie ?? "").split(";")) {
@@ -114,13 +132,20 @@ export async function startCloudServer(options: CloudServerOptions = {}): Promis
   const isPageOrigin = options.isPageOrigin ?? isLoopbackPage;
   const accounts = new Accounts();
   const versions = new Versions(options.signingKey);
-  const community = new Community((cookie) => accounts.userOfCookie(cookie));
+  const community = new Community((cookie) => accounts.userOfCookie(cookie), options.uploadQuotaBytes);
+  const isOwnUser = ownUserCheck();
   const requests: string[] = [];
   const faults = new Map<string, Fault>();
 
-  /** The test's own door: never open to a page, so no page can read a mailed code or plant a fault. */
+  /**
+   * The test's own door: shut unless a test opened it, and never open to a page or to another
+   * user's program, so nobody else can read a mailed code or plant a fault.
+   */
   async function control(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    if (!options.testControl) return sendText(res, 404, "not found");
     if (req.headers.origin !== undefined) return sendText(res, 403, "control is not for pages");
+    const own = await isOwnUser(req.socket);
+    if (!own) return sendText(res, 403, "control is for this user's programs only");
     const action = url.pathname.slice(CONTROL_PREFIX.length);
     if (action === "/mail")
       return sendJson(res, { code: accounts.mailedCode(url.searchParams.get("email") ?? "") });
@@ -187,6 +212,15 @@ export async function startCloudServer(options: CloudServerOptions = {}): Promis
     sendCanned(res, { status: 200, body: bytes, announceSize });
   }
 
+  /** A share's bytes by md5, or a published file by its path; a malformed escape is the asker's fault. */
+  function download(res: ServerResponse, pathname: string): void {
+    const name = decodedPath(pathname.slice(DOWNLOAD_PREFIX.length));
+    if (name === undefined) sendText(res, 400, "malformed escape in the path");
+    else if (pathname.startsWith(SHARE_DOWNLOAD_PREFIX))
+      sendFile(res, community.download(name.slice(SHARE_FOLDER.length)), community.announceSize);
+    else sendFile(res, versions.download(name));
+  }
+
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     if (!LOOPBACK_NAMES.has(hostName(req.headers.host))) return sendText(res, 421, "loopback only");
     const url = new URL(req.url ?? "/", "http://127.0.0.1");
@@ -209,12 +243,7 @@ export async function startCloudServer(options: CloudServerOptions = {}): Promis
     if (fault) return sendFault(res, url.pathname, fault);
     if (url.pathname.startsWith(`${ACCOUNT_PREFIX}/`))
       return account(req, res, url.pathname.slice(ACCOUNT_PREFIX.length));
-    if (url.pathname.startsWith(SHARE_DOWNLOAD_PREFIX))
-      return sendFile(
-        res,
-        community.download(decodeURIComponent(url.pathname.slice(SHARE_DOWNLOAD_PREFIX.length))),
-        community.announceSize,
-      );
+    if (url.pathname.startsWith(DOWNLOAD_PREFIX)) return download(res, url.pathname);
     if (
       url.pathname.startsWith(`${VERSION_PREFIX}/`) &&
       (await communityPath(req, res, url.pathname.slice(VERSION_PREFIX.length)))
@@ -222,8 +251,6 @@ export async function startCloudServer(options: CloudServerOptions = {}): Promis
       return;
     if (url.pathname.startsWith(`${VERSION_PREFIX}/`))
       return version(req, res, url.pathname.slice(VERSION_PREFIX.length));
-    if (url.pathname.startsWith(DOWNLOAD_PREFIX))
-      return sendFile(res, versions.download(decodeURIComponent(url.pathname.slice(DOWNLOAD_PREFIX.length))));
     sendText(res, 404, "not found");
   }
 

@@ -76,8 +76,20 @@ const sessionTextOf = (body: Record<string, unknown>) => {
   return text((named as { session?: unknown } | null | undefined)?.session);
 };
 
-type Scores = Map<string, 1 | -1>;
+type Score = 1 | -1;
+type Scores = Map<string, Score>;
 const scoreKey = (userId: number, itemId: number) => `${userId}:${itemId}`;
+
+/** What all shares' uploads may hold together unless the server is told otherwise. */
+export const DEFAULT_UPLOAD_QUOTA_BYTES = 256 << 20;
+export const UPLOAD_QUOTA_FULL = "上传空间已满";
+
+/** A share's likes and dislikes, kept as scores change so a listing never counts them. */
+interface Tally {
+  like: number;
+  dislike: number;
+}
+const TALLY_FIELD: Readonly<Record<Score, keyof Tally>> = { 1: "like", [-1]: "dislike" };
 
 /**
  * The community service in memory: shares kept under the md5 of their bytes, scores per user,
@@ -87,17 +99,27 @@ export class Community {
   private readonly shares = new Map<number, StoredShare>();
   private readonly bytes = new Map<string, Uint8Array>();
   private readonly scores: Scores = new Map();
+  private readonly tallies = new Map<number, Tally>();
+  private storedBytes = 0;
   readonly reports: StoredReport[] = [];
   /** False serves downloads in pieces without announcing their size. */
   announceSize = true;
   private nextId = 1;
 
-  constructor(private readonly userOfSession: (session: string) => SessionUser | undefined) {}
+  constructor(
+    private readonly userOfSession: (session: string) => SessionUser | undefined,
+    private readonly uploadQuotaBytes = DEFAULT_UPLOAD_QUOTA_BYTES,
+  ) {}
 
-  /** Keeps a share; the same bytes are shared once. */
+  /** Whether bytes of this size still fit in the upload quota. */
+  fits(size: number): boolean {
+    return this.storedBytes + size <= this.uploadQuotaBytes;
+  }
+
+  /** Keeps a share; the same bytes are shared once, and none past the quota. */
   add(owner: SessionUser, fields: ShareFields, data: Uint8Array): StoredShare | undefined {
     const md5 = md5Hex(data);
-    if (this.bytes.has(md5)) return undefined;
+    if (this.bytes.has(md5) || !this.fits(data.length)) return undefined;
     const { createdSecs, downloadTimes, ...shown } = fields;
     const share: StoredShare = {
       ...shown,
@@ -109,13 +131,32 @@ export class Community {
       ownerName: owner.name,
     };
     this.shares.set(share.id, share);
-    this.bytes.set(md5, data);
+    this.keepBytes(md5, data);
     return share;
+  }
+
+  private keepBytes(md5: string, data: Uint8Array | undefined): void {
+    this.storedBytes += (data?.length ?? 0) - (this.bytes.get(md5)?.length ?? 0);
+    if (data) this.bytes.set(md5, data);
+    else this.bytes.delete(md5);
   }
 
   /** Replaces a share's stored bytes without changing its md5, as a tampered copy would arrive. */
   tamper(md5: string, data: Uint8Array): void {
-    this.bytes.set(md5, data);
+    this.keepBytes(md5, data);
+  }
+
+  /** Sets (or, with 0, takes back) a user's score of a share, keeping the share's tally. */
+  private score(userId: number, shareId: number, score: Score | 0): void {
+    const key = scoreKey(userId, shareId);
+    const tally = this.tallies.get(shareId) ?? { like: 0, dislike: 0 };
+    const old = this.scores.get(key);
+    if (old) tally[TALLY_FIELD[old]]--;
+    if (score) {
+      tally[TALLY_FIELD[score]]++;
+      this.scores.set(key, score);
+    } else this.scores.delete(key);
+    this.tallies.set(shareId, tally);
   }
 
   share(id: number): StoredShare | undefined {
@@ -130,18 +171,16 @@ export class Community {
     return this.bytes.get(md5);
   }
 
-  private likes(itemId: number, score: 1 | -1) {
-    let total = 0;
-    for (const [key, value] of this.scores) if (value === score && key.endsWith(`:${itemId}`)) total++;
-    return total;
+  private tally(shareId: number): Tally {
+    return this.tallies.get(shareId) ?? { like: 0, dislike: 0 };
   }
 
   private entry(share: StoredShare, asking: SessionUser | undefined) {
     const { ownerId: _owner, ownerName, ...bit_image } = share;
     return {
       bit_image,
-      like_count: this.likes(share.id, 1),
-      dislike_count: this.likes(share.id, -1),
+      like_count: this.tally(share.id).like,
+      dislike_count: this.tally(share.id).dislike,
       my_score: asking ? (this.scores.get(scoreKey(asking.id, share.id)) ?? 0) : 0,
       user_name: ownerName,
     };
@@ -155,7 +194,7 @@ export class Community {
     chosen.sort((a, b) =>
       newest
         ? b.create_at.secs_since_epoch - a.create_at.secs_since_epoch || b.id - a.id
-        : this.likes(b.id, 1) - this.likes(a.id, 1) || a.id - b.id,
+        : this.tally(b.id).like - this.tally(a.id).like || a.id - b.id,
     );
     const perPage = count(body.per_page, 10);
     const page = count(body.page, 1);
@@ -203,10 +242,8 @@ export class Community {
       if (!asking) return SESSION_REFUSAL;
       const share = this.shares.get(Number(body.bit_image_id));
       if (!share) return refused("内容不存在");
-      const key = scoreKey(asking.id, share.id);
-      if (body.score === 1 || body.score === -1) this.scores.set(key, body.score);
-      else if (body.score === 0) this.scores.delete(key);
-      else return refused("score错误");
+      if (body.score !== 1 && body.score !== -1 && body.score !== 0) return refused("score错误");
+      this.score(asking.id, share.id, body.score);
       return ok();
     },
     "/report_bit_image": (body, asking) => {
@@ -229,8 +266,9 @@ export class Community {
       if (!share) return refused("内容不存在");
       if (share.ownerId !== asking.id) return refused("无权删除");
       this.shares.delete(share.id);
-      this.bytes.delete(share.md5);
+      this.keepBytes(share.md5, undefined);
       for (const key of this.scores.keys()) if (key.endsWith(`:${share.id}`)) this.scores.delete(key);
+      this.tallies.delete(share.id);
       return ok();
     },
     "/add_bit_image_download_count": (body) => {
@@ -271,6 +309,7 @@ export class Community {
       height: Number(form.get("height")) || 0,
       company: text(form.get("company")),
     };
+    if (!this.fits(image.size)) return refused(UPLOAD_QUOTA_FULL);
     const share = this.add(owner, fields, new Uint8Array(await image.arrayBuffer()));
     return share ? ok({ id: share.id, md5: share.md5 }) : refused("内容已存在", REFUSAL_CODES.alreadyShared);
   }

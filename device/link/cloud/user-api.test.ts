@@ -13,7 +13,7 @@ let running: RunningIotManager;
 let server: CloudServer;
 let sessions: SessionUserStore;
 beforeAll(async () => {
-  [running, server] = await Promise.all([startIotManager(), startCloudServer()]);
+  [running, server] = await Promise.all([startIotManager(), startCloudServer({ testControl: true })]);
   const client = webClient(running.url);
   expect(await client.checkClient()).toBe(true);
   sessions = new SessionUserStore(createIotDb(client));
