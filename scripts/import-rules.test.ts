@@ -36,6 +36,8 @@ const SAMPLES: ReadonlyArray<[file: string, from: string, refused: boolean]> = [
   ["shell/guards/hid.ts", "../../device/link/hid/hid-service-client", true],
   ["shell/welcome/iot.tsx", "../../device/link/iot/iot-manager-client", true],
   ["pages/lighting/rhythm.ts", "../../device/link/light-sync/rhythm-service-client", true],
+  ["pages/community/share.ts", "../../device/link/cloud/image-share-api", true],
+  ["shell/welcome/login.ts", "../../device/link/cloud/user-api", true],
   // What the floors allow.
   ["desktop/host/own-shell.ts", "../shell/channels", false],
   ["pages/keyboard/catalog.tsx", "../../device/link/catalog/key-layout", false],
@@ -46,6 +48,7 @@ const SAMPLES: ReadonlyArray<[file: string, from: string, refused: boolean]> = [
   ["device/protocols/mouse/ch585/matrix.ts", "../../../models/base/base-mouse-matrix", false],
   ["device/models/earlier/protocol.ts", "../../protocols/earlier/common-kb-yc500", false],
   ["shell/guards/store.ts", "../../state/app-store", false],
+  ["pages/community/company.ts", "../../device/link/cloud/server-company", false],
 ];
 
 describe("import rules", () => {

@@ -1,4 +1,4 @@
-import { applyPalette, GIFEncoder, quantize } from "gifenc";
+import { applyPalette, GIFEncoder, quantize } from "gifenc/dist/gifenc.esm.js";
 import type { LightFrame } from "./dj/light-editor-settings";
 
 /** A preview's size as asked of the canvas; the picture is 33 pixels high. */
