@@ -85,6 +85,8 @@ export class DeviceConnection extends HidDeviceHandle {
   btReadDatas: Uint8Array[] = [];
   private readonly statusPoll = new StatusPoll();
   blockCommonData = false;
+  /** The answer the last question got, so that a reader can tell the same bytes read twice. */
+  lastAnswer: Uint8Array | undefined;
   forceSwitch = false;
   isOnline = false;
   battery = 0;
@@ -375,11 +377,11 @@ export class DeviceConnection extends HidDeviceHandle {
   ): Promise<Uint8Array | undefined> {
     const attempts = this.CONNECT === "bt" ? BT_COMMAND_ATTEMPTS : 1;
     return this.commands.run(async () => {
-      for (let attempt = 0; attempt < attempts; attempt++) {
-        const answer = await this.___commonMsg(bytes, mode, sendWait, readWait, requireEcho);
-        if (answer !== undefined) return answer;
+      this.lastAnswer = undefined;
+      for (let attempt = 0; attempt < attempts && !this.lastAnswer; attempt++) {
+        this.lastAnswer = await this.___commonMsg(bytes, mode, sendWait, readWait, requireEcho);
       }
-      return undefined;
+      return this.lastAnswer;
     });
   }
 

@@ -9,7 +9,16 @@ import { KeyMatrixCodec } from "../codecs/key-matrix-codec";
 import type { DeviceMacro, DeviceMacroRead } from "../codecs/macro-event";
 import { slotCode } from "../codecs/matrix-code";
 import { WithKeyboardTopics } from "../device-protocol";
-import { ask, layerConfigs, macroFrames, readChunks, readMacro, send, sendAll } from "../keyboard-exchange";
+import {
+  ask,
+  layerConfigs,
+  macroFrames,
+  readChunks,
+  readMacro,
+  readWholeImage,
+  send,
+  sendAll,
+} from "../keyboard-exchange";
 import type { OledVersions } from "../topics/identity";
 import type { DeviceLightSetting, KeyColor, UserGifFrame } from "../topics/light";
 import type { CalibrationCallback, MagnetArrays, MagnetismMode } from "../topics/magnet";
@@ -308,11 +317,12 @@ export class CommonKbHv5088 extends WithKeyboardTopics(DeviceConnection) {
   }
 
   override async getKeyConfig(profile: number, subLayer: number): Promise<KeyConfig[] | undefined> {
-    const matrix = await this.readChunks(
+    const matrix = await readWholeImage(
+      this,
       (chunk) => longCommand([this.FEA_CMD_GET_KEYMATRIX, profile, WHOLE_LAYER, chunk, subLayer]),
       MATRIX_READ_CHUNKS,
     );
-    return this.matrixToConfigValues(matrix);
+    return matrix && this.matrixToConfigValues(matrix);
   }
 
   /** Writes the macros a layer's keys play, in list order; the first refused one fails the layer. */
@@ -368,11 +378,12 @@ export class CommonKbHv5088 extends WithKeyboardTopics(DeviceConnection) {
 
   override async getFnKeyConfig(fnLayer: number, fnSystem: string): Promise<KeyConfig[] | undefined> {
     const system = fnSystemNumber(fnSystem);
-    const matrix = await this.readChunks(
+    const matrix = await readWholeImage(
+      this,
       (chunk) => longCommand([this.FEA_CMD_GET_FN, system, fnLayer, WHOLE_LAYER, chunk]),
       MATRIX_READ_CHUNKS,
     );
-    return this.matrixToConfigValues(matrix);
+    return matrix && this.matrixToConfigValues(matrix);
   }
 
   override async setFnKeyConfig(configs: KeyConfig[], fnLayer: number, fnSystem: string): Promise<boolean> {
