@@ -70,6 +70,9 @@ const answerTo = (echo: number | undefined, answer: Uint8Array | undefined) =>
 
 const isWindows = () => Platform.platform === "win32" || Platform.platform === "win64";
 
+/** The waits before a command's send and before the read of its answer, on a wire or a receiver. */
+export const WIRED_WAITS_MS = { send: 10, read: 10 } as const;
+
 /**
  * The base of every object that speaks the command protocol to one device: how its commands are
  * framed and sealed, how they travel (feature reports over USB, output reports behind 0x55 over
@@ -80,8 +83,8 @@ export class DeviceConnection extends HidDeviceHandle {
   deviceType: DeviceTypeInfo;
   CONNECT: DeviceConnect;
   UNIQUE_KEY: string;
-  SEND_TIME = 10;
-  READ_TIME = 10;
+  SEND_TIME: number = WIRED_WAITS_MS.send;
+  READ_TIME: number = WIRED_WAITS_MS.read;
   btReadDatas: Uint8Array[] = [];
   private readonly statusPoll = new StatusPoll();
   blockCommonData = false;
