@@ -1,13 +1,12 @@
 import { readFileSync } from "node:fs";
 import path from "node:path";
-import type { CatalogRecord } from "../../../device/link/catalog/catalog-record";
-import { KEYS_25_111_RECORDS } from "../../../device/link/catalog/keys-25-111-records";
-import { type Code, codeOf } from "../../../device/models/form/model-notation";
-import { slotCode } from "../../../device/protocols/codecs/matrix-code";
-import { modelPagesSuite } from "../../road/model-keyboard-pages";
-import { factoryLayersOf } from "../../road/model-keyboards";
+import type { CatalogRecord } from "../../device/link/catalog/catalog-record";
+import { KEYS_25_111_RECORDS } from "../../device/link/catalog/keys-25-111-records";
+import { type Code, codeOf } from "../../device/models/form/model-notation";
+import { slotCode } from "../../device/protocols/codecs/matrix-code";
+import { factoryLayersOf } from "./model-keyboards";
 
-const FAMILY_FOLDER = path.resolve(import.meta.dirname, "../../../device/models/current/keys-25-111");
+const FAMILY_FOLDER = path.resolve(import.meta.dirname, "../../device/models/current/keys-25-111");
 /** Helpers every family data file shares; not a family of boards of its own. */
 const SHARED_ENTRIES = "family-entries";
 
@@ -46,21 +45,20 @@ const KINDS: Readonly<Record<string, (base: readonly number[]) => boolean>> = {
   },
 };
 
-const layers = await Promise.all(
-  KEYS_25_111_RECORDS.map(async (record) => ({ record, base: (await factoryLayersOf(record.id)).base })),
-);
-const firstOfFamily = new Map<string, CatalogRecord>();
-for (const { record } of layers) {
-  const family = familyFileOf(record);
-  if (!firstOfFamily.has(family)) firstOfFamily.set(family, record);
-}
-const firstOfKind = Object.entries(KINDS).map(([kind, holds]) => {
-  const found = layers.find(({ base }) => holds(base));
-  if (!found) throw new Error(`no board of the family is ${kind}`);
-  return found.record;
-});
-
 /** One board per family data file, then a split, a JIS, a numeric-pad and an off-grid board. */
-const CHOSEN = [...new Set([...firstOfFamily.values(), ...firstOfKind])];
-
-modelPagesSuite("keyboard models of 25 to 111 keys on their virtual keyboards", CHOSEN);
+export async function keys25To111Boards(): Promise<CatalogRecord[]> {
+  const layers = await Promise.all(
+    KEYS_25_111_RECORDS.map(async (record) => ({ record, base: (await factoryLayersOf(record.id)).base })),
+  );
+  const firstOfFamily = new Map<string, CatalogRecord>();
+  for (const { record } of layers) {
+    const family = familyFileOf(record);
+    if (!firstOfFamily.has(family)) firstOfFamily.set(family, record);
+  }
+  const firstOfKind = Object.entries(KINDS).map(([kind, holds]) => {
+    const found = layers.find(({ base }) => holds(base));
+    if (!found) throw new Error(`no board of the family is ${kind}`);
+    return found.record;
+  });
+  return [...new Set([...firstOfFamily.values(), ...firstOfKind])];
+}
