@@ -34,6 +34,8 @@ const SAMPLES: ReadonlyArray<[file: string, from: string, refused: boolean]> = [
   ["shell/guards/hid.ts", "../../device/link/hid/hid-service-client", true],
   ["shell/welcome/iot.tsx", "../../device/link/iot/iot-manager-client", true],
   ["pages/lighting/rhythm.ts", "../../device/link/light-sync/rhythm-service-client", true],
+  ["pages/community/share.ts", "../../device/link/cloud/image-share-api", true],
+  ["shell/welcome/login.ts", "../../device/link/cloud/user-api", true],
   // What the floors allow.
   ["desktop/host/own-shell.ts", "../shell/channels", false],
   ["pages/keyboard/catalog.tsx", "../../device/link/catalog/key-layout", false],
@@ -42,6 +44,7 @@ const SAMPLES: ReadonlyArray<[file: string, from: string, refused: boolean]> = [
   ["iot_manager/virtual-devices/models.ts", "../../device/models/current/factory-matrix", false],
   ["device/models/earlier/protocol.ts", "../../protocols/earlier/common-kb-yc500", false],
   ["shell/guards/store.ts", "../../state/app-store", false],
+  ["pages/community/company.ts", "../../device/link/cloud/server-company", false],
 ];
 
 describe("import rules", () => {

@@ -26,6 +26,11 @@ const TRANSPORTS_AND_CLIENTS = [
   "device/link/connection",
   "device/link/dongle",
   "device/link/light-sync",
+  "device/link/cloud/cloud-client",
+  "device/link/cloud/cloud-fetch",
+  "device/link/cloud/image-share-api",
+  "device/link/cloud/upgrade-api",
+  "device/link/cloud/user-api",
 ] as const;
 
 export const IMPORT_RULES: readonly ImportRule[] = [
@@ -46,6 +51,7 @@ export const IMPORT_RULES: readonly ImportRule[] = [
     forbidden: ["device/link", "device/protocols"],
     message: "Companions import only base/, proto/ and device/models/ data.",
   },
+  { folder: "servers", forbidden: ["ui", "pages", "shell", "desktop"], message: FLOORS },
   { folder: "desktop", forbidden: ["state", "ui", "pages", "shell"], message: FLOORS },
   { folder: "state", forbidden: ["ui", "pages", "shell", "desktop"], message: FLOORS },
   { folder: "assets", forbidden: ["state", "ui", "pages", "shell", "desktop"], message: FLOORS },
@@ -67,6 +73,7 @@ const PRODUCTION_FOLDERS = [
   "base",
   "device",
   "iot_manager",
+  "servers",
   "desktop",
   "state",
   "assets",

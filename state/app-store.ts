@@ -10,6 +10,7 @@ import type { KeyConfig } from "../device/protocols/codecs/key-config";
 import { DJ } from "./dj/dj";
 import type { 灯效编辑 } from "./dj/light-editor-settings";
 import { REQUEST_ASKED } from "./dj/request-field";
+import { handedOverKey } from "./firmware/upgrade-successor";
 import type { KeyboardState } from "./keyboard-state";
 import { getKeyIndex } from "./keys/key-place";
 import * as KeyQueries from "./keys/key-queries";
@@ -283,6 +284,8 @@ export class ApplicationStore extends SlicedRecord {
       this.isDeviceConnected = false;
       return OFFLINE_KEY;
     }
+    const handedOver = handedOverKey(this);
+    if (handedOver !== undefined) return handedOver;
     const current = this.currentDeviceIdAddr;
     if (current !== undefined && this.deviceDic.get(current)?.isOnline) return current;
     const firstOnline = this.firstOnlineKey();
@@ -328,6 +331,8 @@ export class ApplicationStore extends SlicedRecord {
     if (key === this.getCurrentDeviceIdAddr()) return;
     const dj = this.deviceDic.get(key);
     if (!dj) return;
+    // The user's choice ends a hand-over that an upgrade left waiting.
+    this.upgradeHandover = undefined;
     this.setCurrentDeviceIdAddr(dj.deviceType.id, String(dj.deviceType.devAddr));
     // The tasks reload what the new device holds; a receiver has no keys of its own.
     if (dj.deviceType.type !== "dongle") dj.按键修改动作 = { type: "切换设备", keys: [] };

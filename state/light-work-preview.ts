@@ -55,7 +55,7 @@ export async function framesToImageBuffer(
     canvas.width = PREVIEW_WIDTH;
     canvas.height = Math.floor(PREVIEW_HEIGHT);
     // The encoder loads with the first preview, not with the app.
-    const { applyPalette, GIFEncoder, quantize } = await import("gifenc");
+    const { applyPalette, GIFEncoder, quantize } = await import("gifenc/dist/gifenc.esm.js");
     const gif = GIFEncoder();
     for (const frame of frames) {
       const svg = draw(frame);

@@ -85,6 +85,13 @@ export class DeviceManager {
   }
 
   readonly allDevices = new Map<string, DeviceEntry>();
+  /**
+   * The last take-up started on each path. An interface that departs and comes back while it is
+   * still being taken up (the HID service restarting) is taken up again only once the first
+   * take-up has ended: two at once would interleave their commands to the one device and each
+   * read the other's replies.
+   */
+  private readonly takeUps = new Map<string, Promise<void>>();
   filters: readonly HidFilter[] = activeFilterSet(false);
   private readonly hid: WebHid | undefined;
 
@@ -230,7 +237,16 @@ export class DeviceManager {
   }
 
   private startConnect(entry: DeviceEntry): void {
-    this.___connectDev(entry).catch(reportLinkFailure);
+    const path = entry.deviceFilter.devicePath;
+    const previous = this.takeUps.get(path);
+    const takeUp = (previous ?? Promise.resolve())
+      // An entry that departed while it waited is not taken up at all.
+      .then(() => (this.allDevices.get(path) === entry ? this.___connectDev(entry) : undefined))
+      .catch(reportLinkFailure)
+      .finally(() => {
+        if (this.takeUps.get(path) === takeUp) this.takeUps.delete(path);
+      });
+    this.takeUps.set(path, takeUp);
   }
 
   private startDisconnect(entry: DeviceEntry): void {
@@ -257,8 +273,8 @@ export class DeviceManager {
       await CONNECTORS[deviceFilter.type](entry, { iotSwitch: this.iotSwitch });
     } finally {
       // An interface that departed while it was being taken up must not stay announced or served,
-      // or it would not be served when it comes back.
-      if (!this.allDevices.has(path)) this.___disconnectDev(entry);
+      // or it would not be served when it comes back (as another entry, taken up after this one).
+      if (this.allDevices.get(path) !== entry) this.___disconnectDev(entry);
     }
   }
 

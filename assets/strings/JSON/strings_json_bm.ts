@@ -660,7 +660,6 @@ export const strings_json_bm: StringTable = {
   安装文件缺失或无法读取: "Fail pemasangan tiada atau tidak boleh dibaca",
   安装文件格式错误: "Format fail pemasangan salah",
   离线设备: "Peranti Luar Talian",
-  此页面将在后续版本中提供: "Halaman ini akan tersedia dalam versi akan datang",
   恢复出厂设置确认提示: "Memulihkan tetapan kilang akan mengosongkan setiap tetapan pada peranti. Teruskan?",
   组合键最多可选择3个字符: "Kekunci gabungan boleh memuatkan maksimum 3 aksara",
   保存: "Simpan",
@@ -685,7 +684,6 @@ export const strings_json_bm: StringTable = {
   sideLightAlwaysOn: "Sentiasa Menyala",
   sideLightBreath: "Bernafas",
   sideLightNeon: "Neon",
-  此功能即将推出: "Ciri ini akan datang tidak lama lagi",
   写入失败: "Tulis Gagal",
   写入: "Tulis",
   灯光设置未能写入设备将自动重试:

@@ -651,7 +651,6 @@ export const strings_json_en: StringTable = {
   安装文件缺失或无法读取: "Installation file is missing or cannot be read",
   安装文件格式错误: "Installation file has a wrong format",
   离线设备: "Offline Device",
-  此页面将在后续版本中提供: "This page comes in a later version",
   恢复出厂设置确认提示: "Restoring the factory settings clears every setting on the device. Continue?",
   组合键最多可选择3个字符: "Combination keys can hold up to 3 characters",
   保存: "Save",
@@ -675,7 +674,6 @@ export const strings_json_en: StringTable = {
   sideLightAlwaysOn: "Always on",
   sideLightBreath: "Breathing",
   sideLightNeon: "Neon",
-  此功能即将推出: "This feature is coming soon",
   写入失败: "Write failed",
   写入: "Write",
   灯光设置未能写入设备将自动重试:

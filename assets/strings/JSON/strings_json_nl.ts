@@ -661,7 +661,6 @@ export const strings_json_nl: StringTable = {
   安装文件缺失或无法读取: "Het installatiebestand ontbreekt of kan niet worden gelezen",
   安装文件格式错误: "Het installatiebestand heeft een verkeerd formaat",
   离线设备: "Offline apparaat",
-  此页面将在后续版本中提供: "Deze pagina komt in een latere versie",
   恢复出厂设置确认提示:
     "Het herstellen van de fabrieksinstellingen wist alle instellingen op het apparaat. Bevestig om door te gaan.",
   组合键最多可选择3个字符: "Combinatietoetsen kunnen maximaal 3 tekens bevatten",
@@ -688,7 +687,6 @@ export const strings_json_nl: StringTable = {
   sideLightAlwaysOn: "Altijd aan",
   sideLightBreath: "Ademen",
   sideLightNeon: "Neon",
-  此功能即将推出: "Deze functie komt binnenkort",
   写入失败: "Schrijven mislukt",
   写入: "Schrijven",
   灯光设置未能写入设备将自动重试:

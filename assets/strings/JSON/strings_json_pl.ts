@@ -657,7 +657,6 @@ export const strings_json_pl: StringTable = {
   安装文件缺失或无法读取: "Brak pliku instalacyjnego lub nie można go odczytać",
   安装文件格式错误: "Plik instalacyjny ma nieprawidłowy format",
   离线设备: "Urządzenie offline",
-  此页面将在后续版本中提供: "Ta strona pojawi się w późniejszej wersji",
   恢复出厂设置确认提示:
     "Przywrócenie ustawień fabrycznych usunie wszystkie ustawienia z urządzenia. Kontynuować?",
   组合键最多可选择3个字符: "Kombinacja może zawierać do 3 znaków",
@@ -683,7 +682,6 @@ export const strings_json_pl: StringTable = {
   sideLightAlwaysOn: "Zawsze włączone",
   sideLightBreath: "Oddychanie",
   sideLightNeon: "Neon",
-  此功能即将推出: "Ta funkcja pojawi się wkrótce",
   写入失败: "Zapis nie powiódł się",
   写入: "Zapisz",
   灯光设置未能写入设备将自动重试:
