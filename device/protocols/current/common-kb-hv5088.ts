@@ -12,7 +12,12 @@ import { WithKeyboardTopics } from "../device-protocol";
 import { ask, layerConfigs, macroFrames, readChunks, readMacro, send, sendAll } from "../keyboard-exchange";
 import type { OledVersions } from "../topics/identity";
 import type { DeviceLightSetting, KeyColor, UserGifFrame } from "../topics/light";
-import type { CalibrationCallback, MagnetArrays, MagnetismMode } from "../topics/magnet";
+import {
+  type CalibrationCallback,
+  emptyMagnetArrays,
+  type MagnetArrays,
+  type MagnetismMode,
+} from "../topics/magnet";
 import type { ScreenDepth, ScreenFrameData, SystemInfoRecord } from "../topics/screen";
 import type { KbOptions, SleepTimes } from "../topics/settings";
 import type { UpgradeProgress, UpgradeResult } from "../topics/upgrade";
@@ -268,7 +273,7 @@ export class CommonKbHv5088 extends WithKeyboardTopics(DeviceConnection) {
   }
 
   override async reset(send = true): Promise<boolean> {
-    this.上一笔的磁轴数据 = {};
+    this.上一笔的磁轴数据 = emptyMagnetArrays();
     if (!send) return true;
     const sent = await this.send(longCommand([this.FEA_CMD_SET_RESERT]));
     await this.vendorSleep(this.RESET_SLEEP_TIME);
@@ -906,7 +911,7 @@ export class CommonKbHv5088 extends WithKeyboardTopics(DeviceConnection) {
       await this.vendorSleep();
     }
     // The layer arrays no longer match the keyboard: the next layer write sends them whole.
-    this.上一笔的磁轴数据 = {};
+    this.上一笔的磁轴数据 = emptyMagnetArrays();
     return true;
   }
 
@@ -924,7 +929,7 @@ export class CommonKbHv5088 extends WithKeyboardTopics(DeviceConnection) {
       this.keyFrame(MAGNET_ARRAY.snapPartner, b, [a], true),
     ];
     const sent = await this.sendAll(frames);
-    if (sent) this.上一笔的磁轴数据 = {};
+    if (sent) this.上一笔的磁轴数据 = emptyMagnetArrays();
     return sent;
   }
 
