@@ -2,7 +2,7 @@ import type { Page, Request } from "playwright-core";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { keyboardDescription } from "../../iot_manager/hid-service/testing";
 import type { VirtualDeviceDescription } from "../../iot_manager/virtual-devices/description";
-import { type CloudServer, startCloudServer } from "../cloud-server/cloud-server";
+import { type CloudServer, startCloudServer } from "../../servers/cloud/cloud-server";
 import { withStoredSettings } from "../road/browser-road";
 import { BRELITH_K87, clickNavigation } from "../road/keyboard-page";
 import { webRoadForSuite } from "../road/web-road";
