@@ -89,9 +89,7 @@ try {
   console.log(
     `first page load: ${loadMs[0]!.toFixed(1)} ms; all: ${loadMs.map((ms) => ms.toFixed(1)).join(", ")}`,
   );
-  console.log(
-    `load and parse of every template, median of ${PAGE_LOADS}: ${medianMs.toFixed(1)} ms`,
-  );
+  console.log(`load and parse of every template, median of ${PAGE_LOADS}: ${medianMs.toFixed(1)} ms`);
   console.log(
     `load against a bare parse of the same markup (median ${median(parseMs).toFixed(1)} ms): ${parseRatio.toFixed(2)}x (budget ${BUDGET_PARSE_RATIO}x)`,
   );

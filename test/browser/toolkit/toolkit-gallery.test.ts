@@ -224,7 +224,8 @@ describe("the toolkit gallery", () => {
       page.evaluate(() => {
         const sample = document.querySelector('[data-testid="state-button-long"]')!;
         const shown = Array.from(sample.querySelectorAll<HTMLElement>("[style*='font-size']")).find(
-          (element) => element.textContent === "一段放不下的很长很长的按钮文字" && element.offsetParent !== null,
+          (element) =>
+            element.textContent === "一段放不下的很长很长的按钮文字" && element.offsetParent !== null,
         )!;
         return { fontSize: shown.style.fontSize, fits: shown.scrollWidth <= 60 && shown.scrollHeight <= 24 };
       });
