@@ -61,7 +61,7 @@ export class TemplateInstance<Ext = unknown> {
   readonly #displayedLayers = new Set<StateElement>();
   #shownLayer: StateElement | undefined;
   // A layer that has never been shown waits outside the page, its place held by an empty hidden
-  // group (an element, so the layers keep their positions among their siblings), and a page
+  // element of its own kind (so the layers keep their positions among their siblings), and a page
   // of many widgets holds the states it has shown and not every other. Once shown, a layer stays in
   // the page when hidden: a press that swaps the layer under the pointer must still end in a click.
   // A layer outside keeps its slots.
@@ -117,7 +117,7 @@ export class TemplateInstance<Ext = unknown> {
   #takeOut(layer: StateElement): void {
     layer.style.display = "none";
     if (this.#shownOnce.has(layer) || !layer.parentNode) return;
-    const place = layer.ownerDocument.createElementNS(layer.namespaceURI, "g");
+    const place = layer.ownerDocument.createElementNS(layer.namespaceURI, layer.localName);
     place.setAttribute("style", "display: none");
     layer.replaceWith(place);
     this.#placeOfUnshown.set(layer, place);

@@ -105,7 +105,8 @@ describe("TemplateInstance", () => {
     const instance = new TemplateInstance(loadTemplate(GRADIENT_BUTTON, "button").cloneNode, GRADIENT_BUTTON);
     const { default: first, hover } = instance.status;
     const inPage = () =>
-      Array.from(instance.root!.querySelectorAll(":scope > svg"), (layer) => [
+      // The empty places of layers not yet shown carry no id.
+      Array.from(instance.root!.querySelectorAll(":scope > svg[id]"), (layer) => [
         layer.id,
         (layer as SVGElement).style.display,
       ]);
