@@ -26,6 +26,17 @@ export function confirmUpgrade(
   if (record.升级事件 === REQUEST_IDLE) record.升级事件 = REQUEST_ASKED;
 }
 
+/**
+ * The overlay is drawn while an upgrade is asked for or running, and after a successful one until
+ * its success dialog is confirmed: the run closes the upgrade page before it tells its end.
+ */
+export const isUpgradeOverlayShown = (
+  store: Pick<
+    ApplicationStore,
+    "isShowFirmwareUpgradePage" | "isShowFirmwareUpgradeSuccessDialogBeforeWelcomePage"
+  >,
+) => store.isShowFirmwareUpgradePage || store.isShowFirmwareUpgradeSuccessDialogBeforeWelcomePage;
+
 type LeavingStore = Pick<
   ApplicationStore,
   | "getCurrentDevice"
