@@ -3,6 +3,7 @@ import { type CloudServer, startCloudServer } from "../../../servers/cloud/cloud
 import { withStoredSettings } from "../../road/browser-road";
 import { BRELITH_K87, clickNavigation } from "../../road/keyboard-page";
 import { webRoadForSuite } from "../../road/web-road";
+import { CH585_MOUSE } from "../mouse/mouse-road";
 import {
   cloudQuery,
   confirmWhenEnabled,
@@ -13,7 +14,7 @@ import {
 } from "../recovery/loader-road";
 
 /** The keyboard running its firmware, and the loader it becomes while it takes the release. */
-const road = webRoadForSuite({ virtualDevices: [BRELITH_K87, K87_LOADER] });
+const road = webRoadForSuite({ virtualDevices: [CH585_MOUSE, { ...BRELITH_K87, productId: 0x4015 }, K87_LOADER] });
 let cloud: CloudServer;
 
 beforeAll(async () => {
@@ -29,6 +30,9 @@ describe("an upgrade that succeeds", { timeout: 240_000 }, () => {
     const page = await road.browser.open(`${road.companions.query}&${cloudQuery(cloud)}`, {
       prepare: withStoredSettings({ currentLanguage: "cn", 浏览器语言: "cn", IOTSwitch: "true" }),
     });
+    await expect.poll(() => page.getByTestId("device-list-item").count(), WAIT).toBe(2);
+    await page.getByTestId("screen-lock").waitFor({ state: "detached", ...WAIT });
+    await page.locator(`[data-testid="device-list-item"][data-key^="1102_"] > *`).first().click();
     await page.getByTestId("keyboard-settings-page").waitFor(WAIT);
     await page.locator("#key-box-KeyQ").waitFor(WAIT);
     await page.getByTestId("screen-lock").waitFor({ state: "detached", ...WAIT });
