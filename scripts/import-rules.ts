@@ -14,6 +14,8 @@ interface ImportRule {
   folder: string;
   /** Project folders, from the root, that those files may not import. */
   forbidden: readonly string[];
+  /** Folders inside a forbidden one that those files may still import. */
+  allowed?: readonly string[];
   message: string;
 }
 
@@ -44,6 +46,13 @@ export const IMPORT_RULES: readonly ImportRule[] = [
     folder: "device/models",
     forbidden: ["device/link"],
     message: "Model data imports only protocols and key tables.",
+  },
+  {
+    folder: "device/protocols",
+    forbidden: ["device/models"],
+    allowed: ["device/models/base"],
+    message:
+      "Protocols read only the default matrices of device/models/base, never a model or a board table.",
   },
   { folder: "iot_manager", forbidden: ["state", "ui", "pages", "shell", "desktop"], message: FLOORS },
   {
@@ -134,9 +143,14 @@ export function importRuleOverrides(): BiomeOverride[] {
       const folderDepth = folder.split("/").length;
       for (let depth = folderDepth; depth <= MAX_DEPTH; depth++) {
         const patterns = rules.map((rule) => ({
-          group: rule.forbidden.flatMap((target) =>
-            importTexts(folder, depth, target).flatMap((text) => [text, `${text}/**`]),
-          ),
+          group: [
+            ...rule.forbidden.flatMap((target) =>
+              importTexts(folder, depth, target).flatMap((text) => [text, `${text}/**`]),
+            ),
+            ...(rule.allowed ?? []).flatMap((target) =>
+              importTexts(folder, depth, target).flatMap((text) => [`!${text}`, `!${text}/**`]),
+            ),
+          ],
           message: rule.message,
         }));
         overrides.push({

@@ -13,6 +13,7 @@ function lazyNamed<Module extends Record<Name, ComponentType<any>>, Name extends
 export const LazyPages = {
   Page_Fn设置页: lazyNamed(() => import("../../pages/keyboard/fn-layer/Page_Fn设置页"), "Page_Fn设置页"),
   Page_宏编辑页: lazyNamed(() => import("../../pages/macro/Page_宏编辑页"), "Page_宏编辑页"),
+  LightSyncPage: lazyNamed(() => import("./LightSyncPage"), "LightSyncPage"),
   Page_灯光设置页: lazyNamed(() => import("../../pages/lighting/Page_灯光设置页"), "Page_灯光设置页"),
   MouseLight: lazyNamed(() => import("../../pages/mouse/light/MouseLight"), "MouseLight"),
   Page_屏幕设置页: lazyNamed(() => import("../../pages/screen/Page_屏幕设置页"), "Page_屏幕设置页"),

@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import path from "node:path";
 import type { CatalogRecord } from "../../device/link/catalog/catalog-record";
-import { KEYS_25_111_RECORDS } from "../../device/link/catalog/keys-25-111-records";
+import { KEYS_25_111_RECORDS } from "../../device/link/catalog/family-records";
 import { type Code, codeOf } from "../../device/models/form/model-notation";
 import { slotCode } from "../../device/protocols/codecs/matrix-code";
 import { factoryLayersOf } from "./model-keyboards";

@@ -1,17 +1,17 @@
+import { HV6609_MODEL_LOADERS } from "../../device/dispatch/family-loaders";
 import type { CatalogRecord } from "../../device/link/catalog/catalog-record";
 import { findServedRecord } from "../../device/link/catalog/device-catalog";
-import { HV6602_KEYBOARD_RECORDS } from "../../device/link/catalog/hv6602-keyboard-records";
-import { HV6609_KEYBOARD_RECORDS } from "../../device/link/catalog/hv6609-keyboard-records";
-import { KEYS_52_115_RECORDS } from "../../device/link/catalog/keys-52-115-records";
-import { SIXTY_TO_FULL_RECORDS } from "../../device/link/catalog/sixty-to-full-records";
 import {
   COLOR_MODE_SWAP_RECORDS,
+  HV6602_KEYBOARD_RECORDS,
+  HV6609_KEYBOARD_RECORDS,
+  KEYS_52_115_RECORDS,
   PAN1086_3M_RECORDS,
   PAN1086_SOC_RECORDS,
   PRECISION_RECORDS,
-} from "../../device/link/catalog/variant-model-records";
+  SIXTY_TO_FULL_RECORDS,
+} from "../../device/link/catalog/family-records";
 import { reachableOverUsb } from "../../device/models/form/testing";
-import { HV6609_MODEL_LOADERS } from "../../device/protocols/finders/hv6609-model-loaders";
 import { keyCount } from "../../state/keys/keyboard-state-builder";
 import { keys25To111Boards } from "./keys-25-111-boards";
 import { companyShipped, onePerLayout } from "./model-pages";

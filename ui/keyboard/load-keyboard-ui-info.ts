@@ -16,25 +16,28 @@ function isLayoutRecord(value: unknown): value is keyboardUiInfo {
 type RecordLoader = (
   layout: string | undefined,
   knobKeyCodes?: readonly string[],
+  factoryLayer?: readonly number[],
 ) => Promise<keyboardUiInfo | null>;
 
 /**
  * A loader over the given layout drawings and module map; the application's is `loadKeyboardUiInfo`.
- * A layout laid out from its model's factory layer is built once per set of knob codes.
+ * A keyboard whose model gave its factory layer is drawn laid out from it, once per layer and set of
+ * knob codes; any other takes its layout's designed record.
  */
 export function createKeyboardUiInfoLoader(drawings: DrawingsTable, modules: RecordModuleMap): RecordLoader {
-  const built = new Map<string, keyboardUiInfo>();
-  return async (layout, knobKeyCodes = []) => {
+  const built = new WeakMap<readonly number[], Map<string, keyboardUiInfo>>();
+  const laidOut = (factoryLayer: readonly number[], knobKeyCodes: readonly string[]) => {
+    const byKnobs = built.get(factoryLayer) ?? new Map<string, keyboardUiInfo>();
+    built.set(factoryLayer, byKnobs);
+    const key = knobKeyCodes.join(",");
+    const record = byKnobs.get(key) ?? buildLayoutRecord(factoryLayer, knobKeyCodes);
+    byKnobs.set(key, record);
+    return record;
+  };
+  return async (layout, knobKeyCodes = [], factoryLayer = undefined) => {
     try {
-      const layoutDrawings = drawingsOf(drawings, layout);
-      const factoryLayer = layoutDrawings?.factoryLayer;
-      if (factoryLayer) {
-        const key = `${layout}:${knobKeyCodes.join(",")}`;
-        const record = built.get(key) ?? buildLayoutRecord(await factoryLayer(), knobKeyCodes);
-        built.set(key, record);
-        return record;
-      }
-      const name = layoutDrawings?.record;
+      if (factoryLayer && factoryLayer.length > 0) return laidOut(factoryLayer, knobKeyCodes);
+      const name = drawingsOf(drawings, layout)?.record;
       const load = name === undefined ? undefined : modules[`./keyboard_ui_info/${name}.ts`];
       if (!name || !load) return null;
       const record = (await load())[name];
@@ -47,7 +50,8 @@ export function createKeyboardUiInfoLoader(drawings: DrawingsTable, modules: Rec
 }
 
 /**
- * The layout record of a key layout (its knobs drawn from the given codes), or null when it has none
- * or it cannot be loaded; never throws.
+ * The layout record of a keyboard: laid out from its model's factory layer when given (its knobs
+ * drawn from the given codes), else its layout's designed record; null when it has neither or it
+ * cannot be loaded; never throws.
  */
 export const loadKeyboardUiInfo = createKeyboardUiInfoLoader(KEY_LAYOUT_DRAWINGS, RECORD_MODULES);
