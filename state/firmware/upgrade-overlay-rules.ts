@@ -39,10 +39,7 @@ export const isUpgradeOverlayShown = (
 
 type LeavingStore = Pick<
   ApplicationStore,
-  | "getCurrentDevice"
-  | "isDeviceConnected"
-  | "isShowFirmwareUpgradePage"
-  | "toastOptions"
+  "getCurrentDevice" | "isDeviceConnected" | "isShowFirmwareUpgradePage" | "toastOptions"
 >;
 
 /**

@@ -13,8 +13,10 @@ import {
   WAIT,
 } from "../recovery/loader-road";
 
-/** The keyboard running its firmware, and the loader it becomes while it takes the release. */
-const road = webRoadForSuite({ virtualDevices: [CH585_MOUSE, { ...BRELITH_K87, productId: 0x4015 }, K87_LOADER] });
+/** A mouse beside the keyboard to upgrade, and the loader the keyboard becomes while it takes the release. */
+const road = webRoadForSuite({
+  virtualDevices: [CH585_MOUSE, { ...BRELITH_K87, productId: 0x4015 }, K87_LOADER],
+});
 let cloud: CloudServer;
 
 beforeAll(async () => {
