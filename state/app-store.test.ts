@@ -84,6 +84,21 @@ describe("current device", () => {
     expect(store.getCurrentDevice()).toBe(back);
     expect(store.getCurrentDeviceList()).toEqual([back]);
   });
+
+  it.each([
+    ["is current again once back", false, "2_b"],
+    ["gives way to the stand-in the user picked meanwhile", true, "1_a"],
+  ])("a chosen device that went away %s", (_case, pickStandIn, expected) => {
+    const { store } = setUp();
+    const [mouse, keyboard] = withDevices(store, device(1, "a"), device(2, "b"));
+    store.handleSwitchDevice("2_b");
+    keyboard!.isOnline = false;
+    expect(store.getCurrentDevice()).toBe(mouse);
+    if (pickStandIn) store.handleSwitchDevice("1_a");
+    store.deviceDic.set("2_b", device(2, "b"));
+    expect(store.getCurrentDeviceIdAddr()).toBe(expected);
+    expect(store.currentDeviceIdAddr).toBe(expected);
+  });
 });
 
 describe("handleSwitchDevice", () => {

@@ -292,6 +292,11 @@ export class ApplicationStore extends SlicedRecord {
     }
     const handedOver = handedOverKey(this);
     if (handedOver !== undefined) return handedOver;
+    const selected = this.selectedDeviceIdAddr;
+    if (selected !== undefined && this.deviceDic.get(selected)?.isOnline) {
+      this.currentDeviceIdAddr = selected;
+      return selected;
+    }
     const current = this.currentDeviceIdAddr;
     if (current !== undefined && this.deviceDic.get(current)?.isOnline) return current;
     const firstOnline = this.firstOnlineKey();
@@ -330,11 +335,16 @@ export class ApplicationStore extends SlicedRecord {
 
   setCurrentDeviceIdAddr(id: number | undefined, address: string): void {
     this.currentDeviceIdAddr = `${id}_${address}`;
+    this.selectedDeviceIdAddr = this.currentDeviceIdAddr;
   }
 
   handleSwitchDevice(key: string): void {
     this.isAutoConnecting = false;
-    if (key === this.getCurrentDeviceIdAddr()) return;
+    if (key === this.getCurrentDeviceIdAddr()) {
+      // Choosing the device that stands in keeps it once the one it stands in for is back.
+      this.selectedDeviceIdAddr = key;
+      return;
+    }
     const dj = this.deviceDic.get(key);
     if (!dj) return;
     // The user's choice ends a hand-over that an upgrade left waiting.

@@ -6,6 +6,7 @@ import { sleep } from "../../base/sleep";
 import { LazyPages } from "../../shell/hooks/lazy-pages";
 import { AppStore } from "../../state/app-store";
 import { checkAppUpdate } from "../../state/firmware/update-checks";
+import { isUpgradeOverlayShown } from "../../state/firmware/upgrade-overlay-rules";
 import { useStrings } from "../../ui/language/strings";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
 import { Overlay } from "../../ui/toolkit/Overlay";
@@ -121,7 +122,7 @@ export function Page_更多页() {
           <SwitchToggle value={autoHide} onChange={setAutoHide} />
         </CloudRow>
       </CloudCard>
-      {AppStore.isShowFirmwareUpgradePage && (
+      {isUpgradeOverlayShown(AppStore) && (
         <Suspense fallback={null}>
           <LazyPages.FirmwareUpgradeOverlay mousePicture={mouseUpgradePicture} />
         </Suspense>

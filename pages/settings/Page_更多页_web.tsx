@@ -6,6 +6,7 @@ import { LazyPages } from "../../shell/hooks/lazy-pages";
 import { CompatHintOffDialog } from "../../shell/welcome/CompatHintOffDialog";
 import { disableCompanions, enableCompanions } from "../../shell/welcome/companion-switch";
 import { AppStore } from "../../state/app-store";
+import { isUpgradeOverlayShown } from "../../state/firmware/upgrade-overlay-rules";
 import { useStrings } from "../../ui/language/strings";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
 import { useCompatHintOn } from "../../ui/toolkit/hooks/use-compat-hint-on";
@@ -162,7 +163,7 @@ export function Page_更多页_web() {
           }}
         />
       )}
-      {AppStore.isShowFirmwareUpgradePage && (
+      {isUpgradeOverlayShown(AppStore) && (
         <Suspense fallback={null}>
           <LazyPages.FirmwareUpgradeOverlay mousePicture={mouseUpgradePicture} />
         </Suspense>

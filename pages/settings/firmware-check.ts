@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { APP_VERSION, isDesktopShell } from "../../base/build-constants";
 import { AppStore } from "../../state/app-store";
 import { checkFirmwareUpgrade } from "../../state/firmware/update-checks";
@@ -34,8 +34,14 @@ export function useFirmwareCheck() {
 export function useUpgradeOutcome(): void {
   const upgrade = AppStore.getCurrentDevice().设备升级;
   const event = upgrade.升级事件;
+  const mounted = useRef(false);
   // biome-ignore lint/correctness/useExhaustiveDependencies: follows the upgrade event alone
   useEffect(() => {
+    // Opening the page is no change: an upgrade that ended before it was told already.
+    if (!mounted.current) {
+      mounted.current = true;
+      return;
+    }
     const { progress, errMsg } = upgrade.state;
     if (errMsg !== "") {
       AppStore.isShowFirmwareUpgradeSuccessDialogBeforeWelcomePage = false;

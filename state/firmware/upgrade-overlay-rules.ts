@@ -26,25 +26,33 @@ export function confirmUpgrade(
   if (record.升级事件 === REQUEST_IDLE) record.升级事件 = REQUEST_ASKED;
 }
 
+/**
+ * The overlay is drawn while an upgrade is asked for or running, and after a successful one until
+ * its success dialog is confirmed: the run closes the upgrade page before it tells its end.
+ */
+export const isUpgradeOverlayShown = (
+  store: Pick<
+    ApplicationStore,
+    "isShowFirmwareUpgradePage" | "isShowFirmwareUpgradeSuccessDialogBeforeWelcomePage"
+  >,
+) => store.isShowFirmwareUpgradePage || store.isShowFirmwareUpgradeSuccessDialogBeforeWelcomePage;
+
 type LeavingStore = Pick<
   ApplicationStore,
-  | "getCurrentDevice"
-  | "isDeviceConnected"
-  | "isAutoConnectWhenDeviceIsConnected"
-  | "isShowFirmwareUpgradePage"
-  | "toastOptions"
+  "getCurrentDevice" | "isDeviceConnected" | "isShowFirmwareUpgradePage" | "toastOptions"
 >;
 
 /**
  * The overlay goes away: an upgrade that ran to its end without a message, on a device that is
- * back, is told as done, and the welcome page takes the device up again.
+ * back, is told as done.
  */
 export function leaveUpgradeOverlay(store: LeavingStore, toast: (event: ToastEvent) => void): void {
   const dj = store.getCurrentDevice();
   const { 升级事件, state } = dj.设备升级;
   const succeeded = 升级事件 === REQUEST_IDLE && state.progress > 0 && state.errMsg === "";
+  // The welcome page is not told to wait for the device: nothing would end that wait, and with
+  // another device connected the user would stay on it; the hand-over brings the device back.
   if (succeeded && !dj.deviceType.isBoot && store.isDeviceConnected) {
-    store.isAutoConnectWhenDeviceIsConnected = true;
     toast({ type: "success", message: UPGRADE_DONE_TOAST, options: store.toastOptions });
   }
   if (store.isShowFirmwareUpgradePage) store.isShowFirmwareUpgradePage = false;

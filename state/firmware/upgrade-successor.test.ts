@@ -16,6 +16,7 @@ function storeWith(...online: DeviceTypeInfo[]): HandoverHost & { serve(deviceTy
   const store = {
     currentDeviceIdAddr: deviceKey(online[0]!),
     deviceDic: new Map<string, DJ>(),
+    selectedDeviceIdAddr: undefined,
     upgradeHandover: undefined,
     serve(deviceType: DeviceTypeInfo) {
       store.deviceDic.set(deviceKey(deviceType), new DJ({ isOnline: true, name: "", deviceType }));

@@ -16,6 +16,7 @@ export interface UpgradeHandover {
 export interface HandoverHost {
   currentDeviceIdAddr: string | undefined;
   deviceDic: Map<string, DJ>;
+  selectedDeviceIdAddr: string | undefined;
   upgradeHandover: UpgradeHandover | undefined;
 }
 
@@ -64,6 +65,7 @@ export function handedOverKey(store: HandoverHost): string | undefined {
     [...store.deviceDic].find(([key, dj]) => dj.isOnline && !handover.present.includes(key))?.[0];
   if (next !== undefined && store.deviceDic.get(next)?.isOnline) {
     store.currentDeviceIdAddr = next;
+    store.selectedDeviceIdAddr = next;
     store.upgradeHandover = undefined;
     return next;
   }

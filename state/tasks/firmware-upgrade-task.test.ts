@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type DeviceListEvent, deviceListBus } from "../../base/buses";
+import { connectedDeviceTypes } from "../../device/link/connection/device-maps";
 import type { DeviceTypeInfo } from "../../device/link/device-type-info/device-type-info";
 import { type UpgradeProgress, UpgradeResult } from "../../device/protocols/topics/upgrade";
 import { installWindowStorage } from "../../test/integration/key-remap/window-storage-shim";
@@ -131,5 +132,29 @@ describe("FirmwareUpgradeTask", () => {
     expect(progress).not.toContain(0.495);
     expect(dj.设备升级.state).toEqual({ progress: 1, errMsg: "" });
     expect(events.map((event) => event.type)).toEqual(["remove"]);
+  });
+
+  it.each([
+    ["under the record of its new arrival", true],
+    ["under its old record, without the versions it had, when it has no new one", false],
+  ])("re-adds a flashed board %s", async (_case, arrived) => {
+    const device = fakeDevice({ upgrade: UpgradeResult.SUCCESS });
+    device.dev.deviceType.version = { usb: 0x105 };
+    const arrival = { ...device.dev.deviceType, version: {} } as DeviceTypeInfo;
+    if (arrived) connectedDeviceTypes.set("1102-path", arrival);
+    const added: DeviceTypeInfo[] = [];
+    const note = (event: DeviceListEvent) => {
+      if (event.type === "add") added.push(event.deviceType as DeviceTypeInfo);
+    };
+    deviceListBus.subscribe(note);
+    try {
+      await run(device, [item("usb")]);
+    } finally {
+      deviceListBus.unsubscribe(note);
+      connectedDeviceTypes.clear();
+    }
+    expect(added).toEqual([arrived ? arrival : device.dev.deviceType]);
+    expect(added[0]).toBe(arrived ? arrival : device.dev.deviceType);
+    expect(added[0]!.version).toEqual({});
   });
 });

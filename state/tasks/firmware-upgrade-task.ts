@@ -198,16 +198,32 @@ export class FirmwareUpgradeTask implements SyncTask {
     deviceListBus.next({ type: "remove", deviceType });
     await sleep(UPGRADE_TASK_WAITS.beforeAdd);
     const reAdded = record.升级成功次数 > 0 || (ok && !isCatalogBootRecord(deviceType));
-    const missed = arrivalsMissed(deviceType);
+    const returned = reAdded ? returnedRecord(deviceType) : undefined;
+    const missed = arrivalsMissed(deviceType).filter((arriving) => arriving !== returned);
     // Only what is not served yet can come in the upgraded device's place.
-    const coming = [...(reAdded ? [deviceType] : []), ...missed].filter(
+    const coming = [...(returned ? [returned] : []), ...missed].filter(
       (arriving) => !AppStore.deviceDic.get(deviceKey(arriving))?.isOnline,
     );
     nameSuccessor(AppStore, deviceType, ok, coming);
-    if (reAdded) deviceListBus.next({ type: "add", deviceType });
+    if (returned) deviceListBus.next({ type: "add", deviceType: returned });
     for (const arriving of missed)
       deviceListBus.next({ type: "add", deviceType: arriving, battery: arriving.isBoot ? 0 : undefined });
   }
+}
+
+/**
+ * The device as it came back from the run: the record of its new arrival when there is one, else
+ * its old record without the versions it had, so that no page shows the firmware it replaced
+ * before the arrival reads tell the new one.
+ */
+function returnedRecord(upgraded: DeviceTypeInfo): DeviceTypeInfo {
+  const key = deviceKey(upgraded);
+  const arrival = [...connectedDeviceTypes.values()].find(
+    (record) => record !== upgraded && !record.isBoot && deviceKey(record) === key,
+  );
+  if (arrival) return arrival;
+  upgraded.version = {};
+  return upgraded;
 }
 
 /**

@@ -200,8 +200,11 @@ describe("the first run of npm start", { timeout: 120_000 }, () => {
     await expect.poll(() => confirm.getAttribute("aria-disabled"), WAIT).toBe("false");
     await confirm.locator("> *").first().click();
     await page.getByTestId("firmware-upgrade-percent").waitFor(WAIT);
-    // The overlay closes once the board is back from its loader, running the new firmware.
-    await page.getByTestId("firmware-upgrade-overlay").waitFor({ state: "detached", timeout: 60_000 });
+    // The overlay tells the success once the run ended, and closes when the user confirms it.
+    const success = page.getByTestId("firmware-upgrade-success");
+    await success.waitFor({ timeout: 60_000 });
+    await success.locator("> *").last().click();
+    await page.getByTestId("firmware-upgrade-overlay").waitFor({ state: "detached", ...WAIT });
     // The frame serves another device while the board is away; it comes back as itself.
     await chooseDevice(DEVICES.keyboard);
     await screenshot("upgraded");
