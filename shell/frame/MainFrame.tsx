@@ -5,6 +5,7 @@ import { AppStore } from "../../state/app-store";
 import { isRequestPending } from "../../state/dj/request-field";
 import { deviceKey } from "../../state/sync/device-key";
 import { useStrings } from "../../ui/language/strings";
+import { AssistantShownContext } from "../../ui/toolkit/hooks/assistant-room";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
 import { LoadingOverlay } from "../../ui/toolkit/LoadingOverlay";
 import { IotReconnectLockScreen } from "../guards/IotReconnectLockScreen";
@@ -179,6 +180,10 @@ function DebugConsoleButton() {
   );
 }
 
+/** The floating assistant stands over the keyboard pages while no macro is being recorded. */
+const isAssistantShown = (store: typeof AppStore) =>
+  store.宏编辑.isRecord === "stop" && pageModeOf(store) === "keyboard" && !store.isNoAIAssistant();
+
 function Overlays({ resetRunning, debugConsole }: { resetRunning: boolean; debugConsole: boolean }) {
   const { getString } = useStrings();
   const store = AppStore;
@@ -186,8 +191,7 @@ function Overlays({ resetRunning, debugConsole }: { resetRunning: boolean; debug
   const reading = isRequestPending(device.读取设备状态事件);
   const asleepWireless =
     device.isSleep && (device.deviceType.connect === "24g" || device.deviceType.connect === "bt");
-  const mode = pageModeOf(store);
-  const showAssistant = store.宏编辑.isRecord === "stop" && mode === "keyboard" && !store.isNoAIAssistant();
+  const showAssistant = isAssistantShown(store);
   return (
     <>
       {store.isLoading && !store.isInitializingDevice && (
@@ -312,7 +316,7 @@ export function MainFrame() {
           // of running under the footer.
           style={{ flex: 1, minHeight: 0, display: "flex", overflow: "auto" }}
         >
-          {page}
+          <AssistantShownContext value={isAssistantShown(store)}>{page}</AssistantShownContext>
         </div>
         <div data-testid="page-footer" style={{ display: "flex", alignItems: "center" }}>
           <WebFooter />

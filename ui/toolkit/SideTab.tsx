@@ -2,10 +2,12 @@ import { AppStore } from "../../state/app-store";
 import { FlexBox } from "../flex/FlexBox";
 import { SVG_NS, SvgDomUtil } from "../templates/svg-dom-util";
 import type { TemplateInstance } from "../templates/template-instance";
+import { pressOnKey } from "./hooks/press-on-key";
 import { useDivRef } from "./hooks/use-div-ref";
 import { useHover } from "./hooks/use-hover";
 import { useTemplateMount } from "./hooks/use-template-mount";
 import { isSideTabCjkLanguage } from "./language-groups";
+import { SUBPAGE_TAB_COLUMN } from "./SubpageTabColumn";
 import { sideTabLines } from "./side-tab-lines";
 import { mountTemplate, templateFactory } from "./template-records";
 
@@ -22,7 +24,22 @@ export const ADVANCED_SETTINGS_SUBPAGE = 2;
 // The column of side tabs is dark: the dark record keeps the hovered label light on it.
 const FACTORY = templateFactory("tab_侧边标签页_深色");
 
-function writeLines(slot: Element, lines: readonly string[], upwards: boolean): void {
+/** The column is 150 px wide and the tab keeps 20 px at its left and 15 px at its right. */
+const COLUMN_WIDTH = 150;
+const LINE_ROOM = COLUMN_WIDTH - 20 - 15;
+/** The smallest size a line shrinks to so a long word fits the column whole. */
+const SMALLEST_SIZE = 8;
+
+/** Shrinks the lines' font until the widest fits the column (`columnWidth`, as drawn). */
+function fitLines(slot: Element, size: number, columnWidth: number): void {
+  const room = (columnWidth * LINE_ROOM) / COLUMN_WIDTH;
+  const spans = [...slot.querySelectorAll<SVGTSpanElement>("tspan")];
+  const widest = () => Math.max(...spans.map((span) => span.getBoundingClientRect().width));
+  for (let shrunk = size; shrunk > SMALLEST_SIZE && widest() > room; shrunk--)
+    for (const span of spans) span.style.fontSize = `${shrunk - 1}px`;
+}
+
+function writeLines(slot: Element, lines: readonly string[], upwards: boolean, columnWidth: number): void {
   SvgDomUtil.setText(slot, lines.join(" "));
   const first = slot.querySelector("tspan");
   if (!first) return;
@@ -43,6 +60,7 @@ function writeLines(slot: Element, lines: readonly string[], upwards: boolean): 
       return tspan;
     }),
   );
+  if (columnWidth > 0) fitLines(slot, size, columnWidth);
 }
 
 /** A sub-page tab of the advanced-key pages' side column; its text wraps by script. */
@@ -59,7 +77,8 @@ export function SideTab({ text = "", abbreviation, isCurrent, onClick }: SideTab
       const textCn = state?.id.text_cn;
       if (textCn) {
         const upwards = AppStore.current键盘设置页SubpageIndex === ADVANCED_SETTINGS_SUBPAGE;
-        writeLines(textCn, sideTabLines(text), upwards);
+        const column = ref.current?.closest(`.${SUBPAGE_TAB_COLUMN}`)?.getBoundingClientRect().width ?? 0;
+        writeLines(textCn, sideTabLines(text), upwards, column);
         const root = instance.root;
         if (root) root.setAttribute("width", String(SvgDomUtil.getRect(textCn).w));
       }
@@ -67,11 +86,20 @@ export function SideTab({ text = "", abbreviation, isCurrent, onClick }: SideTab
       if (textEn) SvgDomUtil.setText(textEn, abbreviation ?? "");
     },
   });
+  // The label is drawn: the tab carries its name, and takes Enter and Space as a click.
   return (
-    <FlexBox
-      divRef={ref}
-      style={{ cursor: "pointer", color: "#000000", margin: 15, marginLeft: 20 }}
-      onClick={onClick}
-    />
+    <div
+      role="tab"
+      aria-selected={Boolean(isCurrent)}
+      aria-label={text.replace(/\s+/g, " ")}
+      tabIndex={0}
+      onKeyDown={(event) => pressOnKey(event, onClick)}
+    >
+      <FlexBox
+        divRef={ref}
+        style={{ cursor: "pointer", color: "#000000", margin: 15, marginLeft: 20 }}
+        onClick={onClick}
+      />
+    </div>
   );
 }

@@ -8,9 +8,14 @@ describe("side tab lines", () => {
     ["动态键程设置面板", ["动态键程设", "置面板"]],
     ["高级设置中心", ["高级设置中", "心"]],
     ["고급설정메뉴입니다", ["고급설정메뉴", "입니다"]],
-    ["Supercalifragilistic", ["Supercalifragili", "stic"]],
+    // A word of a Latin script is never cut; the tab's font shrinks instead.
+    ["Supercalifragilistic", ["Supercalifragilistic"]],
+    ["Gesamtauslöseweg einstellen", ["Gesamtauslöseweg", "einstellen"]],
+    ["Tastenkombinationseinstellung aus", ["Tastenkombinationseinstellung", "aus"]],
     ["短", ["短"]],
-    ["Tastenkombination\nen", ["Tastenkombination", "en"]],
+    // A translation's break inside a word joins the word; one between words or after a hyphen stays.
+    ["Tastenkombination\nen", ["Tastenkombinationen"]],
+    ["Dynamischer\nTastendruck", ["Dynamischer", "Tastendruck"]],
     ["Switch-\nEinstellungen", ["Switch-", "Einstellungen"]],
   ])("%s gives %o", (text, lines) => {
     expect(sideTabLines(text)).toEqual(lines);
