@@ -274,6 +274,7 @@ export function Page_宏编辑页() {
           ))}
           <div data-testid="macro-loop-count">
             <NumberSpinInput
+              label={getString("循环次数")}
               value={macro?.loopTime ?? MIN_LOOP_TIME}
               range={{ min: MIN_LOOP_TIME, max: MAX_LOOP_TIME }}
               step={1}
@@ -325,6 +326,7 @@ export function Page_宏编辑页() {
               />
               <div data-testid="macro-fixed-time">
                 <NumberSpinInput
+                  label={getString("固定间隔")}
                   value={recording.fixedTime}
                   range={{ min: MIN_DELAY, max: MAX_DELAY }}
                   step={1}

@@ -75,6 +75,7 @@ export function WritePanel({
         <span>{getString("静态图层")}</span>
         <select
           data-testid="static-layer"
+          aria-label={getString("静态图层")}
           defaultValue=""
           onChange={(event) => {
             screen.layer = Number(event.target.value) - 1;
@@ -92,6 +93,7 @@ export function WritePanel({
         <div style={row}>
           <span>{getString("动态图层")}</span>
           <select
+            aria-label={getString("动态图层")}
             defaultValue=""
             onChange={(event) => {
               screen.gifLayer = Number(event.target.value) - 1;
@@ -110,6 +112,7 @@ export function WritePanel({
         <span>{getString("图片间隔")}</span>
         <input
           data-testid="frame-delay"
+          aria-label={getString("图片间隔")}
           style={{ width: 90 }}
           value={delayText ?? String(board.frameDelay)}
           onChange={(event) => {

@@ -6,6 +6,7 @@ import { isRequestPending } from "../../state/dj/request-field";
 import { deviceKey } from "../../state/sync/device-key";
 import { useStrings } from "../../ui/language/strings";
 import { AssistantShownContext } from "../../ui/toolkit/hooks/assistant-room";
+import { pressOnKey } from "../../ui/toolkit/hooks/press-on-key";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
 import { LoadingOverlay } from "../../ui/toolkit/LoadingOverlay";
 import { IotReconnectLockScreen } from "../guards/IotReconnectLockScreen";
@@ -51,11 +52,18 @@ function NavigationButtons({ entries }: { entries: NavigationEntry[] }) {
     <nav data-testid="navigation" style={{ display: "flex", flexDirection: "column" }}>
       {entries.map((entry, index) =>
         entry.enabled ? (
+          // The button inside is drawn: the entry is the control the keyboard and screen readers reach.
+          // biome-ignore lint/a11y/useSemanticElements: it holds the drawn button, which takes the pointer's clicks
           <div
             key={entry.text}
             data-testid="nav-entry"
             data-text={entry.text}
             data-current={index === current}
+            role="button"
+            tabIndex={0}
+            aria-label={getString(entry.text)}
+            aria-current={index === current ? "page" : undefined}
+            onKeyDown={(event) => pressOnKey(event, () => selectPage(AppStore, index, entry))}
           >
             <Suspense fallback={<NavButtonPlaceholder />}>
               <LazyPages.Menu_左侧导航按钮

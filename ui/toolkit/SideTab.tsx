@@ -2,11 +2,11 @@ import { AppStore } from "../../state/app-store";
 import { FlexBox } from "../flex/FlexBox";
 import { SVG_NS, SvgDomUtil } from "../templates/svg-dom-util";
 import type { TemplateInstance } from "../templates/template-instance";
-import { pressOnKey } from "./hooks/press-on-key";
 import { useDivRef } from "./hooks/use-div-ref";
 import { useHover } from "./hooks/use-hover";
 import { useTemplateMount } from "./hooks/use-template-mount";
 import { isSideTabCjkLanguage } from "./language-groups";
+import { Pressable } from "./Pressable";
 import { SUBPAGE_TAB_COLUMN } from "./SubpageTabColumn";
 import { sideTabLines } from "./side-tab-lines";
 import { mountTemplate, templateFactory } from "./template-records";
@@ -86,20 +86,14 @@ export function SideTab({ text = "", abbreviation, isCurrent, onClick }: SideTab
       if (textEn) SvgDomUtil.setText(textEn, abbreviation ?? "");
     },
   });
-  // The label is drawn: the tab carries its name, and takes Enter and Space as a click.
+  // The label is drawn: the tab carries its name for the keyboard and screen readers.
   return (
-    <div
-      role="tab"
-      aria-selected={Boolean(isCurrent)}
-      aria-label={text.replace(/\s+/g, " ")}
-      tabIndex={0}
-      onKeyDown={(event) => pressOnKey(event, onClick)}
-    >
+    <Pressable role="tab" name={text} selected={isCurrent} onPress={onClick}>
       <FlexBox
         divRef={ref}
         style={{ cursor: "pointer", color: "#000000", margin: 15, marginLeft: 20 }}
         onClick={onClick}
       />
-    </div>
+    </Pressable>
   );
 }
