@@ -29,12 +29,19 @@ const SAMPLES: ReadonlyArray<[file: string, from: string, refused: boolean]> = [
   ["state/harness.ts", "../test/road/web-road", true],
   ["shell/frame/bench.ts", "../../bench/run", true],
   ["base/device.ts", "../device/link/device-manager", true],
+  // Inside one top-level folder the shorter way is refused too.
+  ["device/models/earlier/link.ts", "../../link/connection/checksum", true],
+  ["shell/guards/hid.ts", "../../device/link/hid/hid-service-client", true],
+  ["shell/welcome/iot.tsx", "../../device/link/iot/iot-manager-client", true],
+  ["pages/lighting/rhythm.ts", "../../device/link/light-sync/rhythm-service-client", true],
   // What the floors allow.
   ["desktop/host/own-shell.ts", "../shell/channels", false],
   ["pages/keyboard/catalog.tsx", "../../device/link/catalog/key-layout", false],
   ["ui/keyboard/store.tsx", "../../state/app-store", false],
   ["device/link/road.test.ts", "../../test/road/web-road", false],
   ["iot_manager/virtual-devices/models.ts", "../../device/models/current/factory-matrix", false],
+  ["device/models/earlier/protocol.ts", "../../protocols/earlier/common-kb-yc500", false],
+  ["shell/guards/store.ts", "../../state/app-store", false],
 ];
 
 describe("import rules", () => {

@@ -19,12 +19,13 @@ interface ImportRule {
 
 const FLOORS = "The floors go one way; this folder may not import that one.";
 const THROUGH_THE_STORE =
-  "Pages, views and the toolkit reach devices and companions through the store, not transports or companion clients.";
+  "Pages, the shell, views and the toolkit reach devices and companions through the store, not transports or companion clients.";
 const TRANSPORTS_AND_CLIENTS = [
   "device/link/hid",
   "device/link/iot",
   "device/link/connection",
   "device/link/dongle",
+  "device/link/light-sync",
 ] as const;
 
 export const IMPORT_RULES: readonly ImportRule[] = [
@@ -53,6 +54,7 @@ export const IMPORT_RULES: readonly ImportRule[] = [
   { folder: "pages", forbidden: ["desktop"], message: FLOORS },
   { folder: "pages", forbidden: TRANSPORTS_AND_CLIENTS, message: THROUGH_THE_STORE },
   { folder: "shell", forbidden: ["desktop"], message: FLOORS },
+  { folder: "shell", forbidden: TRANSPORTS_AND_CLIENTS, message: THROUGH_THE_STORE },
 ];
 
 /** Every production file may not import the test and benchmark folders. */
@@ -92,6 +94,21 @@ interface BiomeOverride {
   linter: { rules: { style: { noRestrictedImports: { level: "error"; options: { patterns: unknown[] } } } } };
 }
 
+/**
+ * The texts by which a file `depth` folders down in `folder` imports `target`: through the root,
+ * and, where both lie in one top-level folder, by the shorter way that stays inside it
+ * (device/models/x/y.ts reaches device/link as "../../link").
+ */
+function importTexts(folder: string, depth: number, target: string): string[] {
+  const from = folder.split("/");
+  const to = target.split("/");
+  let shared = 0;
+  while (shared < from.length && shared < to.length && from[shared] === to[shared]) shared++;
+  const throughRoot = `${"../".repeat(depth)}${target}`;
+  if (shared === 0) return [throughRoot];
+  return [throughRoot, `${"../".repeat(depth - shared)}${to.slice(shared).join("/")}`];
+}
+
 /** One Biome override per folder and depth, holding every rule that binds files there. */
 export function importRuleOverrides(): BiomeOverride[] {
   const overrides: BiomeOverride[] = [];
@@ -109,9 +126,10 @@ export function importRuleOverrides(): BiomeOverride[] {
       ];
       const folderDepth = folder.split("/").length;
       for (let depth = folderDepth; depth <= MAX_DEPTH; depth++) {
-        const up = "../".repeat(depth);
         const patterns = rules.map((rule) => ({
-          group: rule.forbidden.flatMap((target) => [`${up}${target}`, `${up}${target}/**`]),
+          group: rule.forbidden.flatMap((target) =>
+            importTexts(folder, depth, target).flatMap((text) => [text, `${text}/**`]),
+          ),
           message: rule.message,
         }));
         overrides.push({

@@ -1,6 +1,7 @@
 import { Suspense } from "react";
 import { isDesktopShell } from "../../base/build-constants";
 import { AppStore } from "../../state/app-store";
+import { applyTestCompanionUrls } from "../../state/companions/test-companion-urls";
 import { useStrings } from "../../ui/language/strings";
 import { LazyPages } from "../hooks/lazy-pages";
 import { useAppHooks } from "../hooks/use-app-hooks";
@@ -9,7 +10,6 @@ import { useDocumentLanguage } from "./document-language";
 import { switchToCompanionMode } from "./frame-actions";
 import { framePage } from "./frame-page";
 import { MainFrame } from "./MainFrame";
-import { applyTestCompanionUrls } from "./test-companion-urls";
 
 // Test builds can point the UI at companions on free ports; before any client exists.
 if (__BUILD_TEST__) applyTestCompanionUrls(window.location.search);

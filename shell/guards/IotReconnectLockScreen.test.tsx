@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import type { IotConnection } from "../../state/companions/connection-links";
 import { getString } from "../../ui/language/strings";
 import { LOCK_TEXT_DISCONNECTED } from "./connection-status";
 import { APP_UPDATE_PATH_KEY, IotReconnectLockScreen } from "./IotReconnectLockScreen";
-import type { IotConnection } from "./iot-connection";
 
 const connection: IotConnection & { connectionStatus: IotConnection["connectionStatus"] } = {
   connectionStatus: "disconnected",
@@ -13,7 +13,7 @@ const connection: IotConnection & { connectionStatus: IotConnection["connectionS
   restartHidService: async () => false,
 };
 const hidService: { serviceLink: "connected" | "lost" | undefined } = { serviceLink: "lost" };
-vi.mock("./iot-connection", () => ({
+vi.mock("../../state/companions/connection-links", () => ({
   currentIotConnection: () => connection,
   currentHidService: () => hidService,
 }));

@@ -6,6 +6,7 @@ import { DEFAULT_LANGUAGE_CODE } from "../../base/language-codes";
 import type { HidServiceLink } from "../../device/link/hid/hid-service-client";
 import type { ConnectionStatus } from "../../device/link/iot/client-registration";
 import { AppStore } from "../../state/app-store";
+import type { HidServiceConnection, IotConnection } from "../../state/companions/connection-links";
 import { getString, loadLanguagePack } from "../../ui/language/strings";
 import {
   LOCK_TEXT_DISCONNECTED,
@@ -17,7 +18,6 @@ import {
   useIotConnectionStatusText,
   useIotFailureToast,
 } from "./connection-status";
-import type { HidServiceConnection, IotConnection } from "./iot-connection";
 
 /** A connection whose status the test sets, as the client would between two redraws. */
 class ScriptedConnection implements IotConnection {

@@ -1,16 +1,16 @@
 import { useEffect, useState } from "react";
 import { isDesktopShell } from "../../base/build-constants";
 import { toastBus } from "../../base/buses";
-import type { HidServiceLink } from "../../device/link/hid/hid-service-client";
-import type { ConnectionStatus } from "../../device/link/iot/client-registration";
 import { AppStore } from "../../state/app-store";
-import { getString } from "../../ui/language/strings";
 import {
+  type ConnectionStatus,
   currentHidService,
   currentIotConnection,
   type HidServiceConnection,
+  type HidServiceLink,
   type IotConnection,
-} from "./iot-connection";
+} from "../../state/companions/connection-links";
+import { getString } from "../../ui/language/strings";
 
 // Translation keys of the lock's texts.
 export const LOCK_TEXT_DISCONNECTED = "IOT连接意外断开提示";

@@ -2,9 +2,9 @@ import { useEffect, useState } from "react";
 import { toastBus } from "../../base/buses";
 import { IotManagerClient } from "../../device/link/iot/iot-manager-client";
 import { AppStore } from "../../state/app-store";
+import { applyTestCompanionUrls } from "../../state/companions/test-companion-urls";
 import { languageRuntime } from "../../ui/language/strings";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
-import { applyTestCompanionUrls } from "../frame/test-companion-urls";
 import { useIotFailureToast } from "./connection-status";
 import { IotReconnectLockScreen } from "./IotReconnectLockScreen";
 

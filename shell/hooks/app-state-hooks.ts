@@ -1,13 +1,10 @@
 import { useEffect, useRef } from "react";
-import "../../device/link/iot/default-settings";
 import { getKeyLabelMap } from "../../assets/key-labels/get-key-label-map";
 import { BUILD_COMPANY, isDesktopShell } from "../../base/build-constants";
 import { Platform } from "../../base/platform";
-import { IotManagerClient } from "../../device/link/iot/iot-manager-client";
-import { createIotDb } from "../../device/link/records/iot-db";
 import { promiseToPair } from "../../device/link/records/promise-to-pair";
-import { SessionUserStore } from "../../device/link/records/session-user-store";
 import { type ApplicationStore, AppStore } from "../../state/app-store";
+import { storedSessionUsers } from "../../state/companions/session-users";
 import { HomePageIndex } from "../../state/home-page-index";
 import type { UserRecord } from "../../state/slices/cloud-account";
 import { KeyboardSettingsSubpage } from "../../ui/keyboard/keyboard-settings-subpage";
@@ -100,10 +97,6 @@ export async function restoreSessionUser(
   const user = users?.[0] as UserRecord | undefined;
   if (!user) return;
   store.currentUser = desktop && user.company !== BUILD_COMPANY.currentCompany ? undefined : user;
-}
-
-function storedSessionUsers(): Promise<unknown[]> {
-  return new SessionUserStore(createIotDb(IotManagerClient.getInstance())).getSessionUser();
 }
 
 export function useRestoreSessionUser(): void {

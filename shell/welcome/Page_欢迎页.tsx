@@ -2,9 +2,9 @@ import { useEffect, useState } from "react";
 import { APP_VERSION, DEFAULT_LOGO_PATH, isDesktopShell } from "../../base/build-constants";
 import { LocalStorageUtil } from "../../base/local-storage-util";
 import { WebLoaclKey } from "../../base/web-local-key";
-import { IotManagerClient } from "../../device/link/iot/iot-manager-client";
 import { Page_RecoveryMode } from "../../pages/cloud/recovery/Page_RecoveryMode";
 import { AppStore } from "../../state/app-store";
+import { iotManagerVersion } from "../../state/companions/connection-links";
 import { HomePageIndex } from "../../state/home-page-index";
 import { KeyBindingTip } from "../../ui/keyboard/key-binding-tip";
 import { getString as translate, useStrings } from "../../ui/language/strings";
@@ -200,14 +200,7 @@ export function Page_欢迎页() {
         />
       )}
       {store.debug && (
-        <button
-          type="button"
-          onClick={() =>
-            void IotManagerClient.getInstance()
-              .getVersion()
-              .catch(() => undefined)
-          }
-        >
+        <button type="button" onClick={() => void iotManagerVersion().catch(() => undefined)}>
           log IOt version
         </button>
       )}

@@ -1,8 +1,7 @@
-import { ChecksumMode } from "../../link/connection/checksum";
 import { lightRecordBytes, lightSettingOfReply } from "../../protocols/current/light-records";
 import { longCommand } from "../../protocols/current/report-forms";
 import { CommonKbYc500 } from "../../protocols/earlier/common-kb-yc500";
-import { ask, send } from "../../protocols/keyboard-exchange";
+import { ask } from "../../protocols/keyboard-exchange";
 import type { DeviceLightSetting } from "../../protocols/topics/light";
 import { BOARDS_OWN_COMMANDS } from "./boards-own-commands";
 
@@ -26,9 +25,7 @@ export class Yc3121_qv_m99_soc extends CommonKbYc500 {
     const record = lightRecordBytes(this, "side", this.FEA_CMD_SET_SLEDPARAM, setting);
     if (setting.type === "LightScreenColor") record[4] = 0;
     else if (!MUSIC_TYPES.has(setting.type)) record[4] = ((setting.option & 0x0f) << 4) + this.DAZZLE;
-    const sent = await send(this, longCommand(record), ChecksumMode.Bit8);
-    await this.vendorSleep();
-    return sent;
+    return this.writeLightRecord(record);
   }
 
   override async getSideLightSetting(): Promise<DeviceLightSetting | undefined> {

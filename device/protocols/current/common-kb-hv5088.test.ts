@@ -316,6 +316,27 @@ describe("profile and settings", () => {
     expect(await read()).toEqual(value);
   });
 
+  it.each([
+    [
+      "a reply to another command",
+      async () => {
+        // The debounce reply [134, 2] would pass for profile 2.
+        await keyboard.setDeBounce(2);
+        await keyboard.getDeBounce();
+        await control().setFault(VIRTUAL_KEYBOARD_ID, 132, "silent");
+      },
+    ],
+    ["a profile the model does not have", () => keyboard.setCurrentProfile(7)],
+  ])("reads no profile from %s", async (_, arrange) => {
+    try {
+      await arrange();
+      expect(await keyboard.getCurrentProfile()).toBeUndefined();
+    } finally {
+      await control().setFault(VIRTUAL_KEYBOARD_ID, 132, null);
+      await keyboard.setCurrentProfile(0);
+    }
+  });
+
   it("sleep times round-trip in bytes 8 to 15", async () => {
     expect(await keyboard.setSleepTime(sleepTimes)).toBe(true);
     const [report] = await road.takeLog();

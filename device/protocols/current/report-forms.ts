@@ -42,3 +42,6 @@ export function leadingNonEmptyPieces(image: ArrayLike<number>): Uint8Array[] {
 }
 
 export const u16At = (bytes: Uint8Array, at: number) => bytes[at] | (bytes[at + 1] << 8);
+
+/** Marks a whole-layer transfer in the byte that otherwise holds a key slot. */
+export const WHOLE_LAYER = 255;

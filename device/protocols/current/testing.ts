@@ -75,6 +75,7 @@ export async function openVirtualKeyboard(
           name: "virtual",
           displayName: "Virtual Keyboard",
           company: "",
+          layer: 4,
         }),
       ),
     state: () => control.state(VIRTUAL_KEYBOARD_ID),

@@ -222,11 +222,15 @@ export class CommonKbHv5081 extends WithKeyboardTopics(DeviceConnection) {
 
   // Lighting
 
-  override async setLightSetting(setting: DeviceLightSetting): Promise<boolean> {
-    const record = lightRecordBytes(this, "main", this.FEA_CMD_SET_LEDPARAM, setting);
+  /** A light record: eight bytes sealed in byte 8, then the settle time. */
+  protected async writeLightRecord(record: readonly number[]): Promise<boolean> {
     const sent = await send(this, longCommand(record), ChecksumMode.Bit8);
     await this.vendorSleep();
     return sent;
+  }
+
+  override setLightSetting(setting: DeviceLightSetting): Promise<boolean> {
+    return this.writeLightRecord(lightRecordBytes(this, "main", this.FEA_CMD_SET_LEDPARAM, setting));
   }
 
   override async getLightSetting(): Promise<DeviceLightSetting | undefined> {

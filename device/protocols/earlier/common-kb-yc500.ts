@@ -102,9 +102,7 @@ class CommonKbYc500Base extends CommonKbHv5081 {
     const record = lightRecordBytes(this, "side", this.FEA_CMD_SET_SLEDPARAM, setting);
     // The side strip shows the screen's colours itself: no colour mode goes with that effect.
     if (setting.type === "LightScreenColor") record[4] = 0;
-    const sent = await send(this, longCommand(record), ChecksumMode.Bit8);
-    await this.vendorSleep();
-    return sent;
+    return this.writeLightRecord(record);
   }
 
   override async getSideLightSetting(): Promise<DeviceLightSetting | undefined> {

@@ -27,6 +27,7 @@ import {
   nextSelection,
   onlineSignature,
 } from "../../../state/light-sync/light-sync-devices";
+import type { LightSyncEngine } from "../../../state/light-sync/light-sync-engine";
 import type { LightSyncPainter } from "../../../state/light-sync/light-sync-painter";
 import {
   analysisConfiguration,
@@ -38,7 +39,7 @@ import {
 } from "../../../state/light-sync/light-sync-sliders";
 import type { RhythmPlayMode } from "../../../state/light-sync/rhythm-controller";
 import { deviceTaskRegistry } from "../../../state/sync/device-task-registry";
-import { LIGHT_SYNC_ENGINE, type LightSyncEngine } from "./light-sync-engine";
+import { LIGHT_SYNC_ENGINE } from "./light-sync-engine";
 
 export type RightTab = "lightEffect" | "layout";
 export type SourceMode = "rhythm" | "screen";

@@ -3,11 +3,11 @@ import { type ToastEvent, toastBus } from "../../../base/buses";
 import { RhythmServiceClient } from "../../../device/link/light-sync/rhythm-service-client";
 import { ScreenServiceClient } from "../../../device/link/light-sync/screen-service-client";
 import { DJ, type DJDeviceType } from "../../../state/dj/dj";
+import { createLightSyncEngine } from "../../../state/light-sync/light-sync-engine";
 import type { LightSyncPainter } from "../../../state/light-sync/light-sync-painter";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
 import { LightSyncPageBody } from "./LightSyncPageBody";
 import { LightSyncProvider } from "./LightSyncProvider";
-import { createLightSyncEngine } from "./light-sync-engine";
 
 declare global {
   interface Window {

@@ -3,6 +3,8 @@ import { HidServiceClient, type HidServiceLink } from "../../device/link/hid/hid
 import type { ConnectionStatus } from "../../device/link/iot/client-registration";
 import { IotManagerClient } from "../../device/link/iot/iot-manager-client";
 
+export type { ConnectionStatus, HidServiceLink };
+
 /** What the connection guards read and call of the IoT manager's client. */
 export interface IotConnection {
   readonly connectionStatus: ConnectionStatus | undefined;
@@ -23,4 +25,9 @@ export function currentHidService(): HidServiceConnection {
 
 export function currentIotConnection(): IotConnection {
   return IotManagerClient.getInstance();
+}
+
+/** The IoT manager's version, as the debug tools log it. */
+export function iotManagerVersion(): Promise<unknown> {
+  return IotManagerClient.getInstance().getVersion();
 }
