@@ -128,7 +128,8 @@ export function DrawingBoardPanel() {
                 border: "none",
                 background: "none",
                 fontWeight: 600,
-                color: name === panel ? "#222" : "#999",
+                // The darkest grey that still reads as the panel not shown, and still reads.
+                color: name === panel ? "#222" : "#767676",
               }}
             >
               {getString(name)}

@@ -33,7 +33,8 @@ function previewSize(kbW: number, kbH: number) {
 }
 
 const caption = { fontWeight: 600, margin: "12px 0 6px" } as const;
-const row = { display: "flex", alignItems: "center", gap: 8, margin: "6px 0" } as const;
+// A row too wide for the panel in a long translation goes on below.
+const row = { display: "flex", flexWrap: "wrap", alignItems: "center", gap: 8, margin: "6px 0" } as const;
 
 /** Layers, delay, previews, the two writes and, with the companions' works database, the two saves. */
 export function WritePanel({

@@ -87,19 +87,19 @@ async function plugAlone(road: WebRoad, device: VirtualDeviceDescription): Promi
 }
 
 /**
- * Walks every stop of the tour in the given language at the smallest window, one browser page per
- * device, and hands each page, once settled, to `visit`. The first device is plugged in again at
+ * Walks every stop of the tour's devices (all by default) in the given language at the smallest
+ * window, one browser page per device, and hands each page, once settled, to `visit`. The first device is plugged in again at
  * the end, as the next tour expects.
  */
 export async function tourPages(
   road: WebRoad,
   code: LanguageCode,
   visit: (page: Page, stop: string) => Promise<void>,
-  extraQuery = "",
+  devices: readonly TourDevice[] = TOUR,
 ): Promise<void> {
   try {
-    for (const device of TOUR) {
-      const page = await openDevice(road, device, code, extraQuery);
+    for (const device of devices) {
+      const page = await openDevice(road, device, code);
       for (const stop of device.stops) {
         await stop.reach(page);
         await settled(page);
@@ -113,14 +113,9 @@ export async function tourPages(
 }
 
 /** Opens the web edition with `device` alone plugged in, once the frame shows its pages unlocked. */
-async function openDevice(
-  road: WebRoad,
-  { device, entry }: TourDevice,
-  code: LanguageCode,
-  extraQuery: string,
-): Promise<Page> {
+async function openDevice(road: WebRoad, { device, entry }: TourDevice, code: LanguageCode): Promise<Page> {
   await plugAlone(road, device);
-  const page = await road.browser.open(road.companions.query + extraQuery, {
+  const page = await road.browser.open(road.companions.query, {
     viewport: SMALLEST_WINDOW,
     prepare: withStoredSettings({ currentLanguage: code, 浏览器语言: code, IOTSwitch: "true" }),
   });
@@ -157,10 +152,12 @@ export async function everyPageState(
 ): Promise<void> {
   try {
     for (const device of TOUR) {
-      const page = await openDevice(road, device, "en", "");
-      const entries = await page.locator('[data-testid="nav-entry"]').evaluateAll((found) =>
-        found.map((entry) => entry.getAttribute("data-text") ?? ""),
-      );
+      const page = await openDevice(road, device, "en");
+      // The list grows as the device's reads tell which pages it has.
+      await settled(page);
+      const entries = await page
+        .locator('[data-testid="nav-entry"]')
+        .evaluateAll((found) => found.map((entry) => entry.getAttribute("data-text") ?? ""));
       for (const entry of entries) {
         await clickNavigation(page, entry);
         await settled(page);
@@ -170,7 +167,8 @@ export async function everyPageState(
         for (let at = 0; at < (await settingsTabs.count()); at++) {
           await settingsTabs.nth(at).locator("> *").first().click();
           await settled(page);
-          await eachTab(page, '[role="tablist"][aria-orientation="vertical"] [role="tab"]', `settings tab ${at}`, visit);
+          const side = '[role="tablist"][aria-orientation="vertical"] [role="tab"]';
+          await eachTab(page, side, `${device.device.id} settings tab ${at}`, visit);
         }
         await settingsTabs.first().locator("> *").first().click();
       }

@@ -14,7 +14,7 @@ export interface PressableProps {
 
 /**
  * Makes a drawn control (a template widget that is no real button) a control for the keyboard and
- * screen readers: a role, a name, a tab stop while enabled, and Enter or Space as its click. The
+ * screen readers: a role, a name, a tab stop, and Enter or Space as its click while enabled. The
  * pointer's click stays with the widget inside.
  */
 export function Pressable({ name, role = "button", disabled, selected, onPress, children }: PressableProps) {
@@ -26,7 +26,8 @@ export function Pressable({ name, role = "button", disabled, selected, onPress, 
       aria-label={name.replace(/\s+/g, " ").trim()}
       aria-disabled={disabled || undefined}
       aria-selected={role === "tab" ? Boolean(selected) : undefined}
-      tabIndex={disabled ? -1 : 0}
+      // A disabled control keeps its tab stop, so the keyboard finds it and hears that it is off.
+      tabIndex={0}
       onKeyDown={(event) => {
         if (!disabled) pressOnKey(event, onPress);
       }}

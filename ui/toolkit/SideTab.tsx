@@ -2,6 +2,7 @@ import { AppStore } from "../../state/app-store";
 import { FlexBox } from "../flex/FlexBox";
 import { SVG_NS, SvgDomUtil } from "../templates/svg-dom-util";
 import type { TemplateInstance } from "../templates/template-instance";
+import { detectTextScript } from "../text/detect-text-script";
 import { useDivRef } from "./hooks/use-div-ref";
 import { useHover } from "./hooks/use-hover";
 import { useTemplateMount } from "./hooks/use-template-mount";
@@ -47,16 +48,19 @@ function writeLines(slot: Element, lines: readonly string[], upwards: boolean, c
   const y = Number.parseFloat(first.getAttribute("y") ?? "0") || 0;
   const cjk = isSideTabCjkLanguage();
   const [size, lineHeight] = cjk ? [18, 20] : [12, 15];
-  const ordered = upwards ? [...lines].reverse() : lines;
+  // Stacked upwards, the last line stands at the slot's place and the others above it; the spans
+  // stay in reading order, so the drawn text reads as written.
+  const lastLine = lines.length - 1;
   slot.replaceChildren(
-    ...ordered.map((line, index) => {
+    ...lines.map((line, index) => {
       const tspan = document.createElementNS(SVG_NS, "tspan");
       tspan.setAttribute("x", x);
-      tspan.setAttribute("y", String(upwards ? y - index * lineHeight : y + index * lineHeight));
+      tspan.setAttribute("y", String(upwards ? y - (lastLine - index) * lineHeight : y + index * lineHeight));
       tspan.style.fontFamily = "SourceHanSansSC-Regular-2";
       tspan.style.letterSpacing = "0";
       tspan.style.fontSize = `${size}px`;
-      tspan.textContent = line;
+      // Words keep a space at a line's end, so the drawn text reads as the words it holds.
+      tspan.textContent = index === lastLine || detectTextScript(line) !== "Other" ? line : `${line} `;
       return tspan;
     }),
   );
@@ -83,12 +87,18 @@ export function SideTab({ text = "", abbreviation, isCurrent, onClick }: SideTab
         if (root) root.setAttribute("width", String(SvgDomUtil.getRect(textCn).w));
       }
       const textEn = state?.id.text_en;
-      if (textEn) SvgDomUtil.setText(textEn, abbreviation ?? "");
+      // The space parts the abbreviation from the name where the two are read as one text.
+      if (textEn) SvgDomUtil.setText(textEn, abbreviation ? ` ${abbreviation}` : "");
     },
   });
   // The label is drawn: the tab carries its name for the keyboard and screen readers.
   return (
-    <Pressable role="tab" name={text} selected={isCurrent} onPress={onClick}>
+    <Pressable
+      role="tab"
+      name={abbreviation ? `${text} ${abbreviation}` : text}
+      selected={isCurrent}
+      onPress={onClick}
+    >
       <FlexBox
         divRef={ref}
         style={{ cursor: "pointer", color: "#000000", margin: 15, marginLeft: 20 }}

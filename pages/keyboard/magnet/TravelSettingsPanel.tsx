@@ -75,7 +75,7 @@ function useSelectionFollowUp(): void {
 function Row({ title, children }: { title: string; children: React.ReactNode }) {
   return (
     // The columns share the panel's width; a long title wraps between its words.
-    <div style={{ display: "flex", flexDirection: "column", gap: 8, flex: "1 1 0", minWidth: 120 }}>
+    <div style={{ display: "flex", flexDirection: "column", gap: 8, flex: "1 1 0" }}>
       <TextLabel type="正文内容" text={title} wrap />
       {children}
     </div>
@@ -103,7 +103,7 @@ export function TravelSettingsPanel() {
   return (
     <div
       data-testid="travel-settings"
-      style={{ display: "flex", gap: 24, color: "white", width: "100%", minWidth: 0 }}
+      style={{ display: "flex", flexWrap: "wrap", gap: 24, color: "white", width: "100%", minWidth: 0 }}
     >
       {preset.isPresetBoard && (
         <div data-testid="travel-modes" style={{ display: "flex", flexDirection: "column", gap: 8 }}>
@@ -173,7 +173,7 @@ export function TravelSettingsPanel() {
               page.is单独设置按下抬起行程_非RT = on;
             }}
           />
-          <TextLabel type="辅助内容" text={getString("单独设置按下抬起触发行程")} />
+          <TextLabel type="辅助内容" text={getString("单独设置按下抬起触发行程")} wrap />
         </div>
       </Row>
       <Row title={getString("全程连续快速触发RT")}>
@@ -186,7 +186,7 @@ export function TravelSettingsPanel() {
         </div>
         {rapidTrigger && (
           <>
-            <TextLabel type="辅助内容" text={getString("再次按下按键触发所需的行程")} />
+            <TextLabel type="辅助内容" text={getString("再次按下按键触发所需的行程")} wrap />
             <div data-testid="rt-press">
               <TravelSliders.RT_Press
                 min={0.01}
