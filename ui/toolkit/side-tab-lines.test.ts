@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { sideTabLines } from "./side-tab-lines";
+import { sideTabLines, wholeWords } from "./side-tab-lines";
 
 describe("side tab lines", () => {
   it.each([
@@ -19,5 +19,15 @@ describe("side tab lines", () => {
     ["Switch-\nEinstellungen", ["Switch-", "Einstellungen"]],
   ])("%s gives %o", (text, lines) => {
     expect(sideTabLines(text)).toEqual(lines);
+  });
+});
+
+describe("whole words", () => {
+  it.each([
+    ["Tastenkombination\nen", "Tastenkombinationen"],
+    ["Dynamischer\nTastendruck", "Dynamischer\nTastendruck"],
+    ["Paramètres de\ntouche", "Paramètres de\ntouche"],
+  ])("%s reads %s", (text, shown) => {
+    expect(wholeWords(text)).toBe(shown);
   });
 });

@@ -13,6 +13,9 @@ const LINE_LIMIT: Readonly<Record<TextScript, number>> = {
  */
 const BREAK_INSIDE_WORD = /(?<=\p{L})\n(?=\p{Ll}{1,2}$)/u;
 
+/** The text with any word ending a translation broke off joined to its word again. */
+export const wholeWords = (text: string) => text.replace(BREAK_INSIDE_WORD, "");
+
 /**
  * Cuts a side-tab text into lines: a text that holds line breaks is drawn as its own lines, as its
  * translation chose them (a word ending broken off joins its word again); any other at a space within
@@ -21,7 +24,7 @@ const BREAK_INSIDE_WORD = /(?<=\p{L})\n(?=\p{Ll}{1,2}$)/u;
  * font shrinks to fit it.
  */
 export function sideTabLines(text: string): string[] {
-  const joined = text.replace(BREAK_INSIDE_WORD, "");
+  const joined = wholeWords(text);
   if (joined.includes("\n")) return joined.split("\n");
   const lines: string[] = [];
   let rest = joined;

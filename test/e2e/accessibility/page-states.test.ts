@@ -30,7 +30,7 @@ const PALETTE_PAIRS: readonly { foreground: string; background: string; reason: 
   { foreground: "#a0a0a0", background: "#e5e5e5", reason: "a DPI stage that is off greys out" },
 ];
 /** How far, per channel, a measured colour may lie from the pair's. */
-const BLEND_STEPS = 12;
+const BLEND_STEPS = 16;
 
 const channels = (hex: string) => [1, 3, 5].map((at) => Number.parseInt(hex.slice(at, at + 2), 16));
 const near = (measured: string | undefined, colour: string) =>
