@@ -82,14 +82,17 @@ export function overflowingTexts(page: Page): Promise<string[]> {
       }
       return label.getBoundingClientRect();
     };
-    /** The nearest box around the text that hides what leaves it sideways and cuts through the text. */
+    /**
+     * The nearest box around the text that hides what leaves it sideways, or scrolls it away, and cuts
+     * through the text: a label wider than its column is cut there even where the column scrolls.
+     */
     const cuttingBox = (owner: Element, textBox: DOMRect): Element | undefined => {
       for (
         let element = owner.parentElement;
         element && element !== document.body;
         element = element.parentElement
       ) {
-        if (!["hidden", "clip"].includes(getComputedStyle(element).overflowX)) continue;
+        if (getComputedStyle(element).overflowX === "visible") continue;
         const { left, right } = element.getBoundingClientRect();
         const cutsLeft = textBox.left < left - 1 && textBox.right > left + 1;
         const cutsRight = textBox.left < right - 1 && textBox.right > right + 1;
