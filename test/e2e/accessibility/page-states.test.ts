@@ -7,9 +7,9 @@ import { webRoadForSuite } from "../../road/web-road";
 
 /**
  * Colour pairs of the system's own palette that stay below the contrast minimum on purpose, as
- * foreground on background, each with its reason. A text drawn scaled down blends its edges, so a
- * measured colour within a few steps of the pair's counts as the pair. Every other contrast finding
- * fails.
+ * foreground on background, each with its reason. A text drawn small blends its letters with the
+ * background, so a measured colour between the pair's (nearer the text's) counts as the pair. Every
+ * other contrast finding fails.
  */
 const PALETTE_PAIRS: readonly { foreground: string; background: string; reason: string }[] = [
   { foreground: "#989898", background: "#ffffff", reason: "the tab rows' grey for a tab not shown" },
@@ -29,17 +29,29 @@ const PALETTE_PAIRS: readonly { foreground: string; background: string; reason: 
   { foreground: "#ffffff", background: "#71a4f1", reason: "the blue of the angle page's reset button" },
   { foreground: "#a0a0a0", background: "#e5e5e5", reason: "a DPI stage that is off greys out" },
 ];
-/** How far, per channel, a measured colour may lie from the pair's. */
-const BLEND_STEPS = 16;
+/** How much of the background a text's colour may take in where its letters are drawn thin. */
+const MOST_BLEND = 0.5;
+const BLEND_SLACK = 8;
 
 const channels = (hex: string) => [1, 3, 5].map((at) => Number.parseInt(hex.slice(at, at + 2), 16));
-const near = (measured: string | undefined, colour: string) =>
-  measured !== undefined &&
-  channels(measured).every((value, at) => Math.abs(value - channels(colour)[at]!) <= BLEND_STEPS);
+/** Whether `measured` is `colour` blended with at most `MOST_BLEND` of `background`. */
+const blendOf = (measured: string | undefined, colour: string, background: string) => {
+  if (measured === undefined) return false;
+  const [m, c, b] = [channels(measured), channels(colour), channels(background)];
+  return [0, 1, 2].every((at) => {
+    const low = Math.min(c[at]!, c[at]! + (b[at]! - c[at]!) * MOST_BLEND);
+    const high = Math.max(c[at]!, c[at]! + (b[at]! - c[at]!) * MOST_BLEND);
+    return m[at]! >= low - BLEND_SLACK && m[at]! <= high + BLEND_SLACK;
+  });
+};
 
 const onPurpose = ({ rule, foreground, background }: AxeFinding) =>
   rule === "color-contrast" &&
-  PALETTE_PAIRS.some((pair) => near(foreground, pair.foreground) && near(background, pair.background));
+  PALETTE_PAIRS.some(
+    (pair) =>
+      blendOf(foreground, pair.foreground, pair.background) &&
+      blendOf(background, pair.background, pair.background),
+  );
 
 const road = webRoadForSuite({ virtualDevices: TOUR_DEVICES });
 
@@ -70,8 +82,8 @@ describe("every page state of the virtual devices at 1280 x 720", { timeout: 900
       covered.push(...(await coveredControls(page)).map((control) => `${state}: ${control}`));
     });
     expect(states).toBeGreaterThan(30);
-    expect(findings).toEqual([]);
-    expect(covered).toEqual([]);
+    // Both lists at once, so a failing run shows every fault of either kind.
+    expect({ findings, covered }).toEqual({ findings: [], covered: [] });
   });
 });
 
