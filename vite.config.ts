@@ -2,6 +2,8 @@ import { cpSync } from "node:fs";
 import path from "node:path";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
+import { DETECTED_LANGUAGES } from "./pages/lighting/assistant/reply-languages.ts";
+import { trimmedLanguageData } from "./scripts/trimmed-language-data.ts";
 
 /** The web edition finds the brand's configuration and images beside its page, as the desktop does. */
 function copyCompanyFolder(): Plugin {
@@ -23,7 +25,7 @@ function copyCompanyFolder(): Plugin {
 // The web edition and the desktop page are one bundle; the edition is decided at run time by
 // whether the desktop shell's bridge is present.
 export default defineConfig({
-  plugins: [react(), copyCompanyFolder()],
+  plugins: [react(), copyCompanyFolder(), trimmedLanguageData(DETECTED_LANGUAGES)],
   base: "./",
   define: {
     __BUILD_EDITION__: JSON.stringify(process.env.ZORVANE_EDITION ?? "web"),

@@ -1,5 +1,6 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
+import LongFilesFirst from "./test/road/long-files-first.ts";
 
 /**
  * Test layers by where a file sits or how it is named. Everything else is a unit test: it runs in
@@ -30,6 +31,8 @@ export default defineConfig({
     pool: "forks",
     testTimeout: 20_000,
     hookTimeout: 60_000,
+    // The model and language suites start first, so no long file starts late and ends the run alone.
+    sequence: { sequencer: LongFilesFirst },
     projects: [
       {
         extends: true,

@@ -7,8 +7,17 @@ import { companyFolderPath } from "./app-files";
 import { readAppVersionInfo, type VersionField } from "./app-version-info";
 import { getShellBridge } from "./shell-bridge";
 
+/**
+ * The bundler fixes these names; a program run by plain Node (the local servers) has no bundler, so
+ * it takes the values of the usual web build.
+ */
+const BUILT_COMPANY = typeof __BUILD_COMPANY__ === "string" ? __BUILD_COMPANY__ : "QV7.3ZEN";
+const BUILT_DEVICE_SET = typeof __BUILD_DEVICE_SET__ === "string" ? __BUILD_DEVICE_SET__ : "";
+/** A test build takes companion and cloud addresses from its page address. */
+export const BUILD_TEST: boolean = typeof __BUILD_TEST__ === "boolean" && __BUILD_TEST__;
+
 /** Same shape as the company file of the application folder. */
-export const BUILD_COMPANY: { readonly currentCompany: string } = { currentCompany: __BUILD_COMPANY__ };
+export const BUILD_COMPANY: { readonly currentCompany: string } = { currentCompany: BUILT_COMPANY };
 
 export const BUILT_IN_VERSIONS: Readonly<Record<VersionField, string>> = {
   APPVersion: "3.2.24",
@@ -70,7 +79,7 @@ export function companyImage(name: string, company?: string): string {
 export const DEFAULT_LOGO_PATH = companyImage("default_logo.png");
 
 /** "all-devices" makes a build that serves every company's devices. */
-export const BUILD_DEVICE_SET: string = __BUILD_DEVICE_SET__;
+export const BUILD_DEVICE_SET: string = BUILT_DEVICE_SET;
 export const ALL_DEVICES_SET = "all-devices";
 
 const MAKER_EXCLUDED_COMPANIES = [

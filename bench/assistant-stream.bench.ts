@@ -3,7 +3,7 @@
 // against the first 100. The pane must not slow down as the reply grows.
 //
 //   npx tsx bench/assistant-stream.bench.ts
-import { startChatServer } from "../test/chat-server/chat-server";
+import { startChatServer } from "../servers/chat/chat-server";
 import { startBrowserRoad } from "../test/road/browser-road";
 
 const PIECES = 2000;

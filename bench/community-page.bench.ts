@@ -6,9 +6,9 @@ Object.assign(globalThis, {
   __BUILD_COMPANY__: "QV7.3ZEN",
   __BUILD_TEST__: true,
 });
-const { startCloudServer } = await import("../test/cloud-server/cloud-server");
+const { startCloudServer } = await import("../servers/cloud/cloud-server");
 const { createImageShareApi } = await import("../device/link/cloud/image-share-api");
-const { loadShareRows } = await import("../pages/cloud/community/share-rows");
+const { loadShareRows } = await import("../state/community/share-rows");
 const { encodeWorkBlob } = await import("../state/records/works-blob");
 
 const MACROS = 10;

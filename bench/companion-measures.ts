@@ -35,3 +35,28 @@ export async function startBareServer(): Promise<{ url: string; stop(): void }> 
   );
   return { url: `http://127.0.0.1:${port}/`, stop: () => child.kill() };
 }
+
+/**
+ * The least a run of device exchanges can take on this machine: each prescribed wait, then a bare
+ * loopback exchange where the HID call would go. Timed beside the road it floors, it takes the
+ * same load, so their ratio judges the road and not the machine.
+ */
+export async function startLoopbackFloor(): Promise<{
+  pass(waits: readonly number[]): Promise<number>;
+  stop(): void;
+}> {
+  const bare = await startBareServer();
+  const exchange = async () =>
+    (await fetch(bare.url, { method: "POST", body: new Uint8Array(90) })).arrayBuffer();
+  const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+  return {
+    pass: (waits) =>
+      timed(async () => {
+        for (const wait of waits) {
+          await pause(wait);
+          await exchange();
+        }
+      }),
+    stop: bare.stop,
+  };
+}

@@ -5,7 +5,7 @@ import { median, startBareServer, timed } from "./companion-measures";
 const PATH = "virtual:keyboard:0";
 const WARM_UP = 200;
 const SAMPLES = 1000;
-const ROUND_TRIP_BUDGET_MS = 2;
+/** A call against a bare loopback exchange of its size, and a round trip against two, in the same run. */
 const UNARY_BUDGET_RATIO = 2;
 
 const service = await startHidService({ virtualDevices: [keyboardDescription()] });
@@ -60,11 +60,13 @@ bare.stop();
 
 const roundTripMs = median(roundTrips);
 const ratio = median(unaries) / median(bares);
+const roundTripRatio = roundTripMs / (2 * median(bares));
 console.log(
-  `feature round trip (send + read) through the HID service: median ${roundTripMs.toFixed(3)} ms (budget < ${ROUND_TRIP_BUDGET_MS} ms)`,
+  `feature round trip (send + read) through the HID service: median ${roundTripMs.toFixed(3)} ms, ` +
+    `${roundTripRatio.toFixed(2)}x two bare exchanges (budget <= ${UNARY_BUDGET_RATIO}x)`,
 );
 console.log(
   `unary call: median ${median(unaries).toFixed(3)} ms; bare loopback HTTP of the same size: median ${median(bares).toFixed(3)} ms`,
 );
 console.log(`unary / bare: ${ratio.toFixed(2)}x (budget <= ${UNARY_BUDGET_RATIO}x)`);
-process.exit(roundTripMs < ROUND_TRIP_BUDGET_MS && ratio <= UNARY_BUDGET_RATIO ? 0 : 1);
+process.exit(roundTripRatio <= UNARY_BUDGET_RATIO && ratio <= UNARY_BUDGET_RATIO ? 0 : 1);

@@ -14,12 +14,16 @@ const { COMMAND, KEYBOARD_ID, MODEL_ID, openKeyRemapRoad } = await import(
 );
 const { dropKeyMirror, keyMirrorKey } = await import("../state/tasks/key-mirror");
 const { WRITE_PASS_PAUSE_MS } = await import("../state/sync/device-sync-loop");
+const { startLoopbackFloor } = await import("./companion-measures");
 
 const REMAPS = 20;
 const ARRIVAL_RUNS = 5;
-/** An arrival that must read every layer again; one with a valid mirror reads far less. */
-const FULL_READ_RATIO_BUDGET = 1.15;
-const MIRRORED_RATIO_BUDGET = 1.3;
+/**
+ * An arrival against its floor: the same questions' waits with bare loopback exchanges, timed
+ * right after it, so that both take the same load.
+ */
+const FULL_READ_RATIO_BUDGET = 1.05;
+const MIRRORED_RATIO_BUDGET = 1.05;
 const POLL_MS = 5;
 /** Keys KeyA is remapped to in turn, so that every remap changes the slot. */
 const TARGETS = ["KeyB", "KeyC", "KeyD", "KeyE"];
@@ -30,6 +34,7 @@ const elapsedMs = (start: bigint) => Number(process.hrtime.bigint() - start) / 1
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const road = await openKeyRemapRoad();
+const floor = await startLoopbackFloor();
 const { control } = road.fixture.service;
 const keyWritesReceived = async () =>
   (await control.log(KEYBOARD_ID)).filter((report) => report.data[1] === COMMAND.setKeyMatrix).length;
@@ -44,11 +49,13 @@ async function timedArrival() {
   const commands = (await road.takeLog()).map((report) => report[0]);
   const dev = road.registry.get(road.key)!.dev as unknown as { SEND_TIME: number; READ_TIME: number };
   // Every arrival command is a read: a wait before its send and one before its read.
-  const prescribedMs = commands.length * (dev.SEND_TIME + dev.READ_TIME);
+  const waits = commands.flatMap(() => [dev.SEND_TIME, dev.READ_TIME]);
+  const prescribedMs = waits.reduce((sum, wait) => sum + wait, 0);
+  const floorMs = await floor.pass(waits);
   const layerReads = commands.filter(
     (command) => command === COMMAND.getKeyMatrix || command === COMMAND.getFn,
   ).length;
-  return { wallMs, prescribedMs, reports: commands.length, layerReads, ratio: wallMs / prescribedMs };
+  return { wallMs, prescribedMs, floorMs, reports: commands.length, layerReads, ratio: wallMs / floorMs };
 }
 
 /** The median run of several arrivals, each with the mirror prepared by `prepare`. */
@@ -92,6 +99,7 @@ for (let remap = 0; remap < REMAPS; remap++) {
   while (mirroredKeyA() !== TARGET_USAGE[target]) await sleep(POLL_MS);
 }
 await road.stop();
+floor.stop();
 
 const remapBudgetMs = WRITE_PASS_PAUSE_MS + dev.SEND_TIME + dev.defaultVendorSleepTime;
 const worstRemapMs = Math.max(...latencies);
@@ -103,18 +111,18 @@ for (const [name, arrival, budget] of [
   ["arrival, mirror valid", mirrored, MIRRORED_RATIO_BUDGET],
 ] as const) {
   console.log(
-    `${name}: ${arrival.reports} reports (${arrival.layerReads} layer reads), wall ${arrival.wallMs.toFixed(0)} ms, prescribed waits ${arrival.prescribedMs} ms, ratio ${arrival.ratio.toFixed(3)} (budget < ${budget})`,
+    `${name}: ${arrival.reports} reports (${arrival.layerReads} layer reads), wall ${arrival.wallMs.toFixed(0)} ms, floor ${arrival.floorMs.toFixed(0)} ms (prescribed waits ${arrival.prescribedMs} ms), wall / floor ${arrival.ratio.toFixed(3)} (budget <= ${budget})`,
   );
 }
 const withinBudget =
   worstRemapMs <= remapBudgetMs &&
-  fullRead.ratio < FULL_READ_RATIO_BUDGET &&
-  mirrored.ratio < MIRRORED_RATIO_BUDGET &&
+  fullRead.ratio <= FULL_READ_RATIO_BUDGET &&
+  mirrored.ratio <= MIRRORED_RATIO_BUDGET &&
   mirrored.layerReads === 0 &&
   fullRead.layerReads > 0;
-const perCall = (arrival: typeof fullRead) => (arrival.wallMs - arrival.prescribedMs) / (2 * arrival.reports);
+const perCall = (arrival: typeof fullRead) => (arrival.wallMs - arrival.floorMs) / (2 * arrival.reports);
 console.log(
-  `beyond the waits: ${perCall(fullRead).toFixed(2)} ms per HID call (each read is a send and a get)`,
+  `beyond the floor: ${perCall(fullRead).toFixed(2)} ms per HID call (each read is a send and a get)`,
 );
 console.log(`within budget: ${withinBudget}`);
 process.exit(withinBudget ? 0 : 1);

@@ -10,13 +10,11 @@ Object.assign(globalThis, {
   __BUILD_TEST__: true,
 });
 const { openVirtualKeyboard } = await import("../device/protocols/current/testing");
-const { startBareServer } = await import("./companion-measures");
+const { median, startLoopbackFloor } = await import("./companion-measures");
 
 const RUNS = 9;
-const RATIO_BUDGET = 1.15;
-/** One layer: 8 reads of 64 bytes, then 10 chunks of 56 bytes. */
-const READ_CHUNKS = 8;
-const WRITE_CHUNKS = 10;
+/** The road against the floor of the same waits with bare loopback exchanges, timed interleaved. */
+const FLOOR_RATIO_BUDGET = 1.05;
 
 const layer: KeyConfig[] = Array.from({ length: 20 }, (_, n) => ({
   type: "combo",
@@ -30,51 +28,33 @@ const layer: KeyConfig[] = Array.from({ length: 20 }, (_, n) => ({
 /** The layer read back lists keys in slot order. */
 const byKey = (configs: KeyConfig[]) => [...configs].sort((a, b) => a.original - b.original);
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
 const road = await openVirtualKeyboard();
 const keyboard = road.connect();
-// Every read waits before its send and before its read; every chunk before its send; the write settles once.
-const prescribedMs =
-  READ_CHUNKS * (keyboard.SEND_TIME + keyboard.READ_TIME) +
-  WRITE_CHUNKS * keyboard.SEND_TIME +
-  keyboard.defaultVendorSleepTime;
+const SET_KEY_MATRIX = 10;
 
-// One untimed pass warms the service, the client and the code paths.
+// One untimed pass warms the service, the client and the code paths, and counts the reports a
+// layer write and read send: the floor has as many exchanges.
 await keyboard.setKeyConfig(layer, 0, 0);
 await keyboard.getKeyConfig(0, 0);
-await road.takeLog();
+const warmLog = await road.takeLog();
+const writeChunks = warmLog.filter((report) => report[0] === SET_KEY_MATRIX).length;
+const readQuestions = warmLog.length - writeChunks;
+// Every chunk waits before its send and the write settles once; every question waits before its
+// send and before its read.
+const waits = [
+  ...Array.from({ length: writeChunks }, () => keyboard.SEND_TIME),
+  keyboard.defaultVendorSleepTime,
+  ...Array.from({ length: readQuestions }, () => [keyboard.SEND_TIME, keyboard.READ_TIME]).flat(),
+];
+const prescribedMs = waits.reduce((sum, wait) => sum + wait, 0);
 
-// The floor this machine sets: the same waits, each followed by a bare loopback exchange instead
-// of a HID call. A loopback exchange after a pause costs more than one right after another.
-const bare = await startBareServer();
-const bareExchange = async () =>
-  (await fetch(bare.url, { method: "POST", body: new Uint8Array(90) })).arrayBuffer();
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-async function floorPass(): Promise<number> {
-  const start = process.hrtime.bigint();
-  for (let chunk = 0; chunk < WRITE_CHUNKS; chunk++) {
-    await pause(keyboard.SEND_TIME);
-    await bareExchange();
-  }
-  await pause(keyboard.defaultVendorSleepTime);
-  for (let chunk = 0; chunk < READ_CHUNKS; chunk++) {
-    await pause(keyboard.SEND_TIME);
-    await bareExchange();
-    await pause(keyboard.READ_TIME);
-    await bareExchange();
-  }
-  return Number(process.hrtime.bigint() - start) / 1e6;
-}
+const floor = await startLoopbackFloor();
 const floorTimes: number[] = [];
 const times: number[] = [];
 const reportCounts: number[] = [];
 let roundTrips = true;
 for (let run = 0; run < RUNS; run++) {
-  floorTimes.push(await floorPass());
+  floorTimes.push(await floor.pass(waits));
   const start = process.hrtime.bigint();
   const written = await keyboard.setKeyConfig(layer, 1, run % 4);
   const read = await keyboard.getKeyConfig(1, run % 4);
@@ -85,25 +65,19 @@ for (let run = 0; run < RUNS; run++) {
 
 keyboard.destory();
 await road.stop();
-bare.stop();
+floor.stop();
 
-const expectedReports = READ_CHUNKS + WRITE_CHUNKS;
+const expectedReports = writeChunks + readQuestions;
 const wallMs = median(times);
-const ratio = wallMs / prescribedMs;
+const floorMs = median(floorTimes);
+const ratio = wallMs / floorMs;
 const exact = reportCounts.every((count) => count === expectedReports);
 console.log(
-  `reports sent per layer write + read: ${reportCounts.join(", ")} (expected exactly ${expectedReports})`,
+  `reports sent per layer write + read: ${reportCounts.join(", ")} (expected exactly ${expectedReports}: ${writeChunks} chunks written, ${readQuestions} questions)`,
 );
 console.log(`layer read back as written: ${roundTrips}`);
 console.log(
-  `wall time: median ${wallMs.toFixed(1)} ms over ${RUNS} runs; prescribed waits ${prescribedMs} ms`,
+  `wall time: median ${wallMs.toFixed(1)} ms over ${RUNS} runs; floor (the waits, ${prescribedMs} ms, with bare loopback exchanges) median ${floorMs.toFixed(1)} ms`,
 );
-console.log(
-  `beyond the waits: ${((wallMs - prescribedMs) / (expectedReports + READ_CHUNKS)).toFixed(2)} ms per HID call (${expectedReports} sends, ${READ_CHUNKS} reads)`,
-);
-console.log(`wall / prescribed waits: ${ratio.toFixed(3)} (budget < ${RATIO_BUDGET})`);
-console.log(
-  `the same waits with bare loopback exchanges instead: median ${median(floorTimes).toFixed(1)} ms, ` +
-    `${(median(floorTimes) / prescribedMs).toFixed(3)} x the waits: the least this machine allows`,
-);
-process.exit(exact && roundTrips && ratio < RATIO_BUDGET ? 0 : 1);
+console.log(`wall / floor: ${ratio.toFixed(3)} (budget <= ${FLOOR_RATIO_BUDGET})`);
+process.exit(exact && roundTrips && ratio <= FLOOR_RATIO_BUDGET ? 0 : 1);

@@ -1,10 +1,10 @@
-import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { gzipSync } from "node:zlib";
-import { build } from "esbuild";
+import { build, type Plugin } from "esbuild";
+import type { ModelLoader } from "../device/dispatch/model-finder";
 import type { CatalogRecord } from "../device/link/catalog/catalog-record";
-import type { ModelLoader } from "../device/protocols/finders/model-finder";
 import { median } from "./companion-measures";
 
 // Outside vite the build constants are not replaced; the test build's values stand in for them.
@@ -15,17 +15,15 @@ Object.assign(globalThis, {
   __BUILD_TEST__: true,
 });
 const { KeyboardTypeInfo } = await import("../device/link/device-type-info/device-type-info");
-const { KEYS_52_115_RECORDS } = await import("../device/link/catalog/keys-52-115-records");
-const { YC3123_RECORDS } = await import("../device/link/catalog/yc3123-records");
-const { SIXTY_TO_FULL_RECORDS } = await import("../device/link/catalog/sixty-to-full-records");
-const { KEYS_25_111_RECORDS } = await import("../device/link/catalog/keys-25-111-records");
+const { KEYS_52_115_RECORDS } = await import("../device/link/catalog/family-records");
+const { YC3123_RECORDS } = await import("../device/link/catalog/family-records");
+const { SIXTY_TO_FULL_RECORDS } = await import("../device/link/catalog/family-records");
+const { KEYS_25_111_RECORDS } = await import("../device/link/catalog/family-records");
 const { filterRow, interfaceOn } = await import("../device/link/device-type-info/connection-fixture");
-const { HV5088_KEYS_52_115_LOADERS } = await import("../device/protocols/finders/hv5088-model-loaders");
-const { YC3123_MODEL_LOADERS } = await import("../device/protocols/finders/yc3123-model-loaders");
-const { HV5088_SIXTY_TO_FULL_LOADERS } = await import(
-  "../device/protocols/finders/hv5088-sixty-to-full-loaders"
-);
-const { HV5088_KEYS_25_111_LOADERS } = await import("../device/protocols/finders/hv5088-keys-25-111-loaders");
+const { HV5088_KEYS_52_115_LOADERS } = await import("../device/dispatch/family-loaders");
+const { YC3123_MODEL_LOADERS } = await import("../device/dispatch/family-loaders");
+const { HV5088_SIXTY_TO_FULL_LOADERS } = await import("../device/dispatch/family-loaders");
+const { HV5088_KEYS_25_111_LOADERS } = await import("../device/dispatch/family-loaders");
 const { BOARDS_52_64 } = await import("../device/models/current/keys-52-115/boards-52-64");
 const { BOARDS_67_68 } = await import("../device/models/current/keys-52-115/boards-67-68");
 const { BOARDS_70_83 } = await import("../device/models/current/keys-52-115/boards-70-83");
@@ -62,14 +60,14 @@ const { BOARDS_87_88 } = await import("../device/models/yc3123/boards-87-88");
 const { BOARDS_89_92 } = await import("../device/models/yc3123/boards-89-92");
 const { BOARDS_98_103 } = await import("../device/models/yc3123/boards-98-103");
 const { BOARDS_105_111 } = await import("../device/models/yc3123/boards-105-111");
-const { WANGBA_RECORDS } = await import("../device/link/catalog/wangba-records");
-const { WANGBA_MODEL_LOADERS } = await import("../device/protocols/finders/wangba-model-loaders");
+const { WANGBA_RECORDS } = await import("../device/link/catalog/family-records");
+const { WANGBA_MODEL_LOADERS } = await import("../device/dispatch/family-loaders");
 const { WANGBA_BOARDS } = await import("../device/models/wangba/wangba-boards");
-const { YC3121_VARIANT_RECORDS } = await import("../device/link/catalog/yc3121-variant-records");
-const { YC3121_VARIANT_LOADERS } = await import("../device/protocols/finders/yc3121-model-loaders");
+const { YC3121_VARIANT_RECORDS } = await import("../device/link/catalog/family-records");
+const { YC3121_VARIANT_LOADERS } = await import("../device/dispatch/family-loaders");
 const { YC3121_BOARDS } = await import("../device/models/yc3121/yc3121-boards");
-const { EARLIER_KEYBOARD_RECORDS } = await import("../device/link/catalog/earlier-keyboard-records");
-const { YC3121_MODEL_LOADERS } = await import("../device/protocols/finders/find-yc3121-device");
+const { EARLIER_KEYBOARD_RECORDS } = await import("../device/link/catalog/family-records");
+const { YC3121_MODEL_LOADERS } = await import("../device/dispatch/find-yc3121-device");
 const { BOARDS_15_COLUMNS } = await import("../device/models/earlier/boards-15-columns");
 const { BOARDS_16_COLUMNS_WIRING_A } = await import("../device/models/earlier/boards-16-columns-a");
 const { BOARDS_16_COLUMNS_WIRING_B } = await import("../device/models/earlier/boards-16-columns-b");
@@ -78,25 +76,21 @@ const { BOARDS_WITH_FULL_PAD } = await import("../device/models/earlier/boards-f
 const { FUNCTION_ROW_WIDE } = await import("../device/models/earlier/boards-function-row-wide");
 const { BOARDS_OWN_COMMANDS } = await import("../device/models/earlier/boards-own-commands");
 const { PADS_AND_COMPACT } = await import("../device/models/earlier/boards-pads-compact");
-const { HV6602_KEYBOARD_RECORDS } = await import("../device/link/catalog/hv6602-keyboard-records");
-const { HV6602_MODEL_LOADERS } = await import("../device/protocols/finders/hv6602-model-loaders");
+const { HV6602_KEYBOARD_RECORDS } = await import("../device/link/catalog/family-records");
+const { HV6602_MODEL_LOADERS } = await import("../device/dispatch/family-loaders");
 const { HV6602_BOARDS } = await import("../device/models/hv6602/hv6602-boards");
-const { COLOR_MODE_SWAP_RECORDS } = await import("../device/link/catalog/variant-model-records");
-const { COLOR_MODE_SWAP_MODEL_LOADERS } = await import(
-  "../device/protocols/finders/color-mode-swap-model-loaders"
-);
+const { COLOR_MODE_SWAP_RECORDS } = await import("../device/link/catalog/family-records");
+const { COLOR_MODE_SWAP_MODEL_LOADERS } = await import("../device/dispatch/family-loaders");
 const { COLOR_MODE_SWAP_BOARDS } = await import("../device/models/colormodeswap/colormodeswap-boards");
-const { PRECISION_RECORDS } = await import("../device/link/catalog/variant-model-records");
-const { PRECISION_MODEL_LOADERS } = await import("../device/protocols/finders/precision-model-loaders");
+const { PRECISION_RECORDS } = await import("../device/link/catalog/family-records");
+const { PRECISION_MODEL_LOADERS } = await import("../device/dispatch/family-loaders");
 const { PRECISION_BOARDS } = await import("../device/models/precision/precision-boards");
-const { HV6609_KEYBOARD_RECORDS } = await import("../device/link/catalog/hv6609-keyboard-records");
-const { HV6609_MODEL_LOADERS } = await import("../device/protocols/finders/hv6609-model-loaders");
+const { HV6609_KEYBOARD_RECORDS } = await import("../device/link/catalog/family-records");
+const { HV6609_MODEL_LOADERS } = await import("../device/dispatch/family-loaders");
 const { HV6609_BOARDS } = await import("../device/models/hv6609/hv6609-boards");
-const { PAN1086_3M_RECORDS, PAN1086_SOC_RECORDS } = await import(
-  "../device/link/catalog/variant-model-records"
-);
+const { PAN1086_3M_RECORDS, PAN1086_SOC_RECORDS } = await import("../device/link/catalog/family-records");
 const { PAN1086_3M_MODEL_LOADERS, PAN1086_SOC_MODEL_LOADERS } = await import(
-  "../device/protocols/finders/pan1086-model-loaders"
+  "../device/dispatch/family-loaders"
 );
 const { PAN1086_3M_BOARDS } = await import("../device/models/pan1086/pan1086-3m-boards");
 const { PAN1086_SOC_BOARDS } = await import("../device/models/pan1086/pan1086-soc-boards");
@@ -112,6 +106,21 @@ const CONSTRUCT_BUDGET_MS = 5;
 const ROUNDS = 20;
 /** The protocol classes the models extend: loaded once for every family, so no model's own data. */
 const PROTOCOL_CODE = /device\/protocols\/(current|earlier)\/common-kb/;
+
+/**
+ * The protocol code reaches the catalogue, whose family indexes load every model: in the
+ * application those loads are the model chunks themselves, here they would join every family's
+ * chunks into one graph. The build reads the indexes without them, so each family splits alone.
+ */
+const WITHOUT_MODEL_LOADS: Plugin = {
+  name: "family-indexes-without-model-loads",
+  setup(build) {
+    build.onLoad({ filter: /device\/models\/.*\/family\.ts$/ }, (args) => ({
+      contents: readFileSync(args.path, "utf8").replace(/import\("[^"]+"\)/g, "Promise.resolve({})"),
+      loader: "ts",
+    }));
+  },
+};
 
 /** A family of models: its folder and model files, its records, loaders and board tables. */
 interface ModelFamily {
@@ -289,6 +298,7 @@ async function measure(family: ModelFamily): Promise<boolean> {
     absWorkingDir: process.cwd(),
     write: false,
     metafile: true,
+    plugins: [WITHOUT_MODEL_LOADS],
     define: {
       __BUILD_EDITION__: '"web"',
       __BUILD_DEVICE_SET__: '""',

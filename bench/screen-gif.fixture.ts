@@ -1,4 +1,4 @@
-import { applyPalette, GIFEncoder, quantize } from "gifenc";
+import { applyPalette, GIFEncoder, quantize } from "gifenc/dist/gifenc.esm.js";
 import { encodeGif } from "../state/screen-board/gif-encode";
 import { gifToFrames } from "../state/screen-board/gif-to-frames";
 

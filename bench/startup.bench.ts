@@ -1,69 +1,40 @@
-// Cold start of the web edition, in Chromium.
+// Start-up of the web edition, in Chromium, against the companions and the virtual Brelith K87.
 //
-// Each run opens the built web edition in a fresh browser context (empty cache) and notes, on the
-// page's own clock, the first animation frame after the welcome page is in the document. A second
-// series starts with a virtual keyboard already allowed behind the browser's HID access and notes
-// the first frame of the main frame once the keyboard has been added. Figures are medians of 5
-// runs; the size is the gzip size of the JavaScript the page loads before any lazy page.
+// (a) The JavaScript the first page loads before any lazy page: gzip size (budget 250 KiB).
+// (b) From navigation to a usable keyboard page (drawn, its keys shown, the "device being read"
+//     lock gone), against its floor: a static page from the same server plus the waits the
+//     arrival reads prescribe (a wait before each question's send and before its read). Runs
+//     alternate between the static page and the app, each in a fresh browser context; the
+//     medians are compared (budget 1.2 × the floor).
 //
-//   npx tsx bench/startup.bench.ts
-import { readFileSync } from "node:fs";
-import path from "node:path";
-import { gzipSync } from "node:zlib";
-import type { Page } from "playwright-core";
-import { keyboardDescription } from "../iot_manager/hid-service/testing";
-import { createVirtualDevice } from "../iot_manager/virtual-devices/device-kinds";
-import { type BrowserRoad, startBrowserRoad, withStoredSettings } from "../test/road/browser-road";
-import { installBrowserHid } from "../test/shims/browser-hid/browser-hid-shim";
+//   npx tsx bench/startup.bench.ts      (ZORVANE_WEB_DIST=folder for another build)
 
 // Outside vite the build constants are not replaced; the test build's values stand in for them,
-// set before the catalogue loads.
+// set before the modules that read them load.
 Object.assign(globalThis, {
   __BUILD_EDITION__: "web",
   __BUILD_DEVICE_SET__: "",
   __BUILD_COMPANY__: "QV7.3ZEN",
   __BUILD_TEST__: true,
 });
-const { DEVICE_CATALOG, findServedRecord } = await import("../device/link/catalog/device-catalog");
+
+import { readFileSync, rmSync, writeFileSync } from "node:fs";
+import path from "node:path";
+import { gzipSync } from "node:zlib";
+import type { Page } from "playwright-core";
+import { type BrowserRoad, startBrowserRoad, withStoredSettings } from "../test/road/browser-road";
+import { type RunningCompanions, startCompanions } from "../test/road/companions";
+import { BRELITH_K87 } from "../test/road/keyboard-page";
+import { median } from "./companion-measures";
+
+const { WIRED_WAITS_MS } = await import("../device/link/connection/device-connection");
 
 const RUNS = 5;
-const BUDGET_INITIAL_KB = 400;
-const BUDGET_WELCOME_MS = 1500;
-const MAIN_FRAME_WAIT_MS = 30_000;
-const WEB_WITHOUT_COMPANIONS = { currentLanguage: "cn", 浏览器语言: "cn", IOTSwitch: "false" };
-
-declare global {
-  interface Window {
-    firstFrameOf?: Record<string, number>;
-  }
-}
-
-/** Notes the first frame after an element with one of the test ids enters the document. */
-async function watchFirstFrames(page: Page, testIds: string[]): Promise<void> {
-  await page.addInitScript((ids) => {
-    window.firstFrameOf = {};
-    const seen = new Set<string>();
-    new MutationObserver(() => {
-      for (const id of ids) {
-        if (seen.has(id) || !document.querySelector(`[data-testid="${id}"]`)) continue;
-        seen.add(id);
-        requestAnimationFrame(() => {
-          window.firstFrameOf![id] = performance.now();
-        });
-      }
-    }).observe(document, { childList: true, subtree: true });
-  }, testIds);
-}
-
-async function firstFrame(page: Page, testId: string, timeout: number): Promise<number> {
-  await page.waitForFunction((id) => window.firstFrameOf?.[id] !== undefined, testId, { timeout });
-  return page.evaluate((id) => window.firstFrameOf![id]!, testId);
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-}
+const INITIAL_BUDGET_KIB = 250;
+const USABLE_RATIO_BUDGET = 1.2;
+const PAGE_TIMEOUT = { timeout: 60_000 };
+const STATIC_PAGE = "startup-floor.html";
+const KEYBOARD_DRAWN = '[data-testid="keyboard-settings-page"] [id^="key-box-"]';
 
 /** The entry script and every module it preloads: what runs before the first lazy page is fetched. */
 function initialJavaScriptGzipBytes(folder: string): number {
@@ -74,56 +45,66 @@ function initialJavaScriptGzipBytes(folder: string): number {
   return files.reduce((sum, file) => sum + gzipSync(readFileSync(path.join(folder, file))).length, 0);
 }
 
-const keyboardRecord = DEVICE_CATALOG.find(
-  (entry) =>
-    entry.type === "keyboard" && entry.id > 0 && entry.id < 9996 && findServedRecord(entry.id) === entry,
-)!;
+/** Milliseconds from the navigation's start to the page's own time now. */
+const sinceNavigation = (page: Page) => page.evaluate(() => performance.now());
 
-let road: BrowserRoad | undefined;
+async function staticPageTime(road: BrowserRoad): Promise<number> {
+  const page = await road.open();
+  await page.goto(`${road.url}${STATIC_PAGE}`);
+  await page.getByTestId("static").waitFor();
+  const ms = await sinceNavigation(page);
+  await page.context().close();
+  return ms;
+}
+
+async function usableTime(road: BrowserRoad, companions: RunningCompanions): Promise<number> {
+  const page = await road.open(companions.query, {
+    prepare: withStoredSettings({ currentLanguage: "cn", 浏览器语言: "cn", IOTSwitch: "true" }),
+  });
+  await page.locator(KEYBOARD_DRAWN).first().waitFor(PAGE_TIMEOUT);
+  await page.getByTestId("screen-lock").waitFor({ state: "detached", ...PAGE_TIMEOUT });
+  const ms = await sinceNavigation(page);
+  await page.context().close();
+  return ms;
+}
+
+let browser: BrowserRoad | undefined;
+let companions: RunningCompanions | undefined;
 try {
-  road = await startBrowserRoad();
-  const initialKb = initialJavaScriptGzipBytes(road.folder) / 1024;
+  browser = await startBrowserRoad(process.env.ZORVANE_WEB_DIST);
+  writeFileSync(path.join(browser.folder, STATIC_PAGE), '<!doctype html><p data-testid="static">static</p>');
+  const initialKiB = initialJavaScriptGzipBytes(browser.folder) / 1024;
+  companions = await startCompanions({
+    pageOrigin: browser.origin,
+    virtualDevices: [BRELITH_K87],
+    web: true,
+  });
 
-  const welcome: number[] = [];
-  for (let run = 0; run < RUNS; run++) {
-    const page = await road.open("", {
-      prepare: async (page) => {
-        await withStoredSettings(WEB_WITHOUT_COMPANIONS)(page);
-        await watchFirstFrames(page, ["welcome-page"]);
-      },
-    });
-    welcome.push(await firstFrame(page, "welcome-page", 30_000));
-    await page.context().close();
-  }
-
-  const mainFrame: number[] = [];
-  for (let run = 0; run < RUNS; run++) {
-    const keyboard = createVirtualDevice(keyboardDescription({ modelId: keyboardRecord.id }));
-    const page = await road.open("", {
-      prepare: async (page) => {
-        await withStoredSettings(WEB_WITHOUT_COMPANIONS)(page);
-        await installBrowserHid(page, [keyboard]);
-        await watchFirstFrames(page, ["device-list-item"]);
-      },
-    });
-    // The main frame lists the added keyboard in its device card.
-    const reached = await firstFrame(page, "device-list-item", MAIN_FRAME_WAIT_MS).catch(() => undefined);
-    await page.context().close();
-    if (reached === undefined) break;
-    mainFrame.push(reached);
-  }
-
-  const welcomeMs = median(welcome);
-  console.log(`initial JavaScript: ${initialKb.toFixed(1)} KB gzip (budget ${BUDGET_INITIAL_KB} KB)`);
-  console.log(
-    `welcome page first frame, median of ${RUNS}: ${welcomeMs.toFixed(0)} ms (budget ${BUDGET_WELCOME_MS} ms)`,
+  // One untimed start warms the companions and counts the questions the arrival reads ask.
+  await usableTime(browser, companions);
+  const questions = (await companions.hid.control.log("keyboard")).filter(
+    (report) => report.kind === "feature",
   );
+  await companions.hid.control.clearLog("keyboard");
+  const waitsMs = questions.length * (WIRED_WAITS_MS.send + WIRED_WAITS_MS.read);
+
+  const statics: number[] = [];
+  const usables: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    statics.push(await staticPageTime(browser));
+    usables.push(await usableTime(browser, companions));
+  }
+  const floorMs = median(statics) + waitsMs;
+  const ratio = median(usables) / floorMs;
+  console.log(`initial JavaScript: ${initialKiB.toFixed(1)} KiB gzip (budget ${INITIAL_BUDGET_KIB} KiB)`);
   console.log(
-    mainFrame.length === RUNS
-      ? `main frame after the keyboard's add, median of ${RUNS}: ${median(mainFrame).toFixed(0)} ms`
-      : `main frame after the keyboard's add: not reached within ${MAIN_FRAME_WAIT_MS} ms`,
+    `usable keyboard page: ${ratio.toFixed(2)} × its floor, medians of ${RUNS} (${median(usables).toFixed(0)} ms ` +
+      `against a static page's ${median(statics).toFixed(0)} ms + ${questions.length} arrival questions' ` +
+      `waits ${waitsMs} ms; budget ${USABLE_RATIO_BUDGET} ×)`,
   );
-  process.exitCode = initialKb < BUDGET_INITIAL_KB && welcomeMs < BUDGET_WELCOME_MS ? 0 : 1;
+  process.exitCode = initialKiB <= INITIAL_BUDGET_KIB && ratio <= USABLE_RATIO_BUDGET ? 0 : 1;
 } finally {
-  await road?.close();
+  if (browser) rmSync(path.join(browser.folder, STATIC_PAGE), { force: true });
+  await companions?.stop();
+  await browser?.close();
 }

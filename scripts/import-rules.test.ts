@@ -29,19 +29,26 @@ const SAMPLES: ReadonlyArray<[file: string, from: string, refused: boolean]> = [
   ["state/harness.ts", "../test/road/web-road", true],
   ["shell/frame/bench.ts", "../../bench/run", true],
   ["base/device.ts", "../device/link/device-manager", true],
+  ["device/protocols/current/board.ts", "../../models/current/keys-52-115/boards-52-64", true],
+  ["device/protocols/finder.ts", "../models/pan1086/family", true],
   // Inside one top-level folder the shorter way is refused too.
   ["device/models/earlier/link.ts", "../../link/connection/checksum", true],
   ["shell/guards/hid.ts", "../../device/link/hid/hid-service-client", true],
   ["shell/welcome/iot.tsx", "../../device/link/iot/iot-manager-client", true],
   ["pages/lighting/rhythm.ts", "../../device/link/light-sync/rhythm-service-client", true],
+  ["pages/community/share.ts", "../../device/link/cloud/image-share-api", true],
+  ["shell/welcome/login.ts", "../../device/link/cloud/user-api", true],
   // What the floors allow.
   ["desktop/host/own-shell.ts", "../shell/channels", false],
   ["pages/keyboard/catalog.tsx", "../../device/link/catalog/key-layout", false],
   ["ui/keyboard/store.tsx", "../../state/app-store", false],
   ["device/link/road.test.ts", "../../test/road/web-road", false],
-  ["iot_manager/virtual-devices/models.ts", "../../device/models/current/factory-matrix", false],
+  ["iot_manager/virtual-devices/models.ts", "../../device/models/base/factory-matrix", false],
+  ["device/protocols/current/matrix.ts", "../../models/base/factory-matrix", false],
+  ["device/protocols/mouse/ch585/matrix.ts", "../../../models/base/base-mouse-matrix", false],
   ["device/models/earlier/protocol.ts", "../../protocols/earlier/common-kb-yc500", false],
   ["shell/guards/store.ts", "../../state/app-store", false],
+  ["pages/community/company.ts", "../../device/link/cloud/server-company", false],
 ];
 
 describe("import rules", () => {

@@ -14,6 +14,8 @@ interface ImportRule {
   folder: string;
   /** Project folders, from the root, that those files may not import. */
   forbidden: readonly string[];
+  /** Folders inside a forbidden one that those files may still import. */
+  allowed?: readonly string[];
   message: string;
 }
 
@@ -26,6 +28,11 @@ const TRANSPORTS_AND_CLIENTS = [
   "device/link/connection",
   "device/link/dongle",
   "device/link/light-sync",
+  "device/link/cloud/cloud-client",
+  "device/link/cloud/cloud-fetch",
+  "device/link/cloud/image-share-api",
+  "device/link/cloud/upgrade-api",
+  "device/link/cloud/user-api",
 ] as const;
 
 export const IMPORT_RULES: readonly ImportRule[] = [
@@ -40,12 +47,20 @@ export const IMPORT_RULES: readonly ImportRule[] = [
     forbidden: ["device/link"],
     message: "Model data imports only protocols and key tables.",
   },
+  {
+    folder: "device/protocols",
+    forbidden: ["device/models"],
+    allowed: ["device/models/base"],
+    message:
+      "Protocols read only the default matrices of device/models/base, never a model or a board table.",
+  },
   { folder: "iot_manager", forbidden: ["state", "ui", "pages", "shell", "desktop"], message: FLOORS },
   {
     folder: "iot_manager",
     forbidden: ["device/link", "device/protocols"],
     message: "Companions import only base/, proto/ and device/models/ data.",
   },
+  { folder: "servers", forbidden: ["ui", "pages", "shell", "desktop"], message: FLOORS },
   { folder: "desktop", forbidden: ["state", "ui", "pages", "shell"], message: FLOORS },
   { folder: "state", forbidden: ["ui", "pages", "shell", "desktop"], message: FLOORS },
   { folder: "assets", forbidden: ["state", "ui", "pages", "shell", "desktop"], message: FLOORS },
@@ -67,6 +82,7 @@ const PRODUCTION_FOLDERS = [
   "base",
   "device",
   "iot_manager",
+  "servers",
   "desktop",
   "state",
   "assets",
@@ -127,9 +143,14 @@ export function importRuleOverrides(): BiomeOverride[] {
       const folderDepth = folder.split("/").length;
       for (let depth = folderDepth; depth <= MAX_DEPTH; depth++) {
         const patterns = rules.map((rule) => ({
-          group: rule.forbidden.flatMap((target) =>
-            importTexts(folder, depth, target).flatMap((text) => [text, `${text}/**`]),
-          ),
+          group: [
+            ...rule.forbidden.flatMap((target) =>
+              importTexts(folder, depth, target).flatMap((text) => [text, `${text}/**`]),
+            ),
+            ...(rule.allowed ?? []).flatMap((target) =>
+              importTexts(folder, depth, target).flatMap((text) => [`!${text}`, `!${text}/**`]),
+            ),
+          ],
           message: rule.message,
         }));
         overrides.push({

@@ -1,85 +1,64 @@
 /**
- * `npm start`: builds the web bundle when it is missing or older than its sources, then opens the
- * desktop window when a display is present (installing Chromium first as root, else naming the
- * command that does), else serves the web edition on loopback beside the companion services.
- * Without HID hardware the HID service serves a virtual keyboard and mouse, so a new user sees the
- * configurator at work.
+ * `npm start`: the whole product on this machine. With no cloud address configured it runs the
+ * local cloud and chat servers and builds the page to use them; it builds the web bundle when it
+ * is missing or stale, then opens the desktop window when a display is present (installing
+ * Chromium first as root, else naming the command that does), else serves the web edition on
+ * loopback beside the companion services. Without HID hardware the HID service serves the demo
+ * devices. Every program it runs is started again when it dies, and Ctrl-C ends them all.
  */
-import { type ChildProcess, spawn } from "node:child_process";
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync } from "node:fs";
 import path from "node:path";
+import { loadOrCreateSigningKey, publicKeyBase64, signingKeyFile } from "../servers/cloud/signing-key";
+import { chooseCloud } from "./cloud-choice";
 import { runStep } from "./run-step";
 import { type StaticServer, serveFolder } from "./static-server";
+import { type SupervisedProgram, Supervisor } from "./supervisor";
 import { DESKTOP_SYSTEM_PACKAGES, ensureSystemPackages } from "./system-packages";
+import { buildWhenStale } from "./web-bundle";
 
 const ROOT = path.resolve(import.meta.dirname, "..");
-const WEB_DIST = path.join(ROOT, "dist", "web");
-/** The page's port; a setting only so that a test can run beside a configurator in use. */
+/** The page's folder and port: settings only so that a test can run beside a configurator in use. */
+const WEB_DIST = path.resolve(ROOT, process.env.ZORVANE_WEB_DIST || path.join("dist", "web"));
 const WEB_PORT = Number(process.env.ZORVANE_WEB_PORT || 8080);
-/** What the web bundle is built from. */
-const BUNDLE_SOURCES = [
-  "index.html",
-  "vite.config.ts",
-  "package.json",
-  "shell",
-  "device",
-  "state",
-  "ui",
-  "pages",
-  "assets",
-  "company",
-  "gen",
+const DEMO_DEVICES = path.join("iot_manager", "virtual-devices", "demo-devices.json");
+
+const nodeProgram = (name: string, main: string, byHand: string): SupervisedProgram => ({
+  name,
+  command: process.execPath,
+  args: ["--import", "tsx", main],
+  byHand,
+});
+const companion = (name: string, launcher: string, args: string[] = []): SupervisedProgram => ({
+  name,
+  command: path.join(ROOT, "iot_manager", launcher),
+  args,
+  byHand: [`iot_manager/${launcher}`, ...args].join(" "),
+});
+
+const CLOUD_SERVER = nodeProgram("local cloud server", "servers/cloud/main.ts", "npm run cloud-server");
+const CHAT_SERVER = nodeProgram("local chat server", "servers/chat/main.ts", "npm run chat-server");
+/** The web edition cannot start programs: here the companions run beside its page server. */
+const COMPANIONS = [
+  companion("IoT manager", "voz_avizori_ze", ["--web"]),
+  companion("HID service", "common_hid_rs"),
 ];
 
-function newestChange(entry: string): number {
-  if (!existsSync(entry)) return 0;
-  const info = statSync(entry);
-  if (!info.isDirectory()) return info.mtimeMs;
-  return readdirSync(entry).reduce(
-    (newest, name) => Math.max(newest, newestChange(path.join(entry, name))),
-    0,
-  );
-}
-
-/** The page's own settings (such as the cloud hosts) are fixed into the bundle when it is built. */
-const BUNDLE_SETTINGS_FILE = path.join(ROOT, "dist", "web-bundle-settings.json");
-const bundleSettings = () =>
-  JSON.stringify(
-    Object.entries(process.env)
-      .filter(([name]) => name.startsWith("VITE_ZORVANE_"))
-      .sort(),
-  );
-
-function bundleIsCurrent(): boolean {
-  const built = path.join(WEB_DIST, "index.html");
-  if (!existsSync(built)) return false;
-  if (!existsSync(BUNDLE_SETTINGS_FILE) || readFileSync(BUNDLE_SETTINGS_FILE, "utf8") !== bundleSettings()) {
-    return false;
-  }
-  const sourcesChanged = Math.max(...BUNDLE_SOURCES.map((source) => newestChange(path.join(ROOT, source))));
-  return statSync(built).mtimeMs >= sourcesChanged;
-}
-
-async function run(command: string, args: string[]): Promise<void> {
-  const code = await runStep(command, args);
-  if (code !== 0) {
-    console.error(`${command} ${args.join(" ")} failed (exit ${code})`);
-    process.exit(code);
-  }
-}
-
-/** A machine with no HID device node gets a virtual keyboard and mouse, unless a description is given. */
+/** A machine with no HID device node gets the demo devices, unless a description is given. */
 function chooseVirtualDevices(): void {
   if (process.env.ZORVANE_VIRTUAL_DEVICES) return;
   const hasHidDevices = existsSync("/dev") && readdirSync("/dev").some((name) => name.startsWith("hidraw"));
   if (hasHidDevices) return;
-  process.env.ZORVANE_VIRTUAL_DEVICES = path.join(
-    ROOT,
-    "iot_manager",
-    "virtual-devices",
-    "demo-devices.json",
-  );
-  console.log("no HID device found: the HID service serves a virtual keyboard and a virtual mouse");
+  process.env.ZORVANE_VIRTUAL_DEVICES = path.join(ROOT, DEMO_DEVICES);
+  console.log(`no HID device found: the HID service serves the demo devices of ${DEMO_DEVICES}`);
+}
+
+/** Points the page at the local servers unless a cloud of one's own is configured. */
+function chooseLocalServers(): SupervisedProgram[] {
+  const choice = chooseCloud(process.env, () => publicKeyBase64(loadOrCreateSigningKey(signingKeyFile())));
+  Object.assign(process.env, choice.pageSettings);
+  if (choice.localCloud)
+    console.log("the page uses the local cloud and chat servers (VITE_ZORVANE_CLOUD=remote: the vendor's)");
+  return [...(choice.localCloud ? [CLOUD_SERVER] : []), ...(choice.localChat ? [CHAT_SERVER] : [])];
 }
 
 const pageTitle = (html: string) => /<title>([^<]*)<\/title>/i.exec(html)?.[1];
@@ -98,7 +77,7 @@ async function pagePortTakenMessage(): Promise<string> {
 
 /**
  * Takes the page port before anything else, so that a second start neither rebuilds the bundle
- * under a running page nor starts companions on taken ports; undefined when the port is taken.
+ * under a running page nor starts servers on taken ports; undefined when the port is taken.
  */
 async function claimPagePort(): Promise<StaticServer | undefined> {
   try {
@@ -109,66 +88,50 @@ async function claimPagePort(): Promise<StaticServer | undefined> {
   }
 }
 
-/** The web edition cannot start programs: here the companions run beside its page server. */
-function startCompanions(): ChildProcess[] {
-  const companion = (name: string, args: string[] = []) =>
-    spawn(path.join(ROOT, "iot_manager", name), args, { stdio: "inherit", env: process.env });
-  return [companion("voz_avizori_ze", ["--web"]), companion("common_hid_rs")];
+async function buildOrExit(): Promise<void> {
+  if (!(await buildWhenStale(ROOT, WEB_DIST, process.env))) process.exit(1);
 }
 
-/**
- * The "local" cloud and chat settings point the page at the project's local servers, which run
- * beside it: the commands of `npm run cloud-server` and `npm run chat-server`, run without npm so
- * that ending one ends its server.
- */
-function startLocalServers(): ChildProcess[] {
-  const local = [
-    { setting: process.env.VITE_ZORVANE_CLOUD, main: "test/cloud-server/main.ts" },
-    { setting: process.env.VITE_ZORVANE_CHAT, main: "test/chat-server/main.ts" },
-  ];
-  return local
-    .filter(({ setting }) => setting === "local")
-    .map(({ main }) =>
-      spawn(process.execPath, ["--import", "tsx", main], { stdio: "inherit", env: process.env }),
-    );
-}
+const supervisor = new Supervisor({ env: process.env, log: (line) => console.log(line) });
 
-async function buildWhenStale(): Promise<void> {
-  if (bundleIsCurrent()) return;
-  console.log("building the web bundle …");
-  await run("npx", ["vite", "build", "--logLevel", "warn"]);
-  writeFileSync(BUNDLE_SETTINGS_FILE, bundleSettings());
+/** What Ctrl-C closes besides the programs: the page server once it runs. */
+const closing: (() => Promise<void>)[] = [];
+// Taken from the first moment, so that Ctrl-C during the build also ends what was started.
+for (const signal of ["SIGINT", "SIGTERM"] as const) {
+  process.once(signal, () => {
+    void Promise.all([supervisor.stop(), ...closing.map((close) => close())]).then(() => process.exit(0));
+  });
 }
 
 process.chdir(ROOT);
 process.env.ZORVANE_APP_ROOT ??= ROOT;
 chooseVirtualDevices();
-const localServers = startLocalServers();
-process.once("exit", () => {
-  for (const server of localServers) server.kill();
-});
 
 if (process.env.DISPLAY) {
-  await buildWhenStale();
+  const servers = chooseLocalServers();
+  await buildOrExit();
   // The window is Debian's Chromium unless a browser of the user's own is named.
   if (!process.env.ZORVANE_CHROMIUM && !(await ensureSystemPackages(DESKTOP_SYSTEM_PACKAGES)))
     process.exit(1);
-  // The shell serves the built page itself when started as the packaged application; a second
-  // start only shows the first one's window.
-  await run("npx", ["tsx", "desktop/main.ts", "--packaged"]);
+  for (const server of servers) supervisor.start(server);
+  // The shell serves the built page itself when started as the packaged application and keeps its
+  // own companions; a second start only shows the first one's window.
+  const code = await runStep("npx", ["tsx", "desktop/main.ts", "--packaged"], { ZORVANE_WEB_ROOT: WEB_DIST });
+  await supervisor.stop();
+  process.exit(code);
 } else {
-  const server = await claimPagePort();
-  if (!server) {
+  const page = await claimPagePort();
+  if (!page) {
     console.log(await pagePortTakenMessage());
     process.exit(0);
   }
-  await buildWhenStale();
-  const companions = startCompanions();
-  console.log(`Zorvane web edition: ${server.url} (switch on the companion services on its welcome page)`);
-  const stop = () => {
-    for (const child of companions) child.kill();
-    void server.close().then(() => process.exit(0));
-  };
-  process.once("SIGINT", stop);
-  process.once("SIGTERM", stop);
+  const servers = chooseLocalServers();
+  await buildOrExit();
+  // The companions and the chat server answer this page's origin.
+  process.env.ZORVANE_ALLOWED_ORIGINS ??= [page.url, page.url.replace("127.0.0.1", "localhost")]
+    .map((url) => url.replace(/\/$/, ""))
+    .join(",");
+  closing.push(() => page.close());
+  for (const program of [...servers, ...COMPANIONS]) supervisor.start(program);
+  console.log(`Zorvane web edition: ${page.url} (switch on the companion services on its welcome page)`);
 }

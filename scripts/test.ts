@@ -1,29 +1,43 @@
 import { mkdirSync, readFileSync } from "node:fs";
-import { runStep } from "./run-step";
+import { runStep, runStepHeld } from "./run-step";
 import { ensureSystemPackages, TEST_SYSTEM_PACKAGES } from "./system-packages";
 import { type Counts, closingLine, countReport, type VitestReport } from "./test-counts";
 
-// One command for every test layer: the system packages the tests need, generated code, types,
-// lint, the web bundle the browser tests load, then every vitest file (unit, integration, browser
-// and desktop). A machine that lacks a package and may not install it stops here, with the command.
+// One command for every test layer: the system packages the tests need, generated code, then types,
+// lint and the web bundle the browser tests load side by side, then every vitest file (unit,
+// integration, browser and desktop). A machine that lacks a package and may not install it stops
+// here, with the command.
 if (!(await ensureSystemPackages(TEST_SYSTEM_PACKAGES))) process.exit(1);
 
-const checks: Array<[string, string, string[], NodeJS.ProcessEnv?]> = [
-  ["generate", "npx", ["tsx", "scripts/gen.ts"]],
+type Check = [name: string, command: string, args: string[], env?: NodeJS.ProcessEnv];
+
+const GENERATE: Check = ["generate", "npx", ["tsx", "scripts/gen.ts"]];
+/** Each of these reads the generated code and nothing another one writes, so they run side by side. */
+const SIDE_BY_SIDE: Check[] = [
   ["typecheck", "npx", ["tsc", "--noEmit", "-p", "tsconfig.json"]],
   ["lint", "npx", ["biome", "check", "."]],
   ["build", "npx", ["vite", "build", "--logLevel", "warn"], { ZORVANE_TEST_BUILD: "1" }],
 ];
 
 const counts: Counts = { passed: 0, failed: 0, skipped: 0 };
-for (const [name, command, args, env] of checks) {
-  const code = await runStep(command, args, env);
+const count = (name: string, code: number) => {
   if (code === 0) counts.passed++;
   else {
     counts.failed++;
     console.error(`${name} failed (exit ${code})`);
   }
+};
+
+{
+  const [name, command, args, env] = GENERATE;
+  count(name, await runStep(command, args, env));
 }
+const held = SIDE_BY_SIDE.map(async ([name, command, args, env]) => {
+  const { code, output } = await runStepHeld(command, args, env);
+  process.stdout.write(output);
+  return { name, code };
+});
+for (const { name, code } of await Promise.all(held)) count(name, code);
 
 mkdirSync("test-artifacts", { recursive: true });
 const reportFile = "test-artifacts/vitest.json";

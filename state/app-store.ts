@@ -10,6 +10,7 @@ import type { KeyConfig } from "../device/protocols/codecs/key-config";
 import { DJ } from "./dj/dj";
 import type { 灯效编辑 } from "./dj/light-editor-settings";
 import { REQUEST_ASKED } from "./dj/request-field";
+import { handedOverKey } from "./firmware/upgrade-successor";
 import type { KeyboardState } from "./keyboard-state";
 import { getKeyIndex } from "./keys/key-place";
 import * as KeyQueries from "./keys/key-queries";
@@ -17,6 +18,7 @@ import * as KeyRemap from "./keys/key-remap";
 import { createKeyboardState, keyCount } from "./keys/keyboard-state-builder";
 import { createState_鼠标改键, MOUSE_REMAP_CODECS, type MouseRemapState } from "./keys/mouse-remap-state";
 import { createLightCustomizationPageState, DEFAULT_FRAME_COLOUR } from "./light-frame-editor";
+import { resetAllPageState } from "./page-states";
 import { sleepBounds, switchDisplayText } from "./predicates/device-support";
 import { completeReportRateOptionList, reportRateOptionList } from "./predicates/feature-predicates";
 import { createDrawingBoard } from "./screen-board/drawing-board";
@@ -177,7 +179,7 @@ export class ApplicationStore extends SlicedRecord {
   shouldUpdateKeyboardColors = false;
   /** The live travel test and the calibration, as views of the current device's record. */
   state_模拟测试: TravelTestState;
-  readonly state_行程校准: CalibrationState;
+  state_行程校准: CalibrationState;
 
   #languageCode = "cn";
   #isColorPickerOpen = false;
@@ -193,6 +195,11 @@ export class ApplicationStore extends SlicedRecord {
 
   createState_模拟测试(): TravelTestState {
     return createState_模拟测试(this);
+  }
+
+  /** Runs when the current device changes and when a factory reset brings a side-light layout back. */
+  resetAllPageState(): void {
+    resetAllPageState(this);
   }
 
   /** A fresh screen board that reduces pictures to black and white while `needGray` is set. */
@@ -283,6 +290,8 @@ export class ApplicationStore extends SlicedRecord {
       this.isDeviceConnected = false;
       return OFFLINE_KEY;
     }
+    const handedOver = handedOverKey(this);
+    if (handedOver !== undefined) return handedOver;
     const current = this.currentDeviceIdAddr;
     if (current !== undefined && this.deviceDic.get(current)?.isOnline) return current;
     const firstOnline = this.firstOnlineKey();
@@ -328,6 +337,8 @@ export class ApplicationStore extends SlicedRecord {
     if (key === this.getCurrentDeviceIdAddr()) return;
     const dj = this.deviceDic.get(key);
     if (!dj) return;
+    // The user's choice ends a hand-over that an upgrade left waiting.
+    this.upgradeHandover = undefined;
     this.setCurrentDeviceIdAddr(dj.deviceType.id, String(dj.deviceType.devAddr));
     // The tasks reload what the new device holds; a receiver has no keys of its own.
     if (dj.deviceType.type !== "dongle") dj.按键修改动作 = { type: "切换设备", keys: [] };

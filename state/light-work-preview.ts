@@ -1,4 +1,3 @@
-import { applyPalette, GIFEncoder, quantize } from "gifenc";
 import type { LightFrame } from "./dj/light-editor-settings";
 
 /** A preview's size as asked of the canvas; the picture is 33 pixels high. */
@@ -55,6 +54,8 @@ export async function framesToImageBuffer(
     const canvas = document.createElement("canvas");
     canvas.width = PREVIEW_WIDTH;
     canvas.height = Math.floor(PREVIEW_HEIGHT);
+    // The encoder loads with the first preview, not with the app.
+    const { applyPalette, GIFEncoder, quantize } = await import("gifenc/dist/gifenc.esm.js");
     const gif = GIFEncoder();
     for (const frame of frames) {
       const svg = draw(frame);

@@ -1,7 +1,6 @@
 import { deflateSync } from "fflate";
 import type { ToastEvent } from "../base/buses";
-import { idToWidthAndHeight } from "../device/link/cloud/image-share-api";
-import { serverCompany } from "../device/link/cloud/server-company";
+import { idToWidthAndHeight, serverCompany } from "../device/link/cloud/server-company";
 import type { ImageLikeItem } from "../device/link/records/image-like-item-store";
 import { DBPATH } from "../device/link/records/iot-db";
 import type { ApplicationStore } from "./app-store";

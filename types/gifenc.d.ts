@@ -1,4 +1,5 @@
-declare module "gifenc" {
+// The package's ES module build: its main entry is CommonJS, whose named exports plain Node cannot see.
+declare module "gifenc/dist/gifenc.esm.js" {
   export type Palette = number[][];
   export interface FrameOptions {
     palette?: Palette;

@@ -4,7 +4,7 @@ import { tmpdir } from "node:os";
 import path from "node:path";
 import { deflateSync } from "fflate";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { appPackage } from "../../test/cloud-server/versions";
+import { appPackage } from "../../servers/cloud/versions";
 import { createUpdateWriter, isSafeEntryName } from "./app-update";
 
 const { privateKey, publicKey } = generateKeyPairSync("ed25519");

@@ -85,6 +85,19 @@ export function readShellSettings(
   };
 }
 
-/** The base64 Ed25519 key that application packages and drivers must be signed under. */
-export const packageKeySetting = (env: NodeJS.ProcessEnv): string =>
-  env.ZORVANE_PACKAGE_KEY || DEFAULT_PACKAGE_KEY;
+/** The base64 form of 32 bytes, the size of an Ed25519 public key. */
+const PACKAGE_KEY_FORM = /^[A-Za-z0-9+/]{43}=$/;
+
+/**
+ * The base64 Ed25519 key that application packages and drivers must be signed under; the build's
+ * key when unset. A set value that is no such key (empty included) is refused, not replaced by the
+ * build's key: whoever set it meant another signer.
+ */
+export function packageKeySetting(env: NodeJS.ProcessEnv): string {
+  const value = env.ZORVANE_PACKAGE_KEY;
+  if (value === undefined) return DEFAULT_PACKAGE_KEY;
+  if (!PACKAGE_KEY_FORM.test(value)) {
+    throw new Error(`ZORVANE_PACKAGE_KEY must be a base64 Ed25519 public key (32 bytes), not "${value}"`);
+  }
+  return value;
+}

@@ -3,6 +3,7 @@ import { create } from "@bufbuild/protobuf";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { type ToastEvent, toastBus } from "../../base/buses";
 import { DeviceEvent_EventType, DeviceEventSchema, HidDeviceSchema } from "../../gen/hid_pb";
+import type { DeviceEntry } from "./device-manager/device-entry";
 import { BOOT_FILTERS } from "./filters/boot-filters";
 import { KEYBOARD_FILTERS } from "./filters/keyboard-filters";
 
@@ -24,6 +25,8 @@ vi.mock("../../base/platform", () => ({
 }));
 
 const { DeviceManager, IOT_SWITCH_KEY } = await import("./device-manager");
+const { CONNECTORS } = await import("./device-manager/interface-connectors");
+const { IotManagerClient } = await import("./iot/iot-manager-client");
 
 const hasBootFilters = (manager: InstanceType<typeof DeviceManager>) =>
   BOOT_FILTERS.every((row) => manager.filters.includes(row));
@@ -102,5 +105,50 @@ describe("taking up an interface", () => {
       type: "error",
       message: expect.stringContaining("IotManagerClient has no settings"),
     });
+  });
+});
+
+describe("an interface that departs and comes back while it is taken up", () => {
+  it("is taken up again only after the first take-up ends, and not at all when it departed again meanwhile", async () => {
+    const iot = { controlDeviceLight: async () => true, controlDeviceLoopCheckStatus: async () => true };
+    vi.spyOn(IotManagerClient, "getInstance").mockReturnValue(
+      iot as unknown as InstanceType<typeof IotManagerClient>,
+    );
+    const [row] = KEYBOARD_FILTERS;
+    const device = create(HidDeviceSchema, { ...row, path: "keyboard-path" });
+    const event = (eventType: DeviceEvent_EventType) => create(DeviceEventSchema, { device, eventType });
+    const log: string[] = [];
+    const ends: (() => void)[] = [];
+    const connectors = CONNECTORS as unknown as Record<string, (entry: DeviceEntry) => Promise<void>>;
+    const identify = connectors[row.type];
+    connectors[row.type] = async (entry) => {
+      const take = `take-up of ${entry.thid.type === "proto" ? entry.thid.device.path : "?"}`;
+      log.push(`${take} starts`);
+      await new Promise<void>((resolve) => ends.push(resolve));
+      log.push(`${take} ends`);
+    };
+    try {
+      const manager = new DeviceManager({});
+      const { CONNECT, DISCONNECT } = DeviceEvent_EventType;
+      manager.___connectProtoHids([event(CONNECT)]);
+      await vi.waitFor(() => expect(ends).toHaveLength(1));
+      // The HID service restarts: the interface departs and arrives twice over before the first ends.
+      manager.___connectProtoHids([event(DISCONNECT), event(CONNECT), event(DISCONNECT), event(CONNECT)]);
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(log).toEqual(["take-up of keyboard-path starts"]);
+      ends[0]();
+      await vi.waitFor(() => expect(ends).toHaveLength(2));
+      ends[1]();
+      await vi.waitFor(() => expect(log).toHaveLength(4));
+      expect(log).toEqual([
+        "take-up of keyboard-path starts",
+        "take-up of keyboard-path ends",
+        "take-up of keyboard-path starts",
+        "take-up of keyboard-path ends",
+      ]);
+    } finally {
+      connectors[row.type] = identify;
+      vi.restoreAllMocks();
+    }
   });
 });

@@ -85,6 +85,13 @@ export class DeviceManager {
   }
 
   readonly allDevices = new Map<string, DeviceEntry>();
+  /**
+   * The last take-up started on each path. An interface that departs and comes back while it is
+   * still being taken up (the HID service restarting) is taken up again only once the first
+   * take-up has ended: two at once would interleave their commands to the one device and each
+   * read the other's replies.
+   */
+  private readonly takeUps = new Map<string, Promise<void>>();
   filters: readonly HidFilter[] = activeFilterSet(false);
   private readonly hid: WebHid | undefined;
 
@@ -230,7 +237,17 @@ export class DeviceManager {
   }
 
   private startConnect(entry: DeviceEntry): void {
-    this.___connectDev(entry).catch(reportLinkFailure);
+    const path = entry.deviceFilter.devicePath;
+    const previous = this.takeUps.get(path);
+    // With no take-up under way it starts at once, as the arrival does; one that waited for another
+    // is dropped when its entry departed meanwhile.
+    const started = previous
+      ? previous.then(() => (this.allDevices.get(path) === entry ? this.___connectDev(entry) : undefined))
+      : this.___connectDev(entry);
+    const takeUp = started.catch(reportLinkFailure).finally(() => {
+      if (this.takeUps.get(path) === takeUp) this.takeUps.delete(path);
+    });
+    this.takeUps.set(path, takeUp);
   }
 
   private startDisconnect(entry: DeviceEntry): void {
@@ -257,8 +274,8 @@ export class DeviceManager {
       await CONNECTORS[deviceFilter.type](entry, { iotSwitch: this.iotSwitch });
     } finally {
       // An interface that departed while it was being taken up must not stay announced or served,
-      // or it would not be served when it comes back.
-      if (!this.allDevices.has(path)) this.___disconnectDev(entry);
+      // or it would not be served when it comes back (as another entry, taken up after this one).
+      if (this.allDevices.get(path) !== entry) this.___disconnectDev(entry);
     }
   }
 

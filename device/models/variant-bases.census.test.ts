@@ -1,16 +1,16 @@
 import { describe, expect, it } from "vitest";
-import { DEVICE_CATALOG } from "../link/catalog/device-catalog";
-import { COLOR_MODE_SWAP_MODEL_LOADERS } from "../protocols/finders/color-mode-swap-model-loaders";
-import { HV6602_MODEL_LOADERS } from "../protocols/finders/hv6602-model-loaders";
-import { HV6609_MODEL_LOADERS } from "../protocols/finders/hv6609-model-loaders";
-import type { ModelClass, ModelLoaderTable } from "../protocols/finders/model-finder";
 import {
+  COLOR_MODE_SWAP_MODEL_LOADERS,
+  HV6602_MODEL_LOADERS,
+  HV6609_MODEL_LOADERS,
   PAN1086_3M_MODEL_LOADERS,
   PAN1086_SOC_MODEL_LOADERS,
-} from "../protocols/finders/pan1086-model-loaders";
-import { PRECISION_MODEL_LOADERS } from "../protocols/finders/precision-model-loaders";
-import { WANGBA_MODEL_LOADERS } from "../protocols/finders/wangba-model-loaders";
-import { YC3121_VARIANT_LOADERS } from "../protocols/finders/yc3121-model-loaders";
+  PRECISION_MODEL_LOADERS,
+  WANGBA_MODEL_LOADERS,
+  YC3121_VARIANT_LOADERS,
+} from "../dispatch/family-loaders";
+import type { ModelClass, ModelLoaderTable } from "../dispatch/model-finder";
+import { DEVICE_CATALOG } from "../link/catalog/device-catalog";
 import { filledSlots, inheritsMacLayer, type ModelData, modelFingerprint } from "./form/model-census";
 import { codeOf } from "./form/model-notation";
 import { keyboardTypeInfoOf } from "./form/testing";

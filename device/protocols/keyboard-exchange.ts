@@ -11,7 +11,8 @@ import { leadingNonEmptyPieces, longCommand, REPORT_LENGTH } from "./current/rep
  * answer, chunked transfers both ways, and the macros a layer's keys play. A report the device or
  * the service refuses is a failed send or no answer, never an error thrown to the caller.
  */
-export type CommandLink = Pick<DeviceConnection, "sendMsg" | "commonMsg" | "SEND_TIME" | "READ_TIME">;
+export type CommandLink = Pick<DeviceConnection, "sendMsg" | "commonMsg" | "SEND_TIME" | "READ_TIME"> &
+  Partial<Pick<DeviceConnection, "lastAnswer">>;
 
 export async function send(
   link: CommandLink,
@@ -56,6 +57,47 @@ export async function sendAll(
 }
 
 /** Concatenated 64-byte replies; a chunk without an answer reads as zeros. */
+const sameBytes = (a: Uint8Array, b: Uint8Array | undefined) =>
+  b !== undefined && a.length === b.length && a.every((byte, at) => byte === b[at]);
+
+/**
+ * One chunk of an image. A device asked before it has answered leaves its previous answer to be
+ * read, the same bytes the link read last; an answer may also not come at all. Either way the
+ * chunk is asked once more and the second answer, to the same question, is the chunk's: a chunk
+ * that truly repeats the one before it answers the same again.
+ */
+async function askChunk(link: CommandLink, bytes: Uint8Array): Promise<Uint8Array | undefined> {
+  const before = link.lastAnswer;
+  const reply = await ask(link, bytes);
+  if (reply && !sameBytes(reply, before)) return reply;
+  return ask(link, bytes);
+}
+
+/**
+ * An image read chunk by chunk, each answer checked as `askChunk` does; none when a chunk goes
+ * unanswered, so that a lost answer never reads as a layer of empty keys.
+ */
+export async function readWholeImage(
+  link: CommandLink,
+  chunkCommand: (chunk: number) => Uint8Array,
+  count: number,
+): Promise<number[] | undefined> {
+  const image: number[] = [];
+  for (let chunk = 0; chunk < count; chunk++) {
+    const reply = await askChunk(link, chunkCommand(chunk));
+    if (!reply) return undefined;
+    image.push(...reportBytes(reply));
+  }
+  return image;
+}
+
+/** A reply cut or zero-filled to one report's payload. */
+function reportBytes(reply: Uint8Array | undefined): Uint8Array {
+  const bytes = new Uint8Array(REPORT_LENGTH);
+  if (reply) bytes.set(reply.subarray(0, REPORT_LENGTH));
+  return bytes;
+}
+
 export async function readChunks(
   link: CommandLink,
   chunkCommand: (chunk: number) => Uint8Array,
@@ -63,10 +105,7 @@ export async function readChunks(
 ): Promise<number[]> {
   const image: number[] = [];
   for (let chunk = 0; chunk < count; chunk++) {
-    const reply = await ask(link, chunkCommand(chunk));
-    const bytes = new Uint8Array(REPORT_LENGTH);
-    if (reply) bytes.set(reply.subarray(0, REPORT_LENGTH));
-    image.push(...bytes);
+    image.push(...reportBytes(await ask(link, chunkCommand(chunk))));
   }
   return image;
 }

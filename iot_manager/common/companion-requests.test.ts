@@ -1,11 +1,14 @@
-import { execFile, spawnSync } from "node:child_process";
-import { promisify } from "node:util";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startHidService } from "../hid-service/testing";
 import { removeDir, startIotManager, startPortHolder } from "../iot-manager/testing";
-import { compressionBomb, grpcWebFrame, rawRequest } from "./testing";
-
-const run = promisify(execFile);
+import { DEFAULT_ALLOWED_ORIGINS } from "./loopback-server";
+import {
+  canActAsAnotherUser,
+  compressionBomb,
+  grpcWebFrame,
+  rawRequest,
+  statusAsAnotherUser,
+} from "./testing";
 
 interface RunningCompanion {
   port: number;
@@ -31,25 +34,6 @@ const RESOURCE_EXHAUSTED = 8;
 /** Larger than any companion's largest message. */
 const OVERSIZED = 50 * 1024 * 1024;
 
-const isRoot = process.getuid?.() === 0;
-const hasSetpriv = spawnSync("sh", ["-c", "command -v setpriv"]).status === 0;
-
-/** The status another user's program gets for a normal call, or the error that ended its connection. */
-async function callAsNobody(port: number, path: string): Promise<string> {
-  const client = `require("node:http")
-    .request({ host: "127.0.0.1", port: ${port}, method: "POST", path: ${JSON.stringify(path)},
-      headers: { "content-type": "application/grpc-web+proto" } },
-      (response) => { console.log(response.statusCode); response.resume(); })
-    .on("error", (error) => console.log(error.code))
-    .end(Buffer.alloc(5));`;
-  const { stdout } = await run(
-    "setpriv",
-    ["--reuid=65534", "--regid=65534", "--clear-groups", "--", process.execPath, "-e", client],
-    { cwd: "/" },
-  );
-  return stdout.trim();
-}
-
 describe.each(COMPANIONS)("the %s", (_name, start, normalPath) => {
   let companion: RunningCompanion;
   beforeAll(async () => {
@@ -65,6 +49,16 @@ describe.each(COMPANIONS)("the %s", (_name, start, normalPath) => {
       const answer = await rawRequest({ port: companion.port, path: normalPath, host, body: EMPTY_MESSAGE });
       expect(answer.status, host).toBe(421);
     }
+    await expectServing();
+  });
+
+  it("serves no request from a page it does not know, and serves the pages it knows", async () => {
+    const from = (origin: string) =>
+      rawRequest({ port: companion.port, path: normalPath, headers: { origin }, body: EMPTY_MESSAGE });
+    for (const origin of ["http://evil.example", "null", "http://127.0.0.1:8081"]) {
+      expect((await from(origin)).status, origin).toBe(403);
+    }
+    expect(await from(DEFAULT_ALLOWED_ORIGINS[0])).toMatchObject({ status: 200, grpcStatus: 0 });
     await expectServing();
   });
 
@@ -84,11 +78,13 @@ describe.each(COMPANIONS)("the %s", (_name, start, normalPath) => {
     await expectServing();
   }, 30_000);
 
-  it.skipIf(!isRoot || !hasSetpriv)(
-    "serves no program of another user, and still serves its own",
-    async () => {
-      expect(await callAsNobody(companion.port, normalPath)).toBe("403");
-      await expectServing();
-    },
-  );
+  it.skipIf(!canActAsAnotherUser)("serves no program of another user, and still serves its own", async () => {
+    const call = {
+      method: "POST",
+      path: normalPath,
+      headers: { "content-type": "application/grpc-web+proto" },
+    };
+    expect(await statusAsAnotherUser(companion.port, call)).toBe("403");
+    await expectServing();
+  });
 });

@@ -2,14 +2,14 @@ import http from "node:http";
 import type { AddressInfo } from "node:net";
 import { type ConnectRouter, cors } from "@connectrpc/connect";
 import { connectNodeAdapter } from "@connectrpc/connect-node";
-import { ownUserCheck } from "./peer-user";
+import { ownUserCheck, withAnswer } from "./peer-user";
 import { unaryFastPath } from "./unary-fast-path";
 
 /**
  * The one way our companion programs serve gRPC-web: bound to 127.0.0.1 only, to peers of our own
  * user only, a Host header that names loopback (so a page on another site cannot reach us through
- * DNS rebinding), a CORS grant only for the page origins we know, and messages no larger than the
- * service's largest real one.
+ * DNS rebinding), a CORS grant only for the page origins we know and no service at all to a request
+ * from another page, and messages no larger than the service's largest real one.
  */
 export interface LoopbackServerOptions {
   port: number;
@@ -92,24 +92,33 @@ export function startLoopbackServer(options: LoopbackServerOptions): Promise<Loo
   });
   const isOwnUser = ownUserCheck();
   const serve = (req: http.IncomingMessage, res: http.ServerResponse) => {
-    if (!isOwnUser(req.socket)) return refuse(res, 403, "not your service");
     if (!isLoopbackHost(req.headers.host)) return refuse(res, 421, "host not allowed");
     applyCors(req, res, origins);
+    // A preflight without a grant is the browser's refusal already.
     if (req.method === "OPTIONS") {
       res.writeHead(204).end();
       return;
     }
+    // A browser names the page that sends a request: a page we do not know is not served, even
+    // where the browser would keep the answer from it (a write needs no answer to do harm).
+    const origin = req.headers.origin;
+    if (origin !== undefined && !origins.includes(origin)) return refuse(res, 403, "origin not allowed");
     if (!unary.serve(req, res)) handler(req, res);
   };
   // Whatever a request does wrong ends that request, never the service.
-  const server = http.createServer((req, res) => {
-    try {
-      serve(req, res);
-    } catch {
-      if (res.headersSent) res.destroy();
-      else refuse(res, 400, "bad request");
-    }
-  });
+  const server = http.createServer((req, res) =>
+    withAnswer(isOwnUser(req.socket), (own) => {
+      if (!own) return refuse(res, 403, "not your service");
+      try {
+        serve(req, res);
+      } catch {
+        if (res.headersSent) res.destroy();
+        else refuse(res, 400, "bad request");
+      }
+    }),
+  );
+  // The question is asked as a connection opens, so its first request mostly finds it answered.
+  server.on("connection", (socket) => void isOwnUser(socket));
   return new Promise((resolve, reject) => {
     server.once("error", reject);
     server.listen(options.port, "127.0.0.1", () => {

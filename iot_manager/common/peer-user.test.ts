@@ -35,6 +35,6 @@ describe("peer user", () => {
     ["a peer already gone", 40000, undefined],
   ])("finds the owner of %s", (_name, remotePort, uid) => {
     const socket = { ...service, remoteAddress: "127.0.0.1", remotePort };
-    expect(peerUid(socket, () => [TCP, TCP6])).toBe(uid);
+    expect(peerUid(socket, [TCP, TCP6])).toBe(uid);
   });
 });

@@ -1,4 +1,4 @@
-import { readFileSync } from "node:fs";
+import { readFile } from "node:fs/promises";
 import type { Socket } from "node:net";
 import os from "node:os";
 
@@ -68,52 +68,86 @@ export function parseTcpTable(text: string, littleEndian = os.endianness() === "
 const plainAddress = (address: string | undefined) => address?.replace(/^::ffff:/i, "");
 
 /**
- * Read at once rather than awaited: the kernel writes these tables from memory, and a request is
- * then handled in the turn it arrived, so no client can come and go in between.
+ * Read off the event loop: the kernel writes a table afresh for every read, which takes
+ * milliseconds on a machine with many sockets, and no call may wait for that.
  */
-function readTcpTables(): string[] {
-  return TCP_TABLES.map((table) => {
-    try {
-      return readFileSync(table, "utf8");
-    } catch {
-      return "";
-    }
-  });
+function readTcpTables(): Promise<string[]> {
+  return Promise.all(TCP_TABLES.map((table) => readFile(table, "utf8").catch(() => "")));
 }
+
+type Endpoints = Pick<Socket, "localAddress" | "localPort" | "remoteAddress" | "remotePort">;
+
+/** The owner of each connection in the tables, by its two ends as the connection's peer sees them. */
+function ownersByEnds(tables: readonly string[]): Map<string, number> {
+  const owners = new Map<string, number>();
+  for (const table of tables) {
+    for (const row of parseTcpTable(table)) {
+      const ends = `${row.local}|${row.remote}`;
+      if (!owners.has(ends)) owners.set(ends, row.uid);
+    }
+  }
+  return owners;
+}
+
+const peerEnds = (socket: Endpoints) =>
+  `${plainAddress(socket.remoteAddress)}:${socket.remotePort}|${plainAddress(socket.localAddress)}:${socket.localPort}`;
 
 /**
  * The user id owning the other end of an accepted connection: the row whose local end is our
  * peer and whose remote end is us. Undefined when no row matches (the peer is already gone).
  */
-export function peerUid(
-  socket: Pick<Socket, "localAddress" | "localPort" | "remoteAddress" | "remotePort">,
-  readTables: () => string[] = readTcpTables,
-): number | undefined {
-  const peer = `${plainAddress(socket.remoteAddress)}:${socket.remotePort}`;
-  const us = `${plainAddress(socket.localAddress)}:${socket.localPort}`;
-  for (const table of readTables()) {
-    const row = parseTcpTable(table).find((item) => item.local === peer && item.remote === us);
-    if (row) return row.uid;
-  }
-  return undefined;
+export function peerUid(socket: Endpoints, tables: readonly string[]): number | undefined {
+  return ownersByEnds(tables).get(peerEnds(socket));
+}
+
+/** The answer for a connection: known at once once asked, until then a promise of it. */
+export type OwnUserAnswer = boolean | Promise<boolean>;
+
+/** Runs `then` with the answer: in this turn when it is known, else once it is. */
+export function withAnswer(answer: OwnUserAnswer, then: (isOwnUser: boolean) => void): void {
+  if (typeof answer === "boolean") then(answer);
+  else void answer.then(then);
 }
 
 /**
  * A check per connection, asked once and remembered for the connection's later requests: true
- * when the peer runs as this process's user.
+ * when the peer runs as this process's user. One reading of the tables answers every connection
+ * accepted before it began, so a burst of new connections costs one reading, not one each; a
+ * connection accepted while a reading is under way waits for the next, which will hold its row.
  */
 export function ownUserCheck(
   platform: NodeJS.Platform = process.platform,
   ownUid: number | undefined = process.getuid?.(),
-): (socket: Socket) => boolean {
+  readTables: () => Promise<string[]> = readTcpTables,
+): (socket: Socket) => OwnUserAnswer {
   if (platform !== "linux" || ownUid === undefined) return () => true;
-  const checked = new WeakMap<Socket, boolean>();
-  return (socket) => {
-    let answer = checked.get(socket);
-    if (answer === undefined) {
-      answer = peerUid(socket) === ownUid;
-      checked.set(socket, answer);
+  const answers = new WeakMap<Socket, OwnUserAnswer>();
+  let waiting: { socket: Socket; answer: (isOwnUser: boolean) => void }[] = [];
+  let reading = false;
+  const readRounds = async () => {
+    reading = true;
+    while (waiting.length > 0) {
+      const round = waiting;
+      waiting = [];
+      const owners = ownersByEnds(await readTables());
+      for (const { socket, answer } of round) answer(owners.get(peerEnds(socket)) === ownUid);
     }
+    reading = false;
+  };
+  return (socket) => {
+    const known = answers.get(socket);
+    if (known !== undefined) return known;
+    const answer = new Promise<boolean>((resolve) =>
+      waiting.push({
+        socket,
+        answer: (isOwnUser) => {
+          answers.set(socket, isOwnUser);
+          resolve(isOwnUser);
+        },
+      }),
+    );
+    answers.set(socket, answer);
+    if (!reading) void readRounds();
     return answer;
   };
 }

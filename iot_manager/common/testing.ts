@@ -1,4 +1,6 @@
+import { execFile, spawnSync } from "node:child_process";
 import http from "node:http";
+import { promisify } from "node:util";
 import { constants, createGzip } from "node:zlib";
 import { type Code, ConnectError } from "@connectrpc/connect";
 
@@ -81,4 +83,30 @@ export function compressionBomb(inflatedBytes: number): Promise<Buffer> {
     for (let written = 0; written < inflatedBytes; written += zeros.length) gzip.write(zeros);
     gzip.end();
   });
+}
+
+/** Whether this test process can run a program as another user (root, with setpriv at hand). */
+export const canActAsAnotherUser =
+  process.getuid?.() === 0 && spawnSync("sh", ["-c", "command -v setpriv"]).status === 0;
+
+/**
+ * The HTTP status a program of user 65534 gets for one request to a loopback port, or the error
+ * that ended its connection.
+ */
+export async function statusAsAnotherUser(
+  port: number,
+  request: { method: string; path: string; headers?: Record<string, string>; body?: string },
+): Promise<string> {
+  const client = `require("node:http")
+    .request({ host: "127.0.0.1", port: ${port}, method: ${JSON.stringify(request.method)},
+      path: ${JSON.stringify(request.path)}, headers: ${JSON.stringify(request.headers ?? {})} },
+      (response) => { console.log(response.statusCode); response.resume(); })
+    .on("error", (error) => console.log(error.code))
+    .end(${JSON.stringify(request.body ?? "")});`;
+  const { stdout } = await promisify(execFile)(
+    "setpriv",
+    ["--reuid=65534", "--regid=65534", "--clear-groups", "--", process.execPath, "-e", client],
+    { cwd: "/" },
+  );
+  return stdout.trim();
 }

@@ -7,24 +7,36 @@ import { createGrpcWebTransport } from "@connectrpc/connect-web";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { companionTransport } from "../../device/link/companion-transport";
 import { FeatureReportRequestSchema, HidService } from "../../gen/hid_pb";
+import { IotManager } from "../../gen/iot_manager_pb";
 import { type LoopbackServer, startLoopbackServer } from "./loopback-server";
 import { grpcWebFrame } from "./testing";
+import { LIST_SLICE } from "./unary-fast-path";
 
-// A service whose answer depends on the path it is asked for: each way a call can end.
+// A service whose answer depends on the path it is asked for: each way a call can end; and a
+// listing long enough to be encoded in slices.
 const routes = (router: ConnectRouter) =>
-  router.service(HidService, {
-    async getFeatureReport(request, context) {
-      if (request.path === "connect-error") {
-        throw new ConnectError("no such device: ü 100%\nnext line", Code.NotFound, { "x-why": "gone" });
-      }
-      if (request.path === "plain-error") throw new Error("the backend broke");
-      if (request.path === "headers") {
-        context.responseHeader.set("x-answer", "set by the method");
-        context.responseTrailer.set("x-trailer", "also");
-      }
-      return { data: Uint8Array.of(0, ...request.data, request.exclusive ? 1 : 0) };
-    },
-  });
+  router
+    .service(IotManager, {
+      getAllKeysFromDb: () => ({
+        items: Array.from({ length: 2 * LIST_SLICE + 7 }, (_, index) =>
+          Uint8Array.of(index & 255, index >> 8),
+        ),
+        message: "OK",
+      }),
+    })
+    .service(HidService, {
+      async getFeatureReport(request, context) {
+        if (request.path === "connect-error") {
+          throw new ConnectError("no such device: ü 100%\nnext line", Code.NotFound, { "x-why": "gone" });
+        }
+        if (request.path === "plain-error") throw new Error("the backend broke");
+        if (request.path === "headers") {
+          context.responseHeader.set("x-answer", "set by the method");
+          context.responseTrailer.set("x-trailer", "also");
+        }
+        return { data: Uint8Array.of(0, ...request.data, request.exclusive ? 1 : 0) };
+      },
+    });
 
 const featureRequest = (path: string) =>
   Buffer.from(
@@ -107,6 +119,11 @@ describe("unary calls of the common form", () => {
     ["a compressed flag without an encoding", METHOD, grpcWebFrame(featureRequest("ok"), true)],
     ["a message that does not parse", METHOD, grpcWebFrame(Buffer.from([0x0a, 0x7f]))],
     ["a method not implemented", "/hid.HidService/GetVersion", grpcWebFrame(Buffer.alloc(0))],
+    [
+      "a listing encoded in slices",
+      "/iot_manager.IotManager/GetAllKeysFromDb",
+      grpcWebFrame(Buffer.alloc(0)),
+    ],
   ])("answers %s with the bytes the generic handler sends", async (_case, path, body) => {
     const [direct, reference] = await Promise.all([ask(ours.port, path, body), ask(genericPort, path, body)]);
     expect(direct).toEqual(reference);

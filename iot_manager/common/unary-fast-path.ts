@@ -1,5 +1,5 @@
 import type http from "node:http";
-import type { DescMethodUnary } from "@bufbuild/protobuf";
+import { create, type DescMessage, type DescMethodUnary, type Message } from "@bufbuild/protobuf";
 import {
   type MethodImplSpec as BoundMethod,
   createServiceImplSpec as bindService,
@@ -16,6 +16,10 @@ import {
   trailerSerialize,
 } from "@connectrpc/connect/protocol-grpc-web";
 import type { MessageLimits } from "./loopback-server";
+import { quietCollection } from "./quiet-collection";
+
+/** A reply this large is followed by a collection of its garbage once the service is quiet. */
+const LARGE_REPLY_BYTES = 1024 * 1024;
 
 /**
  * Nearly every call the configurator makes is one small binary message, uncompressed, without a
@@ -44,12 +48,45 @@ export interface UnaryFastPath {
 const ENVELOPE_HEADER_BYTES = 5;
 const GRPC_WEB_PROTO_TYPES: ReadonlySet<string> = new Set(["application/grpc-web", contentTypeProto]);
 
-function envelope(flags: number, data: Uint8Array): Buffer {
-  const framed = Buffer.allocUnsafe(ENVELOPE_HEADER_BYTES + data.length);
-  framed[0] = flags;
-  framed.writeUInt32BE(data.length, 1);
-  framed.set(data, ENVELOPE_HEADER_BYTES);
-  return framed;
+function envelopeHeader(flags: number, length: number): Buffer {
+  const header = Buffer.allocUnsafe(ENVELOPE_HEADER_BYTES);
+  header[0] = flags;
+  header.writeUInt32BE(length, 1);
+  return header;
+}
+
+/** One frame, as its header and its data in parts, which are not copied together. */
+function envelope(flags: number, parts: readonly Uint8Array[]): Uint8Array[] {
+  const length = parts.reduce((sum, part) => sum + part.length, 0);
+  return [envelopeHeader(flags, length), ...parts];
+}
+
+/** Items of a long list encoded before the next turn of the event loop. */
+export const LIST_SLICE = 200;
+
+const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+/**
+ * A reply led by a list of many items (a works listing of a hundred thousand) is encoded a slice
+ * at a time, yielding between slices, so other calls are answered meanwhile. Encodings of one
+ * message type concatenate into their merge, and the list's field comes first, so the parts
+ * together are the very bytes of the reply encoded whole.
+ */
+async function encodeInParts(
+  schema: DescMessage,
+  output: Message,
+  encode: (message: Message) => Uint8Array,
+): Promise<Uint8Array[]> {
+  const [first] = [...schema.fields].sort((a, b) => a.number - b.number);
+  const list = first?.fieldKind === "list" ? (output as Record<string, unknown>)[first.localName] : undefined;
+  if (!Array.isArray(list) || list.length <= LIST_SLICE) return [encode(output)];
+  const parts: Uint8Array[] = [];
+  for (let start = 0; start < list.length; start += LIST_SLICE) {
+    parts.push(encode(create(schema, { [first.localName]: list.slice(start, start + LIST_SLICE) })));
+    await nextTurn();
+  }
+  parts.push(encode(create(schema, { ...output, [first.localName]: [] })));
+  return parts;
 }
 
 function webHeaders(headers: http.IncomingHttpHeaders): Headers {
@@ -111,13 +148,16 @@ async function answer(route: UnaryRoute, req: http.IncomingMessage, body: Buffer
     shutdownSignal: undefined,
     contextValues: undefined,
   });
-  const frames: Buffer[] = [];
+  const frames: Uint8Array[] = [];
   try {
     const message = singleMessage(body);
     if (message instanceof ConnectError) throw message;
     const input = serialization.getI(true).parse(message);
     const output = await invokeUnaryImplementation(bound, context, input, []);
-    frames.push(envelope(0, serialization.getO(true).serialize(output)));
+    const encoder = serialization.getO(true);
+    frames.push(
+      ...envelope(0, await encodeInParts(bound.method.output, output, (part) => encoder.serialize(part))),
+    );
   } catch (error) {
     const failure =
       error instanceof ConnectError
@@ -125,8 +165,8 @@ async function answer(route: UnaryRoute, req: http.IncomingMessage, body: Buffer
         : new ConnectError("internal error", Code.Internal, undefined, undefined, error);
     setTrailerStatus(context.responseTrailer, failure);
   }
-  frames.push(envelope(trailerFlag, trailerSerialize(context.responseTrailer)));
-  return { header: context.responseHeader, body: Buffer.concat(frames) };
+  frames.push(...envelope(trailerFlag, [trailerSerialize(context.responseTrailer)]));
+  return { header: context.responseHeader, frames };
 }
 
 export function unaryFastPath(routes: (router: ConnectRouter) => void, limits: MessageLimits): UnaryFastPath {
@@ -158,6 +198,7 @@ export function unaryFastPath(routes: (router: ConnectRouter) => void, limits: M
     routes(recorder);
   };
 
+  const afterLargeReply = quietCollection();
   return {
     routes: recordingRoutes,
     serve(req, res) {
@@ -172,10 +213,13 @@ export function unaryFastPath(routes: (router: ConnectRouter) => void, limits: M
       req.once("error", () => res.destroy());
       req.once("end", () => {
         answer(route, req, Buffer.concat(chunks), gone.signal).then(
-          ({ header, body }) => {
+          ({ header, frames }) => {
             if (res.destroyed) return;
-            res.writeHead(200, Object.fromEntries(header));
-            res.end(body);
+            const length = frames.reduce((sum, part) => sum + part.length, 0);
+            res.writeHead(200, { ...Object.fromEntries(header), "content-length": length });
+            for (const part of frames) res.write(part);
+            res.end();
+            if (length > LARGE_REPLY_BYTES) res.once("finish", afterLargeReply);
           },
           () => res.destroy(),
         );

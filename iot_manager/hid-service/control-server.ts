@@ -1,6 +1,7 @@
 import http from "node:http";
 import type { AddressInfo } from "node:net";
 import { isLoopbackHost } from "../common/loopback-server";
+import { ownUserCheck, withAnswer } from "../common/peer-user";
 import {
   type BootLoaderState,
   type LoaderFaults,
@@ -165,16 +166,25 @@ export interface ControlServer {
 
 /**
  * Test-time control of the virtual devices: `POST /devices/<id>/<action>` with a JSON body,
- * `GET /devices` for the list. Loopback only, and no page may drive it: a request carrying an
- * Origin header is refused, so a web page cannot plug or read devices through a test machine.
+ * `GET /devices` for the list. Loopback only, to programs of our own user only (another user's
+ * program could otherwise inject input into the configurator's streams), and no page may drive
+ * it: a request carrying an Origin header is refused, so a web page cannot plug or read devices
+ * through a test machine.
  */
 export function startControlServer(devices: readonly VirtualDevice[], port = 0): Promise<ControlServer> {
   for (const device of devices) device.on("announce", (eventBytes) => announce(device, devices, eventBytes));
-  const server = http.createServer(async (req, res) => {
-    if (!isLoopbackHost(req.headers.host) || req.headers.origin !== undefined) {
-      reply(res, 403, { error: "forbidden" });
-      return;
-    }
+  const isOwnUser = ownUserCheck();
+  const server = http.createServer((req, res) =>
+    withAnswer(isOwnUser(req.socket), (own) => {
+      if (!own || !isLoopbackHost(req.headers.host) || req.headers.origin !== undefined) {
+        reply(res, 403, { error: "forbidden" });
+        return;
+      }
+      void serve(req, res);
+    }),
+  );
+  server.on("connection", (socket) => void isOwnUser(socket));
+  const serve = async (req: http.IncomingMessage, res: http.ServerResponse) => {
     const [, root, id, action] = (req.url ?? "").split("?")[0].split("/");
     if (root !== "devices") return reply(res, 404, { error: "not found" });
     if (id === undefined || id === "") {
@@ -197,7 +207,7 @@ export function startControlServer(devices: readonly VirtualDevice[], port = 0):
     } catch (error) {
       reply(res, 400, { error: (error as Error).message });
     }
-  });
+  };
   return new Promise((resolve, reject) => {
     server.once("error", reject);
     server.listen(port, "127.0.0.1", () => {

@@ -3,7 +3,12 @@ import { createGrpcWebTransport } from "@connectrpc/connect-web";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { DeviceEvent_EventType, HidService, type MonitoringResponse } from "../../gen/hid_pb";
 import { startLoopbackServer } from "../common/loopback-server";
-import { codeOf, rawRequest as rawHttpRequest } from "../common/testing";
+import {
+  canActAsAnotherUser,
+  codeOf,
+  rawRequest as rawHttpRequest,
+  statusAsAnotherUser,
+} from "../common/testing";
 import { createVirtualDevice } from "../virtual-devices/device-kinds";
 import type { HidBackend } from "./backend";
 import { HidServiceCore } from "./hid-service";
@@ -248,6 +253,20 @@ describe("the HTTP face", () => {
 });
 
 describe("the control endpoint of the virtual devices", () => {
+  it.skipIf(!canActAsAnotherUser)(
+    "serves no program of another user, neither the list nor an injected report, and still serves its own",
+    async () => {
+      const port = Number(new URL(service.control.url).port);
+      const requests = [
+        { method: "GET", path: "/devices" },
+        { method: "POST", path: "/devices/keyboard/input", body: JSON.stringify({ data: [1, 2, 3] }) },
+      ];
+      for (const request of requests)
+        expect(await statusAsAnotherUser(port, request), request.path).toBe("403");
+      expect(await service.control.state("keyboard")).toBeTruthy();
+    },
+  );
+
   it.each(["constructor", "toString", "__proto__", "hasOwnProperty"])(
     "takes %s for no action and keeps serving",
     async (action) => {

@@ -5,7 +5,11 @@ import { join } from "node:path";
 import { createInterface } from "node:readline";
 import { fileURLToPath } from "node:url";
 import type { LoaderFaults } from "../virtual-devices/boot-loader-kind";
-import type { OwnSettingChange } from "../virtual-devices/current-keyboard-state";
+import {
+  type CurrentKeyboardState,
+  keyMatrix,
+  type OwnSettingChange,
+} from "../virtual-devices/current-keyboard-state";
 import type { VirtualDeviceDescription } from "../virtual-devices/description";
 import type { CommandFault, ReceivedReport } from "../virtual-devices/virtual-device";
 
@@ -122,4 +126,17 @@ export async function startHidService(options: {
       rmSync(folder, { recursive: true, force: true });
     },
   };
+}
+
+/** The code a current-platform keyboard holds on profile 0 at the slot whose factory code is the usage. */
+export async function profileZeroCode(
+  control: VirtualDeviceControl,
+  deviceId: string,
+  usage: number,
+): Promise<number[]> {
+  const state = await control.state<CurrentKeyboardState>(deviceId);
+  const slot = Array.from({ length: state.factoryMatrix.length / 4 }, (_, index) => index).find(
+    (index) => state.factoryMatrix[index * 4 + 2] === usage && state.factoryMatrix[index * 4] === 0,
+  )!;
+  return keyMatrix(state, 0, 0).slice(slot * 4, slot * 4 + 4);
 }

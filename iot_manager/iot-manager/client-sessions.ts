@@ -31,8 +31,4 @@ export class ClientSessions {
   find(sessionId: string): ClientSession | undefined {
     return sessionId ? this.sessions.get(sessionId) : undefined;
   }
-
-  get count(): number {
-    return this.sessions.size;
-  }
 }

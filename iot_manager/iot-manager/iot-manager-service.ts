@@ -7,6 +7,7 @@ import {
   type GetAllRequest,
   IotManager,
 } from "../../gen/iot_manager_pb";
+import { withKnownEnums } from "../common/known-enums";
 import { type MessageLimits, SESSION_HEADER } from "../common/loopback-server";
 import type { ClientSessions } from "./client-sessions";
 import type { CompanionProcesses } from "./companion-processes";
@@ -74,105 +75,108 @@ export function iotManagerRoutes(deps: IotManagerDeps) {
     });
   }
 
-  function readAll(request: GetAllRequest, read: (dbPath: string) => Uint8Array[]) {
+  async function readAll(request: GetAllRequest, read: (dbPath: string) => Promise<Uint8Array[]>) {
     if (!known(request.sessionId)) return { items: [], message: NO_SESSION };
     try {
-      return { items: read(request.dbPath), message: "OK" };
+      return { items: await read(request.dbPath), message: "OK" };
     } catch (error) {
       return { items: [], message: errorText(error) };
     }
   }
 
   return (router: ConnectRouter) =>
-    router.service(IotManager, {
-      async controlService(request) {
-        if (!known(request.sessionId)) return failure(NO_SESSION);
-        if (!request.start) {
-          return deps.companions.stop(request.processId)
-            ? { success: true, message: "", processId: request.processId }
-            : failure(`process ${request.processId} was not started by this manager`);
-        }
-        const started = await deps.companions.start(request.service);
-        return "pid" in started
-          ? { success: true, message: "", processId: started.pid }
-          : failure(started.error);
-      },
-      // Start at login belongs to the desktop shell on this platform; the manager keeps no such setting.
-      setAutostart: (request) => general(request.sessionId, () => false),
-      getAutostart: () => ({ enabled: false }),
-      insertDb: (request) =>
-        general(request.sessionId, () => works.insert(request.dbPath, request.key, request.value)),
-      deleteItemFromDb: (request) =>
-        general(request.sessionId, () => works.remove(request.dbPath, request.key)),
-      getItemFromDb(request) {
-        if (!known(request.sessionId)) return { success: false };
-        try {
-          const value = works.get(request.dbPath, request.key);
-          return value === undefined ? { success: false } : { success: true, value };
-        } catch {
-          return { success: false };
-        }
-      },
-      getAllKeysFromDb: (request) => readAll(request, (dbPath) => works.keys(dbPath)),
-      getAllValuesFromDb: (request) => readAll(request, (dbPath) => works.values(dbPath)),
-      // The manager runs no music, screen or system-information feature of its own.
-      controlFeature: (request) => general(request.sessionId, () => false),
-      isRunning: () => ({}),
-      controlDeviceLoopCheckStatus: (request) =>
-        notice(request.sessionId, {
-          kind: "loopCheck",
-          devicePath: request.devicePath,
-          isStart: request.isStart,
+    router.service(
+      IotManager,
+      withKnownEnums(IotManager, {
+        async controlService(request) {
+          if (!known(request.sessionId)) return failure(NO_SESSION);
+          if (!request.start) {
+            return deps.companions.stop(request.processId)
+              ? { success: true, message: "", processId: request.processId }
+              : failure(`process ${request.processId} was not started by this manager`);
+          }
+          const started = await deps.companions.start(request.service);
+          return "pid" in started
+            ? { success: true, message: "", processId: started.pid }
+            : failure(started.error);
+        },
+        // Start at login belongs to the desktop shell on this platform; the manager keeps no such setting.
+        setAutostart: (request) => general(request.sessionId, () => false),
+        getAutostart: () => ({ enabled: false }),
+        insertDb: (request) =>
+          general(request.sessionId, () => works.insert(request.dbPath, request.key, request.value)),
+        deleteItemFromDb: (request) =>
+          general(request.sessionId, () => works.remove(request.dbPath, request.key)),
+        getItemFromDb(request) {
+          if (!known(request.sessionId)) return { success: false };
+          try {
+            const value = works.get(request.dbPath, request.key);
+            return value === undefined ? { success: false } : { success: true, value };
+          } catch {
+            return { success: false };
+          }
+        },
+        getAllKeysFromDb: (request) => readAll(request, (dbPath) => works.keys(dbPath)),
+        getAllValuesFromDb: (request) => readAll(request, (dbPath) => works.values(dbPath)),
+        // The manager runs no music, screen or system-information feature of its own.
+        controlFeature: (request) => general(request.sessionId, () => false),
+        isRunning: () => ({}),
+        controlDeviceLoopCheckStatus: (request) =>
+          notice(request.sessionId, {
+            kind: "loopCheck",
+            devicePath: request.devicePath,
+            isStart: request.isStart,
+          }),
+        controlAllDeviceLoopCheckStatus: (request) =>
+          notice(request.sessionId, { kind: "allLoopCheck", isStart: request.isStart }),
+        controlDeviceLight: (request) =>
+          notice(request.sessionId, {
+            kind: "light",
+            devicePath: request.devicePath,
+            light: DeviceLight[request.light],
+          }),
+        async *startClientMonitoring(_request, context) {
+          const session = sessions.open();
+          try {
+            yield create(ClientMonitoringResponseSchema, {
+              clientInfo: { clientId: session.clientId, sessionId: session.sessionId },
+            });
+            await whenClosed(context);
+          } finally {
+            sessions.close(session.sessionId);
+          }
+        },
+        getVersion: () => ({
+          baseVersion: IOT_MANAGER_VERSION,
+          fullVersion: IOT_MANAGER_VERSION,
+          usageEnvironment: deps.kind,
         }),
-      controlAllDeviceLoopCheckStatus: (request) =>
-        notice(request.sessionId, { kind: "allLoopCheck", isStart: request.isStart }),
-      controlDeviceLight: (request) =>
-        notice(request.sessionId, {
-          kind: "light",
-          devicePath: request.devicePath,
-          light: DeviceLight[request.light] ?? String(request.light),
-        }),
-      async *startClientMonitoring(_request, context) {
-        const session = sessions.open();
-        try {
-          yield create(ClientMonitoringResponseSchema, {
-            clientInfo: { clientId: session.clientId, sessionId: session.sessionId },
-          });
-          await whenClosed(context);
-        } finally {
-          sessions.close(session.sessionId);
-        }
-      },
-      getVersion: () => ({
-        baseVersion: IOT_MANAGER_VERSION,
-        fullVersion: IOT_MANAGER_VERSION,
-        usageEnvironment: deps.kind,
+        // Needs no session (a starting configurator clears its port before it registers), and ends
+        // only ever our own companions.
+        async killProcessOnPort(request) {
+          if (!isValidPort(request.port)) {
+            throw new ConnectError(`not a port: ${request.port}`, Code.InvalidArgument);
+          }
+          const { ok, ended } = await deps.endOwnProcessesOnPort(request.port, request.force);
+          return {
+            success: ok,
+            message: ok ? "" : `port ${request.port} is still in use`,
+            killedProcesses: ended,
+          };
+        },
+        addDeviceFilter(request) {
+          const session = sessions.find(request.sessionId);
+          if (!session) return failure(NO_SESSION);
+          session.filters = request.filters;
+          return { success: true, message: "" };
+        },
+        shutdown(_request, context) {
+          if (!known(context.requestHeader.get(SESSION_HEADER) ?? "")) {
+            throw new ConnectError("a shutdown needs the caller's session", Code.PermissionDenied);
+          }
+          setImmediate(deps.onShutdown);
+          return { message: "shutting down" };
+        },
       }),
-      // Ending processes is only for a registered client, and only ever our own companions.
-      async killProcessOnPort(request) {
-        if (!isValidPort(request.port)) {
-          throw new ConnectError(`not a port: ${request.port}`, Code.InvalidArgument);
-        }
-        if (sessions.count === 0) return failure("no registered client");
-        const { ok, ended } = await deps.endOwnProcessesOnPort(request.port, request.force);
-        return {
-          success: ok,
-          message: ok ? "" : `port ${request.port} is still in use`,
-          killedProcesses: ended,
-        };
-      },
-      addDeviceFilter(request) {
-        const session = sessions.find(request.sessionId);
-        if (!session) return failure(NO_SESSION);
-        session.filters = request.filters;
-        return { success: true, message: "" };
-      },
-      shutdown(_request, context) {
-        if (!known(context.requestHeader.get(SESSION_HEADER) ?? "")) {
-          throw new ConnectError("a shutdown needs the caller's session", Code.PermissionDenied);
-        }
-        setImmediate(deps.onShutdown);
-        return { message: "shutting down" };
-      },
-    });
+    );
 }

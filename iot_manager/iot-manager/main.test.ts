@@ -2,6 +2,7 @@ import { execFile } from "node:child_process";
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { promisify } from "node:util";
+import { create, type MessageInitShape } from "@bufbuild/protobuf";
 import { Code, createClient } from "@connectrpc/connect";
 import { createGrpcWebTransport } from "@connectrpc/connect-web";
 import { afterEach, describe, expect, it, vi } from "vitest";
@@ -9,9 +10,18 @@ import { SystemInfoClient } from "../../device/link/iot/system-info-client";
 import { webClient } from "../../device/link/iot/testing/web-client";
 import { createIotDb } from "../../device/link/records/iot-db";
 import { SessionUserStore } from "../../device/link/records/session-user-store";
-import { DeviceLight, IotManager, ServiceType } from "../../gen/iot_manager_pb";
+import {
+  DeviceLight,
+  type FeatureType,
+  type IotDeviceFilter_IotDeviceType,
+  IotDeviceFilterSchema,
+  IotManager,
+  type IotReportType,
+  ServiceType,
+} from "../../gen/iot_manager_pb";
 import { SESSION_HEADER } from "../common/loopback-server";
 import { codeOf } from "../common/testing";
+import { LIST_SLICE } from "../common/unary-fast-path";
 import { DEVICE_NOTICE_FILE, DEVICE_PATH_LIMIT } from "./device-notices";
 import {
   COMPANION_FOLDER,
@@ -109,6 +119,22 @@ describe("IoT manager", () => {
     expect(extra.every((key) => key === `"key-${inFlight}"`)).toBe(true);
   }, 60_000);
 
+  it("lists every key and value of a database longer than one listing slice, in key order", async () => {
+    const client = await registeredClient(await manager());
+    const count = 2 * LIST_SLICE + 3;
+    const keyOf = (index: number) => `"k-${String(index).padStart(5, "0")}"`;
+    const indexes = Array.from({ length: count }, (_, index) => index);
+    const answers = await Promise.all(
+      [...indexes]
+        .reverse()
+        .map((index) => client.inserDb(TEST_DB, bytes(keyOf(index)), bytes(String(index)))),
+    );
+    expect(answers.every(Boolean)).toBe(true);
+    const text = (items: Uint8Array[] | undefined) => items?.map((item) => new TextDecoder().decode(item));
+    expect(text(await client.getAllKeysFromDb(TEST_DB))).toEqual(indexes.map(keyOf));
+    expect(text(await client.getAllValuesFromDb(TEST_DB))).toEqual(indexes.map(String));
+  }, 60_000);
+
   it("keeps the login cookie sealed at rest under a key only the user can read, outside the data folder", async () => {
     const dataDir = makeTempDir("zorvane-iot-");
     cleanups.push(() => removeDir(dataDir));
@@ -183,31 +209,59 @@ describe("IoT manager", () => {
     expect(await client.getAllKeysFromDb("web_driver/iot_db/other1")).toHaveLength(1);
   }, 60_000);
 
-  it("ends only our own companions on a port, and only for a registered client", async () => {
+  it("ends only our own companions on a port, with or without a session", async () => {
     const running = await manager();
-    const own = await listener("own");
+    const owned = [await listener("own"), await listener("own")];
     // Strangers that merely name our companion folder: by a path in it, or by a path relative to it.
     const strangers = [
       await listener("foreign", { args: [path.join(COMPANION_FOLDER, "virtual-devices")] }),
       await listener("foreign", { args: ["./virtual-devices"], cwd: COMPANION_FOLDER }),
     ];
+    // First while no client at all is registered (a configurator clearing its port at start).
     const unregistered = webClient(running.url);
-    expect(await unregistered.killProcessOnPortUsingIotManager(own.port)).toBe(false);
-    expect(isAlive(own.pid)).toBe(true);
-
+    expect(await unregistered.killProcessOnPortUsingIotManager(owned[0].port)).toBe(true);
     const client = await registeredClient(running);
-    for (const stranger of strangers) {
-      expect(await client.killProcessOnPortUsingIotManager(stranger.port)).toBe(false);
-      expect(isAlive(stranger.pid)).toBe(true);
+    expect(await client.killProcessOnPortUsingIotManager(owned[1].port)).toBe(true);
+    for (const caller of [unregistered, client]) {
+      for (const stranger of strangers) {
+        expect(await caller.killProcessOnPortUsingIotManager(stranger.port)).toBe(false);
+        expect(isAlive(stranger.pid)).toBe(true);
+      }
     }
-    expect(await client.killProcessOnPortUsingIotManager(own.port)).toBe(true);
-    await own.exited;
+    await Promise.all(owned.map((own) => own.exited));
     for (const port of [0, 65_536, 4_000_000_000]) {
       expect(await codeOf(stubOf(running).killProcessOnPort({ port, force: true })), String(port)).toBe(
         Code.InvalidArgument,
       );
     }
     await expectServing(running);
+  }, 60_000);
+
+  it("refuses an enumeration value its schema does not name, at any depth, as an invalid argument", async () => {
+    const running = await manager();
+    const client = await registeredClient(running);
+    const stub = stubOf(running);
+    const sessionId = client.sessionId!;
+    // Plain numbers stand where a page's request could hold anything.
+    const addFilters = (...filters: MessageInitShape<typeof IotDeviceFilterSchema>[]) =>
+      stub.addDeviceFilter({
+        sessionId,
+        filters: filters.map((filter) => create(IotDeviceFilterSchema, filter)),
+      });
+    const refused: [string, Promise<unknown>][] = [
+      [
+        "light 77",
+        stub.controlDeviceLight({ devicePath: "/dev/hidraw3", light: 77 as DeviceLight, sessionId }),
+      ],
+      ["service 42", stub.controlService({ service: 42 as ServiceType, start: true, sessionId })],
+      ["feature -1", stub.controlFeature({ feature: -1 as FeatureType, sessionId })],
+      ["device type 9", addFilters({ vendorId: 1 }, { deviceType: 9 as IotDeviceFilter_IotDeviceType })],
+      ["report type 5", addFilters({ reports: [{ reportId: 6, reportType: 5 as IotReportType }] })],
+    ];
+    for (const [name, call] of refused) expect(await codeOf(call), name).toBe(Code.InvalidArgument);
+    expect(readdirSync(running.dataDir)).not.toContain(DEVICE_NOTICE_FILE);
+    expect(await client.controlDeviceLight("/dev/hidraw3", DeviceLight.SCREEN)).toBe(true);
+    expect((await addFilters({ deviceType: 3, reports: [{ reportType: 4 }] })).success).toBe(true);
   }, 60_000);
 
   it("calls a companion that outlives the soft signal not ended, and ends it with force", async () => {

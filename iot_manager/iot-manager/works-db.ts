@@ -1,4 +1,5 @@
 import { type Database, type DatabaseOptions, open, type RootDatabase } from "lmdb";
+import { LIST_SLICE } from "../common/unary-fast-path";
 import type { ValueSealer } from "./value-sealer";
 
 /**
@@ -56,13 +57,53 @@ type BinaryDb = Database<Buffer, Buffer>;
 /** The same bytes as a Buffer, without copying them. */
 const asBuffer = (bytes: Uint8Array) => Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength);
 
+/** Block size of the copies a listing makes; a value larger than a quarter of it is copied alone. */
+const COPY_BLOCK_BYTES = 1024 * 1024;
+
+/**
+ * Copies of many small values in a few large blocks. A hundred thousand separate kilobyte copies
+ * fragment the heap so that their memory is not given back to the system once they are garbage;
+ * whole blocks are (the launcher keeps blocks of this size out of the heap's arena).
+ */
+function blockCopier(): (bytes: Uint8Array) => Uint8Array {
+  let block = Buffer.alloc(0);
+  let used = 0;
+  return (bytes) => {
+    if (bytes.length > COPY_BLOCK_BYTES / 4) return new Uint8Array(bytes);
+    if (used + bytes.length > block.length) {
+      block = Buffer.allocUnsafeSlow(COPY_BLOCK_BYTES);
+      used = 0;
+    }
+    const copy = block.subarray(used, used + bytes.length);
+    copy.set(bytes);
+    used += bytes.length;
+    return copy;
+  };
+}
+
+const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+/**
+ * A failed commit rejects each of its writes with a general error whose `commitError` promise
+ * holds the cause (a full disk): the write fails with that cause, and the promise is handled.
+ */
+async function committed(write: Promise<boolean>): Promise<boolean> {
+  try {
+    return await write;
+  } catch (error) {
+    const cause = (error as { commitError?: Promise<never> }).commitError;
+    throw cause ? await cause.catch((reason: unknown) => reason) : error;
+  }
+}
+
 /**
  * The works key-value store: one LMDB environment in the data folder, one named database per
- * database path. Each write is one transaction committed before it is acknowledged, so an
- * acknowledged write survives the process being killed; a write that cannot be committed (a full
- * disk) is refused while reads go on. Writes commit on the calling thread: a works record is a
- * few kilobytes, and handing it to LMDB's writer thread and back costs more than its commit.
- * Reading a name that holds nothing opens nothing.
+ * database path. Writes go to LMDB's writer thread, which commits all the writes waiting for it in
+ * one transaction, synced to disk: concurrent writers share one sync instead of queueing for one
+ * each, and the event loop goes on answering meanwhile. A write is acknowledged only once the
+ * commit holding it is on disk, so an acknowledged write survives the process being killed; a
+ * write that cannot be committed (a full disk) is refused while reads go on. Reading a name that
+ * holds nothing opens nothing.
  */
 export class WorksDatabase {
   private readonly databases = new Map<string, BinaryDb>();
@@ -79,6 +120,11 @@ export class WorksDatabase {
       maxDbs: CONFIGURATOR_DB_PATHS.size + OTHER_OPEN_DB_LIMIT,
       keyEncoding: "binary",
       encoding: "binary",
+      // A commit's promise then settles once the commit is synced, not merely visible.
+      overlappingSync: false,
+      // Writes still share a commit while the writer thread is busy; batching by event turn
+      // instead would leave a promise of its own that nobody awaits, rejected on a failed commit.
+      eventTurnBatching: false,
     });
     return new WorksDatabase(root, sealer);
   }
@@ -111,24 +157,23 @@ export class WorksDatabase {
   }
 
   /** LMDB hands out a fresh copy of each value it reads, which is ours to pass on. */
-  private decode(dbPath: string, stored: Buffer): Uint8Array | undefined {
+  private decode(dbPath: string, stored: Uint8Array): Uint8Array | undefined {
     return SEALED_DB_PATHS.has(dbPath) ? this.sealer.open(stored) : stored;
   }
 
   /** LMDB takes no empty keys; such a write is refused like any other failed write. */
-  insert(dbPath: string, key: Uint8Array, value: Uint8Array): boolean {
+  async insert(dbPath: string, key: Uint8Array, value: Uint8Array): Promise<boolean> {
     if (key.length === 0) return false;
     const database = this.database(dbPath, "write");
-    database.putSync(asBuffer(key), this.encode(dbPath, value));
-    return true;
+    return committed(database.put(asBuffer(key), this.encode(dbPath, value)));
   }
 
   /** True when the key is gone afterwards (deleted now, or never there). */
-  remove(dbPath: string, key: Uint8Array): boolean {
+  async remove(dbPath: string, key: Uint8Array): Promise<boolean> {
     if (key.length === 0) return false;
     const database = this.database(dbPath, "read");
     if (!database) return true;
-    database.removeSync(asBuffer(key));
+    await committed(database.remove(asBuffer(key)));
     return database.get(asBuffer(key)) === undefined;
   }
 
@@ -139,23 +184,46 @@ export class WorksDatabase {
     return stored === undefined ? undefined : this.decode(dbPath, stored);
   }
 
-  keys(dbPath: string): Uint8Array[] {
-    return this.entries(dbPath).map(([key]) => key);
+  /**
+   * Keys in key order, without reading their values; in a sealed database a key goes with its
+   * value, so one whose value no longer opens is left out there as it is from the values.
+   */
+  keys(dbPath: string): Promise<Uint8Array[]> {
+    const database = this.database(dbPath, "read");
+    if (!SEALED_DB_PATHS.has(dbPath)) return this.inSlices(database?.getKeys(), (key) => new Uint8Array(key));
+    return this.inSlices(database?.getRange(), ({ key, value }) =>
+      this.decode(dbPath, value) ? new Uint8Array(key) : undefined,
+    );
   }
 
-  values(dbPath: string): Uint8Array[] {
-    return this.entries(dbPath).map(([, value]) => value);
+  /** Values in key order; a sealed value that no longer opens is left out. */
+  values(dbPath: string): Promise<Uint8Array[]> {
+    // A range may hand out the same buffer for each step, so each value takes its own copy.
+    const copy = blockCopier();
+    return this.inSlices(this.database(dbPath, "read")?.getRange(), ({ value }) =>
+      this.decode(dbPath, copy(value)),
+    );
   }
 
-  /** Keys and values in key order; a sealed value that no longer opens is left out with its key. */
-  private entries(dbPath: string): [Uint8Array, Uint8Array][] {
-    const entries: [Uint8Array, Uint8Array][] = [];
-    for (const { key, value } of this.database(dbPath, "read")?.getRange() ?? []) {
-      // A range may hand out the same buffer for each step, so each entry takes its own copy.
-      const decoded = this.decode(dbPath, Buffer.from(value));
-      if (decoded) entries.push([new Uint8Array(key), decoded]);
+  /**
+   * Walks a range from one snapshot, a slice per turn of the event loop, keeping what `take` gives.
+   * A listing of many thousands of entries would otherwise hold every other call until it ends.
+   */
+  private async inSlices<Entry>(
+    range: Iterable<Entry> | undefined,
+    take: (entry: Entry) => Uint8Array | undefined,
+  ): Promise<Uint8Array[]> {
+    const items: Uint8Array[] = [];
+    let inSlice = 0;
+    for (const entry of range ?? []) {
+      const item = take(entry);
+      if (item) items.push(item);
+      if (++inSlice === LIST_SLICE) {
+        inSlice = 0;
+        await nextTurn();
+      }
     }
-    return entries;
+    return items;
   }
 
   close(): Promise<void> {

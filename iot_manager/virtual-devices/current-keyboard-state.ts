@@ -1,4 +1,4 @@
-import { BUILT_IN_FACTORY_MATRIX } from "../../device/models/current/factory-matrix";
+import { BUILT_IN_FACTORY_MATRIX } from "../../device/models/base/factory-matrix";
 import type { VirtualDeviceDescription } from "./description";
 import { createMagnetFirmwareState, type MagnetFirmwareState } from "./magnet-firmware";
 import { createScreenFirmwareState, type ScreenFirmwareState } from "./screen-firmware";

@@ -1,4 +1,4 @@
-import { YC500_FACTORY_MATRIX } from "../../device/models/earlier/yc500-factory-matrices";
+import { YC500_FACTORY_MATRIX } from "../../device/models/base/yc500-factory-matrices";
 import { FACTORY_SLEEP_BYTES, LIGHT_PICTURE_LENGTH, MACRO_IMAGE_LENGTH } from "./current-keyboard-state";
 import type { VirtualDeviceDescription } from "./description";
 import { createEarlierMagnetState, type EarlierMagnetState } from "./earlier-magnet-firmware";

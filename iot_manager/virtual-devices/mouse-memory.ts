@@ -1,4 +1,4 @@
-import { BASE_MOUSE_MATRIX } from "../../device/models/mouse/base-mouse-matrix";
+import { BASE_MOUSE_MATRIX } from "../../device/models/base/base-mouse-matrix";
 
 /** Memory layouts both virtual mouse families share. */
 export const REPLY_LENGTH = 64;

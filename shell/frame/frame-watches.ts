@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useReducer, useRef, useState } from "react";
 import { type ToastEvent, toastBus } from "../../base/buses";
 import { type ApplicationStore, AppStore } from "../../state/app-store";
 import type { DJ } from "../../state/dj/dj";
 import type { 灯效编辑 } from "../../state/dj/light-editor-settings";
 import { isRequestPending } from "../../state/dj/request-field";
+import { arrivalReadsBus } from "../../state/sync/arrival-reads-bus";
 import { deviceKey } from "../../state/sync/device-key";
 import type { PageMode } from "./page-list";
 
@@ -87,9 +88,20 @@ export function isCurrentDeviceInitializing(store: ApplicationStore): boolean {
 export function useInitializingFlag(): void {
   const count = AppStore.初始化设备列表.length;
   const id = AppStore.getCurrentDevice().deviceType.id;
+  // The frame redraws once a second while a device is read; the reads' start and end redraw it at once.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    arrivalReadsBus.subscribe(redraw);
+    return () => arrivalReadsBus.unsubscribe(redraw);
+  }, []);
   // biome-ignore lint/correctness/useExhaustiveDependencies: taken again when the list grows or shrinks
   useEffect(() => {
-    if (id !== undefined) AppStore.isInitializingDevice = isCurrentDeviceInitializing(AppStore);
+    if (id === undefined) return;
+    const initializing = isCurrentDeviceInitializing(AppStore);
+    if (initializing === AppStore.isInitializingDevice) return;
+    AppStore.isInitializingDevice = initializing;
+    // Drawn again with the flag taken, so the lock and the pace follow it now.
+    redraw();
   }, [count, id]);
 }
 

@@ -2,7 +2,6 @@ import { type ComponentType, type ReactNode, Suspense } from "react";
 import { isDesktopShell } from "../../base/build-constants";
 import { KeyboardSettingsPage } from "../../pages/keyboard/settings/KeyboardSettingsPage";
 import type { ApplicationStore } from "../../state/app-store";
-import { LightSyncPage } from "../hooks/LightSyncPage";
 import { LazyPages } from "../hooks/lazy-pages";
 import { PageLoadingFallback } from "../hooks/PageLoadingFallback";
 
@@ -64,7 +63,7 @@ function sharedEntries(mode: PageMode, flags: PageFlags) {
       lazyPage(mode === "mouse" ? LazyPages.MouseLight : LazyPages.Page_灯光设置页),
       flags.debug || flags.hasLight,
     ),
-    灯光协同: entry("灯光协同", "灯光协同", <LightSyncPage />, flags.lightSync),
+    灯光协同: entry("灯光协同", "灯光协同", lazyPage(LazyPages.LightSyncPage), flags.lightSync),
     社区分享: entry("社区分享", "社区共享", lazyPage(LazyPages.Page_社区分享), flags.sharing),
     个人中心: entry("个人中心", "个人中心", lazyPage(LazyPages.Page_UserCenter_个人中心), flags.userCenter),
     更多: entry(

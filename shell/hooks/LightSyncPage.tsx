@@ -2,7 +2,7 @@ import { LightSyncPageBody } from "../../pages/lighting/light-sync/LightSyncPage
 import { LightSyncProvider } from "../../pages/lighting/light-sync/LightSyncProvider";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
 
-/** The light sync entry of the page list; drawn directly, not through the lazy table. */
+/** The light sync entry of the page list, loaded with its first opening. */
 export function LightSyncPage() {
   useRenderPump();
   return (

@@ -13,22 +13,23 @@ function lazyNamed<Module extends Record<Name, ComponentType<any>>, Name extends
 export const LazyPages = {
   Page_Fn设置页: lazyNamed(() => import("../../pages/keyboard/fn-layer/Page_Fn设置页"), "Page_Fn设置页"),
   Page_宏编辑页: lazyNamed(() => import("../../pages/macro/Page_宏编辑页"), "Page_宏编辑页"),
+  LightSyncPage: lazyNamed(() => import("./LightSyncPage"), "LightSyncPage"),
   Page_灯光设置页: lazyNamed(() => import("../../pages/lighting/Page_灯光设置页"), "Page_灯光设置页"),
   MouseLight: lazyNamed(() => import("../../pages/mouse/light/MouseLight"), "MouseLight"),
   Page_屏幕设置页: lazyNamed(() => import("../../pages/screen/Page_屏幕设置页"), "Page_屏幕设置页"),
-  Page_社区分享: lazyNamed(() => import("../../pages/cloud/community/Page_社区分享"), "Page_社区分享"),
+  Page_社区分享: lazyNamed(() => import("../../pages/community/Page_社区分享"), "Page_社区分享"),
   Page_UserCenter_个人中心: lazyNamed(
-    () => import("../../pages/cloud/user-centre/Page_UserCenter_个人中心"),
+    () => import("../../pages/user-centre/Page_UserCenter_个人中心"),
     "Page_UserCenter_个人中心",
   ),
-  Page_更多页: lazyNamed(() => import("../../pages/cloud/settings/Page_更多页"), "Page_更多页"),
-  Page_更多页_web: lazyNamed(() => import("../../pages/cloud/settings/Page_更多页_web"), "Page_更多页_web"),
+  Page_更多页: lazyNamed(() => import("../../pages/settings/Page_更多页"), "Page_更多页"),
+  Page_更多页_web: lazyNamed(() => import("../../pages/settings/Page_更多页_web"), "Page_更多页_web"),
   FirmwareUpgradeOverlay: lazyNamed(
     () => import("../../ui/toolkit/FirmwareUpgradeOverlay"),
     "FirmwareUpgradeOverlay",
   ),
   Page_LocalConfigs_本地配置: lazyNamed(
-    () => import("../../pages/cloud/local-configs/Page_LocalConfigs_本地配置"),
+    () => import("../../pages/local-configs/Page_LocalConfigs_本地配置"),
     "Page_LocalConfigs_本地配置",
   ),
   Mouse_改键设置: lazyNamed(() => import("../../pages/mouse/remap/Mouse_改键设置"), "Mouse_改键设置"),
@@ -36,13 +37,10 @@ export const LazyPages = {
   Mouse_性能设置: lazyNamed(() => import("../../pages/mouse/performance/Mouse_性能设置"), "Mouse_性能设置"),
   Mouse_角度设置: lazyNamed(() => import("../../pages/mouse/angle/Mouse_角度设置"), "Mouse_角度设置"),
   Page_欢迎页: lazyNamed(() => import("../welcome/Page_欢迎页"), "Page_欢迎页"),
-  Page_RecoveryMode: lazyNamed(
-    () => import("../../pages/cloud/recovery/Page_RecoveryMode"),
-    "Page_RecoveryMode",
-  ),
+  Page_RecoveryMode: lazyNamed(() => import("../../pages/recovery/Page_RecoveryMode"), "Page_RecoveryMode"),
   AiFloat: lazyNamed(() => import("../../pages/lighting/assistant/AiFloat"), "AiFloat"),
   LogInOrRegisterPopUp: lazyNamed(
-    () => import("../../pages/cloud/account/LogInOrRegisterPopUp"),
+    () => import("../../pages/account/LogInOrRegisterPopUp"),
     "LogInOrRegisterPopUp",
   ),
   SaveToMyWorksDialog: lazyNamed(

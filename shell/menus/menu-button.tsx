@@ -2,7 +2,7 @@ import { type CSSProperties, useMemo } from "react";
 import { AppStore } from "../../state/app-store";
 import { FlexBox } from "../../ui/flex/FlexBox";
 import { type ElementRect, SVG_NS, SvgDomUtil } from "../../ui/templates/svg-dom-util";
-import { mapValues, type TemplateFactory } from "../../ui/templates/template-factories";
+import type { TemplateFactory } from "../../ui/templates/template-factories";
 import type { TemplateInstance, TemplateState } from "../../ui/templates/template-instance";
 import { registeredTemplateFactories } from "../../ui/templates/template-registry";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
@@ -20,30 +20,17 @@ export interface MenuButtonTemplates {
   icon_current_hover: TemplateFactory;
 }
 
-/** The picture sets of one button state, one per look of the entry. */
-interface MenuStateIcons {
-  icon: TemplateInstance;
-  icon_hover: TemplateInstance;
-  icon_current: TemplateInstance;
-  icon_current_hover: TemplateInstance;
-}
-
-const ICON_SET_FACTORY: Readonly<Record<keyof MenuStateIcons, keyof MenuButtonTemplates>> = {
-  icon: "icon_default",
-  icon_hover: "icon_default_hover",
-  icon_current: "icon_current",
-  icon_current_hover: "icon_current_hover",
-};
-
 interface MenuState {
-  icons: MenuStateIcons | undefined;
+  /** Where the state's picture goes: a group at its sample picture's place, or none. */
+  holder: SVGGElement | undefined;
+  /** The state's own picture set, made the first time the state shows a picture. */
+  icons: TemplateInstance | undefined;
   /** The label last written, so an unchanged label is not rebuilt every frame. */
   written: { text: string; typeface: LabelTypeface } | undefined;
-  /** The picture last shown ("set/name", or none), so an unchanged picture is not switched every frame. */
+  /** The picture last shown, or none, so an unchanged picture is not switched every frame. */
   shownIcon: string | undefined | typeof NOTHING_DRAWN_YET;
 }
 
-// A fresh copy displays every picture of every set until the first redraw hides them.
 const NOTHING_DRAWN_YET = Symbol("nothing drawn yet");
 
 type MenuInstance = TemplateInstance<MenuState>;
@@ -77,30 +64,22 @@ function menuLook(isCurrent: boolean, hovered: boolean): MenuLook {
   return hovered ? "hover" : "default";
 }
 
-const ICON_SET_OF_LOOK: Readonly<Record<MenuLook, keyof MenuStateIcons>> = {
+/** Each look takes its picture from one set: the current looks from the current ones. */
+const ICON_SET_OF_LOOK: Readonly<Record<MenuLook, Exclude<keyof MenuButtonTemplates, "menu">>> = {
   current_hover: "icon_current_hover",
   current: "icon_current",
-  hover: "icon_hover",
-  default: "icon",
+  hover: "icon_default_hover",
+  default: "icon_default",
 };
 
-/** Replaces the state's sample picture by a holder at its place, holding the four picture sets. */
-function mountStateIcons(
-  state: TemplateState,
-  box: ElementRect | undefined,
-  templates: MenuButtonTemplates,
-): MenuStateIcons | undefined {
+/** Replaces the state's sample picture by an empty group at its place; the picture set comes later. */
+function iconHolder(state: TemplateState, box: ElementRect | undefined): SVGGElement | undefined {
   const sample = state.id.icon;
   if (!state.root || !sample || !box) return undefined;
   const holder = SvgDomUtil.svg_create_element("g", { transform: `translate(${box.x}, ${box.y})` });
   state.root.appendChild(holder);
   sample.remove();
-  // One group per set: the per-parent cache gives each set its own instance.
-  return mapValues(ICON_SET_FACTORY, (factoryName) => {
-    const group = SvgDomUtil.svg_create_element("g");
-    holder.appendChild(group);
-    return templates[factoryName](group);
-  });
+  return holder as SVGGElement;
 }
 
 /** Every state's sample box, measured before anything changes, so the page is laid out once. */
@@ -140,26 +119,34 @@ function writeLabel(state: TemplateState<MenuState>, lines: readonly string[], t
   );
 }
 
-function showIcon(state: TemplateState<MenuState>, look: MenuLook, icon: string | undefined): void {
-  const icons = state.ext.icons;
-  if (!icons) return;
-  const setName = ICON_SET_OF_LOOK[look];
-  const shown = icon ? `${setName}/${icon}` : undefined;
-  if (shown === state.ext.shownIcon) return;
-  state.ext.shownIcon = shown;
-  for (const set of Object.values(icons)) set.hideAll();
-  if (icon) icons[setName].show(() => icon);
+/**
+ * Shows the named picture in the state's holder. The state's picture set is made on its first
+ * picture, so a button holds the set of the looks it has shown, not all four for every look.
+ */
+function showIcon(
+  state: TemplateState<MenuState>,
+  look: MenuLook,
+  icon: string | undefined,
+  templates: MenuButtonTemplates,
+): void {
+  if (icon === state.ext.shownIcon) return;
+  state.ext.shownIcon = icon;
+  const { holder } = state.ext;
+  if (!icon || !holder) {
+    state.ext.icons?.hideAll();
+    return;
+  }
+  state.ext.icons ??= templates[ICON_SET_OF_LOOK[look]](holder);
+  state.ext.icons.show(() => icon);
 }
 
 function disposeStateIcons(instance: MenuInstance): void {
-  for (const state of Object.values(instance.status)) {
-    for (const set of Object.values(state.ext?.icons ?? {})) set.dispose();
-  }
+  for (const state of Object.values(instance.status)) state.ext?.icons?.dispose();
 }
 
 const MENU_BOX_STYLE: CSSProperties = { cursor: "pointer" };
 
-/** A navigation-style button: a template entry with a picture from four sets and a wrapped label. */
+/** A navigation-style button: a template entry with a picture from its look's set and a wrapped label. */
 export function makeMenuButton(templates: () => MenuButtonTemplates) {
   // biome-ignore lint/correctness/noComponentHookFactories: made once per button kind at module level, never during a render
   return function MenuButton({ text, icon, isCurrent = false, w = 265, onClick }: MenuButtonProps) {
@@ -171,12 +158,12 @@ export function makeMenuButton(templates: () => MenuButtonTemplates) {
     useTemplateMount<MenuInstance>({
       ref,
       onInit: (element) => {
-        const set = templates();
-        const instance = set.menu(element);
+        const instance = templates().menu(element);
         const boxes = sampleBoxes(instance, element);
         return instance.map(
           (state): MenuState => ({
-            icons: mountStateIcons(state, boxes.get(state), set),
+            holder: iconHolder(state, boxes.get(state)),
+            icons: undefined,
             written: undefined,
             shownIcon: NOTHING_DRAWN_YET,
           }),
@@ -193,7 +180,7 @@ export function makeMenuButton(templates: () => MenuButtonTemplates) {
         const state = instance.show(() => look);
         if (!state) return;
         writeLabel(state, lines, text);
-        showIcon(state, look, icon);
+        showIcon(state, look, icon, templates());
       },
       onCleanup: disposeStateIcons,
     });

@@ -80,16 +80,22 @@ describe("Menu_LightSettingLayerDropDown", () => {
 });
 
 describe("Menu_左侧导航按钮", () => {
-  it("gives every state four picture sets in place of the sample, and disposes them all when it leaves", () => {
+  it("holds only the look it shows, with the one picture set of that look, and disposes them all when it leaves", () => {
     const before = liveTemplateInstances.size;
     const { container, unmount } = render(<Menu_左侧导航按钮 text="键盘设置" icon="键盘设置" />);
     const box = container.firstElementChild!;
-    const layers = Array.from(box.querySelectorAll(":scope > svg > svg[id]"));
-    expect(layers.map((layer) => layer.querySelector('[id="#icon"]'))).toEqual([null, null, null, null]);
-    expect(layers.map((layer) => layer.querySelectorAll(":scope > g > g > svg").length)).toEqual([
-      4, 4, 4, 4,
-    ]);
-    expect(liveTemplateInstances.size).toBe(before + 1 + 16);
+    const layers = () => Array.from(box.querySelectorAll(":scope > svg > svg[id]"));
+    // One look in the page, its sample picture replaced by one picture of one set.
+    expect(layers().map((layer) => layer.id)).toEqual(["default"]);
+    expect(layers()[0]!.querySelector('[id="#icon"]')).toBeNull();
+    expect(layers()[0]!.querySelectorAll(":scope > g > svg > svg[id]").length).toBe(1);
+    expect(liveTemplateInstances.size).toBe(before + 2);
+    // Hovering brings in the hover look and makes its set; the looks never shown stay out.
+    fireEvent.mouseEnter(box);
+    expect(layers().map((layer) => layer.id)).toEqual(["default", "hover"]);
+    expect(shownStates(box)).toEqual(["hover"]);
+    expect(layers()[1]!.querySelectorAll(":scope > g > svg > svg[id]").length).toBe(1);
+    expect(liveTemplateInstances.size).toBe(before + 3);
     unmount();
     expect(liveTemplateInstances.size).toBe(before);
     expect(container.childElementCount).toBe(0);
@@ -117,17 +123,32 @@ describe("Menu_左侧导航按钮", () => {
     },
   );
 
-  it("calls onClick and writes the width into the root and every layer", () => {
+  it("calls onClick and writes the width into the root and every look it comes to show", () => {
     let clicked = 0;
     const { container } = render(
       <Menu_左侧导航按钮 text="更多" icon="更多" w={200} onClick={() => clicked++} />,
     );
     const box = container.firstElementChild as HTMLElement;
     fireEvent.click(box);
-    const widths = [box.firstElementChild!, ...box.querySelectorAll(":scope > svg > svg[id]")].map((layer) =>
-      layer.getAttribute("width"),
-    );
-    expect([clicked, widths]).toEqual([1, ["200", "200", "200", "200", "200"]]);
+    const widths = () =>
+      [box.firstElementChild!, ...box.querySelectorAll(":scope > svg > svg[id]")].map((layer) => [
+        layer.id,
+        layer.getAttribute("width"),
+      ]);
+    const shownFirst = widths();
+    fireEvent.mouseEnter(box);
+    expect([clicked, shownFirst, widths()]).toEqual([
+      1,
+      [
+        ["", "200"],
+        ["default", "200"],
+      ],
+      [
+        ["", "200"],
+        ["default", "200"],
+        ["hover", "200"],
+      ],
+    ]);
   });
 });
 

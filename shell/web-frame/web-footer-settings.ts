@@ -14,8 +14,8 @@ export interface WebFooterSettings {
 }
 
 export const WEB_FOOTER_SETTINGS: WebFooterSettings = {
-  makerDomain: "qv7zen.com",
-  productDomain: "brelith.com",
+  makerDomain: "qv7zen.example",
+  productDomain: "brelith.example",
   makerFilingText: "粤ICP备20000001号-1",
   productFilingText: "粤ICP备20000001号-2",
   filingRegisterUrl: "https://beian.miit.gov.cn/",

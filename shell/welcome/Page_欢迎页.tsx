@@ -2,7 +2,7 @@ import { useEffect, useState } from "react";
 import { APP_VERSION, DEFAULT_LOGO_PATH, isDesktopShell } from "../../base/build-constants";
 import { LocalStorageUtil } from "../../base/local-storage-util";
 import { WebLoaclKey } from "../../base/web-local-key";
-import { Page_RecoveryMode } from "../../pages/cloud/recovery/Page_RecoveryMode";
+import { Page_RecoveryMode } from "../../pages/recovery/Page_RecoveryMode";
 import { AppStore } from "../../state/app-store";
 import { iotManagerVersion } from "../../state/companions/connection-links";
 import { HomePageIndex } from "../../state/home-page-index";

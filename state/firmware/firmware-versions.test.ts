@@ -1,8 +1,13 @@
 import { describe, expect, it } from "vitest";
 import type { DeviceUpgradeFiles, UpgradeApi } from "../../device/link/cloud/upgrade-api";
-import { NO_UPGRADE_SOURCE } from "../../device/link/cloud/upgrade-api";
 import type { DJDeviceType } from "../dj/dj";
 import { firmwareUpgradeCheck, firmwareUpgradeList, firmwareVersionDisplayString } from "./firmware-versions";
+
+/** A firmware service that knows no release and downloads nothing. */
+const NO_UPGRADE_SOURCE: UpgradeApi = {
+  getFwVersion: async () => ({ errCode: -1, errMsg: "no firmware source" }),
+  downloadAllDevUpgradeFile: async () => undefined,
+};
 
 describe("firmware version text", () => {
   it.each<[string, DJDeviceType | undefined, string]>([

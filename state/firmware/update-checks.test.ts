@@ -5,8 +5,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import type { ToastEvent } from "../../base/buses";
 import { createUpdateWriter } from "../../desktop/host/app-update";
 import { versionApi } from "../../device/link/cloud/upgrade-api";
-import { type CloudServer, startCloudServer } from "../../test/cloud-server/cloud-server";
-import { appPackage, type Signing } from "../../test/cloud-server/versions";
+import { type CloudServer, startCloudServer } from "../../servers/cloud/cloud-server";
+import { appPackage, type Signing } from "../../servers/cloud/versions";
 import { type AppUpdateHost, checkAppUpdate } from "./update-checks";
 
 let server: CloudServer;

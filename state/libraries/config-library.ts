@@ -1,4 +1,4 @@
-import { idToWidthAndHeight } from "../../device/link/cloud/image-share-api";
+import { idToWidthAndHeight } from "../../device/link/cloud/server-company";
 import type { ImageLikeItem } from "../../device/link/records/image-like-item-store";
 import { DBPATH } from "../../device/link/records/iot-db";
 import type { DJ } from "../dj/dj";

@@ -1,9 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ToastEvent } from "../../base/buses";
 import { ImageShareApi, type ImageShareCalls } from "../../device/link/cloud/image-share-api";
-import type { ServerResult } from "../../device/link/cloud/server-result";
+import type { ServerResult, UserRecord } from "../../device/link/cloud/server-result";
+import { loggedInSharer, shareApiOn } from "../../device/link/cloud/testing/logged-in-sharer";
 import { DBPATH } from "../../device/link/records/iot-db";
 import type { KeyConfig } from "../../device/protocols/codecs/key-config";
+import { type CloudServer, startCloudServer } from "../../servers/cloud/cloud-server";
 import { installWindowStorage } from "../../test/integration/key-remap/window-storage-shim";
 import type { UiMacro } from "../keys/ui-macro";
 import { createMacroShareCodec } from "../records/macro-share-codec";
@@ -22,10 +24,11 @@ import { uniqueWorkName } from "./config-works";
 import { offlineRecord, startWorksFixture, type WorksFixture } from "./testing/works-fixture";
 
 let fixture: WorksFixture;
+let cloud: CloudServer;
 beforeAll(async () => {
-  fixture = await startWorksFixture();
+  [fixture, cloud] = await Promise.all([startWorksFixture(), startCloudServer()]);
 }, 60_000);
-afterAll(() => fixture?.stop());
+afterAll(() => Promise.all([fixture?.stop(), cloud?.close()]));
 beforeEach(() => {
   installWindowStorage();
 });
@@ -38,7 +41,13 @@ const combo = (original: number, key: number): KeyConfig => ({
   key,
   key2: 0,
 });
-const USER = { id: 7, name: "kim", email: "kim@example.com", company: "QV7.3ZEN" };
+const USER: UserRecord = {
+  id: 7,
+  name: "kim",
+  gender: "male",
+  email: "kim@example.com",
+  company: "QV7.3ZEN",
+};
 
 function savingStore(options: Parameters<WorksFixture["neighbours"]>[0] = {}) {
   const neighbours = fixture.neighbours(options);
@@ -176,15 +185,11 @@ describe("sharing", () => {
   });
 
   it.each([
-    [
-      { errCode: -1, errMsg: "x", response: { code: 1 } },
-      "登录状态已过期请重新登录",
-      "登录状态已过期请重新登录",
-    ],
-    [{ errCode: -1, errMsg: "x", response: { code: 2 } }, "配置已存在", "宏已被分享过"],
-    [{ errCode: -1, errMsg: "内容已存在", response: { code: 9 } }, "内容已存在", "内容已存在"],
+    [{ errCode: -1, errMsg: "x", code: 1 }, "登录状态已过期请重新登录", "登录状态已过期请重新登录"],
+    [{ errCode: -1, errMsg: "x", code: 2 }, "配置已存在", "宏已被分享过"],
+    [{ errCode: -1, errMsg: "内容已存在", code: 9 }, "内容已存在", "内容已存在"],
     [{ errCode: -1, errMsg: "" }, "分享失败", "分享失败"],
-    [{ errCode: 0, response: { code: 0 } }, "分享成功", "分享成功"],
+    [{ errCode: 0, code: 0 }, "分享成功", "分享成功"],
   ] as const)(
     "answer %j shows %s for a configuration and %s for a macro",
     async (answer, configText, macroText) => {
@@ -209,6 +214,29 @@ describe("sharing", () => {
       });
     },
   );
+
+  it("tells the local cloud server's refusals: already shared, then an expired login", async () => {
+    const sharer = loggedInSharer(cloud);
+    const { store, messages } = savingStore({ user: USER, shareApi: shareApiOn(cloud, sharer.sessions) });
+    new KeyMirror(1102).store({ layers: [{ profile: 0, sonProfile: 0, configs: [combo(26, 4)] }] });
+    const done = vi.fn();
+    for (let time = 0; time < 2; time++) {
+      await handleShareConfig(store, "Twice", "", "", done);
+      await handleShareMacro(store, macro, "", done);
+    }
+    cloud.accounts.expireSessions();
+    await handleShareConfig(store, "Later", "", "", done);
+    await handleShareMacro(store, { ...macro, name: "Later" }, "", done);
+    expect(messages()).toEqual([
+      "分享成功",
+      "分享成功",
+      "配置已存在",
+      "宏已被分享过",
+      "登录状态已过期请重新登录",
+      "登录状态已过期请重新登录",
+    ]);
+    expect(done).toHaveBeenCalledTimes(2);
+  });
 
   it("shares nothing of the current layer without a key mirror", async () => {
     const api = answering({ errCode: 0 });

@@ -3,37 +3,32 @@ import { LocalStorageUtil } from "../../base/local-storage-util";
 import type { ImageShareCalls } from "../../device/link/cloud/image-share-api";
 import type { ServerResult } from "../../device/link/cloud/server-result";
 import { DBPATH } from "../../device/link/records/iot-db";
+import type { ApplicationStore } from "../app-store";
 import type { DJ } from "../dj/dj";
 import type { UiMacro } from "../keys/ui-macro";
 import { type ConfigRecord, createConfigRecord, type RecordDeviceType } from "../records/config-record";
-import type { MacroShareCodec } from "../records/macro-share-codec";
 import { KeyMirror, keyMirrorKey } from "../tasks/key-mirror";
-import type { ConfigLibrary, WriteConfigResult } from "./config-library";
-import type { ConfigShare } from "./config-share";
+import type { WriteConfigResult } from "./config-library";
 import { configWorksOf, uniqueWorkName } from "./config-works";
 import { getCurrentCompany } from "./current-company";
-import type { LibraryNeighbours } from "./library-neighbours";
+import type { WorksLibraries } from "./works-libraries";
 
 /** What saving and sharing read and write of the application store. */
-export interface ConfigSavingStore {
-  getCurrentDevice(): DJ;
-  layerToShare: number;
-  localConfigId: string;
-  currentUser: unknown;
-  isFnLayer: boolean;
-  isWriteConfigStarted: boolean;
-  showToast(event: ToastEvent): void;
-  getWorksLibraries(): {
-    neighbours: LibraryNeighbours;
-    configLibrary: ConfigLibrary;
-    configShare: ConfigShare;
-    macroShareCodec: MacroShareCodec;
-  };
-}
-
-/** Server code of a share answer: the reply's own code, kept beside the error code. */
-const serverCodeOf = (answer: ServerResult) =>
-  (answer.response as { code?: unknown } | undefined)?.code ?? answer.code;
+export type ConfigSavingStore = Pick<
+  ApplicationStore,
+  | "getCurrentDevice"
+  | "layerToShare"
+  | "localConfigId"
+  | "currentUser"
+  | "isFnLayer"
+  | "isWriteConfigStarted"
+  | "showToast"
+> & {
+  getWorksLibraries(): Pick<
+    WorksLibraries,
+    "neighbours" | "configLibrary" | "configShare" | "macroShareCodec"
+  >;
+};
 
 const deviceTypeOf = (dj: DJ): RecordDeviceType => {
   const { company, id, displayName, name } = dj.deviceType;
@@ -82,7 +77,7 @@ export async function handleSaveConfig(
     magnetismModes: mirror.磁轴.find((entry) => entry.profile === layer)?.modes,
     fn: isFn,
     deviceType: deviceTypeOf(dj),
-    user: store.currentUser as ConfigRecord["user"],
+    user: store.currentUser,
   });
   if (await configLibrary.saveConfig(record, description)) {
     store.localConfigId = record.localId!;
@@ -126,7 +121,8 @@ export function shareFailureText(
   existsText: string,
   expiredCodes: readonly unknown[],
 ): string {
-  const code = serverCodeOf(answer);
+  // The upload keeps the server's own code beside the error code.
+  const { code } = answer;
   if (expiredCodes.includes(code)) return "登录状态已过期请重新登录";
   if (code === 2) return existsText;
   return answer.errMsg || "分享失败";
@@ -168,7 +164,7 @@ export async function handleShareConfig(
     deviceType: deviceTypeOf(dj),
   });
   if (record.value === undefined && !fillFromMirror(store, dj, record)) return;
-  record.user = store.currentUser as ConfigRecord["user"];
+  record.user = store.currentUser;
   const answer = await configShare.shareConfig(record, getCurrentCompany(), description);
   tellShareAnswer(store, answer, shareFailureText(answer, "配置已存在", [1]), done);
 }

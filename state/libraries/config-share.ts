@@ -1,5 +1,5 @@
-import { idToWidthAndHeight, type ListQuery } from "../../device/link/cloud/image-share-api";
-import { screenTypeTag, serverCompany } from "../../device/link/cloud/server-company";
+import type { ListQuery } from "../../device/link/cloud/image-share-api";
+import { idToWidthAndHeight, screenTypeTag, serverCompany } from "../../device/link/cloud/server-company";
 import type { ServerResult } from "../../device/link/cloud/server-result";
 import { DBPATH } from "../../device/link/records/iot-db";
 import { type ConfigRecord, createConfigRecord } from "../records/config-record";
@@ -72,9 +72,7 @@ export class ConfigShare {
   async downloadSharedConfig_web(record: Partial<ConfigRecord>): Promise<boolean> {
     const list = await this.configList();
     const { currentUser, newId, db } = this.neighbours;
-    list.push(
-      createConfigRecord({ ...record, user: currentUser() as ConfigRecord["user"], localId: newId() }),
-    );
+    list.push(createConfigRecord({ ...record, user: currentUser(), localId: newId() }));
     return db.insertDb(DBPATH.CONFIG_NEW, CONFIG_LIST_KEY, list);
   }
 

@@ -2,6 +2,7 @@ import { deflateSync } from "fflate";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ToastEvent } from "../../base/buses";
 import { ImageShareApi } from "../../device/link/cloud/image-share-api";
+import type { UserRecord } from "../../device/link/cloud/server-result";
 import { DBPATH } from "../../device/link/records/iot-db";
 import { installWindowStorage } from "../../test/integration/key-remap/window-storage-shim";
 import type { UiMacro } from "../keys/ui-macro";
@@ -97,7 +98,7 @@ describe("ConfigShare", () => {
     const shareApi = { ...ImageShareApi, shareBitImage: async () => ({ errCode: 0 as const }) };
     const neighbours = fixture.neighbours({
       shareApi,
-      user: { id: 3, name: "lee", email: "lee@example.com" },
+      user: { id: 3, name: "lee", gender: "male", email: "lee@example.com", company: "QV7.3ZEN" },
     });
     const share = new ConfigShare(neighbours);
     expect(share.getList("QV7.3ZEN", "top")).toBeUndefined();
@@ -127,6 +128,13 @@ describe("watermark lines", () => {
 
 describe("downloading a community work", () => {
   const blob = encodeWorkBlob(createConfigRecord({ name: "Shared" }));
+  const READER: UserRecord = {
+    id: 1,
+    name: "ann",
+    gender: "male",
+    email: "ann@example.com",
+    company: "QV7.3ZEN",
+  };
   const row = (md5: string, screen_type: string, data = blob) => ({
     image: {
       bit_image: {
@@ -141,13 +149,13 @@ describe("downloading a community work", () => {
     },
     data,
   });
-  const setUp = (rows: unknown[], user: unknown = { id: 1 }, counted = { errCode: 0 as const }) => {
+  const setUp = (rows: unknown[], user: UserRecord | null = READER, counted = { errCode: 0 as const }) => {
     const neighbours = fixture.neighbours({
       shareApi: { ...ImageShareApi, addBitImageDownloadTime: vi.fn(async () => counted) },
     });
     const toasts: ToastEvent[] = [];
     const store = {
-      currentUser: user,
+      currentUser: user ?? undefined,
       state_communitySharingPage: { sharedDataList: rows },
       allPicsInDb: [],
       showToast: (toast: ToastEvent) => toasts.push(toast),
@@ -157,9 +165,9 @@ describe("downloading a community work", () => {
 
   it.each([
     ["without a user", [row("m", "config")], null, "请登陆后再尝试"],
-    ["without rows", [], { id: 1 }, "下载失败"],
-    ["of a work not listed", [row("other", "config")], { id: 1 }, "没有找到图片"],
-    ["of a kind not kept here", [row("m", "font")], { id: 1 }, "下载失败"],
+    ["without rows", [], READER, "下载失败"],
+    ["of a work not listed", [row("other", "config")], READER, "没有找到图片"],
+    ["of a kind not kept here", [row("m", "font")], READER, "下载失败"],
   ])("tells a download %s", async (_case, rows, user, message) => {
     const { store, neighbours, messages } = setUp(rows, user);
     await downloadSharedWork(store, neighbours, "m");
@@ -208,7 +216,7 @@ describe("downloading a community work", () => {
   });
 
   it("keeps nothing when the server does not count the download", async () => {
-    const { store, neighbours, messages } = setUp([row("m", "macro")], { id: 1 }, {
+    const { store, neighbours, messages } = setUp([row("m", "macro")], READER, {
       errCode: -1,
       errMsg: "",
     } as never);

@@ -1,4 +1,5 @@
 import type { ImageShareCalls } from "../../device/link/cloud/image-share-api";
+import type { UserRecord } from "../../device/link/cloud/server-result";
 import type { ImageLikeItemStore } from "../../device/link/records/image-like-item-store";
 import type { IotDb } from "../../device/link/records/iot-db";
 import type { DJ } from "../dj/dj";
@@ -10,7 +11,8 @@ export interface LibraryNeighbours {
   shareApi: ImageShareCalls;
   /** The current device's record; the offline record, which has no model id, while none is connected. */
   currentDevice(): DJ;
-  currentUser(): unknown;
+  /** The logged-in user, none while nobody is logged in. */
+  currentUser(): UserRecord | undefined;
   now(): number;
   newId(): string;
 }

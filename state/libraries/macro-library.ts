@@ -1,6 +1,6 @@
 import { LocalStorageUtil } from "../../base/local-storage-util";
 import { WebLoaclKey } from "../../base/web-local-key";
-import { idToWidthAndHeight } from "../../device/link/cloud/image-share-api";
+import { idToWidthAndHeight } from "../../device/link/cloud/server-company";
 import type { ImageLikeItem } from "../../device/link/records/image-like-item-store";
 import { DBPATH } from "../../device/link/records/iot-db";
 import type { UiMacro } from "../keys/ui-macro";

@@ -2,6 +2,7 @@ import type { ToastEvent } from "../../base/buses";
 import type { ImageShareCalls } from "../../device/link/cloud/image-share-api";
 import type { ImageLikeItem, ImageLikeItemStore } from "../../device/link/records/image-like-item-store";
 import { DBPATH } from "../../device/link/records/iot-db";
+import type { ApplicationStore } from "../app-store";
 import { decodeLightWork } from "../light-works";
 import { autoInflate } from "../records/auto-inflate";
 import { parseJsonBytes } from "../records/works-blob";
@@ -74,12 +75,9 @@ const DOWNLOAD_KINDS: readonly DownloadKind[] = [
   },
 ];
 
-export interface DownloadStore {
-  currentUser: unknown;
-  state_communitySharingPage: { sharedDataList: unknown[] };
-  allPicsInDb: ImageLikeItem[];
-  showToast(event: ToastEvent): void;
-}
+export type DownloadStore = Pick<ApplicationStore, "currentUser" | "allPicsInDb" | "showToast"> & {
+  state_communitySharingPage: Pick<ApplicationStore["state_communitySharingPage"], "sharedDataList">;
+};
 
 export interface DownloadNeighbours {
   works: Pick<ImageLikeItemStore, "getAllItems" | "saveItemToDb">;

@@ -1,5 +1,5 @@
 import { ImageShareApi } from "../../device/link/cloud/image-share-api";
-import type { DJ } from "../dj/dj";
+import type { ApplicationStore } from "../app-store";
 import { createMacroShareCodec } from "../records/macro-share-codec";
 import { ConfigLibrary } from "./config-library";
 import { ConfigShare } from "./config-share";
@@ -8,10 +8,7 @@ import { MacroLibrary, type MacroListHolder } from "./macro-library";
 import { iotDb, worksStore } from "./works-store";
 
 /** What the libraries read of the application store. */
-export interface LibraryHost extends MacroListHolder {
-  getCurrentDevice(): DJ;
-  currentUser: unknown;
-}
+export type LibraryHost = MacroListHolder & Pick<ApplicationStore, "getCurrentDevice" | "currentUser">;
 
 /** The works libraries of one store, over the one works database. */
 export function createWorksLibraries(host: LibraryHost) {

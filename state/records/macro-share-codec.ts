@@ -1,5 +1,5 @@
-import { type ImageShareCalls, idToWidthAndHeight } from "../../device/link/cloud/image-share-api";
-import { screenTypeTag, serverCompany } from "../../device/link/cloud/server-company";
+import type { ImageShareCalls } from "../../device/link/cloud/image-share-api";
+import { idToWidthAndHeight, screenTypeTag, serverCompany } from "../../device/link/cloud/server-company";
 import type { ServerResult } from "../../device/link/cloud/server-result";
 import type { UiMacro } from "../keys/ui-macro";
 import { decodeRawBlob, decodeSharedBlob, encodeWorkBlob } from "./works-blob";

@@ -8,8 +8,7 @@ import {
   geometryOfScreen,
 } from "./board-geometry";
 import { type ComposedFrame, composeForBoard, meanDelay } from "./gif-compose";
-import { type DecodedGif, decodeGifFromHeader } from "./gif-decode";
-import { encodeGif } from "./gif-encode";
+import type { DecodedGif } from "./gif-decode";
 
 export interface Pen {
   /** 0xRRGGBB. */
@@ -202,6 +201,8 @@ export class DrawingBoard {
     if (!file?.type.includes("image/") || file.size > this.availableFirmwareMemory) return;
     const bytes = await fileBytes(file);
     if (file.type === "image/gif") {
+      // The decoder loads with the first GIF imported.
+      const { decodeGifFromHeader } = await import("./gif-decode");
       const gif = decodeGifFromHeader(bytes);
       const kept = this.checkGifFrameCount(gif)
         ? gif
@@ -263,6 +264,8 @@ export class DrawingBoard {
       if (!pixels) return undefined;
       frames.push(pixels);
     }
+    // The encoder and its quantiser load with the first animation, not with the app.
+    const { encodeGif } = await import("./gif-encode");
     return encodeGif(frames, kbW, kbH, this.frameDelay);
   }
 

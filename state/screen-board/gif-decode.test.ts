@@ -1,4 +1,4 @@
-import { GIFEncoder } from "gifenc";
+import { GIFEncoder } from "gifenc/dist/gifenc.esm.js";
 import { describe, expect, it } from "vitest";
 import { decodeGif, decodeGifFromHeader, GIF_LIMITS, GifDecodeError } from "./gif-decode";
 

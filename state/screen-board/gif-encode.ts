@@ -1,4 +1,4 @@
-import { GIFEncoder, type Palette } from "gifenc";
+import { GIFEncoder, type Palette } from "gifenc/dist/gifenc.esm.js";
 import { applyPaletteSync, buildPaletteSync, utils } from "image-q";
 
 /** A GIF frame holds at most this many colours. */

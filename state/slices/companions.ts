@@ -29,7 +29,7 @@ export interface CompanionsSlice {
  * runtime links are the system maker's own permanent ones.
  */
 export const COMPANION_DOWNLOAD_SETTINGS = {
-  iotDownloadUrl: "https://qv7zen.com/download/iot-driver",
+  iotDownloadUrl: "https://qv7zen.example/download/iot-driver",
   vcredistx86DownloadUrl: "https://aka.ms/vs/17/release/vc_redist.x86.exe",
   vcredistx64DownloadUrl: "https://aka.ms/vs/17/release/vc_redist.x64.exe",
 } as const;

@@ -1,6 +1,5 @@
-import type { ToastEvent } from "../../base/buses";
 import type { ImageLikeItem } from "../../device/link/records/image-like-item-store";
-import type { DJ } from "../dj/dj";
+import type { ApplicationStore } from "../app-store";
 import type { UiMacro } from "../keys/ui-macro";
 import type { WriteConfigResult } from "../libraries/config-library";
 import {
@@ -45,17 +44,19 @@ export interface WorksLibrarySlice {
 }
 
 /** What the slice's operations use of the rest of the store. */
-interface WorksLibraryHost extends WorksLibrarySlice {
-  getCurrentDevice(): DJ;
-  currentUser: unknown;
-  layerToShare: number;
-  localConfigId: string;
-  isFnLayer: boolean;
-  allPicsInDb: ImageLikeItem[];
-  state_communitySharingPage: { sharedDataList: unknown[] };
-  宏列表?: UiMacro[];
-  showToast(event: ToastEvent): void;
-}
+type WorksLibraryHost = WorksLibrarySlice &
+  Pick<
+    ApplicationStore,
+    | "getCurrentDevice"
+    | "currentUser"
+    | "layerToShare"
+    | "localConfigId"
+    | "isFnLayer"
+    | "allPicsInDb"
+    | "state_communitySharingPage"
+    | "宏列表"
+    | "showToast"
+  >;
 
 export function createWorksLibrarySlice(): WorksLibrarySlice {
   return {

@@ -12,6 +12,7 @@ import type { DeviceProtocolType } from "../../device/protocols/topics/identity"
 import { type MouseFeatureSupport, WithMouse } from "../../device/protocols/topics/mouse";
 import { ApplicationStore, type StoreNeighbours } from "../app-store";
 import type { DJ } from "../dj/dj";
+import { arrivalReadsBus } from "./arrival-reads-bus";
 import { DeviceSyncLoop } from "./device-sync-loop";
 import type { DeviceTaskEntry, SyncDevice, SyncTask, SyncTaskClass } from "./sync-task";
 
@@ -224,6 +225,30 @@ describe("device arrival", () => {
     expect([...registry.keys()]).toEqual(["1102_kb-1"]);
     expect(store.deviceDic.get("1102_kb-1")?.isOnline).toBe(true);
   });
+
+  it.each([
+    ["reads that succeed", undefined],
+    ["reads that fail", "getUSBVersion"],
+  ])(
+    "announces the start and, once the key is released, the end of %s, once per device",
+    async (_, failOn) => {
+      const { log, store, add } = setUp({ failOn });
+      const told = (event: { key: string; running: boolean }) =>
+        log.push(
+          `${event.running ? "reads start" : "reads end"} ${event.key} [${store.初始化设备列表.join()}]`,
+        );
+      arrivalReadsBus.subscribe(told);
+      try {
+        const deviceType = keyboardType("kb-1");
+        await Promise.all([add(deviceType), add(deviceType)]);
+      } finally {
+        arrivalReadsBus.unsubscribe(told);
+      }
+      const announced = log.filter((line) => line.startsWith("reads"));
+      expect(announced).toEqual(["reads start 1102_kb-1 [1102_kb-1]", "reads end 1102_kb-1 []"]);
+      expect(log.at(-1)).toBe("reads end 1102_kb-1 []");
+    },
+  );
 
   it("reports a failed read, hands the polling back and still serves the device", async () => {
     const { log, toasts, registry, loop, store, add } = setUp({ failOn: "getUSBVersion" });

@@ -10,11 +10,12 @@ import {
 } from "../../base/buses";
 import type { EventSubject } from "../../base/event-subject";
 import { sleep } from "../../base/sleep";
+import { findDeviceModule } from "../../device/dispatch/find-device-module";
+import type { ProtocolObject } from "../../device/dispatch/model-finder";
 import { DeviceTypeInfo } from "../../device/link/device-type-info/device-type-info";
-import { findDeviceModule } from "../../device/protocols/finders/find-device-module";
-import type { ProtocolObject } from "../../device/protocols/finders/model-finder";
 import { type ApplicationStore, AppStore } from "../app-store";
 import { DJ } from "../dj/dj";
+import { arrivalReadsBus } from "./arrival-reads-bus";
 import { deviceKey } from "./device-key";
 import { deviceTaskRegistry } from "./device-task-registry";
 import { runInitialReads, type UpgradeTestRule } from "./initial-reads";
@@ -123,6 +124,7 @@ export class DeviceSyncLoop {
     if (this.isServed(key)) return;
     // Claimed before the first await, so an "add" repeated meanwhile is not taken twice.
     store.初始化设备列表.push(key);
+    arrivalReadsBus.next({ key, running: true });
     try {
       const object = await this.neighbours.findDeviceModule(deviceType);
       const dev = object && asSyncDevice(object);
@@ -149,7 +151,9 @@ export class DeviceSyncLoop {
   private release(key: string): void {
     const list = this.neighbours.store.初始化设备列表;
     const at = list.indexOf(key);
-    if (at !== -1) list.splice(at, 1);
+    if (at === -1) return;
+    list.splice(at, 1);
+    arrivalReadsBus.next({ key, running: false });
   }
 
   removeDevice(deviceType: DeviceTypeInfo): void {

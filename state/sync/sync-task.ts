@@ -1,8 +1,8 @@
 import type { VendorEvent } from "../../base/buses";
+import type { ProtocolObject } from "../../device/dispatch/model-finder";
 import type { DeviceConnection } from "../../device/link/connection/device-connection";
 import type { DeviceTypeInfo } from "../../device/link/device-type-info/device-type-info";
 import type { ProtocolOfType } from "../../device/protocols/device-protocol";
-import type { ProtocolObject } from "../../device/protocols/finders/model-finder";
 import type { DeviceProtocolType } from "../../device/protocols/topics/identity";
 import type { DJ } from "../dj/dj";
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { findHv5088Device } from "../../device/dispatch/find-hv5088-device";
 import { DEVICE_CATALOG } from "../../device/link/catalog/device-catalog";
 import { keyboardTypeInfoOf } from "../../device/models/form/testing";
 import { KeyMatrixCodec } from "../../device/protocols/codecs/key-matrix-codec";
 import { CommonKbHv5088WangBa } from "../../device/protocols/current/variants/common-kb-hv5088-wang-ba";
-import { findHv5088Device } from "../../device/protocols/finders/find-hv5088-device";
 import { factoryKeyMirror, isCafeBoard } from "./cafe-reset";
 
 async function cafeBoard(name: string): Promise<CommonKbHv5088WangBa> {

@@ -17,6 +17,8 @@ import { AppStore } from "../app-store";
 import type { DJ } from "../dj/dj";
 import { REQUEST_ASKED, REQUEST_IDLE, REQUEST_RUNNING } from "../dj/request-field";
 import type { UpgradeItem, UpgradeMethod } from "../dj/upgrade-settings";
+import { beginHandover, nameSuccessor } from "../firmware/upgrade-successor";
+import { deviceKey } from "../sync/device-key";
 import { stopLight } from "../sync/program-light";
 import type { SyncTask } from "../sync/sync-task";
 import { keyMirrorKey } from "./key-mirror";
@@ -180,6 +182,8 @@ export class FirmwareUpgradeTask implements SyncTask {
   private async finish(ok: boolean): Promise<void> {
     const record = this.record;
     const { deviceType } = this.dev;
+    // The current device hands over to what comes in its place, never to another device meanwhile.
+    if (AppStore.getCurrentDeviceIdAddr() === deviceKey(deviceType)) beginHandover(AppStore);
     // Told before the overlay closes: the overlay takes a run without a message for a success.
     if (!ok) record.state.errMsg = UPGRADE_FAILED_MESSAGE;
     await sleep(UPGRADE_TASK_WAITS.afterRun);
@@ -193,10 +197,16 @@ export class FirmwareUpgradeTask implements SyncTask {
     record.升级事件 = REQUEST_IDLE;
     deviceListBus.next({ type: "remove", deviceType });
     await sleep(UPGRADE_TASK_WAITS.beforeAdd);
-    if (record.升级成功次数 > 0 || (ok && !isCatalogBootRecord(deviceType))) {
-      deviceListBus.next({ type: "add", deviceType });
-    }
-    announceArrivalsMissed(deviceType);
+    const reAdded = record.升级成功次数 > 0 || (ok && !isCatalogBootRecord(deviceType));
+    const missed = arrivalsMissed(deviceType);
+    // Only what is not served yet can come in the upgraded device's place.
+    const coming = [...(reAdded ? [deviceType] : []), ...missed].filter(
+      (arriving) => !AppStore.deviceDic.get(deviceKey(arriving))?.isOnline,
+    );
+    nameSuccessor(AppStore, deviceType, ok, coming);
+    if (reAdded) deviceListBus.next({ type: "add", deviceType });
+    for (const arriving of missed)
+      deviceListBus.next({ type: "add", deviceType: arriving, battery: arriving.isBoot ? 0 : undefined });
   }
 }
 
@@ -206,9 +216,5 @@ export class FirmwareUpgradeTask implements SyncTask {
  * device that failed without leaving stays removed until it is plugged again, as its message asks;
  * a loader that failed stays served, so the recovery page can try again.
  */
-function announceArrivalsMissed(upgraded: DeviceTypeInfo): void {
-  for (const record of [...connectedDeviceTypes.values()]) {
-    if (record === upgraded && !upgraded.isBoot) continue;
-    deviceListBus.next({ type: "add", deviceType: record, battery: record.isBoot ? 0 : undefined });
-  }
-}
+const arrivalsMissed = (upgraded: DeviceTypeInfo) =>
+  [...connectedDeviceTypes.values()].filter((record) => record !== upgraded || upgraded.isBoot);

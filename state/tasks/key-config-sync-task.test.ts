@@ -214,6 +214,20 @@ describe("single-key edits", () => {
     expect([dev.writes, shown(), toasts.map((toast) => toast.message)]).toEqual([[], [], [MACRO_SLOTS_FULL]]);
   });
 
+  it("writes nothing on a layer the model does not have, tells so and shows what the keyboard holds", async () => {
+    const dev = new KeyboardStandIn(keyboardType());
+    dev.profile = 6;
+    const dj = new DJ({ isOnline: true, name: "kb", deviceType: dev.deviceType });
+    const task = new KeyConfigSyncTask(dev, dj);
+    await task.writeToAppState();
+    dj.KB改键设置.所有改键信息[0].configs = [combo(A, B)];
+    dj.按键修改动作 = { type: "改键", keys: ["KeyA"] };
+    await task.writeToDevice();
+    await task.writeToDevice();
+    expect([dev.writes, dj.KB改键设置.所有改键信息[0].configs]).toEqual([[], []]);
+    expect(toasts.map((toast) => toast.message)).toEqual([KEY_EDIT_FAILED]);
+  });
+
   it("restores each of several keys on a board without sub-layers", async () => {
     const { dev, edit } = await setUp({ "0:0": [combo(A, C), combo(B, C)] });
     await edit([], { type: "恢复按键", keys: ["KeyA", "KeyB", "KeyC"] });

@@ -5,6 +5,7 @@ import type { KeyConfig } from "../../device/protocols/codecs/key-config";
 import type { IdentityTopic } from "../../device/protocols/topics/identity";
 import type { KeysTopic } from "../../device/protocols/topics/keys";
 import {
+  emptyMagnetArrays,
   type MagnetismMode,
   type MagnetTopic,
   PRECISION_OF_CODE,
@@ -54,10 +55,18 @@ export const MACRO_SLOTS_FULL = "设备宏数量已满无法再设置宏";
 const MAGNETIC_SUB_LAYERS = 4;
 
 /**
- * How a key write ended: taken by the device; refused (tried again next pass); or impossible as
- * asked (no free macro slot), which is told and not repeated.
+ * How a key write ended: taken by the device; refused (tried again next pass); impossible as
+ * asked (no free macro slot), which is told and not repeated; or unwritable, nothing sent because
+ * nothing is known of the keyboard's layer or key (a layer the model does not have), which is told
+ * rather than counted as written.
  */
-type Outcome = "accepted" | "refused" | "impossible";
+type Outcome = "accepted" | "refused" | "impossible" | "unwritable";
+
+/** What the user is told of an edit that was not written and will not be tried again. */
+const NOT_WRITTEN_TOASTS: Readonly<Record<Exclude<Outcome, "accepted" | "refused">, string>> = {
+  impossible: MACRO_SLOTS_FULL,
+  unwritable: KEY_EDIT_FAILED,
+};
 
 /** One key edit with what the user asked for, kept so that a refused write can be sent again. */
 interface KeyWrite {
@@ -351,8 +360,8 @@ export class KeyConfigSyncTask implements SyncTask {
   private settle(write: KeyWrite, outcome: Outcome): void {
     if (outcome === "accepted") return;
     this.showDeviceState();
-    if (outcome === "impossible") {
-      this.toast(MACRO_SLOTS_FULL);
+    if (outcome !== "refused") {
+      this.toast(NOT_WRITTEN_TOASTS[outcome]);
       return;
     }
     this.pendingWrite = write;
@@ -443,7 +452,7 @@ export class KeyConfigSyncTask implements SyncTask {
     if (keys.length < 1 || keys.length > 2) return "accepted";
     const deviceEntry = this.mirror.subLayer(write.layer, 0);
     const place = keyPlaceOf(String(keys[0]));
-    if (!deviceEntry || !place) return "accepted";
+    if (!deviceEntry || !place) return "unwritable";
     const old = deviceEntry.configs.find((config) => isAtPlace(config, place));
     const leftAdvanced =
       !this.支持磁轴设置标志 ||
@@ -563,7 +572,7 @@ export class KeyConfigSyncTask implements SyncTask {
     if (!this.支持磁轴设置标志)
       return (await this.dev.setKeyConfig(configs, write.layer, 0)) ? configs : undefined;
     // A stored configuration replaces every array the keyboard holds, whatever was written last.
-    if (typeof write.edit.layer === "number") this.dev.上一笔的磁轴数据 = {};
+    if (typeof write.edit.layer === "number") this.dev.上一笔的磁轴数据 = emptyMagnetArrays();
     return writeMagneticLayer(this.dev, this.mirror, write.layer, configs, write.magnet, this.travelDefaults);
   }
 

@@ -1,10 +1,12 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { strings_json_en } from "../../assets/strings/JSON/strings_json_en";
-import { type RunningHidService, startHidService } from "../../iot_manager/hid-service/testing";
+import {
+  profileZeroCode,
+  type RunningHidService,
+  startHidService,
+} from "../../iot_manager/hid-service/testing";
 import { isAlive, removeDir, startIotManager } from "../../iot_manager/iot-manager/testing";
-import type { CurrentKeyboardState } from "../../iot_manager/virtual-devices/current-keyboard-state";
-import { keyMatrix } from "../../iot_manager/virtual-devices/current-keyboard-state";
 import { withStoredSettings } from "../road/browser-road";
 import { BRELITH_K87, clickWidget, shownKeyState } from "../road/keyboard-page";
 import { webRoadForSuite } from "../road/web-road";
@@ -51,14 +53,7 @@ const lockText = (page: Page) =>
     .textContent({ timeout: 1000 })
     .catch(() => null);
 
-/** The code profile 0 holds at the slot whose factory code is the key's. */
-async function slotCode(usage: number): Promise<number[]> {
-  const state = await hid.control.state<CurrentKeyboardState>(BRELITH_K87.id);
-  const slot = Array.from({ length: state.factoryMatrix.length / 4 }, (_, index) => index).find(
-    (index) => state.factoryMatrix[index * 4 + 2] === usage && state.factoryMatrix[index * 4] === 0,
-  )!;
-  return keyMatrix(state, 0, 0).slice(slot * 4, slot * 4 + 4);
-}
+const slotCode = (usage: number) => profileZeroCode(hid.control, BRELITH_K87.id, usage);
 
 /** The page is alive when a key it shows can be forbidden and the keyboard takes the change. */
 async function expectKeysRespond(page: Page, code: keyof typeof USAGE): Promise<void> {
@@ -72,6 +67,7 @@ async function expectKeysRespond(page: Page, code: keyof typeof USAGE): Promise<
 describe("the web page and the companions it finds or loses", { timeout: 120_000 }, () => {
   it("locks with a translated text while the HID service is gone and takes the keyboard up again", async () => {
     const page = await openEnglishKeyboardPage();
+    // Killed (the test service's stop sends SIGKILL), as a crash ends it.
     await hid.stop();
     await expect.poll(() => lockText(page), WAIT).toBe(strings_json_en.HID服务连接断开提示);
     await road.browser.screenshot(page, "hid-service-lost-lock");
@@ -84,7 +80,8 @@ describe("the web page and the companions it finds or loses", { timeout: 120_000
 
   it("keeps the translated failure lock while the IoT manager is gone and lifts it once it answers", async () => {
     const page = await openEnglishKeyboardPage();
-    await road.companions.iot.stop();
+    // Killed, as a crash ends it: nothing of a clean shutdown helps the page come back.
+    await road.companions.iot.stop("SIGKILL");
     await expect.poll(() => lockText(page), WAIT).toBe(strings_json_en.插件异常请尝试重启驱动);
 
     iotRelay.hold();

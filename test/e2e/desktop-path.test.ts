@@ -1,7 +1,7 @@
 import { type ChildProcess, spawn } from "node:child_process";
 import { once } from "node:events";
 import { existsSync } from "node:fs";
-import { mkdtemp, readdir, readFile, rm, writeFile } from "node:fs/promises";
+import { mkdtemp, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { type Browser, chromium, type Page } from "playwright-core";
@@ -14,6 +14,7 @@ import {
   type RunningIotManager,
   startIotManager,
 } from "../../iot_manager/iot-manager/testing";
+import { processesOf } from "../desktop/run-processes";
 import { startXSession, type XSession } from "../desktop/x-session";
 import { saveScreenshot } from "../road/browser-road";
 import { BRELITH_K87 } from "../road/keyboard-page";
@@ -36,18 +37,6 @@ const KEYBOARD_PAGE_ORDER = [
 ];
 /** A desktop start copies the companions, waits for them and registers: slow on a loaded machine. */
 const START = { timeout: 120_000 };
-
-/** Every process that inherited this run's user-data folder: the shell, its browser, the companions. */
-async function processesOf(base: string): Promise<number[]> {
-  const marker = `ZORVANE_USER_DATA=${base}`;
-  const pids: number[] = [];
-  for (const entry of await readdir("/proc")) {
-    if (!/^\d+$/.test(entry) || Number(entry) === process.pid) continue;
-    const environment = await readFile(`/proc/${entry}/environ`, "utf8").catch(() => "");
-    if (environment.split("\0").some((variable) => variable.startsWith(marker))) pids.push(Number(entry));
-  }
-  return pids;
-}
 
 async function endProcessesOf(base: string): Promise<void> {
   for (let pass = 0; pass < 20; pass++) {

@@ -8,6 +8,7 @@ import {
 } from "../../iot_manager/virtual-devices/current-keyboard-state";
 import type { FactoryLayers } from "../../iot_manager/virtual-devices/description";
 import { type GridKey, keysOfFactoryLayer } from "../../ui/keyboard/layout-records/factory-layer-keys";
+import { actUntil } from "./act-until";
 import {
   clickNavigation,
   clickWidget,
@@ -17,10 +18,11 @@ import {
 } from "./keyboard-page";
 import { modelKeyboard } from "./model-keyboards";
 import { keysWithFnActions, MARKED_STATES, slotOf } from "./model-pages";
-
-export { companyShipped, onePerLayout } from "./model-pages";
-
+import { BOARDS_PER_FILE, MODEL_SUITES, type ModelSuiteName } from "./model-suites";
+import { dealt, type Shard, shardCount } from "./shard";
 import { webRoadForSuite } from "./web-road";
+
+export { shard } from "./shard";
 
 const WAIT = { timeout: 30_000, interval: 50 };
 const KEY_A = [0, 0, 4, 0];
@@ -66,22 +68,21 @@ function cornerKeys(keys: readonly GridKey[], pickable: readonly string[]): Grid
   return [...new Set([candidates[0], candidates[candidates.length - 1]])];
 }
 
-const isPicked = async (page: Page, code: string) =>
-  (await shownKeyState(page, code))?.startsWith("selected");
-
 /**
  * Picks a key as the user does and waits until it shows as picked (a second click would let it
  * go); false for a system key, which always shows as one.
  */
 async function pick(page: Page, code: string): Promise<boolean> {
   if ((await shownKeyState(page, code)) === "systemKey") return false;
-  // A key still picked from before lets go at a click, so a click that leaves it unpicked is repeated.
-  const pickedAfterClick = async () => {
-    if (await isPicked(page, code)) return true;
-    await page.locator(`#key-box-${code}`).click();
-    return false;
-  };
-  await expect.poll(pickedAfterClick, { ...WAIT, interval: 1000 }).toBe(true);
+  // A key still picked from before lets go at a click, so a click that leaves it unpicked is
+  // repeated, once the page has shown all that click does.
+  const picked = await actUntil(
+    () => page.locator(`#key-box-${code}`).click(),
+    () => shownKeyState(page, code),
+    (shown) => shown?.startsWith("selected") ?? false,
+    { timeout: WAIT.timeout },
+  ).catch((error: Error) => error.message);
+  expect(picked, `picking ${code}`).toMatch(/^selected/);
   // The pick opens the bottom panel's highlight over the drawing; a click on its dimmed layer ends it.
   const dimmed = page.getByTestId("dim-layer");
   if ((await dimmed.count()) > 0) await dimmed.dispatchEvent("click");
@@ -100,8 +101,7 @@ function pickableRemapKey(keys: readonly GridKey[], base: readonly number[], pic
 /**
  * A suite that shows each model on the keyboard settings page, one after the other in one browser:
  * a virtual keyboard per model, plugged in while its case runs, on a page of its own. Each case checks that every
- * factory key is drawn with its hit box and that keys of opposite corners are picked (one page
- * pick after another takes a second each on a busy machine), remaps and restores one key at its
+ * factory key is drawn with its hit box and that keys of opposite corners are picked, remaps and restores one key at its
  * own slot, and finds the model's factory Fn actions on the Fn page.
  */
 export function modelPagesSuite(title: string, records: readonly CatalogRecord[]): void {
@@ -153,8 +153,16 @@ export function modelPagesSuite(title: string, records: readonly CatalogRecord[]
         await clickWidget(page, "restore-key-button");
         await expect.poll(held, WAIT).toEqual(slotCode(layers.base, slot));
 
-        await clickNavigation(page, "Fn层设置");
-        await page.getByTestId("fn-settings-page").waitFor({ timeout: 30_000 });
+        // A busy page may let a navigation click pass while it still writes; it is clicked again
+        // once neither the entry nor the page has changed for a while.
+        const fnEntry = page.locator(`[data-testid="nav-entry"][data-text="Fn层设置"]`);
+        const fnPage = page.getByTestId("fn-settings-page");
+        await actUntil(
+          () => clickNavigation(page, "Fn层设置"),
+          async () => [await fnEntry.getAttribute("data-current"), await fnPage.isVisible()] as const,
+          ([, shown]) => shown,
+          { timeout: 60_000 },
+        );
         const marked = async () =>
           Object.entries(await shownKeyStates(page))
             .filter(([, shown]) => MARKED_STATES.has(shown ?? ""))
@@ -165,4 +173,18 @@ export function modelPagesSuite(title: string, records: readonly CatalogRecord[]
       },
     );
   });
+}
+
+/**
+ * One file's share of a family's page suite. The share count is written in each file, so a family
+ * that gains or loses boards fails here until its files are added or removed to match.
+ */
+export async function modelSuiteShard(name: ModelSuiteName, part: Shard): Promise<void> {
+  const suite = MODEL_SUITES[name];
+  const boards = await suite.boards();
+  const count = shardCount(boards.length, BOARDS_PER_FILE);
+  if (part.count !== count) {
+    throw new Error(`the ${name} boards (${boards.length}) now take ${count} files, not ${part.count}`);
+  }
+  modelPagesSuite(`${suite.title} (${part.index} of ${count})`, dealt(boards, part));
 }

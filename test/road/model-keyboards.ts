@@ -1,8 +1,8 @@
+import { HV5088_MODEL_LOADERS } from "../../device/dispatch/find-hv5088-device";
+import { YC3121_MODEL_LOADERS } from "../../device/dispatch/find-yc3121-device";
 import type { CatalogRecord } from "../../device/link/catalog/catalog-record";
 import { DeviceCatalog } from "../../device/link/catalog/device-catalog";
 import { keyboardTypeInfoOf } from "../../device/models/form/testing";
-import { HV5088_MODEL_LOADERS } from "../../device/protocols/finders/find-hv5088-device";
-import { YC3121_MODEL_LOADERS } from "../../device/protocols/finders/find-yc3121-device";
 import { keyboardDescription } from "../../iot_manager/hid-service/testing";
 import type { FactoryLayers, VirtualDeviceDescription } from "../../iot_manager/virtual-devices/description";
 

@@ -5,13 +5,14 @@ import type { LanguageCode } from "../../base/language-codes";
 import { CH585_MOUSE } from "../e2e/mouse/mouse-road";
 import { withStoredSettings } from "./browser-road";
 import { BRELITH_K87, clickNavigation, openKeyboardSettings } from "./keyboard-page";
+import { untilSteady } from "./until-steady";
 import { type WebRoad, webRoadForSuite } from "./web-road";
 
 /** The smallest window the size guard lets pass: a translation must fit there. */
 const SMALLEST_WINDOW = { width: 1280, height: 720 };
 const WAIT = { timeout: 30_000 };
-/** The pages redraw at their pumps' pace after the language loads; two reads this far apart agree once settled. */
-const SETTLE_READ_MS = 1000;
+/** The pages redraw at their pumps' pace after the language loads; settled, the text stays the same this long. */
+const SETTLE_QUIET_MS = 1000;
 const SUITE_TIMEOUT_MS = 240_000;
 
 const tableModules = import.meta.glob<Record<string, StringTable>>(
@@ -26,20 +27,13 @@ const tableOf = (code: string) =>
 const settingsFor = (code: string, iot: boolean) =>
   withStoredSettings({ currentLanguage: code, 浏览器语言: code, IOTSwitch: String(iot) });
 
-/** Waits until the page shows `marker` and its visible text stops changing between two reads. */
+/** Waits until the page shows `marker` and its visible text has not changed for a while. */
 async function settle(page: Page, marker: string): Promise<void> {
-  let previous = "";
-  await expect
-    .poll(
-      async () => {
-        const text = await page.locator("#app").innerText();
-        const same = text === previous && text.includes(marker);
-        previous = text;
-        return same;
-      },
-      { timeout: 45_000, interval: SETTLE_READ_MS },
-    )
-    .toBe(true);
+  await untilSteady(
+    () => page.locator("#app").innerText(),
+    (text) => text.includes(marker),
+    { quietMs: SETTLE_QUIET_MS, timeout: 45_000 },
+  );
 }
 
 /**

@@ -68,6 +68,19 @@ describe("key box shaping", () => {
     ]);
   });
 
+  it("centres a one-line label on its middle, in the middle of the box", () => {
+    const layer = keyBoxLayer();
+    const text = layer.id.text_keyCode as SVGTextElement;
+    layoutKeyLabel(text, 92, 40, "Enter");
+    const span = text.querySelector("tspan")!;
+    expect([
+      span.textContent,
+      span.getAttribute("x"),
+      span.getAttribute("y"),
+      span.getAttribute("text-anchor"),
+    ]).toEqual(["Enter", "46", String(20 + 6), "middle"]);
+  });
+
   it("resizes the left knob third whole, the middle third only inside its frame", () => {
     const left = layerOf("KnobRectLeft_KeyMappings_RT");
     const middle = layerOf("KnobRectMiddle_KeyMappings_RT");

@@ -44,9 +44,11 @@ export function layoutKeyLabel(
   const span = text.querySelector("tspan");
   if (!span) return;
   if (label) span.textContent = label;
-  const measured = span.getComputedTextLength?.() ?? 0;
-  span.setAttribute("x", String(width / 2 - measured / 2));
+  // Anchored at its middle, the label centres itself: measuring it would lay the page out again
+  // for every layer of every key while the drawing is built.
+  span.setAttribute("x", String(width / 2));
   span.setAttribute("y", String(height / 2 + fontSize / 2));
+  span.setAttribute("text-anchor", "middle");
 }
 
 /** The font size of the four value texts for a number of decimals. */

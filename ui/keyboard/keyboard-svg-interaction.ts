@@ -53,9 +53,15 @@ function keyBoxGeometry(ui: TemplateInstance, isKnobRect: boolean): Box | undefi
     const rect = ui.root?.querySelector("defs rect");
     return rect ? attributeBox(rect) : undefined;
   }
-  const group = ui.status.default?.id.g_baseRect_and_keyCodeText as SVGGraphicsElement | undefined;
+  const group = ui.status.default?.id.g_baseRect_and_keyCodeText;
   if (!group) return undefined;
-  const { x, y, width, height } = group.getBBox();
+  // The key's rectangles as written, not as measured: measuring lays the page out again for each key.
+  const boxes = Array.from(group.querySelectorAll("rect"), attributeBox);
+  if (boxes.length === 0) return undefined;
+  const x = Math.min(...boxes.map((box) => box.x));
+  const y = Math.min(...boxes.map((box) => box.y));
+  const width = Math.max(...boxes.map((box) => box.x + box.width)) - x;
+  const height = Math.max(...boxes.map((box) => box.y + box.height)) - y;
   return { x, y, width, height };
 }
 

@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { BUILT_IN_FACTORY_MATRIX } from "../../device/models/base/factory-matrix";
 import { BRELITH_K87, clickWidget, openKeyboardSettings, shownKeyState } from "../../test/road/keyboard-page";
 import { webRoadForSuite } from "../../test/road/web-road";
-import { keyboard_87_brelk87_keymappings_ui_info } from "./keyboard_ui_info/keyboard_87_brelk87_keymappings_ui_info";
+import { keysOfFactoryLayer } from "./layout-records/factory-layer-keys";
 
 /** The current platform's command that writes a key matrix. */
 const SET_KEY_MATRIX = 10;
@@ -9,10 +10,11 @@ const SET_KEY_MATRIX = 10;
 describe("the keyboard drawing on the real road", { timeout: 90_000 }, () => {
   const road = webRoadForSuite({ virtualDevices: [BRELITH_K87] });
 
-  it("draws the connected keyboard from its record and shows the remap the keyboard took on the selected key", async () => {
+  it("draws the connected keyboard from its model's factory keys and shows the remap the keyboard took on the selected key", async () => {
     const page = await openKeyboardSettings(road);
+    // The K87 runs on the base class with its built-in board, so it draws that board's keys.
     expect(await page.locator(".key-box-rt").count()).toBe(
-      Object.keys(keyboard_87_brelk87_keymappings_ui_info.layout).length,
+      keysOfFactoryLayer(BUILT_IN_FACTORY_MATRIX).length,
     );
 
     await page.locator("#key-box-KeyQ").click();

@@ -7,7 +7,11 @@ import { loadKeyboardUiInfo } from "./load-keyboard-ui-info";
 
 async function layoutRecordView(type: KeyboardDrawingType): Promise<ReactElement | null> {
   try {
-    const record = await loadKeyboardUiInfo(AppStore.keyLayout, AppStore.knobKeyCodes);
+    const record = await loadKeyboardUiInfo(
+      AppStore.keyLayout,
+      AppStore.knobKeyCodes,
+      AppStore.getCurrentDevice().deviceType.factoryLayer,
+    );
     if (!record) return null;
     return (
       <LazyKeyMappingsRtKeyboard
@@ -32,7 +36,11 @@ export const uiInfoFirmwareUpgradeView = (): Promise<ReactElement | null> =>
 /** The calibration drawing over the keyboard's layout record, or null when it has none. */
 export async function uiInfoCalibrationView(): Promise<ReactElement | null> {
   try {
-    const record = await loadKeyboardUiInfo(AppStore.keyLayout, AppStore.knobKeyCodes);
+    const record = await loadKeyboardUiInfo(
+      AppStore.keyLayout,
+      AppStore.knobKeyCodes,
+      AppStore.getCurrentDevice().deviceType.factoryLayer,
+    );
     return record ? <CalibrationView {...record} /> : null;
   } catch {
     return null;

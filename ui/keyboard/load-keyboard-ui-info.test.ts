@@ -1,8 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { KeyLayout } from "../../device/link/catalog/key-layout";
+import { BUILT_IN_FACTORY_MATRIX } from "../../device/models/base/factory-matrix";
 import { SUPPORTED_KEY_CODES } from "../../device/protocols/keys/supported-key-codes";
 import type { KeyUiInfoEntry } from "./keyboard-ui-info";
 import { KeyboardUiInfoIndex } from "./keyboard-ui-info-index";
+import { keysOfFactoryLayer } from "./layout-records/factory-layer-keys";
 import { createKeyboardUiInfoLoader, loadKeyboardUiInfo } from "./load-keyboard-ui-info";
 
 const RECORDS = Object.entries(KeyboardUiInfoIndex);
@@ -138,5 +140,25 @@ describe("loadKeyboardUiInfo", () => {
     );
     expect(await load("Common99")).toBeNull();
     expect(await load("Common99")).toBe(record);
+  });
+
+  it("lays a keyboard out from its model's factory layer before its layout's record, once per layer and knobs", async () => {
+    const load = createKeyboardUiInfoLoader(
+      { Common87: { record: "rec" } },
+      {
+        "./keyboard_ui_info/rec.ts": async () => ({ rec: { width: 1, height: 1, layout: {} } }),
+      },
+    );
+    const drawn = await load("Common87", [], BUILT_IN_FACTORY_MATRIX);
+    expect(Object.keys(drawn?.layout ?? {}).sort()).toEqual(
+      keysOfFactoryLayer(BUILT_IN_FACTORY_MATRIX)
+        .map((key) => key.code)
+        .sort(),
+    );
+    expect(await load("Common87", [], BUILT_IN_FACTORY_MATRIX)).toBe(drawn);
+    const withKnob = await load("Common87", ["Escape"], BUILT_IN_FACTORY_MATRIX);
+    expect(withKnob).not.toBe(drawn);
+    expect(withKnob?.layout.Escape?.type).toBe("knob");
+    expect(await load("Common87")).toEqual({ width: 1, height: 1, layout: {} });
   });
 });

@@ -60,6 +60,13 @@ export class TemplateInstance<Ext = unknown> {
   // these keeps a refresh from touching every layer's style, which is what a redraw would cost most.
   readonly #displayedLayers = new Set<StateElement>();
   #shownLayer: StateElement | undefined;
+  // A layer that has never been shown waits outside the page, its place held by an empty hidden
+  // group (an element, so the layers keep their positions among their siblings), and a page
+  // of many widgets holds the states it has shown and not every other. Once shown, a layer stays in
+  // the page when hidden: a press that swaps the layer under the pointer must still end in a click.
+  // A layer outside keeps its slots.
+  readonly #placeOfUnshown = new Map<StateElement, Element>();
+  readonly #shownOnce = new Set<StateElement>();
 
   constructor(cloneNode: () => Element | undefined, entry: ComponentInfo, parent?: Element) {
     this.root = cloneNode();
@@ -103,8 +110,25 @@ export class TemplateInstance<Ext = unknown> {
   }
 
   hideAll(): void {
-    for (const layer of this.#displayedLayers) layer.style.display = "none";
+    for (const layer of this.#displayedLayers) this.#takeOut(layer);
     this.#displayedLayers.clear();
+  }
+
+  #takeOut(layer: StateElement): void {
+    layer.style.display = "none";
+    if (this.#shownOnce.has(layer) || !layer.parentNode) return;
+    const place = layer.ownerDocument.createElementNS(layer.namespaceURI, "g");
+    place.setAttribute("style", "display: none");
+    layer.replaceWith(place);
+    this.#placeOfUnshown.set(layer, place);
+  }
+
+  #putBack(layer: StateElement): void {
+    this.#shownOnce.add(layer);
+    const place = this.#placeOfUnshown.get(layer);
+    if (!place) return;
+    this.#placeOfUnshown.delete(layer);
+    place.replaceWith(layer);
   }
 
   /** Shows exactly the picked state (or none) and returns its entry. */
@@ -118,6 +142,7 @@ export class TemplateInstance<Ext = unknown> {
     this.hideAll();
     this.#shownLayer = layer;
     if (layer) {
+      this.#putBack(layer);
       SvgDomUtil.show(layer);
       this.#displayedLayers.add(layer);
     }
@@ -130,6 +155,8 @@ export class TemplateInstance<Ext = unknown> {
       this.arr = [];
       this.#displayedLayers.clear();
       this.#shownLayer = undefined;
+      this.#placeOfUnshown.clear();
+      this.#shownOnce.clear();
       for (const state of Object.values(this.status)) {
         for (const slotName of Object.keys(state.id)) delete state.id[slotName];
       }

@@ -101,6 +101,41 @@ describe("TemplateInstance", () => {
     expect(instance.show(() => "constructor")).toBeUndefined();
   });
 
+  it("brings a state's layer into the page when first shown, in its own place, and keeps it there", () => {
+    const instance = new TemplateInstance(loadTemplate(GRADIENT_BUTTON, "button").cloneNode, GRADIENT_BUTTON);
+    const { default: first, hover } = instance.status;
+    const inPage = () =>
+      Array.from(instance.root!.querySelectorAll(":scope > svg"), (layer) => [
+        layer.id,
+        (layer as SVGElement).style.display,
+      ]);
+
+    expect(inPage()).toEqual([
+      ["default", ""],
+      ["hover", ""],
+    ]);
+    instance.show((states) => states.hover);
+    expect(inPage()).toEqual([["hover", ""]]);
+    // A layer outside keeps its slots: a widget may write into it before it first shows.
+    first!.id.title!.textContent = "written while outside";
+    instance.show((states) => states.default);
+    expect(inPage()).toEqual([
+      ["default", ""],
+      ["hover", "none"],
+    ]);
+    expect(instance.root!.querySelector('[id="#title"]')?.textContent).toBe("written while outside");
+    instance.hideAll();
+    instance.show((states) => states.hover);
+    expect([inPage(), instance.root!.childNodes.length]).toEqual([
+      [
+        ["default", "none"],
+        ["hover", ""],
+      ],
+      2,
+    ]);
+    expect(hover!.root!.parentNode).toBe(instance.root);
+  });
+
   it("gives every state the widget's record through map", () => {
     const instance = new TemplateInstance(
       loadTemplate(GRADIENT_BUTTON, "button").cloneNode,

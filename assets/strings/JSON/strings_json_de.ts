@@ -550,6 +550,10 @@ export const strings_json_de: StringTable = {
   lightSync_unknown_screen: "Unbekannter Bildschirm",
   lightSync_label_activeScreenRatio: "Aktiver Bildschirmanteil",
   lightSync_info_screenMode: "Im Bildschirmmodus folgt das Licht den Farben auf dem Bildschirm",
+  lightSync_status_waitingSound: "Warte auf Ton...",
+  lightSync_status_noSound: "Keine Tonquelle",
+  lightSync_status_waitingScreen: "Warte auf die Farben des Bildschirms...",
+  lightSync_status_noScreen: "Kein Bildschirm zum Folgen",
   lightSync_section_effect: "Effekt",
   lightSync_label_rhythmEffect: "Rhythmuseffekt",
   rhythmPlayMode_spectrum: "Spektrum",
@@ -663,7 +667,6 @@ export const strings_json_de: StringTable = {
   安装文件缺失或无法读取: "Die Installationsdatei fehlt oder ist nicht lesbar",
   安装文件格式错误: "Die Installationsdatei hat ein falsches Format",
   离线设备: "Offline-Gerät",
-  此页面将在后续版本中提供: "Diese Seite folgt in einer späteren Version",
   恢复出厂设置确认提示:
     "Beim Zurücksetzen auf die Werkseinstellungen werden alle Einstellungen des Geräts gelöscht. Bestätige, um fortzufahren.",
   组合键最多可选择3个字符: "Kombitasten können bis zu 3 Zeichen enthalten",
@@ -690,7 +693,6 @@ export const strings_json_de: StringTable = {
   sideLightAlwaysOn: "Dauerlicht",
   sideLightBreath: "Atmen",
   sideLightNeon: "Neon",
-  此功能即将推出: "Diese Funktion kommt bald",
   写入失败: "Aufspielen fehlgeschlagen",
   写入: "Aufspielen",
   灯光设置未能写入设备将自动重试:

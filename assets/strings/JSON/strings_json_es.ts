@@ -555,6 +555,10 @@ export const strings_json_es: StringTable = {
   lightSync_unknown_screen: "Pantalla desconocida",
   lightSync_label_activeScreenRatio: "Proporción de pantalla activa",
   lightSync_info_screenMode: "En el modo pantalla la iluminación sigue los colores de la pantalla",
+  lightSync_status_waitingSound: "En espera de sonido...",
+  lightSync_status_noSound: "Sin fuente de sonido",
+  lightSync_status_waitingScreen: "En espera de los colores de la pantalla...",
+  lightSync_status_noScreen: "No hay pantalla que seguir",
   lightSync_section_effect: "Efecto",
   lightSync_label_rhythmEffect: "Efecto de ritmo",
   rhythmPlayMode_spectrum: "Espectro",
@@ -668,7 +672,6 @@ export const strings_json_es: StringTable = {
   安装文件缺失或无法读取: "Falta el archivo de instalación o no se puede leer",
   安装文件格式错误: "El archivo de instalación tiene un formato incorrecto",
   离线设备: "Dispositivo desconectado",
-  此页面将在后续版本中提供: "Esta página llegará en una versión posterior",
   恢复出厂设置确认提示:
     "Restaurar la configuración de fábrica borra todos los ajustes del dispositivo. ¿Desea continuar?",
   组合键最多可选择3个字符: "Las teclas combinadas pueden tener hasta 3 caracteres",
@@ -695,7 +698,6 @@ export const strings_json_es: StringTable = {
   sideLightAlwaysOn: "Siempre encendido",
   sideLightBreath: "Respiración",
   sideLightNeon: "Neón",
-  此功能即将推出: "Esta función llegará pronto",
   写入失败: "La escritura ha fallado",
   写入: "Escribir",
   灯光设置未能写入设备将自动重试:

@@ -555,6 +555,10 @@ export const strings_json_fr: StringTable = {
   lightSync_unknown_screen: "Écran inconnu",
   lightSync_label_activeScreenRatio: "Part d'écran active",
   lightSync_info_screenMode: "En mode écran, la lumière suit les couleurs de l'écran",
+  lightSync_status_waitingSound: "En attente du son...",
+  lightSync_status_noSound: "Aucune source sonore",
+  lightSync_status_waitingScreen: "En attente des couleurs de l'écran...",
+  lightSync_status_noScreen: "Aucun écran à suivre",
   lightSync_section_effect: "Effet",
   lightSync_label_rhythmEffect: "Effet de rythme",
   rhythmPlayMode_spectrum: "Spectre",
@@ -668,7 +672,6 @@ export const strings_json_fr: StringTable = {
   安装文件缺失或无法读取: "Le fichier d'installation est manquant ou illisible",
   安装文件格式错误: "Le fichier d'installation a un format incorrect",
   离线设备: "Appareil hors ligne",
-  此页面将在后续版本中提供: "Cette page arrive dans une version ultérieure",
   恢复出厂设置确认提示:
     "La restauration des paramètres d'usine efface tous les réglages de l'appareil. Confirmez pour continuer.",
   组合键最多可选择3个字符: "Les touches combinées peuvent contenir jusqu'à 3 caractères",
@@ -694,7 +697,6 @@ export const strings_json_fr: StringTable = {
   sideLightAlwaysOn: "Toujours allumé",
   sideLightBreath: "Respiration",
   sideLightNeon: "Néon",
-  此功能即将推出: "Cette fonction arrive bientôt",
   写入失败: "Échec de l'écriture",
   写入: "Écrire",
   灯光设置未能写入设备将自动重试:

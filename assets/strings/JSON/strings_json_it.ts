@@ -550,6 +550,10 @@ export const strings_json_it: StringTable = {
   lightSync_unknown_screen: "Schermo sconosciuto",
   lightSync_label_activeScreenRatio: "Proporzione dello schermo attivo",
   lightSync_info_screenMode: "In modalità schermo la luce segue i colori dello schermo",
+  lightSync_status_waitingSound: "In attesa del suono...",
+  lightSync_status_noSound: "Nessuna sorgente audio",
+  lightSync_status_waitingScreen: "In attesa dei colori dello schermo...",
+  lightSync_status_noScreen: "Nessuno schermo da seguire",
   lightSync_section_effect: "Effetto",
   lightSync_label_rhythmEffect: "Effetto ritmo",
   rhythmPlayMode_spectrum: "Spettro",
@@ -663,7 +667,6 @@ export const strings_json_it: StringTable = {
   安装文件缺失或无法读取: "File di installazione mancante o illeggibile",
   安装文件格式错误: "Formato del file di installazione non valido",
   离线设备: "Dispositivo offline",
-  此页面将在后续版本中提供: "Questa pagina arriverà in una versione successiva",
   恢复出厂设置确认提示:
     "Il ripristino delle impostazioni di fabbrica cancella tutte le impostazioni del dispositivo. Per continuare, conferma.",
   组合键最多可选择3个字符: "I tasti combinati possono contenere fino a 3 caratteri",
@@ -689,7 +692,6 @@ export const strings_json_it: StringTable = {
   sideLightAlwaysOn: "Sempre acceso",
   sideLightBreath: "Respirazione",
   sideLightNeon: "Neon",
-  此功能即将推出: "Questa funzione arriverà presto",
   写入失败: "Scrittura non riuscita",
   写入: "Scrivi",
   灯光设置未能写入设备将自动重试:

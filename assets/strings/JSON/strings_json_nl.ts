@@ -548,6 +548,10 @@ export const strings_json_nl: StringTable = {
   lightSync_unknown_screen: "Onbekend scherm",
   lightSync_label_activeScreenRatio: "Aandeel actief scherm",
   lightSync_info_screenMode: "In schermmodus volgt het licht de kleuren op het scherm",
+  lightSync_status_waitingSound: "Wachten op geluid...",
+  lightSync_status_noSound: "Geen geluidsbron",
+  lightSync_status_waitingScreen: "Wachten op de kleuren van het scherm...",
+  lightSync_status_noScreen: "Geen scherm om te volgen",
   lightSync_section_effect: "Effect",
   lightSync_label_rhythmEffect: "Ritme-effect",
   rhythmPlayMode_spectrum: "Spectrum",
@@ -661,7 +665,6 @@ export const strings_json_nl: StringTable = {
   安装文件缺失或无法读取: "Het installatiebestand ontbreekt of kan niet worden gelezen",
   安装文件格式错误: "Het installatiebestand heeft een verkeerd formaat",
   离线设备: "Offline apparaat",
-  此页面将在后续版本中提供: "Deze pagina komt in een latere versie",
   恢复出厂设置确认提示:
     "Het herstellen van de fabrieksinstellingen wist alle instellingen op het apparaat. Bevestig om door te gaan.",
   组合键最多可选择3个字符: "Combinatietoetsen kunnen maximaal 3 tekens bevatten",
@@ -688,7 +691,6 @@ export const strings_json_nl: StringTable = {
   sideLightAlwaysOn: "Altijd aan",
   sideLightBreath: "Ademen",
   sideLightNeon: "Neon",
-  此功能即将推出: "Deze functie komt binnenkort",
   写入失败: "Schrijven mislukt",
   写入: "Schrijven",
   灯光设置未能写入设备将自动重试:

@@ -544,6 +544,10 @@ export const strings_json_pl: StringTable = {
   lightSync_unknown_screen: "Nieznany ekran",
   lightSync_label_activeScreenRatio: "Aktywna część ekranu",
   lightSync_info_screenMode: "W trybie ekranu podświetlenie podąża za kolorami na ekranie",
+  lightSync_status_waitingSound: "Oczekiwanie na dźwięk...",
+  lightSync_status_noSound: "Brak źródła dźwięku",
+  lightSync_status_waitingScreen: "Oczekiwanie na kolory ekranu...",
+  lightSync_status_noScreen: "Brak ekranu do śledzenia",
   lightSync_section_effect: "Efekt",
   lightSync_label_rhythmEffect: "Efekt rytmu",
   rhythmPlayMode_spectrum: "Widmo",
@@ -657,7 +661,6 @@ export const strings_json_pl: StringTable = {
   安装文件缺失或无法读取: "Brak pliku instalacyjnego lub nie można go odczytać",
   安装文件格式错误: "Plik instalacyjny ma nieprawidłowy format",
   离线设备: "Urządzenie offline",
-  此页面将在后续版本中提供: "Ta strona pojawi się w późniejszej wersji",
   恢复出厂设置确认提示:
     "Przywrócenie ustawień fabrycznych usunie wszystkie ustawienia z urządzenia. Kontynuować?",
   组合键最多可选择3个字符: "Kombinacja może zawierać do 3 znaków",
@@ -683,7 +686,6 @@ export const strings_json_pl: StringTable = {
   sideLightAlwaysOn: "Zawsze włączone",
   sideLightBreath: "Oddychanie",
   sideLightNeon: "Neon",
-  此功能即将推出: "Ta funkcja pojawi się wkrótce",
   写入失败: "Zapis nie powiódł się",
   写入: "Zapisz",
   灯光设置未能写入设备将自动重试:

@@ -542,6 +542,10 @@ export const strings_json_pt: StringTable = {
   lightSync_unknown_screen: "Tela desconhecida",
   lightSync_label_activeScreenRatio: "Proporção da tela ativa",
   lightSync_info_screenMode: "No modo tela, a luz segue as cores da tela",
+  lightSync_status_waitingSound: "Aguardando som...",
+  lightSync_status_noSound: "Sem fonte de som",
+  lightSync_status_waitingScreen: "Aguardando as cores da tela...",
+  lightSync_status_noScreen: "Nenhuma tela para seguir",
   lightSync_section_effect: "Efeito",
   lightSync_label_rhythmEffect: "Efeito de ritmo",
   rhythmPlayMode_spectrum: "Espectro",
@@ -655,7 +659,6 @@ export const strings_json_pt: StringTable = {
   安装文件缺失或无法读取: "O arquivo de instalação está ausente ou não pode ser lido",
   安装文件格式错误: "O arquivo de instalação está em formato incorreto",
   离线设备: "Dispositivo offline",
-  此页面将在后续版本中提供: "Esta página chega em uma versão futura",
   恢复出厂设置确认提示:
     "Restaurar as configurações de fábrica apaga todas as configurações do dispositivo. Deseja continuar?",
   组合键最多可选择3个字符: "As teclas combinadas podem ter até 3 caracteres",
@@ -681,7 +684,6 @@ export const strings_json_pt: StringTable = {
   sideLightAlwaysOn: "Sempre aceso",
   sideLightBreath: "Respiração",
   sideLightNeon: "Neon",
-  此功能即将推出: "Este recurso chega em breve",
   写入失败: "Falha na gravação",
   写入: "Gravar",
   灯光设置未能写入设备将自动重试:

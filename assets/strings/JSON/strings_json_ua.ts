@@ -546,6 +546,10 @@ export const strings_json_ua: StringTable = {
   lightSync_unknown_screen: "Невідомий екран",
   lightSync_label_activeScreenRatio: "Частка активного екрана",
   lightSync_info_screenMode: "У режимі екрана підсвічування стежить за кольорами на екрані",
+  lightSync_status_waitingSound: "Очікування звуку...",
+  lightSync_status_noSound: "Немає джерела звуку",
+  lightSync_status_waitingScreen: "Очікування кольорів екрана...",
+  lightSync_status_noScreen: "Немає екрана для стеження",
   lightSync_section_effect: "Ефект",
   lightSync_label_rhythmEffect: "Ефект ритму",
   rhythmPlayMode_spectrum: "Спектр",
@@ -659,7 +663,6 @@ export const strings_json_ua: StringTable = {
   安装文件缺失或无法读取: "Файл установлення відсутній або не читається",
   安装文件格式错误: "Файл установлення має неправильний формат",
   离线设备: "Пристрій офлайн",
-  此页面将在后续版本中提供: "Ця сторінка з'явиться в наступній версії",
   恢复出厂设置确认提示:
     "Відновлення заводських налаштувань очистить усі налаштування на пристрої. Продовжити?",
   组合键最多可选择3个字符: "Комбінація клавіш може містити до 3 символів",
@@ -685,7 +688,6 @@ export const strings_json_ua: StringTable = {
   sideLightAlwaysOn: "Постійне світіння",
   sideLightBreath: "Дихання",
   sideLightNeon: "Неон",
-  此功能即将推出: "Ця функція незабаром з'явиться",
   写入失败: "Не вдалося записати",
   写入: "Записати",
   灯光设置未能写入设备将自动重试:

@@ -245,7 +245,7 @@ export const jpConventions: LanguageConventions = {
     },
     ...QUOTED.map(
       ([key, quoted]): ConventionRule => ({
-        why: "buttons are named as the Part quotes them",
+        why: "a hint names its button by the button's own text",
         keys: [key],
         mustMatch: quoted,
       }),

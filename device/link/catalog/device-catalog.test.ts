@@ -1,37 +1,37 @@
 import { describe, expect, it } from "vitest";
 import { BUILD_COMPANY } from "../../../base/build-constants";
-import { FINDERS_BY_DEVICE_TYPE, HELP_CLASS_BY_NAME } from "../../protocols/finders/find-device-module";
+import { FINDERS_BY_DEVICE_TYPE, HELP_CLASS_BY_NAME } from "../../dispatch/find-device-module";
 import { ALL_FILTERS } from "../filters/all-filters";
 import { BOOT_FILTERS } from "../filters/boot-filters";
 import type { HidFilterType } from "../filters/hid-filter";
 import { BOOT_DEVICE_RECORDS } from "./boot-device-records";
 import type { CatalogDeviceKind, CatalogRecord } from "./catalog-record";
 import { BUILD_EXCLUSIONS, DEVICE_CATALOG, DeviceCatalog, findServedRecord } from "./device-catalog";
-import { EARLIER_KEYBOARD_RECORDS } from "./earlier-keyboard-records";
+import {
+  COLOR_MODE_SWAP_RECORDS,
+  EARLIER_KEYBOARD_RECORDS,
+  HV6602_KEYBOARD_RECORDS,
+  HV6609_KEYBOARD_RECORDS,
+  KEYS_25_111_RECORDS,
+  KEYS_52_115_RECORDS,
+  PAN1086_3M_RECORDS,
+  PAN1086_SOC_RECORDS,
+  PRECISION_RECORDS,
+  SIXTY_TO_FULL_RECORDS,
+  WANGBA_RECORDS,
+  YC3121_VARIANT_RECORDS,
+  YC3123_RECORDS,
+} from "./family-records";
 import { GENERIC_DEVICE_RECORDS } from "./generic-device-records";
 import { HV6601_MOUSE_RECORDS } from "./hv6601-mouse-records";
-import { HV6602_KEYBOARD_RECORDS } from "./hv6602-keyboard-records";
-import { HV6609_KEYBOARD_RECORDS } from "./hv6609-keyboard-records";
 import { KEYBOARD_RECORDS_A } from "./keyboard-records-a";
 import { KEYBOARD_RECORDS_B } from "./keyboard-records-b";
 import { KEYBOARD_RECORDS_C } from "./keyboard-records-c";
-import { KEYS_25_111_RECORDS } from "./keys-25-111-records";
-import { KEYS_52_115_RECORDS } from "./keys-52-115-records";
 import { LITERAL_RECORDS } from "./literal-records";
 import { MAGNETIC_KEYBOARD_RECORDS } from "./magnetic-keyboard-records";
 import { PAN1080_MOUSE_RECORDS } from "./pan1080-mouse-records";
 import { PRIORITY_MOUSE_RECORDS } from "./priority-mouse-records";
 import { SCREEN_DONGLE_RECORDS } from "./screen-dongle-records";
-import { SIXTY_TO_FULL_RECORDS } from "./sixty-to-full-records";
-import {
-  COLOR_MODE_SWAP_RECORDS,
-  PAN1086_3M_RECORDS,
-  PAN1086_SOC_RECORDS,
-  PRECISION_RECORDS,
-} from "./variant-model-records";
-import { WANGBA_RECORDS } from "./wangba-records";
-import { YC3121_VARIANT_RECORDS } from "./yc3121-variant-records";
-import { YC3123_RECORDS } from "./yc3123-records";
 
 /** The arrays whose rows are outlined (count and id range), in catalogue order. */
 const OUTLINED = [
@@ -216,22 +216,15 @@ const FINDING_ROLES: Record<CatalogDeviceKind | "boot", readonly HidFilterType[]
 
 /** The finder tables by finder name, for the families the catalogue's records reach. */
 const FINDER_TABLES: Record<string, () => Promise<{ has(name: string): boolean }>> = {
-  findHv5088Device: () =>
-    import("../../protocols/finders/find-hv5088-device").then((m) => m.HV5088_MODEL_LOADERS),
+  findHv5088Device: () => import("../../dispatch/find-hv5088-device").then((m) => m.HV5088_MODEL_LOADERS),
   findKbHv5081Device: () =>
-    import("../../protocols/finders/find-kb-hv5081-device").then((m) => m.KB_HV5081_MODEL_LOADERS),
-  findYC3121Device: () =>
-    import("../../protocols/finders/find-yc3121-device").then((m) => m.YC3121_MODEL_LOADERS),
-  findMsCh585Device: () =>
-    import("../../protocols/finders/find-ms-ch585-device").then((m) => m.loadMsCh585Table()),
-  findMsNRF54LDevice: () =>
-    import("../../protocols/finders/find-ms-nrf54l-device").then((m) => m.loadMsNRF54LTable()),
-  findMsPan1080dev: () =>
-    import("../../protocols/finders/find-ms-pan1080-device").then((m) => m.loadMsPan1080Table()),
-  findAudioevice: () =>
-    import("../../protocols/finders/find-audio-device").then((m) => m.AUDIO_MODEL_LOADERS),
-  findDongleDevice: () =>
-    import("../../protocols/finders/find-dongle-device").then((m) => m.DONGLE_MODEL_LOADERS),
+    import("../../dispatch/find-kb-hv5081-device").then((m) => m.KB_HV5081_MODEL_LOADERS),
+  findYC3121Device: () => import("../../dispatch/find-yc3121-device").then((m) => m.YC3121_MODEL_LOADERS),
+  findMsCh585Device: () => import("../../dispatch/find-ms-ch585-device").then((m) => m.loadMsCh585Table()),
+  findMsNRF54LDevice: () => import("../../dispatch/find-ms-nrf54l-device").then((m) => m.loadMsNRF54LTable()),
+  findMsPan1080dev: () => import("../../dispatch/find-ms-pan1080-device").then((m) => m.loadMsPan1080Table()),
+  findAudioevice: () => import("../../dispatch/find-audio-device").then((m) => m.AUDIO_MODEL_LOADERS),
+  findDongleDevice: () => import("../../dispatch/find-dongle-device").then((m) => m.DONGLE_MODEL_LOADERS),
 };
 
 // No boot-loader filter row names this loader, so a device in it is never found.

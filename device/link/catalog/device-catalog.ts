@@ -1,31 +1,31 @@
 import { EXCLUDED_COMPANIES, EXCLUDED_DISPLAY_NAMES } from "../../../base/build-constants";
 import { BOOT_DEVICE_RECORDS } from "./boot-device-records";
 import type { CatalogRecord } from "./catalog-record";
-import { EARLIER_KEYBOARD_RECORDS } from "./earlier-keyboard-records";
+import {
+  COLOR_MODE_SWAP_RECORDS,
+  EARLIER_KEYBOARD_RECORDS,
+  HV6602_KEYBOARD_RECORDS,
+  HV6609_KEYBOARD_RECORDS,
+  KEYS_25_111_RECORDS,
+  KEYS_52_115_RECORDS,
+  PAN1086_3M_RECORDS,
+  PAN1086_SOC_RECORDS,
+  PRECISION_RECORDS,
+  SIXTY_TO_FULL_RECORDS,
+  WANGBA_RECORDS,
+  YC3121_VARIANT_RECORDS,
+  YC3123_RECORDS,
+} from "./family-records";
 import { GENERIC_DEVICE_RECORDS } from "./generic-device-records";
 import { HV6601_MOUSE_RECORDS } from "./hv6601-mouse-records";
-import { HV6602_KEYBOARD_RECORDS } from "./hv6602-keyboard-records";
-import { HV6609_KEYBOARD_RECORDS } from "./hv6609-keyboard-records";
 import { KEYBOARD_RECORDS_A } from "./keyboard-records-a";
 import { KEYBOARD_RECORDS_B } from "./keyboard-records-b";
 import { KEYBOARD_RECORDS_C } from "./keyboard-records-c";
-import { KEYS_25_111_RECORDS } from "./keys-25-111-records";
-import { KEYS_52_115_RECORDS } from "./keys-52-115-records";
 import { LITERAL_RECORDS } from "./literal-records";
 import { MAGNETIC_KEYBOARD_RECORDS } from "./magnetic-keyboard-records";
 import { PAN1080_MOUSE_RECORDS } from "./pan1080-mouse-records";
 import { PRIORITY_MOUSE_RECORDS } from "./priority-mouse-records";
 import { SCREEN_DONGLE_RECORDS } from "./screen-dongle-records";
-import { SIXTY_TO_FULL_RECORDS } from "./sixty-to-full-records";
-import {
-  COLOR_MODE_SWAP_RECORDS,
-  PAN1086_3M_RECORDS,
-  PAN1086_SOC_RECORDS,
-  PRECISION_RECORDS,
-} from "./variant-model-records";
-import { WANGBA_RECORDS } from "./wangba-records";
-import { YC3121_VARIANT_RECORDS } from "./yc3121-variant-records";
-import { YC3123_RECORDS } from "./yc3123-records";
 
 /**
  * Every supported model. Lookups take the first match, so the order decides which record wins where

@@ -88,6 +88,14 @@ export const KEYBOARD_LIGHT_CAPS_WITH_ANIMATION: LightCapabilityTable = {
   ),
 };
 
+/** The keyboards whose light runs at speeds 0 to 7 offer every step. */
+export const KEYBOARD_LIGHT_CAPS_ALL_SPEEDS: LightCapabilityTable = {
+  ...KEYBOARD_LIGHT_CAPS,
+  types: KEYBOARD_LIGHT_CAPS.types.map((effect) =>
+    effect.maxSpeed === undefined ? effect : { ...effect, maxSpeed: 7 },
+  ),
+};
+
 /** Side strip with colour effects and a colour pick. */
 export const SIDE_LIGHT_CAPS_1: LightCapabilityTable = {
   isRgb: true,

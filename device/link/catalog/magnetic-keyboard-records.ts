@@ -93,7 +93,7 @@ export const MAGNETIC_KEYBOARD_RECORDS: readonly CatalogRecord[] = [
     id: 3679,
     vid: 0x3151,
     pid: 0x4032,
-    keyLayout: KeyLayout.Common81_wbk81l,
+    keyLayout: "Common81_wbk81l",
     name: "hv5088_wb_k81l_8k_3m",
     displayName: "GRUX K81L HE",
     type: "keyboard",

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { type CloudServer, startCloudServer } from "../../../test/cloud-server/cloud-server";
-import type { Fault } from "../../../test/cloud-server/faults";
+import { type CloudServer, startCloudServer } from "../../../servers/cloud/cloud-server";
+import type { Fault } from "../../../servers/cloud/faults";
 import { statusReportsDuring } from "../../../test/cloud-server/status-reports";
 import { communityPostForm, getArrayBuffer, postJson } from "./cloud-client";
 import { cloudFetch } from "./cloud-fetch";
@@ -122,7 +122,13 @@ describe("communityPostForm", () => {
       { errCode: 0, code: 0, data: { id: 7 }, err_message: "" },
       [SETTLED],
     ],
-    ["a refusal", "code", { errCode: -1, errMsg: "内容已存在" }, [error("内容已存在")]],
+    ["a refusal", "code", { errCode: -1, errMsg: "内容已存在", code: 2 }, [error("内容已存在")]],
+    [
+      "a failed status without a body",
+      { status: 503, body: "" },
+      { errCode: -1, errMsg: "HTTP 503" },
+      [error("HTTP 503"), error("HTTP 503")],
+    ],
     [
       "a failed status",
       "500",

@@ -124,15 +124,19 @@ export async function communityPostForm(
   const text = replyText(reply);
   const answer = reply.response.ok ? jsonRecordOf(text) : undefined;
   if (!answer) {
-    // A failed status, or a body that is no answer at all: the failure first, then the body.
-    reportError(reply.response.ok ? text : `HTTP ${reply.response.status}`);
-    reportError(text);
-    return { errCode: -1, errMsg: text, response: reply.response };
+    // A failed status, or a body that is no answer at all: the failure first, then the body, or
+    // the failure again when the body says nothing.
+    const failureText = reply.response.ok && text ? text : `HTTP ${reply.response.status}`;
+    const said = text || failureText;
+    reportError(failureText);
+    reportError(said);
+    return { errCode: -1, errMsg: said, response: reply.response };
   }
   if (answer.code !== 0) {
     const message = String(answer.err_message ?? "");
     reportError(message);
-    return { errCode: -1, errMsg: message, response: reply.response };
+    // The server's own code tells the caller why, e.g. already shared or not logged in.
+    return { errCode: -1, errMsg: message, code: answer.code, response: reply.response };
   }
   serverStatusBus.next({ status: "settled" });
   return { ...answer, errCode: 0, response: reply.response };

@@ -3,7 +3,7 @@
  * "local" points every base at the project's local cloud server, and a test build may name a
  * loopback server with `?cloudUrl=`.
  */
-import { isDesktopShell, isExcludedCompanyBuild } from "../../../base/build-constants";
+import { BUILD_TEST, isDesktopShell, isExcludedCompanyBuild } from "../../../base/build-constants";
 
 const COMMUNITY_PORT = 3816;
 const ACCOUNT_PORT = 3814;
@@ -114,5 +114,5 @@ export function cloudBases(
 export const CLOUD_BASES: CloudBases = cloudBases(
   settings,
   isDesktopShell || isExcludedCompanyBuild,
-  __BUILD_TEST__ ? testCloudOrigin(globalThis.location?.search ?? "") : undefined,
+  BUILD_TEST ? testCloudOrigin(globalThis.location?.search ?? "") : undefined,
 );

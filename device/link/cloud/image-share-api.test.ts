@@ -1,9 +1,10 @@
 import { inflateSync } from "fflate";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { type CloudServer, startCloudServer } from "../../../test/cloud-server/cloud-server";
-import { md5Hex } from "../../../test/cloud-server/community";
-import { seedCommunity } from "../../../test/cloud-server/community-seed";
+import { type CloudServer, startCloudServer } from "../../../servers/cloud/cloud-server";
+import { md5Hex } from "../../../servers/cloud/community";
+import { seedCommunity } from "../../../servers/cloud/community-seed";
 import { createImageShareApi, type ImageShareCalls, type ShareSessions } from "./image-share-api";
+import { loggedInSharer, shareApiOn } from "./testing/logged-in-sharer";
 
 const COMPANY = "QV7.3ZEN";
 let server: CloudServer;
@@ -16,32 +17,10 @@ afterEach(() => {
 });
 afterAll(() => server.close());
 
-let accountCount = 0;
-/** A user registered and logged in on the server, and the stored login a page would hold. */
-function loggedIn(): { id: number; sessions: ShareSessions } {
-  const email = `sharer${++accountCount}@example.com`;
-  server.accounts.answer(
-    "/register",
-    { email, userName: `sharer${accountCount}`, password: "secret1", company: COMPANY },
-    undefined,
-  );
-  const login = server.accounts.answer("/login", { email, password: "secret1" }, undefined)!;
-  const user = (login.body.data as { user: { id: number } }).user;
-  const cookie = `djsessionTest=${login.setSession}; Path=/; HttpOnly`;
-  return {
-    id: user.id,
-    sessions: { getUserSessionPath: async () => [cookie], getSessionUser: async () => [user] },
-  };
-}
+const loggedIn = () => loggedInSharer(server);
 
 const loggedOut: ShareSessions = { getUserSessionPath: async () => [], getSessionUser: async () => [] };
-const apiOf = (sessions: ShareSessions) =>
-  createImageShareApi({
-    sessions,
-    apiBase: `${server.url}/api/v2`,
-    downloadBase: `${server.url}/download/bit_image_file`,
-    company: COMPANY,
-  });
+const apiOf = (sessions: ShareSessions) => shareApiOn(server, sessions);
 
 /** The JSON bodies the calls post, by path. */
 function postedBodies(): Map<string, Record<string, unknown>> {
@@ -98,7 +77,7 @@ describe("ImageShareApi against the local cloud server", () => {
     const titles = ["alpha one", "beta two", "alpha three"];
     for (const title of titles) await share(owner, title, title === "beta two" ? 9999 : 1234);
     const again = await owner.shareBitImage(COMPANY, "copy", "", 1, 0, "x", bytes("alpha one"));
-    expect(again).toMatchObject({ errCode: -1, errMsg: "内容已存在" });
+    expect(again).toMatchObject({ errCode: -1, errMsg: "内容已存在", code: 2 });
 
     const bodies = postedBodies();
     const reader = apiOf(loggedOut);

@@ -3,7 +3,7 @@ import { createIotDb } from "../records/iot-db";
 import { SessionUserStore } from "../records/session-user-store";
 import { communityPost, communityPostForm, downloadSharedImage } from "./cloud-client";
 import { CLOUD_BASES } from "./cloud-hosts";
-import { serverCompany } from "./server-company";
+import { idToWidthAndHeight, serverCompany } from "./server-company";
 import type { ServerResult } from "./server-result";
 
 /** One shared work as the community lists it. */
@@ -64,11 +64,6 @@ export interface ImageShareCalls {
     data: Uint8Array,
   ): Promise<ServerResult>;
   downloadImageBymd5(md5: string): Promise<DownloadedWork | undefined>;
-}
-
-/** Where a work belongs: a device's model id packed as width (low 16 bits) and height. */
-export function idToWidthAndHeight(id: number): { width: number; height: number } {
-  return { width: id & 0xffff, height: id >>> 16 };
 }
 
 /** The login the calls go under: the stored session cookie and the stored user. */

@@ -1,3 +1,4 @@
+import { BUILD_TEST } from "../../../base/build-constants";
 import { DEFAULT_PACKAGE_KEY } from "../../../base/package-signature";
 
 const env: Record<string, string | undefined> = import.meta.env ?? {};
@@ -9,6 +10,6 @@ export function testPackageKey(search: string): string | undefined {
 
 /** The key downloaded packages must be signed under: a setting read once at load. */
 export const PACKAGE_KEY: string =
-  (__BUILD_TEST__ ? testPackageKey(globalThis.location?.search ?? "") : undefined) ||
+  (BUILD_TEST ? testPackageKey(globalThis.location?.search ?? "") : undefined) ||
   env.VITE_ZORVANE_PACKAGE_KEY ||
   DEFAULT_PACKAGE_KEY;

@@ -27,3 +27,8 @@ export function screenTypeTag(
   }
   return kind.includes(tag) ? kind : `${kind}:${tag}`;
 }
+
+/** Where a work belongs: a device's model id packed as width (low 16 bits) and height. */
+export function idToWidthAndHeight(id: number): { width: number; height: number } {
+  return { width: id & 0xffff, height: id >>> 16 };
+}

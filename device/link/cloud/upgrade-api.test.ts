@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type CloudServer, startCloudServer } from "../../../test/cloud-server/cloud-server";
-import type { FirmwareImages, Signing } from "../../../test/cloud-server/versions";
+import { type CloudServer, startCloudServer } from "../../../servers/cloud/cloud-server";
+import type { FirmwareImages, Signing } from "../../../servers/cloud/versions";
 import { packageAddress, versionApi } from "./upgrade-api";
 
 let server: CloudServer;

@@ -30,12 +30,6 @@ export interface UpgradeApi {
   downloadAllDevUpgradeFile(release: unknown): Promise<DeviceUpgradeFiles | undefined>;
 }
 
-/** Until the firmware service has a source, no release is known and nothing is downloaded. */
-export const NO_UPGRADE_SOURCE: UpgradeApi = {
-  getFwVersion: async () => ({ errCode: -1, errMsg: "no firmware source" }),
-  downloadAllDevUpgradeFile: async () => undefined,
-};
-
 /** No firmware part comes near this; a larger entry is not what its name says. */
 const MAX_IMAGE_BYTES = 16 << 20;
 

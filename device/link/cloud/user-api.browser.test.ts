@@ -5,8 +5,8 @@ import { fileURLToPath } from "node:url";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type StaticServer, serveFolder } from "../../../scripts/static-server";
+import { type CloudServer, startCloudServer } from "../../../servers/cloud/cloud-server";
 import type { accountClient, versionClient } from "../../../test/cloud-server/account-page";
-import { type CloudServer, startCloudServer } from "../../../test/cloud-server/cloud-server";
 import { launchChromium } from "../../../test/road/browser-road";
 import { bundleForPage } from "../../../test/shims/browser-hid/browser-hid-shim";
 

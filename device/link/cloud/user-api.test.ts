@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { type RunningIotManager, removeDir, startIotManager } from "../../../iot_manager/iot-manager/testing";
-import { type CloudServer, startCloudServer } from "../../../test/cloud-server/cloud-server";
+import { type CloudServer, startCloudServer } from "../../../servers/cloud/cloud-server";
 import { cookieJarFetch } from "../../../test/cloud-server/cookie-jar";
 import { statusReportsDuring } from "../../../test/cloud-server/status-reports";
 import { webClient } from "../iot/testing/web-client";
@@ -13,7 +13,7 @@ let running: RunningIotManager;
 let server: CloudServer;
 let sessions: SessionUserStore;
 beforeAll(async () => {
-  [running, server] = await Promise.all([startIotManager(), startCloudServer()]);
+  [running, server] = await Promise.all([startIotManager(), startCloudServer({ testControl: true })]);
   const client = webClient(running.url);
   expect(await client.checkClient()).toBe(true);
   sessions = new SessionUserStore(createIotDb(client));

@@ -70,6 +70,9 @@ const answerTo = (echo: number | undefined, answer: Uint8Array | undefined) =>
 
 const isWindows = () => Platform.platform === "win32" || Platform.platform === "win64";
 
+/** The waits before a command's send and before the read of its answer, on a wire or a receiver. */
+export const WIRED_WAITS_MS = { send: 10, read: 10 } as const;
+
 /**
  * The base of every object that speaks the command protocol to one device: how its commands are
  * framed and sealed, how they travel (feature reports over USB, output reports behind 0x55 over
@@ -80,11 +83,13 @@ export class DeviceConnection extends HidDeviceHandle {
   deviceType: DeviceTypeInfo;
   CONNECT: DeviceConnect;
   UNIQUE_KEY: string;
-  SEND_TIME = 10;
-  READ_TIME = 10;
+  SEND_TIME: number = WIRED_WAITS_MS.send;
+  READ_TIME: number = WIRED_WAITS_MS.read;
   btReadDatas: Uint8Array[] = [];
   private readonly statusPoll = new StatusPoll();
   blockCommonData = false;
+  /** The answer the last question got, so that a reader can tell the same bytes read twice. */
+  lastAnswer: Uint8Array | undefined;
   forceSwitch = false;
   isOnline = false;
   battery = 0;
@@ -375,11 +380,11 @@ export class DeviceConnection extends HidDeviceHandle {
   ): Promise<Uint8Array | undefined> {
     const attempts = this.CONNECT === "bt" ? BT_COMMAND_ATTEMPTS : 1;
     return this.commands.run(async () => {
-      for (let attempt = 0; attempt < attempts; attempt++) {
-        const answer = await this.___commonMsg(bytes, mode, sendWait, readWait, requireEcho);
-        if (answer !== undefined) return answer;
+      this.lastAnswer = undefined;
+      for (let attempt = 0; attempt < attempts && !this.lastAnswer; attempt++) {
+        this.lastAnswer = await this.___commonMsg(bytes, mode, sendWait, readWait, requireEcho);
       }
-      return undefined;
+      return this.lastAnswer;
     });
   }
 

@@ -82,6 +82,8 @@ export abstract class DeviceTypeInfo {
   sensor: string | undefined;
   dpi: DpiRange | undefined;
   mouseLayout: string | undefined;
+  /** Set by the dispatcher once the keyboard's model is built: its factory key layer, which its drawing is laid out from. */
+  factoryLayer: readonly number[] | undefined;
 
   constructor(input: DeviceTypeInput) {
     const { filter } = input;

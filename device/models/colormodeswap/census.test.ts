@@ -1,21 +1,22 @@
 import { describe, expect, it } from "vitest";
-import { COLOR_MODE_SWAP_RECORDS } from "../../link/catalog/variant-model-records";
+import { COLOR_MODE_SWAP_MODEL_LOADERS } from "../../dispatch/family-loaders";
+import { COLOR_MODE_SWAP_RECORDS } from "../../link/catalog/family-records";
 import { slotCode } from "../../protocols/codecs/matrix-code";
 import { CommonKbHv5088 } from "../../protocols/current/common-kb-hv5088";
 import { lightRecordBytes, lightSettingOfReply } from "../../protocols/current/light-records";
-import { CommonKbHv5088ColorModeSwap } from "../../protocols/current/variants/common-kb-hv5088-color-mode-swap";
-import { COLOR_MODE_SWAP_MODEL_LOADERS } from "../../protocols/finders/color-mode-swap-model-loaders";
-import { BUILT_IN_FACTORY_MATRIX } from "../current/factory-matrix";
+import { BUILT_IN_FACTORY_MATRIX } from "../base/factory-matrix";
 import {
   entriesUnderKeys,
   filledSlots,
   inheritsMacLayer,
   invariantFaults,
+  keyOrderSheet,
   modelFingerprint,
   slotsHolding,
 } from "../form/model-census";
 import { codeOf } from "../form/model-notation";
 import { keyboardTypeInfoOf, modelsOfSuite } from "../form/testing";
+import { CommonKbHv5088ColorModeSwap } from "./colour-mode-swap-base";
 
 const { models, model } = modelsOfSuite(COLOR_MODE_SWAP_RECORDS);
 const names = COLOR_MODE_SWAP_RECORDS.map((record) => record.name);
@@ -52,6 +53,10 @@ describe("reaching the colour-mode-swap boards", () => {
   it("freezes the data of every model in the manifest", async () => {
     const manifest = Object.fromEntries([...models].map(([name, found]) => [name, modelFingerprint(found)]));
     await expect(`${JSON.stringify(manifest, null, 2)}\n`).toMatchFileSnapshot("./manifest.json");
+  });
+
+  it("keeps every model's keys in their order, row by row", async () => {
+    await expect(keyOrderSheet([...models])).toMatchFileSnapshot("./key-order.txt");
   });
 
   it("offers the Mac Fn system exactly where a model has a Mac layer of its own", () => {

@@ -1,5 +1,5 @@
-import { CommonKbHv5088ColorModeSwap } from "../../protocols/current/variants/common-kb-hv5088-color-mode-swap";
 import { COLOR_MODE_SWAP_BOARDS } from "./colormodeswap-boards";
+import { CommonKbHv5088ColorModeSwap } from "./colour-mode-swap-base";
 
 const TABLES = COLOR_MODE_SWAP_BOARDS.m1();
 

@@ -1,15 +1,16 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { findYC3121Device, YC3121_MODEL_LOADERS } from "../../dispatch/find-yc3121-device";
 import { DEVICE_CATALOG } from "../../link/catalog/device-catalog";
-import { EARLIER_KEYBOARD_RECORDS } from "../../link/catalog/earlier-keyboard-records";
+import { EARLIER_KEYBOARD_RECORDS } from "../../link/catalog/family-records";
 import { KeyMatrixCodec } from "../../protocols/codecs/key-matrix-codec";
 import { slotCode } from "../../protocols/codecs/matrix-code";
 import { CommonKbYc500 } from "../../protocols/earlier/common-kb-yc500";
-import { findYC3121Device, YC3121_MODEL_LOADERS } from "../../protocols/finders/find-yc3121-device";
 import {
   entriesUnderKeys,
   filledSlots,
   inheritsMacLayer,
   invariantFaults,
+  keyOrderSheet,
   modelFingerprint,
   slotsHolding,
 } from "../form/model-census";
@@ -87,6 +88,10 @@ describe("reaching the models", () => {
       familyModels().map(([name, found]) => [name, modelFingerprint(found)]),
     );
     await expect(`${JSON.stringify(manifest, null, 2)}\n`).toMatchFileSnapshot("./manifest.json");
+  });
+
+  it("keeps every model's keys in their order, row by row", async () => {
+    await expect(keyOrderSheet(familyModels())).toMatchFileSnapshot("./key-order.txt");
   });
 });
 

@@ -1,7 +1,9 @@
 import { createHash } from "node:crypto";
 import { type MatrixCode, sameCode, slotCode } from "../../protocols/codecs/matrix-code";
-import { BUILT_IN_FACTORY_MATRIX, MATRIX_LENGTH, MATRIX_SLOTS } from "../current/factory-matrix";
-import { codeOf } from "./model-notation";
+import { FUNCTION_KEY_CODES } from "../../protocols/keys/function-keys";
+import { KEY_TABLE } from "../../protocols/keys/key-table";
+import { BUILT_IN_FACTORY_MATRIX, MATRIX_LENGTH, MATRIX_SLOTS } from "../base/factory-matrix";
+import { codeOf, GRID_ROWS } from "./model-notation";
 
 /**
  * Census of model data, for the tests of every model family: what a model's tables hold, the
@@ -91,4 +93,33 @@ export function modelFingerprint(model: ModelData): string {
     Object.entries(model.COMMONCOLOR),
   ];
   return createHash("sha256").update(JSON.stringify(data)).digest("hex");
+}
+
+let namesOfCodes: Map<string, string> | undefined;
+/** A code's key or function name, by the first row that holds it; a code without one shows its bytes. */
+function nameOfCode(code: MatrixCode): string {
+  namesOfCodes ??= new Map([
+    ...Object.entries(FUNCTION_KEY_CODES as Readonly<Record<string, readonly number[]>>)
+      .filter(([, bytes]) => bytes.length === 4)
+      .map(([name, bytes]) => [bytes.join(), name] as const),
+    ...[...KEY_TABLE].reverse().map((row) => [codeOf(row.htmlCode).join(), row.htmlCode] as const),
+  ]);
+  return namesOfCodes.get(code.join()) ?? `[${code.join(",")}]`;
+}
+
+/**
+ * The keys of each model's base layer row by row, each row left to right, one line per row: a sheet
+ * a family freezes, so that two keys trading places show as such, whatever the counts say.
+ */
+export function keyOrderSheet(models: Iterable<readonly [name: string, model: ModelData]>): string {
+  const lines: string[] = [];
+  for (const [name, model] of models) {
+    lines.push(name);
+    const slots = filledSlots(model.defaultMatrix);
+    for (let row = 0; row < GRID_ROWS; row++) {
+      const keys = slots.filter(([slot]) => slot % GRID_ROWS === row).map(([, code]) => nameOfCode(code));
+      lines.push(`  ${row}: ${keys.join(" ")}`.trimEnd());
+    }
+  }
+  return `${lines.join("\n")}\n`;
 }

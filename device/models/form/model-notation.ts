@@ -1,7 +1,7 @@
 import type { MatrixCode } from "../../protocols/codecs/matrix-code";
 import { FUNCTION_KEY_CODES } from "../../protocols/keys/function-keys";
 import { KEY_TABLE } from "../../protocols/keys/key-table";
-import { MATRIX_LENGTH, MATRIX_SLOTS } from "../current/factory-matrix";
+import { MATRIX_LENGTH, MATRIX_SLOTS } from "../base/factory-matrix";
 
 /**
  * How model tables are written: keys by their key code names (or function names), codes without a

@@ -1,10 +1,10 @@
 import { afterAll, beforeAll } from "vitest";
+import { findHv5088Device } from "../../dispatch/find-hv5088-device";
 import type { CatalogRecord } from "../../link/catalog/catalog-record";
 import { filterRow, interfaceOn } from "../../link/device-type-info/connection-fixture";
 import { KeyboardTypeInfo } from "../../link/device-type-info/device-type-info";
 import { ALL_FILTERS } from "../../link/filters/all-filters";
 import { CommonKbHv5088 } from "../../protocols/current/common-kb-hv5088";
-import { findHv5088Device } from "../../protocols/finders/find-hv5088-device";
 
 /** Whether the USB filter tables list the record's ids, so that a wired keyboard of it is found. */
 export const reachableOverUsb = (record: CatalogRecord) =>

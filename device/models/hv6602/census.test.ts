@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { HV6602_KEYBOARD_RECORDS } from "../../link/catalog/hv6602-keyboard-records";
+import { HV6602_MODEL_LOADERS } from "../../dispatch/family-loaders";
+import { HV6602_KEYBOARD_RECORDS } from "../../link/catalog/family-records";
 import { slotCode } from "../../protocols/codecs/matrix-code";
 import {
   CURRENT_LIGHT_CONSTANTS,
@@ -7,12 +8,12 @@ import {
   lightSettingOfReply,
 } from "../../protocols/current/light-records";
 import { CommonKbHv6602 } from "../../protocols/current/variants/common-kb-hv6602";
-import { HV6602_MODEL_LOADERS } from "../../protocols/finders/hv6602-model-loaders";
 import {
   entriesUnderKeys,
   filledSlots,
   inheritsMacLayer,
   invariantFaults,
+  keyOrderSheet,
   modelFingerprint,
   slotsHolding,
 } from "../form/model-census";
@@ -36,6 +37,10 @@ describe("reaching the hv6602 boards", () => {
   it("freezes the data of every model in the manifest", async () => {
     const manifest = Object.fromEntries([...models].map(([name, found]) => [name, modelFingerprint(found)]));
     await expect(`${JSON.stringify(manifest, null, 2)}\n`).toMatchFileSnapshot("./manifest.json");
+  });
+
+  it("keeps every model's keys in their order, row by row", async () => {
+    await expect(keyOrderSheet([...models])).toMatchFileSnapshot("./key-order.txt");
   });
 
   it("offers the Mac Fn system exactly where a model has a Mac layer of its own", () => {

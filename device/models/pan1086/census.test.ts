@@ -1,14 +1,15 @@
 import { describe, expect, it } from "vitest";
-import { PAN1086_3M_RECORDS } from "../../link/catalog/variant-model-records";
+import { PAN1086_3M_MODEL_LOADERS } from "../../dispatch/family-loaders";
+import { PAN1086_3M_RECORDS } from "../../link/catalog/family-records";
 import { slotCode } from "../../protocols/codecs/matrix-code";
 import { lightRecordBytes, lightSettingOfReply } from "../../protocols/current/light-records";
 import { CommonKbPan1086 } from "../../protocols/current/variants/common-kb-pan1086";
-import { PAN1086_3M_MODEL_LOADERS } from "../../protocols/finders/pan1086-model-loaders";
 import {
   entriesUnderKeys,
   filledSlots,
   inheritsMacLayer,
   invariantFaults,
+  keyOrderSheet,
   modelFingerprint,
   slotsHolding,
 } from "../form/model-census";
@@ -17,7 +18,7 @@ import { modelsOfSuite } from "../form/testing";
 
 const { models, model } = modelsOfSuite(PAN1086_3M_RECORDS);
 const names = PAN1086_3M_RECORDS.map((record) => record.name);
-/** The Part's model numbers in record order; 17 is the copy. */
+/** The group's board numbers in record order; board 17 holds a copy of another's data. */
 const NUMBERS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18];
 const no = (n: number) => names[NUMBERS.indexOf(n)];
 
@@ -37,6 +38,10 @@ describe("reaching the PAN1086 boards of the 3m group", () => {
   it("freezes the data of every model in the manifest", async () => {
     const manifest = Object.fromEntries([...models].map(([name, found]) => [name, modelFingerprint(found)]));
     await expect(`${JSON.stringify(manifest, null, 2)}\n`).toMatchFileSnapshot("./manifest.json");
+  });
+
+  it("keeps every model's keys in their order, row by row", async () => {
+    await expect(keyOrderSheet([...models])).toMatchFileSnapshot("./key-order.txt");
   });
 
   it("offers the Mac Fn system exactly where a model has a Mac layer of its own", () => {

@@ -1,14 +1,15 @@
 import { describe, expect, it } from "vitest";
-import { PAN1086_3M_RECORDS, PAN1086_SOC_RECORDS } from "../../link/catalog/variant-model-records";
+import { PAN1086_SOC_MODEL_LOADERS } from "../../dispatch/family-loaders";
+import { PAN1086_3M_RECORDS, PAN1086_SOC_RECORDS } from "../../link/catalog/family-records";
 import { slotCode } from "../../protocols/codecs/matrix-code";
 import { lightSettingOfReply } from "../../protocols/current/light-records";
 import { CommonKbPan1086 } from "../../protocols/current/variants/common-kb-pan1086";
-import { PAN1086_SOC_MODEL_LOADERS } from "../../protocols/finders/pan1086-model-loaders";
 import {
   entriesUnderKeys,
   filledSlots,
   inheritsMacLayer,
   invariantFaults,
+  keyOrderSheet,
   modelFingerprint,
   slotsHolding,
 } from "../form/model-census";
@@ -17,7 +18,7 @@ import { modelsOfSuite } from "../form/testing";
 
 const { model } = modelsOfSuite([...PAN1086_SOC_RECORDS, ...PAN1086_3M_RECORDS]);
 const names = PAN1086_SOC_RECORDS.map((record) => record.name);
-/** The Part's model numbers in record order; 21 is the copy. */
+/** The group's board numbers in record order; board 21 holds a copy of another's data. */
 const no = (n: number) => names[n - 1];
 const threeM = (index: number) => model(PAN1086_3M_RECORDS[index].name);
 
@@ -37,6 +38,12 @@ describe("reaching the PAN1086 boards of the soc and dm groups", () => {
   it("freezes the data of every model in the manifest", async () => {
     const manifest = Object.fromEntries(names.map((name) => [name, modelFingerprint(model(name))]));
     await expect(`${JSON.stringify(manifest, null, 2)}\n`).toMatchFileSnapshot("./soc-manifest.json");
+  });
+
+  it("keeps every model's keys in their order, row by row", async () => {
+    await expect(keyOrderSheet(names.map((name) => [name, model(name)] as const))).toMatchFileSnapshot(
+      "./soc-key-order.txt",
+    );
   });
 
   it("offers the Mac Fn system exactly where a model has a Mac layer of its own", () => {

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { PRECISION_RECORDS } from "../../link/catalog/variant-model-records";
+import { PRECISION_MODEL_LOADERS } from "../../dispatch/family-loaders";
+import { PRECISION_RECORDS } from "../../link/catalog/family-records";
 import { slotCode } from "../../protocols/codecs/matrix-code";
 import {
   openVirtualKeyboard,
@@ -7,12 +8,12 @@ import {
   type VirtualKeyboardRoad,
 } from "../../protocols/current/testing";
 import { CommonKbHv5088Precision } from "../../protocols/current/variants/common-kb-hv5088-precision";
-import { PRECISION_MODEL_LOADERS } from "../../protocols/finders/precision-model-loaders";
 import type { DeviceLightSetting } from "../../protocols/topics/light";
 import {
   entriesUnderKeys,
   filledSlots,
   invariantFaults,
+  keyOrderSheet,
   modelFingerprint,
   slotsHolding,
 } from "../form/model-census";
@@ -40,6 +41,10 @@ describe("reaching the precision boards", () => {
   it("freezes the data of every model in the manifest", async () => {
     const manifest = Object.fromEntries([...models].map(([name, found]) => [name, modelFingerprint(found)]));
     await expect(`${JSON.stringify(manifest, null, 2)}\n`).toMatchFileSnapshot("./manifest.json");
+  });
+
+  it("keeps every model's keys in their order, row by row", async () => {
+    await expect(keyOrderSheet([...models])).toMatchFileSnapshot("./key-order.txt");
   });
 });
 

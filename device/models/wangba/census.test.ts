@@ -1,16 +1,17 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { WANGBA_MODEL_LOADERS } from "../../dispatch/family-loaders";
+import { findHv5088Device } from "../../dispatch/find-hv5088-device";
 import { DEVICE_CATALOG } from "../../link/catalog/device-catalog";
+import { WANGBA_RECORDS } from "../../link/catalog/family-records";
 import { MAGNETIC_KEYBOARD_RECORDS } from "../../link/catalog/magnetic-keyboard-records";
-import { WANGBA_RECORDS } from "../../link/catalog/wangba-records";
 import { slotCode } from "../../protocols/codecs/matrix-code";
 import { CommonKbHv5088WangBa } from "../../protocols/current/variants/common-kb-hv5088-wang-ba";
-import { findHv5088Device } from "../../protocols/finders/find-hv5088-device";
-import { WANGBA_MODEL_LOADERS } from "../../protocols/finders/wangba-model-loaders";
 import {
   entriesUnderKeys,
   filledSlots,
   inheritsMacLayer,
   invariantFaults,
+  keyOrderSheet,
   modelFingerprint,
   slotsHolding,
 } from "../form/model-census";
@@ -60,6 +61,12 @@ describe("reaching the café boards", () => {
   it("freezes the data of every model in the manifest", async () => {
     const manifest = Object.fromEntries(OWN_CLASSES.map((name) => [name, modelFingerprint(model(name))]));
     await expect(`${JSON.stringify(manifest, null, 2)}\n`).toMatchFileSnapshot("./manifest.json");
+  });
+
+  it("keeps every model's keys in their order, row by row", async () => {
+    await expect(keyOrderSheet(OWN_CLASSES.map((name) => [name, model(name)] as const))).toMatchFileSnapshot(
+      "./key-order.txt",
+    );
   });
 
   it("offers the Mac Fn system only where a model has a Mac layer of its own", () => {

@@ -1,17 +1,18 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { YC3121_VARIANT_LOADERS } from "../../dispatch/family-loaders";
+import { findHv5088Device } from "../../dispatch/find-hv5088-device";
+import { findYC3121Device } from "../../dispatch/find-yc3121-device";
 import { DEVICE_CATALOG } from "../../link/catalog/device-catalog";
-import { YC3121_VARIANT_RECORDS } from "../../link/catalog/yc3121-variant-records";
+import { YC3121_VARIANT_RECORDS } from "../../link/catalog/family-records";
 import { slotCode } from "../../protocols/codecs/matrix-code";
 import { CommonKbHv5088Yc3121 } from "../../protocols/current/variants/common-kb-hv5088-yc3121";
-import { findHv5088Device } from "../../protocols/finders/find-hv5088-device";
-import { findYC3121Device } from "../../protocols/finders/find-yc3121-device";
-import { YC3121_VARIANT_LOADERS } from "../../protocols/finders/yc3121-model-loaders";
-import { BUILT_IN_FACTORY_MATRIX } from "../current/factory-matrix";
+import { BUILT_IN_FACTORY_MATRIX } from "../base/factory-matrix";
 import {
   entriesUnderKeys,
   filledSlots,
   inheritsMacLayer,
   invariantFaults,
+  keyOrderSheet,
   modelFingerprint,
   slotsHolding,
 } from "../form/model-census";
@@ -64,6 +65,10 @@ describe("reaching the YC3121 boards", () => {
   it("freezes the data of every model in the manifest", async () => {
     const manifest = Object.fromEntries([...models].map(([name, found]) => [name, modelFingerprint(found)]));
     await expect(`${JSON.stringify(manifest, null, 2)}\n`).toMatchFileSnapshot("./manifest.json");
+  });
+
+  it("keeps every model's keys in their order, row by row", async () => {
+    await expect(keyOrderSheet([...models])).toMatchFileSnapshot("./key-order.txt");
   });
 
   it("offers the Mac Fn system exactly where a model has a Mac layer of its own", () => {

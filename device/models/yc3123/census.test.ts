@@ -1,16 +1,17 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { YC3123_MODEL_LOADERS } from "../../dispatch/family-loaders";
+import { findHv5088Device } from "../../dispatch/find-hv5088-device";
 import { DEVICE_CATALOG } from "../../link/catalog/device-catalog";
-import { YC3123_RECORDS } from "../../link/catalog/yc3123-records";
+import { YC3123_RECORDS } from "../../link/catalog/family-records";
 import { slotCode } from "../../protocols/codecs/matrix-code";
 import { CURRENT_LIGHT_CONSTANTS, lightSettingOfReply } from "../../protocols/current/light-records";
 import { CommonKbYc3123 } from "../../protocols/current/variants/common-kb-yc3123";
-import { findHv5088Device } from "../../protocols/finders/find-hv5088-device";
-import { YC3123_MODEL_LOADERS } from "../../protocols/finders/yc3123-model-loaders";
 import {
   entriesUnderKeys,
   filledSlots,
   inheritsMacLayer,
   invariantFaults,
+  keyOrderSheet,
   modelFingerprint,
   slotsHolding,
 } from "../form/model-census";
@@ -67,6 +68,10 @@ describe("reaching the models", () => {
   it("freezes the data of every model in the manifest", async () => {
     const manifest = Object.fromEntries([...models].map(([name, found]) => [name, modelFingerprint(found)]));
     await expect(`${JSON.stringify(manifest, null, 2)}\n`).toMatchFileSnapshot("./manifest.json");
+  });
+
+  it("keeps every model's keys in their order, row by row", async () => {
+    await expect(keyOrderSheet([...models])).toMatchFileSnapshot("./key-order.txt");
   });
 });
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { YC3123_RECORDS } from "../../link/catalog/yc3123-records";
+import { YC3123_RECORDS } from "../../link/catalog/family-records";
 import { type MatrixCode, sameCode, slotCode } from "../../protocols/codecs/matrix-code";
 import { CURRENT_LIGHT_CONSTANTS } from "../../protocols/current/light-records";
-import { MATRIX_SLOTS } from "../current/factory-matrix";
+import { MATRIX_SLOTS } from "../base/factory-matrix";
 import { filledSlots, inheritsMacLayer } from "../form/model-census";
 import { type Code, codeOf, slotAt } from "../form/model-notation";
 import { modelsOfSuite } from "../form/testing";

@@ -2,9 +2,9 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import type { AudioDeviceState } from "../../../iot_manager/virtual-devices/audio-kind";
 import { DJ } from "../../../state/dj/dj";
 import { AudioSyncTask } from "../../../state/tasks/audio-sync-task";
+import { findDeviceModule } from "../../dispatch/find-device-module";
 import { type LinkFixture, openedFilter, startLinkFixture } from "../../link/connection/testing/link-fixture";
 import { DongleTypeInfo } from "../../link/device-type-info/device-type-info";
-import { findDeviceModule } from "../finders/find-device-module";
 import { decodeAudioFrame } from "./audio-frame";
 import type { commonAudio } from "./common-audio";
 

@@ -1,10 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { CurrentKeyboardState } from "../../../iot_manager/virtual-devices/current-keyboard-state";
-import { BUILT_IN_FACTORY_MATRIX } from "../../models/current/factory-matrix";
+import { BUILT_IN_FACTORY_MATRIX } from "../../models/base/factory-matrix";
 import type { KeyConfig } from "../codecs/key-config";
 import { KeyMatrixCodec } from "../codecs/key-matrix-codec";
 import type { MacroEvent } from "../codecs/macro-event";
 import { matrixCodeToNumber, slotCode } from "../codecs/matrix-code";
+import { emptyMagnetArrays } from "../topics/magnet";
 import { CommonKbHv5088 } from "./common-kb-hv5088";
 import { openVirtualKeyboard, VIRTUAL_KEYBOARD_ID, type VirtualKeyboardRoad } from "./testing";
 
@@ -172,17 +173,43 @@ describe("whole-layer writes and reads", () => {
     expect((await state()).keyMatrices["3:0"]).toBeUndefined();
   });
 
-  it("read a chunk without an answer as zeros", async () => {
+  it("read a layer whose chunks go unanswered as unread, never as a layer of disabled keys", async () => {
     await control().setFault(VIRTUAL_KEYBOARD_ID, 138, "refuse");
     try {
-      const read = await keyboard.getKeyConfig(0, 0);
-      expect(read).toEqual(KeyMatrixCodec.matrixToConfigs(BUILT_IN_FACTORY_MATRIX, new Array(512).fill(0)));
-      expect(read).toHaveLength(83);
-      expect(read?.every((config) => config.type === "forbidden")).toBe(true);
+      expect(await keyboard.getKeyConfig(0, 0)).toBeUndefined();
     } finally {
       await control().setFault(VIRTUAL_KEYBOARD_ID, 138, null);
     }
   });
+
+  it.each([0, 1])(
+    "ask chunk %i again when the keyboard answers it late, leaving the previous answer to be read",
+    async (lateChunk) => {
+      /** The keyboard takes the chosen chunk's first question and answers it only when asked again. */
+      class LateBoard extends CommonKbHv5088 {
+        late = true;
+        override async commonMsg(...args: Parameters<CommonKbHv5088["commonMsg"]>) {
+          const [bytes] = args;
+          const delayed = this.late && bytes[0] === 138 && bytes[3] === lateChunk;
+          if (!delayed) return super.commonMsg(...args);
+          this.late = false;
+          await control().setFault(VIRTUAL_KEYBOARD_ID, 138, "silent");
+          try {
+            return await super.commonMsg(...args);
+          } finally {
+            await control().setFault(VIRTUAL_KEYBOARD_ID, 138, null);
+          }
+        }
+      }
+      const late = road.connect(LateBoard);
+      expect(await late.setKeyConfig(configs, 1, 0)).toBe(true);
+      // The question before the layer read leaves its answer staged, as at arrival.
+      expect(await late.getCurrentProfile()).toBeDefined();
+      expect(await late.getKeyConfig(1, 0)).toEqual(configs);
+      expect(late.late).toBe(false);
+      late.destory();
+    },
+  );
 
   it("read an untouched layer as no changes", async () => {
     expect(await keyboard.getKeyConfig(3, 3)).toEqual([]);
@@ -395,7 +422,7 @@ describe("reset", () => {
   it("sends nothing and answers true when the keyboard reset itself", async () => {
     keyboard.上一笔的磁轴数据 = { travels: [1] };
     expect(await keyboard.reset(false)).toBe(true);
-    expect(keyboard.上一笔的磁轴数据).toEqual({});
+    expect(keyboard.上一笔的磁轴数据).toEqual(emptyMagnetArrays());
     expect(await road.takeLog()).toEqual([]);
   });
 

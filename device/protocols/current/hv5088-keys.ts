@@ -1,10 +1,10 @@
 import { deepEqual } from "../../../base/deep-equal";
-import { BUILT_IN_FACTORY_MATRIX, MATRIX_LENGTH, MATRIX_SLOTS } from "../../models/current/factory-matrix";
+import { BUILT_IN_FACTORY_MATRIX, MATRIX_LENGTH, MATRIX_SLOTS } from "../../models/base/factory-matrix";
 import type { KeyConfig } from "../codecs/key-config";
 import { KeyMatrixCodec } from "../codecs/key-matrix-codec";
 import type { DeviceMacro, DeviceMacroRead } from "../codecs/macro-event";
 import { slotCode } from "../codecs/matrix-code";
-import { layerConfigs, macroFrames, readMacro } from "../keyboard-exchange";
+import { layerConfigs, macroFrames, readMacro, readWholeImage } from "../keyboard-exchange";
 import type { Hv5088Class } from "./hv5088-core";
 import { fnSystemNumber } from "./keyboard-settings";
 import { buildLayerMatrix, findSlotOfCode } from "./layer-slots";
@@ -35,11 +35,12 @@ export function WithHv5088Keys<TBase extends Hv5088Class>(Base: TBase) {
     }
 
     override async getKeyConfig(profile: number, subLayer: number): Promise<KeyConfig[] | undefined> {
-      const matrix = await this.readChunks(
+      const matrix = await readWholeImage(
+        this,
         (chunk) => longCommand([this.FEA_CMD_GET_KEYMATRIX, profile, WHOLE_LAYER, chunk, subLayer]),
         MATRIX_READ_CHUNKS,
       );
-      return this.matrixToConfigValues(matrix);
+      return matrix && this.matrixToConfigValues(matrix);
     }
 
     /** Writes the macros a layer's keys play, in list order; the first refused one fails the layer. */
@@ -95,11 +96,12 @@ export function WithHv5088Keys<TBase extends Hv5088Class>(Base: TBase) {
 
     override async getFnKeyConfig(fnLayer: number, fnSystem: string): Promise<KeyConfig[] | undefined> {
       const system = fnSystemNumber(fnSystem);
-      const matrix = await this.readChunks(
+      const matrix = await readWholeImage(
+        this,
         (chunk) => longCommand([this.FEA_CMD_GET_FN, system, fnLayer, WHOLE_LAYER, chunk]),
         MATRIX_READ_CHUNKS,
       );
-      return this.matrixToConfigValues(matrix);
+      return matrix && this.matrixToConfigValues(matrix);
     }
 
     override async setFnKeyConfig(configs: KeyConfig[], fnLayer: number, fnSystem: string): Promise<boolean> {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { BUILT_IN_FACTORY_MATRIX } from "../../models/current/factory-matrix";
+import { BUILT_IN_FACTORY_MATRIX } from "../../models/base/factory-matrix";
 import type { KeyConfig } from "../codecs/key-config";
 import { MACRO_WRITE_FAILED } from "../codecs/key-matrix-codec";
 import { matrixCodeToNumber, slotCode } from "../codecs/matrix-code";

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { BUILT_IN_FACTORY_MATRIX } from "../../models/current/factory-matrix";
+import { BUILT_IN_FACTORY_MATRIX } from "../../models/base/factory-matrix";
 import type { DeviceLightSetting } from "../topics/light";
 import { CommonKbHv5088 } from "./common-kb-hv5088";
 import { openVirtualKeyboard, VIRTUAL_KEYBOARD_ID, type VirtualKeyboardRoad } from "./testing";

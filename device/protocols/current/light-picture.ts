@@ -1,4 +1,4 @@
-import { MATRIX_SLOTS } from "../../models/current/factory-matrix";
+import { MATRIX_SLOTS } from "../../models/base/factory-matrix";
 import type { KeyColor } from "../topics/light";
 
 /** R, G, B per matrix slot, in slot order. */

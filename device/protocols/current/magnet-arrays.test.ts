@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { BUILT_IN_FACTORY_MATRIX } from "../../models/current/factory-matrix";
+import { BUILT_IN_FACTORY_MATRIX } from "../../models/base/factory-matrix";
 import type { MagnetismOption } from "../topics/magnet";
 import {
   magnetSlotPlaces,

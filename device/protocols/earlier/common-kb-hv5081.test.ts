@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { EarlierKeyboardState } from "../../../iot_manager/virtual-devices/earlier-keyboard-state";
-import { YC500_FACTORY_MATRIX } from "../../models/earlier/yc500-factory-matrices";
+import { YC500_FACTORY_MATRIX } from "../../models/base/yc500-factory-matrices";
 import type { KeyConfig } from "../codecs/key-config";
 import type { MacroEvent } from "../codecs/macro-event";
 import { openVirtualKeyboard, VIRTUAL_KEYBOARD_ID, type VirtualKeyboardRoad } from "../current/testing";

@@ -1,8 +1,8 @@
 import { sleep } from "../../../base/sleep";
 import { ChecksumMode } from "../../link/connection/checksum";
 import type { DeviceTypeInfo } from "../../link/device-type-info/device-type-info";
-import { MATRIX_SLOTS } from "../../models/current/factory-matrix";
-import { YC500_FACTORY_FN_MATRIX, YC500_FACTORY_MATRIX } from "../../models/earlier/yc500-factory-matrices";
+import { MATRIX_SLOTS } from "../../models/base/factory-matrix";
+import { YC500_FACTORY_FN_MATRIX, YC500_FACTORY_MATRIX } from "../../models/base/yc500-factory-matrices";
 import type { KeyConfig } from "../codecs/key-config";
 import { KeyMatrixCodec } from "../codecs/key-matrix-codec";
 import { slotCode } from "../codecs/matrix-code";

@@ -1,28 +1,15 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { EarlierKeyboardState } from "../../../iot_manager/virtual-devices/earlier-keyboard-state";
 import { openVirtualKeyboard, VIRTUAL_KEYBOARD_ID, type VirtualKeyboardRoad } from "../current/testing";
-import type { CalibrationValue, MagnetismMode } from "../topics/magnet";
+import type { CalibrationValue } from "../topics/magnet";
 import { CommonKbYc500 } from "./common-kb-yc500";
 import { tableOf } from "./earlier-magnet-tables";
+import { magnetKey as key } from "./test-forms";
 
 const ESC = 41;
 const A = 4;
 const S = 22;
 const D = 7;
-
-const key = (original: number, overrides: Partial<MagnetismMode> = {}): MagnetismMode => ({
-  mode: "normal",
-  option: "normal",
-  original,
-  index: 0,
-  fire: false,
-  firePressTravel: 0.3,
-  fireLiftTravel: 0.4,
-  travel: 1.2,
-  liftTravel: 1.1,
-  deadZoneTravel: 0.2,
-  ...overrides,
-});
 
 let road: VirtualKeyboardRoad<CommonKbYc500, EarlierKeyboardState>;
 let board: CommonKbYc500;

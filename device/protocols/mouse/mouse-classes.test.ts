@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
+import { findMsCh585Device, loadMsCh585Table } from "../../dispatch/find-ms-ch585-device";
+import { loadMsCh587Table } from "../../dispatch/find-ms-ch587-device";
+import { loadMsNRF54LTable } from "../../dispatch/find-ms-nrf54l-device";
+import { loadMsNRF54LM20Table } from "../../dispatch/find-ms-nrf54lm20-device";
+import { findMsPan1080dev, loadMsPan1080Table } from "../../dispatch/find-ms-pan1080-device";
 import { DEVICE_CATALOG } from "../../link/catalog/device-catalog";
 import { CH585_MOUSE_ROWS } from "../../models/ch585-mice/ch585-mouse-models";
 import { PAN1080_MOUSE_ROWS } from "../../models/pan1080-mice/pan1080-mouse-models";
-import { findMsCh585Device, loadMsCh585Table } from "../finders/find-ms-ch585-device";
-import { loadMsCh587Table } from "../finders/find-ms-ch587-device";
-import { loadMsNRF54LTable } from "../finders/find-ms-nrf54l-device";
-import { loadMsNRF54LM20Table } from "../finders/find-ms-nrf54lm20-device";
-import { findMsPan1080dev, loadMsPan1080Table } from "../finders/find-ms-pan1080-device";
 import { MouseKey } from "../keys/mouse-keys";
 import { CommonMSCH585 } from "./ch585/common-ms-ch585";
 import { CommonMsNRF54L } from "./ch585/common-ms-nrf54l";

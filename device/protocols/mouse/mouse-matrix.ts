@@ -1,4 +1,4 @@
-import { BASE_MOUSE_MATRIX } from "../../models/mouse/base-mouse-matrix";
+import { BASE_MOUSE_MATRIX } from "../../models/base/base-mouse-matrix";
 import type { KeyConfig } from "../codecs/key-config";
 import { type ConfigToMatrixOptions, KeyMatrixCodec } from "../codecs/key-matrix-codec";
 import { type MatrixCode, sameCode, slotCode } from "../codecs/matrix-code";

@@ -1,6 +1,6 @@
 import { ChecksumMode } from "../../link/connection/checksum";
 import { DeviceConnection } from "../../link/connection/device-connection";
-import { BASE_MOUSE_MATRIX } from "../../models/mouse/base-mouse-matrix";
+import { BASE_MOUSE_MATRIX } from "../../models/base/base-mouse-matrix";
 import type { KeyConfig } from "../codecs/key-config";
 import { KeyMatrixCodec } from "../codecs/key-matrix-codec";
 import { MacroCodec } from "../codecs/macro-codec";

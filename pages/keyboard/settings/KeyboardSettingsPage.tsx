@@ -1,4 +1,4 @@
-import { type ComponentType, useEffect, useRef, useState } from "react";
+import { type ComponentType, lazy, Suspense, useEffect, useRef, useState } from "react";
 import styled from "styled-components";
 import { type ApplicationStore, AppStore } from "../../../state/app-store";
 import { HomePageIndex } from "../../../state/home-page-index";
@@ -8,13 +8,9 @@ import { useStrings } from "../../../ui/language/strings";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
 import { MainTab } from "../../../ui/toolkit/MainTab";
 import { ParentAnimatingProvider, useParentAnimating } from "../../../ui/toolkit/ParentAnimating";
-import { AdvancedKeysPage } from "../advanced-keys/AdvancedKeysPage";
 import { TravelCalibrationOverlay } from "../calibration/TravelCalibrationOverlay";
 import { CustomKeyPage } from "../custom-key/CustomKeyPage";
-import { MagnetSettingsPage } from "../magnet/MagnetSettingsPage";
-import { OtherSettingsPanel } from "../other-settings/OtherSettingsPanel";
 import { RtStabDialog } from "../other-settings/RtStabDialog";
-import { PairPanelsSubpage } from "../pair-panels/SnapKeyMtMdsPage";
 import { BottomPanelFrame } from "./BottomPanelFrame";
 import { DimLayer } from "./DimLayer";
 import { DrawingRow } from "./DrawingRow";
@@ -25,12 +21,16 @@ import { RightColumn } from "./RightColumn";
 import { isTabHidden, SETTINGS_TABS, type SettingsSubpageKind, type TabRuleInputs } from "./settings-tabs";
 import { type SlideName, slide } from "./slide-animations";
 
+/** A tab other than the first loads with its first opening, so the app starts without it. */
+const laterTab = <Name extends string>(load: () => Promise<Record<Name, ComponentType>>, name: Name) =>
+  lazy(async () => ({ default: (await load())[name] }));
+
 const SUBPAGES: Readonly<Record<SettingsSubpageKind, ComponentType>> = {
   customKey: CustomKeyPage,
-  magnet: MagnetSettingsPage,
-  advancedKeys: AdvancedKeysPage,
-  otherSettings: OtherSettingsPanel,
-  pairPanels: PairPanelsSubpage,
+  magnet: laterTab(() => import("../magnet/MagnetSettingsPage"), "MagnetSettingsPage"),
+  advancedKeys: laterTab(() => import("../advanced-keys/AdvancedKeysPage"), "AdvancedKeysPage"),
+  otherSettings: laterTab(() => import("../other-settings/OtherSettingsPanel"), "OtherSettingsPanel"),
+  pairPanels: laterTab(() => import("../pair-panels/SnapKeyMtMdsPage"), "PairPanelsSubpage"),
 };
 
 const TAB_SLIDE_MS = 300;
@@ -140,7 +140,9 @@ function KeyboardSettingsBody() {
         </div>
         <BottomPanelFrame store={store} highlight={highlight}>
           <SlidingSubpage key={position} $slide={slideName}>
-            <Subpage />
+            <Suspense fallback={null}>
+              <Subpage />
+            </Suspense>
           </SlidingSubpage>
         </BottomPanelFrame>
       </div>

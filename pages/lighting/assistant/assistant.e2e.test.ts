@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
 import type { CurrentKeyboardState } from "../../../iot_manager/virtual-devices/current-keyboard-state";
-import { type ChatServer, startChatServer } from "../../../test/chat-server/chat-server";
+import { type ChatServer, startChatServer } from "../../../servers/chat/chat-server";
 import {
   BRELITH_K87,
   BRELITH_K87_EVENTS,

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type ChatServer, startChatServer } from "../../../test/chat-server/chat-server";
+import { type ChatServer, startChatServer } from "../../../servers/chat/chat-server";
 import { replyOpener } from "./ai-service-client";
 import { ChatConversation, conversationKey } from "./chat-conversation";
 import { chatEndpoint } from "./chat-endpoints";

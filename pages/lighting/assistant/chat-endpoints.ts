@@ -3,6 +3,7 @@
  * setting "local" points both at the project's local chat server, and a test build may name a
  * loopback server with `?chatUrl=`.
  */
+import { BUILD_TEST } from "../../../base/build-constants";
 import { isSafeCloudAddress, testCloudOrigin } from "../../../device/link/cloud/cloud-hosts";
 
 const DEFAULT_LOCAL_CHAT_PORT = 3824;
@@ -51,7 +52,7 @@ export const CHAT_ENDPOINTS: ChatEndpoints = chatEndpoints(
     productionUrl: env.VITE_ZORVANE_CHAT_URL,
     testUrl: env.VITE_ZORVANE_CHAT_TEST_URL,
   },
-  __BUILD_TEST__ ? testChatOrigin(globalThis.location?.search ?? "") : undefined,
+  BUILD_TEST ? testChatOrigin(globalThis.location?.search ?? "") : undefined,
 );
 
 /** A test build's `?chatUrl=`, kept only when it names a loopback server. */

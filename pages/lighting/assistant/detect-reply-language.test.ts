@@ -3,7 +3,7 @@ import { detectReplyLanguage, tableOfSystemTag } from "./detect-reply-language";
 
 const neighbours = (systemTag: string) => ({
   systemTag,
-  toSimplified: async () => (await import("opencc-js")).Converter({ from: "tw", to: "cn" }),
+  toSimplified: async () => (await import("opencc-js/t2cn")).Converter({ from: "tw", to: "cn" }),
 });
 
 describe("the language a message is answered in", () => {

@@ -1,27 +1,4 @@
-/** The detector's languages, each with the string table the assistant answers it in. */
-const DETECTED_TABLES: Readonly<Record<string, string>> = {
-  cmn: "cn",
-  eng: "en",
-  kor: "kr",
-  rus: "ru",
-  vie: "vn",
-  ukr: "ua",
-  pes: "fa",
-  // Malay has a table of its own.
-  zlm: "bm",
-  uig: "ar",
-  arb: "ar",
-  fra: "fr",
-  crs: "fr",
-  deu: "de",
-  gsw: "de",
-  nds: "de",
-  spa: "es",
-  nld: "nl",
-  tur: "tr",
-  jpn: "jp",
-};
-const DETECTED_LANGUAGES = Object.keys(DETECTED_TABLES);
+import { DETECTED_LANGUAGES, DETECTED_TABLES } from "./reply-languages";
 
 /** The system language tag's table when the text tells nothing: the first rule that holds. */
 const SYSTEM_TAG_RULES: readonly (readonly [string[], string])[] = [
@@ -52,9 +29,9 @@ export type ToSimplified = (text: string) => string;
 
 let converter: Promise<ToSimplified> | undefined;
 
-/** The converter is large: it loads with the first Chinese message, once. */
+/** Only the Traditional-to-Simplified tables load, with the first Chinese message, once. */
 function loadToSimplified(): Promise<ToSimplified> {
-  converter ??= import("opencc-js").then((OpenCC) => OpenCC.Converter({ from: "tw", to: "cn" }));
+  converter ??= import("opencc-js/t2cn").then((OpenCC) => OpenCC.Converter({ from: "tw", to: "cn" }));
   // A failed load is tried again with the next message.
   converter.catch(() => {
     converter = undefined;

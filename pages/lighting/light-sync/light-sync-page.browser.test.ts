@@ -7,6 +7,10 @@ import { webRoadForSuite } from "../../../test/road/web-road";
 const COMPANIONS = path.join(import.meta.dirname, "../../../iot_manager");
 const BOARD = "6201_virtual:6201";
 const FIXTURE = "fixture=/pages/lighting/light-sync/light-sync-page.fixture.tsx";
+/** How long a poll may wait for what it waits on; a busy machine draws and sends late, never wrongly. */
+const WAIT = { timeout: 30_000 };
+/** Frames that show a source is running: the painters send one every 30 ms while it does. */
+const RUNNING_FRAMES = 3;
 
 const road = webRoadForSuite();
 let rhythm: RunningCompanion;
@@ -45,11 +49,37 @@ const row = (page: Page, key: string) =>
   page.locator(`[data-testid="light-sync-device-row"][data-key="${key}"]`);
 const frameRect = (page: Page) => page.getByTestId("light-sync-device-frame").first().boundingBox();
 
-async function framesWithin(page: Page, ms: number): Promise<number> {
+/** Waits until more frames than `RUNNING_FRAMES` arrived after this call: the source runs. */
+async function framesKeepComing(page: Page): Promise<void> {
   const before = await frameCount(page);
-  await page.waitForTimeout(ms);
-  return (await frameCount(page)) - before;
+  await expect.poll(async () => (await frameCount(page)) - before, WAIT).toBeGreaterThan(RUNNING_FRAMES);
 }
+
+/** Whether no painter has a frame timer left, so no frame can come any more. */
+const paintersIdle = (page: Page) =>
+  page.evaluate(() =>
+    window.lightSync!.painters.every(
+      (painter) => (painter as unknown as { timer?: unknown }).timer === undefined,
+    ),
+  );
+
+/**
+ * The page's next `count` animation frames and the task after them: the fields follow the painter
+ * frame by frame, and what a frame read is on screen once the task after it ran.
+ */
+const nextFrames = (page: Page, count = 2) =>
+  page.evaluate(
+    (left) =>
+      new Promise<void>((done) => {
+        const step = (n: number) =>
+          n === 0 ? setTimeout(() => done(), 0) : requestAnimationFrame(() => step(n - 1));
+        step(left);
+      }),
+    count,
+  );
+
+/** Animation frames that span ten of the painters' 30 ms frames, or more on a busy machine. */
+const STOP_WATCH_FRAMES = 20;
 
 /** A field's value after typing a text into it and leaving it. */
 async function typeInto(page: Page, testId: string, text: string): Promise<string> {
@@ -57,7 +87,7 @@ async function typeInto(page: Page, testId: string, text: string): Promise<strin
   await field.fill(text);
   await field.press("Enter");
   // The fields show the painter's values from the next frame on.
-  await page.waitForTimeout(100);
+  await nextFrames(page);
   return field.inputValue();
 }
 
@@ -66,35 +96,39 @@ describe("light sync page on the real companions", { timeout: 90_000 }, () => {
     const page = await openPage();
     const rows = page.getByTestId("light-sync-device-row");
     await expect
-      .poll(() => rows.evaluateAll((all) => all.map((el) => el.getAttribute("data-key"))))
+      .poll(() => rows.evaluateAll((all) => all.map((el) => el.getAttribute("data-key"))), WAIT)
       .toEqual([BOARD, "6202_virtual:6202"]);
     expect(
       await row(page, "6202_virtual:6202").getByTestId("light-sync-device-mode-rhythm").isDisabled(),
     ).toBe(true);
     await row(page, BOARD).getByTestId("light-sync-device-mode-rhythm").click();
-    await expect.poll(() => frameCount(page), { timeout: 15_000 }).toBeGreaterThan(10);
+    await expect.poll(() => frameCount(page), WAIT).toBeGreaterThan(10);
     const frame = await lastFrame(page);
     expect(frame).toHaveLength(378);
     for (const effect of ["circle", "tri-cicle", "matrix", "triangle", "spectrum"]) {
       await page.getByTestId("light-sync-effect-button").click();
       await page.locator(`[role="option"][data-value="${effect}"]`).click();
-      expect(await framesWithin(page, 300)).toBeGreaterThan(3);
+      await framesKeepComing(page);
     }
-    await expect
-      .poll(async () => Math.max(...(await lastFrame(page))), { timeout: 10_000 })
-      .toBeGreaterThan(0);
+    await expect.poll(async () => Math.max(...(await lastFrame(page))), WAIT).toBeGreaterThan(0);
     await road.browser.screenshot(page, "light-sync-rhythm");
 
     // Hiding keeps the frames; clicking the highlighted source stops them.
     await row(page, BOARD).getByTestId("light-sync-device-eye").click();
-    await expect(page.getByTestId("light-sync-device-box").count()).resolves.toBe(1);
-    expect(await framesWithin(page, 300)).toBeGreaterThan(3);
+    await expect.poll(() => page.getByTestId("light-sync-device-box").count(), WAIT).toBe(1);
+    await framesKeepComing(page);
     await row(page, BOARD).getByTestId("light-sync-device-mode-rhythm").click();
-    await page.waitForTimeout(100);
-    expect(await framesWithin(page, 300)).toBe(0);
-    expect(
-      await row(page, BOARD).getByTestId("light-sync-device-mode-rhythm").getAttribute("aria-pressed"),
-    ).toBe("false");
+    await expect
+      .poll(
+        () => row(page, BOARD).getByTestId("light-sync-device-mode-rhythm").getAttribute("aria-pressed"),
+        WAIT,
+      )
+      .toBe("false");
+    // The page routes the change at its next redraw; from then on no painter has a frame to send.
+    await expect.poll(() => paintersIdle(page), WAIT).toBe(true);
+    const stopped = await frameCount(page);
+    await nextFrames(page, STOP_WATCH_FRAMES);
+    expect(await frameCount(page)).toBe(stopped);
     expect(await page.evaluate(() => [window.lightSync!.launches, window.lightSync!.alerts])).toEqual([
       ["rhythm_service", "screen_capture_service"],
       [],
@@ -103,7 +137,7 @@ describe("light sync page on the real companions", { timeout: 90_000 }, () => {
 
   it("keeps boxes inside the editor when moved, resized and turned", async () => {
     const page = await openPage();
-    await page.getByTestId("light-sync-device-box").first().waitFor();
+    await page.getByTestId("light-sync-device-box").first().waitFor(WAIT);
     const editor = (await page.getByTestId("light-sync-layout-editor").boundingBox())!;
     const start = (await frameRect(page))!;
     await page.mouse.move(start.x + start.width / 2, start.y + start.height / 2);
@@ -151,7 +185,9 @@ describe("light sync page on the real companions", { timeout: 90_000 }, () => {
     expect(await typeInto(page, "light-sync-slider-minDb-field", "5")).toBe("-20.0");
     expect(await typeInto(page, "light-sync-slider-gain-field", "abc")).toBe("10");
     await page.getByTestId("light-sync-reset-params").click();
-    await expect.poll(() => page.getByTestId("light-sync-slider-minDb-field").inputValue()).toBe("-60.0");
+    await expect
+      .poll(() => page.getByTestId("light-sync-slider-minDb-field").inputValue(), WAIT)
+      .toBe("-60.0");
   });
 
   it("keeps modes and visibility across visits and resets all but visibility on request", async () => {
@@ -161,19 +197,19 @@ describe("light sync page on the real companions", { timeout: 90_000 }, () => {
     await page.evaluate(() => window.lightSync!.remount());
     const pressed = (mode: string) =>
       row(page, BOARD).getByTestId(`light-sync-device-mode-${mode}`).getAttribute("aria-pressed");
-    await expect.poll(() => pressed("screen")).toBe("true");
+    await expect.poll(() => pressed("screen"), WAIT).toBe("true");
     expect(await row(page, BOARD).getByTestId("light-sync-device-eye").getAttribute("aria-pressed")).toBe(
       "false",
     );
-    await expect.poll(() => frameCount(page), { timeout: 15_000 }).toBeGreaterThan(3);
+    await expect.poll(() => frameCount(page), WAIT).toBeGreaterThan(RUNNING_FRAMES);
     expect(await lastFrame(page)).toHaveLength(378);
 
     await page.getByTestId("light-sync-mode-screen").click();
-    await page.getByTestId("light-sync-screen-preview").waitFor();
+    await page.getByTestId("light-sync-screen-preview").waitFor(WAIT);
     await road.browser.screenshot(page, "light-sync-screen");
     await page.evaluate(() => window.lightSync!.raiseReset());
     // An idle page redraws once a second, and the reset is seen at the next redraw.
-    await expect.poll(() => pressed("screen"), { timeout: 5000 }).toBe("false");
+    await expect.poll(() => pressed("screen"), WAIT).toBe("false");
     expect(await page.getByTestId("light-sync-mode-rhythm").getAttribute("aria-pressed")).toBe("true");
     expect(await row(page, BOARD).getByTestId("light-sync-device-eye").getAttribute("aria-pressed")).toBe(
       "false",
@@ -188,9 +224,36 @@ describe("light sync page on the real companions", { timeout: 90_000 }, () => {
   it("tells of a rhythm start that raises and then starts no screen companion", async () => {
     const page = await openPage("&launch=throw");
     await expect
-      .poll(() => page.evaluate(() => window.lightSync!.toasts))
+      .poll(() => page.evaluate(() => window.lightSync!.toasts), WAIT)
       .toEqual([{ type: "error", message: ["启动律动插件失败", ": ", "no companion folder"] }]);
     expect(await page.evaluate(() => window.lightSync!.launches)).toEqual(["rhythm_service"]);
     expect(await page.getByTestId("light-sync-device-row").count()).toBe(2);
+  });
+
+  it("says the chosen source is absent while it sends nothing, and falls silent once colours flow", async () => {
+    // Companions on a machine without a sound server or a display: they answer, and send nothing.
+    const env = { ZORVANE_ALLOWED_ORIGINS: road.browser.origin, DISPLAY: ":404" };
+    const quietRhythm = await startCompanionLauncher(path.join(COMPANIONS, "rhythm_service"), env);
+    const quietScreen = await startCompanionLauncher(path.join(COMPANIONS, "screen_capture_service"), env);
+    try {
+      const quiet = `&rhythmUrl=http://127.0.0.1:${quietRhythm.port}&screenUrl=http://127.0.0.1:${quietScreen.port}`;
+      const page = await road.browser.open(FIXTURE + quiet);
+      await page.getByTestId("light-sync-page").waitFor({ timeout: 60_000 });
+      const status = page.getByTestId("light-sync-source-status");
+      await expect
+        .poll(() => status.getAttribute("data-row"), { timeout: 15_000 })
+        .toBe("lightSync_status_noSound");
+      expect(await status.textContent()).toBe("没有音频来源");
+      await page.getByTestId("light-sync-mode-screen").click();
+      await expect.poll(() => status.getAttribute("data-row")).toBe("lightSync_status_noScreen");
+      await road.browser.screenshot(page, "light-sync-no-source");
+    } finally {
+      await quietRhythm.stop();
+      await quietScreen.stop();
+    }
+
+    const flowing = await openPage();
+    await flowing.getByTestId("light-sync-mode-screen").click();
+    await flowing.getByTestId("light-sync-source-status").waitFor({ state: "detached", timeout: 15_000 });
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from "react";
+import { useEffect } from "react";
 import { toastBus } from "../../../base/buses";
 import type { ImageLikeItem } from "../../../device/link/records/image-like-item-store";
 import { AppStore } from "../../../state/app-store";
@@ -21,17 +21,19 @@ const ROWS_PER_PAGE = 6;
 const MENU_ITEMS: readonly ItemAction[] = ["rename", "edit", "share"];
 const SINGLE_DRIVER_MENU_ITEMS: readonly ItemAction[] = ["rename", "edit"];
 
-/** The preview picture of each work, decoded once per list rather than at every redraw. */
-function usePreviews(works: readonly ImageLikeItem[]): ReadonlyMap<string, string> {
-  return useMemo(() => {
-    const previews = new Map<string, string>();
-    for (const work of works) {
-      const decoded = work.data?.length ? decodeLightWork(work.data) : undefined;
-      const format = lightWorkKindOf(work.screen_type) === "dynamic" ? "gif" : "png";
-      if (decoded?.preview) previews.set(work.id, `data:image/${format};base64,${decoded.preview}`);
-    }
-    return previews;
-  }, [works]);
+const previews = new WeakMap<ImageLikeItem, string | undefined>();
+
+/**
+ * A work's preview picture, decoded when its row is first drawn and kept with the work: a list
+ * of many works decodes only the pictures of the pages shown.
+ */
+function previewOf(work: ImageLikeItem): string | undefined {
+  if (previews.has(work)) return previews.get(work);
+  const decoded = work.data?.length ? decodeLightWork(work.data) : undefined;
+  const format = lightWorkKindOf(work.screen_type) === "dynamic" ? "gif" : "png";
+  const source = decoded?.preview ? `data:image/${format};base64,${decoded.preview}` : undefined;
+  previews.set(work, source);
+  return source;
 }
 
 /** The light works kept for the current model: write, delete and rename them. */
@@ -42,7 +44,6 @@ export function LightWorksList() {
   const { buttonRefs, dropdownState, setDropdownState, handleDropdownSelect, toggleMenu } =
     useItemActionMenu();
   const works = store.allPicsInDb;
-  const previews = usePreviews(works);
   const modelId = store.getCurrentDevice().deviceType.id;
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the list follows the model and the companions
@@ -69,7 +70,7 @@ export function LightWorksList() {
       key: "data",
       title: getString("灯光"),
       width: "170px",
-      render: (_value, work) => <WorkPicture src={previews.get(work.id)} />,
+      render: (_value, work) => <WorkPicture src={previewOf(work)} />,
     },
     {
       key: "title",

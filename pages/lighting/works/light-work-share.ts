@@ -1,7 +1,6 @@
 import { decompressSync, deflateSync } from "fflate";
 import { toastBus } from "../../../base/buses";
-import { ImageShareApi, idToWidthAndHeight } from "../../../device/link/cloud/image-share-api";
-import { screenTypeTag, serverCompany } from "../../../device/link/cloud/server-company";
+import { idToWidthAndHeight, screenTypeTag, serverCompany } from "../../../device/link/cloud/server-company";
 import type { ImageLikeItem } from "../../../device/link/records/image-like-item-store";
 import { DBPATH } from "../../../device/link/records/iot-db";
 import type { ApplicationStore } from "../../../state/app-store";
@@ -27,15 +26,17 @@ export async function shareLightWork(
     const bytes = deflateSync(decompressSync(shared.data));
     const { width, height } = idToWidthAndHeight(store.getCurrentDevice().deviceType.id ?? 0);
     const kindTag = screenTypeTag(String(shared.screen_type ?? "undefined"), getCurrentCompany());
-    const answer = await ImageShareApi.shareBitImage(
-      serverCompany,
-      shared.title ?? "",
-      shared.describe,
-      width,
-      height,
-      kindTag,
-      bytes,
-    );
+    const answer = await store
+      .getWorksLibraries()
+      .neighbours.shareApi.shareBitImage(
+        serverCompany,
+        shared.title ?? "",
+        shared.describe,
+        width,
+        height,
+        kindTag,
+        bytes,
+      );
     tellShareAnswer(store, answer, shareFailureText(answer, "内容已存在", [1]));
     if (shared.describe !== (work.describe ?? "")) await storeDescription(store, work, shared.describe);
   } catch (error) {

@@ -1,5 +1,4 @@
 import { type ToastEvent, toastBus } from "../../../base/buses";
-import { ImageShareApi } from "../../../device/link/cloud/image-share-api";
 import { screenTypeTag, serverCompany } from "../../../device/link/cloud/server-company";
 import type { ImageLikeItem } from "../../../device/link/records/image-like-item-store";
 import { DBPATH } from "../../../device/link/records/iot-db";
@@ -216,7 +215,9 @@ export async function writeScreenWork(
  * so the stored work keeps its own name; only the description is stored.
  */
 export async function shareScreenWork(
-  store: ScreenWorksStore & Parameters<typeof tellShareAnswer>[0],
+  store: ScreenWorksStore &
+    Parameters<typeof tellShareAnswer>[0] &
+    Pick<ApplicationStore, "getWorksLibraries">,
   work: ImageLikeItem,
   name: string | undefined,
   description: string | undefined,
@@ -230,15 +231,17 @@ export async function shareScreenWork(
   }
   store.isWaitingServerResponse = true;
   try {
-    const answer = await ImageShareApi.shareBitImage(
-      serverCompany,
-      name || work.title || "",
-      describe,
-      work.width ?? 0,
-      work.height ?? 0,
-      screenTypeTag(String(work.screen_type ?? "undefined"), getCurrentCompany()),
-      encodeScreenWork(file),
-    );
+    const answer = await store
+      .getWorksLibraries()
+      .neighbours.shareApi.shareBitImage(
+        serverCompany,
+        name || work.title || "",
+        describe,
+        work.width ?? 0,
+        work.height ?? 0,
+        screenTypeTag(String(work.screen_type ?? "undefined"), getCurrentCompany()),
+        encodeScreenWork(file),
+      );
     tellShareAnswer(store, answer, shareFailureText(answer, "内容已存在", [1]));
   } catch (error) {
     toast("error", error instanceof Error ? `Error: ${error.message}` : "分享失败");

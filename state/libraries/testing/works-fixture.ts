@@ -1,4 +1,5 @@
 import { ImageShareApi, type ImageShareCalls } from "../../../device/link/cloud/image-share-api";
+import type { UserRecord } from "../../../device/link/cloud/server-result";
 import type { IotManagerClient } from "../../../device/link/iot/iot-manager-client";
 import { webClient } from "../../../device/link/iot/testing/web-client";
 import { ImageLikeItemStore } from "../../../device/link/records/image-like-item-store";
@@ -42,7 +43,7 @@ function isolated(db: IotDb, tag: string): IotDb {
 export interface WorksFixture {
   client: IotManagerClient;
   /** Neighbours over a fresh set of works databases; the device record and the user are the test's. */
-  neighbours(options?: { dj?: DJ; user?: unknown; shareApi?: ImageShareCalls }): LibraryNeighbours & {
+  neighbours(options?: { dj?: DJ; user?: UserRecord; shareApi?: ImageShareCalls }): LibraryNeighbours & {
     db: IotDb;
     dj: DJ;
   };

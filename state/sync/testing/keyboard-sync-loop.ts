@@ -1,5 +1,5 @@
 import { deviceListBus, deviceSleepBus, toastBus, vendorEventBus } from "../../../base/buses";
-import { findDeviceModule } from "../../../device/protocols/finders/find-device-module";
+import { findDeviceModule } from "../../../device/dispatch/find-device-module";
 import { ApplicationStore } from "../../app-store";
 import { DeviceSyncLoop, SLEEP_SWITCH_MS } from "../device-sync-loop";
 import type { DeviceTaskEntry, SyncDeviceOf, SyncTaskClass, SyncTaskClassTable } from "../sync-task";

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { type ToastEvent, toastBus } from "../../../base/buses";
-import { BASE_MOUSE_MATRIX } from "../../../device/models/mouse/base-mouse-matrix";
+import { BASE_MOUSE_MATRIX } from "../../../device/models/base/base-mouse-matrix";
 import { MouseKey } from "../../../device/protocols/keys/mouse-keys";
 import { CommonMSCH585 } from "../../../device/protocols/mouse/ch585/common-ms-ch585";
 import { CommonMsNRF54L } from "../../../device/protocols/mouse/ch585/common-ms-nrf54l";

@@ -5,7 +5,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { webClient } from "../../../device/link/iot/testing/web-client";
 import { createIotDb } from "../../../device/link/records/iot-db";
 import { SessionUserStore } from "../../../device/link/records/session-user-store";
-import { type CloudServer, startCloudServer } from "../../cloud-server/cloud-server";
+import { type CloudServer, startCloudServer } from "../../../servers/cloud/cloud-server";
 import { withStoredSettings } from "../../road/browser-road";
 import { BRELITH_K87, clickNavigation, isDisabled } from "../../road/keyboard-page";
 import { webRoadForSuite } from "../../road/web-road";
@@ -66,6 +66,19 @@ async function dataFolderText(): Promise<string> {
   return texts.join("\n");
 }
 
+/** Pastes through the clipboard, as the user's Ctrl+V does. */
+async function paste(page: Page, testId: string, text: string): Promise<void> {
+  await page.context().grantPermissions(["clipboard-read", "clipboard-write"], {
+    origin: new URL(page.url()).origin,
+  });
+  await page.evaluate((value) => navigator.clipboard.writeText(value), text);
+  await page.getByTestId(testId).focus();
+  await page.keyboard.press("Control+V");
+}
+
+const fieldValues = (page: Page, testIds: string[]) =>
+  Promise.all(testIds.map((testId) => page.getByTestId(testId).inputValue()));
+
 async function logIn(page: Page, email: string, password: string): Promise<void> {
   await popUp(page).waitFor();
   await page.getByTestId("account-email").fill(email);
@@ -87,13 +100,13 @@ describe("the cloud account in the web edition", () => {
       await page.getByText("注册", { exact: true }).first().click();
       await expect.poll(() => page.getByTestId("account-title").textContent()).toBe("请注册");
       await page.getByTestId("account-email").fill(email);
-      // The first value reaching the user name and the password is an autofill's and is dropped.
-      await page.getByTestId("account-user-name").fill("p");
-      expect(await page.getByTestId("account-user-name").inputValue()).toBe("");
-      await page.getByTestId("account-user-name").fill("player1");
-      await page.getByTestId("account-password").fill("x");
-      await page.getByTestId("account-password").fill("secret1");
-      await page.getByTestId("account-confirmation").fill("secret1");
+      // Every keystroke and paste stays, the first one too; the server gets them whole.
+      await page.getByTestId("account-user-name").pressSequentially("player1");
+      await paste(page, "account-password", "secret1");
+      await page.getByTestId("account-confirmation").pressSequentially("secret1");
+      expect(
+        await fieldValues(page, ["account-user-name", "account-password", "account-confirmation"]),
+      ).toEqual(["player1", "secret1", "secret1"]);
       await page.getByTestId("account-submit").click();
       await toast(page, "请同意用户协议!").waitFor(WAIT);
       await page.getByTestId("account-agreement-check").click();
@@ -163,9 +176,12 @@ describe("the cloud account in the web edition", () => {
       await click(page, "account-code-button");
       await toast(page, "验证码已发送").waitFor(WAIT);
       await page.getByTestId("account-code").fill(cloud.accounts.mailedCode(email) ?? "");
-      await page.getByTestId("account-password").fill("x");
-      await page.getByTestId("account-password").fill("renewed1");
-      await page.getByTestId("account-confirmation").fill("renewed1");
+      await paste(page, "account-password", "renewed1");
+      await page.getByTestId("account-confirmation").pressSequentially("renewed1");
+      expect(await fieldValues(page, ["account-password", "account-confirmation"])).toEqual([
+        "renewed1",
+        "renewed1",
+      ]);
       await click(page, "account-submit");
       await toast(page, "密码重置成功").waitFor(WAIT);
       await logIn(page, email, "renewed1");

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { type CloudServer, startCloudServer } from "../../cloud-server/cloud-server";
+import { type CloudServer, startCloudServer } from "../../../servers/cloud/cloud-server";
 import { withStoredSettings } from "../../road/browser-road";
 import { BRELITH_K87, clickNavigation } from "../../road/keyboard-page";
 import { webRoadForSuite } from "../../road/web-road";
@@ -9,7 +9,7 @@ const road = webRoadForSuite({ virtualDevices: [BRELITH_K87] });
 const PAGE_TIMEOUT = { timeout: 30_000 };
 const WAIT = { timeout: 15_000, interval: 100 };
 const SCENARIO_MS = 240_000;
-const FIXTURE = "fixture=/pages/cloud/settings/settings-web.fixture.tsx";
+const FIXTURE = "fixture=/pages/settings/settings-web.fixture.tsx";
 let cloud: CloudServer;
 
 beforeAll(async () => {

@@ -5,9 +5,9 @@ import { ImageLikeItemStore } from "../../../device/link/records/image-like-item
 import { createIotDb, DBPATH } from "../../../device/link/records/iot-db";
 import { SessionUserStore } from "../../../device/link/records/session-user-store";
 import type { VirtualDeviceDescription } from "../../../iot_manager/virtual-devices/description";
-import { type CloudServer, startCloudServer } from "../../cloud-server/cloud-server";
-import type { ShareFields } from "../../cloud-server/community";
-import { seedCommunity } from "../../cloud-server/community-seed";
+import { type CloudServer, startCloudServer } from "../../../servers/cloud/cloud-server";
+import type { ShareFields } from "../../../servers/cloud/community";
+import { seedCommunity } from "../../../servers/cloud/community-seed";
 import { withStoredSettings } from "../../road/browser-road";
 import { clickNavigation } from "../../road/keyboard-page";
 import { type WebRoad, webRoadForSuite } from "../../road/web-road";
@@ -30,7 +30,7 @@ export interface CommunityRoad {
   /** A user of the cloud server whose login the page finds stored, as after logging in. */
   storeLogin(): Promise<{ id: number; name: string }>;
   /** The web edition on the road's companions and the cloud server, at the community page. */
-  openCommunity(): Promise<Page>;
+  openCommunity(viewport?: { width: number; height: number }): Promise<Page>;
   /** A share of the given user, kept under the md5 of its bytes. */
   shareAs(user: { id: number; name: string }, fields: Partial<ShareFields>, data: Uint8Array): number;
   shareId(title: string): number;
@@ -109,9 +109,10 @@ export function communityRoadForSuite(
       await sessions!.setSessionUser([user]);
       return user;
     },
-    async openCommunity() {
+    async openCommunity(viewport) {
       const query = `${road.companions.query}&cloudUrl=${encodeURIComponent(cloud!.url)}`;
       const page = await road.browser.open(query, {
+        viewport,
         prepare: withStoredSettings({ currentLanguage: "cn", 浏览器语言: "cn", IOTSwitch: "true" }),
       });
       await deviceShown(page);

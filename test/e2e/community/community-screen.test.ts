@@ -3,7 +3,7 @@ import type { Page } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
 import { DBPATH } from "../../../device/link/records/iot-db";
 import type { CurrentKeyboardState } from "../../../iot_manager/virtual-devices/current-keyboard-state";
-import { movingBlockGif, SEED_GIF } from "../../cloud-server/community-seed";
+import { movingBlockGif, SEED_GIF } from "../../../servers/cloud/community-seed";
 import { SCREEN_KEYBOARD, SCREEN_KEYBOARD_EVENTS } from "../screen/screen-road";
 import {
   clickIcon,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { DBPATH } from "../../../device/link/records/iot-db";
 import type { CurrentKeyboardState } from "../../../iot_manager/virtual-devices/current-keyboard-state";
-import { SEED_LIGHT_KEYS } from "../../cloud-server/community-seed";
+import { SEED_LIGHT_KEYS } from "../../../servers/cloud/community-seed";
 import { BRELITH_K87 } from "../../road/keyboard-page";
 import {
   clickIcon,
@@ -39,6 +39,7 @@ describe("the community page in the web edition", { timeout: 240_000 }, () => {
     const asked = community.cloud.requests.length;
     await page.getByTestId(`share-like-${shareId("red keys")}`).click();
     await toast(page, "请登陆后再尝试").waitFor(WAIT);
+    expect(await toast(page, "请登陆后再尝试").getAttribute("class")).toContain("Toastify__toast--error");
     await page.getByTestId("list-tab-myLike").locator("span").click();
     expect(await page.getByTestId("list-tab-hot").getAttribute("data-current")).toBe("true");
     expect(community.cloud.requests.slice(asked).filter((path) => path.includes("like"))).toEqual([]);
@@ -48,6 +49,17 @@ describe("the community page in the web edition", { timeout: 240_000 }, () => {
     await expect.poll(() => titles(page), WAIT).toEqual([]);
     await page.getByTestId("share-search-input").fill("red");
     await expect.poll(() => titles(page), WAIT).toEqual(["red keys"]);
+
+    // A download while logged out is refused as an error too, and counts nothing.
+    await openSubpage(page, "配置分享");
+    await expect.poll(() => titles(page), WAIT).toEqual(["seed layout"]);
+    const gates = page.locator(".Toastify__toast", { hasText: "请登陆后再尝试" });
+    // The same text is shown once at a time: the earlier gates go first.
+    await expect.poll(() => gates.count(), WAIT).toBe(0);
+    await clickIcon(page, `share-download-${shareId("seed layout")}`);
+    await gates.first().waitFor(WAIT);
+    expect(await gates.first().getAttribute("class")).toContain("Toastify__toast--error");
+    expect(community.cloud.community.share(shareId("seed layout"))!.download_times).toBe(0);
   });
 
   it("likes and dislikes, writes a light effect to the custom layer and downloads it once", async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { EARLIER_KEYBOARD_RECORDS } from "../../../device/link/catalog/earlier-keyboard-records";
+import { EARLIER_KEYBOARD_RECORDS } from "../../../device/link/catalog/family-records";
 import { slotCode } from "../../../device/protocols/codecs/matrix-code";
 import { SUPPORTED_KEY_CODES } from "../../../device/protocols/keys/supported-key-codes";
 import type { FactoryLayers } from "../../../iot_manager/virtual-devices/description";

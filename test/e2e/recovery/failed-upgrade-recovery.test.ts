@@ -1,54 +1,31 @@
-import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { BOOT_LOADER_COLLECTION } from "../../../device/link/filters/hid-filter";
 import type { BootLoaderState } from "../../../iot_manager/virtual-devices/boot-loader-kind";
-import type { VirtualDeviceDescription } from "../../../iot_manager/virtual-devices/description";
-import { type CloudServer, startCloudServer } from "../../cloud-server/cloud-server";
+import { type CloudServer, startCloudServer } from "../../../servers/cloud/cloud-server";
 import { withStoredSettings } from "../../road/browser-road";
 import { BRELITH_K87, clickNavigation } from "../../road/keyboard-page";
 import { webRoadForSuite } from "../../road/web-road";
+import {
+  cloudQuery,
+  confirmWhenEnabled,
+  IMAGE,
+  K87_LOADER,
+  LOADER_ID,
+  publishRelease,
+  RUN_WAIT,
+  WAIT,
+} from "./loader-road";
 
-const MODEL_ID = 1102;
-const LOADER_ID = `${BRELITH_K87.id}.boot`;
-/** The released image: version 0x0305 in its first two bytes, four packets. */
-const IMAGE = [0x05, 0x03, ...Array.from({ length: 254 }, (_, n) => (n * 3 + 1) & 0xff)];
 /** The keyboard running its firmware, and the loader it becomes when told to. */
-const DEVICES: VirtualDeviceDescription[] = [
-  BRELITH_K87,
-  {
-    id: LOADER_ID,
-    kind: "boot-loader",
-    vendorId: 0x3151,
-    productId: 0x4036,
-    productName: "Virtual Boot Loader",
-    plugged: false,
-    interfaces: [{ ...BOOT_LOADER_COLLECTION }],
-  },
-];
-
-const road = webRoadForSuite({ virtualDevices: DEVICES });
-const WAIT = { timeout: 30_000, interval: 100 };
-const RUN_WAIT = { timeout: 60_000, interval: 200 };
+const road = webRoadForSuite({ virtualDevices: [BRELITH_K87, K87_LOADER] });
 let cloud: CloudServer;
 
 beforeAll(async () => {
   cloud = await startCloudServer();
-  const file = new Uint8Array(20480 + IMAGE.length);
-  file.set(IMAGE, 20480);
-  cloud.versions.publishFirmware(MODEL_ID, "9999", { "firmwareFile.bin": file });
+  publishRelease(cloud);
 });
 afterAll(() => cloud?.close());
 
 const loader = () => road.companions.hid.control.state<BootLoaderState>(LOADER_ID);
-
-/** The overlay's confirm is disabled while its countdown runs and pressable from then on. */
-async function confirmWhenEnabled(page: Page): Promise<void> {
-  const confirm = page.getByTestId("firmware-upgrade-confirm");
-  await confirm.waitFor(WAIT);
-  expect(await confirm.getAttribute("aria-disabled")).toBe("true");
-  await expect.poll(() => confirm.getAttribute("aria-disabled"), { timeout: 8_000 }).toBe("false");
-  await confirm.locator("> *").first().click();
-}
 
 describe("an upgrade that fails in the boot loader", { timeout: 240_000 }, () => {
   afterAll(() => expect(road.browser.pageErrors).toEqual([]));
@@ -56,8 +33,7 @@ describe("an upgrade that fails in the boot loader", { timeout: 240_000 }, () =>
   it("ends on the recovery page, where the typed model id flashes the release and the keyboard comes back", async () => {
     const { control } = road.companions.hid;
     await control.setLoaderFaults(LOADER_ID, { corruptPacket: 1 });
-    const cloudQuery = `cloudUrl=${encodeURIComponent(cloud.url)}&packageKey=${encodeURIComponent(cloud.versions.packageKey)}`;
-    const page = await road.browser.open(`${road.companions.query}&${cloudQuery}`, {
+    const page = await road.browser.open(`${road.companions.query}&${cloudQuery(cloud)}`, {
       prepare: withStoredSettings({ currentLanguage: "cn", 浏览器语言: "cn", IOTSwitch: "true" }),
     });
     await page.getByTestId("keyboard-settings-page").waitFor(WAIT);

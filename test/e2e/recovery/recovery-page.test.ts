@@ -3,7 +3,7 @@ import { BOOT_LOADER_COLLECTION } from "../../../device/link/filters/hid-filter"
 import { keyboardDescription } from "../../../iot_manager/hid-service/testing";
 import type { BootLoaderState } from "../../../iot_manager/virtual-devices/boot-loader-kind";
 import type { VirtualDeviceDescription } from "../../../iot_manager/virtual-devices/description";
-import { type CloudServer, startCloudServer } from "../../cloud-server/cloud-server";
+import { type CloudServer, startCloudServer } from "../../../servers/cloud/cloud-server";
 import { withStoredSettings } from "../../road/browser-road";
 import { webRoadForSuite } from "../../road/web-road";
 

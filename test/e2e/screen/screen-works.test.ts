@@ -1,4 +1,4 @@
-import { GIFEncoder } from "gifenc";
+import { GIFEncoder } from "gifenc/dist/gifenc.esm.js";
 import type { Page } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
 import type { CurrentKeyboardState } from "../../../iot_manager/virtual-devices/current-keyboard-state";

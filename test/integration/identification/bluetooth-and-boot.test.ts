@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { findDeviceModule, HELP_CLASS_BY_NAME } from "../../../device/dispatch/find-device-module";
 import { findServedRecord } from "../../../device/link/catalog/device-catalog";
 import { connectedDeviceTypes } from "../../../device/link/connection/device-maps";
 import { BLE_REPORTS } from "../../../device/link/filters/ble-filters";
 import { BOOT_LOADER_COLLECTION } from "../../../device/link/filters/hid-filter";
-import { findDeviceModule, HELP_CLASS_BY_NAME } from "../../../device/protocols/finders/find-device-module";
 import type { IdentityTopic } from "../../../device/protocols/topics/identity";
 import { BLUETOOTH_BATTERY } from "../../../iot_manager/virtual-devices/bluetooth-device";
 import type { VirtualDeviceDescription } from "../../../iot_manager/virtual-devices/description";

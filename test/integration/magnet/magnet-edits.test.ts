@@ -83,7 +83,11 @@ describe("magnet edits on a virtual magnetic keyboard", () => {
     const writes = await magnetWrites();
     expect(writes.map((data) => data.slice(0, 5))).toEqual([[101, 0, 0, slotOf(A), 1]]);
     expect(plain("KeyA").行程按下).toBe(1.5);
-    expect(mirroredModes().find((mode) => mode.original === A)).toMatchObject({ travel: 1.5 });
+    // The mirror takes the value when the write settles, after the edit left the record.
+    await vi.waitFor(
+      () => expect(mirroredModes().find((mode) => mode.original === A)).toMatchObject({ travel: 1.5 }),
+      WAIT,
+    );
   });
 
   it("writes rapid trigger on drag-selected keys as the layer's arrays", async () => {

@@ -1,44 +1,40 @@
-import { describe, expect, it } from "vitest";
-import { EARLIER_KEYBOARD_RECORDS } from "../../../device/link/catalog/earlier-keyboard-records";
-import { HV6602_KEYBOARD_RECORDS } from "../../../device/link/catalog/hv6602-keyboard-records";
-import { HV6609_KEYBOARD_RECORDS } from "../../../device/link/catalog/hv6609-keyboard-records";
-import { KEYS_25_111_RECORDS } from "../../../device/link/catalog/keys-25-111-records";
-import { KEYS_52_115_RECORDS } from "../../../device/link/catalog/keys-52-115-records";
-import { SIXTY_TO_FULL_RECORDS } from "../../../device/link/catalog/sixty-to-full-records";
-import {
-  COLOR_MODE_SWAP_RECORDS,
-  PAN1086_3M_RECORDS,
-  PAN1086_SOC_RECORDS,
-  PRECISION_RECORDS,
-} from "../../../device/link/catalog/variant-model-records";
-import { YC3123_RECORDS } from "../../../device/link/catalog/yc3123-records";
-import { HV6609_MODEL_LOADERS } from "../../../device/protocols/finders/hv6609-model-loaders";
-import { factoryLayersOf } from "../../../test/road/model-keyboards";
+import { afterAll, describe, expect, it } from "vitest";
+import { findDeviceModule } from "../../../device/dispatch/find-device-module";
+import { DEVICE_CATALOG } from "../../../device/link/catalog/device-catalog";
+import { keyboardTypeInfoOf } from "../../../device/models/form/testing";
 import { loadKeyboardUiInfo } from "../load-keyboard-ui-info";
 import { keysOfFactoryLayer } from "./factory-layer-keys";
 
-const MODEL_RECORDS = [
-  ...KEYS_52_115_RECORDS,
-  ...SIXTY_TO_FULL_RECORDS,
-  ...KEYS_25_111_RECORDS,
-  ...YC3123_RECORDS,
-  ...EARLIER_KEYBOARD_RECORDS,
-  ...HV6602_KEYBOARD_RECORDS,
-  ...COLOR_MODE_SWAP_RECORDS,
-  ...PRECISION_RECORDS,
-  ...PAN1086_3M_RECORDS,
-  ...PAN1086_SOC_RECORDS,
-  ...HV6609_KEYBOARD_RECORDS.filter((record) => HV6609_MODEL_LOADERS.has(record.name)),
-];
+/** What the drawing needs of a keyboard model object. */
+interface KeyboardModel {
+  readonly defaultMatrix: readonly number[];
+  destory(): void;
+}
 
-describe("the key layouts of the keyboard models", () => {
-  it.each(MODEL_RECORDS.map((record) => [record.name, record] as const))(
-    "%s draws every named factory key of its model once, its knob codes as knobs",
-    async (_, record) => {
-      const { base } = await factoryLayersOf(record.id);
+const KEYBOARD_ROWS = DEVICE_CATALOG.filter((record) => record.type === "keyboard" && !record.isBoot);
+const built: KeyboardModel[] = [];
+afterAll(() => {
+  for (const model of built) model.destory();
+});
+
+describe("the drawing of every keyboard of the catalogue", () => {
+  it("covers the catalogue's keyboards, the base-class and universal rows among them", () => {
+    expect(KEYBOARD_ROWS.length).toBeGreaterThan(670);
+    const ids = new Set(KEYBOARD_ROWS.map((record) => record.id));
+    for (const id of [1102, 1202, 1203, 9999, 9995, 3468]) expect(ids.has(id), String(id)).toBe(true);
+  });
+
+  it.each(KEYBOARD_ROWS.map((record) => [record.id, record.name, record] as const))(
+    "%i %s draws every named factory key of its model once, and no other, its knob codes as knobs",
+    async (_id, _name, record) => {
+      const deviceType = keyboardTypeInfoOf(record);
+      const model = (await findDeviceModule(deviceType)) as unknown as KeyboardModel | undefined;
+      expect(model).toBeDefined();
+      built.push(model as KeyboardModel);
+      expect(deviceType.factoryLayer).toEqual((model as KeyboardModel).defaultMatrix);
       const knobs = record.other?.knobKeyCodes ?? [];
-      const drawing = await loadKeyboardUiInfo(record.keyLayout, knobs);
-      const factoryKeys = keysOfFactoryLayer(base).map((key) => key.code);
+      const drawing = await loadKeyboardUiInfo(record.keyLayout, knobs, deviceType.factoryLayer);
+      const factoryKeys = keysOfFactoryLayer((model as KeyboardModel).defaultMatrix).map((key) => key.code);
       expect(Object.keys(drawing?.layout ?? {}).sort()).toEqual(factoryKeys.sort());
       const knobEntries = Object.entries(drawing?.layout ?? {}).filter(([, entry]) => entry.type === "knob");
       expect(knobEntries.map(([code]) => code).sort()).toEqual([...knobs].sort());

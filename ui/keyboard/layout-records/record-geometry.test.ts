@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { KEYS_52_115_RECORDS } from "../../../device/link/catalog/keys-52-115-records";
-import { YC3123_RECORDS } from "../../../device/link/catalog/yc3123-records";
+import { KEYS_52_115_RECORDS, YC3123_RECORDS } from "../../../device/link/catalog/family-records";
+import { factoryLayersOf } from "../../../test/road/model-keyboards";
 import type { KeyUiInfoEntry } from "../keyboard-ui-info";
 import { loadKeyboardUiInfo } from "../load-keyboard-ui-info";
 
@@ -11,10 +11,10 @@ const overlap = (a: KeyUiInfoEntry, b: KeyUiInfoEntry) =>
 describe("the geometry of the models' built records", () => {
   it.each(
     [...KEYS_52_115_RECORDS, ...YC3123_RECORDS].map(
-      (record) => [record.keyLayout!, record.other?.knobKeyCodes ?? []] as const,
+      (record) => [record.keyLayout!, record.other?.knobKeyCodes ?? [], record.id] as const,
     ),
-  )("%s: every box lies inside the drawing and over no other", async (layout, knobs) => {
-    const record = (await loadKeyboardUiInfo(layout, knobs))!;
+  )("%s: every box lies inside the drawing and over no other", async (layout, knobs, id) => {
+    const record = (await loadKeyboardUiInfo(layout, knobs, (await factoryLayersOf(id)).base))!;
     const entries = Object.entries(record.layout);
     const outside = entries.filter(
       ([, box]) =>

@@ -1,22 +1,23 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { HV5088_KEYS_25_111_LOADERS } from "../../../dispatch/family-loaders";
+import { findHv5088Device } from "../../../dispatch/find-hv5088-device";
 import { DEVICE_CATALOG } from "../../../link/catalog/device-catalog";
-import { KEYS_25_111_RECORDS } from "../../../link/catalog/keys-25-111-records";
+import { KEYS_25_111_RECORDS } from "../../../link/catalog/family-records";
 import { KeyMatrixCodec } from "../../../protocols/codecs/key-matrix-codec";
 import { type MatrixCode, slotCode } from "../../../protocols/codecs/matrix-code";
 import { CommonKbHv5088 } from "../../../protocols/current/common-kb-hv5088";
-import { findHv5088Device } from "../../../protocols/finders/find-hv5088-device";
-import { HV5088_KEYS_25_111_LOADERS } from "../../../protocols/finders/hv5088-keys-25-111-loaders";
+import { BUILT_IN_FACTORY_MATRIX } from "../../base/factory-matrix";
 import {
   entriesUnderKeys,
   filledSlots,
   inheritsMacLayer,
   invariantFaults,
+  keyOrderSheet,
   modelFingerprint,
   slotsHolding,
 } from "../../form/model-census";
 import { type Code, codeOf } from "../../form/model-notation";
 import { keyboardTypeInfoOf } from "../../form/testing";
-import { BUILT_IN_FACTORY_MATRIX } from "../factory-matrix";
 import { FIRST_PRESET_COLOURS, SECOND_PRESET_COLOURS } from "./family-entries";
 
 const models = new Map<string, CommonKbHv5088>();
@@ -108,6 +109,10 @@ describe("reaching the models", () => {
   it("freezes the data of every model in the manifest", async () => {
     const manifest = Object.fromEntries([...models].map(([name, found]) => [name, modelFingerprint(found)]));
     await expect(`${JSON.stringify(manifest, null, 2)}\n`).toMatchFileSnapshot("./manifest.json");
+  });
+
+  it("keeps every model's keys in their order, row by row", async () => {
+    await expect(keyOrderSheet([...models])).toMatchFileSnapshot("./key-order.txt");
   });
 
   it("offers the Mac Fn system exactly where a model has a Mac layer of its own", () => {

@@ -1,15 +1,16 @@
 import { describe, expect, it } from "vitest";
+import { HV5088_KEYS_52_115_LOADERS } from "../../../dispatch/family-loaders";
 import { DEVICE_CATALOG } from "../../../link/catalog/device-catalog";
-import { KEYS_52_115_RECORDS } from "../../../link/catalog/keys-52-115-records";
+import { KEYS_52_115_RECORDS } from "../../../link/catalog/family-records";
 import { KeyMatrixCodec } from "../../../protocols/codecs/key-matrix-codec";
 import { slotCode } from "../../../protocols/codecs/matrix-code";
 import { CommonKbHv5088 } from "../../../protocols/current/common-kb-hv5088";
-import { HV5088_KEYS_52_115_LOADERS } from "../../../protocols/finders/hv5088-model-loaders";
 import {
   entriesUnderKeys,
   filledSlots,
   inheritsMacLayer,
   invariantFaults,
+  keyOrderSheet,
   modelFingerprint,
   slotsHolding,
 } from "../../form/model-census";
@@ -40,6 +41,10 @@ describe("reaching the models", () => {
   it("freezes the data of every model in the manifest", async () => {
     const manifest = Object.fromEntries([...models].map(([name, found]) => [name, modelFingerprint(found)]));
     await expect(`${JSON.stringify(manifest, null, 2)}\n`).toMatchFileSnapshot("./manifest.json");
+  });
+
+  it("keeps every model's keys in their order, row by row", async () => {
+    await expect(keyOrderSheet([...models])).toMatchFileSnapshot("./key-order.txt");
   });
 
   it("offers the Mac Fn system exactly where a model has a Mac layer of its own", () => {

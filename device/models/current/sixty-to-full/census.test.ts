@@ -1,15 +1,16 @@
 import { describe, expect, it } from "vitest";
+import { HV5088_SIXTY_TO_FULL_LOADERS } from "../../../dispatch/family-loaders";
 import { DEVICE_CATALOG } from "../../../link/catalog/device-catalog";
-import { SIXTY_TO_FULL_RECORDS } from "../../../link/catalog/sixty-to-full-records";
+import { SIXTY_TO_FULL_RECORDS } from "../../../link/catalog/family-records";
 import { KeyMatrixCodec } from "../../../protocols/codecs/key-matrix-codec";
 import { slotCode } from "../../../protocols/codecs/matrix-code";
 import { CommonKbHv5088 } from "../../../protocols/current/common-kb-hv5088";
-import { HV5088_SIXTY_TO_FULL_LOADERS } from "../../../protocols/finders/hv5088-sixty-to-full-loaders";
 import {
   entriesUnderKeys,
   filledSlots,
   inheritsMacLayer,
   invariantFaults,
+  keyOrderSheet,
   modelFingerprint,
   slotsHolding,
 } from "../../form/model-census";
@@ -44,6 +45,10 @@ describe("reaching the models", () => {
   it("freezes the data of every model in the manifest", async () => {
     const manifest = Object.fromEntries([...models].map(([name, found]) => [name, modelFingerprint(found)]));
     await expect(`${JSON.stringify(manifest, null, 2)}\n`).toMatchFileSnapshot("./manifest.json");
+  });
+
+  it("keeps every model's keys in their order, row by row", async () => {
+    await expect(keyOrderSheet([...models])).toMatchFileSnapshot("./key-order.txt");
   });
 
   it("offers the Mac Fn system exactly where a model has a Mac layer of its own", () => {
@@ -198,6 +203,17 @@ const BOARDS: readonly [string, number, number, MacLayer][] = [
   ["hv5088_rv_k108d_3m", 108, 65, "inherited"],
   ["hv5088_rv_k61a1_1m", 61, 83, 2],
   ["hv5088_rv_k68a2_1m", 68, 65, "as Windows"],
+  ["hv5088_brl_k61a1_1m", 61, 83, "without MetaLeft"],
+  ["hv5088_brl_k61b_3m", 61, 65, "as Windows"],
+  ["hv5088_brl_k68g_1m", 68, 65, "inherited"],
+  ["hv5088_brl_k81a_3m", 81, 65, "as Windows"],
+  ["hv5088_brl_k82f_1m", 82, 65, 3],
+  ["hv5088_brl_k85l_1m", 85, 65, 13],
+  ["hv5088_brl_k85n_uk_1m", 85, 59, "inherited"],
+  ["hv5088_brl_k84a1_1m", 84, 65, 6],
+  ["hv5088_brl_k88a6_1m", 88, 59, "inherited"],
+  ["hv5088_brl_k101c1_1m", 101, 65, 3],
+  ["hv5088_brl_k101c2_3m", 101, 90, "as Windows"],
 ];
 
 /** The boards whose Fn layers hold codes where their base layers have no key. */
@@ -253,6 +269,7 @@ describe("census of the boards", () => {
     ["75 % boards of 86 to 90 keys", 5299, 14, 13],
     ["tenkeyless boards", 5313, 9, 6],
     ["full-size boards with a number pad", 5322, 4, 3],
+    ["further boards of our own, each derived from one of the above", 5328, 11, 8],
   ])(
     "has %s from id %i on: %i boards, each with data of its own, %i with Mac layers of their own",
     (_, first, boards, ownMac) => {
@@ -524,13 +541,41 @@ const REPEATS: Readonly<Record<string, string>> = {
   hv5088_rv_k68a2_1m: "hv5088_rv_k68a2_3m",
 };
 
+/** Boards of our own, each with the data of the board it names, its Mac layer as its record says. */
+const DERIVED: Readonly<Record<string, string>> = {
+  hv5088_brl_k61a1_1m: "hv5088_zn_k61a1_3m",
+  hv5088_brl_k61b_3m: "hv5088_zn_k61b_1m",
+  hv5088_brl_k68g_1m: "hv5088_zn_k68g_3m",
+  hv5088_brl_k81a_3m: "pan1086_zn_k81a_3m",
+  hv5088_brl_k82f_1m: "hv5088_zn_k82f_3m",
+  hv5088_brl_k85l_1m: "hv5088_zn_k85l_3m",
+  hv5088_brl_k85n_uk_1m: "hv5088_zn_k85n_uk_3m",
+  hv5088_brl_k84a1_1m: "hv5088_zn_k84a1_3m",
+  hv5088_brl_k88a6_1m: "hv5088_zn_k88a6_3m",
+  hv5088_brl_k101c1_1m: "hv5088_zn_k101c1_3m",
+  hv5088_brl_k101c2_3m: "hv5088_zn_k101c2_3m",
+};
+
 describe("the codes beyond plain keys that the boards use", () => {
   it("repeats the data of its source board on each board that has none of its own", () => {
     for (const [name, source] of Object.entries(REPEATS))
       expect(modelFingerprint(model(name)), name).toBe(modelFingerprint(model(source)));
   });
 
-  const boards = () => [...models].filter(([name]) => !(name in REPEATS)).map(([, board]) => board);
+  it("gives each board of our own the base and Windows Fn layers of its source, its Mac layer its own or the Windows one", () => {
+    for (const [name, source] of Object.entries(DERIVED)) {
+      const [board, from] = [model(name), model(source)];
+      expect([board.defaultMatrix, board.defaultFnMatrix], name).toEqual([
+        from.defaultMatrix,
+        from.defaultFnMatrix,
+      ]);
+      const mac = inheritsMacLayer(board) ? "inherited" : board.defaultFnMacMatrix;
+      expect([from.defaultFnMacMatrix, from.defaultFnMatrix, "inherited"], name).toContainEqual(mac);
+    }
+  });
+
+  const described = ([name]: readonly [string, unknown]) => !(name in REPEATS) && !(name in DERIVED);
+  const boards = () => [...models].filter(described).map(([, board]) => board);
   const holds = (matrix: readonly number[], code: readonly number[]) => slotsHolding(matrix, code).length > 0;
   /** A board's own tables: a Mac layer it inherits is not its own. */
   const ownTables = (board: CommonKbHv5088) =>

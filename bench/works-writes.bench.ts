@@ -1,0 +1,139 @@
+import { cpus, loadavg } from "node:os";
+import { createClient } from "@connectrpc/connect";
+import { createGrpcWebTransport } from "@connectrpc/connect-web";
+import { webClient } from "../device/link/iot/testing/web-client";
+import { IotManager } from "../gen/iot_manager_pb";
+import { removeDir, startIotManager } from "../iot_manager/iot-manager/testing";
+import { median, startBareServer, timed } from "./companion-measures";
+import { startWorksLoad } from "./works-load-process";
+
+/**
+ * Works writes against the real manager over gRPC-web, each figure a ratio within this run:
+ * many concurrent writers share commits, an unrelated call stays quick while they write, and one
+ * insert with its read costs about what two bare loopback exchanges of its size cost.
+ */
+
+const WRITERS = 50;
+const INSERTS_PER_WRITER = 60;
+const SINGLE_INSERTS = 400;
+const VERSION_CALLS = 1000;
+const PAIRS = 400;
+const ROUNDS = 3;
+const CONCURRENT_GAIN_GOAL = 5;
+const VERSION_P99_GOAL = 10;
+const PAIR_GOAL = 2.5;
+const DB = "web_driver/iot_db/bench_writes";
+
+const percentile = (values: readonly number[], share: number) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
+};
+
+// A works record of the usual size: a few hundred bytes of JSON.
+const value = new TextEncoder().encode(
+  JSON.stringify({ title: "work", describe: "x".repeat(300), width: 160 }),
+);
+let nextKey = 0;
+const freshKey = () => new TextEncoder().encode(JSON.stringify(`item-${nextKey++}`));
+
+const bare = await startBareServer();
+const manager = await startIotManager();
+const client = webClient(manager.url);
+if (!(await client.checkClient())) throw new Error("the IoT manager did not register the bench client");
+const sessionId = client.sessionId!;
+const stub = createClient(IotManager, createGrpcWebTransport({ baseUrl: manager.url }));
+
+const load = await startWorksLoad(manager.port, sessionId, DB);
+/** Inserts per second of that many writers in the writers' process, each inserting one after another. */
+async function writerRate(writers: number, insertsEach: number): Promise<number> {
+  return (writers * insertsEach) / ((await load.run(`write ${writers} ${insertsEach}`)) / 1000);
+}
+
+async function insert(key: Uint8Array): Promise<void> {
+  if (!(await stub.insertDb({ dbPath: DB, key, value, sessionId })).success) throw new Error("insert failed");
+}
+async function insertAndRead(): Promise<void> {
+  const key = freshKey();
+  await insert(key);
+  if (!(await stub.getItemFromDb({ dbPath: DB, key, sessionId })).success) throw new Error("read failed");
+}
+const bareExchange = async () =>
+  (await fetch(bare.url, { method: "POST", body: new Uint8Array(value.length + 60) })).arrayBuffer();
+const barePair = async () => [await bareExchange(), await bareExchange()];
+
+async function versionTimes(count: number): Promise<number[]> {
+  const times: number[] = [];
+  for (let n = 0; n < count; n++) times.push(await timed(() => stub.getVersion({})));
+  return times;
+}
+
+/** Inserts per second of one writer, then of many at once, while version calls run beside them. */
+async function writeRound() {
+  const singleRate = await writerRate(1, SINGLE_INSERTS);
+
+  const versionAlone = await versionTimes(VERSION_CALLS);
+
+  let writing = true;
+  const versionUnderLoad: number[] = [];
+  const versions = (async () => {
+    while (writing) versionUnderLoad.push(await timed(() => stub.getVersion({})));
+  })();
+  const concurrentRate = await writerRate(WRITERS, INSERTS_PER_WRITER);
+  writing = false;
+  await versions;
+  return {
+    gain: concurrentRate / singleRate,
+    singleRate,
+    concurrentRate,
+    versionRatio: percentile(versionUnderLoad, 0.99) / percentile(versionAlone, 0.99),
+    versionAloneP99: percentile(versionAlone, 0.99),
+  };
+}
+
+/** Insert+read pairs and bare exchange pairs taken turn about, so both see the same machine. */
+async function pairRound() {
+  const pairs: number[] = [];
+  const bares: number[] = [];
+  for (let n = 0; n < PAIRS; n++) {
+    pairs.push(await timed(insertAndRead));
+    bares.push(await timed(barePair));
+  }
+  return median(pairs) / median(bares);
+}
+
+// Warm-up: both servers and both clients reach their steady code first.
+await writerRate(WRITERS, 10);
+for (let n = 0; n < 300; n++) [await insertAndRead(), await barePair(), await stub.getVersion({})];
+
+const writes = [];
+const pairRatios = [];
+for (let round = 0; round < ROUNDS; round++) {
+  writes.push(await writeRound());
+  pairRatios.push(await pairRound());
+}
+load.stop();
+await manager.stop();
+removeDir(manager.dataDir);
+bare.stop();
+
+const gain = median(writes.map((round) => round.gain));
+const versionRatio = median(writes.map((round) => round.versionRatio));
+const pairRatio = median(pairRatios);
+const line = (text: string) => process.stdout.write(`${text}\n`);
+line(`${cpus().length} cores, load ${loadavg()[0].toFixed(2)}; medians of ${ROUNDS} rounds`);
+line(
+  `${WRITERS} concurrent writers / one writer, inserts per second: ${gain.toFixed(1)}x ` +
+    `(goal >= ${CONCURRENT_GAIN_GOAL}x; rounds ${writes.map((round) => round.gain.toFixed(1)).join(", ")}; ` +
+    `${writes.map((round) => `${round.singleRate.toFixed(0)} -> ${round.concurrentRate.toFixed(0)}`).join(", ")} per s)`,
+);
+line(
+  `GetVersion p99 under those writers / alone: ${versionRatio.toFixed(2)}x (goal <= ${VERSION_P99_GOAL}x; ` +
+    `rounds ${writes.map((round) => round.versionRatio.toFixed(2)).join(", ")})`,
+);
+line(
+  `InsertDb + GetItemFromDb / two bare loopback exchanges: ${pairRatio.toFixed(2)}x (goal <= ${PAIR_GOAL}x; ` +
+    `rounds ${pairRatios.map((ratio) => ratio.toFixed(2)).join(", ")})`,
+);
+process.exit(
+  gain >= CONCURRENT_GAIN_GOAL && versionRatio <= VERSION_P99_GOAL && pairRatio <= PAIR_GOAL ? 0 : 1,
+);

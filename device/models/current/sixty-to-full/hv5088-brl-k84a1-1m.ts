@@ -1,0 +1,11 @@
+import { CommonKbHv5088 } from "../../../protocols/current/common-kb-hv5088";
+import { BOARDS_NAVIGATION } from "./boards-navigation";
+
+const TABLES = BOARDS_NAVIGATION.a1();
+
+/** 84 keys; data derived from `hv5088_zn_k84a1_3m`: the wired form of that board: its tables as they stand, one profile fewer. */
+export class Hv5088_brl_k84a1_1m extends CommonKbHv5088 {
+  override defaultMatrix = [...TABLES.base];
+  override defaultFnMatrix = [...TABLES.fn];
+  override defaultFnMacMatrix = [...TABLES.fnMac];
+}

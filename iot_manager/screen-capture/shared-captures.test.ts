@@ -1,0 +1,134 @@
+import { create } from "@bufbuild/protobuf";
+import { Code, ConnectError } from "@connectrpc/connect";
+import { describe, expect, it } from "vitest";
+import { StreamScreenThumbnailsRequestSchema } from "../../gen/screen_pb";
+import { PATTERN_MONITOR } from "./pattern-source";
+import { sharedCaptures } from "./shared-captures";
+import type { ThumbnailSource } from "./thumbnail-source";
+
+/** A source whose captures a test steps by hand: each started capture, its frames sent on demand. */
+function handSource() {
+  const started: {
+    size: string;
+    signal: AbortSignal;
+    send(frame: number): void;
+    fail(error: Error): void;
+  }[] = [];
+  const source: ThumbnailSource = async function* (_monitor, request, signal) {
+    const queue: (number | Error)[] = [];
+    let wake = () => {};
+    const push = (item: number | Error) => {
+      queue.push(item);
+      wake();
+    };
+    started.push({
+      size: `${request.thumbnailWidth}x${request.thumbnailHeight}`,
+      signal,
+      send: push,
+      fail: push,
+    });
+    signal.addEventListener("abort", () => wake());
+    while (!signal.aborted) {
+      const item = queue.shift();
+      if (item instanceof Error) throw item;
+      if (item !== undefined) yield Uint8Array.of(item);
+      else await new Promise<void>((resolve) => (wake = resolve));
+    }
+  };
+  return { source, started };
+}
+
+const request = (thumbnailWidth: number) =>
+  create(StreamScreenThumbnailsRequestSchema, {
+    screenId: 1,
+    width: 100,
+    height: 100,
+    thumbnailWidth,
+    thumbnailHeight: 6,
+  });
+
+/** A stream of the shared source, with the frames it took and a way to end it. */
+function stream(source: ThumbnailSource, thumbnailWidth: number) {
+  const stop = new AbortController();
+  const frames: number[] = [];
+  const iterator = source(PATTERN_MONITOR, request(thumbnailWidth), stop.signal)[Symbol.asyncIterator]();
+  const next = async () => {
+    const { value, done } = await iterator.next();
+    if (!done) frames.push(value[0]!);
+    return done;
+  };
+  return { frames, next, end: () => stop.abort() };
+}
+
+describe("shared screen captures", () => {
+  it("serve the streams of one screen and size from one capture, and end it with the last stream", async () => {
+    const { source, started } = handSource();
+    const shared = sharedCaptures(source, 4);
+    const first = stream(shared, 21);
+    const second = stream(shared, 21);
+    const other = stream(shared, 10);
+    const taking = [first.next(), second.next(), other.next()];
+    await expect.poll(() => started.length).toBe(2);
+    expect(started.map((capture) => capture.size)).toEqual(["21x6", "10x6"]);
+    started[0]!.send(7);
+    started[1]!.send(8);
+    await Promise.all(taking);
+    expect([first.frames, second.frames, other.frames]).toEqual([[7], [7], [8]]);
+
+    first.end();
+    await first.next();
+    expect(started[0]!.signal.aborted).toBe(false);
+    second.end();
+    await second.next();
+    expect(started[0]!.signal.aborted).toBe(true);
+    const again = stream(shared, 21);
+    const taken = again.next();
+    await expect.poll(() => started.length).toBe(3);
+    started[2]!.send(9);
+    await taken;
+    expect(again.frames).toEqual([9]);
+  });
+
+  it("refuse a capture past the limit with a clear error, and take one again once another ends", async () => {
+    const { source, started } = handSource();
+    const shared = sharedCaptures(source, 2);
+    const running = [stream(shared, 1), stream(shared, 2)];
+    const taking = running.map((one) => one.next());
+    await expect.poll(() => started.length).toBe(2);
+    const refused = await stream(shared, 3)
+      .next()
+      .catch((error: unknown) => ConnectError.from(error));
+    expect(refused).toMatchObject({
+      code: Code.ResourceExhausted,
+      rawMessage: expect.stringMatching(/at most 2/),
+    });
+    // A stream of a capture already running is no new capture.
+    const joining = stream(shared, 1);
+    const joined = joining.next();
+    started[0]!.send(5);
+    await Promise.all([joined, taking[0]]);
+    expect(joining.frames).toEqual([5]);
+    running[0]!.end();
+    joining.end();
+    await Promise.all([running[0]!.next(), joining.next()]);
+    expect(started[0]!.signal.aborted).toBe(true);
+    const later = stream(shared, 3);
+    const laterFrame = later.next();
+    await expect.poll(() => started.length).toBe(3);
+    started[2]!.send(6);
+    await laterFrame;
+    expect(later.frames).toEqual([6]);
+    running[1]!.end();
+    later.end();
+  });
+
+  it("end every stream of a capture that fails with its error", async () => {
+    const { source, started } = handSource();
+    const shared = sharedCaptures(source);
+    const streams = [stream(shared, 21), stream(shared, 21)];
+    const taking = streams.map((one) => one.next().catch((error: Error) => error.message));
+    await expect.poll(() => started.length).toBe(1);
+    started[0]!.fail(new Error("the screen capture ended: display gone"));
+    expect(await Promise.all(taking)).toEqual(Array(2).fill("the screen capture ended: display gone"));
+  });
+});

@@ -1,0 +1,121 @@
+import type { ReactNode } from "react";
+import { Overlay } from "../../ui/toolkit/Overlay";
+
+/** Above the frame and its menus, below the toasts. */
+const POP_UP_LEVEL = 9998;
+const BOX_WIDTH = 399;
+
+export function AccountLink({
+  testId,
+  onClick,
+  children,
+}: {
+  testId: string;
+  onClick: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <button
+      type="button"
+      data-testid={testId}
+      onClick={onClick}
+      style={{
+        border: "none",
+        background: "none",
+        padding: 0,
+        color: "#E6003E",
+        cursor: "pointer",
+        fontSize: 13,
+      }}
+    >
+      {children}
+    </button>
+  );
+}
+
+const cornerButton = {
+  position: "absolute",
+  top: 14,
+  width: 28,
+  height: 28,
+  border: "none",
+  background: "none",
+  cursor: "pointer",
+  fontSize: 20,
+  lineHeight: "28px",
+  color: "#767676",
+} as const;
+
+/** The centred box of the account pop-up: title, optional back arrow, close mark and the page. */
+export function PopUpFrame({
+  title,
+  height,
+  onBack,
+  onClose,
+  children,
+}: {
+  title: string;
+  height: number;
+  onBack?: () => void;
+  onClose: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <Overlay testId="login-popup" zIndex={POP_UP_LEVEL} background="rgba(0, 0, 0, 0.5)">
+      <div
+        role="dialog"
+        aria-label={title}
+        style={{
+          position: "relative",
+          width: BOX_WIDTH,
+          height,
+          boxSizing: "border-box",
+          padding: "56px 40px 24px",
+          borderRadius: 12,
+          background: "#FFFFFF",
+          color: "#292929",
+          display: "flex",
+          flexDirection: "column",
+          gap: 8,
+        }}
+      >
+        {onBack && (
+          <button
+            type="button"
+            data-testid="account-back"
+            aria-label="back"
+            onClick={onBack}
+            style={{ ...cornerButton, left: 14 }}
+          >
+            ‹
+          </button>
+        )}
+        <button
+          type="button"
+          data-testid="account-close"
+          aria-label="close"
+          onClick={onClose}
+          style={{ ...cornerButton, right: 14 }}
+        >
+          ×
+        </button>
+        <h2
+          data-testid="account-title"
+          style={{
+            position: "absolute",
+            top: 16,
+            left: 0,
+            right: 0,
+            margin: 0,
+            pointerEvents: "none",
+            textAlign: "center",
+            fontSize: 20,
+          }}
+        >
+          {title}
+        </h2>
+        {children}
+      </div>
+    </Overlay>
+  );
+}

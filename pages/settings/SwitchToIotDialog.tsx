@@ -1,0 +1,75 @@
+import { useEffect } from "react";
+import { useStrings } from "../../ui/language/strings";
+import {
+  DialogButtonRow,
+  DialogCloseButton,
+  PrimaryDialogButton,
+  SecondaryDialogButton,
+} from "../../ui/toolkit/DialogButtons";
+
+export interface SwitchToIotDialogProps {
+  onClose: () => void;
+  onSwitchToIot: () => void;
+  onCancel: () => void;
+}
+
+/** Offers the companions, which the firmware upgrade needs; Escape, the close mark and a click beside the box cancel. */
+export function SwitchToIotDialog({ onClose, onSwitchToIot, onCancel }: SwitchToIotDialogProps) {
+  const { getString } = useStrings();
+  const dismiss = () => {
+    onClose();
+    onCancel();
+  };
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the listener lives as long as the dialog
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === "Escape") dismiss();
+    };
+    window.addEventListener("keydown", onKey);
+    return () => window.removeEventListener("keydown", onKey);
+  }, []);
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: the dimmed layer only dismisses; Escape does the same from the keyboard
+    // biome-ignore lint/a11y/useKeyWithClickEvents: as above
+    <div
+      data-testid="switch-to-iot-dialog"
+      onClick={(event) => {
+        if (event.target === event.currentTarget) dismiss();
+      }}
+      style={{
+        position: "fixed",
+        inset: 0,
+        zIndex: 9000,
+        background: "rgba(0, 0, 0, 0.5)",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
+      <div
+        role="dialog"
+        style={{
+          position: "relative",
+          width: 420,
+          padding: 24,
+          borderRadius: 12,
+          background: "#FFFFFF",
+          color: "#292929",
+        }}
+      >
+        <DialogCloseButton onClick={dismiss}>×</DialogCloseButton>
+        <p style={{ margin: "24px 0 0" }}>
+          {getString("固件升级功能需要切换到IOT模式是否切换", "固件升级功能需要切换到IOT模式 ，是否切换?")}
+        </p>
+        <DialogButtonRow>
+          <SecondaryDialogButton data-testid="switch-to-iot-cancel" onClick={onCancel}>
+            {getString("取消", "取消")}
+          </SecondaryDialogButton>
+          <PrimaryDialogButton data-testid="switch-to-iot-confirm" onClick={onSwitchToIot}>
+            {getString("切换至IOT驱动", "切换至IOT驱动")}
+          </PrimaryDialogButton>
+        </DialogButtonRow>
+      </div>
+    </div>
+  );
+}

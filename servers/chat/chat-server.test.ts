@@ -1,0 +1,93 @@
+import { createClient } from "@connectrpc/connect";
+import { createGrpcWebTransport } from "@connectrpc/connect-node";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { AiService } from "../../gen/aimsg_pb";
+import { type ChatServer, LOG_ENTRIES, LOGGED_MESSAGE_CHARS, startChatServer } from "./chat-server";
+import { BREATH_BLOCK } from "./scripts";
+
+const PAGE = "http://127.0.0.1:8123";
+let server: ChatServer;
+beforeAll(async () => {
+  server = await startChatServer({ allowedOrigins: [PAGE] });
+});
+afterAll(() => server.close());
+
+const client = () =>
+  createClient(AiService, createGrpcWebTransport({ baseUrl: server.url, httpVersion: "1.1" }));
+
+async function reply(message: string, sessionId?: string) {
+  const pieces: { message: string; sessionId: string }[] = [];
+  for await (const { message: piece, sessionId: id } of client().sendMsg({
+    company: "QV",
+    message,
+    sessionId,
+  })) {
+    pieces.push({ message: piece, sessionId: id });
+  }
+  return pieces;
+}
+
+describe("local chat server", () => {
+  it("answers a script by its word, opening a session and keeping a given one", async () => {
+    const first = await reply("请把灯光改成呼吸");
+    expect(first.map((piece) => piece.message)).toEqual(["好的", BREATH_BLOCK, "完成"]);
+    const session = first[0]!.sessionId;
+    expect(session).toMatch(/^session-/);
+    expect((await reply("你好", session)).map((piece) => piece)).toEqual([
+      { message: "收到：", sessionId: session },
+      { message: "你好", sessionId: session },
+    ]);
+    expect(server.log.at(-1)).toEqual({
+      kind: "request",
+      company: "QV",
+      deviceName: undefined,
+      message: "你好",
+      sessionId: session,
+    });
+  });
+
+  it("fails a stream after its pieces", async () => {
+    const pieces: string[] = [];
+    const reading = (async () => {
+      for await (const piece of client().sendMsg({ company: "", message: "出错" }))
+        pieces.push(piece.message);
+    })();
+    await expect(reading).rejects.toThrow(/unavailable/);
+    expect(pieces).toEqual(["正在"]);
+  });
+
+  it("logs the cancel of an endless reply", async () => {
+    const abort = new AbortController();
+    const reading = (async () => {
+      let count = 0;
+      for await (const _ of client().sendMsg({ company: "", message: "一直说" }, { signal: abort.signal })) {
+        if (++count === 3) abort.abort();
+      }
+    })();
+    await expect(reading).rejects.toThrow();
+    await expect.poll(() => server.log.at(-1)?.kind).toBe("cancel");
+  });
+
+  it.each([
+    [PAGE, PAGE],
+    ["https://elsewhere.example", null],
+  ])("grants CORS to %s: %s", async (origin, granted) => {
+    const answer = await fetch(`${server.url}/aimsg.AiService/SendMsg`, {
+      method: "OPTIONS",
+      headers: { origin },
+    });
+    expect(answer.status).toBe(204);
+    expect(answer.headers.get("access-control-allow-origin")).toBe(granted);
+  });
+});
+
+describe("the chat server's log", () => {
+  it("keeps only the latest requests, each message cut to its first characters", async () => {
+    const long = "长".repeat(64 * 1024);
+    for (let n = 0; n < LOG_ENTRIES + 20; n++) await reply(`${n} ${long}`);
+    expect(server.log).toHaveLength(LOG_ENTRIES);
+    const messages = server.log.map((entry) => (entry.kind === "request" ? entry.message : ""));
+    expect(messages.every((message) => message.length <= LOGGED_MESSAGE_CHARS)).toBe(true);
+    expect(messages.at(-1)).toMatch(new RegExp(`^${LOG_ENTRIES + 19} 长`));
+  }, 60_000);
+});

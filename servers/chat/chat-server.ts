@@ -1,0 +1,104 @@
+import type { MessageInitShape } from "@bufbuild/protobuf";
+import { Code, ConnectError, type ConnectRouter, type HandlerContext } from "@connectrpc/connect";
+import { type AiRequest, type AiResponseSchema, AiService } from "../../gen/aimsg_pb";
+import { type LoopbackServer, startLoopbackServer } from "../../iot_manager/common/loopback-server";
+import { CHAT_SCRIPTS, type ChatScript, scriptFor } from "./scripts";
+
+/** What the server was asked, and which replies their callers gave up on. */
+export type ChatLogEntry =
+  | {
+      kind: "request";
+      company: string;
+      deviceName: string | undefined;
+      message: string;
+      sessionId: string | undefined;
+    }
+  | { kind: "cancel"; sessionId: string };
+
+export interface ChatServer {
+  readonly url: string;
+  readonly port: number;
+  readonly log: ChatLogEntry[];
+  close(): Promise<void>;
+}
+
+/** Entries the log keeps, the latest; a request's message is kept up to its first characters. */
+export const LOG_ENTRIES = 200;
+export const LOGGED_MESSAGE_CHARS = 2000;
+
+/** A pause that a cancelled call cuts short, leaving no listener behind on the call's signal. */
+const sleep = (ms: number, signal: AbortSignal) =>
+  new Promise<void>((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      signal.removeEventListener("abort", done);
+      resolve();
+    };
+    const timer = setTimeout(done, ms);
+    signal.addEventListener("abort", done, { once: true });
+  });
+
+function chatRoutes(record: (entry: ChatLogEntry) => void, scripts: readonly ChatScript[]) {
+  let sessions = 0;
+  async function* sendMsg(
+    request: AiRequest,
+    context: HandlerContext,
+  ): AsyncGenerator<MessageInitShape<typeof AiResponseSchema>> {
+    const { company, deviceName, message } = request;
+    record({ kind: "request", company, deviceName, message, sessionId: request.sessionId });
+    // A conversation keeps the session it was given; a first message opens one.
+    const sessionId = request.sessionId || `session-${++sessions}`;
+    const script = scriptFor(message, scripts);
+    let finished = false;
+    context.signal.addEventListener("abort", () => {
+      if (!finished) record({ kind: "cancel", sessionId });
+    });
+    const delay = script.pieceDelayMs ?? 0;
+    try {
+      for (const [index, piece] of script.pieces.entries()) {
+        await script.beforePiece?.(index);
+        if (delay) await sleep(delay, context.signal);
+        if (context.signal.aborted) return;
+        yield { message: piece, sessionId };
+      }
+      if (script.failAfterPieces) throw new ConnectError("the assistant is unavailable", Code.Unavailable);
+      for (let count = 1; script.endless && !context.signal.aborted; count++) {
+        await sleep(delay, context.signal);
+        if (!context.signal.aborted) yield { message: `，第${count}段`, sessionId };
+      }
+    } finally {
+      finished = true;
+    }
+  }
+  return (router: ConnectRouter) => router.service(AiService, { sendMsg });
+}
+
+/** The local chat server on loopback, answering from its scripts; port 0 takes a free one. */
+export async function startChatServer(options: {
+  port?: number;
+  allowedOrigins?: readonly string[];
+  onLog?: (entry: ChatLogEntry) => void;
+  /** Scripts of a test's own, looked at before the usual ones. */
+  scripts?: readonly ChatScript[];
+}): Promise<ChatServer> {
+  // Bounded: a server left running would otherwise keep every message it was ever sent.
+  const log: ChatLogEntry[] = [];
+  const record = (entry: ChatLogEntry) => {
+    const kept =
+      entry.kind === "request" ? { ...entry, message: entry.message.slice(0, LOGGED_MESSAGE_CHARS) } : entry;
+    log.push(kept);
+    if (log.length > LOG_ENTRIES) log.splice(0, log.length - LOG_ENTRIES);
+    options.onLog?.(kept);
+  };
+  const server: LoopbackServer = await startLoopbackServer({
+    port: options.port ?? 0,
+    routes: chatRoutes(record, [...(options.scripts ?? []), ...CHAT_SCRIPTS]),
+    allowedOrigins: options.allowedOrigins,
+  });
+  return {
+    url: `http://127.0.0.1:${server.port}`,
+    port: server.port,
+    log,
+    close: () => server.close(),
+  };
+}

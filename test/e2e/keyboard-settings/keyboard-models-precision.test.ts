@@ -1,4 +1,0 @@
-import { PRECISION_RECORDS } from "../../../device/link/catalog/variant-model-records";
-import { modelPagesSuite, onePerLayout } from "../../road/model-keyboard-pages";
-
-modelPagesSuite("the precision boards on their virtual keyboards", onePerLayout(PRECISION_RECORDS));
