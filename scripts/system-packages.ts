@@ -5,7 +5,9 @@ import { runStep } from "./run-step";
  * The Debian packages the tests need: the browser, an X server with its authority tool, a window
  * manager and the window lister for the desktop tests, the port lister and the USB library of the
  * companions, the sound server and screen tools the light-sync companions capture with, and fonts
- * that draw the Chinese texts.
+ * that draw every script of the UI's languages (Chinese, Japanese and Korean; Arabic and Persian;
+ * Latin, Cyrillic and Vietnamese; Thai and the rest of Noto's core), so a missing glyph shows as a
+ * layout fault and not as a box.
  */
 export const TEST_SYSTEM_PACKAGES: readonly string[] = [
   "chromium",
@@ -20,6 +22,7 @@ export const TEST_SYSTEM_PACKAGES: readonly string[] = [
   "ffmpeg",
   "x11-xserver-utils",
   "fonts-noto-cjk",
+  "fonts-noto-core",
 ];
 
 /** The desktop window is a Chromium app window. */

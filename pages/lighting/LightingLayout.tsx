@@ -1,5 +1,6 @@
 import { type ReactNode, useRef } from "react";
 import { useStrings } from "../../ui/language/strings";
+import { useAssistantRoom } from "../../ui/toolkit/hooks/assistant-room";
 import { useFitZoom } from "../../ui/toolkit/hooks/use-fit-zoom";
 
 export interface LightingLayoutProps {
@@ -28,6 +29,8 @@ export function LightingLayout({ drawing, effects, effectsNote, controls }: Ligh
   const drawingRow = useRef<HTMLDivElement>(null);
   const drawingBox = useRef<HTMLDivElement>(null);
   const nothingBeside = useRef<HTMLElement>(null);
+  const lowerRow = useRef<HTMLDivElement>(null);
+  const room = useAssistantRoom(lowerRow);
   // A full-size board shrinks to the page's width at small windows instead of being cut off.
   const drawingZoom = useFitZoom(drawingRow, drawingBox, nothingBeside, 0);
   return (
@@ -41,7 +44,8 @@ export function LightingLayout({ drawing, effects, effectsNote, controls }: Ligh
           {drawing}
         </div>
       </div>
-      <div style={{ display: "flex", flex: 1, minHeight: 0, gap: 24 }}>
+      {/* The controls keep out of the assistant button's column, its hint included. */}
+      <div ref={lowerRow} style={{ display: "flex", flex: 1, minHeight: 0, gap: 24, paddingRight: room }}>
         <div style={{ ...COLUMN, flex: 2, minWidth: 0 }}>
           <span style={TITLE}>{getString("灯效")}</span>
           <div style={{ flex: 1, minHeight: 0, overflow: "auto" }}>{effects}</div>

@@ -47,7 +47,14 @@ const PLAY_MODES = [
 ] as const;
 
 const PANEL_STYLE = { background: "#262626", borderRadius: 12, padding: 12 } as const;
-const BAR_STYLE = { display: "flex", alignItems: "center", gap: 12, minHeight: 40 } as const;
+// A long translation wraps the bar onto a second line instead of running out of the panel.
+const BAR_STYLE = {
+  display: "flex",
+  alignItems: "center",
+  flexWrap: "wrap",
+  gap: 12,
+  minHeight: 40,
+} as const;
 
 const LIVE_INPUTS: readonly [keyof DocumentEventMap, KeyAction][] = [
   ["keydown", "down"],
@@ -263,6 +270,8 @@ export function Page_宏编辑页() {
           {PLAY_MODES.map((mode) => (
             <div key={mode.type} data-testid={`macro-mode-${mode.label}`}>
               <RadioButton
+                // The panel is dark: its labels are light.
+                textColor="#FFFFFF"
                 text={getString(mode.label)}
                 isSelected={macro?.type === mode.type}
                 disabled={!idle}
@@ -274,6 +283,7 @@ export function Page_宏编辑页() {
           ))}
           <div data-testid="macro-loop-count">
             <NumberSpinInput
+              label={getString("循环次数")}
               value={macro?.loopTime ?? MIN_LOOP_TIME}
               range={{ min: MIN_LOOP_TIME, max: MAX_LOOP_TIME }}
               step={1}
@@ -317,7 +327,7 @@ export function Page_宏编辑页() {
                 }}
               />
               <TextLabel
-                type="正文内容"
+                type="正文内容_黑底白字"
                 text={getString("固定间隔")}
                 onClick={() => {
                   if (!refusedWhileRecording(store)) recording.isFixed = !recording.isFixed;
@@ -325,6 +335,7 @@ export function Page_宏编辑页() {
               />
               <div data-testid="macro-fixed-time">
                 <NumberSpinInput
+                  label={getString("固定间隔")}
                   value={recording.fixedTime}
                   range={{ min: MIN_DELAY, max: MAX_DELAY }}
                   step={1}
@@ -337,7 +348,7 @@ export function Page_宏编辑页() {
                   }}
                 />
               </div>
-              <TextLabel type="正文内容" text={getString("ms")} />
+              <TextLabel type="正文内容_黑底白字" text={getString("ms")} />
             </div>
             <div data-testid="macro-save" style={{ marginLeft: "auto" }}>
               <IconTextButton

@@ -107,7 +107,11 @@ export function DrawingBoardPanel() {
   useHistoryKeys(store);
 
   return (
-    <div data-testid="drawing-board-panel" style={{ display: "flex", gap: 24, padding: 16, width: "100%" }}>
+    // Its padding inside its width: wider, it would run past the page's box and lose its right edge.
+    <div
+      data-testid="drawing-board-panel"
+      style={{ display: "flex", gap: 24, padding: 16, width: "100%", boxSizing: "border-box" }}
+    >
       <div style={{ flex: 7, display: "flex", flexDirection: "column", alignItems: "center", gap: 10 }}>
         <PixelDrawingCanvas />
         <FrameStrip frameObjectType="drawingBoard" maxWidth={stripWidth} store={store} />
@@ -118,7 +122,7 @@ export function DrawingBoardPanel() {
         <DrawingToolbar divRef={toolbar} onImageFileSelected={setFitting} />
       </div>
       <div style={{ flex: 3, minWidth: 220 }}>
-        <div style={{ display: "flex", gap: 12 }}>
+        <div style={{ display: "flex", flexWrap: "wrap", gap: 12 }}>
           {SIDE_PANELS.map((name) => (
             <button
               key={name}
@@ -128,7 +132,8 @@ export function DrawingBoardPanel() {
                 border: "none",
                 background: "none",
                 fontWeight: 600,
-                color: name === panel ? "#222" : "#999",
+                // The darkest grey that still reads as the panel not shown, and still reads.
+                color: name === panel ? "#222" : "#767676",
               }}
             >
               {getString(name)}

@@ -33,7 +33,8 @@ function previewSize(kbW: number, kbH: number) {
 }
 
 const caption = { fontWeight: 600, margin: "12px 0 6px" } as const;
-const row = { display: "flex", alignItems: "center", gap: 8, margin: "6px 0" } as const;
+// A row too wide for the panel in a long translation goes on below.
+const row = { display: "flex", flexWrap: "wrap", alignItems: "center", gap: 8, margin: "6px 0" } as const;
 
 /** Layers, delay, previews, the two writes and, with the companions' works database, the two saves. */
 export function WritePanel({
@@ -75,6 +76,7 @@ export function WritePanel({
         <span>{getString("静态图层")}</span>
         <select
           data-testid="static-layer"
+          aria-label={getString("静态图层")}
           defaultValue=""
           onChange={(event) => {
             screen.layer = Number(event.target.value) - 1;
@@ -92,6 +94,7 @@ export function WritePanel({
         <div style={row}>
           <span>{getString("动态图层")}</span>
           <select
+            aria-label={getString("动态图层")}
             defaultValue=""
             onChange={(event) => {
               screen.gifLayer = Number(event.target.value) - 1;
@@ -110,6 +113,7 @@ export function WritePanel({
         <span>{getString("图片间隔")}</span>
         <input
           data-testid="frame-delay"
+          aria-label={getString("图片间隔")}
           style={{ width: 90 }}
           value={delayText ?? String(board.frameDelay)}
           onChange={(event) => {

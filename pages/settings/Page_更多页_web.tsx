@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useState } from "react";
+import { Suspense, useEffect, useRef, useState } from "react";
 import { LocalStorageUtil } from "../../base/local-storage-util";
 import { WebLoaclKey } from "../../base/web-local-key";
 import { IOT_SWITCH_KEY } from "../../device/link/device-manager";
@@ -8,6 +8,7 @@ import { disableCompanions, enableCompanions } from "../../shell/welcome/compani
 import { AppStore } from "../../state/app-store";
 import { isUpgradeOverlayShown } from "../../state/firmware/upgrade-overlay-rules";
 import { useStrings } from "../../ui/language/strings";
+import { useAssistantRoom } from "../../ui/toolkit/hooks/assistant-room";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
 import { useCompatHintOn } from "../../ui/toolkit/hooks/use-compat-hint-on";
 import { SwitchToggle } from "../../ui/toolkit/SwitchToggle";
@@ -88,10 +89,20 @@ export function Page_更多页_web() {
   const compat = useCompatNotice();
   const iotVersion = useInstalledIotVersion();
   const companions = AppStore.isUseIotSDK;
+  const ref = useRef<HTMLDivElement>(null);
+  const room = useAssistantRoom(ref);
   return (
     <div
+      ref={ref}
       data-testid="settings-page"
-      style={{ flex: 1, display: "flex", flexDirection: "column", gap: 24, padding: 24 }}
+      style={{
+        flex: 1,
+        display: "flex",
+        flexDirection: "column",
+        gap: 24,
+        padding: 24,
+        paddingRight: 24 + room,
+      }}
     >
       <CloudCard title={getString("更新", "更新")} testId="settings-updates">
         <CloudRow label={`${getString("固件版本", "固件版本")}：`} testId="settings-firmware">

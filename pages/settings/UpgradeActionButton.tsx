@@ -71,7 +71,11 @@ export function IotToggleButton({
       text={isIotEnabled ? disableText : enableText}
       onClick={onClick}
       disabled={disabled}
-      style={{ background: disabled ? "#D9D7D7" : isIotEnabled ? "#F5A623" : "#2FB56A" }}
+      // Dark text: white on these light tones cannot be read well enough.
+      style={{
+        background: disabled ? "#D9D7D7" : isIotEnabled ? "#F5A623" : "#2FB56A",
+        color: disabled ? undefined : "#1F1F1F",
+      }}
     />
   );
 }

@@ -6,6 +6,7 @@ import { useStrings } from "../../ui/language/strings";
 import { LazyPages } from "../hooks/lazy-pages";
 import { useAppHooks } from "../hooks/use-app-hooks";
 import { DriverSwitchModal } from "../web-frame/DriverSwitchModal";
+import { useDocumentLanguage } from "./document-language";
 import { switchToCompanionMode } from "./frame-actions";
 import { framePage } from "./frame-page";
 import { MainFrame } from "./MainFrame";
@@ -37,6 +38,7 @@ function WirelessSwitchPrompt() {
 /** The root of the UI: runs the UI-wide hooks and shows the recovery page, the welcome page or the main frame. */
 export function AppFrame() {
   useAppHooks();
+  useDocumentLanguage();
   // As high as the window, so the pages' own percentages fill it.
   return (
     <div data-testid="app-frame" style={{ width: "100%", height: "100%" }}>

@@ -5,6 +5,8 @@ import { AppStore } from "../../state/app-store";
 import { isRequestPending } from "../../state/dj/request-field";
 import { deviceKey } from "../../state/sync/device-key";
 import { useStrings } from "../../ui/language/strings";
+import { AssistantShownContext } from "../../ui/toolkit/hooks/assistant-room";
+import { pressOnKey } from "../../ui/toolkit/hooks/press-on-key";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
 import { LoadingOverlay } from "../../ui/toolkit/LoadingOverlay";
 import { IotReconnectLockScreen } from "../guards/IotReconnectLockScreen";
@@ -45,11 +47,18 @@ function NavigationButtons({ entries }: { entries: NavigationEntry[] }) {
     <nav data-testid="navigation" style={{ display: "flex", flexDirection: "column" }}>
       {entries.map((entry, index) =>
         entry.enabled ? (
+          // The button inside is drawn: the entry is the control the keyboard and screen readers reach.
+          // biome-ignore lint/a11y/useSemanticElements: it holds the drawn button, which takes the pointer's clicks
           <div
             key={entry.text}
             data-testid="nav-entry"
             data-text={entry.text}
             data-current={index === current}
+            role="button"
+            tabIndex={0}
+            aria-label={getString(entry.text)}
+            aria-current={index === current ? "page" : undefined}
+            onKeyDown={(event) => pressOnKey(event, () => selectPage(AppStore, index, entry))}
           >
             <Suspense fallback={<NavButtonPlaceholder />}>
               <LazyPages.Menu_左侧导航按钮
@@ -174,6 +183,10 @@ function DebugConsoleButton() {
   );
 }
 
+/** The floating assistant stands over the keyboard pages while no macro is being recorded. */
+const isAssistantShown = (store: typeof AppStore) =>
+  store.宏编辑.isRecord === "stop" && pageModeOf(store) === "keyboard" && !store.isNoAIAssistant();
+
 function Overlays({ resetRunning, debugConsole }: { resetRunning: boolean; debugConsole: boolean }) {
   const { getString } = useStrings();
   const store = AppStore;
@@ -181,8 +194,7 @@ function Overlays({ resetRunning, debugConsole }: { resetRunning: boolean; debug
   const reading = isRequestPending(device.读取设备状态事件);
   const asleepWireless =
     device.isSleep && (device.deviceType.connect === "24g" || device.deviceType.connect === "bt");
-  const mode = pageModeOf(store);
-  const showAssistant = store.宏编辑.isRecord === "stop" && mode === "keyboard" && !store.isNoAIAssistant();
+  const showAssistant = isAssistantShown(store);
   return (
     <>
       {store.isLoading && !store.isInitializingDevice && (
@@ -305,7 +317,7 @@ export function MainFrame() {
           // of running under the footer.
           style={{ flex: 1, minHeight: 0, display: "flex", overflow: "auto" }}
         >
-          {page}
+          <AssistantShownContext value={isAssistantShown(store)}>{page}</AssistantShownContext>
         </div>
         <div data-testid="page-footer" style={{ display: "flex", alignItems: "center" }}>
           <WebFooter />

@@ -26,9 +26,10 @@ export function fitFontSize(overflowsAt: (px: number) => boolean): number {
   return Math.trunc(best * FIT_MARGIN);
 }
 
+/** A text overflows when it runs below its box or, a word too long for a line, beside it. */
 function overflowsHeight(element: HTMLElement, px: number): boolean {
   element.style.fontSize = `${px}px`;
-  return element.scrollHeight > element.clientHeight;
+  return element.scrollHeight > element.clientHeight || element.scrollWidth > element.clientWidth;
 }
 
 /** Fits the element's font to its height when first drawn, when its text changes and when its size changes. */

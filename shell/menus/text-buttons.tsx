@@ -47,7 +47,6 @@ const TOP_BAR_BUTTON_STYLE: CSSProperties = {
   fontWeight: 500,
   lineHeight: 1.2,
   textAlign: "center",
-  overflowWrap: "anywhere",
   overflow: "hidden",
   border: "none",
   cursor: "pointer",

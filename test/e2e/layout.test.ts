@@ -31,13 +31,21 @@ interface Box {
   bottom: number;
 }
 
-/** The boxes of the named regions that are on screen. */
+/** The boxes of the named regions that are on screen, less what a scrolling box around them hides. */
 function regionBoxes(page: Page): Promise<Box[]> {
   return page.evaluate((names) => {
     return names.flatMap((name) => {
       const element = document.querySelector(`[data-testid="${name}"]`);
       if (!element?.checkVisibility()) return [];
-      const { left, top, right, bottom } = element.getBoundingClientRect();
+      let { left, top, right, bottom } = element.getBoundingClientRect();
+      for (let around = element.parentElement; around; around = around.parentElement) {
+        if (getComputedStyle(around).overflowY === "visible") continue;
+        const clip = around.getBoundingClientRect();
+        left = Math.max(left, clip.left);
+        top = Math.max(top, clip.top);
+        right = Math.min(right, clip.right);
+        bottom = Math.min(bottom, clip.bottom);
+      }
       return [{ name, left, top, right, bottom }];
     });
   }, REGIONS);

@@ -76,14 +76,17 @@ export function overflowingTexts(page: Page): Promise<string[]> {
       }
       return label.getBoundingClientRect();
     };
-    /** The nearest box around the text that hides what leaves it sideways and cuts through the text. */
+    /**
+     * The nearest box around the text that hides what leaves it sideways, or scrolls it away, and cuts
+     * through the text: a label wider than its column is cut there even where the column scrolls.
+     */
     const cuttingBox = (owner: Element, textBox: DOMRect): Element | undefined => {
       for (
         let element = owner.parentElement;
         element && element !== document.body;
         element = element.parentElement
       ) {
-        if (!["hidden", "clip"].includes(getComputedStyle(element).overflowX)) continue;
+        if (getComputedStyle(element).overflowX === "visible") continue;
         const { left, right } = element.getBoundingClientRect();
         const cutsLeft = textBox.left < left - 1 && textBox.right > left + 1;
         const cutsRight = textBox.left < right - 1 && textBox.right > right + 1;
@@ -128,6 +131,27 @@ export function overflowingTexts(page: Page): Promise<string[]> {
         return hit !== null && !hit.contains(owner) && !owner.contains(hit) && !floats(hit);
       });
     };
+    /**
+     * The box of a text's letters: a wrapped text that keeps its spaces lets the space at a line's
+     * end hang past its box, which shows nothing.
+     */
+    const lettersBox = (node: Text): DOMRect => {
+      const range = document.createRange();
+      const boxes: DOMRect[] = [];
+      for (let at = 0; at < node.data.length; at++) {
+        if (/\s/.test(node.data[at]!)) continue;
+        range.setStart(node, at);
+        range.setEnd(node, at + 1);
+        const box = range.getBoundingClientRect();
+        if (box.width > 0 || box.height > 0) boxes.push(box);
+      }
+      if (boxes.length === 0) return new DOMRect();
+      const left = Math.min(...boxes.map((box) => box.left));
+      const top = Math.min(...boxes.map((box) => box.top));
+      const right = Math.max(...boxes.map((box) => box.right));
+      const bottom = Math.max(...boxes.map((box) => box.bottom));
+      return new DOMRect(left, top, right - left, bottom - top);
+    };
     const found: string[] = [];
     const pageWidth = document.documentElement.clientWidth;
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -137,8 +161,12 @@ export function overflowingTexts(page: Page): Promise<string[]> {
       if (!text || !owner || !visible(owner) || hiddenInDrawing(owner)) continue;
       const range = document.createRange();
       range.selectNodeContents(node);
-      const textBox = range.getBoundingClientRect();
-      if (textBox.width === 0 && textBox.height === 0) continue;
+      const wholeBox = range.getBoundingClientRect();
+      if (wholeBox.width === 0 && wholeBox.height === 0) continue;
+      const textBox =
+        /\s/.test(text) && getComputedStyle(owner).whiteSpace.startsWith("pre")
+          ? lettersBox(node as Text)
+          : wholeBox;
       const drawn = owner.closest("svg") !== null;
       const box = drawn ? shapeBox(owner, textBox.height) : owner.getBoundingClientRect();
       // A line box may stand a little above or below a box sized to its letters; that shows nothing.

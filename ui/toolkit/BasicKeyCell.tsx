@@ -8,6 +8,7 @@ import { useHover } from "./hooks/use-hover";
 import { usePressed } from "./hooks/use-pressed";
 import { useTemplateMount } from "./hooks/use-template-mount";
 import { keyLabelOf } from "./key-label-of";
+import { Pressable } from "./Pressable";
 import { mountTemplate, templateFactory } from "./template-records";
 
 export interface BasicKeyCellProps {
@@ -159,7 +160,11 @@ function BasicKeyCellBody(props: BasicKeyCellProps) {
     AppStore.isHighlightKeyCells = false;
   }, [disabled]);
 
-  return <FlexBox divRef={ref} style={style} onClick={click} />;
+  return (
+    <Pressable name={shown} disabled={disabled} onPress={click}>
+      <FlexBox divRef={ref} style={style} onClick={click} />
+    </Pressable>
+  );
 }
 
 const sameDrawing = (before: BasicKeyCellProps, after: BasicKeyCellProps): boolean =>

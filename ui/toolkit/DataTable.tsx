@@ -1,10 +1,11 @@
-import { type CSSProperties, type KeyboardEvent, useEffect, useMemo, useState } from "react";
+import { type CSSProperties, type KeyboardEvent, useEffect, useMemo, useRef, useState } from "react";
 import { useStrings } from "../language/strings";
 import { DataTableErrorBoundary } from "./DataTableErrorBoundary";
 import { checkPageChange, type DataTableColumn, validateDataTableProps } from "./data-table-props";
 import { useRenderPump } from "./hooks/render-pump";
 import { LoadingOverlay } from "./LoadingOverlay";
 import { buildPagerItems, ellipsisTarget, type PagerItem } from "./pager-items";
+import { fitTitle } from "./StateButton";
 import { TextLabel } from "./TextLabel";
 import { UserDataGrid } from "./UserDataGrid";
 import { worksToolkitStore } from "./works-toolkit-store";
@@ -36,6 +37,35 @@ const PAGER_BUTTON: CSSProperties = {
   borderRadius: 8,
   cursor: "pointer",
 };
+
+/**
+ * A column's title: one of several words wraps between them; a word longer than its column, or a
+ * title without spaces (Chinese, Japanese), shrinks the title's font until it fits.
+ */
+function HeaderTitle({ text }: { text: string }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const fit = () => {
+      // The label's text sits in the innermost element of its drawing.
+      const title = [...(ref.current?.querySelectorAll<HTMLElement>("*") ?? [])].find(
+        (element) => element.childElementCount === 0 && element.textContent === text,
+      );
+      if (title) fitTitle(title, ref.current?.clientWidth, undefined, 1);
+    };
+    // The label draws its text once mounted: the first fit waits for that frame.
+    const first = requestAnimationFrame(fit);
+    window.addEventListener("resize", fit);
+    return () => {
+      cancelAnimationFrame(first);
+      window.removeEventListener("resize", fit);
+    };
+  }, [text]);
+  return (
+    <div ref={ref} style={{ minWidth: 0 }}>
+      <TextLabel type="小标题" text={text} wrap={/\s/.test(text.trim())} />
+    </div>
+  );
+}
 
 const widthOf = (column: { width?: string }) => ({ width: column.width ?? "1fr" });
 
@@ -141,9 +171,9 @@ function InnerTable<R extends Row>({
         <EmptyBox text={getString("暂无数据")} />
       ) : (
         <>
-          <UserDataGrid columns={columns.map(widthOf)} style={{ height: 28, ...headerStyle }}>
+          <UserDataGrid columns={columns.map(widthOf)} style={{ minHeight: 28, ...headerStyle }}>
             {columns.map((column) => (
-              <TextLabel key={column.key} type="小标题" text={column.title ?? ""} />
+              <HeaderTitle key={column.key} text={column.title ?? ""} />
             ))}
           </UserDataGrid>
           <div style={{ position: "relative", flex: 1, minHeight: 0, overflowY: "auto" }}>

@@ -3,6 +3,7 @@ import type { TemplateInstance } from "../templates/template-instance";
 import { useDivRef } from "./hooks/use-div-ref";
 import { useTemplateMount } from "./hooks/use-template-mount";
 import { useWindowWidth } from "./hooks/use-window-width";
+import { Pressable } from "./Pressable";
 import { mountTemplate, templateFactory } from "./template-records";
 
 export interface MainTabProps {
@@ -44,15 +45,17 @@ export function MainTab({ text = "", isCurrent, onClick, hideShadow, offsetY = 0
     },
   });
   return (
-    <FlexBox
-      divRef={ref}
-      style={{
-        cursor: "pointer",
-        whiteSpace: "nowrap",
-        borderRadius: "12px 12px 0 0",
-        boxShadow: isCurrent && !hideShadow ? `0px ${offsetY}px 4px 0px rgba(0, 0, 0, 0.1)` : undefined,
-      }}
-      onClick={onClick}
-    />
+    <Pressable role="tab" name={text} selected={isCurrent} onPress={onClick}>
+      <FlexBox
+        divRef={ref}
+        style={{
+          cursor: "pointer",
+          whiteSpace: "nowrap",
+          borderRadius: "12px 12px 0 0",
+          boxShadow: isCurrent && !hideShadow ? `0px ${offsetY}px 4px 0px rgba(0, 0, 0, 0.1)` : undefined,
+        }}
+        onClick={onClick}
+      />
+    </Pressable>
   );
 }

@@ -82,7 +82,6 @@ export function ModeMenuItem(props: ModeMenuItemProps) {
       height: "100%",
       whiteSpace: "pre-wrap",
       textAlign: "center",
-      wordBreak: "break-all",
       fontWeight: "400",
       color: "var(--color-text-primary-default)",
       padding: "4px",

@@ -9,6 +9,8 @@ export interface NumberSpinInputProps {
   range?: NumberRange;
   step?: number;
   disabled?: boolean;
+  /** What the field holds, for screen readers: the text beside it. */
+  label: string;
   left?: number;
   style?: CSSProperties;
 }
@@ -44,6 +46,7 @@ export function NumberSpinInput({
   range,
   step,
   disabled,
+  label,
   left,
   style,
 }: NumberSpinInputProps) {
@@ -87,6 +90,7 @@ export function NumberSpinInput({
     <FlexBox style={{ marginLeft: left ?? sizes.margin, ...style }}>
       <input
         data-testid="number-spin-field"
+        aria-label={label}
         value={text}
         disabled={disabled}
         onChange={(event) => setText(event.target.value)}
@@ -107,10 +111,24 @@ export function NumberSpinInput({
         }}
       />
       <FlexBox type="上下" style={{ height: sizes.column, justifyContent: "space-between", marginLeft: 2 }}>
-        <button type="button" data-testid="number-spin-up" style={arrowStyle} onMouseDown={() => spin(1)}>
+        <button
+          type="button"
+          data-testid="number-spin-up"
+          aria-label={`${label} +`}
+          disabled={disabled}
+          style={arrowStyle}
+          onMouseDown={() => spin(1)}
+        >
           ▲
         </button>
-        <button type="button" data-testid="number-spin-down" style={arrowStyle} onMouseDown={() => spin(-1)}>
+        <button
+          type="button"
+          data-testid="number-spin-down"
+          aria-label={`${label} −`}
+          disabled={disabled}
+          style={arrowStyle}
+          onMouseDown={() => spin(-1)}
+        >
           ▼
         </button>
       </FlexBox>

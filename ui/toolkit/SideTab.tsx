@@ -2,10 +2,13 @@ import { AppStore } from "../../state/app-store";
 import { FlexBox } from "../flex/FlexBox";
 import { SVG_NS, SvgDomUtil } from "../templates/svg-dom-util";
 import type { TemplateInstance } from "../templates/template-instance";
+import { detectTextScript } from "../text/detect-text-script";
 import { useDivRef } from "./hooks/use-div-ref";
 import { useHover } from "./hooks/use-hover";
 import { useTemplateMount } from "./hooks/use-template-mount";
 import { isSideTabCjkLanguage } from "./language-groups";
+import { Pressable } from "./Pressable";
+import { SUBPAGE_TAB_COLUMN } from "./SubpageTabColumn";
 import { sideTabLines } from "./side-tab-lines";
 import { mountTemplate, templateFactory } from "./template-records";
 
@@ -22,7 +25,22 @@ export const ADVANCED_SETTINGS_SUBPAGE = 2;
 // The column of side tabs is dark: the dark record keeps the hovered label light on it.
 const FACTORY = templateFactory("tab_侧边标签页_深色");
 
-function writeLines(slot: Element, lines: readonly string[], upwards: boolean): void {
+/** The column is 150 px wide and the tab keeps 20 px at its left and 15 px at its right. */
+const COLUMN_WIDTH = 150;
+const LINE_ROOM = COLUMN_WIDTH - 20 - 15;
+/** The smallest size a line shrinks to so a long word fits the column whole. */
+const SMALLEST_SIZE = 8;
+
+/** Shrinks the lines' font until the widest fits the column (`columnWidth`, as drawn). */
+function fitLines(slot: Element, size: number, columnWidth: number): void {
+  const room = (columnWidth * LINE_ROOM) / COLUMN_WIDTH;
+  const spans = [...slot.querySelectorAll<SVGTSpanElement>("tspan")];
+  const widest = () => Math.max(...spans.map((span) => span.getBoundingClientRect().width));
+  for (let shrunk = size; shrunk > SMALLEST_SIZE && widest() > room; shrunk--)
+    for (const span of spans) span.style.fontSize = `${shrunk - 1}px`;
+}
+
+function writeLines(slot: Element, lines: readonly string[], upwards: boolean, columnWidth: number): void {
   SvgDomUtil.setText(slot, lines.join(" "));
   const first = slot.querySelector("tspan");
   if (!first) return;
@@ -30,19 +48,23 @@ function writeLines(slot: Element, lines: readonly string[], upwards: boolean): 
   const y = Number.parseFloat(first.getAttribute("y") ?? "0") || 0;
   const cjk = isSideTabCjkLanguage();
   const [size, lineHeight] = cjk ? [18, 20] : [12, 15];
-  const ordered = upwards ? [...lines].reverse() : lines;
+  // Stacked upwards, the last line stands at the slot's place and the others above it; the spans
+  // stay in reading order, so the drawn text reads as written.
+  const lastLine = lines.length - 1;
   slot.replaceChildren(
-    ...ordered.map((line, index) => {
+    ...lines.map((line, index) => {
       const tspan = document.createElementNS(SVG_NS, "tspan");
       tspan.setAttribute("x", x);
-      tspan.setAttribute("y", String(upwards ? y - index * lineHeight : y + index * lineHeight));
+      tspan.setAttribute("y", String(upwards ? y - (lastLine - index) * lineHeight : y + index * lineHeight));
       tspan.style.fontFamily = "SourceHanSansSC-Regular-2";
       tspan.style.letterSpacing = "0";
       tspan.style.fontSize = `${size}px`;
-      tspan.textContent = line;
+      // Words keep a space at a line's end, so the drawn text reads as the words it holds.
+      tspan.textContent = index === lastLine || detectTextScript(line) !== "Other" ? line : `${line} `;
       return tspan;
     }),
   );
+  if (columnWidth > 0) fitLines(slot, size, columnWidth);
 }
 
 /** A sub-page tab of the advanced-key pages' side column; its text wraps by script. */
@@ -59,19 +81,29 @@ export function SideTab({ text = "", abbreviation, isCurrent, onClick }: SideTab
       const textCn = state?.id.text_cn;
       if (textCn) {
         const upwards = AppStore.current键盘设置页SubpageIndex === ADVANCED_SETTINGS_SUBPAGE;
-        writeLines(textCn, sideTabLines(text), upwards);
+        const column = ref.current?.closest(`.${SUBPAGE_TAB_COLUMN}`)?.getBoundingClientRect().width ?? 0;
+        writeLines(textCn, sideTabLines(text), upwards, column);
         const root = instance.root;
         if (root) root.setAttribute("width", String(SvgDomUtil.getRect(textCn).w));
       }
       const textEn = state?.id.text_en;
-      if (textEn) SvgDomUtil.setText(textEn, abbreviation ?? "");
+      // The space parts the abbreviation from the name where the two are read as one text.
+      if (textEn) SvgDomUtil.setText(textEn, abbreviation ? ` ${abbreviation}` : "");
     },
   });
+  // The label is drawn: the tab carries its name for the keyboard and screen readers.
   return (
-    <FlexBox
-      divRef={ref}
-      style={{ cursor: "pointer", color: "#000000", margin: 15, marginLeft: 20 }}
-      onClick={onClick}
-    />
+    <Pressable
+      role="tab"
+      name={abbreviation ? `${text} ${abbreviation}` : text}
+      selected={isCurrent}
+      onPress={onClick}
+    >
+      <FlexBox
+        divRef={ref}
+        style={{ cursor: "pointer", color: "#000000", margin: 15, marginLeft: 20 }}
+        onClick={onClick}
+      />
+    </Pressable>
   );
 }

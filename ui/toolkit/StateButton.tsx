@@ -8,6 +8,7 @@ import { useDivRef } from "./hooks/use-div-ref";
 import { useHover } from "./hooks/use-hover";
 import { usePressed } from "./hooks/use-pressed";
 import { useTemplateMount } from "./hooks/use-template-mount";
+import { Pressable } from "./Pressable";
 import { buttonLook } from "./state-picking";
 import { mountTemplate, templateFactory } from "./template-records";
 
@@ -129,7 +130,11 @@ function StateButtonBody(props: StateButtonProps & { factory: TemplateFactory })
     onCleanup: (instance) => instance?.hideAll(),
   });
 
-  return <FlexBox divRef={ref} type="左右___主轴居中" onClick={disabled ? undefined : onClick} />;
+  return (
+    <Pressable name={text} disabled={disabled} onPress={onClick}>
+      <FlexBox divRef={ref} type="左右___主轴居中" onClick={disabled ? undefined : onClick} />
+    </Pressable>
+  );
 }
 
 const STATE_BUTTON_FACTORIES = templateFactory("button_普通");

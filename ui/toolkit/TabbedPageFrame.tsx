@@ -48,7 +48,7 @@ export function TabbedPageFrame({
       }}
     >
       <div style={{ width: "95%", display: "flex", flexDirection: "column", height: "100%" }}>
-        <div style={{ display: "flex" }}>
+        <div role="tablist" style={{ display: "flex" }}>
           {tabs.map((tab) => (
             <MainTab
               key={tab.key}

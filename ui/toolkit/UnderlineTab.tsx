@@ -1,5 +1,6 @@
 import type { CSSProperties } from "react";
 import { FlexBox } from "../flex/FlexBox";
+import { wholeWords } from "./side-tab-lines";
 
 export interface UnderlineTabProps {
   text?: string;
@@ -36,7 +37,7 @@ export function UnderlineTab(props: UnderlineTabProps) {
           ...textStyle,
         }}
       >
-        {text}
+        {text === undefined ? text : wholeWords(text)}
       </span>
       <div
         style={{

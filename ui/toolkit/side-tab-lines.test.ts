@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { sideTabLines } from "./side-tab-lines";
+import { sideTabLines, wholeWords } from "./side-tab-lines";
 
 describe("side tab lines", () => {
   it.each([
@@ -8,11 +8,26 @@ describe("side tab lines", () => {
     ["动态键程设置面板", ["动态键程设", "置面板"]],
     ["高级设置中心", ["高级设置中", "心"]],
     ["고급설정메뉴입니다", ["고급설정메뉴", "입니다"]],
-    ["Supercalifragilistic", ["Supercalifragili", "stic"]],
+    // A word of a Latin script is never cut; the tab's font shrinks instead.
+    ["Supercalifragilistic", ["Supercalifragilistic"]],
+    ["Gesamtauslöseweg einstellen", ["Gesamtauslöseweg", "einstellen"]],
+    ["Tastenkombinationseinstellung aus", ["Tastenkombinationseinstellung", "aus"]],
     ["短", ["短"]],
-    ["Tastenkombination\nen", ["Tastenkombination", "en"]],
+    // A translation's break inside a word joins the word; one between words or after a hyphen stays.
+    ["Tastenkombination\nen", ["Tastenkombinationen"]],
+    ["Dynamischer\nTastendruck", ["Dynamischer", "Tastendruck"]],
     ["Switch-\nEinstellungen", ["Switch-", "Einstellungen"]],
   ])("%s gives %o", (text, lines) => {
     expect(sideTabLines(text)).toEqual(lines);
+  });
+});
+
+describe("whole words", () => {
+  it.each([
+    ["Tastenkombination\nen", "Tastenkombinationen"],
+    ["Dynamischer\nTastendruck", "Dynamischer\nTastendruck"],
+    ["Paramètres de\ntouche", "Paramètres de\ntouche"],
+  ])("%s reads %s", (text, shown) => {
+    expect(wholeWords(text)).toBe(shown);
   });
 });

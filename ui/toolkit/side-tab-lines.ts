@@ -8,24 +8,42 @@ const LINE_LIMIT: Readonly<Record<TextScript, number>> = {
 };
 
 /**
+ * A translation's line break before a last line of one or two small letters breaks off a word's
+ * ending ("Tastenkombination" / "en"): the word stays whole.
+ */
+const BREAK_INSIDE_WORD = /(?<=\p{L})\n(?=\p{Ll}{1,2}$)/u;
+
+/** The text with any word ending a translation broke off joined to its word again. */
+export const wholeWords = (text: string) => text.replace(BREAK_INSIDE_WORD, "");
+
+/**
  * Cuts a side-tab text into lines: a text that holds line breaks is drawn as its own lines, as its
- * translation chose them; any other at a space within the script's line length, else at the length.
+ * translation chose them (a word ending broken off joins its word again); any other at a space within
+ * the script's line length, else at the length. Chinese, Japanese and Korean lines are cut at the
+ * length; a word of another script is never cut: its line runs to the word's end, and the tab's
+ * font shrinks to fit it.
  */
 export function sideTabLines(text: string): string[] {
-  if (text.includes("\n")) return text.split("\n");
+  const joined = wholeWords(text);
+  if (joined.includes("\n")) return joined.split("\n");
   const lines: string[] = [];
-  let rest = text;
+  let rest = joined;
   for (;;) {
-    const limit = LINE_LIMIT[detectTextScript(rest)];
+    const script = detectTextScript(rest);
+    const limit = LINE_LIMIT[script];
     if (rest.length <= limit) break;
     const space = rest.indexOf(" ");
+    const wordEnd = space < 0 ? rest.length : space;
     if (space >= 0 && space <= limit) {
       lines.push(rest.slice(0, space));
       rest = rest.slice(space + 1);
-    } else {
+    } else if (script !== "Other") {
       lines.push(rest.slice(0, limit));
       rest = rest.slice(limit);
-    }
+    } else if (wordEnd < rest.length) {
+      lines.push(rest.slice(0, wordEnd));
+      rest = rest.slice(wordEnd + 1);
+    } else break;
   }
   lines.push(rest);
   return lines;

@@ -76,7 +76,7 @@ export function Page_Fn设置页() {
           marginTop: 12,
         }}
       >
-        <div data-testid="settings-tabs" style={{ display: "flex" }}>
+        <div data-testid="settings-tabs" role="tablist" style={{ display: "flex" }}>
           <div data-testid={`settings-tab-${CUSTOM_KEY_POSITION}`}>
             <MainTab
               text={getString("自定义按键")}

@@ -105,6 +105,7 @@ export function MacroBindPanel() {
             {mode.type === REPEAT_MODE && (
               <div data-testid="loop-count">
                 <NumberSpinInput
+                  label={getString(mode.textKey)}
                   value={chosen?.loopTime ?? LOOP_COUNT_RANGE.min}
                   range={LOOP_COUNT_RANGE}
                   step={1}

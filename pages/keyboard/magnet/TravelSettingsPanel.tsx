@@ -74,8 +74,9 @@ function useSelectionFollowUp(): void {
 
 function Row({ title, children }: { title: string; children: React.ReactNode }) {
   return (
-    <div style={{ display: "flex", flexDirection: "column", gap: 8, minWidth: 160 }}>
-      <TextLabel type="正文内容" text={title} />
+    // The columns share the panel's width; a long title wraps between its words.
+    <div style={{ display: "flex", flexDirection: "column", gap: 8, flex: "1 1 0" }}>
+      <TextLabel type="正文内容" text={title} wrap />
       {children}
     </div>
   );
@@ -100,7 +101,10 @@ export function TravelSettingsPanel() {
   const pressShown = shown ? shown.按下行程 : page.按下行程;
 
   return (
-    <div data-testid="travel-settings" style={{ display: "flex", gap: 32, color: "white", width: "100%" }}>
+    <div
+      data-testid="travel-settings"
+      style={{ display: "flex", flexWrap: "wrap", gap: 24, color: "white", width: "100%", minWidth: 0 }}
+    >
       {preset.isPresetBoard && (
         <div data-testid="travel-modes" style={{ display: "flex", flexDirection: "column", gap: 8 }}>
           {MODE_NAMES.map((name) => (
@@ -169,7 +173,7 @@ export function TravelSettingsPanel() {
               page.is单独设置按下抬起行程_非RT = on;
             }}
           />
-          <TextLabel type="辅助内容" text={getString("单独设置按下抬起触发行程")} />
+          <TextLabel type="辅助内容" text={getString("单独设置按下抬起触发行程")} wrap />
         </div>
       </Row>
       <Row title={getString("全程连续快速触发RT")}>
@@ -182,7 +186,7 @@ export function TravelSettingsPanel() {
         </div>
         {rapidTrigger && (
           <>
-            <TextLabel type="辅助内容" text={getString("再次按下按键触发所需的行程")} />
+            <TextLabel type="辅助内容" text={getString("再次按下按键触发所需的行程")} wrap />
             <div data-testid="rt-press">
               <TravelSliders.RT_Press
                 min={0.01}

@@ -1,5 +1,6 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useRef } from "react";
 import type { ApplicationStore } from "../../../state/app-store";
+import { useAssistantRoom } from "../../../ui/toolkit/hooks/assistant-room";
 import { DimLayer, RAISED_LEVEL } from "./DimLayer";
 import { type HighlightInputs, isBottomFrameDimmed } from "./highlight-rules";
 
@@ -9,6 +10,9 @@ export interface BottomPanelFrameProps {
   children?: ReactNode;
 }
 
+/** The height the tallest sub-page (the magnetic travel sliders) needs without cutting a control. */
+const SUBPAGE_MIN_HEIGHT = 300;
+
 /**
  * The white frame of the sub-page area, square at the top-left where the tabs join it. While a
  * picked key waits for its action the frame stays lit above a dim layer; a click on the layer
@@ -16,6 +20,8 @@ export interface BottomPanelFrameProps {
  */
 export function BottomPanelFrame({ store, highlight, children }: BottomPanelFrameProps) {
   const dimmed = isBottomFrameDimmed(highlight);
+  const ref = useRef<HTMLDivElement>(null);
+  const room = useAssistantRoom(ref);
   const closeHighlight = () => {
     if (store.isHighlightKeyCells) store.isHighlightKeyCells = false;
     else store.改键_显示高亮 = false;
@@ -24,14 +30,18 @@ export function BottomPanelFrame({ store, highlight, children }: BottomPanelFram
     <>
       {dimmed && <DimLayer onClick={closeHighlight} />}
       <div
+        ref={ref}
         data-testid="bottom-panel-frame"
         style={{
           position: "relative",
           zIndex: dimmed ? RAISED_LEVEL : undefined,
+          // Never shorter than the sub-pages need: on a low window it stands out of the page,
+          // which then scrolls, instead of cutting them.
           flex: 1,
-          minHeight: 0,
+          minHeight: SUBPAGE_MIN_HEIGHT,
           display: "flex",
           overflow: "hidden",
+          paddingRight: room,
           background: "#FFFFFF",
           borderRadius: "0 12px 12px 12px",
         }}

@@ -124,7 +124,7 @@ function KeyboardSettingsBody() {
         id="bottom-wrapper-container"
         style={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0, marginTop: 12 }}
       >
-        <div data-testid="settings-tabs" style={{ display: "flex" }}>
+        <div data-testid="settings-tabs" role="tablist" style={{ display: "flex" }}>
           {SETTINGS_TABS.map((tab, tabPosition) =>
             isTabHidden(tabPosition, rules) ? null : (
               <div key={tab.subpage} data-testid={`settings-tab-${tabPosition}`}>

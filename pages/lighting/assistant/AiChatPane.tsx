@@ -167,6 +167,7 @@ export function AiChatPane(props: AiChatPaneProps) {
           type="button"
           data-testid="ai-send"
           data-state={view.exchanging ? "stop" : "send"}
+          aria-label={text(view.exchanging ? "停止" : "提交")}
           onClick={() => void send()}
           style={{
             border: "none",

@@ -1,3 +1,5 @@
+import { ASSISTANT_START } from "../../../ui/toolkit/hooks/assistant-room";
+
 /** The round button's side, and how far a press must travel before it drags the button. */
 export const BUTTON_SIZE = 116;
 const DRAG_THRESHOLD = 15;
@@ -19,7 +21,10 @@ export interface Size {
 const clamp = (value: number, low: number, high: number) =>
   Math.min(Math.max(value, low), Math.max(low, high));
 
-export const startPosition = ({ width, height }: Size): Point => ({ x: width - 150, y: height - 200 });
+export const startPosition = ({ width, height }: Size): Point => ({
+  x: width - ASSISTANT_START.fromRight,
+  y: height - ASSISTANT_START.fromBottom,
+});
 
 /** A press drags once the pointer has left the press point by more than the threshold on either axis. */
 export const isDrag = (press: Point, pointer: Point) =>

@@ -73,6 +73,7 @@ export function AngleAdjustPanel() {
         <StepButton testId="angle-down" text="<" onClick={() => choose(Math.max(range.min, angle - 1))} />
         <input
           data-testid="angle-input"
+          aria-label={getString("角度设置")}
           value={text}
           onFocus={() => {
             setEditing(true);

@@ -91,6 +91,7 @@ function AxisRow({ testId, label, value, step, disabled, onChange }: AxisRowProp
         />
       </div>
       <NumberSpinInput
+        label={label ?? "DPI"}
         value={value}
         range={range}
         step={step}
@@ -109,6 +110,7 @@ function StageEditor({ dpi, separate }: { dpi: DpiStages; separate: boolean }) {
   const disabled = !dpi.stageOn;
   const colour = (
     <StageColorButton
+      label={getString("颜色")}
       rgb={edited.rgb}
       disabled={disabled}
       onRefused={() => refuse(STAGE_OFF_TOAST)}

@@ -65,6 +65,7 @@ export function SleepRows({ kind }: { kind: SleepKind }) {
       </Box>
       <Box testId={`${kind.testId}-seconds`} gap={8}>
         <NumberSpinInput
+          label={getString(kind.label)}
           value={shown}
           range={SECONDS}
           disabled={!on}

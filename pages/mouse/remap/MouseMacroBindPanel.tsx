@@ -86,6 +86,7 @@ export function MouseMacroBindPanel() {
             </div>
             {mode.type === REPEAT_MODE && (
               <NumberSpinInput
+                label={getString(mode.textKey)}
                 value={chosen?.loopTime || LOOP_COUNT_RANGE.min}
                 range={LOOP_COUNT_RANGE}
                 step={1}

@@ -4,6 +4,7 @@ import { type ApplicationStore, AppStore } from "../../../state/app-store";
 import { REQUEST_IDLE } from "../../../state/dj/request-field";
 import { useStrings } from "../../../ui/language/strings";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
+import { ScrollBox } from "../../../ui/toolkit/ScrollBox";
 import { StandardButton } from "../../../ui/toolkit/StandardButton";
 import { TextLabel } from "../../../ui/toolkit/TextLabel";
 import { SaveToMyWorksDialog } from "../../save-to-my-works/SaveToMyWorksDialog";
@@ -99,10 +100,10 @@ export function Mouse_改键设置() {
       }}
     >
       <div style={{ display: "flex", gap: 24, flex: 1, minHeight: 0 }}>
-        <div style={{ display: "flex", flexDirection: "column", gap: 16, overflowY: "auto" }}>
+        <ScrollBox style={{ display: "flex", flexDirection: "column", gap: 16 }}>
           <MouseButtonList layout={layout} configs={configs} selected={button} onPick={pick} />
           <Legend />
-        </div>
+        </ScrollBox>
         <div style={{ flex: 1, minWidth: 0, minHeight: 0 }}>
           <MouseKeyMap layout={layoutKey} isLight configs={configs} value={button} onClick={pick} />
         </div>

@@ -6,10 +6,12 @@ export interface StageColorButtonProps {
   /** A click while disabled: the page says why nothing opens. */
   onRefused?: () => void;
   onChange: (rgb: number) => void;
+  /** What the colour is of, for screen readers. */
+  label: string;
 }
 
 /** A colour swatch that opens the colour picker and reports the chosen colour as 0xRRGGBB. */
-export function StageColorButton({ rgb, disabled, onRefused, onChange }: StageColorButtonProps) {
+export function StageColorButton({ rgb, disabled, onRefused, onChange, label }: StageColorButtonProps) {
   return (
     <label
       data-testid="dpi-color"
@@ -31,6 +33,7 @@ export function StageColorButton({ rgb, disabled, onRefused, onChange }: StageCo
     >
       <input
         type="color"
+        aria-label={label}
         value={hex(rgb)}
         disabled={disabled}
         onChange={(event) => onChange(Number.parseInt(event.target.value.slice(1), 16))}

@@ -24,7 +24,9 @@ const lastReport = async (name: string) => (await reported(name))?.at(-1);
 /** Per widget of a sample: how many of its template's state layers show, and which one. */
 function shownLayers(sample: string): Promise<{ count: number; index: number }> {
   return page.evaluate((testId) => {
-    const widget = document.querySelector(`[data-testid="${testId}"]`)!.firstElementChild!;
+    // A drawn control sits inside the element that gives it its role and tab stop.
+    const outer = document.querySelector(`[data-testid="${testId}"]`)!.firstElementChild!;
+    const widget = outer.hasAttribute("role") ? outer.firstElementChild! : outer;
     const root = widget.firstElementChild!;
     const layers = Array.from(root.children).filter((layer) => getComputedStyle(layer).display !== "none");
     return { count: layers.length, index: Array.from(root.children).indexOf(layers[0]!) };
@@ -278,7 +280,8 @@ describe("the toolkit gallery", () => {
   it("takes clicks on enabled widgets only and shows the matching cursor", async () => {
     const clicksBefore = (await reported("state-button"))?.length ?? 0;
     await page.getByTestId("state-button").locator(":scope > *").first().click();
-    await page.getByTestId("state-button-disabled").locator(":scope > *").first().click();
+    // A disabled control says so, and the pointer's click is tried all the same.
+    await page.getByTestId("state-button-disabled").locator(":scope > *").first().click({ force: true });
     await page.getByTestId("radio").locator(":scope > *").nth(2).click({ force: true });
     expect(await reported("state-button")).toHaveLength(clicksBefore + 1);
     expect(await reported("state-button-disabled")).toBeUndefined();
@@ -287,7 +290,8 @@ describe("the toolkit gallery", () => {
       page.evaluate(
         (id) =>
           getComputedStyle(
-            document.querySelector(`[data-testid="${id}"]`)!.firstElementChild!.firstElementChild!,
+            document.querySelector(`[data-testid="${id}"] [style*="cursor"]`) ??
+              document.querySelector(`[data-testid="${id}"]`)!.firstElementChild!.firstElementChild!,
           ).cursor,
         testId,
       );

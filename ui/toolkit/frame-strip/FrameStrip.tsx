@@ -102,6 +102,9 @@ export function FrameStrip({ frameObjectType, maxWidth, store }: FrameStripProps
               // biome-ignore lint/suspicious/noArrayIndexKey: frames are known by their place
               key={index}
               data-testid={`frame-${index}`}
+              // The picture shows the frame; its place names it.
+              aria-label={String(index + 1)}
+              aria-current={current || undefined}
               onClick={select}
               style={{
                 padding: 0,

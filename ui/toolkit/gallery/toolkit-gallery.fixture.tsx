@@ -78,11 +78,17 @@ function Inputs() {
   return (
     <Section title="Inputs">
       <Sample name="spin-input">
-        <NumberSpinInput value={spin} onChange={setSpin} range={{ min: 1, max: 10 }} step={2} />
+        <NumberSpinInput label="spin" value={spin} onChange={setSpin} range={{ min: 1, max: 10 }} step={2} />
         <output data-testid="spin-value">{spin}</output>
       </Sample>
       <Sample name="spin-input-disabled">
-        <NumberSpinInput value={3} onChange={() => {}} range={{ min: 1, max: 10 }} disabled />
+        <NumberSpinInput
+          label="spin off"
+          value={3}
+          onChange={() => {}}
+          range={{ min: 1, max: 10 }}
+          disabled
+        />
       </Sample>
       <Sample name="integer-input">
         <IntegerUnitInput value={integer} onChange={setInteger} min={5} max={100} width="200px" unit="ms" />

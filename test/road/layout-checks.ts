@@ -1,0 +1,161 @@
+import type { Page } from "playwright-core";
+
+/**
+ * Texts broken inside a word: a line of a wrapped text that starts where the language's word
+ * segmentation sees no boundary. Chinese, Japanese and Korean labels (short texts) count too, as a
+ * reader splits them into phrases; their longer prose may wrap between any two characters, as
+ * those scripts do. A drawn label (SVG) cut into lines is checked against the text it was cut
+ * from, one of `texts`; its Chinese, Japanese and Korean lines follow the side tab's own rule of a
+ * fixed number of characters.
+ */
+export function brokenWords(page: Page, language: string, texts: readonly string[]): Promise<string[]> {
+  return page.evaluate(
+    ({ language, texts }) => {
+      const cjk = /[\p{scx=Han}\p{scx=Hiragana}\p{scx=Katakana}\p{scx=Hangul}]/u;
+      const LABEL_LENGTH = 16;
+      const segmenter = new Intl.Segmenter(language, { granularity: "word" });
+      const boundaries = (text: string) =>
+        new Set(
+          [...segmenter.segment(text)].flatMap(({ index, segment }) => [index, index + segment.length]),
+        );
+      const visible = (element: Element) =>
+        element.checkVisibility({ visibilityProperty: true, opacityProperty: true });
+      /** The offsets in `text` at which a new line starts. */
+      const lineStarts = (node: Text): number[] => {
+        const text = node.data;
+        const range = document.createRange();
+        const starts: number[] = [];
+        let lastBottom: number | undefined;
+        for (let at = 0; at < text.length; at++) {
+          if (/\s/.test(text[at]!)) continue;
+          range.setStart(node, at);
+          range.setEnd(node, at + 1);
+          const box = range.getBoundingClientRect();
+          if (box.height === 0) continue;
+          if (lastBottom !== undefined && box.top >= lastBottom - 1) starts.push(at);
+          lastBottom = box.bottom;
+        }
+        return starts;
+      };
+      const found: string[] = [];
+      const brokenAt = (text: string, at: number) => {
+        if (/\s/.test(text[at - 1] ?? " ") || /\s/.test(text[at] ?? " ")) return false;
+        return !boundaries(text).has(at);
+      };
+
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
+        const owner = node.parentElement;
+        const text = node.data;
+        if (!owner || owner.closest("svg") || !text.trim() || !visible(owner)) continue;
+        if (cjk.test(text) && text.trim().length > LABEL_LENGTH) continue;
+        for (const at of lineStarts(node))
+          if (brokenAt(text, at)) found.push(`${text.slice(0, at)}/${text.slice(at)}`.trim());
+      }
+
+      // Drawn labels: each line a span of its own.
+      const squeeze = (text: string) => text.replace(/\s+/g, "");
+      const sources = new Map(texts.map((text) => [squeeze(text), text]));
+      for (const label of document.querySelectorAll("svg text")) {
+        // Top to bottom, as read: a column that stacks its lines upwards writes them last first.
+        const lines = [...label.querySelectorAll("tspan")]
+          .sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top)
+          .map((span) => span.textContent ?? "")
+          .filter((line) => line.trim());
+        if (lines.length < 2 || !visible(label)) continue;
+        const source = sources.get(squeeze(lines.join("")));
+        if (!source) continue;
+        let consumed = 0;
+        for (const line of lines.slice(0, -1)) {
+          consumed += squeeze(line).length;
+          // The offset in the source just after the lines so far.
+          let at = 0;
+          for (let count = 0; count < consumed; at++) if (!/\s/.test(source[at]!)) count++;
+          const before = source[at - 1] ?? "";
+          const after = source[at] ?? "";
+          if (cjk.test(before) && cjk.test(after)) continue;
+          if (brokenAt(source, at)) found.push(lines.join("/"));
+        }
+      }
+      return found;
+    },
+    { language, texts },
+  );
+}
+
+/**
+ * The enabled controls in view whose centre lies under the floating assistant button (its hint
+ * included) or the page's footer, named by test id or text: there the pointer reaches the part
+ * over them instead.
+ */
+export function coveredControls(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const COVERS = ['[data-testid="ai-float"]', '[data-testid="page-footer"]'];
+    const CONTROLS = [
+      "button",
+      "input",
+      "select",
+      "textarea",
+      "a[href]",
+      "[role=button]",
+      "[role=tab]",
+      "[role=checkbox]",
+      "[role=switch]",
+      "[tabindex]",
+    ].join(",");
+    const covers = COVERS.flatMap((selector) =>
+      [...document.querySelectorAll(selector)].flatMap((cover) => {
+        const boxes = [cover, ...cover.querySelectorAll("*")]
+          .filter((part) => part.checkVisibility())
+          .map((part) => part.getBoundingClientRect())
+          .filter((box) => box.width > 0 && box.height > 0);
+        return boxes.map((box) => ({ cover, box }));
+      }),
+    );
+    const coverOf = (x: number, y: number) =>
+      covers.find(({ box }) => x >= box.left && x <= box.right && y >= box.top && y <= box.bottom)?.cover;
+    /** Pointer-only controls: the outermost element of a pointer cursor area. */
+    const pointerAreas = [...document.querySelectorAll("body *")].filter((element) => {
+      const cursor = getComputedStyle(element).cursor;
+      return cursor === "pointer" && getComputedStyle(element.parentElement!).cursor !== "pointer";
+    });
+    const controls = new Set([...document.querySelectorAll(CONTROLS), ...pointerAreas]);
+    const found: string[] = [];
+    for (const control of controls) {
+      if (covers.some(({ cover }) => cover.contains(control))) continue;
+      if (!control.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+      if ((control as HTMLButtonElement).disabled || control.getAttribute("aria-disabled") === "true")
+        continue;
+      const box = control.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) continue;
+      const cover = coverOf(x, y);
+      if (!cover) continue;
+      // A control scrolled out of its box is not in the first view.
+      let shown = true;
+      for (
+        let around = control.parentElement;
+        around && around !== document.body;
+        around = around.parentElement
+      ) {
+        const style = getComputedStyle(around);
+        if (style.overflowY === "visible" && style.overflowX === "visible") continue;
+        const clip = around.getBoundingClientRect();
+        if (x < clip.left || x > clip.right || y < clip.top || y > clip.bottom) shown = false;
+      }
+      if (!shown) continue;
+      const hit = document.elementFromPoint(x, y);
+      if (hit && control.contains(hit)) continue;
+      const name =
+        control.getAttribute("data-testid") ??
+        control.closest("[data-testid]")?.getAttribute("data-testid") ??
+        control.tagName;
+      found.push(
+        `${name} "${(control.textContent ?? "").trim().slice(0, 30)}" under ${cover.getAttribute("data-testid")}`,
+      );
+    }
+    return found;
+  });
+}
