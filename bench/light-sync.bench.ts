@@ -1,7 +1,8 @@
 // Two virtual keyboards in rhythm mode on the light sync page in Chromium, the music companion
 // listening to a private sound server. Each figure is judged against a floor taken in the same run:
-// - frames: the frames each keyboard received against the painter's ticks asked (at least 0.95,
-//   no two frames interleaved);
+// - frames: the frames each keyboard received from the painters against those a bare 30 ms loop
+//   gets through the same road in the same run (at least 0.95, no two frames interleaved); the
+//   share of the ticks asked is printed beside it;
 // - scripting per tick: the page's scripting per 30 ms tick with the painters running, against the
 //   same page with the painters stopped and a bare 30 ms loop sending a fixed frame to each board,
 //   rounds interleaved, medians (at most 1.5x);
@@ -148,20 +149,29 @@ try {
   const painted: number[] = [];
   const bare: number[] = [];
   const counts = boards.keyboards.map(() => 0);
+  const bareCounts = boards.keyboards.map(() => 0);
   let interleaved = 0;
   const whole = [0, 1, 2, 3, 4, 5, 6].join();
+  /**
+   * Adds each board's frames since the last call. The painters' frames must be whole (a round's
+   * two ends may cut one); the bare loop does not wait for a send and is only counted.
+   */
+  const countFrames = async (into: number[], wholeOnly: boolean) => {
+    for (const [n, board] of boards.keyboards.entries()) {
+      const frames = syncFrames(await board.takeLog(), SET_SYNC_COLOR);
+      if (wholeOnly) interleaved += frames.slice(1, -1).filter((frame) => frame.join() !== whole).length;
+      into[n] += frames.length;
+    }
+  };
   for (let round = 0; round < ROUNDS; round++) {
     for (const board of boards.keyboards) await board.takeLog();
     painted.push(await scriptPerTick(ROUND_MS));
-    for (const [n, board] of boards.keyboards.entries()) {
-      const frames = syncFrames(await board.takeLog(), SET_SYNC_COLOR);
-      // The round's two ends may cut a frame; every frame between them is whole.
-      interleaved += frames.slice(1, -1).filter((frame) => frame.join() !== whole).length;
-      counts[n] += frames.length;
-    }
+    await countFrames(counts, true);
     await toggleRhythm();
     await bareLoop(true);
+    for (const board of boards.keyboards) await board.takeLog();
     bare.push(await scriptPerTick(ROUND_MS));
+    await countFrames(bareCounts, false);
     await bareLoop(false);
     await toggleRhythm();
   }
@@ -169,12 +179,17 @@ try {
   const expected = (ROUNDS * ROUND_MS) / TICK_MS;
   const scriptRatio = median(painted) / median(bare);
   if (road.pageErrors.length > 0) throw new Error(`page errors: ${road.pageErrors.join("; ")}`);
-  const frameRatio = Math.min(...counts) / expected;
+  const askedRatio = Math.min(...counts) / expected;
+  // What the same road delivers from a bare loop on this machine now: the floor of the frames.
+  const frameRatio = Math.min(...counts) / Math.min(...bareCounts);
   console.log(`two virtual keyboards in rhythm mode, ${ROUNDS} rounds of ${ROUND_MS / 1000} s`);
   console.log(
-    `    frames received: ${counts.join(", ")} of ${expected.toFixed(0)} ticks; interleaved: ${interleaved}`,
+    `    frames received: ${counts.join(", ")} of ${expected.toFixed(0)} ticks asked (${askedRatio.toFixed(3)}); ` +
+      `the bare loop's: ${bareCounts.join(", ")}; interleaved: ${interleaved}`,
   );
-  console.log(`    frames ratio (lower board): ${frameRatio.toFixed(3)} (budget at least ${FRAME_BUDGET})`);
+  console.log(
+    `    frames ratio to the bare loop: ${frameRatio.toFixed(3)} (budget at least ${FRAME_BUDGET})`,
+  );
   console.log(
     `    scripting per tick: ${median(painted).toFixed(3)} ms against the bare loop's ${median(bare).toFixed(3)} ms`,
   );
