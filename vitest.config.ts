@@ -1,6 +1,6 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
-import LongFilesFirst from "./test/road/long-files-first";
+import LongFilesFirst from "./test/road/long-files-first.ts";
 
 /**
  * Test layers by where a file sits or how it is named. Everything else is a unit test: it runs in

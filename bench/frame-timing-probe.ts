@@ -21,24 +21,62 @@ export function useRedrawTiming(): void {
   });
 }
 
-function measureFrames(): Promise<number[]> {
+/** The reference redraw every measured frame also makes: this many elements restyled and relabelled. */
+const FLOOR_ELEMENTS = 200;
+
+/**
+ * The machine's floor for a redraw, timed in the same frames as the page's own redraws: a plain
+ * pass over a fixed set of elements, each given a new position and text, as a drawn widget's
+ * refresh does. A slow or loaded machine slows both alike, so their ratio keeps its meaning.
+ */
+function referenceRedraw(): () => number {
+  const stage = document.createElement("div");
+  stage.style.cssText = "position:fixed;left:-10000px;top:0;contain:strict;width:100px;height:100px";
+  const elements = Array.from({ length: FLOOR_ELEMENTS }, () =>
+    stage.appendChild(document.createElement("span")),
+  );
+  document.body.appendChild(stage);
+  let turn = 0;
+  return () => {
+    turn++;
+    const start = performance.now();
+    for (const [index, element] of elements.entries()) {
+      element.style.transform = `translate(${(index + turn) % 50}px, ${turn % 7}px)`;
+      element.textContent = String((index * turn) % 997);
+    }
+    return performance.now() - start;
+  };
+}
+
+function measureFrames(): Promise<{ frameIntervals: number[]; floorMs: number[] }> {
+  const floorRedraw = referenceRedraw();
   return new Promise((resolve) => {
     const stamps: number[] = [];
+    const floorMs: number[] = [];
     const frame = (time: number) => {
       stamps.push(time);
+      floorMs.push(floorRedraw());
       if (time - stamps[0]! < MEASURE_MS) requestAnimationFrame(frame);
-      else resolve(stamps.slice(1).map((stamp, index) => stamp - stamps[index]!));
+      else
+        resolve({ frameIntervals: stamps.slice(1).map((stamp, index) => stamp - stamps[index]!), floorMs });
     };
     requestAnimationFrame(frame);
   });
 }
 
-/** Samples animation-frame intervals for the measuring span, with every redraw timed so far, in ms. */
-export async function measureRedraws(): Promise<{ redrawMs: number[]; frameIntervals: number[] }> {
+/**
+ * Samples animation-frame intervals for the measuring span, with every redraw timed so far and the
+ * reference redraw timed in each of the same frames, in ms.
+ */
+export async function measureRedraws(): Promise<{
+  redrawMs: number[];
+  frameIntervals: number[];
+  floorMs: number[];
+}> {
   measuring = true;
-  const frameIntervals = await measureFrames();
+  const { frameIntervals, floorMs } = await measureFrames();
   measuring = false;
-  return { redrawMs: [...redrawMs], frameIntervals };
+  return { redrawMs: [...redrawMs], frameIntervals, floorMs };
 }
 
 /**

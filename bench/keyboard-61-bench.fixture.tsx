@@ -15,6 +15,8 @@ export interface Keyboard61BenchResult {
   layers: number;
   redrawMs: number[];
   frameIntervals: number[];
+  /** The reference redraw of the same frames: the machine's floor. */
+  floorMs: number[];
 }
 
 declare global {
@@ -69,10 +71,10 @@ export default function Keyboard61BenchFixture() {
     window.keyboard61Bench = {
       async measure() {
         dj.磁轴.所有按键 = travelRecords(Object.keys(AppStore.keyboardState.keys));
-        const { redrawMs, frameIntervals } = await measureRedraws();
+        const { redrawMs, frameIntervals, floorMs } = await measureRedraws();
         const layers =
           document.querySelectorAll("[data-testid='keyboard-61'] svg svg svg").length > 0 ? 3 : 1;
-        return { layers, redrawMs, frameIntervals };
+        return { layers, redrawMs, frameIntervals, floorMs };
       },
     };
     ensureTemplatesLoaded().then(() => setReady(true));

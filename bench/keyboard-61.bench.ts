@@ -6,8 +6,8 @@
 import { type BrowserRoad, startBrowserRoad } from "../test/road/browser-road";
 import type { Keyboard61BenchResult } from "./keyboard-61-bench.fixture";
 import { median, sweepAcrossKeys } from "./keyboard-sweep";
+import { redrawAgainstFloor } from "./redraw-floor";
 
-const BUDGET_MS_PER_FRAME = 4;
 const ROWS = 5;
 const ROW_PITCH = 46;
 
@@ -31,15 +31,15 @@ try {
   const result = await measured;
   if (road.pageErrors.length > 0) throw new Error(`page errors: ${road.pageErrors.join("; ")}`);
   if (result.layers !== 3) throw new Error("the three drawings are not stacked");
-  const redraw = median(result.redrawMs);
+  const redraw = redrawAgainstFloor(result);
   console.log(
     `61-key board, three stacked drawings on the travel sub-page, pumped at 60 Hz, ${sweeps} mouse sweeps in 5 s`,
   );
   console.log(
     `frames: ${result.frameIntervals.length}, redraw passes: ${result.redrawMs.length}, median frame interval: ${median(result.frameIntervals).toFixed(2)} ms`,
   );
-  console.log(`median scripting time per frame: ${redraw.toFixed(2)} ms (budget ${BUDGET_MS_PER_FRAME} ms)`);
-  process.exitCode = redraw < BUDGET_MS_PER_FRAME ? 0 : 1;
+  console.log(redraw.summary);
+  process.exitCode = redraw.within ? 0 : 1;
 } finally {
   await road?.close();
 }

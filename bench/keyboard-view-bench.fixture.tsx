@@ -14,6 +14,8 @@ export interface KeyboardViewBenchResult {
   /** Per redraw of the page: from its render to the end of its commit (every key box refreshed), in ms. */
   redrawMs: number[];
   frameIntervals: number[];
+  /** The reference redraw of the same frames: the machine's floor. */
+  floorMs: number[];
 }
 
 declare global {
@@ -46,9 +48,9 @@ export default function KeyboardViewBenchFixture() {
     AppStore.mouseIdleDuration = 0;
     window.keyboardViewBench = {
       async measure() {
-        const { redrawMs, frameIntervals } = await measureRedraws();
+        const { redrawMs, frameIntervals, floorMs } = await measureRedraws();
         const keys = document.querySelectorAll(".key-box-rt").length;
-        return { keys, redrawMs, frameIntervals };
+        return { keys, redrawMs, frameIntervals, floorMs };
       },
     };
     ensureTemplatesLoaded().then(() => setReady(true));

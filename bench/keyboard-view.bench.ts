@@ -10,8 +10,8 @@
 import { type BrowserRoad, startBrowserRoad } from "../test/road/browser-road";
 import { median, sweepAcrossKeys } from "./keyboard-sweep";
 import type { KeyboardViewBenchResult } from "./keyboard-view-bench.fixture";
+import { redrawAgainstFloor } from "./redraw-floor";
 
-const BUDGET_MS_PER_FRAME = 4;
 const KEYS = 108;
 
 let road: BrowserRoad | undefined;
@@ -42,7 +42,7 @@ try {
   if (result.keys !== KEYS) throw new Error(`the board drew ${result.keys} keys, not ${KEYS}`);
 
   const frames = result.frameIntervals.length;
-  const redraw = median(result.redrawMs);
+  const redraw = redrawAgainstFloor(result);
   // Includes the mouse handlers and the sweeps' wait between moves, so it is an upper bound.
   const scriptPerFrameMs = ((scriptAfter - scriptBefore) * 1000) / frames;
   console.log(
@@ -52,8 +52,8 @@ try {
     `frames: ${frames}, redraw passes: ${result.redrawMs.length}, median frame interval: ${median(result.frameIntervals).toFixed(2)} ms`,
   );
   console.log(`browser script time per frame (mean, upper bound): ${scriptPerFrameMs.toFixed(2)} ms`);
-  console.log(`median scripting time per frame: ${redraw.toFixed(2)} ms (budget ${BUDGET_MS_PER_FRAME} ms)`);
-  process.exitCode = redraw < BUDGET_MS_PER_FRAME ? 0 : 1;
+  console.log(redraw.summary);
+  process.exitCode = redraw.within ? 0 : 1;
 } finally {
   await road?.close();
 }

@@ -19,6 +19,8 @@ export interface LightPaintingBenchResult {
   /** Per redraw of the page: from its render to the end of its commit (every key refreshed), in ms. */
   redrawMs: number[];
   frameIntervals: number[];
+  /** The reference redraw of the same frames: the machine's floor. */
+  floorMs: number[];
 }
 
 declare global {
@@ -56,13 +58,14 @@ export default function LightPaintingBenchFixture() {
     AppStore.mouseIdleDuration = 0;
     window.lightPaintingBench = {
       async measure() {
-        const { redrawMs, frameIntervals } = await measureRedraws();
+        const { redrawMs, frameIntervals, floorMs } = await measureRedraws();
         const keys = Object.values(AppStore.keyboardState.keys);
         return {
           keys: keys.length,
           painted: keys.filter((key) => key.isSelected).length,
           redrawMs,
           frameIntervals,
+          floorMs,
         };
       },
     };

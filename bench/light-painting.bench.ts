@@ -10,8 +10,8 @@
 import type { Page } from "playwright-core";
 import { type BrowserRoad, startBrowserRoad } from "../test/road/browser-road";
 import type { LightPaintingBenchResult } from "./light-painting-bench.fixture";
+import { redrawAgainstFloor } from "./redraw-floor";
 
-const BUDGET_MS_PER_FRAME = 4;
 const KEYS = 61;
 const SWEEP_STEPS = 48;
 const ROWS = 5;
@@ -59,15 +59,15 @@ try {
   if (road.pageErrors.length > 0) throw new Error(`page errors: ${road.pageErrors.join("; ")}`);
   if (result.keys !== KEYS) throw new Error(`the board holds ${result.keys} keys, not ${KEYS}`);
 
-  const redraw = median(result.redrawMs);
+  const redraw = redrawAgainstFloor(result);
   console.log(
     `${result.keys} keys on the light editing tab, pumped at 60 Hz, ${sweeps} painting sweeps in 5 s`,
   );
   console.log(
     `keys painted: ${result.painted}, frames: ${result.frameIntervals.length}, redraw passes: ${result.redrawMs.length}, median frame interval: ${median(result.frameIntervals).toFixed(2)} ms`,
   );
-  console.log(`median scripting time per frame: ${redraw.toFixed(2)} ms (budget ${BUDGET_MS_PER_FRAME} ms)`);
-  process.exitCode = redraw < BUDGET_MS_PER_FRAME ? 0 : 1;
+  console.log(redraw.summary);
+  process.exitCode = redraw.within ? 0 : 1;
 } finally {
   await road?.close();
 }

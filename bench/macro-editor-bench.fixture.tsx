@@ -21,6 +21,8 @@ export interface MacroEditorBenchResult {
   cells: number;
   redrawMs: number[];
   frameIntervals: number[];
+  /** The reference redraw of the same frames: the machine's floor. */
+  floorMs: number[];
   /** Events each recorded input appended, in input order. */
   appendedPerInput: number[];
   /** Median dispatch time of one input through the page's recorder, and through a bare listener, in ms. */
@@ -160,7 +162,7 @@ AppStore.getWorksLibraries = () => countingLibraries(stores);
 
 /** The macro editor with a full macro, pumped at 60 Hz; then recording and one save; figures on `window.macroEditorBenchResult`. */
 export default function MacroEditorBenchFixture() {
-  const ready = usePumpedRun(async ({ redrawMs, frameIntervals }) => {
+  const ready = usePumpedRun(async ({ redrawMs, frameIntervals, floorMs }) => {
     const cells = document.querySelectorAll('[data-testid^="macro-cell-"]').length;
     const recording = await recordPresses(macro);
     const allMacrosWrites = await saveOnce(stores);
@@ -168,6 +170,7 @@ export default function MacroEditorBenchFixture() {
       cells,
       redrawMs,
       frameIntervals,
+      floorMs,
       ...recording,
       allMacrosWrites,
       databaseStores: [...stores],

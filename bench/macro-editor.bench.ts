@@ -11,17 +11,16 @@
 //   npx tsx bench/macro-editor.bench.ts
 import type { MacroEditorBenchResult } from "./macro-editor-bench.fixture";
 import { runPumpedFixture } from "./pumped-fixture";
+import { redrawAgainstFloor } from "./redraw-floor";
 
-const BUDGET_MS_PER_FRAME = 4;
 const RATIO_BUDGET = 3;
 const FULL_MACRO_CELLS = 248;
 const PRESSES_PER_TAKE = 20;
 
-const { result, frames, dropped, medianRedrawMs, scriptPerFrameMs } =
-  await runPumpedFixture<MacroEditorBenchResult>(
-    "/bench/macro-editor-bench.fixture.tsx",
-    "macroEditorBenchResult",
-  );
+const { result, frames, dropped, scriptPerFrameMs } = await runPumpedFixture<MacroEditorBenchResult>(
+  "/bench/macro-editor-bench.fixture.tsx",
+  "macroEditorBenchResult",
+);
 
 const expectedAppended = result.appendedPerInput.map((_, input) =>
   input % (2 * PRESSES_PER_TAKE) === 0 ? 1 : 2,
@@ -42,17 +41,12 @@ console.log(
 console.log(`(b) ${result.cells} cells in the event grid, pumped at 60 Hz for 5 s`);
 console.log(`    frames: ${frames}, redraw passes: ${result.redrawMs.length}, dropped frames: ${dropped}`);
 console.log(`    browser script time per frame (mean, upper bound): ${scriptPerFrameMs.toFixed(2)} ms`);
-console.log(
-  `    median scripting time per frame: ${medianRedrawMs.toFixed(2)} ms (budget ${BUDGET_MS_PER_FRAME} ms)`,
-);
+const redraw = redrawAgainstFloor(result);
+console.log(`    ${redraw.summary}`);
 console.log(
   `(c) one save: ${result.allMacrosWrites} "ALL_MACROS" write(s), database stores ${JSON.stringify(result.databaseStores)}`,
 );
 process.exitCode =
-  appendedExact &&
-  ratio < RATIO_BUDGET &&
-  result.cells === FULL_MACRO_CELLS &&
-  medianRedrawMs < BUDGET_MS_PER_FRAME &&
-  saveExact
+  appendedExact && ratio < RATIO_BUDGET && result.cells === FULL_MACRO_CELLS && redraw.within && saveExact
     ? 0
     : 1;

@@ -18,6 +18,8 @@ export interface MagnetPicturesBenchResult {
   calibrationKeys: number;
   redrawMs: number[];
   frameIntervals: number[];
+  /** The reference redraw of the same frames: the machine's floor. */
+  floorMs: number[];
 }
 
 declare global {
@@ -81,11 +83,12 @@ function prepareStore(): void {
 
 /** The figures go to `window.magnetPicturesBenchResult`. */
 export default function MagnetPicturesBenchFixture() {
-  const ready = usePumpedRun(({ redrawMs, frameIntervals }) => {
+  const ready = usePumpedRun(({ redrawMs, frameIntervals, floorMs }) => {
     window.magnetPicturesBenchResult = {
       calibrationKeys: document.querySelectorAll(`[data-testid^='${CALIBRATION_KEY_PREFIX}']`).length,
       redrawMs,
       frameIntervals,
+      floorMs,
     };
   });
   useEffect(prepareStore, []);

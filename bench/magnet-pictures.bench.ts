@@ -8,21 +8,18 @@
 //   npx tsx bench/magnet-pictures.bench.ts
 import type { MagnetPicturesBenchResult } from "./magnet-pictures-bench.fixture";
 import { runPumpedFixture } from "./pumped-fixture";
+import { redrawAgainstFloor } from "./redraw-floor";
 
-const BUDGET_MS_PER_FRAME = 4;
-
-const { result, frames, dropped, medianRedrawMs, scriptPerFrameMs } =
-  await runPumpedFixture<MagnetPicturesBenchResult>(
-    "/bench/magnet-pictures-bench.fixture.tsx",
-    "magnetPicturesBenchResult",
-  );
+const { result, frames, dropped, scriptPerFrameMs } = await runPumpedFixture<MagnetPicturesBenchResult>(
+  "/bench/magnet-pictures-bench.fixture.tsx",
+  "magnetPicturesBenchResult",
+);
 if (result.calibrationKeys === 0) throw new Error("the calibration drawing shows no key");
 console.log(
   `switch pictures, travel gauge and a ${result.calibrationKeys}-key calibration drawing, every value moving, pumped at 60 Hz for 5 s`,
 );
 console.log(`frames: ${frames}, redraw passes: ${result.redrawMs.length}, dropped frames: ${dropped}`);
 console.log(`browser script time per frame (mean, upper bound): ${scriptPerFrameMs.toFixed(2)} ms`);
-console.log(
-  `median scripting time per frame: ${medianRedrawMs.toFixed(2)} ms (budget ${BUDGET_MS_PER_FRAME} ms)`,
-);
-process.exitCode = medianRedrawMs < BUDGET_MS_PER_FRAME ? 0 : 1;
+const redraw = redrawAgainstFloor(result);
+console.log(redraw.summary);
+process.exitCode = redraw.within ? 0 : 1;

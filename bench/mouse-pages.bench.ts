@@ -3,8 +3,9 @@
 // (a) The DPI slider is dragged to and fro for 3 s and let go: the stage tables the mouse receives
 //     during the drag are counted against the synchroniser's passes over the same time (at most one
 //     a pass), and the released value must reach the mouse within one pass after the release.
-// (b) The angle gauge is dragged around its dial for 3 s at 60 Hz: the browser's script time over
-//     the drag, per frame (budget 4 ms).
+// (b) The angle gauge is dragged around its dial at 60 Hz: the browser's script time per frame,
+//     against its floor: the same moves with the button up, which turn nothing. Spans of the two
+//     alternate over 3 s each and the medians are compared (budget 2.5 × the floor).
 //
 //   npx tsx bench/mouse-pages.bench.ts
 
@@ -23,13 +24,16 @@ import { CH585_MOUSE, openMouse } from "../test/e2e/mouse/mouse-road";
 import { type BrowserRoad, startBrowserRoad } from "../test/road/browser-road";
 import { type RunningCompanions, startCompanions } from "../test/road/companions";
 import { clickNavigation } from "../test/road/keyboard-page";
+import { median } from "./companion-measures";
 
 const { WRITE_PASS_PAUSE_MS } = await import("../state/sync/device-sync-loop");
 
 const DRAG_MS = 3000;
 const FRAME_MS = 1000 / 60;
 const SET_DPI_TABLE = 16;
-const SCRIPT_BUDGET_MS_PER_FRAME = 4;
+const SCRIPT_RATIO_BUDGET = 2.5;
+/** The spans of dragging and of bare moves, alternated. */
+const GAUGE_SPANS = 6;
 /** A pass is its pause and the writes it makes; a slow machine gets this much more than the pause. */
 const PASS_SLACK = 1.3;
 
@@ -55,12 +59,12 @@ async function dragAlong(page: Page, testId: string, ms: number): Promise<void> 
   await page.mouse.up();
 }
 
-/** Moves the pointer around the gauge's dial, pressed, for `ms`, at 60 Hz. */
-async function dragAroundGauge(page: Page, ms: number): Promise<number> {
+/** Moves the pointer around the gauge's dial, pressed or not, for `ms`, at 60 Hz. */
+async function moveAroundGauge(page: Page, ms: number, pressed: boolean): Promise<number> {
   const box = (await page.getByTestId("angle-gauge").boundingBox())!;
   const [cx, cy, r] = [box.x + box.width / 2, box.y + box.height / 2, Math.min(box.width, box.height) * 0.4];
   await page.mouse.move(cx, cy - r);
-  await page.mouse.down();
+  if (pressed) await page.mouse.down();
   const start = Date.now();
   let frames = 0;
   for (; Date.now() - start < ms; frames++) {
@@ -68,7 +72,7 @@ async function dragAroundGauge(page: Page, ms: number): Promise<number> {
     await page.mouse.move(cx + r * Math.cos(angle), cy + r * Math.sin(angle));
     await untilFrame(start, frames + 1);
   }
-  await page.mouse.up();
+  if (pressed) await page.mouse.up();
   return frames;
 }
 
@@ -120,23 +124,32 @@ try {
     const { metrics } = await cdp.send("Performance.getMetrics");
     return metrics.find((metric) => metric.name === "ScriptDuration")?.value ?? 0;
   };
-  const scriptBefore = await scriptSeconds();
-  const frames = await dragAroundGauge(page, DRAG_MS);
-  const scriptPerFrameMs = (((await scriptSeconds()) - scriptBefore) * 1000) / frames;
+  const scriptPerFrame = async (pressed: boolean) => {
+    const before = await scriptSeconds();
+    const frames = await moveAroundGauge(page, (2 * DRAG_MS) / GAUGE_SPANS, pressed);
+    return (((await scriptSeconds()) - before) * 1000) / frames;
+  };
+  const dragging: number[] = [];
+  const floor: number[] = [];
+  for (let span = 0; span < GAUGE_SPANS; span++) {
+    (span % 2 === 0 ? dragging : floor).push(await scriptPerFrame(span % 2 === 0));
+  }
+  const scriptRatio = median(dragging) / median(floor);
   // The frame asks for the mouse brand's top-bar logo, which this build does not ship; that miss is
   // no fault of these pages.
   const errors = browser.pageErrors.filter((error) => !error.startsWith("Failed to load resource"));
   if (errors.length > 0) throw new Error(`page errors: ${errors.join("; ")}`);
-  console.log(`angle gauge drag: ${frames} moves in ${DRAG_MS} ms`);
   console.log(
-    `browser script time per frame: ${scriptPerFrameMs.toFixed(2)} ms (budget ${SCRIPT_BUDGET_MS_PER_FRAME} ms)`,
+    `angle gauge drag: browser script time per frame ${scriptRatio.toFixed(2)} × the same moves unpressed, ` +
+      `medians of ${dragging.length} spans each (${median(dragging).toFixed(2)} against ${median(floor).toFixed(2)} ms; ` +
+      `budget ${SCRIPT_RATIO_BUDGET} ×)`,
   );
 
   const withinBudget =
     writesDuringDrag <= passes &&
     (await current()) === shown &&
     releaseLatency <= WRITE_PASS_PAUSE_MS * PASS_SLACK &&
-    scriptPerFrameMs < SCRIPT_BUDGET_MS_PER_FRAME;
+    scriptRatio <= SCRIPT_RATIO_BUDGET;
   console.log(`stage tables per pass: ${(writesDuringDrag / passes).toFixed(2)} (budget 1)`);
   process.exitCode = withinBudget ? 0 : 1;
 } finally {

@@ -4,24 +4,19 @@ const FRAME_MS = 1000 / 60;
 // An interval this much longer than a frame means at least one frame was not drawn in time.
 const DROPPED_FRAME_FACTOR = 1.5;
 
-/** What a pumped fixture page reports: per-redraw times and frame intervals, in ms. */
+/** What a pumped fixture page reports: per-redraw times, frame intervals and the reference redraws, in ms. */
 export interface PumpedResult {
   redrawMs: number[];
   frameIntervals: number[];
+  floorMs: number[];
 }
 
 export interface PumpedFigures<Result extends PumpedResult> {
   result: Result;
   frames: number;
   dropped: number;
-  medianRedrawMs: number;
   /** The browser's own script time over the run, per frame; includes the settling second, so an upper bound. */
   scriptPerFrameMs: number;
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
 }
 
 /**
@@ -58,7 +53,6 @@ export async function runPumpedFixture<Result extends PumpedResult>(
       result,
       frames,
       dropped: result.frameIntervals.filter((interval) => interval > FRAME_MS * DROPPED_FRAME_FACTOR).length,
-      medianRedrawMs: median(result.redrawMs),
       scriptPerFrameMs: ((scriptAfter - scriptBefore) * 1000) / frames,
     };
   } finally {

@@ -8,19 +8,16 @@
 //   npx tsx bench/special-keys.bench.ts
 import type { SpecialKeyBenchResult } from "../ui/toolkit/gallery/special-key-bench.fixture";
 import { runPumpedFixture } from "./pumped-fixture";
+import { redrawAgainstFloor } from "./redraw-floor";
 
-const BUDGET_MS_PER_FRAME = 4;
-
-const { result, frames, dropped, medianRedrawMs, scriptPerFrameMs } =
-  await runPumpedFixture<SpecialKeyBenchResult>(
-    "/ui/toolkit/gallery/special-key-bench.fixture.tsx",
-    "specialKeyBenchResult",
-  );
+const { result, frames, dropped, scriptPerFrameMs } = await runPumpedFixture<SpecialKeyBenchResult>(
+  "/ui/toolkit/gallery/special-key-bench.fixture.tsx",
+  "specialKeyBenchResult",
+);
 console.log(`${result.cells} special-key cells, pumped at 60 Hz for 5 s`);
 console.log(`frames: ${frames}, redraw passes: ${result.redrawMs.length}, dropped frames: ${dropped}`);
 console.log(`most layers shown at once in a cell: ${result.mostLayersShown}`);
 console.log(`browser script time per frame (mean, upper bound): ${scriptPerFrameMs.toFixed(2)} ms`);
-console.log(
-  `median scripting time per frame: ${medianRedrawMs.toFixed(2)} ms (budget ${BUDGET_MS_PER_FRAME} ms)`,
-);
-process.exitCode = medianRedrawMs < BUDGET_MS_PER_FRAME && result.mostLayersShown === 1 ? 0 : 1;
+const redraw = redrawAgainstFloor(result);
+console.log(redraw.summary);
+process.exitCode = redraw.within && result.mostLayersShown === 1 ? 0 : 1;

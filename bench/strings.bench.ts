@@ -4,6 +4,8 @@
 // imported afresh from memory, so a "cold" switch pays what the browser pays the first time a
 // language is picked: evaluate the chunk, hand it to the language runtime, answer the first lookup.
 // A "warm" switch answers from the runtime's cache. Sizes are the compiled chunk, raw and gzipped.
+// Each cold switch is judged against its floor, the same chunk imported afresh without the runtime,
+// timed in the same run right after it.
 //
 //   npx tsx bench/strings.bench.ts
 import { readFileSync } from "node:fs";
@@ -15,7 +17,8 @@ import { createLanguageRuntime, type TableModuleLoader } from "../ui/language/la
 
 const CODES: readonly string[] = LANGUAGE_CODES;
 const RUNS = 15;
-const SWITCH_BUDGET_MS = 50;
+/** A cold switch may cost this many bare imports of the same chunk, timed in the same runs. */
+const SWITCH_RATIO_BUDGET = 2;
 
 const tableFolder = new URL("../assets/strings/JSON/", import.meta.url);
 
@@ -48,6 +51,14 @@ function loadersForRun(run: number, imported: string[]): Record<string, TableMod
   );
 }
 
+/** The floor of a cold switch: the same chunk imported afresh, with no language runtime. */
+async function timeBareImport(code: string, run: number): Promise<number> {
+  const source = `${chunks.get(code)}\n// bare ${run} ${++importCount}\n`;
+  const start = performance.now();
+  await import(`data:text/javascript;base64,${Buffer.from(source).toString("base64")}`);
+  return performance.now() - start;
+}
+
 async function timeSwitch(code: string, run: number) {
   const imported: string[] = [];
   let current = "cn";
@@ -75,11 +86,13 @@ const rows = [];
 for (const code of CODES) {
   const cold: number[] = [];
   const warm: number[] = [];
+  const bare: number[] = [];
   let onlyChosen = true;
   for (let run = 0; run < RUNS; run += 1) {
     const result = await timeSwitch(code, run);
     cold.push(result.cold);
     warm.push(result.warm);
+    bare.push(await timeBareImport(code, run));
     // The first switch may load only the chosen table; the way back to cn loads cn.
     onlyChosen &&=
       result.imported[0] === code && result.imported.every((loaded) => loaded === code || loaded === "cn");
@@ -95,16 +108,19 @@ for (const code of CODES) {
     bytes: Buffer.byteLength(chunk),
     gzip: gzipSync(chunk, { level: 9 }).length,
     coldMs: Number(median(cold).toFixed(2)),
+    bareMs: Number(median(bare).toFixed(2)),
+    coldRatio: Number((median(cold) / median(bare)).toFixed(2)),
     warmMs: Number(median(warm).toFixed(3)),
     onlyChosen,
   });
 }
 
 console.table(rows);
-const worstCold = Math.max(...rows.map((row) => row.coldMs));
+const worst = rows.reduce((a, b) => (b.coldRatio > a.coldRatio ? b : a));
 const allOnlyChosen = rows.every((row) => row.onlyChosen);
 console.log(
-  `language switch: worst median cold ${worstCold.toFixed(2)} ms over ${RUNS} runs (budget ${SWITCH_BUDGET_MS} ms, ` +
-    `${(worstCold / SWITCH_BUDGET_MS).toFixed(3)} of budget); only the chosen table loaded: ${allOnlyChosen}`,
+  `language switch: worst cold switch ${worst.coldRatio.toFixed(2)} × a bare import of the same chunk (${worst.code}, ` +
+    `medians of ${RUNS} interleaved runs: ${worst.coldMs} against ${worst.bareMs} ms; budget ${SWITCH_RATIO_BUDGET} ×); ` +
+    `only the chosen table loaded: ${allOnlyChosen}`,
 );
-if (worstCold > SWITCH_BUDGET_MS || !allOnlyChosen) process.exitCode = 1;
+if (worst.coldRatio > SWITCH_RATIO_BUDGET || !allOnlyChosen) process.exitCode = 1;

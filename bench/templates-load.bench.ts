@@ -14,7 +14,6 @@ import { gzipSync } from "node:zlib";
 import { build, type Plugin } from "vite";
 import { type BrowserRoad, startBrowserRoad } from "../test/road/browser-road";
 
-const BUDGET_MS = 50;
 /** The load may cost at most this many bare parses of the same markup. */
 const BUDGET_PARSE_RATIO = 2;
 const BUDGET_GZIP_BYTES = 150 * 1024;
@@ -90,17 +89,15 @@ try {
   console.log(
     `first page load: ${loadMs[0]!.toFixed(1)} ms; all: ${loadMs.map((ms) => ms.toFixed(1)).join(", ")}`,
   );
-  console.log(
-    `load and parse of every template, median of ${PAGE_LOADS}: ${medianMs.toFixed(1)} ms (budget ${BUDGET_MS} ms)`,
-  );
+  console.log(`load and parse of every template, median of ${PAGE_LOADS}: ${medianMs.toFixed(1)} ms`);
   console.log(
     `load against a bare parse of the same markup (median ${median(parseMs).toFixed(1)} ms): ${parseRatio.toFixed(2)}x (budget ${BUDGET_PARSE_RATIO}x)`,
   );
   console.log(
     `gzip bytes the templates add to the start: ${gzipBytes} (${(gzipBytes / 1024).toFixed(1)} KB, budget ${BUDGET_GZIP_BYTES / 1024} KB)`,
   );
-  const withinBudget =
-    medianMs < BUDGET_MS && parseRatio <= BUDGET_PARSE_RATIO && gzipBytes < BUDGET_GZIP_BYTES;
+  // Judged against the bare parse of the same page load only: a slow or loaded machine slows both.
+  const withinBudget = parseRatio <= BUDGET_PARSE_RATIO && gzipBytes < BUDGET_GZIP_BYTES;
   process.exitCode = withinBudget ? 0 : 1;
 } finally {
   await road?.close();

@@ -13,6 +13,8 @@ export interface ToolkitBenchResult {
   redrawMs: number[];
   /** Animation-frame intervals over the measurement, in ms. */
   frameIntervals: number[];
+  /** The reference redraw of the same frames: the machine's floor. */
+  floorMs: number[];
 }
 
 declare global {
@@ -52,8 +54,8 @@ function MeasuredGallery() {
 
 /** 300 key cells and 20 sliders redrawn by the pump at 60 Hz; the figures go to `window.toolkitBenchResult`. */
 export default function ToolkitBenchFixture() {
-  const ready = usePumpedRun(({ redrawMs, frameIntervals }) => {
-    window.toolkitBenchResult = { cells: CELLS, sliders: SLIDERS, redrawMs, frameIntervals };
+  const ready = usePumpedRun(({ redrawMs, frameIntervals, floorMs }) => {
+    window.toolkitBenchResult = { cells: CELLS, sliders: SLIDERS, redrawMs, frameIntervals, floorMs };
   });
   return ready ? <MeasuredGallery /> : null;
 }

@@ -8,16 +8,16 @@
 //   npx tsx bench/toolkit.bench.ts
 
 import { runPumpedFixture } from "./pumped-fixture";
+import { redrawAgainstFloor } from "./redraw-floor";
 import type { ToolkitBenchResult } from "./toolkit-bench.fixture";
 
-const BUDGET_MS_PER_FRAME = 4;
-
-const { result, frames, dropped, medianRedrawMs, scriptPerFrameMs } =
-  await runPumpedFixture<ToolkitBenchResult>("/bench/toolkit-bench.fixture.tsx", "toolkitBenchResult");
+const { result, frames, dropped, scriptPerFrameMs } = await runPumpedFixture<ToolkitBenchResult>(
+  "/bench/toolkit-bench.fixture.tsx",
+  "toolkitBenchResult",
+);
 console.log(`${result.cells} key cells and ${result.sliders} sliders, pumped at 60 Hz for 5 s`);
 console.log(`frames: ${frames}, redraw passes: ${result.redrawMs.length}, dropped frames: ${dropped}`);
 console.log(`browser script time per frame (mean, upper bound): ${scriptPerFrameMs.toFixed(2)} ms`);
-console.log(
-  `median scripting time per frame: ${medianRedrawMs.toFixed(2)} ms (budget ${BUDGET_MS_PER_FRAME} ms, none dropped)`,
-);
-process.exitCode = medianRedrawMs < BUDGET_MS_PER_FRAME && dropped === 0 ? 0 : 1;
+const redraw = redrawAgainstFloor(result);
+console.log(`${redraw.summary}; none dropped`);
+process.exitCode = redraw.within && dropped === 0 ? 0 : 1;

@@ -369,12 +369,11 @@ describe("light frame editor", () => {
   });
 
   // The drawing itself is made inert in the page; its browser test shows it in Chromium.
-  it("finds no drawing in a text that is not a data URL", () => {
+  it("finds no drawing in a text that is not a data URL", async () => {
     const { editor } = editorOn();
     const base64 = btoa('<svg xmlns="http://www.w3.org/2000/svg"/>');
-    expect([editor.base64StringToKeyboardSvg(""), editor.base64StringToKeyboardSvg(base64)]).toEqual([
-      null,
-      null,
-    ]);
+    expect(
+      await Promise.all([editor.base64StringToKeyboardSvg(""), editor.base64StringToKeyboardSvg(base64)]),
+    ).toEqual([null, null]);
   });
 });

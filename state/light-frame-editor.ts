@@ -246,15 +246,16 @@ export function createLightCustomizationPageState(neighbours: LightFrameEditorNe
     }),
 
     /** Key colours from a stored drawing's bytes; the drawing is parsed inert and only read. */
-    base64BufferToKeyboardState: quietly((bytes: Uint8Array): boolean =>
-      readKeyColoursFromSvgText(new TextDecoder().decode(bytes), store.keyboardState),
+    base64BufferToKeyboardState: quietly(
+      (bytes: Uint8Array): Promise<boolean> =>
+        readKeyColoursFromSvgText(new TextDecoder().decode(bytes), store.keyboardState),
     ),
 
     /** Key colours from the "default" layer of a drawing given as a base64 data address. */
     syncKeyboardWithCurrentFrame: quietly((dataAddress: string) => {
       const comma = dataAddress.indexOf(",");
       if (!state.keyboardSvg || comma === -1) return;
-      readKeyColoursFromSvgText(decodeBase64Text(dataAddress.slice(comma + 1)), store.keyboardState, [
+      return readKeyColoursFromSvgText(decodeBase64Text(dataAddress.slice(comma + 1)), store.keyboardState, [
         "default",
       ]);
     }),
@@ -352,11 +353,11 @@ export function createLightCustomizationPageState(neighbours: LightFrameEditorNe
     },
 
     /** The drawing of a data URL ("data:image/svg+xml;base64,…"), made inert; null when there is none. */
-    base64StringToKeyboardSvg: (text: string): Element | null => {
+    base64StringToKeyboardSvg: async (text: string): Promise<Element | null> => {
       const comma = text.indexOf(",");
       if (!text || comma === -1) return null;
       try {
-        return parseSafeSvg(decodeBase64Text(text.slice(comma + 1)));
+        return await parseSafeSvg(decodeBase64Text(text.slice(comma + 1)));
       } catch {
         return null;
       }

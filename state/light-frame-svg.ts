@@ -76,14 +76,14 @@ const fillOf = (group: Element): number =>
  * Key colours read back from a stored drawing, parsed inert and only read: the shown groups of
  * each layer in turn. False when the drawing lacks one of the layers.
  */
-export function readKeyColoursFromSvgText(
+export async function readKeyColoursFromSvgText(
   text: string,
   keyboard: KeyboardState,
   states: readonly string[] = STORED_COLOUR_LAYERS,
-): boolean {
+): Promise<boolean> {
   let root: Element | null;
   try {
-    root = parseSafeSvg(text);
+    root = await parseSafeSvg(text);
   } catch {
     return false;
   }

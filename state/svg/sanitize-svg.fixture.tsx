@@ -6,13 +6,13 @@ declare global {
      * Shows on the stage the drawing a stored work would carry as this text (sent as its data URL),
      * and answers the markup that was kept; null: no drawing.
      */
-    showSanitisedSvg?: (text: string) => string | null;
+    showSanitisedSvg?: (text: string) => Promise<string | null>;
   }
 }
 
-window.showSanitisedSvg = (text) => {
+window.showSanitisedSvg = async (text) => {
   const base64 = btoa(String.fromCharCode(...new TextEncoder().encode(text)));
-  const root = AppStore.state_lightCustomizationPage.base64StringToKeyboardSvg(
+  const root = await AppStore.state_lightCustomizationPage.base64StringToKeyboardSvg(
     `data:image/svg+xml;base64,${base64}`,
   );
   document.getElementById("svg-stage")?.replaceChildren(...(root ? [root] : []));

@@ -1,4 +1,4 @@
-import DOMPurify, { type Config, type DOMPurify as Purifier } from "dompurify";
+import type { Config, DOMPurify as Purifier } from "dompurify";
 
 /**
  * Plain drawing only: the SVG profile without the elements that run code or change the drawing
@@ -26,17 +26,21 @@ function pointsOutside(name: string, value: string): boolean {
   return [...value.matchAll(URL_FUNCTION)].some(([, target]) => !LOCAL_REFERENCE.test(target ?? ""));
 }
 
-let purifier: Purifier | undefined;
+let purifier: Promise<Purifier> | undefined;
 
-/** One purifier of our own, so its hook never reaches another user of the library. */
-function svgPurifier(): Purifier {
-  if (purifier) return purifier;
-  const created = DOMPurify(window);
-  created.addHook("uponSanitizeAttribute", (_node, attribute) => {
-    if (pointsOutside(attribute.attrName, attribute.attrValue)) attribute.keepAttr = false;
+/**
+ * One purifier of our own, so its hook never reaches another user of the library. The library
+ * loads with the first stored drawing: the pages that open none never fetch it.
+ */
+function svgPurifier(): Promise<Purifier> {
+  purifier ??= import("dompurify").then(({ default: DOMPurify }) => {
+    const created = DOMPurify(window);
+    created.addHook("uponSanitizeAttribute", (_node, attribute) => {
+      if (pointsOutside(attribute.attrName, attribute.attrValue)) attribute.keepAttr = false;
+    });
+    return created;
   });
-  purifier = created;
-  return created;
+  return purifier;
 }
 
 /**
@@ -44,7 +48,7 @@ function svgPurifier(): Purifier {
  * scripts, no event attributes, no foreign content, nothing that loads from outside the drawing
  * (links, images, `url(...)` fills, style sheets). Null when the text holds no SVG drawing.
  */
-export function parseSafeSvg(svgText: string): Element | null {
-  const root = svgPurifier().sanitize(svgText, SVG_ONLY).firstElementChild;
+export async function parseSafeSvg(svgText: string): Promise<Element | null> {
+  const root = (await svgPurifier()).sanitize(svgText, SVG_ONLY).firstElementChild;
   return root?.localName === "svg" ? root : null;
 }

@@ -1,6 +1,7 @@
 import { drawingsOf, KEY_LAYOUT_DRAWINGS, type KeyLayoutDrawings } from "./key-layout-drawings";
 import type { keyboardUiInfo } from "./keyboard-ui-info";
 import { buildLayoutRecord } from "./layout-records/build-layout-record";
+import { fitDesignedRecord } from "./layout-records/fit-designed-record";
 
 type RecordModule = Record<string, unknown>;
 export type RecordModuleMap = Readonly<Record<string, () => Promise<RecordModule>>>;
@@ -21,7 +22,8 @@ type RecordLoader = (
 
 /**
  * A loader over the given layout drawings and module map; the application's is `loadKeyboardUiInfo`.
- * A keyboard whose model gave its factory layer is drawn laid out from it, once per layer and set of
+ * A keyboard whose model gave its factory layer draws exactly its factory keys: in its layout's
+ * designed drawing where that fits them, else laid out from the layer, once per layer and set of
  * knob codes; any other takes its layout's designed record.
  */
 export function createKeyboardUiInfoLoader(drawings: DrawingsTable, modules: RecordModuleMap): RecordLoader {
@@ -34,14 +36,27 @@ export function createKeyboardUiInfoLoader(drawings: DrawingsTable, modules: Rec
     byKnobs.set(key, record);
     return record;
   };
+  const designedRecord = async (layout: string | undefined) => {
+    const name = drawingsOf(drawings, layout)?.record;
+    const load = name === undefined ? undefined : modules[`./keyboard_ui_info/${name}.ts`];
+    if (!name || !load) return undefined;
+    const record = (await load())[name];
+    return isLayoutRecord(record) ? record : undefined;
+  };
+  const fitted = new WeakMap<readonly number[], Map<string, keyboardUiInfo | undefined>>();
+  const fittedTo = (factoryLayer: readonly number[], layout: string, designed: keyboardUiInfo) => {
+    const byLayout = fitted.get(factoryLayer) ?? new Map<string, keyboardUiInfo | undefined>();
+    fitted.set(factoryLayer, byLayout);
+    if (!byLayout.has(layout)) byLayout.set(layout, fitDesignedRecord(designed, factoryLayer));
+    return byLayout.get(layout);
+  };
   return async (layout, knobKeyCodes = [], factoryLayer = undefined) => {
     try {
-      if (factoryLayer && factoryLayer.length > 0) return laidOut(factoryLayer, knobKeyCodes);
-      const name = drawingsOf(drawings, layout)?.record;
-      const load = name === undefined ? undefined : modules[`./keyboard_ui_info/${name}.ts`];
-      if (!name || !load) return null;
-      const record = (await load())[name];
-      return isLayoutRecord(record) ? record : null;
+      if (!factoryLayer || factoryLayer.length === 0) return (await designedRecord(layout)) ?? null;
+      // A designed drawing that fits the board's keys keeps its shape; knobs are drawn from the layer.
+      const designed = knobKeyCodes.length === 0 && layout ? await designedRecord(layout) : undefined;
+      const fit = designed && layout ? fittedTo(factoryLayer, layout, designed) : undefined;
+      return fit ?? laidOut(factoryLayer, knobKeyCodes);
     } catch {
       // A record that cannot be fetched or evaluated is no record: the per-model drawing stands in.
       return null;

@@ -60,11 +60,12 @@ export class TemplateInstance<Ext = unknown> {
   // these keeps a refresh from touching every layer's style, which is what a redraw would cost most.
   readonly #displayedLayers = new Set<StateElement>();
   #shownLayer: StateElement | undefined;
-  // A layer that has never been shown waits outside the page, its place held by an empty marker,
-  // so a page of many widgets holds the states it has shown and not every other. Once shown, a
-  // layer stays in the page when hidden: a press that swaps the layer under the pointer must
-  // still end in a click. A layer outside keeps its slots.
-  readonly #placeOfUnshown = new Map<StateElement, Comment>();
+  // A layer that has never been shown waits outside the page, its place held by an empty hidden
+  // group (an element, so the layers keep their positions among their siblings), and a page
+  // of many widgets holds the states it has shown and not every other. Once shown, a layer stays in
+  // the page when hidden: a press that swaps the layer under the pointer must still end in a click.
+  // A layer outside keeps its slots.
+  readonly #placeOfUnshown = new Map<StateElement, Element>();
   readonly #shownOnce = new Set<StateElement>();
 
   constructor(cloneNode: () => Element | undefined, entry: ComponentInfo, parent?: Element) {
@@ -116,7 +117,8 @@ export class TemplateInstance<Ext = unknown> {
   #takeOut(layer: StateElement): void {
     layer.style.display = "none";
     if (this.#shownOnce.has(layer) || !layer.parentNode) return;
-    const place = layer.ownerDocument.createComment("");
+    const place = layer.ownerDocument.createElementNS(layer.namespaceURI, "g");
+    place.setAttribute("style", "display: none");
     layer.replaceWith(place);
     this.#placeOfUnshown.set(layer, place);
   }

@@ -33,6 +33,13 @@ const LARGEST_FONT = 16;
 const SMALLEST_FONT = 6;
 const MOST_FIT_STEPS = 50;
 
+/**
+ * Font sizes found for a title text in a given box and zoom. Each measurement forces a layout of
+ * the page, and a page of buttons would pay it for every button on each visit and each hover; a
+ * title is measured once per text, box, zoom and document language, the font's only inputs here.
+ */
+const fittedSizes = new Map<string, number>();
+
 /** Shrinks the title one pixel at a time until it fits its box, within the floor and the step limit. */
 export function fitTitle(
   title: HTMLElement,
@@ -40,15 +47,29 @@ export function fitTitle(
   h: number | undefined,
   zoom: number,
 ): void {
+  // Without a given box the title's own box is read from the layout, which no key can stand for.
+  const key =
+    w === undefined || h === undefined
+      ? undefined
+      : [w, h, zoom, document.documentElement.lang, title.textContent].join("\u0000");
+  const known = key === undefined ? undefined : fittedSizes.get(key);
+  if (known !== undefined) {
+    title.style.fontSize = `${known * zoom}px`;
+    return;
+  }
   let size = LARGEST_FONT;
+  let laidOut = false;
   title.style.fontSize = `${size * zoom}px`;
   for (let step = 0; step < MOST_FIT_STEPS && size > SMALLEST_FONT; step++) {
-    const overflows =
-      title.scrollHeight > (h ?? title.clientHeight) || title.scrollWidth > (w ?? title.clientWidth);
+    const { scrollHeight, scrollWidth } = title;
+    // A title outside the layout (not yet shown) measures nothing and is fitted again when shown.
+    laidOut ||= scrollWidth > 0;
+    const overflows = scrollHeight > (h ?? title.clientHeight) || scrollWidth > (w ?? title.clientWidth);
     if (!overflows) break;
     size = Math.max(SMALLEST_FONT, size - 1);
     title.style.fontSize = `${size * zoom}px`;
   }
+  if (key !== undefined && laidOut) fittedSizes.set(key, size);
 }
 
 function colours(props: StateButtonProps, current: boolean, hovered: boolean): [string?, string?] {

@@ -219,6 +219,26 @@ describe("the toolkit gallery", () => {
     expect(road.browser.pageErrors).toEqual([]);
   });
 
+  it("fits a long button title into its box and keeps that size when a hover draws the button again", async () => {
+    const title = () =>
+      page.evaluate(() => {
+        const sample = document.querySelector('[data-testid="state-button-long"]')!;
+        const shown = Array.from(sample.querySelectorAll<HTMLElement>("[style*='font-size']")).find(
+          (element) =>
+            element.textContent === "一段放不下的很长很长的按钮文字" && element.offsetParent !== null,
+        )!;
+        return { fontSize: shown.style.fontSize, fits: shown.scrollWidth <= 60 && shown.scrollHeight <= 24 };
+      });
+    const fitted = await title();
+    expect(fitted.fits).toBe(true);
+    expect(Number.parseFloat(fitted.fontSize)).toBeLessThan(16);
+    const { x, y, width, height } = await box("state-button-long");
+    await page.mouse.move(x + width / 2, y + height / 2);
+    await expect.poll(() => shownLayers("state-button-long")).not.toEqual(await shownLayers("state-button"));
+    expect(await title()).toEqual(fitted);
+    await page.mouse.move(0, 0);
+  });
+
   it("shows exactly one state layer per look: rest, hover, press, current, current-hover, disabled", async () => {
     const rest = await shownLayers("state-button");
     const current = await shownLayers("state-button-current");

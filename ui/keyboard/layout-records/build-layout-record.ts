@@ -78,7 +78,7 @@ const LABELS: Readonly<Record<string, string>> = {
   ContextMenu: "Menu",
 };
 
-function labelOf(code: string): string {
+export function labelOf(code: string): string {
   const english = KEY_LABELS_ENGLISH[code];
   return (
     LABELS[code] ?? (/^Key[A-Z]$/.test(code) ? code.slice(3) : undefined) ?? english?.split("\n")[0] ?? code

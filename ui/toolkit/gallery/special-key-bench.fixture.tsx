@@ -12,6 +12,8 @@ export interface SpecialKeyBenchResult {
   redrawMs: number[];
   /** Animation-frame intervals over the measurement, in ms. */
   frameIntervals: number[];
+  /** The reference redraw of the same frames: the machine's floor. */
+  floorMs: number[];
   /** Largest number of state layers shown at once in any cell, checked after the run. */
   mostLayersShown: number;
 }
@@ -50,11 +52,12 @@ function mostLayersShown(): number {
 
 /** 45 special-key cells redrawn by the render pump at 60 Hz; the figures go to `window.specialKeyBenchResult`. */
 export default function SpecialKeyBenchFixture() {
-  const ready = usePumpedRun(({ redrawMs, frameIntervals }) => {
+  const ready = usePumpedRun(({ redrawMs, frameIntervals, floorMs }) => {
     window.specialKeyBenchResult = {
       cells: CELLS,
       redrawMs,
       frameIntervals,
+      floorMs,
       mostLayersShown: mostLayersShown(),
     };
   });
