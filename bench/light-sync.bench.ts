@@ -1,7 +1,7 @@
 // Two virtual keyboards in rhythm mode on the light sync page in Chromium, the music companion
 // listening to a private sound server. Each figure is judged against a floor taken in the same run:
-// - frames: the frames each keyboard received from the painters against those a bare 30 ms loop
-//   gets through the same road in the same run (at least 0.95, no two frames interleaved); the
+// - frames: the frames each keyboard received from the painters against those a bare 30 ms loop,
+//   one frame in flight a board like the painters, gets through the same road in the same run (at least 0.95, no two frames interleaved); the
 //   share of the ticks asked is printed beside it;
 // - scripting per tick: the page's scripting per 30 ms tick with the painters running, against the
 //   same page with the painters stopped and a bare 30 ms loop sending a fixed frame to each board,
@@ -132,20 +132,31 @@ try {
         )
         .click();
   };
-  // The floor: the same page and delivery, a fixed frame a tick in place of the painters' sampling.
+  // The floor: the same page and delivery, a fixed frame a tick in place of the painters' sampling,
+  // one frame in flight a board and the tick's frame waiting meanwhile, as the painters send. Given
+  // as text: the page must not see this tool's helpers for named functions.
   const bareLoop = (on: boolean) =>
-    page.evaluate(
-      ([keys, on]) => {
-        const holder = window as unknown as { benchBareLoop?: ReturnType<typeof setInterval> };
-        clearInterval(holder.benchBareLoop);
-        if (!on) return;
-        const frame = Array.from({ length: 378 }, () => 0);
-        holder.benchBareLoop = setInterval(() => {
-          for (const key of keys) void window.benchSendSyncColor?.(key, frame);
-        }, 30);
-      },
-      [PAGE_KEYS, on] as const,
-    );
+    page.evaluate(`{
+      clearInterval(window.benchBareLoop);
+      if (${on}) {
+        const frame = new Array(378).fill(0);
+        const busy = new Set();
+        const waiting = new Set();
+        function send(key) {
+          busy.add(key);
+          window.benchSendSyncColor(key, frame).finally(() => {
+            busy.delete(key);
+            if (waiting.delete(key)) send(key);
+          });
+        }
+        window.benchBareLoop = setInterval(() => {
+          for (const key of ${JSON.stringify(PAGE_KEYS)}) {
+            if (busy.has(key)) waiting.add(key);
+            else send(key);
+          }
+        }, ${TICK_MS});
+      }
+    }`);
   const painted: number[] = [];
   const bare: number[] = [];
   const counts = boards.keyboards.map(() => 0);
@@ -153,25 +164,25 @@ try {
   let interleaved = 0;
   const whole = [0, 1, 2, 3, 4, 5, 6].join();
   /**
-   * Adds each board's frames since the last call. The painters' frames must be whole (a round's
-   * two ends may cut one); the bare loop does not wait for a send and is only counted.
+   * Adds each board's frames since the last call; every frame must be whole (a round's two ends
+   * may cut one).
    */
-  const countFrames = async (into: number[], wholeOnly: boolean) => {
+  const countFrames = async (into: number[]) => {
     for (const [n, board] of boards.keyboards.entries()) {
       const frames = syncFrames(await board.takeLog(), SET_SYNC_COLOR);
-      if (wholeOnly) interleaved += frames.slice(1, -1).filter((frame) => frame.join() !== whole).length;
+      interleaved += frames.slice(1, -1).filter((frame) => frame.join() !== whole).length;
       into[n] += frames.length;
     }
   };
   for (let round = 0; round < ROUNDS; round++) {
     for (const board of boards.keyboards) await board.takeLog();
     painted.push(await scriptPerTick(ROUND_MS));
-    await countFrames(counts, true);
+    await countFrames(counts);
     await toggleRhythm();
     await bareLoop(true);
     for (const board of boards.keyboards) await board.takeLog();
     bare.push(await scriptPerTick(ROUND_MS));
-    await countFrames(bareCounts, false);
+    await countFrames(bareCounts);
     await bareLoop(false);
     await toggleRhythm();
   }
