@@ -139,7 +139,8 @@ try {
     page.evaluate(`{
       clearInterval(window.benchBareLoop);
       if (${on}) {
-        const frame = new Array(378).fill(0);
+        // Unrounded colours, as a painter's frame carries, so both cost the road the same.
+        const frame = Array.from({ length: 378 }, (_, i) => ((i * 97) % 255) * (128 / 255));
         const busy = new Set();
         const waiting = new Set();
         function send(key) {
