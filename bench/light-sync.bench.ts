@@ -1,8 +1,14 @@
 // Two virtual keyboards in rhythm mode on the light sync page in Chromium, the music companion
-// listening to a private sound server. Figures: the frames each keyboard received in 10 s against
-// 10 s / 30 ms (budget at least 0.9, no two frames interleaved); the page's scripting time per
-// 30 ms tick (budget 3 ms); and, from a tone's start, the wait for the first frame that changed
-// against one analysis window plus one tick (budget 3x).
+// listening to a private sound server. Each figure is judged against a floor taken in the same run:
+// - frames: the frames each keyboard received from the painters against those a bare 30 ms loop,
+//   one frame in flight a board like the painters, gets through the same road in the same run (at least 0.95, no two frames interleaved); the
+//   share of the ticks asked is printed beside it;
+// - scripting per tick: the page's scripting per 30 ms tick with the painters running, against the
+//   same page with the painters stopped and a bare 30 ms loop sending a fixed frame to each board,
+//   rounds interleaved, medians (at most 1.5x);
+// - tone to light: from a tone's start, the wait for the first frame that changed, against a bare
+//   capture of the same sound server (the sound server's own delay) plus one analysis window and one
+//   tick (at most 3x).
 //
 //   npx tsx bench/light-sync.bench.ts
 // Outside vite the build constants are not replaced; the test build's values stand in for them,
@@ -20,19 +26,24 @@ import type { RunningCompanion } from "../iot_manager/common/companion-testing";
 
 const { startCompanionLauncher } = await import("../iot_manager/common/companion-testing");
 const { SAMPLE_RATE } = await import("../iot_manager/rhythm-service/band-levels");
-const { end, startLivePlayer, startSoundServer } = await import("../iot_manager/rhythm-service/testing");
+const { pulseSamples } = await import("../iot_manager/rhythm-service/audio-sources");
+const { end, SINK, startLivePlayer, startSoundServer } = await import(
+  "../iot_manager/rhythm-service/testing"
+);
 const { DEFAULT_RHYTHM_CONFIGURATION } = await import("../state/light-sync/light-sync-sliders");
 const { lightSyncKeyboard, serveVirtualKeyboards, syncFrames } = await import(
   "../state/light-sync/testing/virtual-keyboards"
 );
 const { startBrowserRoad } = await import("../test/road/browser-road");
 
-const RUN_MS = 10_000;
+const ROUNDS = 3;
+const ROUND_MS = 4000;
 const TICK_MS = 30;
 const SET_SYNC_COLOR = 15;
-const FRAME_BUDGET = 0.9;
-const SCRIPT_BUDGET_MS = 3;
+const FRAME_BUDGET = 0.95;
+const SCRIPT_BUDGET = 1.5;
 const LATENCY_BUDGET = 3;
+const LOUD = 0.1;
 const FIXTURE = "fixture=/pages/lighting/light-sync/light-sync-page.fixture.tsx&bench=1";
 /** The fixture's records of the two boards, which the page drives; the benchmark's keyboards stand behind them. */
 const PAGE_KEYS = ["6201_virtual:6201", "6202_virtual:6202"];
@@ -42,7 +53,18 @@ const sound = await startSoundServer();
 const boards = await serveVirtualKeyboards([lightSyncKeyboard(1), lightSyncKeyboard(2)]);
 let rhythm: RunningCompanion | undefined;
 let screen: RunningCompanion | undefined;
-const live = startLivePlayer(sound.env);
+const live = await startLivePlayer(sound.env);
+// The capture floor listens as the companion does, on the same source, from this process.
+process.env.PULSE_SERVER = sound.env.PULSE_SERVER;
+const bareCapture = new AbortController();
+let toneStart: number | undefined;
+let heardAt: number | undefined;
+const listening = (async () => {
+  for await (const samples of pulseSamples(`${SINK}.monitor`, bareCapture.signal)) {
+    if (toneStart === undefined || heardAt !== undefined) continue;
+    if (samples.some((sample) => Math.abs(sample) > LOUD)) heardAt = performance.now();
+  }
+})().catch(() => {});
 let exitCode = 1;
 try {
   rhythm = await startCompanionLauncher(path.join(import.meta.dirname, "../iot_manager/rhythm_service"), {
@@ -80,12 +102,16 @@ try {
   // Silence first, the player already connected: the frames are dark until the tone starts.
   await sleep(2000);
   firstLitAt = undefined;
-  const toneStart = performance.now();
+  const started = performance.now();
+  toneStart = started;
   live.toneOn();
-  while (firstLitAt === undefined && performance.now() - toneStart < 5000) await sleep(5);
-  const latencyMs = (firstLitAt ?? Number.POSITIVE_INFINITY) - toneStart;
+  while ((firstLitAt === undefined || heardAt === undefined) && performance.now() - started < 5000)
+    await sleep(5);
+  const latencyMs = (firstLitAt ?? Number.POSITIVE_INFINITY) - started;
+  const captureMs = (heardAt ?? Number.POSITIVE_INFINITY) - started;
   const windowMs = ((DEFAULT_RHYTHM_CONFIGURATION.fftSize ?? 512) / SAMPLE_RATE) * 1000;
-  const latencyRatio = latencyMs / (windowMs + TICK_MS);
+  const latencyFloorMs = captureMs + windowMs + TICK_MS;
+  const latencyRatio = latencyMs / latencyFloorMs;
 
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Performance.enable");
@@ -93,40 +119,108 @@ try {
     const { metrics } = await cdp.send("Performance.getMetrics");
     return (metrics.find((metric) => metric.name === "ScriptDuration")?.value ?? 0) * 1000;
   };
-  for (const board of boards.keyboards) await board.takeLog();
-  const scriptBefore = await scriptMs();
-  await sleep(RUN_MS);
-  const scriptPerTick = ((await scriptMs()) - scriptBefore) / (RUN_MS / TICK_MS);
-  const expected = RUN_MS / TICK_MS;
-  const whole = [0, 1, 2, 3, 4, 5, 6].join();
-  const counts = [];
+  const scriptPerTick = async (ms: number) => {
+    const before = await scriptMs();
+    await sleep(ms);
+    return ((await scriptMs()) - before) / (ms / TICK_MS);
+  };
+  const toggleRhythm = async () => {
+    for (const key of PAGE_KEYS)
+      await page
+        .locator(
+          `[data-testid="light-sync-device-row"][data-key="${key}"] [data-testid="light-sync-device-mode-rhythm"]`,
+        )
+        .click();
+  };
+  // The floor: the same page and delivery, a fixed frame a tick in place of the painters' sampling,
+  // one frame in flight a board and the tick's frame waiting meanwhile, as the painters send. Given
+  // as text: the page must not see this tool's helpers for named functions.
+  const bareLoop = (on: boolean) =>
+    page.evaluate(`{
+      clearInterval(window.benchBareLoop);
+      if (${on}) {
+        // Unrounded colours, as a painter's frame carries, so both cost the road the same.
+        const frame = Array.from({ length: 378 }, (_, i) => ((i * 97) % 255) * (128 / 255));
+        const busy = new Set();
+        const waiting = new Set();
+        function send(key) {
+          busy.add(key);
+          window.benchSendSyncColor(key, frame).finally(() => {
+            busy.delete(key);
+            if (waiting.delete(key)) send(key);
+          });
+        }
+        window.benchBareLoop = setInterval(() => {
+          for (const key of ${JSON.stringify(PAGE_KEYS)}) {
+            if (busy.has(key)) waiting.add(key);
+            else send(key);
+          }
+        }, ${TICK_MS});
+      }
+    }`);
+  const painted: number[] = [];
+  const bare: number[] = [];
+  const counts = boards.keyboards.map(() => 0);
+  const bareCounts = boards.keyboards.map(() => 0);
   let interleaved = 0;
-  for (const board of boards.keyboards) {
-    const frames = syncFrames(await board.takeLog(), SET_SYNC_COLOR);
-    // The run's two ends may cut a frame; every frame between them is whole.
-    interleaved += frames.slice(1, -1).filter((frame) => frame.join() !== whole).length;
-    counts.push(frames.length);
+  const whole = [0, 1, 2, 3, 4, 5, 6].join();
+  /**
+   * Adds each board's frames since the last call; every frame must be whole (a round's two ends
+   * may cut one).
+   */
+  const countFrames = async (into: number[]) => {
+    for (const [n, board] of boards.keyboards.entries()) {
+      const frames = syncFrames(await board.takeLog(), SET_SYNC_COLOR);
+      interleaved += frames.slice(1, -1).filter((frame) => frame.join() !== whole).length;
+      into[n] += frames.length;
+    }
+  };
+  for (let round = 0; round < ROUNDS; round++) {
+    for (const board of boards.keyboards) await board.takeLog();
+    painted.push(await scriptPerTick(ROUND_MS));
+    await countFrames(counts);
+    await toggleRhythm();
+    await bareLoop(true);
+    for (const board of boards.keyboards) await board.takeLog();
+    bare.push(await scriptPerTick(ROUND_MS));
+    await countFrames(bareCounts);
+    await bareLoop(false);
+    await toggleRhythm();
   }
+  const median = (values: number[]) => [...values].sort((x, y) => x - y)[values.length >> 1];
+  const expected = (ROUNDS * ROUND_MS) / TICK_MS;
+  const scriptRatio = median(painted) / median(bare);
   if (road.pageErrors.length > 0) throw new Error(`page errors: ${road.pageErrors.join("; ")}`);
-  const frameRatio = Math.min(...counts) / expected;
-  console.log(`two virtual keyboards in rhythm mode for ${RUN_MS / 1000} s`);
+  const askedRatio = Math.min(...counts) / expected;
+  // What the same road delivers from a bare loop on this machine now: the floor of the frames.
+  const frameRatio = Math.min(...counts) / Math.min(...bareCounts);
+  console.log(`two virtual keyboards in rhythm mode, ${ROUNDS} rounds of ${ROUND_MS / 1000} s`);
   console.log(
-    `    frames received: ${counts.join(", ")} of ${expected.toFixed(0)} ticks; interleaved: ${interleaved}`,
+    `    frames received: ${counts.join(", ")} of ${expected.toFixed(0)} ticks asked (${askedRatio.toFixed(3)}); ` +
+      `the bare loop's: ${bareCounts.join(", ")}; interleaved: ${interleaved}`,
   );
-  console.log(`    frames ratio (lower board): ${frameRatio.toFixed(3)} (budget at least ${FRAME_BUDGET})`);
-  console.log(`    scripting per tick: ${scriptPerTick.toFixed(3)} ms (budget ${SCRIPT_BUDGET_MS} ms)`);
   console.log(
-    `    tone start to first lit frame: ${latencyMs.toFixed(1)} ms against ${(windowMs + TICK_MS).toFixed(1)} ms`,
+    `    frames ratio to the bare loop: ${frameRatio.toFixed(3)} (budget at least ${FRAME_BUDGET})`,
+  );
+  console.log(
+    `    scripting per tick: ${median(painted).toFixed(3)} ms against the bare loop's ${median(bare).toFixed(3)} ms`,
+  );
+  console.log(`    scripting ratio: ${scriptRatio.toFixed(2)} (budget ${SCRIPT_BUDGET}x)`);
+  console.log(
+    `    tone start to first lit frame: ${latencyMs.toFixed(1)} ms against ${latencyFloorMs.toFixed(1)} ms ` +
+      `(bare capture ${captureMs.toFixed(1)} ms + window ${windowMs.toFixed(1)} ms + tick ${TICK_MS} ms)`,
   );
   console.log(`    latency ratio: ${latencyRatio.toFixed(2)} (budget ${LATENCY_BUDGET}x)`);
   exitCode =
     frameRatio >= FRAME_BUDGET &&
     interleaved === 0 &&
-    scriptPerTick <= SCRIPT_BUDGET_MS &&
+    scriptRatio <= SCRIPT_BUDGET &&
     latencyRatio <= LATENCY_BUDGET
       ? 0
       : 1;
 } finally {
+  bareCapture.abort();
+  await listening;
   await end(live.player);
   await rhythm?.stop();
   await screen?.stop();

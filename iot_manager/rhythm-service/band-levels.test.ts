@@ -31,14 +31,17 @@ describe("BandAnalyser", () => {
     );
   });
 
-  it("rises over the attack frames, falls by the release factor and draws broken samples as 0", () => {
+  it("rises to a steady level in the attack frames, falls by the release factor and draws broken samples as 0", () => {
     const analyser = new BandAnalyser();
     const settings = { ...DEFAULT_ANALYSIS_SETTINGS, attackFrames: 4, releaseFactor: 0.5 };
     const loud = tone(1000, 512);
-    const first = Math.max(...analyser.analyse(loud, settings));
-    const second = Math.max(...analyser.analyse(loud, settings));
-    expect(second).toBeGreaterThan(first);
-    expect(Math.max(...analyser.analyse(new Float32Array(512), settings))).toBeCloseTo(second * 0.5);
+    const target = Math.max(...new BandAnalyser().analyse(loud, settled));
+    const rise = Array.from({ length: 5 }, () => Math.max(...analyser.analyse(loud, settings)));
+    // Four equal steps of the steady level, then held there.
+    expect(rise.map((level) => level / target)).toEqual(
+      [0.25, 0.5, 0.75, 1, 1].map((share) => expect.closeTo(share, 5)),
+    );
+    expect(Math.max(...analyser.analyse(new Float32Array(512), settings))).toBeCloseTo(target * 0.5);
     const broken = new BandAnalyser().analyse(new Float32Array(512).fill(Number.NaN), settled);
     expect(broken.every((level) => level === 0)).toBe(true);
   });

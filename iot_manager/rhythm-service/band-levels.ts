@@ -24,7 +24,7 @@ export function bandBins(
 
 /**
  * Turns windows of samples into band levels 0..1: the peak magnitude of each band in dB, tilted,
- * mapped from the dB range, shaped by the contrast, then risen over the attack frames and let fall
+ * mapped from the dB range, shaped by the contrast, then risen to in the attack frames and let fall
  * by the release factor.
  */
 export class BandAnalyser {
@@ -61,7 +61,8 @@ export class BandAnalyser {
     if (this.levels.length !== targets.length) this.levels = targets.map(() => 0);
     this.levels = targets.map((target, band) => {
       const previous = this.levels[band];
-      if (target >= previous) return previous + (target - previous) / settings.attackFrames;
+      // Equal steps of the target: a rise from silence is complete after the attack frames.
+      if (target >= previous) return Math.min(target, previous + target / settings.attackFrames);
       return Math.max(target, previous * settings.releaseFactor);
     });
     return this.levels;

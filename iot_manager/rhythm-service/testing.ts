@@ -54,20 +54,36 @@ export async function end(child: ChildProcess): Promise<void> {
 
 /**
  * A player that keeps the null output fed in real time, silence until `toneOn`, then the 1 kHz
- * tone: with the player already connected and a small buffer, the tone's start is known to the ms.
+ * tone: with the player already playing and a small buffer, the tone's start is known to the ms.
+ * Resolves once the sound server plays the stream. An idle null output takes up to two seconds
+ * to start a new stream; real time is counted from that start, so nothing written meanwhile
+ * waits in the pipe and delays the tone.
  */
-export function startLivePlayer(env: NodeJS.ProcessEnv) {
+export async function startLivePlayer(env: NodeJS.ProcessEnv) {
   const CHUNK_MS = 10;
   const perChunk = (48_000 * CHUNK_MS) / 1000;
   const player = spawn(
     "pacat",
     [
-      ...["--raw", "--format=float32le", "--rate=48000", "--channels=1"],
+      ...["--verbose", "--raw", "--format=float32le", "--rate=48000", "--channels=1"],
       ...[`--latency=${perChunk * 4 * 2}`, `--device=${SINK}`],
     ],
-    { stdio: ["pipe", "ignore", "ignore"], env: { ...process.env, ...env } },
+    { stdio: ["pipe", "ignore", "pipe"], env: { ...process.env, ...env } },
   );
   player.stdin?.on("error", () => {});
+  const playing = new Promise<void>((resolve, reject) => {
+    // The verbose player reports its latency every 50 ms from then on; only the start is kept.
+    let said = "";
+    player.stderr?.on("data", (text: Buffer) => {
+      if (said.includes("Stream started")) return;
+      said += String(text);
+      if (said.includes("Stream started")) resolve();
+    });
+    player.once("exit", () => reject(new Error(`the player ended before playing: ${said}`)));
+  });
+  // One buffer of silence lets the server start the stream.
+  player.stdin?.write(Buffer.alloc(perChunk * 4 * 2));
+  await playing;
   let sounding = false;
   let sample = 0;
   let written = 0;

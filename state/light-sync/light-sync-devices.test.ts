@@ -112,7 +112,7 @@ describe("nextSelection", () => {
 });
 
 describe("oneFrameAtATime", () => {
-  it("drops frames while one is being sent and sends no empty frame", async () => {
+  it("keeps only the newest frame while one is being sent, sends it next, and sends no empty frame", async () => {
     const sent: number[][] = [];
     let finish = () => {};
     const send = oneFrameAtATime({
@@ -123,14 +123,21 @@ describe("oneFrameAtATime", () => {
         });
       },
     });
+    const settle = async () => {
+      for (let i = 0; i < 4; i++) await Promise.resolve();
+    };
     send([]);
     send([1]);
     send([2]);
-    finish();
-    await Promise.resolve();
-    await Promise.resolve();
     send([3]);
+    expect(sent).toEqual([[1]]);
+    finish();
+    await settle();
     expect(sent).toEqual([[1], [3]]);
+    finish();
+    await settle();
+    send([4]);
+    expect(sent).toEqual([[1], [3], [4]]);
   });
 });
 

@@ -120,20 +120,31 @@ export function nextSelection(
 }
 
 /**
- * One frame in flight a device: a tick that finds the previous frame still being sent drops its
- * own, so the reports of two frames never interleave. Empty frames (no thumbnail yet) send nothing.
+ * One frame in flight a device, so the reports of two frames never interleave. A tick that finds
+ * the previous frame still being sent leaves its own waiting in place of any older one, and it goes
+ * out as soon as the device is free: a device a little slower than the ticks still gets nearly
+ * every frame, never one out of date by more than one send. Empty frames (no thumbnail yet) send
+ * nothing.
  */
 export function oneFrameAtATime(target: SyncColorTarget): FrameCallback {
   let sending = false;
-  return (colours) => {
-    if (sending || colours.length === 0) return;
+  let waiting: number[] | undefined;
+  const send = (colours: number[]) => {
     sending = true;
     target
-      .sendSyncColor([...colours])
+      .sendSyncColor(colours)
       .catch(() => {})
       .finally(() => {
         sending = false;
+        const next = waiting;
+        waiting = undefined;
+        if (next) send(next);
       });
+  };
+  return (colours) => {
+    if (colours.length === 0) return;
+    if (sending) waiting = [...colours];
+    else send([...colours]);
   };
 }
 
