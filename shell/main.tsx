@@ -1,7 +1,9 @@
 import "./startup/global.css";
 import { ensureTemplatesLoaded } from "../ui/templates/template-registry";
 import { startUi } from "./startup/start-ui";
+import { applyTheme } from "./startup/theme";
 
+applyTheme(document);
 const appElement = document.getElementById("app")!;
 // Every UI graphic is parsed once, before the first render; refreshes only switch layers and slots.
 await ensureTemplatesLoaded();

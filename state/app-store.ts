@@ -18,6 +18,7 @@ import * as KeyRemap from "./keys/key-remap";
 import { createKeyboardState, keyCount } from "./keys/keyboard-state-builder";
 import { createState_鼠标改键, MOUSE_REMAP_CODECS, type MouseRemapState } from "./keys/mouse-remap-state";
 import { createLightCustomizationPageState, DEFAULT_FRAME_COLOUR } from "./light-frame-editor";
+import { resetAllPageState } from "./page-states";
 import { sleepBounds, switchDisplayText } from "./predicates/device-support";
 import { completeReportRateOptionList, reportRateOptionList } from "./predicates/feature-predicates";
 import { createDrawingBoard } from "./screen-board/drawing-board";
@@ -178,7 +179,7 @@ export class ApplicationStore extends SlicedRecord {
   shouldUpdateKeyboardColors = false;
   /** The live travel test and the calibration, as views of the current device's record. */
   state_模拟测试: TravelTestState;
-  readonly state_行程校准: CalibrationState;
+  state_行程校准: CalibrationState;
 
   #languageCode = "cn";
   #isColorPickerOpen = false;
@@ -194,6 +195,11 @@ export class ApplicationStore extends SlicedRecord {
 
   createState_模拟测试(): TravelTestState {
     return createState_模拟测试(this);
+  }
+
+  /** Runs when the current device changes and when a factory reset brings a side-light layout back. */
+  resetAllPageState(): void {
+    resetAllPageState(this);
   }
 
   /** A fresh screen board that reduces pictures to black and white while `needGray` is set. */

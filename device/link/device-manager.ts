@@ -239,13 +239,14 @@ export class DeviceManager {
   private startConnect(entry: DeviceEntry): void {
     const path = entry.deviceFilter.devicePath;
     const previous = this.takeUps.get(path);
-    const takeUp = (previous ?? Promise.resolve())
-      // An entry that departed while it waited is not taken up at all.
-      .then(() => (this.allDevices.get(path) === entry ? this.___connectDev(entry) : undefined))
-      .catch(reportLinkFailure)
-      .finally(() => {
-        if (this.takeUps.get(path) === takeUp) this.takeUps.delete(path);
-      });
+    // With no take-up under way it starts at once, as the arrival does; one that waited for another
+    // is dropped when its entry departed meanwhile.
+    const started = previous
+      ? previous.then(() => (this.allDevices.get(path) === entry ? this.___connectDev(entry) : undefined))
+      : this.___connectDev(entry);
+    const takeUp = started.catch(reportLinkFailure).finally(() => {
+      if (this.takeUps.get(path) === takeUp) this.takeUps.delete(path);
+    });
     this.takeUps.set(path, takeUp);
   }
 

@@ -51,14 +51,34 @@ export function createMagnetFirmwareState(): MagnetFirmwareState {
 
 interface WithMagnet {
   profile: number;
+  usbVersion: number;
+  rfVersion: number;
   magnet: MagnetFirmwareState;
+}
+
+/** The press and release travel every key leaves the factory with, in millimetres. */
+const FACTORY_TRAVEL_MM: Readonly<Record<number, number>> = { 0: 2, 1: 2.8 };
+
+/** Travel units per millimetre: tenths before firmware 0x300, hundredths, then half-hundredths from 0x500. */
+function unitsPerMm({ usbVersion, rfVersion }: WithMagnet): number {
+  const version = rfVersion || usbVersion;
+  if (version >= 0x500) return 200;
+  return version >= 0x300 ? 100 : 10;
+}
+
+/** An array as the factory leaves it: the travels at their factory values, everything else 0. */
+function factoryImage(state: WithMagnet, subCommand: number, width: number): number[] {
+  const mm = FACTORY_TRAVEL_MM[subCommand];
+  if (mm === undefined) return new Array<number>(width * SLOTS).fill(0);
+  const units = Math.trunc(mm * unitsPerMm(state));
+  return Array.from({ length: SLOTS }, () => [units & 0xff, units >> 8]).flat();
 }
 
 function arrayImage(state: WithMagnet, subCommand: number): number[] | undefined {
   const width = SLOT_BYTES[subCommand];
   if (width === undefined) return undefined;
   const key = `${state.profile}:${subCommand}`;
-  state.magnet.arrays[key] ??= new Array<number>(width * SLOTS).fill(0);
+  state.magnet.arrays[key] ??= factoryImage(state, subCommand, width);
   return state.magnet.arrays[key];
 }
 

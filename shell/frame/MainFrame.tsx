@@ -1,5 +1,5 @@
 import { Suspense, useMemo, useState } from "react";
-import { companyImage, isDesktopShell } from "../../base/build-constants";
+import { isDesktopShell } from "../../base/build-constants";
 import { getShellBridge } from "../../base/shell-bridge";
 import { AppStore } from "../../state/app-store";
 import { isRequestPending } from "../../state/dj/request-field";
@@ -29,15 +29,10 @@ import {
   useSleepSwitch,
 } from "./frame-watches";
 import { buildPageList, type NavigationEntry, pageFlagsOf, pageModeOf } from "./page-list";
+import { pageListLogo } from "./page-list-logo";
 import { WindowButtons } from "./WindowButtons";
 
 const NAV_WIDTH = 265;
-const OWN_LOGO = companyImage("topnav_logo.png");
-
-function showOwnLogo(event: { currentTarget: HTMLImageElement }) {
-  const logo = event.currentTarget;
-  if (!logo.src.endsWith(OWN_LOGO)) logo.src = OWN_LOGO;
-}
 
 function NavButtonPlaceholder() {
   return <div data-testid="nav-placeholder" style={{ width: NAV_WIDTH, height: 45 }} />;
@@ -292,10 +287,8 @@ export function MainFrame() {
         }}
       >
         <img
-          src={companyImage("topnav_logo.png", logoCompany)}
+          src={pageListLogo(logoCompany)}
           alt={store.driverDisplayName}
-          // Not every company's folder ships with this build: a device of one without it shows ours.
-          onError={showOwnLogo}
           style={{ height: 87, objectFit: "contain" }}
         />
         <NavigationButtons entries={entries} />

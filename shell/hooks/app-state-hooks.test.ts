@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { getKeyLabelMap } from "../../assets/key-labels/get-key-label-map";
 import { BUILD_COMPANY } from "../../base/build-constants";
+import { ApplicationStore } from "../../state/app-store";
 import { DJ, type DJDeviceType } from "../../state/dj/dj";
 import { HomePageIndex } from "../../state/home-page-index";
 import { createAppConfigSlice } from "../../state/slices/app-config";
@@ -26,6 +27,7 @@ function storeWith(fields: Partial<HookStore>, deviceType: DJDeviceType = {}): H
     isDeviceConnected: false,
     isNoActualDeviceConnected: false,
     getCurrentDevice: () => device,
+    resetAllPageState: () => undefined,
     ...fields,
   };
 }
@@ -68,6 +70,38 @@ describe("device change reset", () => {
       keyCodeToDisplayText_wrap: getKeyLabelMap("japanese", true),
       currentHomePageIndex: 4,
     });
+  });
+});
+
+describe("device change on the pages that keep a state of their own", () => {
+  /** Leaves a mark on the travel, advanced-key, simulation, calibration, light and screen pages. */
+  function markEveryPage(store: ApplicationStore): void {
+    store.state_行程设置.按下行程 = 0.1;
+    store.state_高级键_动态键程.触发行程 = 0.1;
+    store.state_高级键_按住单击.按键时间 = 990;
+    store.state_高级键_切换开关.类型 = "连点";
+    store.state_高级键_SnapKey.按键1 = "KeyA";
+    store.state_模拟测试.按键测试_已开启 = true;
+    store.state_行程校准.确认disabled = true;
+    store.state_lightCustomizationPage.frameDelay = 990;
+    store.state_screenSettingsPage.isEditing = true;
+  }
+
+  it("gives each of them a fresh state and has the light-sync page start afresh", () => {
+    const fresh = new ApplicationStore();
+    const store = new ApplicationStore();
+    markEveryPage(store);
+    resetForDeviceChange(store);
+    expect(store.state_行程设置).toEqual(fresh.state_行程设置);
+    expect(store.state_高级键_动态键程).toEqual(fresh.state_高级键_动态键程);
+    expect(store.state_高级键_按住单击).toEqual(fresh.state_高级键_按住单击);
+    expect(store.state_高级键_切换开关).toEqual(fresh.state_高级键_切换开关);
+    expect(store.state_高级键_SnapKey).toEqual(fresh.state_高级键_SnapKey);
+    expect(store.state_模拟测试.按键测试_已开启).toBe(false);
+    expect(store.state_行程校准.确认disabled).toBe(false);
+    expect(store.state_lightCustomizationPage.frameDelay).toBe(fresh.state_lightCustomizationPage.frameDelay);
+    expect(store.state_screenSettingsPage).toEqual(fresh.state_screenSettingsPage);
+    expect(store.shouldResetLightSyncContext).toBe(true);
   });
 });
 

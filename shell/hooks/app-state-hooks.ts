@@ -29,11 +29,13 @@ type DeviceChangeFields = Pick<
   | "debugPage"
   | "currentHomePageIndex"
   | "current键盘设置页SubpageIndex"
+  | "resetAllPageState"
 >;
 
-/** What a new current device resets: the drawing, its keyboard language and the page shown. */
+/** What a new current device resets: the drawing, the pages' states, its keyboard language and the page shown. */
 export function resetForDeviceChange(store: DeviceChangeFields): void {
   store.shouldRerenderKeyboard = true;
+  store.resetAllPageState();
   const keyboardLanguage = store.getCurrentDevice().deviceType.other?.keyboardLanguageType;
   if (keyboardLanguage) {
     store.keyboardLanguage = keyboardLanguage;

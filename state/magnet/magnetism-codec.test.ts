@@ -109,6 +109,14 @@ describe("device modes to the pages' records", () => {
     expect(pairs).toEqual([{ key1: "KeyC", key2: "KeyD" }]);
   });
 
+  it("turn rapid trigger off, with zero distances, for a mode that does not name it", () => {
+    const { fire: _, ...withoutFire } = mode({ travel: 1.5, liftTravel: 2, firePressTravel: 0.2 });
+    const [setting] = 固件读取磁轴ListToDJ磁轴List(0, layers(4), [
+      withoutFire as MagnetismMode,
+    ]).dj_按键磁轴设置数组;
+    expect(setting).toMatchObject({ RT: false, rt按下: 0, rt抬起: 0 });
+  });
+
   it("drop from the base layer the keys an advanced mode holds", () => {
     const configs = [combo(A, 30), combo(B, 31)];
     expect(固件读取改键ToDJ改键(configs, [mode({ original: B, option: "mt" })])).toEqual([combo(A, 30)]);

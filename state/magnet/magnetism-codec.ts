@@ -98,7 +98,8 @@ export function 固件读取磁轴ListToDJ磁轴List(
       按键: name,
       轴体: mode.轴体 ?? DEFAULT_SWITCH,
       行程设置: formOf(mode, entries, { original: mode.original, index: mode.index }),
-      RT: mode.fire,
+      // A mode read without the field has rapid trigger off, and the record says so.
+      RT: mode.fire === true,
       rt按下: mode.fire ? mode.firePressTravel : 0,
       rt抬起: mode.fire ? mode.fireLiftTravel : 0,
     });

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
+import { KEYBOARD_LIGHT_CAPS, SIDE_LIGHT_CAPS_1 } from "../../device/link/catalog/light-caps";
 import { filterRow, interfaceOn } from "../../device/link/device-type-info/connection-fixture";
 import { createDeviceTypeInfo } from "../../device/link/device-type-info/create-device-type-info";
 import { ApplicationStore } from "../app-store";
@@ -90,5 +91,27 @@ describe("factory reset", () => {
       null,
     ]);
     expect([store.当前选中按键_单键, store.state_行程设置.is滚动行程滚轮]).toEqual([null, false]);
+  });
+});
+
+describe("a factory reset of a keyboard with side lights", () => {
+  it("brings fresh side lights and fresh page states, and has the light-sync page start afresh", () => {
+    const { store, keyboard } = storeWithKeyboard(1102);
+    keyboard.deviceType.lightLayout = KEYBOARD_LIGHT_CAPS;
+    keyboard.deviceType.sideLightLayout = SIDE_LIGHT_CAPS_1;
+    store.state_高级键_按住单击.按键时间 = 990;
+    store.state_lightCustomizationPage.frameDelay = 990;
+    store.恢复出厂设置();
+    expect(store.state_高级键_按住单击.按键时间).toBe(new ApplicationStore().state_高级键_按住单击.按键时间);
+    expect(store.state_lightCustomizationPage.frameDelay).not.toBe(990);
+    expect(store.shouldResetLightSyncContext).toBe(true);
+  });
+
+  it("keeps the page states of a keyboard without side lights", () => {
+    const { store, keyboard } = storeWithKeyboard(1102);
+    keyboard.deviceType.lightLayout = KEYBOARD_LIGHT_CAPS;
+    store.state_高级键_按住单击.按键时间 = 990;
+    store.恢复出厂设置();
+    expect([store.state_高级键_按住单击.按键时间, store.shouldResetLightSyncContext]).toEqual([990, false]);
   });
 });

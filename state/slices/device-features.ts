@@ -33,6 +33,7 @@ interface FeatureHost extends Pick<MagneticSwitchesSlice, "state_行程设置"> 
   quickKeybindingDeviceIds: ReadonlySet<number>;
   isLoading: boolean;
   reset_键盘状态_UI层(): void;
+  resetAllPageState(): void;
 }
 
 /** How long the page stays locked after a 2.4 GHz backlight time is set. */
@@ -179,7 +180,9 @@ export function createDeviceFeaturesSlice(): DeviceFeaturesSlice {
       dj.磁轴.WASDSwap = false;
       if (!lightLayout) return;
       dj.light = create灯光设置(lightLayout);
-      if (sideLightLayout) dj.sideLight = create灯带设置(sideLightLayout);
+      if (!sideLightLayout) return;
+      dj.sideLight = create灯带设置(sideLightLayout);
+      this.resetAllPageState();
     },
   };
 }

@@ -5,6 +5,7 @@ import type { KeyConfig } from "../../device/protocols/codecs/key-config";
 import type { IdentityTopic } from "../../device/protocols/topics/identity";
 import type { KeysTopic } from "../../device/protocols/topics/keys";
 import {
+  emptyMagnetArrays,
   type MagnetismMode,
   type MagnetTopic,
   PRECISION_OF_CODE,
@@ -571,7 +572,7 @@ export class KeyConfigSyncTask implements SyncTask {
     if (!this.支持磁轴设置标志)
       return (await this.dev.setKeyConfig(configs, write.layer, 0)) ? configs : undefined;
     // A stored configuration replaces every array the keyboard holds, whatever was written last.
-    if (typeof write.edit.layer === "number") this.dev.上一笔的磁轴数据 = {};
+    if (typeof write.edit.layer === "number") this.dev.上一笔的磁轴数据 = emptyMagnetArrays();
     return writeMagneticLayer(this.dev, this.mirror, write.layer, configs, write.magnet, this.travelDefaults);
   }
 

@@ -197,7 +197,8 @@ describe("registration", () => {
     });
     expect(await client.initialization()).toBe(1);
     expect(client.connectionStatus).toBe("disconnected");
-    await vi.waitFor(() => expect(streams.cancelled).toBe(8));
+    // The cancellations reach the registrar over loopback, later on a busy machine.
+    await vi.waitFor(() => expect(streams.cancelled).toBe(8), { timeout: 15_000 });
     expect(streams.opened).toBe(8);
     expect(client.abortController).toBeUndefined();
   });

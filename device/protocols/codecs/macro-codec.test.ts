@@ -186,6 +186,12 @@ describe("macro size checks", () => {
     ).toBe(true);
   });
 
+  it("counts nothing for the placeholder waiting for a captured input", () => {
+    const full = Array.from({ length: 124 }, () => keyWithDelay(10)).flat();
+    const placeholder = { type: "editing", action: "keyboard" } as unknown as UiMacroEvent;
+    expect(MacroCodec.checkUiMacroListIsFull([...full, placeholder])).toBe(false);
+  });
+
   it("counts long delays and pointer moves as three bytes", () => {
     const longDelays = Array.from({ length: 62 }, () => keyWithDelay(200)).flat();
     expect(MacroCodec.checkUiMacroListIsFull(longDelays)).toBe(false);

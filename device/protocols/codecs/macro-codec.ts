@@ -88,12 +88,23 @@ function delayBytes(delay: number): number {
   return delay >= 1 && delay <= MAX_SHORT_DELAY ? 1 : 3;
 }
 
+/** Record bytes an editor event takes; any other kind (the editor's capture placeholder) takes none. */
+function uiEventBytes(event: UiMacroEvent): number {
+  switch (event.type) {
+    case "keyboard":
+    case "mouse":
+      return 1;
+    case "position":
+      return 3;
+    case "delay":
+      return delayBytes(event.delay);
+    default:
+      return 0;
+  }
+}
+
 function checkUiMacroListIsFull(events: readonly UiMacroEvent[]): boolean {
-  const bytes = events.reduce((sum, event) => {
-    if (event.type === "delay") return sum + delayBytes(event.delay);
-    return sum + (event.type === "position" ? 3 : 1);
-  }, 0);
-  return bytes > UI_MACRO_MAX_BYTES;
+  return events.reduce((sum, event) => sum + uiEventBytes(event), 0) > UI_MACRO_MAX_BYTES;
 }
 
 function checkIsSharedMacroLengthFull(events: readonly MacroEvent[]): boolean {

@@ -5,6 +5,7 @@ import type { KeyConfig } from "../codecs/key-config";
 import { KeyMatrixCodec } from "../codecs/key-matrix-codec";
 import type { MacroEvent } from "../codecs/macro-event";
 import { matrixCodeToNumber, slotCode } from "../codecs/matrix-code";
+import { emptyMagnetArrays } from "../topics/magnet";
 import { CommonKbHv5088 } from "./common-kb-hv5088";
 import { openVirtualKeyboard, VIRTUAL_KEYBOARD_ID, type VirtualKeyboardRoad } from "./testing";
 
@@ -421,7 +422,7 @@ describe("reset", () => {
   it("sends nothing and answers true when the keyboard reset itself", async () => {
     keyboard.上一笔的磁轴数据 = { travels: [1] };
     expect(await keyboard.reset(false)).toBe(true);
-    expect(keyboard.上一笔的磁轴数据).toEqual({});
+    expect(keyboard.上一笔的磁轴数据).toEqual(emptyMagnetArrays());
     expect(await road.takeLog()).toEqual([]);
   });
 

@@ -80,6 +80,12 @@ describe("a layer's modes", () => {
     expect(await keyboard.getMultiMagnetismInfo()).toEqual(expect.arrayContaining(LAYER));
   });
 
+  it("written first after a reset without DKS or SnapKey keys, end the partner array with the last flag", async () => {
+    expect(await keyboard.setMultiMagnetismInfo([normal(A, 1.5), normal(W, 2)])).toBe(true);
+    const partnerHeads = (await sentHeads()).filter((head) => head[1] === 9);
+    expect(partnerHeads.map((head) => head[4])).toEqual([0, 0, 1]);
+  });
+
   it("send only what changed, the last flag on the last report; unchanged sends nothing", async () => {
     await keyboard.setMultiMagnetismInfo(LAYER);
     await road.takeLog();

@@ -5,6 +5,7 @@ import { BUILT_IN_FACTORY_MATRIX } from "../../models/base/factory-matrix";
 import { WithKeyboardTopics } from "../device-protocol";
 import { ask, readChunks, send, sendAll } from "../keyboard-exchange";
 import type { OledVersions } from "../topics/identity";
+import { emptyMagnetArrays } from "../topics/magnet";
 import type { UpgradeProgress, UpgradeResult } from "../topics/upgrade";
 import { BootUpgrader, type BootUpgraderClass } from "../upgrade/boot-upgrader";
 import {
@@ -168,7 +169,7 @@ export class Hv5088Core extends WithKeyboardTopics(DeviceConnection) {
   }
 
   override async reset(send = true): Promise<boolean> {
-    this.上一笔的磁轴数据 = {};
+    this.上一笔的磁轴数据 = emptyMagnetArrays();
     if (!send) return true;
     const sent = await this.send(longCommand([this.FEA_CMD_SET_RESERT]));
     await this.vendorSleep(this.RESET_SLEEP_TIME);

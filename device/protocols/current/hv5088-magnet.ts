@@ -1,4 +1,4 @@
-import type { MagnetArrays, MagnetismMode } from "../topics/magnet";
+import { emptyMagnetArrays, type MagnetArrays, type MagnetismMode } from "../topics/magnet";
 import type { Hv5088Class } from "./hv5088-core";
 import { readMagnetArray, u16Bytes } from "./magnet-array-read";
 import {
@@ -221,7 +221,7 @@ export function WithHv5088Magnet<TBase extends Hv5088Class>(Base: TBase) {
         await this.vendorSleep();
       }
       // The layer arrays no longer match the keyboard: the next layer write sends them whole.
-      this.上一笔的磁轴数据 = {};
+      this.上一笔的磁轴数据 = emptyMagnetArrays();
       return true;
     }
 
@@ -239,7 +239,7 @@ export function WithHv5088Magnet<TBase extends Hv5088Class>(Base: TBase) {
         this.keyFrame(MAGNET_ARRAY.snapPartner, b, [a], true),
       ];
       const sent = await this.sendAll(frames);
-      if (sent) this.上一笔的磁轴数据 = {};
+      if (sent) this.上一笔的磁轴数据 = emptyMagnetArrays();
       return sent;
     }
   }

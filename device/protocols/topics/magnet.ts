@@ -63,6 +63,28 @@ export interface MagnetArrays {
   snapKeys: { slot: number; partner: number }[];
 }
 
+/**
+ * The arrays before any layer write: each one empty, so a layer without DKS or SnapKey keys finds
+ * those lists unchanged and its last array carries the last flag.
+ */
+export function emptyMagnetArrays(): MagnetArrays {
+  return {
+    options: [],
+    travels: [],
+    liftTravels: [],
+    firePressTravels: [],
+    fireLiftTravels: [],
+    topDeadZoneTravels: [],
+    deadZoneTravels: [],
+    dynamicTravels: [],
+    mt_times: [],
+    bindKeyOriginals: [],
+    axisTypes: [],
+    dksList: [],
+    snapKeys: [],
+  };
+}
+
 export type CalibrationCallback = (values: CalibrationValue[]) => void;
 
 /** Magnetic switches: per-key travel modes, SnapKey, live travel reports, calibration, precision. */
@@ -91,7 +113,7 @@ export function WithMagnet<TBase extends ProtocolBase>(Base: TBase) {
   abstract class MagnetDefaults extends Base implements MagnetTopic {
     isMagnetism = false;
     支持更换轴体 = false;
-    上一笔的磁轴数据: Partial<MagnetArrays> = {};
+    上一笔的磁轴数据: Partial<MagnetArrays> = emptyMagnetArrays();
 
     async get磁轴行程步进倍数(): Promise<number> {
       return 0;

@@ -7,6 +7,7 @@ import {
   type ScreenRatioKey,
 } from "../../../state/light-sync/screen-ratio";
 import { useStrings } from "../../../ui/language/strings";
+import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
 import { colourFromText, upperHex } from "./colour-entry";
 import { Dropdown } from "./controls/Dropdown";
 import { LightSyncColorPicker } from "./controls/LightSyncColorPicker";
@@ -17,6 +18,7 @@ import { SliderRow } from "./controls/SliderRow";
 import { UnitNumberInput } from "./controls/UnitNumberInput";
 import { useOutsidePress } from "./controls/use-outside-press";
 import { type BackgroundColorType, useLightSync } from "./LightSyncProvider";
+import { sourceStatusRow } from "./source-status";
 
 export const SIDE_PANEL_WIDTH = 466;
 const SCREEN_POLL_MS = 100;
@@ -333,6 +335,24 @@ function LayoutSettings() {
   );
 }
 
+/** Says, while the chosen source sends no colours, whether it is waiting or absent. */
+function SourceStatus() {
+  useRenderPump(true);
+  const { getString } = useStrings();
+  const { engine, selectedMode } = useLightSync();
+  const row = sourceStatusRow(selectedMode, {
+    rhythm: engine.rhythm,
+    screen: engine.screen,
+    screenColours: engine.screenClient().outputs,
+  });
+  if (!row) return null;
+  return (
+    <p data-testid="light-sync-source-status" data-row={row} role="status" style={{ color: LOOK.muted }}>
+      {getString(row)}
+    </p>
+  );
+}
+
 /** The right-hand column: source mode, its settings, and the chosen device's box. */
 export function LightSyncSidePanel() {
   const { getString } = useStrings();
@@ -378,6 +398,7 @@ export function LightSyncSidePanel() {
                 onClick={() => setSelectedMode("screen")}
               />
             </div>
+            <SourceStatus />
           </Section>
           {selectedMode === "screen" ? <ScreenSettings /> : <RhythmSettings />}
         </>

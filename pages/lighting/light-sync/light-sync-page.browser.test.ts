@@ -229,4 +229,31 @@ describe("light sync page on the real companions", { timeout: 90_000 }, () => {
     expect(await page.evaluate(() => window.lightSync!.launches)).toEqual(["rhythm_service"]);
     expect(await page.getByTestId("light-sync-device-row").count()).toBe(2);
   });
+
+  it("says the chosen source is absent while it sends nothing, and falls silent once colours flow", async () => {
+    // Companions on a machine without a sound server or a display: they answer, and send nothing.
+    const env = { ZORVANE_ALLOWED_ORIGINS: road.browser.origin, DISPLAY: ":404" };
+    const quietRhythm = await startCompanionLauncher(path.join(COMPANIONS, "rhythm_service"), env);
+    const quietScreen = await startCompanionLauncher(path.join(COMPANIONS, "screen_capture_service"), env);
+    try {
+      const quiet = `&rhythmUrl=http://127.0.0.1:${quietRhythm.port}&screenUrl=http://127.0.0.1:${quietScreen.port}`;
+      const page = await road.browser.open(FIXTURE + quiet);
+      await page.getByTestId("light-sync-page").waitFor({ timeout: 60_000 });
+      const status = page.getByTestId("light-sync-source-status");
+      await expect
+        .poll(() => status.getAttribute("data-row"), { timeout: 15_000 })
+        .toBe("lightSync_status_noSound");
+      expect(await status.textContent()).toBe("没有音频来源");
+      await page.getByTestId("light-sync-mode-screen").click();
+      await expect.poll(() => status.getAttribute("data-row")).toBe("lightSync_status_noScreen");
+      await road.browser.screenshot(page, "light-sync-no-source");
+    } finally {
+      await quietRhythm.stop();
+      await quietScreen.stop();
+    }
+
+    const flowing = await openPage();
+    await flowing.getByTestId("light-sync-mode-screen").click();
+    await flowing.getByTestId("light-sync-source-status").waitFor({ state: "detached", timeout: 15_000 });
+  });
 });

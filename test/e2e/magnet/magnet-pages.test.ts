@@ -91,6 +91,20 @@ describe("magnetic-switch page on a virtual magnetic keyboard", { timeout: 120_0
     expect(reads.filter((report) => report.data[2] !== CALIBRATION_ARRAY)).toEqual([]);
   });
 
+  it("draws on a newcomer's first view of the page the travel the keyboard holds for each key", async () => {
+    const first = await openMagnetPage();
+    await dragSelect(first, ["KeyG"]);
+    await typePressTravel(first, "1.7");
+    const g = await slotOf(10);
+    await expect.poll(async () => u16At((await firmware()).magnet.arrays["0:0"], g), WAIT).toBe(170);
+    await first.close();
+    // A fresh browser keeps no mirror: the page knows only what the keyboard reports on arrival.
+    const page = await openMagnetPage();
+    expect(await shownKeyText(page, "KeyG")).toContain("1.70");
+    expect(await shownKeyText(page, "KeyH")).toContain("2.00");
+    expect(await shownKeyText(page, "KeyH")).toContain("2.80");
+  });
+
   it("leaves the drawing and the keyboard as they were while a magnet write is refused, tells once, and writes it later", async () => {
     const page = await openMagnetPage();
     await dragSelect(page, ["KeyF"]);

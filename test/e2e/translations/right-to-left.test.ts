@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { strings_json_ar } from "../../../assets/strings/JSON/strings_json_ar";
 import { strings_json_en } from "../../../assets/strings/JSON/strings_json_en";
 import { strings_json_fa } from "../../../assets/strings/JSON/strings_json_fa";
-import { BRELITH_K87, openKeyboardSettings } from "../../road/keyboard-page";
+import { BRELITH_K87, clickNavigation, openKeyboardSettings } from "../../road/keyboard-page";
 import { webRoadForSuite } from "../../road/web-road";
 
 const road = webRoadForSuite({ virtualDevices: [BRELITH_K87] });
@@ -111,6 +111,25 @@ describe("right-to-left texts", () => {
       expect(keys).toEqual([...keys].sort((a, b) => a - b));
       expect(await labelsOutsideTheirKeys(page)).toEqual([]);
       expect(road.browser.pageErrors).toEqual([]);
+    },
+    PAGE_TEST_MS,
+  );
+
+  it.each(["ar", "fa"])(
+    "%s: the light page's drawing keeps every legend as printed on its key",
+    async (language) => {
+      const page = await openIn(language);
+      await clickNavigation(page, "灯光设置");
+      const drawing = page.getByTestId("lighting-drawing");
+      await drawing.locator("text").first().waitFor(WAIT);
+      const legends = await drawing.evaluate((element) =>
+        Array.from(element.querySelectorAll("text"))
+          .filter((text) => text.textContent?.trim() && text.checkVisibility())
+          .map((text) => ({ text: text.textContent, direction: getComputedStyle(text).direction })),
+      );
+      await road.browser.screenshot(page, `right-to-left-lighting-${language}`);
+      expect(legends.length).toBeGreaterThan(20);
+      expect(legends.filter(({ direction }) => direction !== "ltr")).toEqual([]);
     },
     PAGE_TEST_MS,
   );
