@@ -37,6 +37,8 @@ const KEYBOARD_PAGE_ORDER = [
 ];
 /** A desktop start copies the companions, waits for them and registers: slow on a loaded machine. */
 const START = { timeout: 120_000 };
+/** How often a wait looks again for what the start brings up. */
+const LOOK_AGAIN_MS = 50;
 
 async function endProcessesOf(base: string): Promise<void> {
   for (let pass = 0; pass < 20; pass++) {
@@ -63,7 +65,7 @@ async function waitFor<T>(what: string, find: () => Promise<T | undefined>, shel
     if (ended !== undefined) throw new Error(`the shell ended while waiting for ${what}: ${ended}`);
     const found = await find().catch(() => undefined);
     if (found !== undefined) return found;
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    await new Promise((resolve) => setTimeout(resolve, LOOK_AGAIN_MS));
   }
   throw new Error(`no ${what} in time`);
 }

@@ -7,6 +7,7 @@ import { LANGUAGE_CODES, languageCodeToNativeName } from "../../base/language-co
 import { WEB_FOOTER_SETTINGS } from "../../shell/web-frame/web-footer-settings";
 import { withStoredSettings } from "../road/browser-road";
 import { BRELITH_K87, clickNavigation, openKeyboardSettings } from "../road/keyboard-page";
+import { untilSteady } from "../road/until-steady";
 import { webRoadForSuite } from "../road/web-road";
 
 const LANGUAGES = ["cn", "tw", "en"] as const;
@@ -25,8 +26,11 @@ const CJK = /[\u3400-\u9FFF\uF900-\uFAFF]/u;
 const FILING_TEXTS = [WEB_FOOTER_SETTINGS.makerFilingText, WEB_FOOTER_SETTINGS.productFilingText];
 const LANGUAGE_NAMES = [languageCodeToNativeName("cn"), languageCodeToNativeName("tw")];
 
-/** The page's pumps redraw once a second while the mouse is still; two reads this far apart agree once it settled. */
-const SETTLE_READ_MS = 1500;
+/**
+ * The page's pumps redraw once a second while the mouse is still, and nothing tells a test that the
+ * last relabelling redraw is done: the texts count as settled once they stayed the same this long.
+ */
+const SETTLE_QUIET_MS = 1500;
 const WAIT = { timeout: 30_000 };
 
 const road = webRoadForSuite({ virtualDevices: [BRELITH_K87] });
@@ -34,21 +38,12 @@ const road = webRoadForSuite({ virtualDevices: [BRELITH_K87] });
 const rootText = (page: Page) => page.locator("#app").innerText();
 
 /** The page's visible texts once they show `marker` and no redraw changes them any more. */
-async function settledTexts(page: Page, marker: string): Promise<string> {
-  let previous = "";
-  await expect
-    .poll(
-      async () => {
-        const text = await rootText(page);
-        const same = text === previous && text.includes(marker);
-        previous = text;
-        return same;
-      },
-      { timeout: 45_000, interval: SETTLE_READ_MS },
-    )
-    .toBe(true);
-  return previous;
-}
+const settledTexts = (page: Page, marker: string): Promise<string> =>
+  untilSteady(
+    () => rootText(page),
+    (text) => text.includes(marker),
+    { quietMs: SETTLE_QUIET_MS, timeout: 45_000 },
+  );
 
 /** The lines that still show Chinese, beside the names that are Chinese in every language. */
 function chineseLines(text: string, allowed: readonly string[]): string[] {

@@ -84,8 +84,12 @@ async function pick(page: Page, code: string): Promise<boolean> {
   ).catch((error: Error) => error.message);
   expect(picked, `picking ${code}`).toMatch(/^selected/);
   // The pick opens the bottom panel's highlight over the drawing; a click on its dimmed layer ends it.
-  const dimmed = page.getByTestId("dim-layer");
-  if ((await dimmed.count()) > 0) await dimmed.dispatchEvent("click");
+  // Looked up and clicked in one step: the highlight may end by itself between a look and a click.
+  await page.evaluate(() =>
+    document
+      .querySelector('[data-testid="dim-layer"]')
+      ?.dispatchEvent(new MouseEvent("click", { bubbles: true, cancelable: true, composed: true })),
+  );
   return true;
 }
 

@@ -117,6 +117,8 @@ describe("macro editor on the road to a virtual keyboard", { timeout: 120_000 },
     await expect.poll(() => isDisabled(page, "macro-clear"), WAIT).toBe(true);
     await page.keyboard.down("a");
     await page.keyboard.down("a");
+    // These pauses are the gaps the recording measures, not waits for the page: without them the
+    // delays would be a few ms and could not tell a measured delay from a made-up one.
     await page.waitForTimeout(60);
     await page.keyboard.up("a");
     await page.waitForTimeout(40);

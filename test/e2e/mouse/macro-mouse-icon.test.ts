@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
 import { MOUSE_BUTTON_PICTURES } from "../../../assets/drawings/mouse-buttons/mouse-button-pictures";
-import { BRELITH_K87, clickNavigation, openKeyboardSettings } from "../../road/keyboard-page";
+import { BRELITH_K87, clickNavigation, isDisabled, openKeyboardSettings } from "../../road/keyboard-page";
 import { webRoadForSuite } from "../../road/web-road";
 
 const WAIT = { timeout: 15_000, interval: 50 };
@@ -25,6 +25,8 @@ function shownIcon(page: Page, cell: number): Promise<string | undefined> {
 async function recordPointerButton(page: Page, button: number): Promise<void> {
   await page.getByTestId("macro-add").locator("> *").first().click();
   await page.getByTestId("macro-add-按键").click();
+  // The capture listens from when the record button turns disabled: a press sent earlier is lost.
+  await expect.poll(() => isDisabled(page, "macro-record"), WAIT).toBe(true);
   await page.evaluate((button) => {
     for (const type of ["mousedown", "mouseup"])
       document.body.dispatchEvent(new MouseEvent(type, { button, bubbles: true }));

@@ -8,6 +8,7 @@ import type { Ch585MouseState } from "../../../iot_manager/virtual-devices/ch585
 import type { Pan1080MouseState } from "../../../iot_manager/virtual-devices/pan1080-mouse-kind";
 import type { ConfigRecord } from "../../../state/records/config-record";
 import { decodeWorkBlob } from "../../../state/records/works-blob";
+import { actUntil } from "../../road/act-until";
 import { clickNavigation, clickWidget, isDisabled } from "../../road/keyboard-page";
 import { type WebRoad, webRoadForSuite } from "../../road/web-road";
 import { CH585_MOUSE, clickInside, navigationTexts, openMouse, PAN1080_MOUSE, toast } from "./mouse-road";
@@ -23,8 +24,6 @@ const storedConfigs = (works: ImageLikeItemStore) =>
   works.getAllItems(DBPATH.CONFIG_NEW, DBPATH.CONFIG_NEW_BUFFER);
 
 const WAIT = { timeout: 15_000, interval: 50 };
-/** Slow enough that a click has been drawn before it is looked at again. */
-const SETTLE = { timeout: 15_000, interval: 300 };
 const FACTORY_FORWARD = [1, 0, 244, 0];
 const CTRL_V = [0, 224, 25, 0];
 
@@ -43,12 +42,12 @@ async function openRemapPage(page: Page): Promise<void> {
  * last edit, which may come just after a click, so the click is made again until it holds.
  */
 async function selectOnceSettled(page: Page, order: number): Promise<void> {
-  await expect
-    .poll(async () => {
-      if (await isDisabled(page, "mouse-restore-button")) await clickInside(page, `mouse-button-${order}`);
-      return isDisabled(page, "mouse-restore-button");
-    }, SETTLE)
-    .toBe(false);
+  await actUntil(
+    () => clickInside(page, `mouse-button-${order}`),
+    () => isDisabled(page, "mouse-restore-button"),
+    (disabled) => !disabled,
+    { timeout: WAIT.timeout },
+  );
 }
 
 async function switchProfile(page: Page, profile: number): Promise<void> {

@@ -1,6 +1,7 @@
 import { inflateSync } from "fflate";
 import type { Page } from "playwright-core";
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { strings_json_cn } from "../../../assets/strings/JSON/strings_json_cn";
 import type { IotManagerClient } from "../../../device/link/iot/iot-manager-client";
 import { webClient } from "../../../device/link/iot/testing/web-client";
 import { type ImageLikeItem, ImageLikeItemStore } from "../../../device/link/records/image-like-item-store";
@@ -12,6 +13,7 @@ import {
 } from "../../../iot_manager/virtual-devices/current-keyboard-state";
 import { type ConfigRecord, createConfigRecord } from "../../../state/records/config-record";
 import { encodeWorkBlob } from "../../../state/records/works-blob";
+import { KEY_WRITE_REFUSED } from "../../../state/tasks/key-config-sync-task";
 import { BRELITH_K87, clickNavigation, openKeyboardSettings } from "../../road/keyboard-page";
 import { webRoadForSuite } from "../../road/web-road";
 
@@ -159,7 +161,9 @@ describe("local works on the road to the companions", { timeout: 120_000 }, () =
     try {
       await clickIcon(page, "config-load-swap");
       await page.getByTestId("onboard-layer-3").click();
-      await page.waitForTimeout(2_500);
+      // The key task tells the refusal once it has the keyboard's answer: only then is the
+      // missing success toast a result and not a toast still to come.
+      await toast(page, strings_json_cn[KEY_WRITE_REFUSED]!).waitFor({ timeout: WAIT.timeout });
       expect(await toast(page, "加载成功").count()).toBe(0);
       expect(await slotOfQ(2)).toEqual([0, 0, USAGE.KeyQ, 0]);
     } finally {

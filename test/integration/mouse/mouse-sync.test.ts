@@ -98,6 +98,8 @@ describe("mice on the real road", () => {
   it("writes a CH585 rate of 8000 Hz in the next pass, and keeps trying while the mouse refuses it", async () => {
     await fixture.service.control.setFault("ch585", 8, "refuse");
     ch585.其他设置.reportRate = 8000;
+    // A refused write leaves no trace on the mouse and the rate task tells nobody, so there is no
+    // event to wait on: the rate must simply still be the old one a few passes later.
     await sleep(400);
     expect((await ch585State()).rateCodes[0]).toBe(1);
     await fixture.service.control.setFault("ch585", 8, null);
@@ -118,6 +120,7 @@ describe("mice on the real road", () => {
       rgb: 0xff,
     }));
     await vi.waitFor(async () => expect((await ch585State()).dpiTables[0][3]).toBe(count), { timeout: 5000 });
+    // Proves that no second write follows the first: the absence of an event, so a quiet period.
     await sleep(300);
     expect((await commandsOf("ch585")).filter((command) => command === 16)).toHaveLength(1);
     expect(ch585.鼠标设置.dpiList).toHaveLength(count);
@@ -156,7 +159,11 @@ describe("mice on the real road", () => {
       store.state_鼠标改键.当前选择的鼠标按键 = MouseKey.Back;
       store.改键_选中的鼠标按键 = MouseKey.Forward;
       store.state_鼠标改键.设置改键("鼠标按键");
-      await sleep(500);
+      // The refusal is told once the mouse answered and the record was put back.
+      await vi.waitFor(
+        () => expect(toasts().filter((toast) => toast.message === KEY_WRITE_REFUSED)).toHaveLength(1),
+        { timeout: 5000 },
+      );
       expect(record.KB改键设置.所有改键信息.find((item) => item.sonProfile === 0)?.configs).toEqual(before);
       expect(toasts().filter((toast) => toast.message === KEY_WRITE_REFUSED)).toHaveLength(1);
       await fixture.service.control.setFault(id, write, null);
@@ -187,6 +194,7 @@ describe("mice on the real road", () => {
     ]);
     await fixture.service.control.clearLog("ch585");
     await fixture.service.control.sendInput(STRANGER_EVENTS.id, vendorEventReport(VENDOR_EVENT_BYTES.dpi(1)));
+    // Proves that the stranger's event starts no read: an absence, so a quiet period.
     await sleep(500);
     expect(await commandsOf("ch585")).not.toContain(144);
     // The mouse's own DPI key: the firmware takes the next stage and announces it.
