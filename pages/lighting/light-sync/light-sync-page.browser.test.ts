@@ -240,12 +240,10 @@ describe("light sync page on the real companions", { timeout: 90_000 }, () => {
       const page = await road.browser.open(FIXTURE + quiet);
       await page.getByTestId("light-sync-page").waitFor({ timeout: 60_000 });
       const status = page.getByTestId("light-sync-source-status");
-      await expect
-        .poll(() => status.getAttribute("data-row"), { timeout: 15_000 })
-        .toBe("lightSync_status_noSound");
+      await expect.poll(() => status.getAttribute("data-row"), WAIT).toBe("lightSync_status_noSound");
       expect(await status.textContent()).toBe("没有音频来源");
       await page.getByTestId("light-sync-mode-screen").click();
-      await expect.poll(() => status.getAttribute("data-row")).toBe("lightSync_status_noScreen");
+      await expect.poll(() => status.getAttribute("data-row"), WAIT).toBe("lightSync_status_noScreen");
       await road.browser.screenshot(page, "light-sync-no-source");
     } finally {
       await quietRhythm.stop();
@@ -254,6 +252,8 @@ describe("light sync page on the real companions", { timeout: 90_000 }, () => {
 
     const flowing = await openPage();
     await flowing.getByTestId("light-sync-mode-screen").click();
-    await flowing.getByTestId("light-sync-source-status").waitFor({ state: "detached", timeout: 15_000 });
+    await flowing
+      .getByTestId("light-sync-source-status")
+      .waitFor({ state: "detached", timeout: WAIT.timeout });
   });
 });
