@@ -165,7 +165,8 @@ describe("the cloud account in the web edition", () => {
         .not.toBe("0");
       const counted = Number(await page.getByTestId("account-code-button").getAttribute("data-seconds"));
       expect(counted).toBeGreaterThan(55);
-      await click(page, "account-code-button");
+      // The counting button says it is disabled; a press on it must still send nothing.
+      await page.getByTestId("account-code-button").locator("> *").first().click({ force: true });
       expect(cloud.requests.filter((p) => p.endsWith("/req_find_password_verify_code"))).toHaveLength(1);
 
       // A fresh visit of the page starts without a countdown.
