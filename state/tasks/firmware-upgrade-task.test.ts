@@ -135,12 +135,12 @@ describe("FirmwareUpgradeTask", () => {
   });
 
   it.each([
-    ["under the record of its new arrival", true],
-    ["under its old record, without the versions it had, when it has no new one", false],
-  ])("re-adds a flashed board %s", async (_case, arrived) => {
+    ["with the versions of its new arrival", true, { usb: 0x106 }],
+    ["without the versions it had, when it has no new arrival", false, {}],
+  ])("re-adds a flashed board under its own record %s", async (_case, arrived, versions) => {
     const device = fakeDevice({ upgrade: UpgradeResult.SUCCESS });
     device.dev.deviceType.version = { usb: 0x105 };
-    const arrival = { ...device.dev.deviceType, version: {} } as DeviceTypeInfo;
+    const arrival = { ...device.dev.deviceType, version: { usb: 0x106 } } as DeviceTypeInfo;
     if (arrived) connectedDeviceTypes.set("1102-path", arrival);
     const added: DeviceTypeInfo[] = [];
     const note = (event: DeviceListEvent) => {
@@ -153,8 +153,7 @@ describe("FirmwareUpgradeTask", () => {
       deviceListBus.unsubscribe(note);
       connectedDeviceTypes.clear();
     }
-    expect(added).toEqual([arrived ? arrival : device.dev.deviceType]);
-    expect(added[0]).toBe(arrived ? arrival : device.dev.deviceType);
-    expect(added[0]!.version).toEqual({});
+    expect(added[0]).toBe(device.dev.deviceType);
+    expect(added[0]!.version).toEqual(versions);
   });
 });

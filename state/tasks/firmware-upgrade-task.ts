@@ -212,17 +212,16 @@ export class FirmwareUpgradeTask implements SyncTask {
 }
 
 /**
- * The device as it came back from the run: the record of its new arrival when there is one, else
- * its old record without the versions it had, so that no page shows the firmware it replaced
- * before the arrival reads tell the new one.
+ * The device as it came back from the run: its own record, which the pages and the device's state
+ * hold, with the versions of its new arrival when there is one, else without the versions it had,
+ * so that no page shows the firmware it replaced before the arrival reads tell the new one.
  */
 function returnedRecord(upgraded: DeviceTypeInfo): DeviceTypeInfo {
   const key = deviceKey(upgraded);
   const arrival = [...connectedDeviceTypes.values()].find(
     (record) => record !== upgraded && !record.isBoot && deviceKey(record) === key,
   );
-  if (arrival) return arrival;
-  upgraded.version = {};
+  upgraded.version = arrival ? { ...arrival.version } : {};
   return upgraded;
 }
 

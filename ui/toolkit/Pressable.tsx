@@ -15,7 +15,7 @@ export interface PressableProps {
 /**
  * Makes a drawn control (a template widget that is no real button) a control for the keyboard and
  * screen readers: a role, a name, a tab stop, and Enter or Space as its click while enabled. The
- * pointer's click stays with the widget inside.
+ * pointer's click stays with the widget inside; a click sent to the control itself presses it.
  */
 export function Pressable({ name, role = "button", disabled, selected, onPress, children }: PressableProps) {
   return (
@@ -30,6 +30,11 @@ export function Pressable({ name, role = "button", disabled, selected, onPress, 
       tabIndex={0}
       onKeyDown={(event) => {
         if (!disabled) pressOnKey(event, onPress);
+      }}
+      // A click on the control itself, not on the widget inside (a screen reader's activation),
+      // presses it too; the widget's own clicks bubble past here untouched.
+      onClick={(event) => {
+        if (!disabled && event.target === event.currentTarget) onPress?.();
       }}
     >
       {children}

@@ -235,9 +235,10 @@ describe("light sync page on the real companions", { timeout: 90_000 }, () => {
     const env = { ZORVANE_ALLOWED_ORIGINS: road.browser.origin, DISPLAY: ":404" };
     const quietRhythm = await startCompanionLauncher(path.join(COMPANIONS, "rhythm_service"), env);
     const quietScreen = await startCompanionLauncher(path.join(COMPANIONS, "screen_capture_service"), env);
+    let page: Page | undefined;
     try {
       const quiet = `&rhythmUrl=http://127.0.0.1:${quietRhythm.port}&screenUrl=http://127.0.0.1:${quietScreen.port}`;
-      const page = await road.browser.open(FIXTURE + quiet);
+      page = await road.browser.open(FIXTURE + quiet);
       await page.getByTestId("light-sync-page").waitFor({ timeout: 60_000 });
       const status = page.getByTestId("light-sync-source-status");
       await expect.poll(() => status.getAttribute("data-row"), WAIT).toBe("lightSync_status_noSound");
@@ -246,6 +247,8 @@ describe("light sync page on the real companions", { timeout: 90_000 }, () => {
       await expect.poll(() => status.getAttribute("data-row"), WAIT).toBe("lightSync_status_noScreen");
       await road.browser.screenshot(page, "light-sync-no-source");
     } finally {
+      // The page leaves before its companions: it would go on asking them and log the refusals.
+      await page?.close();
       await quietRhythm.stop();
       await quietScreen.stop();
     }
