@@ -75,22 +75,38 @@ function cornerKeys(keys: readonly GridKey[], pickable: readonly string[]): Grid
 async function pick(page: Page, code: string): Promise<boolean> {
   if ((await shownKeyState(page, code)) === "systemKey") return false;
   // A key still picked from before lets go at a click, so a click that leaves it unpicked is
-  // repeated, once the page has shown all that click does.
+  // repeated, once the page has shown all that click does. A highlight that opened late over the
+  // drawing takes the pointer: each try ends it first, and a click it blocked is simply tried again.
   const picked = await actUntil(
-    () => page.locator(`#key-box-${code}`).click(),
+    async () => {
+      await endHighlight(page);
+      await page
+        .locator(`#key-box-${code}`)
+        .click({ timeout: CLICK_TRY_MS })
+        .catch(() => undefined);
+    },
     () => shownKeyState(page, code),
     (shown) => shown?.startsWith("selected") ?? false,
     { timeout: WAIT.timeout },
   ).catch((error: Error) => error.message);
   expect(picked, `picking ${code}`).toMatch(/^selected/);
-  // The pick opens the bottom panel's highlight over the drawing; a click on its dimmed layer ends it.
-  // Looked up and clicked in one step: the highlight may end by itself between a look and a click.
-  await page.evaluate(() =>
+  await endHighlight(page);
+  return true;
+}
+
+/** How long one click of a pick may wait for the key to take the pointer. */
+const CLICK_TRY_MS = 5_000;
+
+/**
+ * A pick opens the bottom panel's highlight over the drawing; a click on its dimmed layer ends it.
+ * Looked up and clicked in one step: the highlight may end by itself between a look and a click.
+ */
+function endHighlight(page: Page): Promise<void> {
+  return page.evaluate(() => {
     document
       .querySelector('[data-testid="dim-layer"]')
-      ?.dispatchEvent(new MouseEvent("click", { bubbles: true, cancelable: true, composed: true })),
-  );
-  return true;
+      ?.dispatchEvent(new MouseEvent("click", { bubbles: true, cancelable: true, composed: true }));
+  });
 }
 
 /** The key a remap takes: the pickable plain key of the highest slot, each board its own corner. */
