@@ -3,7 +3,7 @@ import type { TestSpecification, Vitest } from "vitest/node";
 import LongFilesFirst from "./long-files-first";
 
 /** A file of a project, as the sequencer sees it on a fresh clone: no durations, no sizes on record. */
-const spec = (moduleId: string, project = "e2e", groupOrder = 0) =>
+const testFile = (moduleId: string, project = "e2e", groupOrder = 0) =>
   ({
     moduleId: `/repo/${moduleId}`,
     project: { name: project, config: { isolate: true, sequence: { groupOrder } } },
@@ -21,12 +21,12 @@ describe("the order test files start in", () => {
   it("starts the model shares, then the language suites, then the other model suites, ahead of every other file", async () => {
     expect(
       await order([
-        spec("state/keys/keyboard-state.test.ts", "unit"),
-        spec("test/e2e/main-frame.test.ts"),
-        spec("test/e2e/keyboard-settings/yc3123-models.test.ts"),
-        spec("test/e2e/translations/jp-kr.test.ts"),
-        spec("pages/lighting/light-sync/light-sync-page.browser.test.ts", "browser"),
-        spec("test/e2e/keyboard-settings/keyboard-models-pan1086.3.test.ts"),
+        testFile("state/keys/keyboard-state.test.ts", "unit"),
+        testFile("test/e2e/main-frame.test.ts"),
+        testFile("test/e2e/keyboard-settings/yc3123-models.test.ts"),
+        testFile("test/e2e/translations/jp-kr.test.ts"),
+        testFile("pages/lighting/light-sync/light-sync-page.browser.test.ts", "browser"),
+        testFile("test/e2e/keyboard-settings/keyboard-models-pan1086.3.test.ts"),
       ]),
     ).toEqual([
       "test/e2e/keyboard-settings/keyboard-models-pan1086.3.test.ts",
@@ -41,8 +41,8 @@ describe("the order test files start in", () => {
   it("keeps a later group after an earlier one, however long its files", async () => {
     expect(
       await order([
-        spec("test/e2e/keyboard-settings/keyboard-models-hv6602.1.test.ts", "e2e", 1),
-        spec("test/e2e/main-frame.test.ts", "e2e", 0),
+        testFile("test/e2e/keyboard-settings/keyboard-models-hv6602.1.test.ts", "e2e", 1),
+        testFile("test/e2e/main-frame.test.ts", "e2e", 0),
       ]),
     ).toEqual(["test/e2e/main-frame.test.ts", "test/e2e/keyboard-settings/keyboard-models-hv6602.1.test.ts"]);
   });
