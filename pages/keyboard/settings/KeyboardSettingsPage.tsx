@@ -10,7 +10,6 @@ import { MainTab } from "../../../ui/toolkit/MainTab";
 import { ParentAnimatingProvider, useParentAnimating } from "../../../ui/toolkit/ParentAnimating";
 import { TravelCalibrationOverlay } from "../calibration/TravelCalibrationOverlay";
 import { CustomKeyPage } from "../custom-key/CustomKeyPage";
-import { RtStabDialog } from "../other-settings/RtStabDialog";
 import { BottomPanelFrame } from "./BottomPanelFrame";
 import { DimLayer } from "./DimLayer";
 import { DrawingRow } from "./DrawingRow";
@@ -32,6 +31,9 @@ const SUBPAGES: Readonly<Record<SettingsSubpageKind, ComponentType>> = {
   otherSettings: laterTab(() => import("../other-settings/OtherSettingsPanel"), "OtherSettingsPanel"),
   pairPanels: laterTab(() => import("../pair-panels/SnapKeyMtMdsPage"), "PairPanelsSubpage"),
 };
+
+/** The dialog loads with its first opening: the page starts without it. */
+const RtStabDialog = laterTab(() => import("../other-settings/RtStabDialog"), "RtStabDialog");
 
 const TAB_SLIDE_MS = 300;
 
@@ -147,7 +149,11 @@ function KeyboardSettingsBody() {
         </BottomPanelFrame>
       </div>
       {store.isShowReadDeviceConfigPrompt && <ReadConfigPrompt store={store} />}
-      {store.isShowRTStabSettingsDialogWindow && <RtStabDialog />}
+      {store.isShowRTStabSettingsDialogWindow && (
+        <Suspense fallback={null}>
+          <RtStabDialog />
+        </Suspense>
+      )}
       {store.state_行程校准.显示行程校准弹窗 && <TravelCalibrationOverlay />}
     </div>
   );
