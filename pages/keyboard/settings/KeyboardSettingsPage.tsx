@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, Suspense, useEffect, useRef, useState } from "react";
+import { type ComponentType, Suspense, useEffect, useRef, useState } from "react";
 import styled from "styled-components";
 import { type ApplicationStore, AppStore } from "../../../state/app-store";
 import { HomePageIndex } from "../../../state/home-page-index";
@@ -15,14 +15,11 @@ import { DimLayer } from "./DimLayer";
 import { DrawingRow } from "./DrawingRow";
 import { highlightInputsOf, isRightColumnRaised } from "./highlight-rules";
 import { currentDeviceOther } from "./keyboard-page-reads";
+import { laterTab } from "./later-tab";
 import { ReadConfigPrompt } from "./ReadConfigPrompt";
 import { RightColumn } from "./RightColumn";
 import { isTabHidden, SETTINGS_TABS, type SettingsSubpageKind, type TabRuleInputs } from "./settings-tabs";
 import { type SlideName, slide } from "./slide-animations";
-
-/** A tab other than the first loads with its first opening, so the app starts without it. */
-const laterTab = <Name extends string>(load: () => Promise<Record<Name, ComponentType>>, name: Name) =>
-  lazy(async () => ({ default: (await load())[name] }));
 
 const SUBPAGES: Readonly<Record<SettingsSubpageKind, ComponentType>> = {
   customKey: CustomKeyPage,
@@ -32,7 +29,6 @@ const SUBPAGES: Readonly<Record<SettingsSubpageKind, ComponentType>> = {
   pairPanels: laterTab(() => import("../pair-panels/SnapKeyMtMdsPage"), "PairPanelsSubpage"),
 };
 
-/** The dialog loads with its first opening: the page starts without it. */
 const RtStabDialog = laterTab(() => import("../other-settings/RtStabDialog"), "RtStabDialog");
 
 const TAB_SLIDE_MS = 300;
