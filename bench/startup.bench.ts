@@ -80,18 +80,38 @@ async function watchUsable(page: Page): Promise<void> {
   );
 }
 
-async function usableTime(road: BrowserRoad, companions: RunningCompanions): Promise<number> {
+/** One start: when the page became usable, and when its first device question went out and its last answer came. */
+interface StartTimes {
+  usableMs: number;
+  firstQuestionMs: number;
+  lastAnswerMs: number;
+}
+
+async function usableTime(road: BrowserRoad, companions: RunningCompanions): Promise<StartTimes> {
   const page = await road.open(companions.query, {
     prepare: async (opening) => {
       await withStoredSettings({ currentLanguage: "cn", 浏览器语言: "cn", IOTSwitch: "true" })(opening);
       await watchUsable(opening);
+      // Every request of the start is kept, the device's reports among them.
+      await opening.addInitScript(() => performance.setResourceTimingBufferSize(10_000));
     },
   });
   await page.locator(KEYBOARD_DRAWN).first().waitFor(PAGE_TIMEOUT);
   await page.locator(SCREEN_LOCK).waitFor({ state: "detached", ...PAGE_TIMEOUT });
-  const ms = await page.evaluate(() => (globalThis as { usableAt?: number }).usableAt ?? Number.NaN);
+  const times = await page.evaluate(() => {
+    const usableMs = (globalThis as { usableAt?: number }).usableAt ?? Number.NaN;
+    // The reports before the page became usable: those of the arrival and the edit it waited for.
+    const reports = (performance.getEntriesByType("resource") as PerformanceResourceTiming[]).filter(
+      (entry) => /FeatureReport$/.test(entry.name) && entry.responseEnd <= usableMs,
+    );
+    return {
+      usableMs,
+      firstQuestionMs: Math.min(...reports.map((entry) => entry.startTime)),
+      lastAnswerMs: Math.max(...reports.map((entry) => entry.responseEnd)),
+    };
+  });
   await page.context().close();
-  return ms;
+  return times;
 }
 
 /** Median milliseconds of a HID service call (its version) and of a bare loopback exchange, from the page. */
@@ -171,15 +191,18 @@ try {
   const waitsMs = questions.length * (WIRED_WAITS_MS.send + WIRED_WAITS_MS.read);
 
   const statics: number[] = [];
-  const usables: number[] = [];
+  const starts: StartTimes[] = [];
   for (let run = 0; run < RUNS; run++) {
     statics.push(await staticPageTime(browser));
-    usables.push(await usableTime(browser, companions));
+    starts.push(await usableTime(browser, companions));
   }
   bare = await startBareServer();
   const fromPage = await pageCallTimes(browser, companions.hid.url, bare.url);
   const fromNode = await nodeCallTime(companions.hid.url);
 
+  const usables = starts.map((start) => start.usableMs);
+  const medianOf = (field: keyof StartTimes) => median(starts.map((start) => start[field]));
+  const readsMs = median(starts.map((start) => start.lastAnswerMs - start.firstQuestionMs));
   const floorMs = median(statics) + waitsMs;
   const ratio = median(usables) / floorMs;
   console.log(`initial JavaScript: ${initialKiB.toFixed(1)} KiB gzip (budget ${INITIAL_BUDGET_KIB} KiB)`);
@@ -187,6 +210,12 @@ try {
     `usable keyboard page: ${ratio.toFixed(2)} × its floor, medians of ${RUNS} (${median(usables).toFixed(0)} ms ` +
       `against a static page's ${median(statics).toFixed(0)} ms + ${questions.length} arrival questions' ` +
       `waits ${waitsMs} ms; budget ${USABLE_RATIO_BUDGET} ×)`,
+  );
+  console.log(
+    `where it goes (medians): first device question at ${medianOf("firstQuestionMs").toFixed(0)} ms; ` +
+      `the questions to the last answer ${readsMs.toFixed(0)} ms (${(readsMs / questions.length).toFixed(1)} ms ` +
+      `a question, whose waits are ${WIRED_WAITS_MS.send + WIRED_WAITS_MS.read} ms); usable ` +
+      `${median(starts.map((start) => start.usableMs - start.lastAnswerMs)).toFixed(0)} ms after the last answer`,
   );
   console.log(
     `one HID service call: ${fromPage.hid.toFixed(2)} ms from the page, where a bare loopback exchange ` +
