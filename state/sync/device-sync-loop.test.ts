@@ -103,12 +103,7 @@ afterEach(() => {
 });
 
 function setUp(
-  options: {
-    tasks?: (log: string[]) => SyncTaskClass[];
-    type?: DeviceProtocolType;
-    failOn?: string;
-    arrivalPassDelayMs?: number;
-  } = {},
+  options: { tasks?: (log: string[]) => SyncTaskClass[]; type?: DeviceProtocolType; failOn?: string } = {},
 ) {
   const log: string[] = [];
   const Device = fakeDeviceClass(log, options.type ?? "keyboard", options.failOn);
@@ -135,7 +130,6 @@ function setUp(
     resumeProgramLight: async (address, lightType) =>
       void log.push(`resumeProgramLight ${address} ${lightType}`),
     writePassPauseMs: 1000,
-    arrivalPassDelayMs: options.arrivalPassDelayMs ?? 1000,
     sleepSwitchMs: 1000,
   });
   loop.start();
@@ -366,60 +360,6 @@ describe("write pass", () => {
       "slow ended kb-2",
       "failing.writeToDevice kb-2",
       "last.writeToDevice kb-2",
-    ]);
-  });
-
-  /** A task whose reads and writes take the given times per device address; its writes are logged with their start. */
-  const timedTasks =
-    (started: number, readMs: Record<string, number>, writeMs: Record<string, number> = {}) =>
-    (log: string[]) => [
-      class implements SyncTask {
-        constructor(private readonly dev: SyncDevice) {}
-        private take = async (times: Record<string, number>) => {
-          const ms = times[String(this.dev.deviceType.devAddr)];
-          if (ms !== undefined) await new Promise((resolve) => setTimeout(resolve, ms));
-        };
-        async writeToAppState() {
-          await this.take(readMs);
-        }
-        async writeToDevice() {
-          log.push(`write ${this.dev.deviceType.devAddr} at ${Date.now() - started}`);
-          await this.take(writeMs);
-        }
-      },
-    ];
-
-  it.each([
-    // A timer of 0 ms fires after 1 ms.
-    ["at once after reads that end mid-pause", 300, 0, ["write kb-1 at 301", "write kb-1 at 1301"]],
-    ["at once after reads that outlast the pause", 1500, 0, ["write kb-1 at 1501", "write kb-1 at 2501"]],
-    ["within the delay after the reads", 300, 200, ["write kb-1 at 500", "write kb-1 at 1500"]],
-    ["at the pause's end when that comes sooner", 300, 900, ["write kb-1 at 1000", "write kb-1 at 2000"]],
-  ])("runs a device's first pass %s, then once a pause later", async (_, readMs, delayMs, writes) => {
-    vi.useFakeTimers();
-    const { log, add } = setUp({
-      tasks: timedTasks(Date.now(), { "kb-1": readMs }),
-      arrivalPassDelayMs: delayMs,
-    });
-    void add(keyboardType("kb-1"));
-    await vi.advanceTimersByTimeAsync(readMs + 1000 + Math.max(delayMs, 1));
-    expect(log.filter((line) => line.startsWith("write"))).toEqual(writes);
-  });
-
-  it("follows a pass that skipped a device whose reads ended meanwhile with another at once", async () => {
-    vi.useFakeTimers();
-    const started = Date.now();
-    const { log, add } = setUp({
-      tasks: timedTasks(started, { "kb-1": 300 }, { "kb-2": 500 }),
-      arrivalPassDelayMs: 0,
-    });
-    void add(keyboardType("kb-1"));
-    await add(keyboardType("kb-2"));
-    await vi.advanceTimersByTimeAsync(1600);
-    expect(log.filter((line) => line.startsWith("write"))).toEqual([
-      "write kb-2 at 0",
-      "write kb-1 at 501",
-      "write kb-2 at 501",
     ]);
   });
 

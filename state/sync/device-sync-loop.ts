@@ -9,6 +9,7 @@ import {
   vendorEventBus,
 } from "../../base/buses";
 import type { EventSubject } from "../../base/event-subject";
+import { sleep } from "../../base/sleep";
 import { findDeviceModule } from "../../device/dispatch/find-device-module";
 import type { ProtocolObject } from "../../device/dispatch/model-finder";
 import { DeviceTypeInfo } from "../../device/link/device-type-info/device-type-info";
@@ -18,18 +19,12 @@ import { arrivalReadsBus } from "./arrival-reads-bus";
 import { deviceKey } from "./device-key";
 import { deviceTaskRegistry } from "./device-task-registry";
 import { runInitialReads, type UpgradeTestRule } from "./initial-reads";
-import { PassPause } from "./pass-pause";
 import { resumeProgramLight } from "./program-light";
 import { asSyncDevice, buildSyncTasks, type DeviceTaskEntry, type SyncTaskClassTable } from "./sync-task";
 import { loadSyncTaskClasses } from "./sync-task-loader";
 
 /** Every task of every device gets one write pass per second; the pause is between passes. */
 export const WRITE_PASS_PAUSE_MS = 1000;
-/**
- * A device's first pass comes this soon after its arrival reads: the page posts its edit as the
- * device becomes current, during the reads, and holds the screen until a pass has written it.
- */
-export const ARRIVAL_PASS_DELAY_MS = 0;
 /** How often a sleeping current device looks for an awake one to hand over to. */
 export const SLEEP_SWITCH_MS = 1000;
 const INIT_FAILURE_TOAST_MS = 5000;
@@ -59,7 +54,6 @@ export interface SyncLoopNeighbours {
   toastBus: EventSubject<ToastEvent>;
   resumeProgramLight(deviceAddress: string | undefined, lightType: string): Promise<void>;
   writePassPauseMs: number;
-  arrivalPassDelayMs: number;
   sleepSwitchMs: number;
 }
 
@@ -91,7 +85,6 @@ function initFailureToast(deviceType: DeviceTypeInfo, usesCompanions: boolean): 
 export class DeviceSyncLoop {
   private sleepSwitchTimer: ReturnType<typeof setInterval> | undefined;
   private running = false;
-  private readonly passPause = new PassPause();
 
   constructor(private readonly neighbours: SyncLoopNeighbours) {}
 
@@ -154,7 +147,6 @@ export class DeviceSyncLoop {
       } catch {
         this.neighbours.toastBus.next(initFailureToast(deviceType, store.isUseIotSDK));
       }
-      this.passPause.bringForward(this.neighbours.arrivalPassDelayMs);
     } finally {
       this.release(key);
     }
@@ -218,7 +210,7 @@ export class DeviceSyncLoop {
 
   private async runPasses(): Promise<void> {
     while (this.running) {
-      await this.passPause.wait(this.neighbours.writePassPauseMs);
+      await sleep(this.neighbours.writePassPauseMs);
       if (this.running) await this.runWritePass();
     }
   }
@@ -262,7 +254,6 @@ export function deviceSyncLoop(): DeviceSyncLoop {
     toastBus,
     resumeProgramLight,
     writePassPauseMs: WRITE_PASS_PAUSE_MS,
-    arrivalPassDelayMs: ARRIVAL_PASS_DELAY_MS,
     sleepSwitchMs: SLEEP_SWITCH_MS,
   });
   theLoop.start();

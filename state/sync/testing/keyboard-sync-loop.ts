@@ -47,8 +47,6 @@ export function syncLoopWith(
     toastBus,
     resumeProgramLight: async () => {},
     writePassPauseMs,
-    // A pass right after the arrival reads would write into what these roads check of an arrival.
-    arrivalPassDelayMs: writePassPauseMs,
     sleepSwitchMs: SLEEP_SWITCH_MS,
   });
   return { store, registry, loop };
