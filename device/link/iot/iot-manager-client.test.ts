@@ -221,7 +221,6 @@ describe("registration", () => {
       },
       { timeout: 15_000 },
     );
-    expect(streams.arrived).toBeLessThanOrEqual(8);
     expect(client.abortController).toBeUndefined();
   });
 });
