@@ -55,11 +55,15 @@ export function LightWorksList() {
     void loadLightWorks(store);
   }, [modelId, store.isUseIotSDK]);
 
-  // The shown page's data, and the next page's, so that paging on finds its previews read.
+  // The shown page's data, then the next page's, so that paging on finds its previews read; the
+  // next page waits so that its reads do not hold up the shown page's.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the store's list is replaced, not changed in place
   useEffect(() => {
     const start = (shownPage - 1) * ROWS_PER_PAGE;
-    void readShownData(store, works.slice(start, start + 2 * ROWS_PER_PAGE));
+    const next = start + ROWS_PER_PAGE;
+    void readShownData(store, works.slice(start, next)).then(() =>
+      readShownData(store, works.slice(next, next + ROWS_PER_PAGE)),
+    );
   }, [works, shownPage]);
 
   // The menu's dispatcher has recorded the row as the page's current item.
