@@ -71,14 +71,16 @@ const shownPreviews = (page: Page) =>
     })),
   );
 
-/** Counts the page's reads of single works' data, from now on. */
-function countDataReads(page: Page): { count: number } {
-  const reads = { count: 0 };
+/** The works whose data the page reads one by one, from now on, in the order first asked. */
+function worksReadAlone(page: Page): string[] {
+  const ids: string[] = [];
   page.on("request", (request) => {
-    const body = request.postDataBuffer();
-    if (request.url().endsWith("/GetItemFromDb") && body?.includes("light_image_buffer")) reads.count++;
+    const body = request.postDataBuffer()?.toString("latin1") ?? "";
+    const id = /"([^"]+)"/.exec(body)?.[1];
+    const isData = request.url().endsWith("/GetItemFromDb") && body.includes("light_image_buffer");
+    if (isData && id && !ids.includes(id)) ids.push(id);
   });
-  return reads;
+  return ids;
 }
 
 async function pictureAtKeyQ(layer: number): Promise<number[]> {
@@ -143,14 +145,16 @@ describe("light works on the road to the companions", { timeout: 120_000 }, () =
     for (let n = 1; n <= 13; n++) await store(n);
     const page = await openKeyboardSettings(road);
     await clickNavigation(page, "灯光设置");
-    const reads = countDataReads(page);
+    const read = worksReadAlone(page);
+    const sorted = () => [...read].sort();
+    const names = (...numbers: number[]) => numbers.map(name).sort();
     await page.locator("#page-layout").getByText("我的作品", { exact: true }).click();
     await expect.poll(() => shownPreviews(page), WAIT).toEqual(shownAs(13, 12, 11, 10, 9, 8));
-    await expect.poll(() => reads.count, WAIT).toBe(12);
+    await expect.poll(sorted, WAIT).toEqual(names(13, 12, 11, 10, 9, 8, 7, 6, 5, 4, 3, 2));
 
     await page.getByTestId("pager-page-2").click();
     await expect.poll(() => shownPreviews(page), WAIT).toEqual(shownAs(7, 6, 5, 4, 3, 2));
-    await expect.poll(() => reads.count, WAIT).toBe(13);
+    await expect.poll(sorted, WAIT).toEqual(names(13, 12, 11, 10, 9, 8, 7, 6, 5, 4, 3, 2, 1));
 
     await page.getByTestId("light-work-name-w5").click();
     await page.getByTestId("light-work-name-input-w5").fill("晨光");
