@@ -44,7 +44,10 @@ function pageSize(page: Page): Promise<PageSize> {
   }));
 }
 
-/** Clicks a navigation entry and answers the time until the first frame that shows `ready`. */
+/**
+ * Clicks a navigation entry and answers the time until the first frame that shows `ready`; an
+ * element of a page kept mounted while hidden counts only once it is visible again.
+ */
 function switchTime(page: Page, entry: string, ready: string): Promise<number> {
   return page.evaluate(
     async ([entry, ready]) => {
@@ -54,7 +57,7 @@ function switchTime(page: Page, entry: string, ready: string): Promise<number> {
       const start = performance.now();
       button?.click();
       do await new Promise((frame) => requestAnimationFrame(frame));
-      while (!document.querySelector(ready));
+      while (!document.querySelector(ready)?.checkVisibility());
       return performance.now() - start;
     },
     [entry, ready] as const,
