@@ -106,6 +106,8 @@ describe("coming back to the keyboard page", { timeout: 180_000 }, () => {
     const freshKeys = async () => {
       await clickNavigation(page, "Fn层设置");
       await page.getByTestId("fn-settings-page").waitFor(WAIT);
+      // Both pages hold a right column of the same name; only the Fn page's is in the document.
+      expect(await page.getByTestId("right-column").count()).toBe(1);
       await clickNavigation(page, "键盘设置");
       await page.locator("[id^='key-box-']:visible").first().waitFor(WAIT);
       return drawnKeys(page);
