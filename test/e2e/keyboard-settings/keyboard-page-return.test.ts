@@ -117,3 +117,26 @@ describe("coming back to the keyboard page", { timeout: 180_000 }, () => {
     expect(await freshKeys()).toEqual(keptKeys);
   });
 });
+
+describe("the keyboard page's redraws", { timeout: 60_000 }, () => {
+  it("leaves the side tabs' labels as they are through the page's redraws", async () => {
+    const page = await openKeyboardSettings(road);
+    // A moving pointer keeps the page's pumps at full rate, so the frames below each redraw it.
+    await page.mouse.move(5, 5);
+    await page.mouse.move(15, 15);
+    const changed = await page.evaluate(async () => {
+      const labels = [
+        ...document.querySelectorAll('[data-testid="keyboard-settings-page"] [role="tab"]'),
+      ].filter((tab) => tab.querySelector("tspan"));
+      const changes: MutationRecord[] = [];
+      const observer = new MutationObserver((records) => changes.push(...records));
+      for (const label of labels)
+        observer.observe(label, { subtree: true, childList: true, characterData: true });
+      for (let frame = 0; frame < 20; frame++) await new Promise((next) => requestAnimationFrame(next));
+      observer.disconnect();
+      return { labels: labels.length, changes: changes.length };
+    });
+    expect(changed.labels).toBeGreaterThan(1);
+    expect(changed.changes).toBe(0);
+  });
+});
