@@ -24,7 +24,8 @@ import { type RunningCompanions, startCompanions } from "../test/road/companions
 import { BRELITH_K87 } from "../test/road/keyboard-page";
 import { median } from "./companion-measures";
 
-const SWITCHES = 9;
+// Each switch lasts one or two frames: enough of them keep the medians off a frame's edge.
+const SWITCHES = 15;
 const ELEMENT_BUDGET = 6000;
 const SWITCH_RATIO_BUDGET = 1.5;
 const PAGE_TIMEOUT = { timeout: 30_000 };
