@@ -14,8 +14,9 @@ const road = webRoadForSuite({ virtualDevices: [BRELITH_K87, SCREEN_KEYBOARD] })
 interface FirstFrame {
   /** The KeyQ box is the element that stood there before the page was left. */
   sameKeyBox: boolean;
-  /** The settings tab drawn as the current one. */
+  /** The settings tab and the side tab drawn as the current ones. */
   currentTab: string | null | undefined;
+  currentSideTab: string | null | undefined;
   firstTabText: string | undefined;
 }
 
@@ -39,6 +40,9 @@ const firstFrameBack = (page: Page): Promise<FirstFrame> =>
     const box = document.querySelector("#key-box-KeyQ");
     return {
       sameKeyBox: box !== null && box === (window as { markedKeyBox?: Element | null }).markedKeyBox,
+      currentSideTab: document
+        .querySelector('[data-testid^="side-tab-"]:has([role="tab"][aria-selected="true"])')
+        ?.getAttribute("data-testid"),
       currentTab: document
         .querySelector('[data-testid^="settings-tab-"]:has([role="tab"][aria-selected="true"])')
         ?.getAttribute("data-testid"),
@@ -78,7 +82,20 @@ describe("coming back to the keyboard page", { timeout: 180_000 }, () => {
     // A navigation click makes the first settings tab current, and the first frame back shows it so.
     await toLocalConfigs(page);
     const back = await firstFrameBack(page);
-    expect(back).toEqual({ sameKeyBox: true, currentTab: "settings-tab-0", firstTabText: "自定义按键" });
+    const fresh = { sameKeyBox: true, currentTab: "settings-tab-0", currentSideTab: "side-tab-0" };
+    expect(back).toEqual({ ...fresh, firstTabText: "自定义按键" });
+
+    // Left on another side tab, the page comes back on its first, as a page built anew does.
+    const sideTab = page.getByTestId("side-tab-2").getByRole("tab");
+    // A side-tab click is ignored while the page still slides in: it is clicked until it takes.
+    await expect
+      .poll(async () => {
+        await sideTab.click();
+        return sideTab.getAttribute("aria-selected");
+      }, WAIT)
+      .toBe("true");
+    await toLocalConfigs(page);
+    expect(await firstFrameBack(page)).toEqual({ ...fresh, firstTabText: "自定义按键" });
 
     // A language picked elsewhere labels the page in its first frame back.
     await toLocalConfigs(page);
