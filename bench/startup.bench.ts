@@ -31,6 +31,7 @@ import { BRELITH_K87 } from "../test/road/keyboard-page";
 import { median, startBareServer, timed } from "./companion-measures";
 
 const { WIRED_WAITS_MS } = await import("../device/link/connection/device-connection");
+const { WRITE_PASS_PAUSE_MS } = await import("../state/sync/device-sync-loop");
 
 const RUNS = 5;
 const CALL_SAMPLES = 300;
@@ -80,11 +81,18 @@ async function watchUsable(page: Page): Promise<void> {
   );
 }
 
-/** One start: when the page became usable, and when its first device question went out and its last answer came. */
+/**
+ * One start: when the page became usable, and when its first device question went out and its last
+ * answer came; and when the arrival reads' last answer came and the question of the key task's
+ * device-switch edit (the one the lock waits for, asked by the first write pass after the reads,
+ * its exchange the last before the page is usable) went out.
+ */
 interface StartTimes {
   usableMs: number;
   firstQuestionMs: number;
   lastAnswerMs: number;
+  readsEndMs: number;
+  editQuestionMs: number;
 }
 
 async function usableTime(road: BrowserRoad, companions: RunningCompanions): Promise<StartTimes> {
@@ -104,10 +112,15 @@ async function usableTime(road: BrowserRoad, companions: RunningCompanions): Pro
     const reports = (performance.getEntriesByType("resource") as PerformanceResourceTiming[]).filter(
       (entry) => /FeatureReport$/.test(entry.name) && entry.responseEnd <= usableMs,
     );
+    reports.sort((a, b) => a.startTime - b.startTime);
+    // Each question is a send and a get: the edit's pair comes last.
+    const [readsEnd, editQuestion] = [reports.at(-3), reports.at(-2)];
     return {
       usableMs,
-      firstQuestionMs: Math.min(...reports.map((entry) => entry.startTime)),
+      firstQuestionMs: reports[0]?.startTime ?? Number.NaN,
       lastAnswerMs: Math.max(...reports.map((entry) => entry.responseEnd)),
+      readsEndMs: readsEnd?.responseEnd ?? Number.NaN,
+      editQuestionMs: editQuestion?.startTime ?? Number.NaN,
     };
   });
   await page.context().close();
@@ -202,7 +215,8 @@ try {
 
   const usables = starts.map((start) => start.usableMs);
   const medianOf = (field: keyof StartTimes) => median(starts.map((start) => start[field]));
-  const readsMs = median(starts.map((start) => start.lastAnswerMs - start.firstQuestionMs));
+  const readsMs = median(starts.map((start) => start.readsEndMs - start.firstQuestionMs));
+  const arrivalQuestions = questions.length - 1;
   const floorMs = median(statics) + waitsMs;
   const ratio = median(usables) / floorMs;
   console.log(`initial JavaScript: ${initialKiB.toFixed(1)} KiB gzip (budget ${INITIAL_BUDGET_KIB} KiB)`);
@@ -213,9 +227,11 @@ try {
   );
   console.log(
     `where it goes (medians): first device question at ${medianOf("firstQuestionMs").toFixed(0)} ms; ` +
-      `the questions to the last answer ${readsMs.toFixed(0)} ms (${(readsMs / questions.length).toFixed(1)} ms ` +
-      `a question, whose waits are ${WIRED_WAITS_MS.send + WIRED_WAITS_MS.read} ms); usable ` +
-      `${median(starts.map((start) => start.usableMs - start.lastAnswerMs)).toFixed(0)} ms after the last answer`,
+      `the ${arrivalQuestions} arrival reads ${readsMs.toFixed(0)} ms (${(readsMs / arrivalQuestions).toFixed(1)} ms ` +
+      `a question, whose waits are ${WIRED_WAITS_MS.send + WIRED_WAITS_MS.read} ms); the write pass asks the ` +
+      `device-switch edit's question ${median(starts.map((start) => start.editQuestionMs - start.readsEndMs)).toFixed(0)} ms ` +
+      `after them (its pause is ${WRITE_PASS_PAUSE_MS} ms); usable ` +
+      `${median(starts.map((start) => start.usableMs - start.lastAnswerMs)).toFixed(0)} ms after its answer`,
   );
   console.log(
     `one HID service call: ${fromPage.hid.toFixed(2)} ms from the page, where a bare loopback exchange ` +

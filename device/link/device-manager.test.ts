@@ -152,3 +152,53 @@ describe("an interface that departs and comes back while it is taken up", () => 
     }
   });
 });
+
+describe("handing an interface over from the IoT manager", () => {
+  it.each([
+    ["the light hand-over answers last", "controlDeviceLight"],
+    ["the status hand-over answers last", "controlDeviceLoopCheckStatus"],
+  ] as const)(
+    "asks both hand-overs at once and sends to the device only once both answered (%s)",
+    async (_case, lastAnswer) => {
+      const log: string[] = [];
+      const answers = new Map<string, () => void>();
+      const handOver = (name: string) => async () => {
+        log.push(`${name} asked`);
+        await new Promise<void>((resolve) => answers.set(name, resolve));
+        log.push(`${name} answered`);
+        return true;
+      };
+      const iot = {
+        controlDeviceLight: handOver("controlDeviceLight"),
+        controlDeviceLoopCheckStatus: handOver("controlDeviceLoopCheckStatus"),
+      };
+      vi.spyOn(IotManagerClient, "getInstance").mockReturnValue(
+        iot as unknown as InstanceType<typeof IotManagerClient>,
+      );
+      const [row] = KEYBOARD_FILTERS;
+      const connectors = CONNECTORS as unknown as Record<string, (entry: DeviceEntry) => Promise<void>>;
+      const identify = connectors[row.type];
+      connectors[row.type] = async () => {
+        log.push("device asked");
+      };
+      try {
+        const device = create(HidDeviceSchema, { ...row, path: "keyboard-path" });
+        new DeviceManager({}).___connectProtoHids([
+          create(DeviceEventSchema, { device, eventType: DeviceEvent_EventType.CONNECT }),
+        ]);
+        await vi.waitFor(() => expect(answers.size).toBe(2));
+        const first =
+          lastAnswer === "controlDeviceLight" ? "controlDeviceLoopCheckStatus" : "controlDeviceLight";
+        answers.get(first)!();
+        await vi.waitFor(() => expect(log).toContain(`${first} answered`));
+        expect(log).not.toContain("device asked");
+        answers.get(lastAnswer)!();
+        await vi.waitFor(() => expect(log).toContain("device asked"));
+        expect(log.slice(-2)).toEqual([`${lastAnswer} answered`, "device asked"]);
+      } finally {
+        connectors[row.type] = identify;
+        vi.restoreAllMocks();
+      }
+    },
+  );
+});

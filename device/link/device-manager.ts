@@ -270,10 +270,13 @@ export class DeviceManager {
       vendorListeners.set(path, new VendorEventListener(deviceFilter, thid));
       return;
     }
-    // The IoT manager must leave the interface's light and status to us before we send to it.
+    // The IoT manager must leave the interface's light and status to us before we send to it;
+    // the two hand-overs are independent of each other, so both are asked at once.
     const iot = IotManagerClient.getInstance();
-    await iot.controlDeviceLight(path, DeviceLight.OTHER);
-    await iot.controlDeviceLoopCheckStatus(path, false);
+    await Promise.all([
+      iot.controlDeviceLight(path, DeviceLight.OTHER),
+      iot.controlDeviceLoopCheckStatus(path, false),
+    ]);
     try {
       await CONNECTORS[deviceFilter.type](entry, { iotSwitch: this.iotSwitch });
     } finally {

@@ -313,6 +313,33 @@ describe("with our IoT manager", () => {
     reports: [{ reportId: 0, type: "input" }],
   };
 
+  it("registers and uploads the filters while the watched port is still being freed", async () => {
+    const manager = await startIotManager({ args: ["--web"] });
+    let filtersArrived: () => void = () => {};
+    const filtersSeen = new Promise<void>((resolve) => {
+      filtersArrived = resolve;
+    });
+    // The port request reaches the manager only once the filters have reached it.
+    const proxy = await startRecordingProxy(
+      () => manager.port,
+      async (method) => {
+        if (method === "AddDeviceFilter") filtersArrived();
+        if (method === "KillProcessOnPort") await filtersSeen;
+      },
+    );
+    cleanups.push(
+      () => removeDir(manager.dataDir),
+      () => manager.stop(),
+      () => proxy.close(),
+    );
+    const client = webClient(proxy.url, { filterTables: IOT_FILTER_TABLES });
+
+    expect(await client.initialization()).toBe(0);
+    const methods = proxy.calls.map((call) => call.method);
+    expect(methods.filter((method) => method === "KillProcessOnPort")).toHaveLength(1);
+    expect(methods.indexOf("KillProcessOnPort")).toBeLessThan(methods.indexOf("AddDeviceFilter"));
+  }, 60_000);
+
   it("sends the filters and port requests byte for byte as the manager expects", async () => {
     const { proxy, client } = await registered([
       [IotDeviceType.BLE, [bluetooth]],

@@ -150,9 +150,13 @@ export class IotManagerClient {
         }
         if (!this.servesWebEdition(version)) return IotInitResult.FAILED;
       }
-      await this.killProcessOnPortUsingIotManager(this.watchedPort, true);
-      if (!(await this.registration.tryRegistration())) return IotInitResult.FAILED;
-      return (await this.updateDeviceFilter()) ? IotInitResult.SUCCESS : IotInitResult.FAILED;
+      // Freeing the watched port concerns another program, not our session: it runs beside the
+      // registration and the filter upload, and the start ends once all three have.
+      const portFreed = this.killProcessOnPortUsingIotManager(this.watchedPort, true);
+      const registered = (async () =>
+        (await this.registration.tryRegistration()) && (await this.updateDeviceFilter()))();
+      const [, started] = await Promise.all([portFreed, registered]);
+      return started ? IotInitResult.SUCCESS : IotInitResult.FAILED;
     } catch {
       return IotInitResult.FAILED;
     }

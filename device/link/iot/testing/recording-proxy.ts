@@ -9,16 +9,24 @@ export interface RecordedCall {
 
 /**
  * Stands between a client and a companion and keeps every request body, so a test can check
- * the bytes the server received. Responses (streams included) pass through untouched.
+ * the bytes the server received. Responses (streams included) pass through untouched; `hold`
+ * lets a test keep a method's request from the companion until it says so.
  */
-export async function startRecordingProxy(targetPort: () => number) {
+export async function startRecordingProxy(
+  targetPort: () => number,
+  hold: (method: string) => Promise<void> = async () => {},
+) {
   const calls: RecordedCall[] = [];
   const server = http.createServer((req, res) => {
     const chunks: Buffer[] = [];
     req.on("data", (chunk: Buffer) => chunks.push(chunk));
-    req.on("end", () => {
+    req.on("end", async () => {
       const body = Buffer.concat(chunks);
-      if (req.method === "POST") calls.push({ method: req.url?.split("/").pop() ?? "", body });
+      const method = req.url?.split("/").pop() ?? "";
+      if (req.method === "POST") {
+        calls.push({ method, body });
+        await hold(method);
+      }
       const upstream = http.request(
         { host: "127.0.0.1", port: targetPort(), path: req.url, method: req.method, headers: req.headers },
         (reply) => {
