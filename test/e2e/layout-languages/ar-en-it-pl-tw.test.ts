@@ -1,3 +1,0 @@
-import { languageLayoutSuite } from "../../road/language-layout";
-
-languageLayoutSuite(0);
