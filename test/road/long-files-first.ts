@@ -25,6 +25,14 @@ const LONG_FILES: readonly { readonly file: RegExp; readonly seconds: number }[]
   { file: /\/pages\/lighting\/assistant\/assistant\.e2e\.test\.ts$/, seconds: 41 },
   { file: /\/test\/e2e\/models\/[^/]+\.test\.ts$/, seconds: 40 },
   { file: /\/test\/e2e\/language-switch\.test\.ts$/, seconds: 40 },
+  {
+    file: /\/test\/e2e\/(recovery\/failed-upgrade-[^/]+|mouse\/mouse-remap|keyboard-settings\/keyboard-settings-page|companion-loss)\.test\.ts$/,
+    seconds: 35,
+  },
+  {
+    file: /\/(test\/e2e\/(lighting\/lighting-page|layout|cloud-account\/cloud-account)|ui\/keyboard\/keyboard-view\.browser|device\/link\/iot\/iot-manager-client)\.test\.ts$/,
+    seconds: 30,
+  },
 ];
 
 /** A file's rough time from the table: the first row that names it, or none for a file not known to be long. */
