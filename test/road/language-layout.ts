@@ -10,7 +10,7 @@ import { webRoadForSuite } from "./web-road";
  * The most languages one file lays out: a language takes about half a minute of page work in one
  * browser on a loaded machine, so the files run side by side and none holds the run up alone.
  */
-export const LANGUAGES_PER_FILE = 3;
+export const LANGUAGES_PER_FILE = 2;
 const LANGUAGE_MS = 240_000;
 
 const tableModules = import.meta.glob<Record<string, StringTable>>(

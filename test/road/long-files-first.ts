@@ -8,9 +8,9 @@ import { BaseSequencer, type TestSpecification } from "vitest/node";
  */
 const LONG_FILES: readonly { readonly file: RegExp; readonly seconds: number }[] = [
   { file: /\/test\/e2e\/translations\/(it-es-pt-ru|tr-de-nl-fr|ua-pl-ar-fa)\.test\.ts$/, seconds: 100 },
-  { file: /\/test\/e2e\/layout-languages\/[^/]+\.test\.ts$/, seconds: 80 },
   { file: /\/test\/e2e\/keyboard-settings\/keyboard-models-[^/]+\.test\.ts$/, seconds: 70 },
   { file: /\/test\/e2e\/macro-editor\/macro-editor-road\.test\.ts$/, seconds: 65 },
+  { file: /\/test\/e2e\/layout-languages\/[^/]+\.test\.ts$/, seconds: 60 },
   { file: /\/test\/e2e\/keyboard-settings\/yc3123-models\.\d+\.test\.ts$/, seconds: 60 },
   { file: /\/test\/e2e\/accessibility\/page-states[^/]*\.test\.ts$/, seconds: 60 },
   { file: /\/test\/e2e\/works-library\/works-library\.test\.ts$/, seconds: 60 },

@@ -1,3 +1,3 @@
 import { languageLayoutSuite } from "../../road/language-layout";
 
-languageLayoutSuite(["de", "kr", "ua"]);
+languageLayoutSuite(["jp"]);
