@@ -1,13 +1,16 @@
 import { describe, expect, it } from "vitest";
 import type { StringTable } from "../../assets/strings/string-table";
-import { LANGUAGE_CODES, type LanguageCode } from "../../base/language-codes";
+import type { LanguageCode } from "../../base/language-codes";
 import { brokenWords } from "./layout-checks";
 import { TOUR_DEVICES, tourPages } from "./page-tour";
 import { overflowingTexts } from "./translation-pages";
 import { webRoadForSuite } from "./web-road";
 
-/** How many files the languages are dealt into, so CI runs them side by side. */
-export const LAYOUT_SHARDS = 4;
+/**
+ * The most languages one file lays out: a language takes about half a minute of page work in one
+ * browser on a loaded machine, so the files run side by side and none holds the run up alone.
+ */
+export const LANGUAGES_PER_FILE = 2;
 const LANGUAGE_MS = 240_000;
 
 const tableModules = import.meta.glob<Record<string, StringTable>>(
@@ -19,21 +22,20 @@ const textsOf = (code: string): string[] =>
     tableModules[`../../assets/strings/JSON/strings_json_${code}.ts`]![`strings_json_${code}`]!,
   ).filter((text): text is string => typeof text === "string");
 
-/** The languages of shard `shard` (0-based): every `LAYOUT_SHARDS`th, so each file gets a mix of scripts. */
-export const dealtLanguages = (shard: number): LanguageCode[] =>
-  LANGUAGE_CODES.filter((_, at) => at % LAYOUT_SHARDS === shard);
-
 /**
- * For each language of the shard: the keyboard, magnetic, light, macro, More, community, screen
+ * For each of the given languages (a file's share, named in its file name): the keyboard, magnetic, light, macro, More, community, screen
  * and mouse pages at 1280 x 720 on the virtual devices, one browser and the pages in sequence. A
  * page fails with every text that is broken inside a word, leaves its box, or lies under another
  * control or text; each page is screenshotted to test-artifacts/.
  */
-export function languageLayoutSuite(shard: number): void {
+export function languageLayoutSuite(codes: readonly LanguageCode[]): void {
+  if (codes.length > LANGUAGES_PER_FILE) {
+    throw new Error(`${codes.join(", ")}: more than ${LANGUAGES_PER_FILE} languages for one file`);
+  }
   describe("every language laid out at the smallest window", () => {
     const road = webRoadForSuite({ virtualDevices: TOUR_DEVICES });
 
-    it.each(dealtLanguages(shard))(
+    it.each(codes)(
       "%s: no word broken inside, no text out of its box or covered",
       async (code) => {
         const texts = textsOf(code);

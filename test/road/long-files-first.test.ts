@@ -18,20 +18,24 @@ const order = async (files: TestSpecification[]) =>
   (await new LongFilesFirst(freshClone).sort(files)).map((file) => file.moduleId.slice("/repo/".length));
 
 describe("the order test files start in", () => {
-  it("starts the model shares, then the language suites, then the other model suites, ahead of every other file", async () => {
+  it("starts the known long files longest first, ahead of every other file, the others after them", async () => {
     expect(
       await order([
         testFile("state/keys/keyboard-state.test.ts", "unit"),
         testFile("test/e2e/main-frame.test.ts"),
-        testFile("test/e2e/keyboard-settings/yc3123-models.test.ts"),
+        testFile("test/e2e/magnet/magnet-travel.test.ts"),
         testFile("test/e2e/translations/jp-kr.test.ts"),
         testFile("pages/lighting/light-sync/light-sync-page.browser.test.ts", "browser"),
         testFile("test/e2e/keyboard-settings/keyboard-models-pan1086.3.test.ts"),
+        testFile("test/e2e/layout-languages/ar-kr.test.ts"),
+        testFile("test/e2e/translations/it-es-pt-ru.test.ts"),
       ]),
     ).toEqual([
+      "test/e2e/translations/it-es-pt-ru.test.ts",
       "test/e2e/keyboard-settings/keyboard-models-pan1086.3.test.ts",
+      "test/e2e/layout-languages/ar-kr.test.ts",
       "test/e2e/translations/jp-kr.test.ts",
-      "test/e2e/keyboard-settings/yc3123-models.test.ts",
+      "test/e2e/magnet/magnet-travel.test.ts",
       "pages/lighting/light-sync/light-sync-page.browser.test.ts",
       "test/e2e/main-frame.test.ts",
       "state/keys/keyboard-state.test.ts",

@@ -1,31 +1,52 @@
 import { BaseSequencer, type TestSpecification } from "vitest/node";
 
 /**
- * The files that run longest, in the order they should start: each opens many boards or languages
- * one after another in one browser. A fresh clone has no record of earlier runs' durations, and
- * without one the long files (three-line shares of a shared suite) would start last and end the run
- * alone.
+ * The files that run longest, each with its rough time in seconds on a loaded CI machine: most open
+ * many boards, languages or pages one after another in one browser. A fresh clone has no record of
+ * earlier runs' durations, and without one the long files would start last and end the run alone.
+ * Started longest first, they leave the short files to fill the workers' ends.
  */
-const LONG_FILES: readonly RegExp[] = [
-  /\/test\/e2e\/keyboard-settings\/keyboard-models-[^/]+\.test\.ts$/,
-  /\/test\/e2e\/translations\/[^/]+\.test\.ts$/,
-  /\/test\/e2e\/keyboard-settings\/(yc3123|earlier-keyboard)-models\.test\.ts$/,
-  /\/test\/e2e\/models\/[^/]+\.test\.ts$/,
-  /\/test\/e2e\/language-switch\.test\.ts$/,
+const LONG_FILES: readonly { readonly file: RegExp; readonly seconds: number }[] = [
+  { file: /\/test\/e2e\/translations\/(it-es-pt-ru|tr-de-nl-fr|ua-pl-ar-fa)\.test\.ts$/, seconds: 100 },
+  { file: /\/test\/e2e\/keyboard-settings\/keyboard-models-[^/]+\.test\.ts$/, seconds: 70 },
+  { file: /\/test\/e2e\/macro-editor\/macro-editor-road\.test\.ts$/, seconds: 65 },
+  { file: /\/test\/e2e\/layout-languages\/[^/]+\.test\.ts$/, seconds: 60 },
+  { file: /\/test\/e2e\/keyboard-settings\/yc3123-models\.\d+\.test\.ts$/, seconds: 60 },
+  { file: /\/test\/e2e\/accessibility\/page-states[^/]*\.test\.ts$/, seconds: 60 },
+  { file: /\/test\/e2e\/works-library\/works-library\.test\.ts$/, seconds: 60 },
+  { file: /\/test\/integration\/upgrade\/upgrade-faults\.test\.ts$/, seconds: 55 },
+  { file: /\/test\/e2e\/keyboard-settings\/keyboard-remap-road\.test\.ts$/, seconds: 55 },
+  { file: /\/test\/e2e\/keyboard-settings\/earlier-keyboard-models\.\d+\.test\.ts$/, seconds: 50 },
+  { file: /\/test\/e2e\/community\/community(-screen)?\.test\.ts$/, seconds: 50 },
+  { file: /\/test\/e2e\/translations\/[^/]+\.test\.ts$/, seconds: 50 },
+  { file: /\/test\/e2e\/(first-run\/first-run|every-page)\.test\.ts$/, seconds: 48 },
+  { file: /\/test\/e2e\/magnet\/[^/]+\.test\.ts$/, seconds: 45 },
+  { file: /\/test\/integration\/upgrade\/mouse-and-receiver-upgrade\.test\.ts$/, seconds: 42 },
+  { file: /\/pages\/lighting\/assistant\/assistant\.e2e\.test\.ts$/, seconds: 41 },
+  { file: /\/test\/e2e\/models\/[^/]+\.test\.ts$/, seconds: 40 },
+  { file: /\/test\/e2e\/language-switch\.test\.ts$/, seconds: 40 },
+  {
+    file: /\/test\/e2e\/(recovery\/failed-upgrade-[^/]+|mouse\/mouse-remap|keyboard-settings\/keyboard-settings-page|companion-loss)\.test\.ts$/,
+    seconds: 35,
+  },
+  {
+    file: /\/(test\/e2e\/(lighting\/lighting-page|layout|cloud-account\/cloud-account)|ui\/keyboard\/keyboard-view\.browser|device\/link\/iot\/iot-manager-client)\.test\.ts$/,
+    seconds: 30,
+  },
 ];
 
-const rankOf = (file: TestSpecification) => {
-  const at = LONG_FILES.findIndex((pattern) => pattern.test(file.moduleId.replaceAll("\\", "/")));
-  return at < 0 ? LONG_FILES.length : at;
-};
+/** A file's rough time from the table: the first row that names it, or none for a file not known to be long. */
+const secondsOf = (file: TestSpecification) =>
+  LONG_FILES.find(({ file: pattern }) => pattern.test(file.moduleId.replaceAll("\\", "/")))?.seconds ?? 0;
 
-/** The usual order (failed, then longest by the last run's record), with the known long files ahead of the rest. */
+/** The usual order (failed, then longest by the last run's record), with the known long files ahead, longest first. */
 export default class LongFilesFirst extends BaseSequencer {
   override async sort(files: TestSpecification[]): Promise<TestSpecification[]> {
     const usual = await super.sort(files);
     return usual.sort(
       (a, b) =>
-        a.project.config.sequence.groupOrder - b.project.config.sequence.groupOrder || rankOf(a) - rankOf(b),
+        a.project.config.sequence.groupOrder - b.project.config.sequence.groupOrder ||
+        secondsOf(b) - secondsOf(a),
     );
   }
 }

@@ -95,7 +95,31 @@ export const MODEL_SUITES = {
 export type ModelSuiteName = keyof typeof MODEL_SUITES;
 
 /**
- * The most boards one file opens: a board takes some seconds of page work in one browser, so
- * files of this many end in about the same time and none holds the run up on its own.
+ * The most boards one file opens: a board takes ten to sixteen seconds of page work in one browser
+ * on a loaded machine, so a file of this many ends within about a minute and a half, and none holds
+ * the run up on its own.
  */
-export const BOARDS_PER_FILE = 8;
+export const BOARDS_PER_FILE = 5;
+
+/**
+ * The model suites with tests of their own, dealt into files as the family suites are: the cases
+ * each deals, and the most one file takes, by the name their files carry (`<name>.<n>.test.ts`).
+ */
+export const OWN_MODEL_SUITES = {
+  // One YC3123 board of each key-count group, by catalogue id; each board starts a road of its own.
+  "yc3123-models": { cases: [5604, 5606, 5617, 5632, 5643, 5653, 5669, 5687], perFile: 3 },
+  // A board of every line of the earlier family: fifteen and sixteen columns, a number pad, a compact
+  // board with its bottom row twice, and the light model with its light-mode key twice.
+  "earlier-keyboard-models": {
+    cases: [
+      "yc3121_qv_f85_soc",
+      "yc3121_qv_s91_soc",
+      "yc3121_qv_n102_3m_soc",
+      "yc500_qv_c77_soc",
+      "yc3121_qv_l97_soc",
+    ],
+    perFile: 2,
+  },
+} as const satisfies Record<string, { readonly cases: readonly unknown[]; readonly perFile: number }>;
+
+export type OwnModelSuiteName = keyof typeof OWN_MODEL_SUITES;

@@ -143,15 +143,16 @@ async function eachTab(
 }
 
 /**
- * Every page state of every device of the tour in English at the smallest window: each page of the
- * navigation, and on the keyboard settings page each settings tab with each of its side tabs.
+ * Every page state of the tour's devices (all by default) in English at the smallest window: each
+ * page of the navigation, and on the keyboard settings page each settings tab with each of its side tabs.
  */
 export async function everyPageState(
   road: WebRoad,
   visit: (page: Page, state: string) => Promise<void>,
+  devices: readonly TourDevice[] = TOUR,
 ): Promise<void> {
   try {
-    for (const device of TOUR) {
+    for (const device of devices) {
       const page = await openDevice(road, device, "en");
       // The list grows as the device's reads tell which pages it has.
       await settled(page);

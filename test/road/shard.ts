@@ -19,3 +19,15 @@ export function dealt<T>(cases: readonly T[], { index, count }: Shard): T[] {
   }
   return cases.filter((_, at) => at % count === index - 1);
 }
+
+/**
+ * The cases of one file's share of a suite whose file count is written in each file: a suite that
+ * gains or loses cases fails here until its files are added or removed to match.
+ */
+export function shareOf<T>(name: string, cases: readonly T[], most: number, part: Shard): T[] {
+  const count = shardCount(cases.length, most);
+  if (part.count !== count) {
+    throw new Error(`the ${name} cases (${cases.length}) now take ${count} files, not ${part.count}`);
+  }
+  return dealt(cases, part);
+}

@@ -415,7 +415,11 @@ describe("the toolkit gallery", () => {
     await page.waitForFunction(() => (window.toolkitGallery!.store.mouseIdleDuration ?? 0) >= 4, undefined, {
       timeout: 20_000,
     });
-    await page.waitForTimeout(1200);
+    // The pump takes its idle rate on a redraw that sees the mouse idle: one more redraw from now.
+    const seenIdle = await page.evaluate(() => window.toolkitGallery!.probeRenders().plain);
+    await page.waitForFunction((seen) => window.toolkitGallery!.probeRenders().plain > seen, seenIdle, {
+      timeout: 20_000,
+    });
     const idle = await rendersOver(2000);
     expect(idle.plain).toBeLessThanOrEqual(2);
 

@@ -10,6 +10,7 @@ import { execFileRunner, findProcessIdsOnPort, nodePlatformName } from "../../..
 import { startCompanionLauncher } from "../../../iot_manager/common/companion-testing";
 import { VirtualDeviceControl } from "../../../iot_manager/hid-service/testing";
 import { freePort, isAlive } from "../../../iot_manager/iot-manager/testing";
+import { actUntil } from "../../road/act-until";
 import { launchChromium, saveScreenshot, withStoredSettings } from "../../road/browser-road";
 import { clickNavigation, isDisabled } from "../../road/keyboard-page";
 
@@ -69,15 +70,17 @@ function descendantsOf(pid: number): number[] {
   return found;
 }
 
-/** Picks a device in the card, again until the card shows it: a device coming back takes no pick. */
+/**
+ * Picks a device in the card, again until the card shows it: a device coming back takes no pick.
+ * A pick still being carried out shows as a change of the card, so the next one waits for quiet.
+ */
 async function chooseDevice({ key, name }: DemoDevice): Promise<void> {
   const item = page.locator(`[data-testid="device-list-item"][data-key="${key}"] > *`).first();
-  await vi.waitFor(
-    async () => {
-      await item.click(WAIT);
-      expect(await page.getByTestId("device-name").textContent()).toBe(name);
-    },
-    { ...WAIT, interval: 500 },
+  await actUntil(
+    () => item.click(WAIT),
+    () => page.getByTestId("device-name").textContent(),
+    (shown) => shown === name,
+    WAIT,
   );
   await page.getByTestId("screen-lock").waitFor({ state: "detached", ...WAIT });
 }

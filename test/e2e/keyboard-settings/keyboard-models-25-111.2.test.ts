@@ -1,3 +1,3 @@
 import { modelSuiteShard, shard } from "../../road/model-keyboard-pages";
 
-await modelSuiteShard("25-111", shard(2, 2));
+await modelSuiteShard("25-111", shard(2, 3));

@@ -1,3 +1,3 @@
 import { modelSuiteShard, shard } from "../../road/model-keyboard-pages";
 
-await modelSuiteShard("70-115", shard(1, 4));
+await modelSuiteShard("70-115", shard(1, 6));

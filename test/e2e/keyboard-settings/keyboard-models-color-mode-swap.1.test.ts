@@ -1,3 +1,3 @@
 import { modelSuiteShard, shard } from "../../road/model-keyboard-pages";
 
-await modelSuiteShard("color-mode-swap", shard(1, 2));
+await modelSuiteShard("color-mode-swap", shard(1, 4));

@@ -1,3 +1,3 @@
 import { modelSuiteShard, shard } from "../../road/model-keyboard-pages";
 
-await modelSuiteShard("precision", shard(1, 2));
+await modelSuiteShard("precision", shard(1, 3));

@@ -1,3 +1,3 @@
 import { modelSuiteShard, shard } from "../../road/model-keyboard-pages";
 
-await modelSuiteShard("sixty-to-full-later", shard(1, 9));
+await modelSuiteShard("sixty-to-full-later", shard(1, 15));

@@ -1,3 +1,3 @@
 import { modelSuiteShard, shard } from "../../road/model-keyboard-pages";
 
-await modelSuiteShard("sixty-to-full", shard(1, 6));
+await modelSuiteShard("sixty-to-full", shard(1, 9));

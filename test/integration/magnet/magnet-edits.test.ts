@@ -186,15 +186,26 @@ describe("magnet edits on a virtual magnetic keyboard", () => {
 
   it("a refused write changes neither mirror nor record, is told once and lands once the keyboard takes it", async () => {
     const mirrorBefore = mirroredModes();
+    const task = [...road.registry.values()]
+      .flatMap(({ tasks }) => tasks)
+      .find((candidate) => candidate instanceof KeyConfigSyncTask);
+    if (!task) throw new Error("no key task runs for the keyboard");
+    const writes = vi.spyOn(task, "writeToDevice");
+    const ended = () => writes.mock.settledResults.filter(({ type }) => type !== "incomplete").length;
     await control().setFault(DEVICE, 101, "refuse");
-    edit("磁轴修改", ["KeyS"], (key) => {
-      (key.行程设置 as PlainTravelForm).行程按下 = 1;
-    });
-    await vi.waitFor(() => expect(toasts.map((toast) => toast.message)).toEqual([KEY_WRITE_REFUSED]), WAIT);
-    // Passes go by with the write refused each time.
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    expect(plain("KeyS").行程按下).not.toBe(1);
-    expect(mirroredModes()).toEqual(mirrorBefore);
+    try {
+      edit("磁轴修改", ["KeyS"], (key) => {
+        (key.行程设置 as PlainTravelForm).行程按下 = 1;
+      });
+      await vi.waitFor(() => expect(toasts.map((toast) => toast.message)).toEqual([KEY_WRITE_REFUSED]), WAIT);
+      // Passes go by with the write refused each time: two more of the task's writes end.
+      const told = ended();
+      await vi.waitFor(() => expect(ended()).toBeGreaterThanOrEqual(told + 2), WAIT);
+      expect(plain("KeyS").行程按下).not.toBe(1);
+      expect(mirroredModes()).toEqual(mirrorBefore);
+    } finally {
+      writes.mockRestore();
+    }
     await control().setFault(DEVICE, 101, null);
     await vi.waitFor(
       async () => expect(u16At((await firmware()).magnet.arrays["0:0"], slotOf(S))).toBe(100),

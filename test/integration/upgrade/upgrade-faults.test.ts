@@ -3,7 +3,7 @@ import type { LoaderFaults } from "../../../iot_manager/virtual-devices/boot-loa
 import type { DJ } from "../../../state/dj/dj";
 import { REQUEST_IDLE } from "../../../state/dj/request-field";
 import type { UpgradeItem } from "../../../state/dj/upgrade-settings";
-import { UPGRADE_FAILED_MESSAGE, UPGRADE_TASK_WAITS } from "../../../state/tasks/firmware-upgrade-task";
+import { FirmwareUpgradeTask, UPGRADE_FAILED_MESSAGE } from "../../../state/tasks/firmware-upgrade-task";
 import {
   firmwareFile,
   KEYBOARD_ID,
@@ -39,15 +39,30 @@ async function keyboardRunning(): Promise<DJ> {
 
 const RUN_TIMEOUT_MS = 60_000;
 
+/** The upgrade task the synchroniser runs for the device served at `path`. */
+function upgradeTaskAt(path: string): FirmwareUpgradeTask {
+  const entry = [...upgrade.registry.values()].find(({ dev }) => dev.deviceType.devAddr === path);
+  const task = entry?.tasks.find((candidate) => candidate instanceof FirmwareUpgradeTask);
+  if (!task) throw new Error(`no upgrade task for ${path}`);
+  return task;
+}
+
 /** Runs an upgrade to its end: the remove and the wait in which an add would come. */
 async function runToEnd(path: string, items: UpgradeItem[] = [{ method: "usb", file: FILE }]): Promise<DJ> {
   upgrade.road.adds.clear();
   upgrade.road.removes.clear();
-  const dj = upgrade.ask(path, items);
-  // The keyboard's own departure into its loader is announced too; the run's end is the request's.
-  await until(() => dj.设备升级.升级事件 === REQUEST_IDLE, RUN_TIMEOUT_MS);
-  await new Promise((resolve) => setTimeout(resolve, UPGRADE_TASK_WAITS.beforeAdd + 500));
-  return dj;
+  const writes = vi.spyOn(upgradeTaskAt(path), "writeToDevice");
+  try {
+    const dj = upgrade.ask(path, items);
+    // The keyboard's own departure into its loader is announced too; the run's end is the request's.
+    await until(() => dj.设备升级.升级事件 === REQUEST_IDLE, RUN_TIMEOUT_MS);
+    // The synchroniser awaits the write that ran it, so it is the last one called; it ends once the
+    // wait in which an add would come is over and the adds are sent.
+    await writes.mock.results.at(-1)?.value;
+    return dj;
+  } finally {
+    writes.mockRestore();
+  }
 }
 
 const keyboardAdded = (dj: DJ) =>

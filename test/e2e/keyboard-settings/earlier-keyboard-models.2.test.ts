@@ -1,0 +1,4 @@
+import { shard } from "../../road/shard";
+import { earlierKeyboardModelsShard } from "./earlier-keyboard-models";
+
+await earlierKeyboardModelsShard(shard(2, 3));

@@ -1,0 +1,3 @@
+import { modelSuiteShard, shard } from "../../road/model-keyboard-pages";
+
+await modelSuiteShard("25-111", shard(3, 3));

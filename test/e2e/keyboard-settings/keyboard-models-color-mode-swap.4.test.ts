@@ -1,0 +1,3 @@
+import { modelSuiteShard, shard } from "../../road/model-keyboard-pages";
+
+await modelSuiteShard("color-mode-swap", shard(4, 4));

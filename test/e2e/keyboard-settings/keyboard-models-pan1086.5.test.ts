@@ -1,0 +1,3 @@
+import { modelSuiteShard, shard } from "../../road/model-keyboard-pages";
+
+await modelSuiteShard("pan1086", shard(5, 7));

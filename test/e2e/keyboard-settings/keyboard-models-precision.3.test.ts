@@ -1,0 +1,3 @@
+import { modelSuiteShard, shard } from "../../road/model-keyboard-pages";
+
+await modelSuiteShard("precision", shard(3, 3));

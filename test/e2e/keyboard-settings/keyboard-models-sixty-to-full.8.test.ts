@@ -1,0 +1,3 @@
+import { modelSuiteShard, shard } from "../../road/model-keyboard-pages";
+
+await modelSuiteShard("sixty-to-full", shard(8, 9));
