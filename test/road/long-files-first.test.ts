@@ -28,11 +28,11 @@ describe("the order test files start in", () => {
         testFile("pages/lighting/light-sync/light-sync-page.browser.test.ts", "browser"),
         testFile("test/e2e/keyboard-settings/keyboard-models-pan1086.3.test.ts"),
         testFile("test/e2e/layout-languages/ar-kr.test.ts"),
-        testFile("test/e2e/translations/it-es-pt-ru.test.ts"),
+        testFile("test/e2e/macro-editor/macro-editor-road.test.ts"),
       ]),
     ).toEqual([
-      "test/e2e/translations/it-es-pt-ru.test.ts",
       "test/e2e/keyboard-settings/keyboard-models-pan1086.3.test.ts",
+      "test/e2e/macro-editor/macro-editor-road.test.ts",
       "test/e2e/layout-languages/ar-kr.test.ts",
       "test/e2e/translations/jp-kr.test.ts",
       "test/e2e/magnet/magnet-travel.test.ts",

@@ -7,7 +7,6 @@ import { BaseSequencer, type TestSpecification } from "vitest/node";
  * Started longest first, they leave the short files to fill the workers' ends.
  */
 const LONG_FILES: readonly { readonly file: RegExp; readonly seconds: number }[] = [
-  { file: /\/test\/e2e\/translations\/(it-es-pt-ru|tr-de-nl-fr|ua-pl-ar-fa)\.test\.ts$/, seconds: 100 },
   { file: /\/test\/e2e\/keyboard-settings\/keyboard-models-[^/]+\.test\.ts$/, seconds: 70 },
   { file: /\/test\/e2e\/macro-editor\/macro-editor-road\.test\.ts$/, seconds: 65 },
   { file: /\/test\/e2e\/layout-languages\/[^/]+\.test\.ts$/, seconds: 60 },

@@ -1,3 +1,3 @@
 import { translationPagesSuite } from "../../road/translation-pages";
 
-translationPagesSuite(["tr", "de", "nl", "fr"]);
+translationPagesSuite(["nl", "fr"]);

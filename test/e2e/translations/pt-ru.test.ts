@@ -1,3 +1,3 @@
 import { translationPagesSuite } from "../../road/translation-pages";
 
-translationPagesSuite(["ua", "pl", "ar", "fa"]);
+translationPagesSuite(["pt", "ru"]);

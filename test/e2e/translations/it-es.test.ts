@@ -1,3 +1,3 @@
 import { translationPagesSuite } from "../../road/translation-pages";
 
-translationPagesSuite(["it", "es", "pt", "ru"]);
+translationPagesSuite(["it", "es"]);

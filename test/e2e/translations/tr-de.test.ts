@@ -1,0 +1,3 @@
+import { translationPagesSuite } from "../../road/translation-pages";
+
+translationPagesSuite(["tr", "de"]);
