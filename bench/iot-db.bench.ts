@@ -1,7 +1,7 @@
-import { readFileSync } from "node:fs";
+import { closeSync, fsyncSync, openSync, readFileSync, writeSync } from "node:fs";
 import path from "node:path";
 import { webClient } from "../device/link/iot/testing/web-client";
-import { removeDir, startIotManager } from "../iot_manager/iot-manager/testing";
+import { makeTempDir, removeDir, startIotManager } from "../iot_manager/iot-manager/testing";
 import { median, residentMb, startBareServer } from "./companion-measures";
 
 const WARM_UP = 1000;
@@ -30,10 +30,31 @@ const barePair = async () => [await exchange(), await exchange()];
 await timedPairs(WARM_UP, barePair);
 
 /**
+ * What the disk takes to make one commit durable: a page written and synced, then its root page
+ * synced, as the store does before it acknowledges an insert. Shown beside the pair, so that a
+ * slow or busy disk is told apart from the manager's own cost.
+ */
+const syncFolder = makeTempDir("zorvane-sync-");
+const syncFile = openSync(path.join(syncFolder, "commit"), "w");
+const page = Buffer.alloc(4096);
+const syncedCommit = async () => {
+  for (const at of [0, 4096]) {
+    writeSync(syncFile, page, 0, page.length, at);
+    fsyncSync(syncFile);
+  }
+};
+
+/**
  * One fresh manager: warm-up, then the timed pairs, each beside a bare pair so that load from
  * elsewhere falls on both alike, and its resident memory right after them.
  */
-async function managerRun(): Promise<{ perPair: number; bare: number; resident: number; entry: string }> {
+async function managerRun(): Promise<{
+  perPair: number;
+  bare: number;
+  sync: number;
+  resident: number;
+  entry: string;
+}> {
   const manager = await startIotManager();
   const pid = manager.process.pid!;
   const client = webClient(manager.url);
@@ -46,9 +67,11 @@ async function managerRun(): Promise<{ perPair: number; bare: number; resident: 
   await timedPairs(WARM_UP, (index) => pair(-1 - index));
   const times: number[] = [];
   const bareTimes: number[] = [];
+  const syncTimes: number[] = [];
   for (let index = 0; index < PAIRS; index++) {
     times.push(...(await timedPairs(1, () => pair(index))));
     bareTimes.push(...(await timedPairs(1, barePair)));
+    syncTimes.push(...(await timedPairs(1, syncedCommit)));
   }
   const resident = residentMb(pid);
   const entry = path.basename(
@@ -58,7 +81,7 @@ async function managerRun(): Promise<{ perPair: number; bare: number; resident: 
   );
   await manager.stop();
   removeDir(manager.dataDir);
-  return { perPair: median(times), bare: median(bareTimes), resident, entry };
+  return { perPair: median(times), bare: median(bareTimes), sync: median(syncTimes), resident, entry };
 }
 
 // A works record of the usual size: a few hundred bytes of JSON.
@@ -69,6 +92,8 @@ const value = new TextEncoder().encode(
 const runs = [];
 for (let run = 0; run < MANAGER_RUNS; run++) runs.push(await managerRun());
 bare.stop();
+closeSync(syncFile);
+removeDir(syncFolder);
 
 const perPairs = runs.map((run) => run.perPair);
 const residents = runs.map((run) => run.resident);
@@ -86,6 +111,11 @@ const pairRatio = perPair / bareMs;
 process.stdout.write(
   `two bare loopback HTTP exchanges of that size, interleaved: median ${bareMs.toFixed(3)} ms; ` +
     `pair / bare ${pairRatio.toFixed(2)}x (budget ${PAIR_RATIO_BUDGET}x)\n`,
+);
+const syncMs = median(runs.map((run) => run.sync));
+process.stdout.write(
+  `the disk's synced commit of one page, interleaved: median ${syncMs.toFixed(3)} ms; ` +
+    `pair / (bare + synced commit) ${(perPair / (bareMs + syncMs)).toFixed(2)}x\n`,
 );
 process.stdout.write(
   `IoT manager resident memory after them: median ${median(residents).toFixed(1)} MB, ` +

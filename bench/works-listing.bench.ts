@@ -13,7 +13,10 @@ import { startWorksLoad } from "./works-load-process";
 /**
  * A long works listing against the real manager over gRPC-web, as ratios within this run: a read
  * sent while 100,000 items are listed waits at most a few times what it takes alone, and the
- * memory the listing took is given back after it.
+ * memory the listing took is given back after it. "Alone" is the same measure taken just before
+ * each listing over as many reads: on a loaded machine the longest of a few hundred reads is many
+ * times their median whatever the manager does, so only the longest alone is a floor for the
+ * longest during the listing.
  */
 
 /**
@@ -70,9 +73,9 @@ const readTimes = async (count: number) => {
   return times;
 };
 
-/** Reads one after another for as long as the listing runs; the longest wait against the median alone. */
+/** Reads one after another for as long as the listing runs; the longest wait against the longest alone. */
 async function listingRound(method: string) {
-  const alone = median(await readTimes(READS_ALONE));
+  const alone = await readTimes(READS_ALONE);
   const before = ownMemoryMb(pid);
   let peak = before;
   let listing = true;
@@ -88,8 +91,10 @@ async function listingRound(method: string) {
   await reads;
   await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
   const after = ownMemoryMb(pid);
+  const longest = Math.max(...during);
   return {
-    wait: Math.max(...during) / alone,
+    wait: longest / Math.max(...alone.slice(-during.length)),
+    overMedian: longest / median(alone),
     reads: during.length,
     kept: peak > before ? Math.max(0, after - before) / (peak - before) : 0,
     peakMb: peak - before,
@@ -117,10 +122,12 @@ let withinGoals = true;
 for (const [method, results] of Object.entries(rounds)) {
   const wait = median(results.map((result) => result.wait));
   const kept = median(results.map((result) => result.kept));
+  const overMedian = median(results.map((result) => result.overMedian));
   withinGoals &&= wait <= WAIT_GOAL && kept <= KEPT_SHARE_GOAL;
   line(
-    `${method}: longest read during it / a read alone ${wait.toFixed(1)}x (goal <= ${WAIT_GOAL}x; ` +
-      `rounds ${results.map((result) => `${result.wait.toFixed(1)} over ${result.reads} reads`).join(", ")})`,
+    `${method}: longest read during it / longest of as many alone ${wait.toFixed(1)}x (goal <= ${WAIT_GOAL}x; ` +
+      `rounds ${results.map((result) => `${result.wait.toFixed(1)} over ${result.reads} reads`).join(", ")}; ` +
+      `against the median alone ${overMedian.toFixed(1)}x)`,
   );
   line(
     `${method}: own memory kept / added at its peak ${kept.toFixed(2)} (goal <= ${KEPT_SHARE_GOAL}; ` +

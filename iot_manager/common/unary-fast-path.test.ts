@@ -7,22 +7,30 @@ import { createGrpcWebTransport } from "@connectrpc/connect-web";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { companionTransport } from "../../device/link/companion-transport";
 import { FeatureReportRequestSchema, HidService } from "../../gen/hid_pb";
-import { IotManager } from "../../gen/iot_manager_pb";
-import { type LoopbackServer, startLoopbackServer } from "./loopback-server";
+import { GetAllResponseSchema, IotManager } from "../../gen/iot_manager_pb";
+import { replyWithLead } from "./encoded-lead";
+import { type LoopbackServer, SMALL_MESSAGE_LIMITS, startLoopbackServer } from "./loopback-server";
 import { grpcWebFrame } from "./testing";
-import { LIST_SLICE } from "./unary-fast-path";
+
+// A listing whose items the method encoded itself, in two parts.
+const listedItems = Array.from({ length: 407 }, (_, index) => Uint8Array.of(index & 255, index >> 8));
+const encodedItems = (items: Uint8Array[]) =>
+  toBinary(GetAllResponseSchema, create(GetAllResponseSchema, { items }));
+const listingLead = [encodedItems(listedItems.slice(0, 200)), encodedItems(listedItems.slice(200))];
+// Together larger than the service writes, each part alone within it.
+const oversizedLead = [0, 1].map(() =>
+  encodedItems([new Uint8Array(SMALL_MESSAGE_LIMITS.writeMaxBytes / 2)]),
+);
 
 // A service whose answer depends on the path it is asked for: each way a call can end; and a
-// listing long enough to be encoded in slices.
+// listing whose leading field comes encoded.
 const routes = (router: ConnectRouter) =>
   router
     .service(IotManager, {
-      getAllKeysFromDb: () => ({
-        items: Array.from({ length: 2 * LIST_SLICE + 7 }, (_, index) =>
-          Uint8Array.of(index & 255, index >> 8),
-        ),
-        message: "OK",
-      }),
+      getAllKeysFromDb: (_request, context) =>
+        replyWithLead(GetAllResponseSchema, context, listingLead, { message: "OK" }),
+      getAllValuesFromDb: (_request, context) =>
+        replyWithLead(GetAllResponseSchema, context, oversizedLead, { message: "OK" }),
     })
     .service(HidService, {
       async getFeatureReport(request, context) {
@@ -94,7 +102,9 @@ describe("unary calls of the common form", () => {
   let genericPort: number;
   beforeAll(async () => {
     ours = await startLoopbackServer({ port: 0, routes, allowedOrigins: [] });
-    generic = http.createServer(connectNodeAdapter({ routes, grpcWeb: true, connect: false, grpc: false }));
+    generic = http.createServer(
+      connectNodeAdapter({ routes, grpcWeb: true, connect: false, grpc: false, ...SMALL_MESSAGE_LIMITS }),
+    );
     await new Promise<void>((resolve) => generic.listen(0, "127.0.0.1", resolve));
     genericPort = (generic.address() as AddressInfo).port;
   });
@@ -120,8 +130,13 @@ describe("unary calls of the common form", () => {
     ["a message that does not parse", METHOD, grpcWebFrame(Buffer.from([0x0a, 0x7f]))],
     ["a method not implemented", "/hid.HidService/GetVersion", grpcWebFrame(Buffer.alloc(0))],
     [
-      "a listing encoded in slices",
+      "a listing whose items came encoded in parts",
       "/iot_manager.IotManager/GetAllKeysFromDb",
+      grpcWebFrame(Buffer.alloc(0)),
+    ],
+    [
+      "a listing larger than the service writes",
+      "/iot_manager.IotManager/GetAllValuesFromDb",
       grpcWebFrame(Buffer.alloc(0)),
     ],
   ])("answers %s with the bytes the generic handler sends", async (_case, path, body) => {

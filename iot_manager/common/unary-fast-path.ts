@@ -1,11 +1,12 @@
 import type http from "node:http";
-import { create, type DescMessage, type DescMethodUnary, type Message } from "@bufbuild/protobuf";
+import type { DescMethodUnary } from "@bufbuild/protobuf";
 import {
   type MethodImplSpec as BoundMethod,
   createServiceImplSpec as bindService,
   Code,
   ConnectError,
   type ConnectRouter,
+  createContextValues,
   createHandlerContext,
 } from "@connectrpc/connect";
 import { createMethodSerializationLookup, invokeUnaryImplementation } from "@connectrpc/connect/protocol";
@@ -15,6 +16,7 @@ import {
   trailerFlag,
   trailerSerialize,
 } from "@connectrpc/connect/protocol-grpc-web";
+import { encodedLead, SENDS_ENCODED_LEAD } from "./encoded-lead";
 import type { MessageLimits } from "./loopback-server";
 import { quietCollection } from "./quiet-collection";
 
@@ -61,34 +63,6 @@ function envelope(flags: number, parts: readonly Uint8Array[]): Uint8Array[] {
   return [envelopeHeader(flags, length), ...parts];
 }
 
-/** Items of a long list encoded before the next turn of the event loop. */
-export const LIST_SLICE = 200;
-
-const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
-
-/**
- * A reply led by a list of many items (a works listing of a hundred thousand) is encoded a slice
- * at a time, yielding between slices, so other calls are answered meanwhile. Encodings of one
- * message type concatenate into their merge, and the list's field comes first, so the parts
- * together are the very bytes of the reply encoded whole.
- */
-async function encodeInParts(
-  schema: DescMessage,
-  output: Message,
-  encode: (message: Message) => Uint8Array,
-): Promise<Uint8Array[]> {
-  const [first] = [...schema.fields].sort((a, b) => a.number - b.number);
-  const list = first?.fieldKind === "list" ? (output as Record<string, unknown>)[first.localName] : undefined;
-  if (!Array.isArray(list) || list.length <= LIST_SLICE) return [encode(output)];
-  const parts: Uint8Array[] = [];
-  for (let start = 0; start < list.length; start += LIST_SLICE) {
-    parts.push(encode(create(schema, { [first.localName]: list.slice(start, start + LIST_SLICE) })));
-    await nextTurn();
-  }
-  parts.push(encode(create(schema, { ...output, [first.localName]: [] })));
-  return parts;
-}
-
 function webHeaders(headers: http.IncomingHttpHeaders): Headers {
   const web = new Headers();
   for (const [name, value] of Object.entries(headers)) {
@@ -132,7 +106,13 @@ function takesDirectPath(req: http.IncomingMessage, limits: MessageLimits): bool
   );
 }
 
-async function answer(route: UnaryRoute, req: http.IncomingMessage, body: Buffer, signal: AbortSignal) {
+async function answer(
+  route: UnaryRoute,
+  limits: MessageLimits,
+  req: http.IncomingMessage,
+  body: Buffer,
+  signal: AbortSignal,
+) {
   const { bound, serialization } = route;
   const context = createHandlerContext({
     service: bound.method.parent,
@@ -146,7 +126,7 @@ async function answer(route: UnaryRoute, req: http.IncomingMessage, body: Buffer
     responseTrailer: { "grpc-status": "0" },
     timeoutMs: undefined,
     shutdownSignal: undefined,
-    contextValues: undefined,
+    contextValues: createContextValues().set(SENDS_ENCODED_LEAD, true),
   });
   const frames: Uint8Array[] = [];
   try {
@@ -154,10 +134,15 @@ async function answer(route: UnaryRoute, req: http.IncomingMessage, body: Buffer
     if (message instanceof ConnectError) throw message;
     const input = serialization.getI(true).parse(message);
     const output = await invokeUnaryImplementation(bound, context, input, []);
-    const encoder = serialization.getO(true);
-    frames.push(
-      ...envelope(0, await encodeInParts(bound.method.output, output, (part) => encoder.serialize(part))),
-    );
+    const parts = [...encodedLead(output), serialization.getO(true).serialize(output)];
+    const length = parts.reduce((sum, part) => sum + part.length, 0);
+    if (length > limits.writeMaxBytes) {
+      throw new ConnectError(
+        `message size ${length} is larger than configured writeMaxBytes ${limits.writeMaxBytes}`,
+        Code.ResourceExhausted,
+      );
+    }
+    frames.push(...envelope(0, parts));
   } catch (error) {
     const failure =
       error instanceof ConnectError
@@ -212,7 +197,7 @@ export function unaryFastPath(routes: (router: ConnectRouter) => void, limits: M
       req.on("data", (chunk: Buffer) => chunks.push(chunk));
       req.once("error", () => res.destroy());
       req.once("end", () => {
-        answer(route, req, Buffer.concat(chunks), gone.signal).then(
+        answer(route, limits, req, Buffer.concat(chunks), gone.signal).then(
           ({ header, frames }) => {
             if (res.destroyed) return;
             const length = frames.reduce((sum, part) => sum + part.length, 0);

@@ -5,13 +5,16 @@ import {
   ClientMonitoringResponseSchema,
   DeviceLight,
   type GetAllRequest,
+  GetAllResponseSchema,
   IotManager,
 } from "../../gen/iot_manager_pb";
+import { replyWithLead } from "../common/encoded-lead";
 import { withKnownEnums } from "../common/known-enums";
 import { type MessageLimits, SESSION_HEADER } from "../common/loopback-server";
 import type { ClientSessions } from "./client-sessions";
 import type { CompanionProcesses } from "./companion-processes";
 import { type DeviceNotice, recordDeviceNotice } from "./device-notices";
+import { RepeatedBytesWriter } from "./listing-blocks";
 import type { EndedProcess } from "./own-port-processes";
 import type { ManagerKind } from "./settings";
 import type { WorksDatabase } from "./works-db";
@@ -75,13 +78,20 @@ export function iotManagerRoutes(deps: IotManagerDeps) {
     });
   }
 
-  async function readAll(request: GetAllRequest, read: (dbPath: string) => Promise<Uint8Array[]>) {
+  /** The items go straight from the database into the reply's wire bytes. */
+  async function readAll(
+    request: GetAllRequest,
+    context: HandlerContext,
+    read: (dbPath: string, take: (item: Uint8Array) => void) => Promise<void>,
+  ) {
     if (!known(request.sessionId)) return { items: [], message: NO_SESSION };
+    const items = new RepeatedBytesWriter(GetAllResponseSchema.field.items.number);
     try {
-      return { items: await read(request.dbPath), message: "OK" };
+      await read(request.dbPath, (item) => items.add(item));
     } catch (error) {
       return { items: [], message: errorText(error) };
     }
+    return replyWithLead(GetAllResponseSchema, context, items.finish(), { message: "OK" });
   }
 
   return (router: ConnectRouter) =>
@@ -116,8 +126,10 @@ export function iotManagerRoutes(deps: IotManagerDeps) {
             return { success: false };
           }
         },
-        getAllKeysFromDb: (request) => readAll(request, (dbPath) => works.keys(dbPath)),
-        getAllValuesFromDb: (request) => readAll(request, (dbPath) => works.values(dbPath)),
+        getAllKeysFromDb: (request, context) =>
+          readAll(request, context, (dbPath, take) => works.keys(dbPath, take)),
+        getAllValuesFromDb: (request, context) =>
+          readAll(request, context, (dbPath, take) => works.values(dbPath, take)),
         // The manager runs no music, screen or system-information feature of its own.
         controlFeature: (request) => general(request.sessionId, () => false),
         isRunning: () => ({}),

@@ -21,7 +21,6 @@ import {
 } from "../../gen/iot_manager_pb";
 import { SESSION_HEADER } from "../common/loopback-server";
 import { codeOf } from "../common/testing";
-import { LIST_SLICE } from "../common/unary-fast-path";
 import { DEVICE_NOTICE_FILE, DEVICE_PATH_LIMIT } from "./device-notices";
 import {
   COMPANION_FOLDER,
@@ -37,7 +36,7 @@ import {
   TEST_KEY_DIR,
 } from "./testing";
 import { KEY_FILE } from "./value-sealer";
-import { OTHER_OPEN_DB_LIMIT } from "./works-db";
+import { LIST_SLICE, OTHER_OPEN_DB_LIMIT } from "./works-db";
 
 const run = promisify(execFile);
 const TEST_DB = "web_driver/iot_db/test";

@@ -1,5 +1,4 @@
 import { type Database, type DatabaseOptions, open, type RootDatabase } from "lmdb";
-import { LIST_SLICE } from "../common/unary-fast-path";
 import type { ValueSealer } from "./value-sealer";
 
 /**
@@ -57,31 +56,39 @@ type BinaryDb = Database<Buffer, Buffer>;
 /** The same bytes as a Buffer, without copying them. */
 const asBuffer = (bytes: Uint8Array) => Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength);
 
-/** Block size of the copies a listing makes; a value larger than a quarter of it is copied alone. */
-const COPY_BLOCK_BYTES = 1024 * 1024;
+/** Entries of a long listing read before the next turn of the event loop. */
+export const LIST_SLICE = 200;
 
 /**
- * Copies of many small values in a few large blocks. A hundred thousand separate kilobyte copies
- * fragment the heap so that their memory is not given back to the system once they are garbage;
- * whole blocks are (the launcher keeps blocks of this size out of the heap's arena).
+ * Hands out each value a listing reads as a view of LMDB's read buffer, good until the next read:
+ * the listing copies it into its reply at once, where a copy of its own per value would leave a
+ * hundred thousand buffers for the collector.
  */
-function blockCopier(): (bytes: Uint8Array) => Uint8Array {
-  let block = Buffer.alloc(0);
-  let used = 0;
-  return (bytes) => {
-    if (bytes.length > COPY_BLOCK_BYTES / 4) return new Uint8Array(bytes);
-    if (used + bytes.length > block.length) {
-      block = Buffer.allocUnsafeSlow(COPY_BLOCK_BYTES);
-      used = 0;
-    }
-    const copy = block.subarray(used, used + bytes.length);
-    copy.set(bytes);
-    used += bytes.length;
-    return copy;
-  };
-}
+const VIEWING_VALUES = {
+  encode: (value: Buffer) => value,
+  decode: (bytes: Uint8Array, size: number) => bytes.subarray(0, size),
+  needsStableBuffer: false,
+};
 
 const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+/**
+ * Walks a range from one snapshot, a slice per turn of the event loop: a listing of many thousands
+ * of entries would otherwise hold every other call until it ends.
+ */
+async function inSlices<Entry>(
+  range: Iterable<Entry> | undefined,
+  each: (entry: Entry) => void,
+): Promise<void> {
+  let inSlice = 0;
+  for (const entry of range ?? []) {
+    each(entry);
+    if (++inSlice === LIST_SLICE) {
+      inSlice = 0;
+      await nextTurn();
+    }
+  }
+}
 
 /**
  * A failed commit rejects each of its writes with a general error whose `commitError` promise
@@ -107,6 +114,7 @@ async function committed(write: Promise<boolean>): Promise<boolean> {
  */
 export class WorksDatabase {
   private readonly databases = new Map<string, BinaryDb>();
+  private readonly viewingDatabases = new Map<string, BinaryDb>();
   private otherOpened = 0;
 
   private constructor(
@@ -152,11 +160,26 @@ export class WorksDatabase {
     return database;
   }
 
+  /** The database of a path, read through views of the read buffer; none when it does not exist. */
+  private viewing(dbPath: string): BinaryDb | undefined {
+    const viewing = this.viewingDatabases.get(dbPath);
+    if (viewing || !this.database(dbPath, "read")) return viewing;
+    // The same named database once more: LMDB hands out the handle it already has, in no new slot.
+    const options: DatabaseOptions & { name: string; encoder: typeof VIEWING_VALUES } = {
+      name: dbPath,
+      keyEncoding: "binary",
+      encoder: VIEWING_VALUES,
+    };
+    const opened = this.root.openDB<Buffer, Buffer>(options);
+    this.viewingDatabases.set(dbPath, opened);
+    return opened;
+  }
+
   private encode(dbPath: string, value: Uint8Array): Buffer {
     return asBuffer(SEALED_DB_PATHS.has(dbPath) ? this.sealer.seal(value) : value);
   }
 
-  /** LMDB hands out a fresh copy of each value it reads, which is ours to pass on. */
+  /** A value as stored, or opened from its seal; none when its seal no longer opens. */
   private decode(dbPath: string, stored: Uint8Array): Uint8Array | undefined {
     return SEALED_DB_PATHS.has(dbPath) ? this.sealer.open(stored) : stored;
   }
@@ -185,45 +208,25 @@ export class WorksDatabase {
   }
 
   /**
-   * Keys in key order, without reading their values; in a sealed database a key goes with its
-   * value, so one whose value no longer opens is left out there as it is from the values.
+   * Hands each key, in key order, to `take`, without reading its value; in a sealed database a key
+   * goes with its value, so one whose value no longer opens is left out there as it is from the values.
    */
-  keys(dbPath: string): Promise<Uint8Array[]> {
-    const database = this.database(dbPath, "read");
-    if (!SEALED_DB_PATHS.has(dbPath)) return this.inSlices(database?.getKeys(), (key) => new Uint8Array(key));
-    return this.inSlices(database?.getRange(), ({ key, value }) =>
-      this.decode(dbPath, value) ? new Uint8Array(key) : undefined,
-    );
-  }
-
-  /** Values in key order; a sealed value that no longer opens is left out. */
-  values(dbPath: string): Promise<Uint8Array[]> {
-    // A range may hand out the same buffer for each step, so each value takes its own copy.
-    const copy = blockCopier();
-    return this.inSlices(this.database(dbPath, "read")?.getRange(), ({ value }) =>
-      this.decode(dbPath, copy(value)),
-    );
+  keys(dbPath: string, take: (key: Uint8Array) => void): Promise<void> {
+    if (!SEALED_DB_PATHS.has(dbPath)) return inSlices(this.database(dbPath, "read")?.getKeys(), take);
+    return inSlices(this.viewing(dbPath)?.getRange(), ({ key, value }) => {
+      if (this.decode(dbPath, value)) take(key);
+    });
   }
 
   /**
-   * Walks a range from one snapshot, a slice per turn of the event loop, keeping what `take` gives.
-   * A listing of many thousands of entries would otherwise hold every other call until it ends.
+   * Hands each value, in key order, to `take`, which copies what it keeps before it returns: the
+   * value is a view of the read buffer. A sealed value that no longer opens is left out.
    */
-  private async inSlices<Entry>(
-    range: Iterable<Entry> | undefined,
-    take: (entry: Entry) => Uint8Array | undefined,
-  ): Promise<Uint8Array[]> {
-    const items: Uint8Array[] = [];
-    let inSlice = 0;
-    for (const entry of range ?? []) {
-      const item = take(entry);
-      if (item) items.push(item);
-      if (++inSlice === LIST_SLICE) {
-        inSlice = 0;
-        await nextTurn();
-      }
-    }
-    return items;
+  values(dbPath: string, take: (value: Uint8Array) => void): Promise<void> {
+    return inSlices(this.viewing(dbPath)?.getRange(), ({ value }) => {
+      const opened = this.decode(dbPath, value);
+      if (opened) take(opened);
+    });
   }
 
   close(): Promise<void> {

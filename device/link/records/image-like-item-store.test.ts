@@ -76,6 +76,8 @@ describe("ImageLikeItemStore", () => {
     }
     const ids = (await store.getAllItems(records, buffers)).map((work) => work.id);
     expect(ids.sort()).toEqual([...expected].sort());
+    const recordIds = (await store.getAllRecords(records, buffers)).map((work) => work.id);
+    expect(recordIds.sort()).toEqual([...expected].sort());
   });
 
   it("keeps the stored work when an overwrite fails", async () => {
@@ -106,6 +108,10 @@ describe("ImageLikeItemStore", () => {
     );
     await client.inserDb(dbPathOf(buffers), jsonToBytes("stray"), Uint8Array.of(7));
     expect(await store.getAllItems(records, buffers)).toEqual([item("good")]);
+    const { data, ...record } = item("good");
+    expect(await store.getAllRecords(records, buffers)).toEqual([record]);
+    expect(await store.getItemData(buffers, "good")).toEqual(data);
+    expect(await store.getItemData(buffers, "orphan")).toBeUndefined();
   });
 
   it.each([

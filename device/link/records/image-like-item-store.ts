@@ -13,7 +13,11 @@ export interface ImageLikeItem {
   height?: number;
 }
 
-type ItemRecord = Omit<ImageLikeItem, "data">;
+/** A work without its data, as a list reads it before it shows the work. */
+export type ImageLikeRecord = Omit<ImageLikeItem, "data">;
+
+const isRecord = (record: unknown): record is ImageLikeRecord =>
+  typeof record === "object" && record !== null && typeof (record as ImageLikeRecord).id === "string";
 
 export const WEB_COMPANY = "tvq-web";
 
@@ -32,7 +36,7 @@ export class ImageLikeItemStore {
     private readonly scope: WorksScope,
   ) {}
 
-  private listed(record: ItemRecord): boolean {
+  private listed(record: ImageLikeRecord): boolean {
     const { isDesktop, currentCompany } = this.scope;
     return !isDesktop || (record.company !== WEB_COMPANY && record.company === currentCompany());
   }
@@ -45,19 +49,40 @@ export class ImageLikeItemStore {
   async getAllItems(recordDb: string, bufferDb: string): Promise<ImageLikeItem[]> {
     // Issued together: the manager answers each from its own read, and the page waits for one round trip.
     const [records, keys, buffers] = await Promise.all([
-      this.db.getAllValuesFromDb(recordDb) as Promise<ItemRecord[] | undefined>,
+      this.db.getAllValuesFromDb(recordDb) as Promise<ImageLikeRecord[] | undefined>,
       this.db.getAllKeysFromDb(bufferDb),
       this.db.getAllBufferFromDb(bufferDb),
     ]);
     if (!records || !keys || keys.length !== buffers.length) return [];
     const dataById = new Map(keys.map((key, at) => [key, buffers[at]!]));
-    const items: ImageLikeItem[] = [];
-    for (const record of records) {
-      if (typeof record !== "object" || record === null || typeof record.id !== "string") continue;
-      const data = dataById.get(record.id);
-      if (data && this.listed(record)) items.push({ ...record, data });
-    }
-    return items;
+    return this.worksOf(records, dataById).map((record) => ({ ...record, data: dataById.get(record.id)! }));
+  }
+
+  /**
+   * The records that `getAllItems` lists, without their data: two reads whatever the number of
+   * works, the data's keys telling which records have data. A list reads the data of the works
+   * it shows with `getItemData`.
+   */
+  async getAllRecords(recordDb: string, bufferDb: string): Promise<ImageLikeRecord[]> {
+    const [records, keys] = await Promise.all([
+      this.db.getAllValuesFromDb(recordDb) as Promise<unknown[] | undefined>,
+      this.db.getAllKeysFromDb(bufferDb),
+    ]);
+    if (!records || !keys) return [];
+    return this.worksOf(records, new Set(keys));
+  }
+
+  /** The data of one work; none when it has none. */
+  getItemData(bufferDb: string, id: string): Promise<Uint8Array | undefined> {
+    return this.db.getBufferFromDb(bufferDb, id);
+  }
+
+  /** The records that are works of this scope and have data. */
+  private worksOf(records: readonly unknown[], withData: { has(id: unknown): boolean }): ImageLikeRecord[] {
+    return records.filter(
+      (record): record is ImageLikeRecord =>
+        isRecord(record) && withData.has(record.id) && this.listed(record),
+    );
   }
 
   /**

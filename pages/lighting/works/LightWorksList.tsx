@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { useEffect, useState } from "react";
 import { toastBus } from "../../../base/buses";
 import type { ImageLikeItem } from "../../../device/link/records/image-like-item-store";
 import { AppStore } from "../../../state/app-store";
@@ -13,6 +13,7 @@ import { ShareDialog } from "../../../ui/toolkit/ShareDialog";
 import { WorkPicture } from "../../../ui/toolkit/work-list-cells";
 import { LightWorkNameCell } from "./LightWorkNameCell";
 import { deleteLightWork, editLightWork, loadLightWorks, writeLightWork } from "./light-work-actions";
+import { readShownData } from "./light-work-data";
 import { shareLightWork } from "./light-work-share";
 
 type Row = ImageLikeItem & Record<string, unknown>;
@@ -45,11 +46,25 @@ export function LightWorksList() {
     useItemActionMenu();
   const works = store.allPicsInDb;
   const modelId = store.getCurrentDevice().deviceType.id;
+  const [page, setPage] = useState(1);
+  // The table stays on its last page when rows go; so does the page whose data is read.
+  const shownPage = Math.min(page, Math.max(1, Math.ceil(works.length / ROWS_PER_PAGE)));
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the list follows the model and the companions
   useEffect(() => {
     void loadLightWorks(store);
   }, [modelId, store.isUseIotSDK]);
+
+  // The shown page's data, then the next page's, so that paging on finds its previews read; the
+  // next page waits so that its reads do not hold up the shown page's.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the store's list is replaced, not changed in place
+  useEffect(() => {
+    const start = (shownPage - 1) * ROWS_PER_PAGE;
+    const next = start + ROWS_PER_PAGE;
+    void readShownData(store, works.slice(start, next)).then(() =>
+      readShownData(store, works.slice(next, next + ROWS_PER_PAGE)),
+    );
+  }, [works, shownPage]);
 
   // The menu's dispatcher has recorded the row as the page's current item.
   const menuAction = (action: ItemAction) => {
@@ -70,7 +85,11 @@ export function LightWorksList() {
       key: "data",
       title: getString("灯光"),
       width: "170px",
-      render: (_value, work) => <WorkPicture src={previewOf(work)} />,
+      render: (_value, work) => (
+        <div data-testid={`light-work-picture-${work.id}`}>
+          <WorkPicture src={previewOf(work)} />
+        </div>
+      ),
     },
     {
       key: "title",
@@ -84,7 +103,7 @@ export function LightWorksList() {
       width: "80px",
       render: (_value, work) => (
         <div data-testid={`light-work-write-${work.id}`}>
-          <IconTextButton type="写入" onClick={() => writeLightWork(store, work)} />
+          <IconTextButton type="写入" onClick={() => void writeLightWork(store, work)} />
         </div>
       ),
     },
@@ -119,7 +138,12 @@ export function LightWorksList() {
   return (
     <div data-testid="light-works-list" style={{ flex: 1, padding: 24, boxSizing: "border-box" }}>
       {!store.isWaitingServerResponse && (
-        <DataTable columns={columns} dataSource={works as Row[]} pageSize={ROWS_PER_PAGE} />
+        <DataTable
+          columns={columns}
+          dataSource={works as Row[]}
+          pageSize={ROWS_PER_PAGE}
+          onPageChange={setPage}
+        />
       )}
       <ItemActionMenu
         isOpen={dropdownState.isOpen}

@@ -7,27 +7,33 @@ import { HomePageIndex } from "../../../state/home-page-index";
 import { worksStore } from "../../../state/libraries/works-store";
 import { decodeLightWork, lightWorkKindOf, postLightWorkWrite } from "../../../state/light-works";
 import { LightingSubpage } from "../../../state/lighting-subpage";
+import { unreadWork, withData } from "./light-work-data";
 
 const toast = (type: ToastEvent["type"], message: string) => toastBus.next({ type, message });
 
-/** The light works saved for the current model, newest first; nothing is read without the companions. */
+/**
+ * The light works saved for the current model, newest first, as their records: the list reads the
+ * data of the rows it shows. Nothing is read without the companions.
+ */
 export async function loadLightWorks(store: ApplicationStore): Promise<void> {
   if (!store.isUseIotSDK) return;
   store.isWaitingServerResponse = true;
   try {
     const model = String(store.getCurrentDevice().deviceType.id);
-    const works = await worksStore.getAllItems(DBPATH.LIGHT, DBPATH.LIGHT_IMAGE_BUFFER);
-    store.allPicsInDb = works
-      .filter((work) => String(work.width) === model)
-      .sort((a, b) => Number(b.create_at ?? 0) - Number(a.create_at ?? 0));
+    const records = await worksStore.getAllRecords(DBPATH.LIGHT, DBPATH.LIGHT_IMAGE_BUFFER);
+    store.allPicsInDb = records
+      .filter((record) => String(record.width) === model)
+      .sort((a, b) => Number(b.create_at ?? 0) - Number(a.create_at ?? 0))
+      .map(unreadWork);
   } finally {
     store.isWaitingServerResponse = false;
   }
 }
 
 /** A damaged work, or one the device has no effect for, is refused; the others stay listed. */
-export function writeLightWork(store: ApplicationStore, work: ImageLikeItem): void {
-  if (!work.data?.length) return;
+export async function writeLightWork(store: ApplicationStore, listed: ImageLikeItem): Promise<void> {
+  const work = await withData(store, listed);
+  if (!work.data.length) return;
   const decoded = decodeLightWork(work.data);
   const layer = store.state_lightCustomizationPage.selectedCustomizationLayerToWrite;
   const kind = lightWorkKindOf(work.screen_type);
@@ -45,8 +51,12 @@ export function writeLightWork(store: ApplicationStore, work: ImageLikeItem): vo
 const EDITOR_OPENING_MS = 500;
 
 /** Opens a stored work's frames in the editor tab; a damaged work changes nothing. */
-export async function editLightWork(store: ApplicationStore, work: ImageLikeItem | undefined): Promise<void> {
-  if (!work?.data?.length || !decodeLightWork(work.data)) {
+export async function editLightWork(
+  store: ApplicationStore,
+  listed: ImageLikeItem | undefined,
+): Promise<void> {
+  const work = listed && (await withData(store, listed));
+  if (!work?.data.length || !decodeLightWork(work.data)) {
     toast("error", "加载失败");
     return;
   }
@@ -69,12 +79,13 @@ export async function deleteLightWork(store: ApplicationStore, work: ImageLikeIt
 }
 
 /**
- * Renames by overwriting the work under its id: a failed overwrite keeps the stored work, so
- * the rename never loses it. Told as done only when the store took it.
+ * Renames by overwriting the work under its id, with its data read first if the list has not: a
+ * failed overwrite keeps the stored work, so the rename never loses it. Told as done only when
+ * the store took it.
  */
 export async function renameLightWork(
   store: ApplicationStore,
-  work: ImageLikeItem,
+  listed: ImageLikeItem,
   name: string,
 ): Promise<void> {
   store.state_lightCustomizationPage.isRenaming = false;
@@ -82,6 +93,7 @@ export async function renameLightWork(
     toast("error", "名称不能为空");
     return;
   }
+  const work = await withData(store, listed);
   const renamed = { ...work, title: name };
   if (!(await worksStore.saveItemToDb(renamed, DBPATH.LIGHT, DBPATH.LIGHT_IMAGE_BUFFER))) {
     toast("error", "保存失败");

@@ -7,6 +7,7 @@ import type { ApplicationStore } from "../../../state/app-store";
 import { shareFailureText, tellShareAnswer } from "../../../state/libraries/config-saving";
 import { getCurrentCompany } from "../../../state/libraries/current-company";
 import { worksStore } from "../../../state/libraries/works-store";
+import { withData } from "./light-work-data";
 
 const errorText = (error: unknown) => (error instanceof Error ? `Error: ${error.message}` : "分享失败");
 
@@ -16,10 +17,11 @@ const errorText = (error: unknown) => (error instanceof Error ? `Error: ${error.
  */
 export async function shareLightWork(
   store: ApplicationStore,
-  work: ImageLikeItem,
+  listed: ImageLikeItem,
   name: string | undefined,
   description: string | undefined,
 ): Promise<void> {
+  const work = await withData(store, listed);
   const shared = { ...work, title: name || work.title, describe: description ?? work.describe ?? "" };
   try {
     // Stored works may come raw, zlib- or gzip-wrapped; the upload is always raw deflate.

@@ -18,9 +18,9 @@ const road = webRoadForSuite({ virtualDevices: [BRELITH_K87] });
 const { store: works, stored } = lightWorksOfSuite(road);
 
 const lightWorkData = (text: string) => deflateSync(new TextEncoder().encode(text));
-const staticWork = (rgb: number) =>
+const staticWork = (rgb: number, preview = PREVIEW) =>
   lightWorkData(
-    `${JSON.stringify([{ allKey: [{ key: "KeyQ", rgb }], delay: 0 }])}${LIGHT_WORK_MARKER}${PREVIEW}`,
+    `${JSON.stringify([{ allKey: [{ key: "KeyQ", rgb }], delay: 0 }])}${LIGHT_WORK_MARKER}${preview}`,
   );
 
 async function storeWork(
@@ -61,6 +61,27 @@ const listedNames = (page: Page) =>
     .evaluateAll((cells) => cells.map((cell) => cell.textContent));
 const toast = (page: Page, text: string) => page.locator(".Toastify__toast", { hasText: text });
 const clickIcon = (page: Page, testId: string) => page.getByTestId(testId).locator("> *").first().click();
+
+/** Each shown row's name with the preview it shows, top to bottom. */
+const shownPreviews = (page: Page) =>
+  page.locator('[data-testid^="light-work-picture-"]').evaluateAll((cells) =>
+    cells.map((cell) => ({
+      id: cell.getAttribute("data-testid")?.slice("light-work-picture-".length),
+      preview: cell.querySelector("img")?.getAttribute("src")?.split(",")[1],
+    })),
+  );
+
+/** The works whose data the page reads one by one, from now on, in the order first asked. */
+function worksReadAlone(page: Page): string[] {
+  const ids: string[] = [];
+  page.on("request", (request) => {
+    const body = request.postDataBuffer()?.toString("latin1") ?? "";
+    const id = /"([^"]+)"/.exec(body)?.[1];
+    const isData = request.url().endsWith("/GetItemFromDb") && body.includes("light_image_buffer");
+    if (isData && id && !ids.includes(id)) ids.push(id);
+  });
+  return ids;
+}
 
 async function pictureAtKeyQ(layer: number): Promise<number[]> {
   const state = await road.companions.hid.control.state<CurrentKeyboardState>(BRELITH_K87.id);
@@ -109,6 +130,49 @@ describe("light works on the road to the companions", { timeout: 120_000 }, () =
     await clickIcon(page, "light-work-delete-second");
     await expect.poll(() => listedNames(page), WAIT).toEqual(["晨光"]);
     expect((await stored()).map((work) => work.id)).toEqual(["first"]);
+  });
+
+  it("reads the data of the shown page and the next only, and shows each row's own preview through paging, renaming, deleting and saving", async () => {
+    const name = (n: number) => `w${n}`;
+    const previewOfWork = (n: number) => Buffer.from(name(n)).toString("base64");
+    const shownAs = (...numbers: number[]) =>
+      numbers.map((n) => ({ id: name(n), preview: previewOfWork(n) }));
+    const dataOf = new Map<string, Uint8Array>();
+    const store = async (n: number) => {
+      dataOf.set(name(n), staticWork(0xff0000, previewOfWork(n)));
+      await storeWork(name(n), dataOf.get(name(n))!, n * 1000);
+    };
+    for (let n = 1; n <= 13; n++) await store(n);
+    const page = await openKeyboardSettings(road);
+    await clickNavigation(page, "灯光设置");
+    const read = worksReadAlone(page);
+    const sorted = () => [...read].sort();
+    const names = (...numbers: number[]) => numbers.map(name).sort();
+    await page.locator("#page-layout").getByText("我的作品", { exact: true }).click();
+    await expect.poll(() => shownPreviews(page), WAIT).toEqual(shownAs(13, 12, 11, 10, 9, 8));
+    await expect.poll(sorted, WAIT).toEqual(names(13, 12, 11, 10, 9, 8, 7, 6, 5, 4, 3, 2));
+
+    await page.getByTestId("pager-page-2").click();
+    await expect.poll(() => shownPreviews(page), WAIT).toEqual(shownAs(7, 6, 5, 4, 3, 2));
+    await expect.poll(sorted, WAIT).toEqual(names(13, 12, 11, 10, 9, 8, 7, 6, 5, 4, 3, 2, 1));
+
+    await page.getByTestId("light-work-name-w5").click();
+    await page.getByTestId("light-work-name-input-w5").fill("晨光");
+    await page.getByTestId("light-work-name-input-w5").press("Enter");
+    await toast(page, "重命名成功").first().waitFor({ timeout: 10_000 });
+    const renamed = (await stored()).find((work) => work.id === "w5");
+    expect(renamed?.title).toBe("晨光");
+    expect(Buffer.from(renamed!.data).equals(dataOf.get("w5")!)).toBe(true);
+    await expect.poll(() => shownPreviews(page), WAIT).toEqual(shownAs(7, 6, 5, 4, 3, 2));
+
+    await page.getByTestId("pager-page-3").click();
+    await expect.poll(() => shownPreviews(page), WAIT).toEqual(shownAs(1));
+    await clickIcon(page, "light-work-delete-w1");
+    await expect.poll(() => shownPreviews(page), WAIT).toEqual(shownAs(7, 6, 5, 4, 3, 2));
+
+    await store(14);
+    const reopened = await openLightWorks();
+    await expect.poll(() => shownPreviews(reopened), WAIT).toEqual(shownAs(14, 13, 12, 11, 10, 9));
   });
 
   it("opens a work in the editor from its menu", async () => {
