@@ -21,6 +21,7 @@ export const LazyPages = {
   Page_Fn设置页: lazyNamed(() => import("../../pages/keyboard/fn-layer/Page_Fn设置页"), "Page_Fn设置页"),
   Page_宏编辑页: lazyNamed(() => import("../../pages/macro/Page_宏编辑页"), "Page_宏编辑页", [
     "mouse-buttons",
+    "macro-cells",
   ]),
   LightSyncPage: lazyNamed(() => import("./LightSyncPage"), "LightSyncPage"),
   Page_灯光设置页: lazyNamed(() => import("../../pages/lighting/Page_灯光设置页"), "Page_灯光设置页", [

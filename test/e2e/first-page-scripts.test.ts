@@ -22,6 +22,8 @@ const LATER_CODE = [
   ["the side navigation", "menu_侧边导航栏_icon_current"],
   ["the mode menu", "menu_模式_icon_current_hover"],
   ["the dropdowns", "dropDownButton_layerSelection"],
+  ["the macro steps", "cell_macro_按键_鼠标"],
+  ["the magnetic switch tiles", "cell_磁轴_抬起_自定义值"],
 ] as const;
 
 /** The entry script and the modules it preloads, as the page's HTML names them. */

@@ -23,6 +23,8 @@ const EVERY_MODULE = import.meta.glob<TemplateModule>(
 const LATER_GROUPS: readonly (readonly [TemplateGroup, string])[] = [
   ["dropdowns", "dropDownButton_layerSelection"],
   ["keyboard", "KnobRectMiddle_KeyMappings_RT"],
+  ["macro-cells", "cell_macro_按键_鼠标"],
+  ["magnet-cells", "cell_磁轴轴体"],
   ["mode-menu", "menu_模式_icon_current_hover"],
   ["navigation", "menu_侧边导航栏_icon_current"],
   ["sliders", "Slider_死区"],

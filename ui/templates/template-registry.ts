@@ -20,6 +20,8 @@ const FIRST_PAGE_MODULES: Readonly<Record<string, TemplateModule>> = import.meta
     "/assets/drawings/**/*.templates.ts",
     "!/assets/templates/dropdowns/**",
     "!/assets/templates/keyboard/**",
+    "!/assets/templates/macro-cells/**",
+    "!/assets/templates/magnet-cells/**",
     "!/assets/templates/mode-menu/**",
     "!/assets/templates/navigation/**",
     "!/assets/templates/sliders/**",
@@ -38,6 +40,8 @@ const LATER_MODULES: Readonly<Record<string, () => Promise<TemplateModule>>> =
   import.meta.glob<TemplateModule>([
     "/assets/templates/dropdowns/*.templates.ts",
     "/assets/templates/keyboard/*.templates.ts",
+    "/assets/templates/macro-cells/*.templates.ts",
+    "/assets/templates/magnet-cells/*.templates.ts",
     "/assets/templates/mode-menu/*.templates.ts",
     "/assets/templates/navigation/*.templates.ts",
     "/assets/templates/sliders/*.templates.ts",
@@ -53,6 +57,8 @@ const LATER_MODULES: Readonly<Record<string, () => Promise<TemplateModule>>> =
 export type TemplateGroup =
   | "dropdowns"
   | "keyboard"
+  | "macro-cells"
+  | "magnet-cells"
   | "mode-menu"
   | "navigation"
   | "sliders"

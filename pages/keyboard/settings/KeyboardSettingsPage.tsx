@@ -27,12 +27,19 @@ const SUBPAGES: Readonly<Record<SettingsSubpageKind, ComponentType>> = {
     "press-test",
     "sliders",
     "mode-menu",
+    "magnet-cells",
   ]),
-  advancedKeys: laterTab(() => import("../advanced-keys/AdvancedKeysPage"), "AdvancedKeysPage", ["sliders"]),
+  advancedKeys: laterTab(() => import("../advanced-keys/AdvancedKeysPage"), "AdvancedKeysPage", [
+    "sliders",
+    "magnet-cells",
+  ]),
   otherSettings: laterTab(() => import("../other-settings/OtherSettingsPanel"), "OtherSettingsPanel", [
     "sliders",
   ]),
-  pairPanels: laterTab(() => import("../pair-panels/SnapKeyMtMdsPage"), "PairPanelsSubpage", ["sliders"]),
+  pairPanels: laterTab(() => import("../pair-panels/SnapKeyMtMdsPage"), "PairPanelsSubpage", [
+    "sliders",
+    "magnet-cells",
+  ]),
 };
 
 const RtStabDialog = laterTab(() => import("../other-settings/RtStabDialog"), "RtStabDialog", ["sliders"]);
