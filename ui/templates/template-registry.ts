@@ -88,14 +88,16 @@ export function mergeTemplateTables(tables: readonly TemplateRecordTable[]): Tem
   return merged;
 }
 
-/** The user-timing entry that spans loading and parsing the first page's templates (read by the load benchmark). */
+/** The user-timing entry of each registration's parsing, one per module set (summed by the load benchmark). */
 export const TEMPLATES_LOAD_MEASURE = "templates:load";
 
 /** Parses the modules' markup and adds their records; nothing is added when a name is taken. */
 function register(modules: readonly TemplateModule[]): void {
+  const start = performance.now();
   const added = mergeTemplateTables([registry ?? {}, ...modules.map((module) => module.templateRecords)]);
   for (const [name, record] of Object.entries(added)) if (!registry?.[name]) loadTemplate(record, name);
   registry = added;
+  performance.measure(TEMPLATES_LOAD_MEASURE, { start });
 }
 
 const loads = new Map<string, Promise<void>>();
@@ -117,11 +119,7 @@ function loadOnce(key: string, load: () => void | Promise<void>): Promise<void> 
 
 /** The first page's templates, parsed once; start-up awaits it before the first render. */
 export function ensureFirstPageTemplatesLoaded(): Promise<void> {
-  return loadOnce("first page", () => {
-    const start = performance.now();
-    register(Object.values(FIRST_PAGE_MODULES));
-    performance.measure(TEMPLATES_LOAD_MEASURE, { start });
-  });
+  return loadOnce("first page", () => register(Object.values(FIRST_PAGE_MODULES)));
 }
 
 /** The groups' templates, fetched and parsed once each, after the first page's. */
