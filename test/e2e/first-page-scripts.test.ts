@@ -24,6 +24,7 @@ const LATER_CODE = [
   ["the dropdowns", "dropDownButton_layerSelection"],
   ["the macro steps", "cell_macro_按键_鼠标"],
   ["the magnetic switch tiles", "cell_磁轴_抬起_自定义值"],
+  ["the spare text buttons", "button_可选_128"],
 ] as const;
 
 /** The entry script and the modules it preloads, as the page's HTML names them. */

@@ -28,6 +28,7 @@ const LATER_GROUPS: readonly (readonly [TemplateGroup, string])[] = [
   ["mode-menu", "menu_模式_icon_current_hover"],
   ["navigation", "menu_侧边导航栏_icon_current"],
   ["sliders", "Slider_死区"],
+  ["spare-controls", "button_可选_128"],
   ["status-icons", "batteryIcon"],
   ["device-icons", "icon_耳机wifi"],
   ["keyboard-61", "Keyboard_61_ro9040_RT_On"],

@@ -25,6 +25,7 @@ const FIRST_PAGE_MODULES: Readonly<Record<string, TemplateModule>> = import.meta
     "!/assets/templates/mode-menu/**",
     "!/assets/templates/navigation/**",
     "!/assets/templates/sliders/**",
+    "!/assets/templates/spare-controls/**",
     "!/assets/templates/status-icons/**",
     "!/assets/drawings/device-icons/**",
     "!/assets/drawings/keyboard-61/**",
@@ -45,6 +46,7 @@ const LATER_MODULES: Readonly<Record<string, () => Promise<TemplateModule>>> =
     "/assets/templates/mode-menu/*.templates.ts",
     "/assets/templates/navigation/*.templates.ts",
     "/assets/templates/sliders/*.templates.ts",
+    "/assets/templates/spare-controls/*.templates.ts",
     "/assets/templates/status-icons/*.templates.ts",
     "/assets/drawings/device-icons/*.templates.ts",
     "/assets/drawings/keyboard-61/*.templates.ts",
@@ -62,6 +64,7 @@ export type TemplateGroup =
   | "mode-menu"
   | "navigation"
   | "sliders"
+  | "spare-controls"
   | "status-icons"
   | "device-icons"
   | "keyboard-61"
