@@ -30,9 +30,6 @@ export default defineConfig({
     // Companion servers, native modules and browsers live in child processes: forks keep them apart.
     pool: "forks",
     testTimeout: 20_000,
-    // CI runs every layer at once on one machine, many times its cores busy; a browser walk that
-    // lost a race to that load is tried again there. Elsewhere a flaky test fails at once.
-    retry: process.env.CI ? 2 : 0,
     hookTimeout: 60_000,
     // The model and language suites start first, so no long file starts late and ends the run alone.
     sequence: { sequencer: LongFilesFirst },

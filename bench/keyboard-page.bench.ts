@@ -24,7 +24,8 @@ import { type RunningCompanions, startCompanions } from "../test/road/companions
 import { BRELITH_K87 } from "../test/road/keyboard-page";
 import { median } from "./companion-measures";
 
-const SWITCHES = 9;
+// Each switch lasts one or two frames: enough of them keep the medians off a frame's edge.
+const SWITCHES = 15;
 const ELEMENT_BUDGET = 6000;
 const SWITCH_RATIO_BUDGET = 1.5;
 const PAGE_TIMEOUT = { timeout: 30_000 };
@@ -44,7 +45,10 @@ function pageSize(page: Page): Promise<PageSize> {
   }));
 }
 
-/** Clicks a navigation entry and answers the time until the first frame that shows `ready`. */
+/**
+ * Clicks a navigation entry and answers the time until the first frame that shows `ready`; an
+ * element of a page kept mounted while hidden counts only once it is visible again.
+ */
 function switchTime(page: Page, entry: string, ready: string): Promise<number> {
   return page.evaluate(
     async ([entry, ready]) => {
@@ -54,7 +58,7 @@ function switchTime(page: Page, entry: string, ready: string): Promise<number> {
       const start = performance.now();
       button?.click();
       do await new Promise((frame) => requestAnimationFrame(frame));
-      while (!document.querySelector(ready));
+      while (!document.querySelector(ready)?.checkVisibility());
       return performance.now() - start;
     },
     [entry, ready] as const,

@@ -1,4 +1,4 @@
-import { Suspense, useMemo, useState } from "react";
+import { isValidElement, Suspense, useMemo, useState } from "react";
 import { isDesktopShell } from "../../base/build-constants";
 import { getShellBridge } from "../../base/shell-bridge";
 import { AppStore } from "../../state/app-store";
@@ -30,6 +30,7 @@ import {
   useOnboardLayerCopy,
   useSleepSwitch,
 } from "./frame-watches";
+import { KeptPage } from "./KeptPage";
 import { buildPageList, type NavigationEntry, pageFlagsOf, pageModeOf } from "./page-list";
 import { pageListLogo } from "./page-list-logo";
 import { WindowButtons } from "./WindowButtons";
@@ -275,7 +276,10 @@ export function MainFrame() {
       device.deviceType.other?.noMouseTravelCalibration,
     ],
   );
-  const page = entries[store.currentHomePageIndex]?.page;
+  const current = entries[store.currentHomePageIndex];
+  const kept = current?.sharesKeptParts
+    ? undefined
+    : entries.find((entry) => entry.keptMounted && entry.enabled);
   const logoCompany = isDesktopShell ? undefined : device.deviceType.company;
   const pointer = resetRunning ? "none" : "auto";
 
@@ -315,9 +319,12 @@ export function MainFrame() {
           data-testid="current-page"
           // The page takes what the top bar and the footer leave; a taller page scrolls there instead
           // of running under the footer.
-          style={{ flex: 1, minHeight: 0, display: "flex", overflow: "auto" }}
+          style={{ flex: 1, minHeight: 0, display: "flex", overflow: "auto", position: "relative" }}
         >
-          <AssistantShownContext value={isAssistantShown(store)}>{page}</AssistantShownContext>
+          <AssistantShownContext value={isAssistantShown(store)}>
+            {isValidElement(kept?.page) && <KeptPage shown={current === kept} page={kept.page} />}
+            {current !== kept && current?.page}
+          </AssistantShownContext>
         </div>
         <div data-testid="page-footer" style={{ display: "flex", alignItems: "center" }}>
           <WebFooter />

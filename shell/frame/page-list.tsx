@@ -14,6 +14,13 @@ export interface NavigationEntry {
   page: ReactNode;
   /** Disabled entries are hidden but keep their index. */
   enabled: boolean;
+  /** The page stays mounted, hidden, while another page is shown. */
+  keptMounted?: boolean;
+  /**
+   * The page is built of the kept page's parts (its drawing, tabs and panels, with their ids): the
+   * kept page leaves while this one shows, so no id stands twice in the document.
+   */
+  sharesKeptParts?: boolean;
 }
 
 export type PageMode = "keyboard" | "mouse" | "receiver";
@@ -107,8 +114,12 @@ export function buildPageList(mode: PageMode, flags: PageFlags): NavigationEntry
     ];
   }
   return [
-    entry("键盘设置", "键盘设置", <KeyboardSettingsPage />, true),
-    entry("Fn层设置", "Fn层设置", lazyPage(LazyPages.Page_Fn设置页), !flags.noFnLayer),
+    // The page a keyboard comes back to most, and the costliest to build: it is built once.
+    { ...entry("键盘设置", "键盘设置", <KeyboardSettingsPage />, true), keptMounted: true },
+    {
+      ...entry("Fn层设置", "Fn层设置", lazyPage(LazyPages.Page_Fn设置页), !flags.noFnLayer),
+      sharesKeptParts: true,
+    },
     shared.自定义按键,
     shared.屏幕设置,
     ...tail.slice(1),

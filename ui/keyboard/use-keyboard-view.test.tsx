@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from "@testing-library/react";
+import { Activity } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { KeyLayout } from "../../device/link/catalog/key-layout";
 import { AppStore } from "../../state/app-store";
@@ -72,5 +73,23 @@ describe("useKeyboardView", () => {
     });
     expect(screen.getByTestId("default-keyboard").dataset.drawing).toBe("LightSettings");
     expect(document.querySelector(".key-mappings-rt-keyboard")).toBeNull();
+  });
+
+  it("keeps its drawing when the page is hidden and shown again for the same device", async () => {
+    connect(1101, KeyLayout.Common68_qvm68_MAG);
+    const kept = (mode: "visible" | "hidden") => (
+      <Activity mode={mode}>
+        <Page kind="KeyboardSettings" deviceId={1101} />
+      </Activity>
+    );
+    const view = render(kept("visible"));
+    const drawn = await screen.findByTestId("default-keyboard", {}, DRAWING_LOAD);
+    view.rerender(kept("hidden"));
+    view.rerender(kept("visible"));
+    await act(async () => {
+      await loadKeyboardUiInfo(KeyLayout.Common68_qvm68_MAG);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(screen.getByTestId("default-keyboard")).toBe(drawn);
   });
 });

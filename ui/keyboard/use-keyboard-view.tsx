@@ -27,8 +27,14 @@ export function useKeyboardView(
   // Builds are not cancelled; only the latest one may replace the drawing, so a slow build for
   // the previous keyboard never covers the current one.
   const latestBuild = useRef(0);
+  // A page kept mounted runs its effects again each time it is shown; the drawing it holds is
+  // already the one for this kind and device.
+  const builtFor = useRef<string | undefined>(undefined);
 
   useEffect(() => {
+    const target = `${kind}|${deviceId}`;
+    if (builtFor.current === target) return;
+    builtFor.current = target;
     const build = ++latestBuild.current;
     const task = async () => {
       if (!hasDeviceId(deviceId)) {

@@ -31,6 +31,9 @@ const LINE_ROOM = COLUMN_WIDTH - 20 - 15;
 /** The smallest size a line shrinks to so a long word fits the column whole. */
 const SMALLEST_SIZE = 8;
 
+/** What each label slot was last written with. */
+const writtenLooks = new WeakMap<Element, string>();
+
 /** Shrinks the lines' font until the widest fits the column (`columnWidth`, as drawn). */
 function fitLines(slot: Element, size: number, columnWidth: number): void {
   const room = (columnWidth * LINE_ROOM) / COLUMN_WIDTH;
@@ -82,7 +85,15 @@ export function SideTab({ text = "", abbreviation, isCurrent, onClick }: SideTab
       if (textCn) {
         const upwards = AppStore.current键盘设置页SubpageIndex === ADVANCED_SETTINGS_SUBPAGE;
         const column = ref.current?.closest(`.${SUBPAGE_TAB_COLUMN}`)?.getBoundingClientRect().width ?? 0;
-        writeLines(textCn, sideTabLines(text), upwards, column);
+        const lines = sideTabLines(text);
+        // The tab redraws with every frame of the pump: a label is written (and its lines measured
+        // to fit) only when what it shows changes, so a redraw reads the layout without dirtying it.
+        // A face that loads later measures otherwise, so the fit is made again once it is there.
+        const look = [...lines, upwards, isSideTabCjkLanguage(), column, document.fonts.status].join("\n");
+        if (writtenLooks.get(textCn) !== look) {
+          writeLines(textCn, lines, upwards, column);
+          writtenLooks.set(textCn, look);
+        }
         const root = instance.root;
         if (root) root.setAttribute("width", String(SvgDomUtil.getRect(textCn).w));
       }

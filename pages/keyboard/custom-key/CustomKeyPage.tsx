@@ -62,6 +62,12 @@ export function CustomKeyPage() {
   useEffect(() => {
     setIsFirstRender(false);
     store.current键盘设置页SubpageIndex = CUSTOM_KEY_POSITION;
+    // The keyboard page is hidden, not left, while another page shows: it comes back on its first
+    // side tab, as a page built anew does.
+    return () => {
+      setMotion(FIRST_SIDE_TAB);
+      setIsFirstRender(true);
+    };
   }, []);
 
   const isFnLayer = store.isFnLayer;

@@ -86,7 +86,16 @@ function KeyboardSettingsBody() {
   const [direction, setDirection] = useState<"right" | "left">("right");
   const [previousPosition, setPreviousPosition] = useState(store.current键盘设置页SubpageIndex);
   const animationTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(animationTimer.current), []);
+  useEffect(
+    () => () => {
+      clearTimeout(animationTimer.current);
+      // Hidden while another page shows, the page keeps its state: it comes back at rest, with no
+      // slide running and none to come, as a page built anew does.
+      setIsParentAnimating(false);
+      setPreviousPosition(store.current键盘设置页SubpageIndex);
+    },
+    [setIsParentAnimating],
+  );
 
   const drawing = useKeyboardView(KeyboardViewKind.KeyboardSettings, store.getCurrentDevice().deviceType.id);
   const rules = tabRuleInputs(store);

@@ -1,5 +1,6 @@
-import { type RefObject, useLayoutEffect, useRef } from "react";
+import { type RefObject, use, useLayoutEffect, useRef } from "react";
 import { disposeTemplateInstance, remountTemplate } from "../../templates/template-cache";
+import { KeptMountedContext } from "./kept-mounted";
 
 export interface TemplateMountOptions<UiState> {
   ref: RefObject<Element | null>;
@@ -11,6 +12,13 @@ export interface TemplateMountOptions<UiState> {
   onCleanup?: (ui: UiState) => void;
 }
 
+interface Mounted<UiState> {
+  element: Element;
+  ui: UiState;
+  /** The widget's page was hidden with the drawing left in its element. */
+  parked: boolean;
+}
+
 /**
  * Binds a template to a widget's element: init once after the element exists, refresh after
  * every render with the latest closure, cleanup once. A refresh never parses markup.
@@ -18,19 +26,38 @@ export interface TemplateMountOptions<UiState> {
 export function useTemplateMount<UiState>(options: TemplateMountOptions<UiState>): void {
   const latest = useRef(options);
   latest.current = options;
-  const mounted = useRef<{ ui: UiState } | undefined>(undefined);
+  const kept = use(KeptMountedContext);
+  const mounted = useRef<Mounted<UiState> | undefined>(undefined);
 
   useLayoutEffect(() => {
     const element = latest.current.ref.current;
     if (!element) return;
-    mounted.current = { ui: remountTemplate(element, (parent) => latest.current.onInit(parent)) };
-    return () => {
+    const held = mounted.current;
+    // Shown again after hiding: the element still holds the drawing it was given.
+    if (held?.element === element) held.parked = false;
+    else
+      mounted.current = {
+        element,
+        parked: false,
+        ui: remountTemplate(element, (parent) => latest.current.onInit(parent)),
+      };
+    const release = () => {
       const current = mounted.current;
       mounted.current = undefined;
       if (current) latest.current.onCleanup?.(current.ui);
       disposeTemplateInstance(element);
     };
-  }, []);
+    if (!kept) return release;
+    return () => {
+      // A hidden page keeps its elements in the document and a removed one does not; which of the
+      // two this is shows only once the commit that ran this cleanup is over.
+      const current = mounted.current;
+      if (current) current.parked = true;
+      queueMicrotask(() => {
+        if (mounted.current?.parked && !element.isConnected) release();
+      });
+    };
+  }, [kept]);
 
   useLayoutEffect(() => {
     if (mounted.current) latest.current.onRefresh(mounted.current.ui);
