@@ -72,7 +72,10 @@ try {
       // No named helpers in here: the bench's compiler would wrap them in a function the page lacks.
       (names) => [
         document.querySelectorAll("[data-template]").length,
-        ...names.map((name) => performance.getEntriesByName(name)[0]?.duration ?? Number.NaN),
+        // The registry parses the first page's templates and each later group apart: one entry each.
+        ...names.map((name) =>
+          performance.getEntriesByName(name).reduce((sum, entry) => sum + entry.duration, 0),
+        ),
       ],
       [TEMPLATES_LOAD_MEASURE, BARE_PARSE_MEASURE],
     );

@@ -1,12 +1,12 @@
 import "./startup/global.css";
-import { ensureTemplatesLoaded } from "../ui/templates/template-registry";
+import { ensureFirstPageTemplatesLoaded } from "../ui/templates/template-registry";
 import { startUi } from "./startup/start-ui";
 import { applyTheme } from "./startup/theme";
 
 applyTheme(document);
 const appElement = document.getElementById("app")!;
-// Every UI graphic is parsed once, before the first render; refreshes only switch layers and slots.
-await ensureTemplatesLoaded();
+// The first page's graphics are parsed once, before the first render; refreshes only switch layers and slots.
+await ensureFirstPageTemplatesLoaded();
 
 const fixture = __BUILD_TEST__ ? new URLSearchParams(window.location.search).get("fixture") : null;
 

@@ -1,21 +1,36 @@
 import { type ComponentType, lazy } from "react";
+import { type TemplateGroup, withTemplates } from "../../ui/templates/template-registry";
 
-/** A component fetched the first time it is drawn, once per run, taken by its export name. */
+/**
+ * A component fetched the first time it is drawn, once per run, taken by its export name; the
+ * templates only it draws are fetched beside it, and it renders once they are registered.
+ */
 // biome-ignore lint/suspicious/noExplicitAny: each piece keeps its own props through Module[Name]
 function lazyNamed<Module extends Record<Name, ComponentType<any>>, Name extends keyof Module & string>(
   load: () => Promise<Module>,
   name: Name,
+  templates: readonly TemplateGroup[] = [],
 ) {
-  return lazy(async () => ({ default: (await load())[name] }));
+  return lazy(async () => ({ default: (await withTemplates(templates, load))[name] }));
 }
+
+const STATUS_ICON_TEMPLATES: readonly TemplateGroup[] = ["status-icons", "device-icons", "mouse-buttons"];
 
 /** The pages and pieces that are loaded only when first drawn. */
 export const LazyPages = {
   Page_Fn设置页: lazyNamed(() => import("../../pages/keyboard/fn-layer/Page_Fn设置页"), "Page_Fn设置页"),
-  Page_宏编辑页: lazyNamed(() => import("../../pages/macro/Page_宏编辑页"), "Page_宏编辑页"),
+  Page_宏编辑页: lazyNamed(() => import("../../pages/macro/Page_宏编辑页"), "Page_宏编辑页", [
+    "mouse-buttons",
+    "macro-cells",
+  ]),
   LightSyncPage: lazyNamed(() => import("./LightSyncPage"), "LightSyncPage"),
-  Page_灯光设置页: lazyNamed(() => import("../../pages/lighting/Page_灯光设置页"), "Page_灯光设置页"),
-  MouseLight: lazyNamed(() => import("../../pages/mouse/light/MouseLight"), "MouseLight"),
+  Page_灯光设置页: lazyNamed(() => import("../../pages/lighting/Page_灯光设置页"), "Page_灯光设置页", [
+    "special-keys",
+    "keyboard-61",
+    "sliders",
+    "dropdowns",
+  ]),
+  MouseLight: lazyNamed(() => import("../../pages/mouse/light/MouseLight"), "MouseLight", ["sliders"]),
   Page_屏幕设置页: lazyNamed(() => import("../../pages/screen/Page_屏幕设置页"), "Page_屏幕设置页"),
   Page_社区分享: lazyNamed(() => import("../../pages/community/Page_社区分享"), "Page_社区分享"),
   Page_UserCenter_个人中心: lazyNamed(
@@ -32,9 +47,13 @@ export const LazyPages = {
     () => import("../../pages/local-configs/Page_LocalConfigs_本地配置"),
     "Page_LocalConfigs_本地配置",
   ),
-  Mouse_改键设置: lazyNamed(() => import("../../pages/mouse/remap/Mouse_改键设置"), "Mouse_改键设置"),
-  Mouse_DPI设置: lazyNamed(() => import("../../pages/mouse/dpi/Mouse_DPI设置"), "Mouse_DPI设置"),
-  Mouse_性能设置: lazyNamed(() => import("../../pages/mouse/performance/Mouse_性能设置"), "Mouse_性能设置"),
+  Mouse_改键设置: lazyNamed(() => import("../../pages/mouse/remap/Mouse_改键设置"), "Mouse_改键设置", [
+    "special-keys",
+  ]),
+  Mouse_DPI设置: lazyNamed(() => import("../../pages/mouse/dpi/Mouse_DPI设置"), "Mouse_DPI设置", ["sliders"]),
+  Mouse_性能设置: lazyNamed(() => import("../../pages/mouse/performance/Mouse_性能设置"), "Mouse_性能设置", [
+    "sliders",
+  ]),
   Mouse_角度设置: lazyNamed(() => import("../../pages/mouse/angle/Mouse_角度设置"), "Mouse_角度设置"),
   Page_欢迎页: lazyNamed(() => import("../welcome/Page_欢迎页"), "Page_欢迎页"),
   Page_RecoveryMode: lazyNamed(() => import("../../pages/recovery/Page_RecoveryMode"), "Page_RecoveryMode"),
@@ -47,9 +66,12 @@ export const LazyPages = {
     () => import("../../pages/save-to-my-works/SaveToMyWorksDialog"),
     "SaveToMyWorksDialog",
   ),
-  Menu_左侧导航按钮: lazyNamed(() => import("../menus/menu-button"), "Menu_左侧导航按钮"),
-  BatteryIcon: lazyNamed(() => import("../menus/status-icons"), "BatteryIcon"),
-  OnOffIcon: lazyNamed(() => import("../menus/status-icons"), "OnOffIcon"),
-  WirelessIcon: lazyNamed(() => import("../menus/status-icons"), "WirelessIcon"),
+  Menu_左侧导航按钮: lazyNamed(() => import("../menus/menu-button"), "Menu_左侧导航按钮", [
+    "navigation",
+    "mode-menu",
+  ]),
+  BatteryIcon: lazyNamed(() => import("../menus/status-icons"), "BatteryIcon", STATUS_ICON_TEMPLATES),
+  OnOffIcon: lazyNamed(() => import("../menus/status-icons"), "OnOffIcon", STATUS_ICON_TEMPLATES),
+  WirelessIcon: lazyNamed(() => import("../menus/status-icons"), "WirelessIcon", STATUS_ICON_TEMPLATES),
   Button_Text: lazyNamed(() => import("../menus/text-buttons"), "Button_Text"),
 };

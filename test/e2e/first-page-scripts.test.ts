@@ -12,6 +12,19 @@ const LATER_CODE = [
   ["the toast library", "Toastify__"],
   ["the date library", "Invalid Date"],
   ["the RT stabilisation dialog", "rt-stab-slider"],
+  ["the key box drawing", "KnobRectMiddle_KeyMappings_RT"],
+  ["the 61-key drawings", "Keyboard_61_ro9040_RT_On"],
+  ["the press test pictures", "按压测试图_带刻度"],
+  ["the special key sheets", "特殊按键_hover"],
+  ["the device icons", "icon_耳机wifi"],
+  ["the status icons", "batteryIcon"],
+  ["the sliders", "Slider_死区"],
+  ["the side navigation", "menu_侧边导航栏_icon_current"],
+  ["the mode menu", "menu_模式_icon_current_hover"],
+  ["the dropdowns", "dropDownButton_layerSelection"],
+  ["the macro steps", "cell_macro_按键_鼠标"],
+  ["the magnetic switch tiles", "cell_磁轴_抬起_自定义值"],
+  ["the spare text buttons", "button_可选_128"],
 ] as const;
 
 /** The entry script and the modules it preloads, as the page's HTML names them. */

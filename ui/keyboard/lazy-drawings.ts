@@ -1,12 +1,17 @@
 import { type ComponentType, lazy } from "react";
+import { type TemplateGroup, withTemplates } from "../templates/template-registry";
 
-/** A drawing component loaded with its module the first time it is rendered. */
+/**
+ * A drawing component loaded with its module the first time it is rendered; the templates only it
+ * draws are fetched beside it, and it renders once they are registered.
+ */
 export function lazyDrawing<Props extends object>(
   load: () => Promise<Record<string, unknown>>,
   exportName: string,
+  templates: readonly TemplateGroup[] = [],
 ): ComponentType<Props> {
   return lazy(async () => {
-    const drawing = (await load())[exportName];
+    const drawing = (await withTemplates(templates, load))[exportName];
     // A component is a function, or an object when memoised.
     if (typeof drawing !== "function" && typeof drawing !== "object")
       throw new Error(`The drawing module has no export ${exportName}`);
@@ -16,7 +21,7 @@ export function lazyDrawing<Props extends object>(
 
 export const LazyKeyMappingsRtKeyboard = lazyDrawing<
   import("./KeyMappingsRtKeyboard").KeyMappingsRtKeyboardProps
->(() => import("./KeyMappingsRtKeyboard"), "KeyMappingsRtKeyboard");
+>(() => import("./KeyMappingsRtKeyboard"), "KeyMappingsRtKeyboard", ["keyboard"]);
 
 const loadDefaults = () => import("./DefaultKeyboards");
 export const LazyDefaultKeyMappingsKeyboard = lazyDrawing(loadDefaults, "DefaultKeyMappingsKeyboard");
@@ -32,12 +37,15 @@ const load61 = {
 export const LazyKeyboard_61_ro9040_KeyMappings_RT = lazyDrawing(
   load61.keyMappings,
   "Keyboard_61_ro9040_KeyMappings_RT",
+  ["keyboard-61"],
 );
 export const LazyKeyboard_61_ro9040_FirmwareUpgrade = lazyDrawing(
   load61.firmwareUpgrade,
   "Keyboard_61_ro9040_FirmwareUpgrade",
+  ["keyboard-61"],
 );
 export const LazyKeyboard_61_ro9040_Calibration = lazyDrawing(
   load61.calibration,
   "Keyboard_61_ro9040_Calibration",
+  ["keyboard-61"],
 );

@@ -4,23 +4,80 @@ import { makeTemplateFactories, type TemplateFactory } from "./template-factorie
 
 /**
  * Every template module under assets/templates and assets/drawings exports `templateRecords`, a table of records by
- * template name. The modules come with the page's own code and their markup is parsed before the
- * first render, so widgets read their records synchronously.
+ * template name. The first page's modules come with its own code and are parsed before the first
+ * render; the others are fetched with the lazy page or drawing that draws them and parsed before it
+ * renders, so widgets always read their records synchronously.
  */
 export interface TemplateModule {
   templateRecords: TemplateRecordTable;
 }
 
-// The UI graphics and the device drawings come in the same module form; a name registered twice
-// fails the load. Eager: a chunk of its own per module would cost the start a further round trip
-// of requests before the first render, which waits for every template.
-const TEMPLATE_MODULES: Readonly<Record<string, TemplateModule>> = import.meta.glob<TemplateModule>(
-  ["/assets/templates/**/*.templates.ts", "/assets/drawings/**/*.templates.ts"],
+// The first page's graphics are in its own script: a chunk of their own would cost the start a
+// further round trip before the first render. Every folder the later glob names is left out here.
+const FIRST_PAGE_MODULES: Readonly<Record<string, TemplateModule>> = import.meta.glob<TemplateModule>(
+  [
+    "/assets/templates/**/*.templates.ts",
+    "/assets/drawings/**/*.templates.ts",
+    "!/assets/templates/dropdowns/**",
+    "!/assets/templates/keyboard/**",
+    "!/assets/templates/macro-cells/**",
+    "!/assets/templates/magnet-cells/**",
+    "!/assets/templates/mode-menu/**",
+    "!/assets/templates/navigation/**",
+    "!/assets/templates/sliders/**",
+    "!/assets/templates/spare-controls/**",
+    "!/assets/templates/status-icons/**",
+    "!/assets/drawings/device-icons/**",
+    "!/assets/drawings/keyboard-61/**",
+    "!/assets/drawings/mouse-buttons/**",
+    "!/assets/drawings/press-test/**",
+    "!/assets/drawings/special-keys/**",
+  ],
   { eager: true },
 );
 
+// Graphics only lazy pages and drawings use, by the folder that holds them.
+const LATER_MODULES: Readonly<Record<string, () => Promise<TemplateModule>>> =
+  import.meta.glob<TemplateModule>([
+    "/assets/templates/dropdowns/*.templates.ts",
+    "/assets/templates/keyboard/*.templates.ts",
+    "/assets/templates/macro-cells/*.templates.ts",
+    "/assets/templates/magnet-cells/*.templates.ts",
+    "/assets/templates/mode-menu/*.templates.ts",
+    "/assets/templates/navigation/*.templates.ts",
+    "/assets/templates/sliders/*.templates.ts",
+    "/assets/templates/spare-controls/*.templates.ts",
+    "/assets/templates/status-icons/*.templates.ts",
+    "/assets/drawings/device-icons/*.templates.ts",
+    "/assets/drawings/keyboard-61/*.templates.ts",
+    "/assets/drawings/mouse-buttons/*.templates.ts",
+    "/assets/drawings/press-test/*.templates.ts",
+    "/assets/drawings/special-keys/*.templates.ts",
+  ]);
+
+/** A set of templates fetched with the lazy code that draws it, named by its folder. */
+export type TemplateGroup =
+  | "dropdowns"
+  | "keyboard"
+  | "macro-cells"
+  | "magnet-cells"
+  | "mode-menu"
+  | "navigation"
+  | "sliders"
+  | "spare-controls"
+  | "status-icons"
+  | "device-icons"
+  | "keyboard-61"
+  | "mouse-buttons"
+  | "press-test"
+  | "special-keys";
+
+const folderOf = (modulePath: string) => modulePath.split("/").at(-2) as TemplateGroup;
+const LATER_GROUPS = new Map(
+  Object.entries(LATER_MODULES).map(([modulePath, load]) => [folderOf(modulePath), load]),
+);
+
 let registry: TemplateRecordTable | undefined;
-let loading: Promise<void> | undefined;
 
 /** One table of all modules' records; a name registered twice is a packaging fault. */
 export function mergeTemplateTables(tables: readonly TemplateRecordTable[]): TemplateRecordTable {
@@ -34,30 +91,74 @@ export function mergeTemplateTables(tables: readonly TemplateRecordTable[]): Tem
   return merged;
 }
 
-/** The user-timing entry that spans loading and parsing every template (read by the load benchmark). */
+/** The user-timing entry of each registration's parsing, one per module set (summed by the load benchmark). */
 export const TEMPLATES_LOAD_MEASURE = "templates:load";
 
-async function loadAllTemplates(modules: readonly TemplateModule[]): Promise<void> {
+/** Parses the modules' markup and adds their records; nothing is added when a name is taken. */
+function register(modules: readonly TemplateModule[]): void {
   const start = performance.now();
-  const merged = mergeTemplateTables(modules.map((module) => module.templateRecords));
-  for (const [name, record] of Object.entries(merged)) loadTemplate(record, name);
-  registry = merged;
+  const added = mergeTemplateTables([registry ?? {}, ...modules.map((module) => module.templateRecords)]);
+  for (const [name, record] of Object.entries(added)) if (!registry?.[name]) loadTemplate(record, name);
+  registry = added;
   performance.measure(TEMPLATES_LOAD_MEASURE, { start });
 }
 
-/** Loads every template once; start-up awaits it before the first render. */
+const loads = new Map<string, Promise<void>>();
+
+/** Runs the load once per key; a failed load is tried afresh on the next ask. */
+function loadOnce(key: string, load: () => void | Promise<void>): Promise<void> {
+  let running = loads.get(key);
+  if (!running) {
+    running = Promise.resolve()
+      .then(load)
+      .catch((error: unknown) => {
+        loads.delete(key);
+        throw error;
+      });
+    loads.set(key, running);
+  }
+  return running;
+}
+
+/** The first page's templates, parsed once; start-up awaits it before the first render. */
+export function ensureFirstPageTemplatesLoaded(): Promise<void> {
+  return loadOnce("first page", () => register(Object.values(FIRST_PAGE_MODULES)));
+}
+
+/** The groups' templates, fetched and parsed once each, after the first page's. */
+export async function ensureTemplateGroupsLoaded(groups: readonly TemplateGroup[]): Promise<void> {
+  await ensureFirstPageTemplatesLoaded();
+  await Promise.all(
+    groups.map((group) =>
+      loadOnce(group, async () =>
+        register([await (LATER_GROUPS.get(group) as () => Promise<TemplateModule>)()]),
+      ),
+    ),
+  );
+}
+
+/** Every template (galleries, checks and benchmarks draw or walk them all). */
 export function ensureTemplatesLoaded(): Promise<void> {
-  loading ??= loadAllTemplates(Object.values(TEMPLATE_MODULES)).catch((error: unknown) => {
-    loading = undefined;
-    throw error;
-  });
-  return loading;
+  return ensureTemplateGroupsLoaded([...LATER_GROUPS.keys()]);
+}
+
+/** A lazy module that resolves only once the templates it draws are registered; both are fetched at once. */
+export async function withTemplates<Module>(
+  groups: readonly TemplateGroup[],
+  load: () => Promise<Module>,
+): Promise<Module> {
+  const [module] = await Promise.all([load(), ensureTemplateGroupsLoaded(groups)]);
+  return module;
+}
+
+function loadedRegistry(): TemplateRecordTable {
+  if (!registry) throw new Error("Templates are used before ensureTemplatesLoaded() has finished");
+  return registry;
 }
 
 /** The records of the named templates; asking before the load or for an unknown name is a programming fault. */
 export function getTemplateRecords<Name extends string>(names: readonly Name[]): Record<Name, ComponentInfo> {
-  if (!registry) throw new Error("Templates are used before ensureTemplatesLoaded() has finished");
-  const loaded = registry;
+  const loaded = loadedRegistry();
   const records = {} as Record<Name, ComponentInfo>;
   for (const name of names) {
     const record = loaded[name];
@@ -80,6 +181,5 @@ export function registeredTemplateFactories<Name extends string>(
 
 /** Every registered record by name, after the load (checks and benchmarks walk the whole registry). */
 export function registeredTemplates(): TemplateRecordTable {
-  if (!registry) throw new Error("Templates are used before ensureTemplatesLoaded() has finished");
-  return registry;
+  return loadedRegistry();
 }

@@ -19,7 +19,9 @@ interface SideTabEntry {
 }
 
 const MacroBindPanel = laterTab(() => import("../key-tabs/MacroBindPanel"), "MacroBindPanel");
-const FunctionKeyPanel = laterTab(() => import("../key-tabs/FunctionKeyPanel"), "FunctionKeyPanel");
+const FunctionKeyPanel = laterTab(() => import("../key-tabs/FunctionKeyPanel"), "FunctionKeyPanel", [
+  "special-keys",
+]);
 const DisableKeyPanel = laterTab(() => import("../key-tabs/DisableKeyPanel"), "DisableKeyPanel");
 const FnClearFunctionPanel = laterTab(
   () => import("../key-tabs/FnClearFunctionPanel"),

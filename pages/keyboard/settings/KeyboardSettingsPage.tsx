@@ -23,13 +23,26 @@ import { type SlideName, slide } from "./slide-animations";
 
 const SUBPAGES: Readonly<Record<SettingsSubpageKind, ComponentType>> = {
   customKey: CustomKeyPage,
-  magnet: laterTab(() => import("../magnet/MagnetSettingsPage"), "MagnetSettingsPage"),
-  advancedKeys: laterTab(() => import("../advanced-keys/AdvancedKeysPage"), "AdvancedKeysPage"),
-  otherSettings: laterTab(() => import("../other-settings/OtherSettingsPanel"), "OtherSettingsPanel"),
-  pairPanels: laterTab(() => import("../pair-panels/SnapKeyMtMdsPage"), "PairPanelsSubpage"),
+  magnet: laterTab(() => import("../magnet/MagnetSettingsPage"), "MagnetSettingsPage", [
+    "press-test",
+    "sliders",
+    "mode-menu",
+    "magnet-cells",
+  ]),
+  advancedKeys: laterTab(() => import("../advanced-keys/AdvancedKeysPage"), "AdvancedKeysPage", [
+    "sliders",
+    "magnet-cells",
+  ]),
+  otherSettings: laterTab(() => import("../other-settings/OtherSettingsPanel"), "OtherSettingsPanel", [
+    "sliders",
+  ]),
+  pairPanels: laterTab(() => import("../pair-panels/SnapKeyMtMdsPage"), "PairPanelsSubpage", [
+    "sliders",
+    "magnet-cells",
+  ]),
 };
 
-const RtStabDialog = laterTab(() => import("../other-settings/RtStabDialog"), "RtStabDialog");
+const RtStabDialog = laterTab(() => import("../other-settings/RtStabDialog"), "RtStabDialog", ["sliders"]);
 
 const TAB_SLIDE_MS = 300;
 
