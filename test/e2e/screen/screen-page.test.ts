@@ -95,7 +95,7 @@ describe("the screen page on a keyboard with a screen", () => {
     async () => {
       // The buttons are clicked through their boxes: a button shows another layer, text and all,
       // while the pointer is over it, so a click aimed at the text it showed before may never land.
-      await page.getByText("其他设置", { exact: true }).click();
+      await page.getByText("其他设置", { exact: true }).filter({ visible: true }).click();
       await clickWidget(page, "sync-screen-clock");
       await toast(page, "同步时间成功").waitFor(WAIT);
       expect((await keyboardState()).screen.clock?.[0]).toBe(new Date().getFullYear());

@@ -135,8 +135,10 @@ describe("screen works and the picture fit dialog", { timeout: 60_000 }, () => {
     // Written from the list off the board: the picture goes to the chosen slot as it was saved.
     await page.getByTestId(`screen-work-写入-${dot}`).click();
     await toast(page, "写入成功").waitFor(WAIT);
-    const { memory } = (await keyboardState()).screen;
-    expect(memory[0]).toMatchObject({ rect: [3, 2, 4, 3], data: WHITE_565 });
+    // The first test's "写入成功" may still be up on a busy machine: the slot itself says when this write landed.
+    await expect
+      .poll(async () => (await keyboardState()).screen.memory[0], WAIT)
+      .toMatchObject({ rect: [3, 2, 4, 3], data: WHITE_565 });
     // The board keeps what the user has on it.
     await page.getByText("画板", { exact: true }).filter({ visible: true }).click();
     await counter(page, "2/2");
