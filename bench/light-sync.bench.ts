@@ -83,8 +83,9 @@ try {
     },
   );
   let firstLitAt: number | undefined;
-  /** Frames being sent now, from either sender. */
+  /** Frames being sent now, from either sender, and how long each took to reach its board. */
   let inFlight = 0;
+  const sendMs: number[] = [];
   /**
    * After one sender stops, its last frame may still be on its way: the other starts once it
    * arrived, so that a switch does not interleave two frames.
@@ -99,10 +100,12 @@ try {
         await opened.exposeFunction("benchSendSyncColor", async (key: string, colours: number[]) => {
           if (firstLitAt === undefined && colours.some((value) => value >= 1)) firstLitAt = performance.now();
           inFlight++;
+          const start = performance.now();
           try {
             await boards.keyboards[PAGE_KEYS.indexOf(key)].protocol.sendSyncColor(colours);
           } finally {
             inFlight--;
+            sendMs.push(performance.now() - start);
           }
         });
       },
@@ -227,6 +230,11 @@ try {
   console.log(
     `    frames received: ${counts.join(", ")} of ${expected.toFixed(0)} ticks asked (${askedRatio.toFixed(3)}); ` +
       `the bare loop's: ${bareCounts.join(", ")}; interleaved: ${interleaved}`,
+  );
+  // A frame is seven reports sent one after another: above one tick, the next frame waits for it.
+  console.log(
+    `    one frame to its board (seven reports): median ${median(sendMs).toFixed(1)} ms, ` +
+      `${sendMs.filter((ms) => ms > TICK_MS).length} of ${sendMs.length} above a tick`,
   );
   console.log(
     `    frames ratio to the bare loop, median of ${ROUNDS} rounds: ${frameRatio.toFixed(3)} (budget at least ${FRAME_BUDGET})`,

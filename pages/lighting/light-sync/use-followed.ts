@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useLayoutEffect, useState } from "react";
 
 const sameValue = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
 
@@ -9,7 +9,8 @@ const sameValue = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringi
  */
 export function useFollowed<T>(read: () => T): T {
   const [shown, setShown] = useState(read);
-  useEffect(() => {
+  // Before the browser paints, so that a new `read` never shows the old value for a frame.
+  useLayoutEffect(() => {
     let frame = 0;
     const follow = () => {
       const now = read();
