@@ -3,6 +3,7 @@ import path from "node:path";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
 import { DETECTED_LANGUAGES } from "./pages/lighting/assistant/reply-languages.ts";
+import { firstPageChunk } from "./scripts/first-page-chunk.ts";
 import { trimmedLanguageData } from "./scripts/trimmed-language-data.ts";
 
 /** The web edition finds the brand's configuration and images beside its page, as the desktop does. */
@@ -33,6 +34,16 @@ export default defineConfig({
     __BUILD_COMPANY__: JSON.stringify("QV7.3ZEN"),
     __BUILD_TEST__: JSON.stringify(process.env.ZORVANE_TEST_BUILD === "1"),
   },
-  build: { outDir: "dist/web", emptyOutDir: true, sourcemap: false },
+  build: {
+    outDir: "dist/web",
+    emptyOutDir: true,
+    sourcemap: false,
+    // The first page's chunk is large by design; its budget is its gzip size, which the start-up
+    // benchmark checks.
+    chunkSizeWarningLimit: 1500,
+    rolldownOptions: {
+      output: { codeSplitting: { groups: [{ name: firstPageChunk(), debugName: "first-page" }] } },
+    },
+  },
   server: { host: "127.0.0.1", port: 8080, strictPort: true },
 });

@@ -7,37 +7,58 @@ Object.assign(globalThis, {
   __BUILD_TEST__: true,
 });
 
-import type { KeyMirrorData } from "../state/tasks/key-mirror";
+import type { HidServiceClient as HidClient } from "../device/link/hid/hid-service-client";
 
-const { COMMAND, KEYBOARD_ID, MODEL_ID, openKeyRemapRoad } = await import(
-  "../test/integration/key-remap/key-remap-road"
-);
+const { HidServiceClient } = await import("../device/link/hid/hid-service-client");
+const { COMMAND, MODEL_ID, openKeyRemapRoad } = await import("../test/integration/key-remap/key-remap-road");
 const { dropKeyMirror, keyMirrorKey } = await import("../state/tasks/key-mirror");
 const { WRITE_PASS_PAUSE_MS } = await import("../state/sync/device-sync-loop");
 const { startLoopbackFloor } = await import("./companion-measures");
 
 const REMAPS = 20;
-const ARRIVAL_RUNS = 5;
+const ARRIVAL_RUNS = 9;
 /**
  * An arrival against its floor: the same questions' waits with bare loopback exchanges, timed
- * right after it, so that both take the same load.
+ * right after it, so that both take the same load; medians of the runs.
  */
 const FULL_READ_RATIO_BUDGET = 1.05;
 const MIRRORED_RATIO_BUDGET = 1.05;
-const POLL_MS = 5;
+/** The slowest remap against its floor: a whole pass pause, then the write's wait and exchange. */
+const REMAP_RATIO_BUDGET = 1.05;
 /** Keys KeyA is remapped to in turn, so that every remap changes the slot. */
 const TARGETS = ["KeyB", "KeyC", "KeyD", "KeyE"];
-const TARGET_USAGE: Readonly<Record<string, number>> = { KeyA: 4, KeyB: 5, KeyC: 6, KeyD: 7, KeyE: 8 };
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const elapsedMs = (start: bigint) => Number(process.hrtime.bigint() - start) / 1e6;
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const road = await openKeyRemapRoad();
 const floor = await startLoopbackFloor();
-const { control } = road.fixture.service;
-const keyWritesReceived = async () =>
-  (await control.log(KEYBOARD_ID)).filter((report) => report.data[1] === COMMAND.setKeyMatrix).length;
+
+/**
+ * Events instead of polls: the moment the service has taken a key write to the keyboard, and
+ * the moment the key mirror is stored. Each resolves the promise `next` gave out last.
+ */
+function eventSource() {
+  let settle: (() => void) | undefined;
+  return {
+    next: () => new Promise<void>((resolve) => (settle = resolve)),
+    fire: () => settle?.(),
+  };
+}
+const keyWritten = eventSource();
+const mirrorStored = eventSource();
+const client: HidClient = HidServiceClient.getInstance();
+const sendFeatureReport = client.sendFeatureReport.bind(client);
+client.sendFeatureReport = async (...call) => {
+  const sent = await sendFeatureReport(...call);
+  if (call[3][0] === COMMAND.setKeyMatrix) keyWritten.fire();
+  return sent;
+};
+const setItem = road.storage.setItem.bind(road.storage);
+road.storage.setItem = (key, value) => {
+  setItem(key, value);
+  if (key === keyMirrorKey(MODEL_ID)) mirrorStored.fire();
+};
 
 /** One arrival, timed from the announcement to the end of the initial reads. */
 async function timedArrival() {
@@ -58,14 +79,16 @@ async function timedArrival() {
   return { wallMs, prescribedMs, floorMs, reports: commands.length, layerReads, ratio: wallMs / floorMs };
 }
 
-/** The median run of several arrivals, each with the mirror prepared by `prepare`. */
+/** Several arrivals, each with the mirror prepared by `prepare`: the medians of the arrivals and of their floors. */
 async function medianArrival(prepare: () => void) {
   const runs: Awaited<ReturnType<typeof timedArrival>>[] = [];
   for (let run = 0; run < ARRIVAL_RUNS; run++) {
     prepare();
     runs.push(await timedArrival());
   }
-  return runs.sort((a, b) => a.ratio - b.ratio)[Math.floor(runs.length / 2)];
+  const wallMs = median(runs.map((run) => run.wallMs));
+  const floorMs = median(runs.map((run) => run.floorMs));
+  return { ...runs[0], wallMs, floorMs, ratio: wallMs / floorMs };
 }
 
 // An untimed arrival warms the service, the client and the module loads.
@@ -73,49 +96,46 @@ await road.announce();
 const fullRead = await medianArrival(() => dropKeyMirror(MODEL_ID));
 const mirrored = await medianArrival(() => {});
 
-// (a) Each remap is posted once the previous one has settled, just after a pass: it waits for
-// almost a whole pause, near the worst case of the pass period.
-const dev = road.registry.get(road.key)!.dev as unknown as {
-  SEND_TIME: number;
-  defaultVendorSleepTime: number;
-};
+// (a) Each remap is posted the moment the previous one is stored, at the end of its pass: it waits
+// for almost a whole pause, near the worst case of the pass period. Its floor is that pause, then
+// the write's wait, each followed by a bare exchange, timed right after it.
+const dev = road.registry.get(road.key)!.dev as unknown as { SEND_TIME: number };
+const remapWaits = [WRITE_PASS_PAUSE_MS, dev.SEND_TIME];
 const latencies: number[] = [];
-const mirroredKeyA = () => {
-  const mirror = JSON.parse(road.storage.getItem(keyMirrorKey(MODEL_ID)) ?? "null") as KeyMirrorData | null;
-  const layer = mirror?.configs.find((entry) => entry.profile === 0 && entry.sonProfile === 0);
-  const config = layer?.configs.find((item) => item.original === TARGET_USAGE.KeyA);
-  return config?.type === "combo" ? config.key : undefined;
-};
+const remapFloors: number[] = [];
 for (let remap = 0; remap < REMAPS; remap++) {
-  const before = await keyWritesReceived();
   const target = TARGETS[remap % TARGETS.length];
+  const written = keyWritten.next();
+  const stored = mirrorStored.next();
   road.store.当前选中按键_单键 = "KeyA";
   road.store.改键_组合键列表_全局 = [target];
   const start = process.hrtime.bigint();
   road.store.设置改键("组合键");
-  while ((await keyWritesReceived()) === before) await sleep(POLL_MS);
+  await written;
   latencies.push(elapsedMs(start));
-  // The next remap is posted once the keyboard has taken this one and the mirror records it.
-  while (mirroredKeyA() !== TARGET_USAGE[target]) await sleep(POLL_MS);
+  // The next remap is posted once the mirror records this one: at the end of this pass.
+  await stored;
+  remapFloors.push(await floor.pass(remapWaits));
 }
 await road.stop();
 floor.stop();
 
-const remapBudgetMs = WRITE_PASS_PAUSE_MS + dev.SEND_TIME + dev.defaultVendorSleepTime;
 const worstRemapMs = Math.max(...latencies);
+const remapFloorMs = median(remapFloors);
+const remapRatio = worstRemapMs / remapFloorMs;
 console.log(
-  `remap to keyboard over ${REMAPS} remaps: median ${median(latencies).toFixed(0)} ms, max ${worstRemapMs.toFixed(0)} ms; pass period ${WRITE_PASS_PAUSE_MS} ms (budget ${remapBudgetMs} ms: one pass + the write's waits)`,
+  `remap to keyboard over ${REMAPS} remaps: median ${median(latencies).toFixed(0)} ms, max ${worstRemapMs.toFixed(0)} ms; floor (a pass pause of ${WRITE_PASS_PAUSE_MS} ms and the write's wait, with bare loopback exchanges) median ${remapFloorMs.toFixed(0)} ms; max / floor ${remapRatio.toFixed(3)} (budget <= ${REMAP_RATIO_BUDGET})`,
 );
 for (const [name, arrival, budget] of [
   ["arrival, mirror dropped", fullRead, FULL_READ_RATIO_BUDGET],
   ["arrival, mirror valid", mirrored, MIRRORED_RATIO_BUDGET],
 ] as const) {
   console.log(
-    `${name}: ${arrival.reports} reports (${arrival.layerReads} layer reads), wall ${arrival.wallMs.toFixed(0)} ms, floor ${arrival.floorMs.toFixed(0)} ms (prescribed waits ${arrival.prescribedMs} ms), wall / floor ${arrival.ratio.toFixed(3)} (budget <= ${budget})`,
+    `${name}: ${arrival.reports} reports (${arrival.layerReads} layer reads), wall ${arrival.wallMs.toFixed(0)} ms, floor ${arrival.floorMs.toFixed(0)} ms (prescribed waits ${arrival.prescribedMs} ms), wall / floor ${arrival.ratio.toFixed(3)}, medians of ${ARRIVAL_RUNS} (budget <= ${budget})`,
   );
 }
 const withinBudget =
-  worstRemapMs <= remapBudgetMs &&
+  remapRatio <= REMAP_RATIO_BUDGET &&
   fullRead.ratio <= FULL_READ_RATIO_BUDGET &&
   mirrored.ratio <= MIRRORED_RATIO_BUDGET &&
   mirrored.layerReads === 0 &&

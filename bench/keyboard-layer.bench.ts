@@ -12,7 +12,7 @@ Object.assign(globalThis, {
 const { openVirtualKeyboard } = await import("../device/protocols/current/testing");
 const { median, startLoopbackFloor } = await import("./companion-measures");
 
-const RUNS = 9;
+const RUNS = 15;
 /** The road against the floor of the same waits with bare loopback exchanges, timed interleaved. */
 const FLOOR_RATIO_BUDGET = 1.05;
 
@@ -54,11 +54,13 @@ const times: number[] = [];
 const reportCounts: number[] = [];
 let roundTrips = true;
 for (let run = 0; run < RUNS; run++) {
-  floorTimes.push(await floor.pass(waits));
+  // The floor goes first on even runs and last on odd ones, so a change of load falls on both alike.
+  if (run % 2 === 0) floorTimes.push(await floor.pass(waits));
   const start = process.hrtime.bigint();
   const written = await keyboard.setKeyConfig(layer, 1, run % 4);
   const read = await keyboard.getKeyConfig(1, run % 4);
   times.push(Number(process.hrtime.bigint() - start) / 1e6);
+  if (run % 2 === 1) floorTimes.push(await floor.pass(waits));
   reportCounts.push((await road.takeLog()).length);
   roundTrips &&= written && isDeepStrictEqual(byKey(read ?? []), byKey(layer));
 }

@@ -52,7 +52,7 @@ const { control } = fixture.service;
 const { store, registry, loop } = keyboardSyncLoop([KeyboardSettingsSyncTask], WRITE_PASS_PAUSE_MS);
 loop.start();
 const { filter, thid } = openedFilter(fixture, PATH, "keyboard");
-const deviceType = createDeviceTypeInfo(MODEL_ID, "usb", filter, thid);
+const deviceType = await createDeviceTypeInfo(MODEL_ID, "usb", filter, thid);
 if (!deviceType) throw new Error("the catalogue lacks the keyboard");
 deviceListBus.next({ type: "add", deviceType, battery: 100 });
 while (store.初始化设备列表.length > 0 || !store.deviceDic.has(`${MODEL_ID}_${PATH}`)) await sleep(POLL_MS);

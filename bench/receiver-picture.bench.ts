@@ -36,7 +36,7 @@ const fixture = await startLinkFixture([
 ]);
 const { filter, thid } = openedFilter(fixture, "virtual:receiver:0", "dongle");
 dongleTransports.set(filter.devicePath!, new DongleTransport(filter, thid));
-const record = createDeviceTypeInfo(MODEL_ID, "usb", filter, thid)!;
+const record = (await createDeviceTypeInfo(MODEL_ID, "usb", filter, thid))!;
 const dongle = new CommonDongle(record);
 
 const data = Uint8Array.from({ length: SIDE * SIDE * 2 }, (_, n) => n & 0xff);

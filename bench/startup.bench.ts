@@ -5,7 +5,10 @@
 //     lock gone), against its floor: a static page from the same server plus the waits the
 //     arrival reads prescribe (a wait before each question's send and before its read). Runs
 //     alternate between the static page and the app, each in a fresh browser context; the
-//     medians are compared (budget 1.2 × the floor).
+//     medians are compared (budget 1.2 × the floor). Both moments are taken by the page itself,
+//     so the driver's polling adds nothing to either.
+// (c) Where a HID call's time goes: one call to the HID service from the page, against a bare
+//     loopback exchange from the page and the same call from Node.
 //
 //   npx tsx bench/startup.bench.ts      (ZORVANE_WEB_DIST=folder for another build)
 
@@ -25,16 +28,18 @@ import type { Page } from "playwright-core";
 import { type BrowserRoad, startBrowserRoad, withStoredSettings } from "../test/road/browser-road";
 import { type RunningCompanions, startCompanions } from "../test/road/companions";
 import { BRELITH_K87 } from "../test/road/keyboard-page";
-import { median } from "./companion-measures";
+import { median, startBareServer, timed } from "./companion-measures";
 
 const { WIRED_WAITS_MS } = await import("../device/link/connection/device-connection");
 
 const RUNS = 5;
+const CALL_SAMPLES = 300;
 const INITIAL_BUDGET_KIB = 250;
 const USABLE_RATIO_BUDGET = 1.2;
 const PAGE_TIMEOUT = { timeout: 60_000 };
 const STATIC_PAGE = "startup-floor.html";
 const KEYBOARD_DRAWN = '[data-testid="keyboard-settings-page"] [id^="key-box-"]';
+const SCREEN_LOCK = '[data-testid="screen-lock"]';
 
 /** The entry script and every module it preloads: what runs before the first lazy page is fetched. */
 function initialJavaScriptGzipBytes(folder: string): number {
@@ -45,31 +50,128 @@ function initialJavaScriptGzipBytes(folder: string): number {
   return files.reduce((sum, file) => sum + gzipSync(readFileSync(path.join(folder, file))).length, 0);
 }
 
-/** Milliseconds from the navigation's start to the page's own time now. */
-const sinceNavigation = (page: Page) => page.evaluate(() => performance.now());
+/** The static page is whole once its document is parsed: milliseconds from the navigation's start. */
+const parsedAt = (page: Page) =>
+  page.evaluate(
+    () => (performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming).domInteractive,
+  );
 
 async function staticPageTime(road: BrowserRoad): Promise<number> {
   const page = await road.open();
   await page.goto(`${road.url}${STATIC_PAGE}`);
   await page.getByTestId("static").waitFor();
-  const ms = await sinceNavigation(page);
+  const ms = await parsedAt(page);
   await page.context().close();
   return ms;
 }
 
-async function usableTime(road: BrowserRoad, companions: RunningCompanions): Promise<number> {
+/** Records in the page when its keyboard last became drawn with no lock over it (a lock that comes back starts it anew). */
+async function watchUsable(page: Page): Promise<void> {
+  await page.addInitScript(
+    ({ drawn, lock }) => {
+      const record = globalThis as { usableAt?: number };
+      new MutationObserver(() => {
+        const usable = document.querySelector(drawn) && !document.querySelector(lock);
+        if (!usable) record.usableAt = undefined;
+        else record.usableAt ??= performance.now();
+      }).observe(document, { subtree: true, childList: true });
+    },
+    { drawn: KEYBOARD_DRAWN, lock: SCREEN_LOCK },
+  );
+}
+
+/** One start: when the page became usable, and when its first device question went out and its last answer came. */
+interface StartTimes {
+  usableMs: number;
+  firstQuestionMs: number;
+  lastAnswerMs: number;
+}
+
+async function usableTime(road: BrowserRoad, companions: RunningCompanions): Promise<StartTimes> {
   const page = await road.open(companions.query, {
-    prepare: withStoredSettings({ currentLanguage: "cn", 浏览器语言: "cn", IOTSwitch: "true" }),
+    prepare: async (opening) => {
+      await withStoredSettings({ currentLanguage: "cn", 浏览器语言: "cn", IOTSwitch: "true" })(opening);
+      await watchUsable(opening);
+      // Every request of the start is kept, the device's reports among them.
+      await opening.addInitScript(() => performance.setResourceTimingBufferSize(10_000));
+    },
   });
   await page.locator(KEYBOARD_DRAWN).first().waitFor(PAGE_TIMEOUT);
-  await page.getByTestId("screen-lock").waitFor({ state: "detached", ...PAGE_TIMEOUT });
-  const ms = await sinceNavigation(page);
+  await page.locator(SCREEN_LOCK).waitFor({ state: "detached", ...PAGE_TIMEOUT });
+  const times = await page.evaluate(() => {
+    const usableMs = (globalThis as { usableAt?: number }).usableAt ?? Number.NaN;
+    // The reports before the page became usable: those of the arrival and the edit it waited for.
+    const reports = (performance.getEntriesByType("resource") as PerformanceResourceTiming[]).filter(
+      (entry) => /FeatureReport$/.test(entry.name) && entry.responseEnd <= usableMs,
+    );
+    return {
+      usableMs,
+      firstQuestionMs: Math.min(...reports.map((entry) => entry.startTime)),
+      lastAnswerMs: Math.max(...reports.map((entry) => entry.responseEnd)),
+    };
+  });
   await page.context().close();
-  return ms;
+  return times;
+}
+
+/** Median milliseconds of a HID service call (its version) and of a bare loopback exchange, from the page. */
+async function pageCallTimes(road: BrowserRoad, hidUrl: string, bareUrl: string) {
+  const page = await road.open();
+  await page.goto(`${road.url}${STATIC_PAGE}`);
+  const times = await page.evaluate(
+    async ({ hidUrl, bareUrl, samples }) => {
+      // Requests as data: the page has none of the runner's helpers that named functions need.
+      const requests: [string, string, RequestInit][] = [
+        [
+          "hid",
+          `${hidUrl}/hid.HidService/GetVersion`,
+          {
+            method: "POST",
+            headers: { "content-type": "application/grpc-web+proto", "x-grpc-web": "1" },
+            body: new Uint8Array(5),
+          },
+        ],
+        // The bare server grants no origin: the exchange is whole, its answer opaque.
+        ["bare", bareUrl, { method: "POST", mode: "no-cors", body: new Uint8Array(90) }],
+      ];
+      const taken: Record<string, number[]> = { hid: [], bare: [] };
+      for (let n = 0; n < samples; n++) {
+        for (const [name, url, init] of requests) {
+          const start = performance.now();
+          await (await fetch(url, init)).arrayBuffer();
+          taken[name].push(performance.now() - start);
+        }
+      }
+      for (const values of Object.values(taken)) values.sort((a, b) => a - b);
+      return { hid: taken.hid[samples >> 1], bare: taken.bare[samples >> 1] };
+    },
+    { hidUrl, bareUrl, samples: CALL_SAMPLES },
+  );
+  await page.context().close();
+  return times;
+}
+
+/** The same call from Node, for comparison. */
+async function nodeCallTime(hidUrl: string): Promise<number> {
+  const times: number[] = [];
+  for (let n = 0; n < CALL_SAMPLES; n++) {
+    times.push(
+      await timed(async () => {
+        const response = await fetch(`${hidUrl}/hid.HidService/GetVersion`, {
+          method: "POST",
+          headers: { "content-type": "application/grpc-web+proto", "x-grpc-web": "1" },
+          body: new Uint8Array(5),
+        });
+        await response.arrayBuffer();
+      }),
+    );
+  }
+  return median(times);
 }
 
 let browser: BrowserRoad | undefined;
 let companions: RunningCompanions | undefined;
+let bare: Awaited<ReturnType<typeof startBareServer>> | undefined;
 try {
   browser = await startBrowserRoad(process.env.ZORVANE_WEB_DIST);
   writeFileSync(path.join(browser.folder, STATIC_PAGE), '<!doctype html><p data-testid="static">static</p>');
@@ -89,11 +191,18 @@ try {
   const waitsMs = questions.length * (WIRED_WAITS_MS.send + WIRED_WAITS_MS.read);
 
   const statics: number[] = [];
-  const usables: number[] = [];
+  const starts: StartTimes[] = [];
   for (let run = 0; run < RUNS; run++) {
     statics.push(await staticPageTime(browser));
-    usables.push(await usableTime(browser, companions));
+    starts.push(await usableTime(browser, companions));
   }
+  bare = await startBareServer();
+  const fromPage = await pageCallTimes(browser, companions.hid.url, bare.url);
+  const fromNode = await nodeCallTime(companions.hid.url);
+
+  const usables = starts.map((start) => start.usableMs);
+  const medianOf = (field: keyof StartTimes) => median(starts.map((start) => start[field]));
+  const readsMs = median(starts.map((start) => start.lastAnswerMs - start.firstQuestionMs));
   const floorMs = median(statics) + waitsMs;
   const ratio = median(usables) / floorMs;
   console.log(`initial JavaScript: ${initialKiB.toFixed(1)} KiB gzip (budget ${INITIAL_BUDGET_KIB} KiB)`);
@@ -102,9 +211,20 @@ try {
       `against a static page's ${median(statics).toFixed(0)} ms + ${questions.length} arrival questions' ` +
       `waits ${waitsMs} ms; budget ${USABLE_RATIO_BUDGET} ×)`,
   );
+  console.log(
+    `where it goes (medians): first device question at ${medianOf("firstQuestionMs").toFixed(0)} ms; ` +
+      `the questions to the last answer ${readsMs.toFixed(0)} ms (${(readsMs / questions.length).toFixed(1)} ms ` +
+      `a question, whose waits are ${WIRED_WAITS_MS.send + WIRED_WAITS_MS.read} ms); usable ` +
+      `${median(starts.map((start) => start.usableMs - start.lastAnswerMs)).toFixed(0)} ms after the last answer`,
+  );
+  console.log(
+    `one HID service call: ${fromPage.hid.toFixed(2)} ms from the page, where a bare loopback exchange ` +
+      `takes ${fromPage.bare.toFixed(2)} ms; ${fromNode.toFixed(2)} ms from Node (medians of ${CALL_SAMPLES})`,
+  );
   process.exitCode = initialKiB <= INITIAL_BUDGET_KIB && ratio <= USABLE_RATIO_BUDGET ? 0 : 1;
 } finally {
   if (browser) rmSync(path.join(browser.folder, STATIC_PAGE), { force: true });
+  bare?.stop();
   await companions?.stop();
   await browser?.close();
 }

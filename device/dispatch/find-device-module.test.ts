@@ -80,7 +80,7 @@ describe("findDeviceModule", () => {
 
   it("asks the mouse finders for a mouse", async () => {
     const { filter, thid } = interfaceOn(filterRow("mouse", 0x3151, 0x402a));
-    const mouse = createDeviceTypeInfo(3053, "usb", filter, thid);
+    const mouse = await createDeviceTypeInfo(3053, "usb", filter, thid);
     expect(mouse).toBeInstanceOf(MouseTypeInfo);
     expect((await findDeviceModule(mouse as MouseTypeInfo))?.deviceType).toBe(mouse);
   });

@@ -5,6 +5,7 @@ import { Platform } from "../../base/platform";
 import { WebLoaclKey } from "../../base/web-local-key";
 import type { DeviceEvent } from "../../gen/hid_pb";
 import { DeviceLight } from "../../gen/iot_manager_pb";
+import { loadDeviceCatalog } from "./catalog/catalog-loader";
 import { connectedDeviceTypes, dongleTransports } from "./connection/device-maps";
 import type { DeviceEntry } from "./device-manager/device-entry";
 import { CONNECTORS } from "./device-manager/interface-connectors";
@@ -221,6 +222,9 @@ export class DeviceManager {
 
   /** Starts the search: the devices the browser already allows, or the HID service's monitoring. */
   async autoConnect(): Promise<void> {
+    // The model records come while the search waits for its first device; a failed fetch is
+    // tried again when that device is identified.
+    void loadDeviceCatalog().catch(() => undefined);
     if (this.hidConnectMethod === "proto") {
       HidServiceClient.getInstance().startDeviceMonitoring(this.filters, (events) =>
         this.___connectProtoHids(events),

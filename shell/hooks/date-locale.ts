@@ -1,8 +1,23 @@
-import dayjs from "dayjs";
-import localeData from "dayjs/plugin/localeData";
 import type { LanguageCode } from "../../base/language-codes";
 
-dayjs.extend(localeData);
+type DateLibrary = typeof import("dayjs");
+
+let library: Promise<DateLibrary> | undefined;
+
+/** The date library, fetched with the first locale: the first page shows no date. */
+function dateLibrary(): Promise<DateLibrary> {
+  library ??= Promise.all([import("dayjs"), import("dayjs/plugin/localeData")]).then(
+    ([{ default: dayjs }, { default: localeData }]) => {
+      dayjs.extend(localeData);
+      return dayjs;
+    },
+    (error: unknown) => {
+      library = undefined;
+      throw error;
+    },
+  );
+  return library;
+}
 
 /** Each UI language's own date locale, fetched on first use; the library's built-in English needs none. */
 const DATE_LOCALES: Readonly<Record<LanguageCode, { name: string; load?: () => Promise<unknown> }>> = {
@@ -32,6 +47,6 @@ export async function applyDateLocale(languageCode: string): Promise<string> {
   const locale = Object.hasOwn(DATE_LOCALES, languageCode)
     ? DATE_LOCALES[languageCode as LanguageCode]
     : DATE_LOCALES.en;
-  await locale.load?.();
+  const [dayjs] = await Promise.all([dateLibrary(), locale.load?.()]);
   return dayjs.locale(locale.name);
 }

@@ -1,10 +1,10 @@
 import { type ReactNode, useState } from "react";
-import { toast } from "react-toastify";
 import { isDesktopShell } from "../../base/build-constants";
 import { AppStore } from "../../state/app-store";
 import { HomePageIndex } from "../../state/home-page-index";
 import { useStrings } from "../../ui/language/strings";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
+import { loadToastLibrary } from "../startup/toast-library";
 import { setDownloadPromptMuted } from "./prompt-mute";
 
 /** The platform each download row serves, as `getPlatform` names it. */
@@ -18,7 +18,9 @@ function PromptCard({ title, close, children }: { title: string; close: ReactNod
   const platform = AppStore.getPlatform();
   const download = () => {
     if (AppStore.iotDownloadUrl) window.open(AppStore.iotDownloadUrl, "_blank", "noopener");
-    toast.info(getString("下载开始"), AppStore.toastOptions);
+    const text = getString("下载开始");
+    const options = AppStore.toastOptions;
+    void loadToastLibrary().then(({ toast }) => toast.info(text, options));
   };
   return (
     <>

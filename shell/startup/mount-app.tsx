@@ -15,6 +15,7 @@ import { createDeviceErrorHandler } from "./device-error";
 import { desktopLanguageChoice, type LanguageChoice, webLanguageChoice } from "./language-options";
 import { AppRoot } from "./root";
 import { createServerStatusHandler } from "./server-status";
+import { loadToastLibrary } from "./toast-library";
 import { createToastPresenter } from "./toast-presenter";
 import { followLanguageWithTray } from "./tray-menu-texts";
 import { pageZoomFactor } from "./zoom";
@@ -56,6 +57,8 @@ function ignore(): void {}
 /** The UI's entry point: wires the UI-wide buses to the store, fixes the language and renders. */
 export async function mountApp({ div }: { div: HTMLElement }): Promise<void> {
   const store = AppStore;
+  // Fetched while the start waits for the companions, so the toast layer is drawn with the frame.
+  const toastLibrary = loadToastLibrary().catch(() => undefined);
   ShellIpc.receiveData();
   if (store.getCurrentDevice().deviceType.isBoot) store.isShowDeviceRecoveryPage = true;
 
@@ -78,6 +81,7 @@ export async function mountApp({ div }: { div: HTMLElement }): Promise<void> {
   window.addEventListener("error", ignore);
   window.addEventListener("unhandledrejection", ignore);
 
+  await toastLibrary;
   // Committed at once, so the frame is in the page when the desktop shell is told to show it.
   const root = createRoot(div);
   flushSync(() => root.render(<AppRoot />));

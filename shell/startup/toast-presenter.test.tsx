@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { ToastContainer, toast } from "react-toastify";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import type { ToastEvent } from "../../base/buses";
 import { createToastPresenter } from "./toast-presenter";
 
@@ -38,6 +38,15 @@ describe("toast presenter", () => {
       { type: "error", message: ["失败", " (", "设备", "ID:", 1234, ", ", "名称", ":", "K68", ") "] },
     ]);
     expect(await toastTexts()).toEqual(["失败 (DeviceID:1234, Name:K68) "]);
+  });
+
+  it("shows, in their order, the toasts asked for before the toast layer and its library are in", async () => {
+    vi.resetModules();
+    const fresh = await import("./toast-presenter");
+    const present = fresh.createToastPresenter(() => ({ autoClose: false }), translate);
+    for (const message of ["设备", "名称", "写入成功"]) present({ type: "info", message });
+    render(<ToastContainer />);
+    expect(await toastTexts()).toEqual(["Device", "Name", "Written"]);
   });
 
   it("tells lists with the same joined text apart, and drops unknown types", async () => {

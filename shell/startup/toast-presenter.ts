@@ -1,15 +1,16 @@
-import { type Id, type ToastContent, type ToastOptions, toast } from "react-toastify";
+import type { ToastOptions } from "react-toastify";
 import type { ToastEvent, ToastMessage, ToastType } from "../../base/buses";
+import { loadToastLibrary } from "./toast-library";
 
 export type Translate = (key: string) => string;
 
-const SHOW_BY_TYPE: Readonly<Record<ToastType, (content: ToastContent, options: ToastOptions) => Id>> = {
-  success: toast.success,
-  error: toast.error,
-  warning: toast.warning,
-  info: toast.info,
-  loading: toast.loading,
-};
+const TOAST_TYPES: ReadonlySet<string> = new Set<ToastType>([
+  "success",
+  "error",
+  "warning",
+  "info",
+  "loading",
+]);
 
 /** A list message is its translated pieces joined with no separator. */
 export function toastText(message: ToastMessage, translate: Translate): string {
@@ -26,17 +27,19 @@ export function toastId(message: ToastMessage): string {
   return typeof message === "string" ? message : JSON.stringify(message);
 }
 
-/** Shows one `toastBus` event; a type outside the five shows nothing. */
+/**
+ * Shows one `toastBus` event; a type outside the five shows nothing. The text and options are
+ * taken when the event comes; events that come while the library is being fetched are shown in
+ * their order once it is in.
+ */
 export function createToastPresenter(
   defaultOptions: () => ToastOptions,
   translate: Translate,
 ): (event: ToastEvent) => void {
   return ({ type, message, options }) => {
-    if (!Object.hasOwn(SHOW_BY_TYPE, type)) return;
-    SHOW_BY_TYPE[type](toastText(message, translate), {
-      ...defaultOptions(),
-      ...options,
-      toastId: toastId(message),
-    });
+    if (!TOAST_TYPES.has(type)) return;
+    const text = toastText(message, translate);
+    const shown = { ...defaultOptions(), ...options, toastId: toastId(message) };
+    void loadToastLibrary().then(({ toast }) => toast[type](text, shown));
   };
 }

@@ -7,9 +7,9 @@ import { ApplicationStore } from "../app-store";
 import { DJ } from "../dj/dj";
 
 /** A store whose current device is the catalogue's mouse or keyboard of this id. */
-function storeWith(id: number, vendorId: number, productId: number, role: "mouse" | "keyboard") {
+async function storeWith(id: number, vendorId: number, productId: number, role: "mouse" | "keyboard") {
   const { filter, thid } = interfaceOn(filterRow(role, vendorId, productId));
-  const deviceType = createDeviceTypeInfo(id, "usb", filter, thid);
+  const deviceType = await createDeviceTypeInfo(id, "usb", filter, thid);
   if (!deviceType) throw new Error(`no record ${id}`);
   const store = new ApplicationStore();
   const dj = new DJ({ isOnline: true, name: deviceType.displayName, deviceType });
@@ -20,7 +20,7 @@ function storeWith(id: number, vendorId: number, productId: number, role: "mouse
 
 describe("the store's feature answers", () => {
   it("answers for the current mouse: its sensor options, rising rates and firmware text", async () => {
-    const { store, dj } = storeWith(2932, 0x3151, 0x5043, "mouse");
+    const { store, dj } = await storeWith(2932, 0x3151, 0x5043, "mouse");
     dj.deviceType.version = { usb: 0x105 };
     expect([store.is_角度修改(), store.is_FPS20000(), store.isSupportReportRate()]).toEqual([
       true,
@@ -41,8 +41,8 @@ describe("the store's feature answers", () => {
     ]);
   });
 
-  it("asks a factory reset once, and keeps the light record of a device without a light layout", () => {
-    const { store, dj } = storeWith(3036, 0x3151, 0x5043, "mouse");
+  it("asks a factory reset once, and keeps the light record of a device without a light layout", async () => {
+    const { store, dj } = await storeWith(3036, 0x3151, 0x5043, "mouse");
     const light = dj.light;
     dj.磁轴.WASDSwap = true;
     store.恢复出厂设置();

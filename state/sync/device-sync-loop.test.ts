@@ -121,7 +121,7 @@ function setUp(
   const loop = new DeviceSyncLoop({
     store,
     registry,
-    taskClasses: { keyboard: tasks, mouse: tasks, mousePan1080: [], audio: [], dongle: [] },
+    loadTaskClasses: async () => ({ keyboard: tasks, mouse: tasks, mousePan1080: [], audio: [], dongle: [] }),
     findDeviceModule: async (deviceType) => {
       if (deviceType.name === "unknown") return undefined;
       return new Device(deviceType);

@@ -21,7 +21,7 @@ import { deviceTaskRegistry } from "./device-task-registry";
 import { runInitialReads, type UpgradeTestRule } from "./initial-reads";
 import { resumeProgramLight } from "./program-light";
 import { asSyncDevice, buildSyncTasks, type DeviceTaskEntry, type SyncTaskClassTable } from "./sync-task";
-import { SYNC_TASK_CLASSES } from "./sync-task-classes";
+import { loadSyncTaskClasses } from "./sync-task-loader";
 
 /** Every task of every device gets one write pass per second; the pause is between passes. */
 export const WRITE_PASS_PAUSE_MS = 1000;
@@ -45,7 +45,8 @@ export type SyncStore = UpgradeTestRule &
 export interface SyncLoopNeighbours {
   store: SyncStore;
   registry: Map<string, DeviceTaskEntry>;
-  taskClasses: SyncTaskClassTable;
+  /** The task classes, asked for with each arrival: the first page needs none before a device is found. */
+  loadTaskClasses(): Promise<SyncTaskClassTable>;
   findDeviceModule(deviceType: DeviceTypeInfo): Promise<ProtocolObject | undefined>;
   deviceListBus: EventSubject<DeviceListEvent>;
   deviceSleepBus: EventSubject<DeviceSleepEvent>;
@@ -119,14 +120,17 @@ export class DeviceSyncLoop {
   }
 
   async addDevice(deviceType: DeviceTypeInfo, battery: number | undefined): Promise<void> {
-    const { store, registry, taskClasses } = this.neighbours;
+    const { store, registry } = this.neighbours;
     const key = deviceKey(deviceType);
     if (this.isServed(key)) return;
     // Claimed before the first await, so an "add" repeated meanwhile is not taken twice.
     store.初始化设备列表.push(key);
     arrivalReadsBus.next({ key, running: true });
     try {
-      const object = await this.neighbours.findDeviceModule(deviceType);
+      const [object, taskClasses] = await Promise.all([
+        this.neighbours.findDeviceModule(deviceType),
+        this.neighbours.loadTaskClasses(),
+      ]);
       const dev = object && asSyncDevice(object);
       if (!dev) return;
       const dj = new DJ({ isOnline: true, name: deviceType.name || "", deviceType });
@@ -242,7 +246,7 @@ export function deviceSyncLoop(): DeviceSyncLoop {
   theLoop = new DeviceSyncLoop({
     store: AppStore,
     registry: deviceTaskRegistry,
-    taskClasses: SYNC_TASK_CLASSES,
+    loadTaskClasses: loadSyncTaskClasses,
     findDeviceModule,
     deviceListBus,
     deviceSleepBus,

@@ -45,7 +45,7 @@ describe("the keyboard's own settings on a virtual keyboard", () => {
     listener = new VendorEventListener(events.filter, events.thid);
     loop.start();
     const { filter, thid } = openedFilter(fixture, PATH, "keyboard");
-    const deviceType = createDeviceTypeInfo(MODEL_ID, "usb", filter, thid);
+    const deviceType = await createDeviceTypeInfo(MODEL_ID, "usb", filter, thid);
     if (!deviceType) throw new Error("the catalogue lacks the keyboard");
     await loop.addDevice(deviceType, 100);
     dj = store.deviceDic.get(`${MODEL_ID}_${PATH}`) as DJ;

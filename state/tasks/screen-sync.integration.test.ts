@@ -43,7 +43,7 @@ describe("keyboard screen through the synchroniser", () => {
     listener = new VendorEventListener(events.filter, events.thid);
     loop.start();
     const { filter, thid } = openedFilter(fixture, PATH, "keyboard");
-    const deviceType = createDeviceTypeInfo(MODEL_ID, "usb", filter, thid);
+    const deviceType = await createDeviceTypeInfo(MODEL_ID, "usb", filter, thid);
     if (!deviceType) throw new Error("the catalogue lacks the keyboard");
     deviceListBus.next({ type: "add", deviceType, battery: 100 });
     await vi.waitFor(() => expect(store.初始化设备列表).toEqual([]), { timeout: 15_000 });

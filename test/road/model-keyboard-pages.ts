@@ -1,12 +1,14 @@
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import type { CatalogRecord } from "../../device/link/catalog/catalog-record";
+import { KeyMatrixCodec } from "../../device/protocols/codecs/key-matrix-codec";
 import { slotCode } from "../../device/protocols/codecs/matrix-code";
 import {
   type CurrentKeyboardState,
   keyMatrix,
 } from "../../iot_manager/virtual-devices/current-keyboard-state";
 import type { FactoryLayers } from "../../iot_manager/virtual-devices/description";
+import { keyNameOf } from "../../state/keys/key-place";
 import { type GridKey, keysOfFactoryLayer } from "../../ui/keyboard/layout-records/factory-layer-keys";
 import { actUntil } from "./act-until";
 import {
@@ -58,6 +60,23 @@ const keysWithHitBoxes = (page: Page) =>
       .map((box) => box.id.slice("key-box-".length))
       .filter((code) => document.querySelector(`#key-box-${code} rect.${code}`)),
   );
+
+/**
+ * The keys the page marks as system keys once it knows the Fn layer: Fn, and every key whose Fn
+ * action is one the configurator has no name for.
+ */
+function fnLayerSystemKeys({ base, fn }: FactoryLayers): Set<string> {
+  const unnamed = KeyMatrixCodec.matrixToConfigs(base, fn).filter(
+    (config) => config.type === "ConfigUnknown",
+  );
+  return new Set(["Fn", ...unnamed.flatMap((config) => keyNameOf(config) ?? [])]);
+}
+
+/** The keys of a set that the drawing still shows as plain keys. */
+async function shownAsDefault(page: Page, codes: ReadonlySet<string>): Promise<string[]> {
+  const shown = await shownKeyStates(page);
+  return Object.keys(shown).filter((code) => codes.has(code) && shown[code] === "default");
+}
 
 /**
  * The first and the last key in slot order that the page lets the user pick (a system key always
@@ -149,6 +168,10 @@ export function modelPagesSuite(title: string, records: readonly CatalogRecord[]
         const codes = keys.map((key) => key.code).sort();
         await expect.poll(async () => (await keysWithHitBoxes(page)).sort(), WAIT).toEqual(codes);
         await page.getByTestId("screen-lock").waitFor({ state: "detached", timeout: 60_000 });
+        // The drawing redraws from the store at its own pace, and may still show the keys as they
+        // were before the arrival read the Fn layer after the lock is gone: the keys are looked at
+        // once it shows that layer's system keys.
+        await expect.poll(() => shownAsDefault(page, fnLayerSystemKeys(layers)), WAIT).toEqual([]);
         await road.browser.screenshot(page, `keyboard-model-${records[at].name}`);
         // A system key or a device key shows as such whether picked or not; a key under the page's
         // side panel is out of the pointer's reach.
@@ -163,7 +186,8 @@ export function modelPagesSuite(title: string, records: readonly CatalogRecord[]
           const firmware = await state();
           return slotCode(keyMatrix(firmware, firmware.profile, 0), slot);
         };
-        await pick(page, key.code);
+        // A remap sent while another key is still picked would land on that key.
+        expect(await pick(page, key.code)).toBe(true);
         await clickWidget(page, "combo-cell-KeyA");
         await clickWidget(page, "combo-confirm");
         await expect.poll(held, WAIT).toEqual(KEY_A);

@@ -1,9 +1,9 @@
-import { DeviceCatalog } from "../../device/link/catalog/device-catalog";
+import { loadedDeviceCatalog } from "../../device/link/catalog/catalog-loader";
 import type { KeyLayout } from "../../device/link/catalog/key-layout";
 
 /** The key layout of a model, from its catalogue record. */
 export const KeyLayoutRegistry = {
   getKeyLayoutByDeviceId(deviceId: number): KeyLayout | undefined {
-    return DeviceCatalog.getSupportDevById(deviceId)?.keyLayout;
+    return loadedDeviceCatalog()?.DeviceCatalog.getSupportDevById(deviceId)?.keyLayout;
   },
 };

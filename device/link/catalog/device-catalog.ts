@@ -1,5 +1,6 @@
 import { EXCLUDED_COMPANIES, EXCLUDED_DISPLAY_NAMES } from "../../../base/build-constants";
 import { BOOT_DEVICE_RECORDS } from "./boot-device-records";
+import { catalogEvaluated } from "./catalog-loader";
 import type { CatalogRecord } from "./catalog-record";
 import {
   COLOR_MODE_SWAP_RECORDS,
@@ -90,3 +91,20 @@ export const DeviceCatalog = {
     return DEVICE_CATALOG.find((record) => record.id === id);
   },
 };
+
+/**
+ * Receivers that answer the receiver id request: those with a model record of their own (the
+ * receivers with a screen). Taken from the catalogue so a new receiver model needs no second entry.
+ */
+const RECEIVER_ID_ANSWERERS: ReadonlySet<string> = new Set(
+  DEVICE_CATALOG.filter((record) => record.type === "dongle" && !record.isBoot).map(
+    (record) => `${record.vid}:${record.pid}`,
+  ),
+);
+
+/** Whether a receiver on these ids answers the receiver id request. */
+export function answersReceiverId(vendorId: number, productId: number): boolean {
+  return RECEIVER_ID_ANSWERERS.has(`${vendorId}:${productId}`);
+}
+
+catalogEvaluated({ findServedRecord, DeviceCatalog, answersReceiverId });

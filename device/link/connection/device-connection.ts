@@ -458,7 +458,7 @@ export class DeviceConnection extends HidDeviceHandle {
   private async announce(id: number): Promise<void> {
     const { filter, thid } = this.deviceType;
     const path = String(filter.devicePath);
-    const record = createDeviceTypeInfo(id, this.CONNECT, filter, thid);
+    const record = await createDeviceTypeInfo(id, this.CONNECT, filter, thid);
     if (!record) {
       // The IoT manager polls a device that nobody drives; it is given this one back.
       await IotManagerClient.getInstance().controlDeviceLoopCheckStatus(path, true);

@@ -66,7 +66,7 @@ const startReceiver: Connector = async ({ deviceFilter, thid }, { iotSwitch }) =
 
 /** A boot loader answers no model id: its record comes from its ids, and it is announced at once. */
 const announceBootInterface: Connector = async ({ deviceFilter, thid }) => {
-  const record = createDeviceTypeInfo(0, "usb", deviceFilter, thid);
+  const record = await createDeviceTypeInfo(0, "usb", deviceFilter, thid);
   if (!record) return;
   const key = deviceFilter.devicePath;
   if (connectedDeviceTypes.has(key)) return;

@@ -9,14 +9,14 @@ import { DongleTypeInfo, KeyboardTypeInfo, MouseTypeInfo } from "./device-type-i
 const KEYBOARD_8K = filterRow("keyboard", 0x3151, 0x501c);
 const RECEIVER_1K = filterRow("dongle", 0x3151, 0x5020);
 
-function create(id: number, row = KEYBOARD_8K, connect: "usb" | "bt" | "24g" = "usb") {
+async function create(id: number, row = KEYBOARD_8K, connect: "usb" | "bt" | "24g" = "usb") {
   const { filter, thid } = interfaceOn(row);
-  return { info: createDeviceTypeInfo(id, connect, filter, thid), filter, thid };
+  return { info: await createDeviceTypeInfo(id, connect, filter, thid), filter, thid };
 }
 
 describe("createDeviceTypeInfo", () => {
-  it("merges the record over the connection, vid and pid included", () => {
-    const { info, filter, thid } = create(1101, RECEIVER_1K, "24g");
+  it("merges the record over the connection, vid and pid included", async () => {
+    const { info, filter, thid } = await create(1101, RECEIVER_1K, "24g");
     const record = DeviceCatalog.getSupportDevById(1101);
     expect(info).toBeInstanceOf(KeyboardTypeInfo);
     expect(info).toMatchObject({
@@ -42,9 +42,9 @@ describe("createDeviceTypeInfo", () => {
     expect(info?.thid).toBe(thid);
   });
 
-  it("shares the record's nested tables but gives every device its own version records", () => {
-    const first = create(1101).info;
-    const second = create(1101).info;
+  it("shares the record's nested tables but gives every device its own version records", async () => {
+    const first = (await create(1101)).info;
+    const second = (await create(1101)).info;
     const record = DeviceCatalog.getSupportDevById(1101);
     expect(first?.other).toBe(record?.other);
     expect(first?.lightLayout).toBe(record?.lightLayout);
@@ -58,20 +58,20 @@ describe("createDeviceTypeInfo", () => {
     ["a keyboard row without a rate", filterRow("keyboard", 0x3151, 0x5018), "usb", undefined],
     ["the receiver it is reached through", RECEIVER_1K, "24g", 1000],
     ["a Bluetooth row (its keyboard row decides)", filterRow("ble", 0x3151, 0x5029), "bt", 8000],
-  ] as const)("takes a keyboard's report rate from %s", (_, row, connect, rate) => {
-    expect((create(1102, row, connect).info as KeyboardTypeInfo).reportRate).toBe(rate);
+  ] as const)("takes a keyboard's report rate from %s", async (_, row, connect, rate) => {
+    expect(((await create(1102, row, connect)).info as KeyboardTypeInfo).reportRate).toBe(rate);
   });
 
-  it("gives a keyboard record without layout, profiles or Fn layers the keyboard defaults", () => {
-    const info = create(0, filterRow("bootKeyboard", 0x3151, 0x4036)).info;
+  it("gives a keyboard record without layout, profiles or Fn layers the keyboard defaults", async () => {
+    const info = (await create(0, filterRow("bootKeyboard", 0x3151, 0x4036))).info;
     expect(info).toMatchObject({ keyLayout: KeyLayout.Common104, layer: 1, fnSysLayer: { win: 0 } });
   });
 
   it.each([
     [3053, MouseTypeInfo, "mouse"],
     [2726, DongleTypeInfo, "dongle"],
-  ] as const)("builds the form of record %i's type", (id, form, type) => {
-    const info = create(id, filterRow(type, 0x3151, type === "mouse" ? 0x402a : 0x503f)).info;
+  ] as const)("builds the form of record %i's type", async (id, form, type) => {
+    const info = (await create(id, filterRow(type, 0x3151, type === "mouse" ? 0x402a : 0x503f))).info;
     expect(info).toBeInstanceOf(form);
     expect(info?.type).toBe(type);
     expect(info?.dpi).toBe(DeviceCatalog.getSupportDevById(id)?.dpi);
@@ -84,15 +84,15 @@ describe("createDeviceTypeInfo", () => {
       "an excluded brand's only record",
       DeviceCatalog.getSupportDevById(3198)?.company === "KESTRAVO" ? 3198 : -999,
     ],
-  ])("answers none for %s", (_, id) => {
-    expect(create(id).info).toBeUndefined();
+  ])("answers none for %s", async (_, id) => {
+    expect((await create(id)).info).toBeUndefined();
   });
 
-  it("serves the maker's universal keyboard when the build's own company is excluded", () => {
+  it("serves the maker's universal keyboard when the build's own company is excluded", async () => {
     const { filter, thid } = interfaceOn(KEYBOARD_8K);
     const exclusions = { ...BUILD_EXCLUSIONS, companies: ["QV7.3ZEN"] };
-    expect(createDeviceTypeInfo(9999, "usb", filter, thid)?.company).toBe("QV7.3ZEN");
-    expect(createDeviceTypeInfo(9999, "usb", filter, thid, exclusions)?.company).toBe("halvorn");
+    expect((await createDeviceTypeInfo(9999, "usb", filter, thid))?.company).toBe("QV7.3ZEN");
+    expect((await createDeviceTypeInfo(9999, "usb", filter, thid, exclusions))?.company).toBe("halvorn");
   });
 });
 
@@ -121,8 +121,8 @@ describe("boot loaders", () => {
     [0x4001, -114],
     [0x400a, -114],
     [0x505b, -114],
-  ])("takes a boot interface of product %i to boot record %i whatever the id", (productId, bootId) => {
-    const info = create(1101, bootRow(0x3151, productId)).info;
+  ])("takes a boot interface of product %i to boot record %i whatever the id", async (productId, bootId) => {
+    const info = (await create(1101, bootRow(0x3151, productId))).info;
     expect(info).toMatchObject({ id: bootId, isBoot: true, displayName: "help", connect: "usb" });
     expect(info?.name).toBe(DeviceCatalog.getSupportDevById(bootId)?.name);
   });
@@ -133,9 +133,12 @@ describe("boot loaders", () => {
     [0x25a7, 0x2300, undefined],
     // The earlier platform's loader has a record of its own ids.
     [0x0461, 0x4001, -114],
-  ])("gives another vendor's loader %i:%i the record of its own ids: %s", (vendorId, productId, bootId) => {
-    expect(create(0, bootRow(vendorId, productId)).info?.id).toBe(bootId);
-  });
+  ])(
+    "gives another vendor's loader %i:%i the record of its own ids: %s",
+    async (vendorId, productId, bootId) => {
+      expect((await create(0, bootRow(vendorId, productId))).info?.id).toBe(bootId);
+    },
+  );
 
   it.each([
     ["mouse", 0x402a, -110],
@@ -144,14 +147,14 @@ describe("boot loaders", () => {
     ["dongle", 0x402d, -111],
     ["dongle", 0x5007, -111],
     ["mouse", 0x4026, undefined],
-  ] as const)("reads a %s answering -1 on product %i as boot record %s", (type, productId, bootId) => {
-    const info = create(UNKNOWN_MODEL_ID, filterRow(type, 0x3151, productId)).info;
+  ] as const)("reads a %s answering -1 on product %i as boot record %s", async (type, productId, bootId) => {
+    const info = (await create(UNKNOWN_MODEL_ID, filterRow(type, 0x3151, productId))).info;
     expect(info?.id).toBe(bootId);
     expect(info?.isBoot).toBe(bootId === undefined ? undefined : true);
   });
 
-  it("builds a keyboard form for the mouse loader that answered -1", () => {
-    expect(create(UNKNOWN_MODEL_ID, filterRow("mouse", 0x3151, 0x402a)).info).toBeInstanceOf(
+  it("builds a keyboard form for the mouse loader that answered -1", async () => {
+    expect((await create(UNKNOWN_MODEL_ID, filterRow("mouse", 0x3151, 0x402a))).info).toBeInstanceOf(
       KeyboardTypeInfo,
     );
   });

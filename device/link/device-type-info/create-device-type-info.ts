@@ -1,6 +1,7 @@
 import { BOOT_DEVICE_RECORDS } from "../catalog/boot-device-records";
+import { loadDeviceCatalog } from "../catalog/catalog-loader";
 import type { CatalogRecord } from "../catalog/catalog-record";
-import { BUILD_EXCLUSIONS, type CatalogExclusions, findServedRecord } from "../catalog/device-catalog";
+import type { CatalogExclusions } from "../catalog/device-catalog";
 import { isBootInterface } from "../filters/filter-match";
 import type { OpenedHidFilter, Thid } from "../hid/hid-device-handle";
 import {
@@ -76,12 +77,12 @@ function bootInterfaceRecord(filter: OpenedHidFilter): CatalogRecord | undefined
     : bootRecordByIds(filter.vendorId, filter.productId);
 }
 
-function recordFor(id: number, filter: OpenedHidFilter, exclusions: CatalogExclusions) {
+async function recordFor(id: number, filter: OpenedHidFilter, exclusions?: CatalogExclusions) {
   if (isBootInterface(filter)) return bootInterfaceRecord(filter);
   if (id === UNKNOWN_MODEL_ID && BOOT_PRODUCT_OF_SILENT_DEVICE.has(filter.productId)) {
     return silentDeviceRecord(filter);
   }
-  return findServedRecord(id, exclusions);
+  return (await loadDeviceCatalog()).findServedRecord(id, exclusions);
 }
 
 const FORMS = {
@@ -96,14 +97,14 @@ export type AnyDeviceTypeInfo = KeyboardTypeInfo | MouseTypeInfo | DongleTypeInf
  * The device record of a device that reported `id` on `filter`'s interface, or none when the catalogue
  * has no record this build serves (and for the audio record, which has no device form).
  */
-export function createDeviceTypeInfo(
+export async function createDeviceTypeInfo(
   id: number,
   connect: DeviceConnect,
   filter: OpenedHidFilter,
   thid: Thid,
-  exclusions: CatalogExclusions = BUILD_EXCLUSIONS,
-): AnyDeviceTypeInfo | undefined {
-  const record = recordFor(id, filter, exclusions);
+  exclusions?: CatalogExclusions,
+): Promise<AnyDeviceTypeInfo | undefined> {
+  const record = await recordFor(id, filter, exclusions);
   if (!record || record.type === "audio") return undefined;
   // The record's own fields win, its id included: a boot interface (reported 0) and a device that
   // answered -1 carry the boot record's id.

@@ -1,5 +1,6 @@
 import { deviceListBus, deviceSleepBus } from "../../../base/buses";
 import { sleep } from "../../../base/sleep";
+import { loadDeviceCatalog } from "../catalog/catalog-loader";
 import { ChecksumMode, sealCommand } from "../connection/checksum";
 import { CommandQueue } from "../connection/command-queue";
 import { connectedDeviceTypes } from "../connection/device-maps";
@@ -9,7 +10,7 @@ import { createDeviceTypeInfo } from "../device-type-info/create-device-type-inf
 import type { DeviceTypeInfo } from "../device-type-info/device-type-info";
 import { HidDeviceHandle, type OpenedHidFilter, type Thid } from "../hid/hid-device-handle";
 import { IotManagerClient } from "../iot/iot-manager-client";
-import { DONGLE_WHOAMI_VID_PIDS, noDongleStatusLoop } from "./dongle-settings";
+import { noDongleStatusLoop } from "./dongle-settings";
 import {
   DONGLE_SIDES,
   type DongleSide,
@@ -193,7 +194,7 @@ export class DongleTransport extends HidDeviceHandle {
     record.id = id;
     if (id === undefined) return;
     record.stale = false;
-    const deviceType = createDeviceTypeInfo(id, "24g", this.DEVICE_FILTER, this.THID);
+    const deviceType = await createDeviceTypeInfo(id, "24g", this.DEVICE_FILTER, this.THID);
     if (!deviceType) {
       await this.rejectUnsupported();
       return;
@@ -377,7 +378,7 @@ export class DongleTransport extends HidDeviceHandle {
   /** Identifies a receiver that has a model record of its own and announces it; others just start polling. */
   async dongleWhoAmI(): Promise<void> {
     const { vendorId, productId } = this.DEVICE_FILTER;
-    if (!DONGLE_WHOAMI_VID_PIDS.some((entry) => entry.vid === vendorId && entry.pid === productId)) {
+    if (!(await loadDeviceCatalog()).answersReceiverId(vendorId, productId)) {
       this.___startLoopGet24GStatus();
       return;
     }
@@ -387,7 +388,7 @@ export class DongleTransport extends HidDeviceHandle {
         await sleep(ID_RETRY_MS);
         continue;
       }
-      const deviceType = createDeviceTypeInfo(id, "usb", this.DEVICE_FILTER, this.THID);
+      const deviceType = await createDeviceTypeInfo(id, "usb", this.DEVICE_FILTER, this.THID);
       if (!deviceType) {
         await this.rejectUnsupported();
         return;

@@ -1,4 +1,5 @@
 import { writeFileSync } from "node:fs";
+import type { ServerResponse } from "node:http";
 import path from "node:path";
 import { fromBinary } from "@bufbuild/protobuf";
 import type { ConnectRouter } from "@connectrpc/connect";
@@ -154,9 +155,12 @@ describe("desktop initialization", () => {
   }, 60_000);
 });
 
-/** A manager that takes the monitoring stream but never answers on it, counting cancelled streams. */
+/**
+ * A manager that takes the monitoring stream but never answers on it, counting cancelled streams,
+ * and the requests that reached it and those whose exchange is over (answered, refused or dropped).
+ */
 async function silentRegistrar() {
-  const streams = { opened: 0, cancelled: 0 };
+  const streams = { opened: 0, cancelled: 0, arrived: 0, over: 0 };
   const server = await startLoopbackServer({
     port: 0,
     routes: (router: ConnectRouter) =>
@@ -167,6 +171,10 @@ async function silentRegistrar() {
           streams.cancelled++;
         },
       }),
+  });
+  server.server.on("request", (_req, res: ServerResponse) => {
+    streams.arrived++;
+    res.once("close", () => streams.over++);
   });
   cleanups.push(() => server.close());
   return { url: `http://127.0.0.1:${server.port}`, streams };
@@ -184,6 +192,8 @@ const quietHost: CompanionHost = {
 describe("registration", () => {
   it("cancels the stream of every try that times out, and fails without a session", async () => {
     const { url, streams } = await silentRegistrar();
+    const monitoringTries = vi.spyOn(globalThis, "fetch");
+    cleanups.push(() => monitoringTries.mockRestore());
     const client = webClient(url, {
       isDesktop: true,
       host: quietHost,
@@ -197,9 +207,20 @@ describe("registration", () => {
     });
     expect(await client.initialization()).toBe(1);
     expect(client.connectionStatus).toBe("disconnected");
-    // The cancellations reach the registrar over loopback, later on a busy machine.
-    await vi.waitFor(() => expect(streams.cancelled).toBe(8), { timeout: 15_000 });
-    expect(streams.opened).toBe(8);
+    const tries = monitoringTries.mock.calls.filter(([url]) =>
+      String(url).endsWith("/StartClientMonitoring"),
+    );
+    expect(tries).toHaveLength(8);
+    // A busy machine may take longer than a try to carry a request over loopback: a try given up
+    // before its request arrived, or before the manager began to serve it, opens no stream there.
+    // Every stream that was opened is cancelled, and no exchange stays open.
+    await vi.waitFor(
+      () => {
+        expect(streams.over).toBe(streams.arrived);
+        expect(streams.cancelled).toBe(streams.opened);
+      },
+      { timeout: 15_000 },
+    );
     expect(client.abortController).toBeUndefined();
   });
 });

@@ -37,7 +37,7 @@ beforeAll(async () => {
   for (const { id } of RECEIVERS) {
     const { filter, thid } = openedFilter(fixture, `virtual:${id}:0`, "dongle");
     dongleTransports.set(filter.devicePath!, new DongleTransport(filter, thid));
-    const record = createDeviceTypeInfo(MODEL_ID, "usb", filter, thid);
+    const record = await createDeviceTypeInfo(MODEL_ID, "usb", filter, thid);
     if (!record) throw new Error("the catalogue lacks the receiver");
     dongles.set(id, new CommonDongle(record));
   }

@@ -1,4 +1,4 @@
-import { type ComponentType, useEffect, useState } from "react";
+import { type ComponentType, Suspense, useEffect, useState } from "react";
 import styled from "styled-components";
 import { AppStore } from "../../../state/app-store";
 import { useStrings } from "../../../ui/language/strings";
@@ -7,10 +7,7 @@ import { useParentAnimating } from "../../../ui/toolkit/ParentAnimating";
 import { SideTab } from "../../../ui/toolkit/SideTab";
 import { SubpagePanel } from "../../../ui/toolkit/SubpagePanel";
 import { SubpageTabColumn } from "../../../ui/toolkit/SubpageTabColumn";
-import { DisableKeyPanel } from "../key-tabs/DisableKeyPanel";
-import { FnClearFunctionPanel } from "../key-tabs/FnClearFunctionPanel";
-import { FunctionKeyPanel } from "../key-tabs/FunctionKeyPanel";
-import { MacroBindPanel } from "../key-tabs/MacroBindPanel";
+import { laterTab } from "../settings/later-tab";
 import { SETTINGS_TABS } from "../settings/settings-tabs";
 import { type SlideName, slide } from "../settings/slide-animations";
 import { ComboKeyPanel } from "./ComboKeyPanel";
@@ -20,6 +17,14 @@ interface SideTabEntry {
   textKey: (isFnLayer: boolean) => string;
   panel: (isFnLayer: boolean) => ComponentType;
 }
+
+const MacroBindPanel = laterTab(() => import("../key-tabs/MacroBindPanel"), "MacroBindPanel");
+const FunctionKeyPanel = laterTab(() => import("../key-tabs/FunctionKeyPanel"), "FunctionKeyPanel");
+const DisableKeyPanel = laterTab(() => import("../key-tabs/DisableKeyPanel"), "DisableKeyPanel");
+const FnClearFunctionPanel = laterTab(
+  () => import("../key-tabs/FnClearFunctionPanel"),
+  "FnClearFunctionPanel",
+);
 
 /** The last tab clears Fn-layer functions on the Fn page and forbids keys on the base layers. */
 const SIDE_TABS: readonly SideTabEntry[] = [
@@ -78,7 +83,9 @@ export function CustomKeyPage() {
       </SubpageTabColumn>
       <SubpagePanel>
         <SlidingPanel key={motion.current} $slide={panelSlide(motion, isFirstRender, isParentAnimating)}>
-          <Panel />
+          <Suspense fallback={null}>
+            <Panel />
+          </Suspense>
         </SlidingPanel>
       </SubpagePanel>
     </div>

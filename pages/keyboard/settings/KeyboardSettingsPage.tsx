@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, Suspense, useEffect, useRef, useState } from "react";
+import { type ComponentType, Suspense, useEffect, useRef, useState } from "react";
 import styled from "styled-components";
 import { type ApplicationStore, AppStore } from "../../../state/app-store";
 import { HomePageIndex } from "../../../state/home-page-index";
@@ -10,20 +10,16 @@ import { MainTab } from "../../../ui/toolkit/MainTab";
 import { ParentAnimatingProvider, useParentAnimating } from "../../../ui/toolkit/ParentAnimating";
 import { TravelCalibrationOverlay } from "../calibration/TravelCalibrationOverlay";
 import { CustomKeyPage } from "../custom-key/CustomKeyPage";
-import { RtStabDialog } from "../other-settings/RtStabDialog";
 import { BottomPanelFrame } from "./BottomPanelFrame";
 import { DimLayer } from "./DimLayer";
 import { DrawingRow } from "./DrawingRow";
 import { highlightInputsOf, isRightColumnRaised } from "./highlight-rules";
 import { currentDeviceOther } from "./keyboard-page-reads";
+import { laterTab } from "./later-tab";
 import { ReadConfigPrompt } from "./ReadConfigPrompt";
 import { RightColumn } from "./RightColumn";
 import { isTabHidden, SETTINGS_TABS, type SettingsSubpageKind, type TabRuleInputs } from "./settings-tabs";
 import { type SlideName, slide } from "./slide-animations";
-
-/** A tab other than the first loads with its first opening, so the app starts without it. */
-const laterTab = <Name extends string>(load: () => Promise<Record<Name, ComponentType>>, name: Name) =>
-  lazy(async () => ({ default: (await load())[name] }));
 
 const SUBPAGES: Readonly<Record<SettingsSubpageKind, ComponentType>> = {
   customKey: CustomKeyPage,
@@ -32,6 +28,8 @@ const SUBPAGES: Readonly<Record<SettingsSubpageKind, ComponentType>> = {
   otherSettings: laterTab(() => import("../other-settings/OtherSettingsPanel"), "OtherSettingsPanel"),
   pairPanels: laterTab(() => import("../pair-panels/SnapKeyMtMdsPage"), "PairPanelsSubpage"),
 };
+
+const RtStabDialog = laterTab(() => import("../other-settings/RtStabDialog"), "RtStabDialog");
 
 const TAB_SLIDE_MS = 300;
 
@@ -147,7 +145,11 @@ function KeyboardSettingsBody() {
         </BottomPanelFrame>
       </div>
       {store.isShowReadDeviceConfigPrompt && <ReadConfigPrompt store={store} />}
-      {store.isShowRTStabSettingsDialogWindow && <RtStabDialog />}
+      {store.isShowRTStabSettingsDialogWindow && (
+        <Suspense fallback={null}>
+          <RtStabDialog />
+        </Suspense>
+      )}
       {store.state_行程校准.显示行程校准弹窗 && <TravelCalibrationOverlay />}
     </div>
   );

@@ -39,7 +39,7 @@ export function syncLoopWith(
   const loop = new DeviceSyncLoop({
     store,
     registry,
-    taskClasses,
+    loadTaskClasses: async () => taskClasses,
     findDeviceModule,
     deviceListBus,
     deviceSleepBus,

@@ -113,7 +113,7 @@ export async function openKeyRemapRoad(): Promise<KeyRemapRoad> {
   const recordToast = (event: ToastEvent) => void toasts.push(event);
   toastBus.subscribe(recordToast);
   loop.start();
-  const deviceType = createDeviceTypeInfo(MODEL_ID, "usb", filter, thid);
+  const deviceType = await createDeviceTypeInfo(MODEL_ID, "usb", filter, thid);
   if (!deviceType) throw new Error(`the catalogue has no record ${MODEL_ID}`);
   const key = `${MODEL_ID}_${path}`;
   const { control } = fixture.service;

@@ -46,7 +46,7 @@ export async function openMagneticKeyboard(
   const sync = keyboardSyncLoop(tasks, passPauseMs);
   sync.loop.start();
   const { filter, thid } = openedFilter(fixture, PATH, "keyboard");
-  const deviceType = createDeviceTypeInfo(MAGNETIC_MODEL_ID, "usb", filter, thid);
+  const deviceType = await createDeviceTypeInfo(MAGNETIC_MODEL_ID, "usb", filter, thid);
   if (!deviceType) throw new Error(`the catalogue has no record ${MAGNETIC_MODEL_ID}`);
   deviceListBus.next({ type: "add", deviceType, battery: 100 });
   const key = `${MAGNETIC_MODEL_ID}_${PATH}`;

@@ -87,11 +87,11 @@ export async function openMouseRoad(
   toastBus.subscribe((event) => void toasts.push(event));
   loop.start();
   const types = new Map<string, DeviceTypeInfo>();
-  const typeOf = (description: VirtualDeviceDescription) => {
+  const typeOf = async (description: VirtualDeviceDescription) => {
     const known = types.get(description.id);
     if (known) return known;
     const { filter, thid } = openedFilter(fixture, interfacePath(description, 0), "mouse");
-    const deviceType = createDeviceTypeInfo(description.modelId ?? 0, "usb", filter, thid);
+    const deviceType = await createDeviceTypeInfo(description.modelId ?? 0, "usb", filter, thid);
     if (!deviceType) throw new Error(`the catalogue has no record ${description.modelId}`);
     types.set(description.id, deviceType);
     return deviceType;
@@ -103,11 +103,11 @@ export async function openMouseRoad(
     storage,
     toasts,
     arrive: async (description) => {
-      const deviceType = typeOf(description);
+      const deviceType = await typeOf(description);
       await loop.addDevice(deviceType, 100);
       return store.deviceDic.get(`${description.modelId}_${interfacePath(description, 0)}`) as DJ;
     },
-    remove: (description) => loop.removeDevice(typeOf(description)),
+    remove: async (description) => loop.removeDevice(await typeOf(description)),
     listenTo: async (events) => {
       const { filter, thid } = openedFilter(fixture, interfacePath(events, 0), "vendor");
       const listener = new VendorEventListener(filter, thid);

@@ -1,0 +1,45 @@
+import { readdirSync, readFileSync } from "node:fs";
+import path from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { releaseWebEditionFolder, webEditionFolder } from "../road/web-build";
+
+/**
+ * Texts that stand only in code the first page does not run, each with the part that carries it.
+ * Each must be in the build, and in none of the scripts the page loads before its first lazy one.
+ */
+const LATER_CODE = [
+  ["the model tables of the device catalogue", "Brelith QB68 Wired"],
+  ["the toast library", "Toastify__"],
+  ["the date library", "Invalid Date"],
+  ["the RT stabilisation dialog", "rt-stab-slider"],
+] as const;
+
+/** The entry script and the modules it preloads, as the page's HTML names them. */
+function firstPageScripts(folder: string): string[] {
+  const html = readFileSync(path.join(folder, "index.html"), "utf8");
+  const named = html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="([^"]+\.js)"/g);
+  return [...named].map((match) => path.join(folder, match[1]!));
+}
+
+function allScripts(folder: string): string[] {
+  const assets = path.join(folder, "assets");
+  return readdirSync(assets)
+    .filter((name) => name.endsWith(".js"))
+    .map((name) => path.join(assets, name));
+}
+
+const holding = (files: readonly string[], text: string) =>
+  files.filter((file) => readFileSync(file, "utf8").includes(text)).map((file) => path.basename(file));
+
+describe("the first page's scripts", () => {
+  let folder = "";
+  beforeAll(async () => {
+    folder = await webEditionFolder();
+  });
+  afterAll(() => releaseWebEditionFolder(folder));
+
+  it.each(LATER_CODE)("leave %s to a later chunk", (_part, text) => {
+    expect(holding(allScripts(folder), text)).not.toEqual([]);
+    expect(holding(firstPageScripts(folder), text)).toEqual([]);
+  });
+});
