@@ -47,6 +47,8 @@ const FRAME_BUDGET = 0.95;
 const SCRIPT_BUDGET = 1.5;
 const LATENCY_BUDGET = 3;
 const LOUD = 0.1;
+/** How long a tone may take to light a key before the figure counts as missing: a loaded machine lights late. */
+const TONE_WAIT_MS = 15_000;
 const FIXTURE = "fixture=/pages/lighting/light-sync/light-sync-page.fixture.tsx&bench=1";
 /** The fixture's records of the two boards, which the page drives; the benchmark's keyboards stand behind them. */
 const PAGE_KEYS = ["6201_virtual:6201", "6202_virtual:6202"];
@@ -125,7 +127,7 @@ try {
   const started = performance.now();
   toneStart = started;
   live.toneOn();
-  while ((firstLitAt === undefined || heardAt === undefined) && performance.now() - started < 5000)
+  while ((firstLitAt === undefined || heardAt === undefined) && performance.now() - started < TONE_WAIT_MS)
     await sleep(5);
   const latencyMs = (firstLitAt ?? Number.POSITIVE_INFINITY) - started;
   const captureMs = (heardAt ?? Number.POSITIVE_INFINITY) - started;
