@@ -316,13 +316,21 @@ async function measure(family: ModelFamily): Promise<boolean> {
   const isProtocolChunk = (path: string) =>
     Object.keys(metafile.outputs[path]?.inputs ?? {}).some((input) => PROTOCOL_CODE.test(input));
 
-  /** A model's own data: its chunk and the shared data chunks it imports, without the protocol code. */
+  const modelEntries = new Set(entryPoints);
+  /** A shared chunk that holds models' tables; the code they share (protocols, catalogue, base) is not. */
+  const isModelData = (path: string) =>
+    !isProtocolChunk(path) &&
+    Object.keys(metafile.outputs[path]?.inputs ?? {}).some((input) => input.startsWith("device/models/"));
+  /** A model's own data: its chunk and the shared data chunks it imports, without the code. */
   const modelChunks = outputs
-    .filter(([, output]) => output.entryPoint)
+    // Only the models' own entries: a module the code loads on demand (the catalogue) is an entry too.
+    .filter(([, output]) => output.entryPoint && modelEntries.has(absolute(output.entryPoint)))
     .map(([path, output]) => {
+      // What loads with the model; a module it may load later on demand is not its data.
       const data = output.imports
+        .filter((imported) => imported.kind !== "dynamic-import")
         .map((imported) => imported.path)
-        .filter((imported) => !isProtocolChunk(imported));
+        .filter(isModelData);
       const bytes = [path, ...data].reduce((sum, file) => sum + (gzipped.get(absolute(file)) ?? 0), 0);
       return { entry: output.entryPoint ?? path, path, bytes };
     });
