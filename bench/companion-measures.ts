@@ -48,15 +48,23 @@ export async function startLoopbackFloor(): Promise<{
   const bare = await startBareServer();
   const exchange = async () =>
     (await fetch(bare.url, { method: "POST", body: new Uint8Array(90) })).arrayBuffer();
+  return { pass: (waits) => waitsAndExchanges(waits, exchange), stop: bare.stop };
+}
+
+/**
+ * Each prescribed wait, then one exchange: the least a run of commands with those waits can take
+ * over the road the exchange goes by. With a report to the device itself as the exchange, this
+ * is the road's own floor, which a loaded machine slows as much as the run it floors.
+ */
+export function waitsAndExchanges(
+  waits: readonly number[],
+  exchange: () => Promise<unknown>,
+): Promise<number> {
   const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-  return {
-    pass: (waits) =>
-      timed(async () => {
-        for (const wait of waits) {
-          await pause(wait);
-          await exchange();
-        }
-      }),
-    stop: bare.stop,
-  };
+  return timed(async () => {
+    for (const wait of waits) {
+      await pause(wait);
+      await exchange();
+    }
+  });
 }

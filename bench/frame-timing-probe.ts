@@ -22,14 +22,14 @@ export function useRedrawTiming(): void {
 }
 
 /** The reference redraw every measured frame also makes: this many elements restyled and relabelled. */
-const FLOOR_ELEMENTS = 200;
+export const FLOOR_ELEMENTS = 200;
 
 /**
  * The machine's floor for a redraw, timed in the same frames as the page's own redraws: a plain
  * pass over a fixed set of elements, each given a new position and text, as a drawn widget's
  * refresh does. A slow or loaded machine slows both alike, so their ratio keeps its meaning.
  */
-function referenceRedraw(): () => number {
+export function referenceRedraw(): () => number {
   const stage = document.createElement("div");
   stage.style.cssText = "position:fixed;left:-10000px;top:0;contain:strict;width:100px;height:100px";
   const elements = Array.from({ length: FLOOR_ELEMENTS }, () =>

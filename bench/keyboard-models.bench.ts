@@ -102,7 +102,11 @@ const timedSync = (operation: () => unknown) => {
 };
 
 const CHUNK_BUDGET_BYTES = 4 * 1024;
-const CONSTRUCT_BUDGET_MS = 5;
+/**
+ * Building a model beyond its chunk may cost this many times parsing its built tables from text:
+ * the 5 ms a model once allowed, over the 0.025 ms such a parse takes on the 15-core machine it was set on.
+ */
+const CONSTRUCT_FLOOR_RATIO_BUDGET = 200;
 const ROUNDS = 20;
 /** The protocol classes the models extend: loaded once for every family, so no model's own data. */
 const PROTOCOL_CODE = /device\/protocols\/(current|earlier)\/common-kb/;
@@ -312,13 +316,21 @@ async function measure(family: ModelFamily): Promise<boolean> {
   const isProtocolChunk = (path: string) =>
     Object.keys(metafile.outputs[path]?.inputs ?? {}).some((input) => PROTOCOL_CODE.test(input));
 
-  /** A model's own data: its chunk and the shared data chunks it imports, without the protocol code. */
+  const modelEntries = new Set(entryPoints);
+  /** A shared chunk that holds models' tables; the code they share (protocols, catalogue, base) is not. */
+  const isModelData = (path: string) =>
+    !isProtocolChunk(path) &&
+    Object.keys(metafile.outputs[path]?.inputs ?? {}).some((input) => input.startsWith("device/models/"));
+  /** A model's own data: its chunk and the shared data chunks it imports, without the code. */
   const modelChunks = outputs
-    .filter(([, output]) => output.entryPoint)
+    // Only the models' own entries: a module the code loads on demand (the catalogue) is an entry too.
+    .filter(([, output]) => output.entryPoint && modelEntries.has(absolute(output.entryPoint)))
     .map(([path, output]) => {
+      // What loads with the model; a module it may load later on demand is not its data.
       const data = output.imports
+        .filter((imported) => imported.kind !== "dynamic-import")
         .map((imported) => imported.path)
-        .filter((imported) => !isProtocolChunk(imported));
+        .filter(isModelData);
       const bytes = [path, ...data].reduce((sum, file) => sum + (gzipped.get(absolute(file)) ?? 0), 0);
       return { entry: output.entryPoint ?? path, path, bytes };
     });
@@ -349,16 +361,27 @@ async function measure(family: ModelFamily): Promise<boolean> {
   const groups = family.boards.flatMap((group) => Object.values(group));
   const classes = await Promise.all([...family.loaders.values()].map((load) => load()));
   const builds: number[][] = groups.map(() => []);
+  // The floor of each model, timed beside its build: its built tables parsed back from their text,
+  // the least that bringing the same data into memory costs on this machine now.
+  const floors: number[][] = groups.map(() => []);
   const constructs: number[] = [];
   for (let round = 0; round < ROUNDS; round++) {
-    for (const [n, tables] of groups.entries()) builds[n].push(timedSync(() => tables()));
+    for (const [n, tables] of groups.entries()) {
+      let built: unknown;
+      builds[n].push(timedSync(() => (built = tables())));
+      const text = JSON.stringify(built);
+      floors[n].push(timedSync(() => JSON.parse(text)));
+    }
     for (const Model of classes) {
       constructs.push(timedSync(() => (new Model(typeInfo) as unknown as { destory(): void }).destory()));
     }
   }
   // Medians per model, so that a collection pause on a busy machine does not stand for a model.
   const slowestBuild = Math.max(...builds.map(median));
-  const slowest = slowestBuild + median(constructs);
+  const construct = median(constructs);
+  const ratios = builds.map((times, n) => (median(times) + construct) / median(floors[n]));
+  const worst = ratios.indexOf(Math.max(...ratios));
+  const slowest = slowestBuild + construct;
   rmSync(out, { recursive: true, force: true });
 
   process.stdout.write(`${family.name}: models: ${modelChunks.length}\n`);
@@ -371,9 +394,13 @@ async function measure(family: ModelFamily): Promise<boolean> {
     `tables built, slowest model ${slowestBuild.toFixed(3)} ms; model constructed ${median(constructs).toFixed(3)} ms\n`,
   );
   process.stdout.write(
-    `identification to model beyond the chunk, medians per model, slowest: ${slowest.toFixed(2)} ms, budget ${CONSTRUCT_BUDGET_MS} ms\n`,
+    `identification to model beyond the chunk, medians per model, slowest: ${slowest.toFixed(2)} ms\n`,
   );
-  return largest.bytes <= CHUNK_BUDGET_BYTES && slowest <= CONSTRUCT_BUDGET_MS;
+  process.stdout.write(
+    `against parsing its built tables (median ${median(floors[worst]).toFixed(3)} ms), the furthest model: ` +
+      `${ratios[worst].toFixed(1)} × (budget ${CONSTRUCT_FLOOR_RATIO_BUDGET} ×)\n`,
+  );
+  return largest.bytes <= CHUNK_BUDGET_BYTES && ratios[worst] <= CONSTRUCT_FLOOR_RATIO_BUDGET;
 }
 
 const withinBudget: boolean[] = [];

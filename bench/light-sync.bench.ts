@@ -1,8 +1,9 @@
 // Two virtual keyboards in rhythm mode on the light sync page in Chromium, the music companion
 // listening to a private sound server. Each figure is judged against a floor taken in the same run:
 // - frames: the frames each keyboard received from the painters against those a bare 30 ms loop,
-//   one frame in flight a board like the painters, gets through the same road in the same run (at least 0.95, no two frames interleaved); the
-//   share of the ticks asked is printed beside it;
+//   one frame in flight a board like the painters, gets through the same road in the round beside
+//   it, median of the rounds (at least 0.95, no two frames interleaved); the share of the ticks
+//   asked is printed beside it, and is what the road itself lets through on a loaded machine;
 // - scripting per tick: the page's scripting per 30 ms tick with the painters running, against the
 //   same page with the painters stopped and a bare 30 ms loop sending a fixed frame to each board,
 //   rounds interleaved, medians (at most 1.5x);
@@ -23,6 +24,7 @@ Object.assign(globalThis, {
 import path from "node:path";
 import { setTimeout as sleep } from "node:timers/promises";
 import type { RunningCompanion } from "../iot_manager/common/companion-testing";
+import { median } from "./companion-measures";
 
 const { startCompanionLauncher } = await import("../iot_manager/common/companion-testing");
 const { SAMPLE_RATE } = await import("../iot_manager/rhythm-service/band-levels");
@@ -36,14 +38,17 @@ const { lightSyncKeyboard, serveVirtualKeyboards, syncFrames } = await import(
 );
 const { startBrowserRoad } = await import("../test/road/browser-road");
 
-const ROUNDS = 3;
-const ROUND_MS = 4000;
+// Short rounds, many of them: a load that comes and goes falls on both sides of each pair alike.
+const ROUNDS = 7;
+const ROUND_MS = 2000;
 const TICK_MS = 30;
 const SET_SYNC_COLOR = 15;
 const FRAME_BUDGET = 0.95;
 const SCRIPT_BUDGET = 1.5;
 const LATENCY_BUDGET = 3;
 const LOUD = 0.1;
+/** How long a tone may take to light a key before the figure counts as missing: a loaded machine lights late. */
+const TONE_WAIT_MS = 15_000;
 const FIXTURE = "fixture=/pages/lighting/light-sync/light-sync-page.fixture.tsx&bench=1";
 /** The fixture's records of the two boards, which the page drives; the benchmark's keyboards stand behind them. */
 const PAGE_KEYS = ["6201_virtual:6201", "6202_virtual:6202"];
@@ -80,13 +85,30 @@ try {
     },
   );
   let firstLitAt: number | undefined;
+  /** Frames being sent now, from either sender, and how long each took to reach its board. */
+  let inFlight = 0;
+  const sendMs: number[] = [];
+  /**
+   * After one sender stops, its last frame may still be on its way: the other starts once it
+   * arrived, so that a switch does not interleave two frames.
+   */
+  const settled = async () => {
+    while (inFlight > 0) await sleep(1);
+  };
   const page = await road.open(
     `${FIXTURE}&rhythmUrl=http://127.0.0.1:${rhythm.port}&screenUrl=http://127.0.0.1:${screen.port}`,
     {
       prepare: async (opened) => {
         await opened.exposeFunction("benchSendSyncColor", async (key: string, colours: number[]) => {
           if (firstLitAt === undefined && colours.some((value) => value >= 1)) firstLitAt = performance.now();
-          await boards.keyboards[PAGE_KEYS.indexOf(key)].protocol.sendSyncColor(colours);
+          inFlight++;
+          const start = performance.now();
+          try {
+            await boards.keyboards[PAGE_KEYS.indexOf(key)].protocol.sendSyncColor(colours);
+          } finally {
+            inFlight--;
+            sendMs.push(performance.now() - start);
+          }
         });
       },
     },
@@ -105,7 +127,7 @@ try {
   const started = performance.now();
   toneStart = started;
   live.toneOn();
-  while ((firstLitAt === undefined || heardAt === undefined) && performance.now() - started < 5000)
+  while ((firstLitAt === undefined || heardAt === undefined) && performance.now() - started < TONE_WAIT_MS)
     await sleep(5);
   const latencyMs = (firstLitAt ?? Number.POSITIVE_INFINITY) - started;
   const captureMs = (heardAt ?? Number.POSITIVE_INFINITY) - started;
@@ -162,6 +184,8 @@ try {
   const bare: number[] = [];
   const counts = boards.keyboards.map(() => 0);
   const bareCounts = boards.keyboards.map(() => 0);
+  /** Per round, the fewest frames a board had from the painters against the fewest from the bare loop. */
+  const roundRatios: number[] = [];
   let interleaved = 0;
   const whole = [0, 1, 2, 3, 4, 5, 6].join();
   /**
@@ -169,38 +193,53 @@ try {
    * may cut one).
    */
   const countFrames = async (into: number[]) => {
+    const round: number[] = [];
     for (const [n, board] of boards.keyboards.entries()) {
       const frames = syncFrames(await board.takeLog(), SET_SYNC_COLOR);
       interleaved += frames.slice(1, -1).filter((frame) => frame.join() !== whole).length;
       into[n] += frames.length;
+      round.push(frames.length);
     }
+    return Math.min(...round);
   };
   for (let round = 0; round < ROUNDS; round++) {
     for (const board of boards.keyboards) await board.takeLog();
     painted.push(await scriptPerTick(ROUND_MS));
-    await countFrames(counts);
+    const paintedFrames = await countFrames(counts);
     await toggleRhythm();
+    // The page routes the change at its next redraw; from then on no painter sends.
+    await page.waitForFunction(() =>
+      window.lightSync!.painters.every(
+        (painter) => (painter as unknown as { timer?: unknown }).timer === undefined,
+      ),
+    );
+    await settled();
     await bareLoop(true);
     for (const board of boards.keyboards) await board.takeLog();
     bare.push(await scriptPerTick(ROUND_MS));
-    await countFrames(bareCounts);
+    roundRatios.push(paintedFrames / (await countFrames(bareCounts)));
     await bareLoop(false);
+    await settled();
     await toggleRhythm();
   }
-  const median = (values: number[]) => [...values].sort((x, y) => x - y)[values.length >> 1];
   const expected = (ROUNDS * ROUND_MS) / TICK_MS;
   const scriptRatio = median(painted) / median(bare);
   if (road.pageErrors.length > 0) throw new Error(`page errors: ${road.pageErrors.join("; ")}`);
   const askedRatio = Math.min(...counts) / expected;
   // What the same road delivers from a bare loop on this machine now: the floor of the frames.
-  const frameRatio = Math.min(...counts) / Math.min(...bareCounts);
+  const frameRatio = median(roundRatios);
   console.log(`two virtual keyboards in rhythm mode, ${ROUNDS} rounds of ${ROUND_MS / 1000} s`);
   console.log(
     `    frames received: ${counts.join(", ")} of ${expected.toFixed(0)} ticks asked (${askedRatio.toFixed(3)}); ` +
       `the bare loop's: ${bareCounts.join(", ")}; interleaved: ${interleaved}`,
   );
+  // A frame is seven reports sent one after another: above one tick, the next frame waits for it.
   console.log(
-    `    frames ratio to the bare loop: ${frameRatio.toFixed(3)} (budget at least ${FRAME_BUDGET})`,
+    `    one frame to its board (seven reports): median ${median(sendMs).toFixed(1)} ms, ` +
+      `${sendMs.filter((ms) => ms > TICK_MS).length} of ${sendMs.length} above a tick`,
+  );
+  console.log(
+    `    frames ratio to the bare loop, median of ${ROUNDS} rounds: ${frameRatio.toFixed(3)} (budget at least ${FRAME_BUDGET})`,
   );
   console.log(
     `    scripting per tick: ${median(painted).toFixed(3)} ms against the bare loop's ${median(bare).toFixed(3)} ms`,

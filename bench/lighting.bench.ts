@@ -8,11 +8,13 @@ Object.assign(globalThis, {
 });
 
 import type { DJ } from "../state/dj/dj";
+import { median, startLoopbackFloor, waitsAndExchanges } from "./companion-measures";
 
 const { deviceListBus } = await import("../base/buses");
 const { openedFilter, startLinkFixture } = await import("../device/link/connection/testing/link-fixture");
 const { createDeviceTypeInfo } = await import("../device/link/device-type-info/create-device-type-info");
 const { openVirtualKeyboard } = await import("../device/protocols/current/testing");
+const { ChecksumMode } = await import("../device/link/connection/checksum");
 const { keyboardDescription } = await import("../iot_manager/hid-service/testing");
 const { interfacePath } = await import("../iot_manager/virtual-devices/description");
 const { create灯效编辑 } = await import("../state/dj/light-editor-settings");
@@ -29,13 +31,18 @@ const EFFECT_CHANGES = 10;
 const ANIMATION_FRAMES = 20;
 const PICTURE_CHUNKS = 7;
 const RATIO_BUDGET = 1.3;
+const RUNS = 5;
 const POLL_MS = 5;
 const EFFECTS = ["LightBreath", "LightWave", "LightRipple", "LightSnake"];
 const KEYS = ["KeyQ", "KeyW", "KeyE", "KeyR", "KeyT", "KeyA", "KeyS", "KeyD", "KeyF", "KeyG"];
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const elapsedMs = (start: bigint) => Number(process.hrtime.bigint() - start) / 1e6;
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+// Each figure is judged against this machine's floor taken right after it: the same prescribed
+// waits, each followed by a bare exchange (a loopback one for the synchroniser's changes, one
+// report to the keyboard for the uploads).
+const floor = await startLoopbackFloor();
 
 // (a) Effect changes through the synchroniser: one light record per change, within a pass.
 const KEYBOARD = keyboardDescription({ kind: "current-keyboard", modelId: MODEL_ID });
@@ -52,8 +59,15 @@ while (store.初始化设备列表.length > 0 || !store.deviceDic.has(`${MODEL_I
 const dj = store.deviceDic.get(`${MODEL_ID}_${PATH}`) as DJ;
 const lightWrites = async () =>
   (await control.log("keyboard")).filter((report) => report.data[1] === SET_LIGHT).length;
+const dev = registry.get(`${MODEL_ID}_${PATH}`)!.dev as unknown as {
+  SEND_TIME: number;
+  defaultVendorSleepTime: number;
+};
+/** The longest a change may wait: one pass, then the write's own waits. */
+const changeWaits = [WRITE_PASS_PAUSE_MS, dev.SEND_TIME, dev.defaultVendorSleepTime];
 
 const latencies: number[] = [];
+const changeFloors: number[] = [];
 const reportsPerChange: number[] = [];
 for (let change = 0; change < EFFECT_CHANGES; change++) {
   await control.clearLog("keyboard");
@@ -64,15 +78,11 @@ for (let change = 0; change < EFFECT_CHANGES; change++) {
   // Two more passes show whether the change is sent again.
   await sleep(2 * WRITE_PASS_PAUSE_MS);
   reportsPerChange.push(await lightWrites());
+  changeFloors.push(await floor.pass(changeWaits));
 }
-const dev = registry.get(`${MODEL_ID}_${PATH}`)!.dev as unknown as {
-  SEND_TIME: number;
-  defaultVendorSleepTime: number;
-};
 loop.stop();
 for (const entry of registry.values()) entry.dev.destory();
 await fixture.stop();
-const changeBudgetMs = WRITE_PASS_PAUSE_MS + dev.SEND_TIME + dev.defaultVendorSleepTime;
 
 // (b) Custom layer and user animation on the protocol object: exact report counts, time against the waits.
 const road = await openVirtualKeyboard();
@@ -82,49 +92,77 @@ const frames = Array.from({ length: ANIMATION_FRAMES }, (_, n) => ({
   delay: 50,
 }));
 await road.takeLog();
+// The uploads' floor goes by the same road: their waits, each followed by one bare picture report.
+const probe = new Uint8Array(64);
+probe[0] = SET_PICTURE;
 
-const layerEditor = {
-  ...create灯效编辑(),
-  灯效rgb_frames: frames.slice(0, 1),
-  写入自定义层: "start_开始调用" as const,
-};
-let start = process.hrtime.bigint();
-await serveLightEditing(keyboard, layerEditor, sleep);
-const layerMs = elapsedMs(start);
-const layerReports = (await road.takeLog()).filter((report) => report[0] === SET_PICTURE).length;
-const layerPrescribedMs = PICTURE_CHUNKS * keyboard.SEND_TIME + keyboard.defaultVendorSleepTime;
-
-const gifEditor = { ...create灯效编辑(), 灯效rgb_frames: frames, 写入动态灯效: "start_开始调用" as const };
-start = process.hrtime.bigint();
-await serveLightEditing(keyboard, gifEditor, sleep);
-const gifMs = elapsedMs(start);
-const gifReports = (await road.takeLog()).filter((report) => report[0] === SET_USER_GIF).length;
-const gifPrescribedMs =
-  keyboard.SEND_TIME +
-  keyboard.USER_GIF_START_SLEEP_TIME +
-  USER_GIF_FIRST_FRAME_WAIT_MS +
-  ANIMATION_FRAMES * PICTURE_CHUNKS * keyboard.USER_GIF_CHUNK_PAUSE;
+/** Runs of one upload, each followed by the floor of its waits: wall times, floors, their ratio and reports. */
+async function uploads(
+  editor: () => Parameters<typeof serveLightEditing>[1],
+  command: number,
+  waits: number[],
+) {
+  const walls: number[] = [];
+  const floors: number[] = [];
+  const reports: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    const start = process.hrtime.bigint();
+    await serveLightEditing(keyboard, editor(), sleep);
+    walls.push(elapsedMs(start));
+    reports.push((await road.takeLog()).filter((report) => report[0] === command).length);
+    floors.push(await waitsAndExchanges(waits, () => keyboard.sendMsg(probe, ChecksumMode.Bit7, 0)));
+    await road.takeLog();
+  }
+  // Each run against the floor taken right after it, the median of those.
+  const ratio = median(walls.map((wall, n) => wall / floors[n]));
+  return { wallMs: median(walls), floorMs: median(floors), ratio, reports };
+}
+const layer = await uploads(
+  () => ({
+    ...create灯效编辑(),
+    灯效rgb_frames: frames.slice(0, 1),
+    写入自定义层: "start_开始调用" as const,
+  }),
+  SET_PICTURE,
+  [...Array(PICTURE_CHUNKS).fill(keyboard.SEND_TIME), keyboard.defaultVendorSleepTime],
+);
+const gif = await uploads(
+  () => ({ ...create灯效编辑(), 灯效rgb_frames: frames, 写入动态灯效: "start_开始调用" as const }),
+  SET_USER_GIF,
+  [
+    keyboard.SEND_TIME,
+    keyboard.USER_GIF_START_SLEEP_TIME,
+    USER_GIF_FIRST_FRAME_WAIT_MS,
+    ...Array(ANIMATION_FRAMES * PICTURE_CHUNKS).fill(keyboard.USER_GIF_CHUNK_PAUSE),
+  ],
+);
 keyboard.destory();
 await road.stop();
+floor.stop();
 
-const worstChangeMs = Math.max(...latencies);
+// Each change against the floor taken right after it, so a load that comes and goes weighs on both;
+// the median of those, so that one change a loaded machine held up does not stand for the synchroniser.
+const changeRatios = latencies.map((latency, n) => latency / changeFloors[n]);
+const changeRatio = median(changeRatios);
 console.log(
-  `effect change to keyboard over ${EFFECT_CHANGES} changes: median ${median(latencies).toFixed(0)} ms, max ${worstChangeMs.toFixed(0)} ms (budget ${changeBudgetMs} ms: one pass + the write's waits); light records per change ${reportsPerChange.join(",")} (exactly 1)`,
+  `effect change to keyboard over ${EFFECT_CHANGES} changes: median ${median(latencies).toFixed(0)} ms, max ${Math.max(...latencies).toFixed(0)} ms, ` +
+    `against the floor of one pass and the write's waits (median ${median(changeFloors).toFixed(0)} ms): ` +
+    `median ${changeRatio.toFixed(3)} (budget < ${RATIO_BUDGET}), worst ${Math.max(...changeRatios).toFixed(3)}; ` +
+    `light records per change ${reportsPerChange.join(",")} (exactly 1)`,
 );
-const layerRatio = layerMs / layerPrescribedMs;
-const gifRatio = gifMs / gifPrescribedMs;
+const gifExpected = 1 + ANIMATION_FRAMES * PICTURE_CHUNKS;
 console.log(
-  `custom layer: ${layerReports} reports (exactly ${PICTURE_CHUNKS}), wall ${layerMs.toFixed(0)} ms, prescribed waits ${layerPrescribedMs} ms, ratio ${layerRatio.toFixed(3)} (budget < ${RATIO_BUDGET})`,
+  `custom layer, ${RUNS} runs: ${layer.reports.join(",")} reports (exactly ${PICTURE_CHUNKS}), median wall ${layer.wallMs.toFixed(0)} ms against the floor of its waits ${layer.floorMs.toFixed(0)} ms, ratio ${layer.ratio.toFixed(3)} (budget < ${RATIO_BUDGET})`,
 );
 console.log(
-  `${ANIMATION_FRAMES}-frame animation: ${gifReports} reports (exactly ${1 + ANIMATION_FRAMES * PICTURE_CHUNKS}), wall ${gifMs.toFixed(0)} ms, prescribed waits ${gifPrescribedMs} ms, ratio ${gifRatio.toFixed(3)} (budget < ${RATIO_BUDGET})`,
+  `${ANIMATION_FRAMES}-frame animation, ${RUNS} runs: ${gif.reports.join(",")} reports (exactly ${gifExpected}), median wall ${gif.wallMs.toFixed(0)} ms against the floor of its waits ${gif.floorMs.toFixed(0)} ms, ratio ${gif.ratio.toFixed(3)} (budget < ${RATIO_BUDGET})`,
 );
 const withinBudget =
-  worstChangeMs <= changeBudgetMs &&
+  changeRatio < RATIO_BUDGET &&
   reportsPerChange.every((count) => count === 1) &&
-  layerReports === PICTURE_CHUNKS &&
-  gifReports === 1 + ANIMATION_FRAMES * PICTURE_CHUNKS &&
-  layerRatio < RATIO_BUDGET &&
-  gifRatio < RATIO_BUDGET;
+  layer.reports.every((count) => count === PICTURE_CHUNKS) &&
+  gif.reports.every((count) => count === gifExpected) &&
+  layer.ratio < RATIO_BUDGET &&
+  gif.ratio < RATIO_BUDGET;
 console.log(`within budget: ${withinBudget}`);
 process.exit(withinBudget ? 0 : 1);

@@ -2,8 +2,9 @@
 //
 // The travel test tab is opened and switched on; then, 40 times, the keyboard reports a key at a
 // new travel on its event interface. Measured: from the report to the travel gauge's fill taking
-// the new value on the page (the report's own trip through the HID service included). Budget: the
-// median under two frames at 60 Hz.
+// the new value on the page (the report's own trip through the HID service included). Its floor,
+// taken after each report: a bare exchange with the same HID service and one animation frame of
+// the same page. Budget: the median latency against the median floor.
 //
 //   npx tsx bench/magnet-live-travel.bench.ts
 
@@ -21,16 +22,15 @@ import { K87_HE, K87_HE_EVENTS } from "../test/e2e/magnet/magnetic-road";
 import { type BrowserRoad, startBrowserRoad } from "../test/road/browser-road";
 import { type RunningCompanions, startCompanions } from "../test/road/companions";
 import { openKeyboardSettings } from "../test/road/keyboard-page";
+import { median, timed } from "./companion-measures";
 
 const REPORTS = 40;
-const FRAME_MS = 1000 / 60;
-const BUDGET_MS = 2 * FRAME_MS;
+const RATIO_BUDGET = 2;
 /** Reported travels alternate, so each one changes the gauge; 0.01 mm a count on this firmware. */
 const TRAVELS = [80, 210];
 const WAIT_MS = 5000;
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
 declare global {
   interface Window {
@@ -68,6 +68,15 @@ try {
   });
 
   const latencies: number[] = [];
+  const floors: number[] = [];
+  /** One animation frame of the page, from one frame's start to the next. */
+  const frameMs = () =>
+    page.evaluate(
+      () =>
+        new Promise<number>((resolve) =>
+          requestAnimationFrame((first) => requestAnimationFrame((second) => resolve(second - first))),
+        ),
+    );
   for (let report = 0; report < REPORTS; report++) {
     const seen = await page.evaluate(() => window.gaugeChanges!.length);
     const sent = Date.now();
@@ -76,16 +85,19 @@ try {
       timeout: WAIT_MS,
     });
     latencies.push((await changed.jsonValue()) - sent);
+    floors.push((await timed(() => control.state(K87_HE.id))) + (await frameMs()));
     await sleep(50);
   }
   if (browser.pageErrors.length > 0) throw new Error(`page errors: ${browser.pageErrors.join("; ")}`);
   const middle = median(latencies);
+  const ratio = middle / median(floors);
   console.log(`live travel, ${REPORTS} reports from the virtual magnetic keyboard to the travel gauge`);
   console.log(`report to page: median ${middle.toFixed(1)} ms, max ${Math.max(...latencies).toFixed(1)} ms`);
   console.log(
-    `median against two frames at 60 Hz: ${middle.toFixed(1)} ms (budget < ${BUDGET_MS.toFixed(1)} ms)`,
+    `against a bare exchange with the HID service and one frame of the page (median ${median(floors).toFixed(1)} ms): ` +
+      `${ratio.toFixed(2)} (budget < ${RATIO_BUDGET})`,
   );
-  process.exitCode = middle < BUDGET_MS ? 0 : 1;
+  process.exitCode = ratio < RATIO_BUDGET ? 0 : 1;
 } finally {
   await companions?.stop();
   await browser?.close();

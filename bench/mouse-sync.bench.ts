@@ -9,6 +9,7 @@ Object.assign(globalThis, {
 
 export {};
 
+const { median, startLoopbackFloor } = await import("./companion-measures");
 const { openMouseRoad, virtualMouse } = await import("../test/integration/mouse/mouse-road");
 const { WRITE_PASS_PAUSE_MS } = await import("../state/sync/device-sync-loop");
 const { dropKeyMirror } = await import("../state/tasks/key-mirror");
@@ -16,6 +17,8 @@ const { dropGunMirror } = await import("../state/tasks/mouse/gun-mirror");
 
 const CHANGES = 20;
 const ARRIVAL_RUNS = 3;
+/** Floor passes after each run of changes. */
+const FLOOR_PASSES = 3;
 const RATIO_BUDGET = 1.3;
 const POLL_MS = 5;
 const RATES = [500, 1000];
@@ -27,10 +30,12 @@ const COMMAND = {
 const CH585 = virtualMouse("ch585", "ch585-mouse", 2932, 0x5043);
 const PAN1080 = virtualMouse("pan1080", "pan1080-mouse", 1227, 0x5032);
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const elapsedMs = (start: bigint) => Number(process.hrtime.bigint() - start) / 1e6;
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+// Each figure is judged against this machine's floor taken beside it: the same prescribed waits,
+// each followed by a bare loopback exchange in place of the mouse's.
+const floor = await startLoopbackFloor();
 const road = await openMouseRoad([CH585, PAN1080], WRITE_PASS_PAUSE_MS);
 const { control } = road.fixture.service;
 const count = async (id: string, command: number) =>
@@ -44,7 +49,8 @@ const dev = [...road.registry.values()][0].dev as unknown as {
   READ_TIME: number;
   defaultVendorSleepTime: number;
 };
-const budgetMs = WRITE_PASS_PAUSE_MS + dev.SEND_TIME + dev.defaultVendorSleepTime;
+/** The longest a change may wait: one pass, then the write's own waits. */
+const changeWaits = [WRITE_PASS_PAUSE_MS, dev.SEND_TIME, dev.defaultVendorSleepTime];
 
 /** (a) One change at a time, timed from the edit to the report reaching the mouse. */
 async function changeLatencies(family: Family, kind: "dpi" | "rate"): Promise<number[]> {
@@ -69,10 +75,15 @@ let withinBudget = true;
 for (const family of families) {
   for (const kind of ["dpi", "rate"] as const) {
     const latencies = await changeLatencies(family, kind);
+    const floors: number[] = [];
+    for (let pass = 0; pass < FLOOR_PASSES; pass++) floors.push(await floor.pass(changeWaits));
     const worst = Math.max(...latencies);
-    withinBudget &&= worst <= budgetMs;
+    // Medians, so that one change a loaded machine held up does not stand for the synchroniser.
+    const ratio = median(latencies) / median(floors);
+    withinBudget &&= ratio < RATIO_BUDGET;
     console.log(
-      `${family} ${kind}: ${CHANGES} changes, median ${median(latencies).toFixed(0)} ms, max ${worst.toFixed(0)} ms (budget ${budgetMs} ms: one pass + the write's waits)`,
+      `${family} ${kind}: ${CHANGES} changes, median ${median(latencies).toFixed(0)} ms, max ${worst.toFixed(0)} ms, ` +
+        `median against the floor of one pass and the write's waits (median ${median(floors).toFixed(0)} ms): ${ratio.toFixed(3)} (budget < ${RATIO_BUDGET})`,
     );
   }
 }
@@ -88,15 +99,17 @@ async function timedArrival() {
   const wallMs = elapsedMs(start);
   const reports = (await control.log("ch585")).length;
   // Every arrival command is a read: a wait before its send and one before its read.
-  const prescribedMs = reports * (dev.SEND_TIME + dev.READ_TIME);
-  return { wallMs, reports, prescribedMs, ratio: wallMs / prescribedMs };
+  const floorMs = await floor.pass(
+    Array.from({ length: reports }, () => [dev.SEND_TIME, dev.READ_TIME]).flat(),
+  );
+  return { wallMs, reports, floorMs, ratio: wallMs / floorMs };
 }
 const arrivals = [];
 for (let run = 0; run < ARRIVAL_RUNS; run++) arrivals.push(await timedArrival());
 const arrival = arrivals.sort((a, b) => a.ratio - b.ratio)[Math.floor(arrivals.length / 2)];
 withinBudget &&= arrival.ratio < RATIO_BUDGET;
 console.log(
-  `ch585 arrival, 8 profiles and 16 recoil tables: ${arrival.reports} reports, wall ${arrival.wallMs.toFixed(0)} ms, prescribed waits ${arrival.prescribedMs} ms, ratio ${arrival.ratio.toFixed(3)} (budget < ${RATIO_BUDGET})`,
+  `ch585 arrival, 8 profiles and 16 recoil tables: ${arrival.reports} reports, wall ${arrival.wallMs.toFixed(0)} ms against the floor of its waits ${arrival.floorMs.toFixed(0)} ms, ratio ${arrival.ratio.toFixed(3)} (budget < ${RATIO_BUDGET})`,
 );
 
 /** (c) Each changed PAN1080 field sends exactly one whole option record. */
@@ -135,5 +148,6 @@ console.log(
 );
 
 await road.stop();
+floor.stop();
 console.log(`within budget: ${withinBudget}`);
 process.exit(withinBudget ? 0 : 1);

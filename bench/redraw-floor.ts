@@ -14,8 +14,15 @@ export interface RedrawVerdict {
   summary: string;
 }
 
-/** The median redraw pass against the median reference redraw of the same frames. */
-export function redrawAgainstFloor(figures: { redrawMs: number[]; floorMs: number[] }): RedrawVerdict {
+/**
+ * The median redraw pass against the median reference redraw of the same frames. A figure per
+ * widget is judged against the reference's figure per element, with its own budget.
+ */
+export function redrawAgainstFloor(
+  figures: { redrawMs: number[]; floorMs: number[] },
+  budget = REDRAW_FLOOR_RATIO_BUDGET,
+  what = "redraw pass",
+): RedrawVerdict {
   const redrawMs = median(figures.redrawMs);
   const floorMs = median(figures.floorMs);
   const ratio = redrawMs / floorMs;
@@ -23,10 +30,10 @@ export function redrawAgainstFloor(figures: { redrawMs: number[]; floorMs: numbe
     redrawMs,
     floorMs,
     ratio,
-    within: ratio <= REDRAW_FLOOR_RATIO_BUDGET,
+    within: ratio <= budget,
     summary:
-      `median redraw pass: ${ratio.toFixed(2)} × the reference redraw of the same frames ` +
-      `(${redrawMs.toFixed(2)} against ${floorMs.toFixed(3)} ms, medians of ${figures.redrawMs.length} and ` +
-      `${figures.floorMs.length}; budget ${REDRAW_FLOOR_RATIO_BUDGET} ×)`,
+      `median ${what}: ${ratio.toFixed(2)} × the reference redraw of the same frames ` +
+      `(${redrawMs.toPrecision(3)} against ${floorMs.toPrecision(3)} ms, medians of ${figures.redrawMs.length} and ` +
+      `${figures.floorMs.length}; budget ${budget} ×)`,
   };
 }

@@ -43,20 +43,62 @@ export function timeGifEncoding(side: number, count: number, runs: number) {
   return { oursMs: median(ours), bareMs: median(bare) };
 }
 
-/** Splits a GIF of `count` frames and tells the longest task the page saw meanwhile. */
-export async function longestSplitTask(side: number, count: number) {
+/**
+ * Watches the page's turns with a chain of zero-delay timers: the longest gap between two of them
+ * is the longest task that ran meanwhile, whatever its length.
+ */
+function watchTurns(): () => number {
+  let last = performance.now();
+  let longest = 0;
+  let watching = true;
+  const tick = () => {
+    const now = performance.now();
+    longest = Math.max(longest, now - last);
+    last = now;
+    if (watching) setTimeout(tick, 0);
+  };
+  setTimeout(tick, 0);
+  return () => {
+    watching = false;
+    return longest;
+  };
+}
+
+const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** The floor of a split: each frame put on a canvas and made a PNG picture, one frame a turn. */
+async function bareSplit(frames: readonly Uint8ClampedArray[], side: number): Promise<void> {
+  const canvas = document.createElement("canvas");
+  canvas.width = side;
+  canvas.height = side;
+  const surface = canvas.getContext("2d", { willReadFrequently: true })!;
+  for (const rgba of frames) {
+    await nextTurn();
+    surface.putImageData(new ImageData(new Uint8ClampedArray(rgba), side, side), 0, 0);
+    canvas.toDataURL("image/png");
+  }
+}
+
+/**
+ * Splits a GIF of `count` frames, then makes the same frames pictures one a turn without decoding,
+ * `runs` times in turn: the medians of the longest turn the page saw during each.
+ */
+export async function longestSplitTurn(side: number, count: number, runs: number) {
   const frames = Array.from({ length: count }, (_, n) => boardFrame(side, n));
   const bytes = bareGifenc(frames, side, 50);
-  const tasks: number[] = [];
-  const observer = new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) tasks.push(entry.duration);
-  });
-  observer.observe({ type: "longtask", buffered: false });
+  const split: number[] = [];
+  const floor: number[] = [];
   let seen = 0;
-  await gifToFrames(bytes, () => {
-    seen += 1;
-  });
-  await new Promise((resolve) => setTimeout(resolve, 100));
-  observer.disconnect();
-  return { count: seen, longest: Math.max(0, ...tasks) };
+  for (let run = 0; run < runs; run++) {
+    seen = 0;
+    let stop = watchTurns();
+    await gifToFrames(bytes, () => {
+      seen += 1;
+    });
+    split.push(stop());
+    stop = watchTurns();
+    await bareSplit(frames, side);
+    floor.push(stop());
+  }
+  return { count: seen, longestMs: median(split), floorMs: median(floor) };
 }

@@ -11,6 +11,7 @@ import { fileURLToPath } from "node:url";
 
 const { openVirtualKeyboard } = await import("../device/protocols/current/testing");
 const { ChecksumMode } = await import("../device/link/connection/checksum");
+const { waitsAndExchanges } = await import("./companion-measures");
 const { launchChromium } = await import("../test/road/browser-road");
 const { bundleForPage } = await import("../test/shims/browser-hid/browser-hid-shim");
 
@@ -19,11 +20,14 @@ const FRAME_BYTES = SIDE * SIDE * 3;
 const CHUNKS = Math.ceil(FRAME_BYTES / 56);
 const GIF_FRAMES = 50;
 const SPLIT_FRAMES = 100;
-const BUDGET = { upload: 1.3, gif: 1.5, longestTaskMs: 50 };
-const SINGLE_REPORTS = 200;
+/**
+ * The upload may take no longer than its waits and reports one after another (it overlaps them);
+ * a split's longest turn may be a few bare picture turns, never a run of frames in one.
+ */
+const BUDGET = { upload: 1, gif: 1.5, longestTurn: 5 };
 const GIF_RUNS = 3;
+const SPLIT_RUNS = 3;
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const elapsedMs = (start: bigint) => Number(process.hrtime.bigint() - start) / 1e6;
 
 // (a) One 240 x 240 RGB888 frame to the virtual keyboard: 1 announcement and 3086 chunks.
@@ -39,17 +43,6 @@ const frame = {
   right: SIDE,
   bottom: SIDE,
 };
-// The run's one-report time: a chunk sent with no wait before it.
-const probe = new Uint8Array(64);
-probe[0] = keyboard.FEA_CMD_SET_SCREEN_24BITDATA;
-const singles: number[] = [];
-for (let n = 0; n < SINGLE_REPORTS; n++) {
-  const start = process.hrtime.bigint();
-  await keyboard.sendMsg(probe, ChecksumMode.Bit7, 0);
-  singles.push(elapsedMs(start));
-}
-const oneReportMs = median(singles);
-await road.takeLog();
 const start = process.hrtime.bigint();
 const ready = await keyboard.getTFTLCDDataRGBImg("24", frame);
 const sent = ready && (await keyboard.setTFTLCDDataRGBImg("24", frame));
@@ -58,17 +51,28 @@ const log = await road.takeLog();
 const announcements = log.filter((report) => report[0] === keyboard.FEA_CMD_GET_SCREEN_24BITDATA).length;
 const chunks = log.filter((report) => report[0] === keyboard.FEA_CMD_SET_SCREEN_24BITDATA).length;
 const retries = announcements - 1;
-const prescribedMs =
-  announcements * (keyboard.SEND_TIME + keyboard.SCREEN_READY_READ_WAIT) +
-  retries * keyboard.SCREEN_READY_RETRY_WAIT +
-  keyboard.SCREEN_READY_SETTLE +
-  CHUNKS * keyboard.SCREEN_CHUNK_WAIT_WEB;
-const uploadRatio = uploadMs / (prescribedMs + (CHUNKS + announcements) * oneReportMs);
+// The upload's floor, taken right after it on the same road: each of its prescribed waits, then
+// one bare chunk report with no wait of its own, as many reports as the upload sent.
+const probe = new Uint8Array(64);
+probe[0] = keyboard.FEA_CMD_SET_SCREEN_24BITDATA;
+const waits = [
+  ...Array.from(
+    { length: announcements },
+    (_, n) =>
+      keyboard.SEND_TIME + keyboard.SCREEN_READY_READ_WAIT + (n > 0 ? keyboard.SCREEN_READY_RETRY_WAIT : 0),
+  ),
+  keyboard.SCREEN_READY_SETTLE + keyboard.SCREEN_CHUNK_WAIT_WEB,
+  ...Array(CHUNKS - 1).fill(keyboard.SCREEN_CHUNK_WAIT_WEB),
+];
+const prescribedMs = waits.reduce((sum, wait) => sum + wait, 0);
+const floorMs = await waitsAndExchanges(waits, () => keyboard.sendMsg(probe, ChecksumMode.Bit7, 0));
+await road.takeLog();
+const uploadRatio = uploadMs / floorMs;
 keyboard.destory();
 await road.stop();
 const uploadCounted = sent && chunks === CHUNKS && log.length === announcements + CHUNKS;
 console.log(
-  `240 x 240 RGB888 frame: ${log.length} reports (1 + ${CHUNKS} + ${retries} ready retries), wall ${uploadMs.toFixed(0)} ms, prescribed waits ${prescribedMs} ms, one report ${oneReportMs.toFixed(2)} ms, ratio ${uploadRatio.toFixed(3)} (budget < ${BUDGET.upload})`,
+  `240 x 240 RGB888 frame: ${log.length} reports (1 + ${CHUNKS} + ${retries} ready retries), wall ${uploadMs.toFixed(0)} ms, prescribed waits ${prescribedMs} ms, floor of those waits and as many bare reports ${floorMs.toFixed(0)} ms, ratio ${uploadRatio.toFixed(3)} (budget < ${BUDGET.upload})`,
 );
 
 // (b) and (c) run in Chromium, where the board encodes and splits its GIFs.
@@ -94,16 +98,17 @@ console.log(
   `${GIF_FRAMES}-frame GIF of ${SIDE} x ${SIDE}: ours ${gif.oursMs.toFixed(0)} ms, bare gifenc ${gif.bareMs.toFixed(0)} ms, ratio ${gifRatio.toFixed(3)} (budget < ${BUDGET.gif})`,
 );
 
-// (c) A 100-frame GIF split into pictures: the longest task the page sees meanwhile.
+// (c) A 100-frame GIF split into pictures: the longest turn the page waits meanwhile, against the
+// longest while the same frames are made pictures one a turn without decoding, runs in turn.
 const split = await page.evaluate(
-  ({ side, count }) =>
-    (window as unknown as { ScreenBench: Fixture }).ScreenBench.longestSplitTask(side, count),
-  { side: SIDE, count: SPLIT_FRAMES },
+  ({ side, count, runs }) =>
+    (window as unknown as { ScreenBench: Fixture }).ScreenBench.longestSplitTurn(side, count, runs),
+  { side: SIDE, count: SPLIT_FRAMES, runs: SPLIT_RUNS },
 );
 await browser.close();
-const longest = split.longest === 0 ? "none of 50 ms or more" : `${split.longest.toFixed(0)} ms`;
+const splitRatio = split.longestMs / split.floorMs;
 console.log(
-  `${SPLIT_FRAMES}-frame GIF split one frame per turn: ${split.count} frames, longest main-thread task: ${longest} (budget < ${BUDGET.longestTaskMs} ms)`,
+  `${SPLIT_FRAMES}-frame GIF split one frame per turn: ${split.count} frames, longest turn ${split.longestMs.toFixed(1)} ms against ${split.floorMs.toFixed(1)} ms for bare pictures of the same frames, medians of ${SPLIT_RUNS}: ratio ${splitRatio.toFixed(2)} (budget < ${BUDGET.longestTurn})`,
 );
 
 const withinBudget =
@@ -111,6 +116,6 @@ const withinBudget =
   uploadRatio < BUDGET.upload &&
   gifRatio < BUDGET.gif &&
   split.count === SPLIT_FRAMES &&
-  split.longest < BUDGET.longestTaskMs;
+  splitRatio < BUDGET.longestTurn;
 console.log(`within budget: ${withinBudget}`);
 process.exit(withinBudget ? 0 : 1);

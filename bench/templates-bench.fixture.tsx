@@ -4,15 +4,20 @@ import { Menu_LightSettingLayerDropDown } from "../shell/menus/light-layer-dropd
 import { Menu_左侧导航按钮 } from "../shell/menus/menu-button";
 import { BatteryIcon, OnOffIcon } from "../shell/menus/status-icons";
 import { ensureTemplatesLoaded } from "../ui/templates/template-registry";
+import { FLOOR_ELEMENTS, referenceRedraw } from "./frame-timing-probe";
 
 const WIDGETS = 500;
 const REFRESHES = 60;
+const FLOOR_PASSES = 10;
 
 export interface TemplateBenchResult {
   widgets: number;
   mountMs: number;
   /** Per refresh, the time to redraw every widget, in ms. */
   refreshMs: number[];
+  /** After each refresh, reference redraws of this many plain elements in all, in ms. */
+  floorMs: number[];
+  floorElements: number;
 }
 
 declare global {
@@ -62,13 +67,25 @@ function TemplateBench() {
     const mountMs = performance.now() - mountStart;
     // Outside React's own commit, so that every refresh is rendered and committed synchronously.
     setTimeout(() => {
+      const floor = referenceRedraw();
       const refreshMs: number[] = [];
+      const floorMs: number[] = [];
       for (let refresh = 1; refresh <= REFRESHES; refresh++) {
         const start = performance.now();
         flushSync(() => setTick(refresh));
         refreshMs.push(performance.now() - start);
+        // Several reference passes a refresh, so the browser's coarse clock resolves them.
+        let reference = 0;
+        for (let pass = 0; pass < FLOOR_PASSES; pass++) reference += floor();
+        floorMs.push(reference);
       }
-      window.templateBenchResult = { widgets: WIDGETS, mountMs, refreshMs };
+      window.templateBenchResult = {
+        widgets: WIDGETS,
+        mountMs,
+        refreshMs,
+        floorMs,
+        floorElements: FLOOR_ELEMENTS * FLOOR_PASSES,
+      };
     }, 0);
   }, []);
   return <Widgets tick={tick} />;

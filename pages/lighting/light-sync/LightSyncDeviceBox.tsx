@@ -1,4 +1,4 @@
-import { type MouseEvent as ReactMouseEvent, useRef, useState } from "react";
+import { type MouseEvent as ReactMouseEvent, useCallback, useRef, useState } from "react";
 import type { LightSyncPainter } from "../../../state/light-sync/light-sync-painter";
 import { useStrings } from "../../../ui/language/strings";
 import {
@@ -12,6 +12,7 @@ import {
   zoneAt,
 } from "./box-geometry";
 import { LOOK } from "./controls/look";
+import { useFollowed } from "./use-followed";
 
 const MARGIN = 8;
 const CURSORS: Record<Zone, string> = {
@@ -75,7 +76,9 @@ export function LightSyncDeviceBox({
   const { getString } = useStrings();
   const outer = useRef<HTMLDivElement>(null);
   const [active, setActive] = useState(false);
-  const extent = rotatedExtent(painter.sw, painter.sh, painter.rotation);
+  // The box is drawn from the painter's geometry, which drags, menus and fields change in place.
+  const shown = useFollowed(useCallback(() => geometryOf(painter), [painter]));
+  const extent = rotatedExtent(shown.w, shown.h, shown.rotation);
   const area = (): Area => {
     const parent = outer.current?.parentElement;
     return parent
@@ -166,8 +169,8 @@ export function LightSyncDeviceBox({
       onMouseLeave={() => !active && setCursor("default")}
       style={{
         position: "absolute",
-        left: painter.sx - extent.ox - MARGIN,
-        top: painter.sy - extent.oy - MARGIN,
+        left: shown.x - extent.ox - MARGIN,
+        top: shown.y - extent.oy - MARGIN,
         width: extent.width + MARGIN * 2,
         height: extent.height + MARGIN * 2,
         zIndex: active ? 3 : isselected ? 2 : 1,
@@ -206,9 +209,9 @@ export function LightSyncDeviceBox({
           position: "absolute",
           left: MARGIN + extent.ox,
           top: MARGIN + extent.oy,
-          width: painter.sw,
-          height: painter.sh,
-          transform: `rotate(${painter.rotation}deg)`,
+          width: shown.w,
+          height: shown.h,
+          transform: `rotate(${shown.rotation}deg)`,
           border: `2px solid ${colour}`,
           boxSizing: "border-box",
           background: "rgba(255,255,255,0.06)",
@@ -241,7 +244,7 @@ export function LightSyncDeviceBox({
           onClick={(event) => onOpenMenu(event.currentTarget)}
           style={{
             position: "absolute",
-            left: painter.sw + 8,
+            left: shown.w + 8,
             top: 1,
             width: 24,
             height: 24,
@@ -257,8 +260,8 @@ export function LightSyncDeviceBox({
           onMouseDown={rotate}
           style={{
             position: "absolute",
-            left: painter.sw + 8,
-            top: painter.sh - 23,
+            left: shown.w + 8,
+            top: shown.h - 23,
             width: 24,
             height: 24,
             cursor: "grab",

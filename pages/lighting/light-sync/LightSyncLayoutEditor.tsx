@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useStrings } from "../../../ui/language/strings";
-import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
 import { getDeviceBoxBounds } from "./box-geometry";
 import { LOOK } from "./controls/look";
 import { useOutsidePress } from "./controls/use-outside-press";
@@ -19,7 +18,6 @@ interface MenuState {
 
 /** The effect canvas with one box per shown device, and the boxes' menu. */
 export function LightSyncLayoutEditor() {
-  useRenderPump(true);
   const { getString } = useStrings();
   const { engine, devices, selectedDeviceId, setSelectedDeviceId, setDeviceVisible, setOtherDevicesVisible } =
     useLightSync();

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { memo, useEffect, useState } from "react";
 import { useUiScale } from "../../../shell/web-frame/ui-scale";
 import { LightSyncPreviewPanel } from "./LightSyncPreviewPanel";
 import { LightSyncSidePanel } from "./LightSyncSidePanel";
@@ -17,8 +17,12 @@ function useWideWindow(): boolean {
   return wide;
 }
 
-/** The light sync page: the preview with its device table, and the side panel. */
-export function LightSyncPageBody() {
+/**
+ * The light sync page: the preview with its device table, and the side panel. The page entry
+ * redraws its provider many times a second to look at the reset flag; the body's widgets take
+ * their changes from the provider's state or follow their own records, so those redraws stop here.
+ */
+export const LightSyncPageBody = memo(function LightSyncPageBody() {
   const zoom = useUiScale() * PAGE_ZOOM;
   const wide = useWideWindow();
   return (
@@ -32,4 +36,4 @@ export function LightSyncPageBody() {
       </div>
     </div>
   );
-}
+});

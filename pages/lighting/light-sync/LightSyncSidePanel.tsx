@@ -7,7 +7,6 @@ import {
   type ScreenRatioKey,
 } from "../../../state/light-sync/screen-ratio";
 import { useStrings } from "../../../ui/language/strings";
-import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
 import { colourFromText, upperHex } from "./colour-entry";
 import { Dropdown } from "./controls/Dropdown";
 import { LightSyncColorPicker } from "./controls/LightSyncColorPicker";
@@ -19,6 +18,7 @@ import { UnitNumberInput } from "./controls/UnitNumberInput";
 import { useOutsidePress } from "./controls/use-outside-press";
 import { type BackgroundColorType, useLightSync } from "./LightSyncProvider";
 import { sourceStatusRow } from "./source-status";
+import { useFollowed } from "./use-followed";
 
 export const SIDE_PANEL_WIDTH = 466;
 const SCREEN_POLL_MS = 100;
@@ -236,19 +236,8 @@ function LayoutSettings() {
       },
     [painter],
   );
-  const [shown, setShown] = useState(read);
   // The painter may clamp or refuse a value: the fields show what it holds, frame by frame.
-  useEffect(() => {
-    setShown(read());
-    let frame = 0;
-    const follow = () => {
-      const now = read();
-      setShown((before) => (JSON.stringify(before) === JSON.stringify(now) ? before : now));
-      frame = requestAnimationFrame(follow);
-    };
-    frame = requestAnimationFrame(follow);
-    return () => cancelAnimationFrame(frame);
-  }, [read]);
+  const shown = useFollowed(read);
   return (
     <>
       <Section title={getString("lightSync_section_deviceSelection")}>
@@ -337,14 +326,18 @@ function LayoutSettings() {
 
 /** Says, while the chosen source sends no colours, whether it is waiting or absent. */
 function SourceStatus() {
-  useRenderPump(true);
   const { getString } = useStrings();
   const { engine, selectedMode } = useLightSync();
-  const row = sourceStatusRow(selectedMode, {
-    rhythm: engine.rhythm,
-    screen: engine.screen,
-    screenColours: engine.screenClient().outputs,
-  });
+  const read = useCallback(
+    () =>
+      sourceStatusRow(selectedMode, {
+        rhythm: engine.rhythm,
+        screen: engine.screen,
+        screenColours: engine.screenClient().outputs,
+      }),
+    [engine, selectedMode],
+  );
+  const row = useFollowed(read);
   if (!row) return null;
   return (
     <p data-testid="light-sync-source-status" data-row={row} role="status" style={{ color: LOOK.muted }}>

@@ -179,6 +179,39 @@ describe("light sync page on the real companions", { timeout: 90_000 }, () => {
     expect(await page.getByTestId("light-sync-tab-layout").getAttribute("aria-disabled")).toBe("true");
   });
 
+  it("draws each box where its painter holds it, whoever moved it", async () => {
+    const page = await openPage();
+    await page.getByTestId("light-sync-device-box").first().waitFor(WAIT);
+    // Where the first box is drawn, in the editor's own pixels (the page zoom aside): its frame's
+    // place inside the box, which sits a margin of 8 out from the sampling rectangle.
+    const at = () =>
+      page.evaluate(() => {
+        const box = document.querySelector<HTMLElement>('[data-testid="light-sync-device-box"]')!;
+        const frame = box.querySelector<HTMLElement>('[data-testid="light-sync-device-frame"]')!;
+        return [box.style.left, box.style.top, frame.style.width, frame.style.height].map(
+          (length, n) => Number.parseFloat(length) + (n < 2 ? 8 : 0),
+        );
+      });
+    const held = () =>
+      page.evaluate(() => {
+        const { sx, sy, sw, sh } = window.lightSync!.painters[0];
+        return [sx, sy, sw, sh];
+      });
+    expect(await at()).toEqual(await held());
+    // Neither the box nor the page asked for these: the painter alone was changed.
+    await page.evaluate(() => window.lightSync!.painters[0].setPos(0, 0));
+    expect((await held()).slice(0, 2)).toEqual([0, 24]);
+    await expect.poll(at, WAIT).toEqual(await held());
+    await page.evaluate(() => window.lightSync!.painters[0].setSize(200, 60));
+    expect((await held()).slice(2)).toEqual([200, 60]);
+    await expect.poll(at, WAIT).toEqual(await held());
+    await page.getByTestId("light-sync-device-more").first().click();
+    await page.getByTestId("light-sync-menu-reset").click();
+    await page.getByTestId("light-sync-menu-reset-all").click();
+    await expect.poll(async () => (await held())[1], WAIT).toBeGreaterThan(24);
+    await expect.poll(at, WAIT).toEqual(await held());
+  });
+
   it("commits typed slider values on their steps and ranges", async () => {
     const page = await openPage();
     expect(await typeInto(page, "light-sync-slider-release-field", "0.555")).toBe("0.56");
