@@ -172,11 +172,12 @@ function TopBar() {
   );
 }
 
+/** At the bottom left, below the device card rather than over it, so that it covers no device of the list. */
 function DebugConsoleButton() {
   return (
     <button
       type="button"
-      style={{ position: "fixed", left: 8, bottom: 8, zIndex: 5000 }}
+      style={{ alignSelf: "flex-start", margin: 8 }}
       onClick={() => void getShellBridge()?.window("openDevTools")}
     >
       控制台
@@ -188,7 +189,7 @@ function DebugConsoleButton() {
 const isAssistantShown = (store: typeof AppStore) =>
   store.宏编辑.isRecord === "stop" && pageModeOf(store) === "keyboard" && !store.isNoAIAssistant();
 
-function Overlays({ resetRunning, debugConsole }: { resetRunning: boolean; debugConsole: boolean }) {
+function Overlays({ resetRunning }: { resetRunning: boolean }) {
   const { getString } = useStrings();
   const store = AppStore;
   const device = store.getCurrentDevice();
@@ -238,7 +239,6 @@ function Overlays({ resetRunning, debugConsole }: { resetRunning: boolean; debug
         )}
       </Suspense>
       <IotDownloadPrompt type="homePage" />
-      {debugConsole && <DebugConsoleButton />}
       <WindowTooSmallOverlay />
       <IotReconnectLockScreen />
     </>
@@ -310,6 +310,7 @@ export function MainFrame() {
         <NavigationButtons entries={entries} />
         <div style={{ flex: 1 }} />
         <DeviceCard />
+        {debugConsole && <DebugConsoleButton />}
       </aside>
       <main
         style={{ flex: 1, minWidth: 1015, display: "flex", flexDirection: "column", pointerEvents: pointer }}
@@ -346,7 +347,7 @@ export function MainFrame() {
           )}
         </div>
       </main>
-      <Overlays resetRunning={resetRunning} debugConsole={debugConsole} />
+      <Overlays resetRunning={resetRunning} />
       {resetConfirm.dialog}
     </div>
   );

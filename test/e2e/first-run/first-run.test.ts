@@ -85,6 +85,17 @@ async function chooseDevice({ key, name }: DemoDevice): Promise<void> {
   await page.getByTestId("screen-lock").waitFor({ state: "detached", ...WAIT });
 }
 
+/** The device-list items whose middle another element covers. */
+function coveredDeviceListItems(): Promise<string[]> {
+  return page.getByTestId("device-list-item").evaluateAll((items) =>
+    items.flatMap((item) => {
+      const box = item.getBoundingClientRect();
+      const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return top && item.contains(top) ? [] : [item.getAttribute("data-key") ?? ""];
+    }),
+  );
+}
+
 beforeAll(async () => {
   for (const name of Object.keys(ports) as (keyof typeof ports)[]) ports[name] = await freePort();
   // The user's own environment stays out: no display, no cloud settings, the demo devices alone.
@@ -233,6 +244,8 @@ describe("the first run of npm start", { timeout: 120_000 }, () => {
     } else await clickNavigation(page, entry);
     await page.getByTestId(shown).waitFor(WAIT);
     await screenshot(device.key.split(":")[1]!);
+    // Nothing floats over the device list: the screen keyboard's debug console button included.
+    expect(await coveredDeviceListItems()).toEqual([]);
   });
 
   it("says in one line that a killed companion ended, starts it again, and the page recovers without a reload", async () => {
