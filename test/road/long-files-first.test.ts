@@ -1,12 +1,20 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { TestSpecification, Vitest } from "vitest/node";
 import LongFilesFirst from "./long-files-first";
+
+// A small record of an earlier run, in place of the real one, which changes with every refresh.
+vi.mock("./file-seconds.json", () => ({
+  default: {
+    "test/e2e/device-card.test.ts": 90,
+    "test/e2e/layout-languages/ar-kr.test.ts": 3,
+  },
+}));
 
 /** A file of a project, as the sequencer sees it on a fresh clone: no durations, no sizes on record. */
 const testFile = (moduleId: string, project = "e2e", groupOrder = 0) =>
   ({
     moduleId: `/repo/${moduleId}`,
-    project: { name: project, config: { isolate: true, sequence: { groupOrder } } },
+    project: { name: project, config: { root: "/repo", isolate: true, sequence: { groupOrder } } },
   }) as unknown as TestSpecification;
 
 const freshClone = {
@@ -27,18 +35,34 @@ describe("the order test files start in", () => {
         testFile("test/e2e/translations/jp-kr.test.ts"),
         testFile("pages/lighting/light-sync/light-sync-page.browser.test.ts", "browser"),
         testFile("test/e2e/keyboard-settings/keyboard-models-pan1086.3.test.ts"),
-        testFile("test/e2e/layout-languages/ar-kr.test.ts"),
+        testFile("test/e2e/layout-languages/de-pt.test.ts"),
         testFile("test/e2e/macro-editor/macro-editor-road.test.ts"),
       ]),
     ).toEqual([
       "test/e2e/keyboard-settings/keyboard-models-pan1086.3.test.ts",
       "test/e2e/macro-editor/macro-editor-road.test.ts",
-      "test/e2e/layout-languages/ar-kr.test.ts",
+      "test/e2e/layout-languages/de-pt.test.ts",
       "test/e2e/translations/jp-kr.test.ts",
       "test/e2e/magnet/magnet-travel.test.ts",
       "pages/lighting/light-sync/light-sync-page.browser.test.ts",
       "test/e2e/main-frame.test.ts",
       "state/keys/keyboard-state.test.ts",
+    ]);
+  });
+
+  it("takes a recorded file's time from the record, before the rough time of its kind", async () => {
+    expect(
+      await order([
+        testFile("test/e2e/layout-languages/ar-kr.test.ts"),
+        testFile("test/e2e/layout-languages/bm-nl.test.ts"),
+        testFile("test/e2e/keyboard-settings/keyboard-models-pan1086.3.test.ts"),
+        testFile("test/e2e/device-card.test.ts"),
+      ]),
+    ).toEqual([
+      "test/e2e/device-card.test.ts",
+      "test/e2e/keyboard-settings/keyboard-models-pan1086.3.test.ts",
+      "test/e2e/layout-languages/bm-nl.test.ts",
+      "test/e2e/layout-languages/ar-kr.test.ts",
     ]);
   });
 

@@ -1,10 +1,12 @@
 import { BaseSequencer, type TestSpecification } from "vitest/node";
+import RECORDED_SECONDS from "./file-seconds.json" with { type: "json" };
 
 /**
- * The files that run longest, each with its rough time in seconds on a loaded CI machine: most open
- * many boards, languages or pages one after another in one browser. A fresh clone has no record of
- * earlier runs' durations, and without one the long files would start last and end the run alone.
- * Started longest first, they leave the short files to fill the workers' ends.
+ * A fresh clone has no record of earlier runs' durations, and without one the long files would
+ * start last and end the run alone. So the files start longest first: by the seconds each ran in a
+ * recorded full run (`scripts/record-file-seconds.ts` writes them), and a file added since then by
+ * the rough time of its kind below, on a loaded CI machine: most of these open many boards,
+ * languages or pages one after another in one browser. The short files fill the workers' ends.
  */
 const LONG_FILES: readonly { readonly file: RegExp; readonly seconds: number }[] = [
   { file: /\/test\/e2e\/keyboard-settings\/keyboard-models-[^/]+\.test\.ts$/, seconds: 70 },
@@ -34,9 +36,15 @@ const LONG_FILES: readonly { readonly file: RegExp; readonly seconds: number }[]
   },
 ];
 
-/** A file's rough time from the table: the first row that names it, or none for a file not known to be long. */
-const secondsOf = (file: TestSpecification) =>
-  LONG_FILES.find(({ file: pattern }) => pattern.test(file.moduleId.replaceAll("\\", "/")))?.seconds ?? 0;
+const recorded: Readonly<Record<string, number>> = RECORDED_SECONDS;
+
+/** A file's time: as recorded, else the first row of the table that names it, else none. */
+function secondsOf(file: TestSpecification): number {
+  const root = `${file.project.config.root.replaceAll("\\", "/").replace(/\/$/, "")}/`;
+  const moduleId = file.moduleId.replaceAll("\\", "/");
+  const fromRecord = moduleId.startsWith(root) ? recorded[moduleId.slice(root.length)] : undefined;
+  return fromRecord ?? LONG_FILES.find(({ file: pattern }) => pattern.test(moduleId))?.seconds ?? 0;
+}
 
 /** The usual order (failed, then longest by the last run's record), with the known long files ahead, longest first. */
 export default class LongFilesFirst extends BaseSequencer {
