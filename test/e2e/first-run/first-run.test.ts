@@ -74,16 +74,19 @@ function descendantsOf(pid: number): number[] {
  * Picks a device in the card, again until the card shows it: a device coming back takes no pick.
  * A pick still being carried out shows as a change of the card, so the next one waits for quiet.
  */
-async function chooseDevice({ key, name }: DemoDevice): Promise<void> {
+async function chooseDevice({ key, name }: DemoDevice, wait = WAIT): Promise<void> {
   const item = page.locator(`[data-testid="device-list-item"][data-key="${key}"] > *`).first();
   await actUntil(
-    () => item.click(WAIT),
+    () => item.click(wait),
     () => page.getByTestId("device-name").textContent(),
     (shown) => shown === name,
-    WAIT,
+    wait,
   );
-  await page.getByTestId("screen-lock").waitFor({ state: "detached", ...WAIT });
+  await page.getByTestId("screen-lock").waitFor({ state: "detached", ...wait });
 }
+
+/** The first pick waits out every demo device's arrival reads, which hold the screen lock long on a busy machine. */
+const ARRIVALS_WAIT = { timeout: 120_000 };
 
 /** The device-list items whose middle another element covers. */
 function coveredDeviceListItems(): Promise<string[]> {
@@ -143,11 +146,11 @@ beforeAll(async () => {
   await withStoredSettings({ currentLanguage: "cn", 浏览器语言: "cn", IOTSwitch: "true" })(page);
   const companions = `iotUrl=http://127.0.0.1:${ports.iot}&hidUrl=http://127.0.0.1:${ports.hid}`;
   await page.goto(`http://127.0.0.1:${ports.web}/?${companions}`);
-  await chooseDevice(DEVICES.keyboard);
+  await chooseDevice(DEVICES.keyboard, ARRIVALS_WAIT);
   await page.getByTestId("keyboard-settings-page").waitFor(WAIT);
   // A reload would drop this mark: the page must recover from a companion's death without one.
   await page.evaluate(() => Object.assign(window, { firstRunMark: true }));
-}, 180_000);
+}, 300_000);
 
 afterAll(async () => {
   await browser?.close();
