@@ -1,6 +1,6 @@
 import { createDrawingBoard, type DrawingBoard } from "../screen-board/drawing-board";
 import { createScreenSettingPageState, type ScreenSettingPageState } from "../screen-board/screen-page-state";
-import { handleEditScreenWork, type ScreenWorkEditStore } from "../screen-board/screen-work-edit";
+import type { ScreenWorkEditStore } from "../screen-board/screen-work-edit";
 
 /** The screen drawing board and its page; a device switch empties the board's frame list. */
 export interface ScreenBoardSlice {
@@ -23,7 +23,9 @@ export function createScreenBoardSlice(): ScreenBoardSlice {
     isCanvasLoaded: false,
     state_screenSettingsPage: createScreenSettingPageState(undefined),
     screenSettingsDemo: { mask: false, maskNoProgress: false },
-    handleEditScreenWork(this: ScreenWorkEditStore, id) {
+    // Opening a work needs the stored pictures' codec, which the first page does without.
+    async handleEditScreenWork(this: ScreenWorkEditStore, id) {
+      const { handleEditScreenWork } = await import("../screen-board/screen-work-edit");
       return handleEditScreenWork(this, id);
     },
   };
