@@ -28,6 +28,7 @@ const LATER_CODE = [
   ["the opening of a stored screen work", "请在画布编辑后保存"],
   ["the saving of light works", "生成动态灯效失败"],
   ["the light work previews", "the drawing cannot be pictured"],
+  ["the GIF frame composing of the screen board", "delayCs*10"],
 ] as const;
 
 /** The entry script and the modules it preloads, as the page's HTML names them. */
