@@ -358,3 +358,15 @@ export class DrawingBoard {
 export function createDrawingBoard(options?: DrawingBoardOptions): DrawingBoard {
   return new DrawingBoard(options);
 }
+
+/** What a store keeps of its board, and the setting that turns pictures black and white. */
+export interface DrawingBoardHolder {
+  drawingBoard: DrawingBoard | undefined;
+  needGray: boolean;
+}
+
+/** The store's board, made when a page first uses it rather than with the store. */
+export function drawingBoardOf(store: DrawingBoardHolder): DrawingBoard {
+  store.drawingBoard ??= createDrawingBoard({ needGray: () => store.needGray });
+  return store.drawingBoard;
+}

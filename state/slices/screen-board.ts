@@ -1,10 +1,11 @@
-import { createDrawingBoard, type DrawingBoard } from "../screen-board/drawing-board";
+import type { DrawingBoard } from "../screen-board/drawing-board";
 import { createScreenSettingPageState, type ScreenSettingPageState } from "../screen-board/screen-page-state";
 import type { ScreenWorkEditStore } from "../screen-board/screen-work-edit";
 
 /** The screen drawing board and its page; a device switch empties the board's frame list. */
 export interface ScreenBoardSlice {
-  drawingBoard: DrawingBoard;
+  /** Made by the screen pages when they first use it; none before. */
+  drawingBoard: DrawingBoard | undefined;
   /** Pictures go to the board in black and white while set. */
   needGray: boolean;
   /** Set while the pixel canvas is shown. */
@@ -18,7 +19,7 @@ export interface ScreenBoardSlice {
 
 export function createScreenBoardSlice(): ScreenBoardSlice {
   return {
-    drawingBoard: createDrawingBoard(),
+    drawingBoard: undefined,
     needGray: false,
     isCanvasLoaded: false,
     state_screenSettingsPage: createScreenSettingPageState(undefined),
