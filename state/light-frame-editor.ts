@@ -6,7 +6,6 @@ import { worksStore } from "./libraries/works-store";
 import { convertDivToSVG, frameToSvg, paintDefaultLayer, readKeyColoursFromSvgText } from "./light-frame-svg";
 import type { PreviewFormat } from "./light-work-preview";
 import { decodeLightWork, type LightWorkKind } from "./light-works";
-import { parseSafeSvg } from "./svg/sanitize-svg";
 
 /** The colour a new frame's keys start with, and what clearing a frame paints: unlit. */
 export const DEFAULT_FRAME_COLOUR = 0x000000;
@@ -361,6 +360,7 @@ export function createLightCustomizationPageState(neighbours: LightFrameEditorNe
       const comma = text.indexOf(",");
       if (!text || comma === -1) return null;
       try {
+        const { parseSafeSvg } = await import("./svg/sanitize-svg");
         return await parseSafeSvg(decodeBase64Text(text.slice(comma + 1)));
       } catch {
         return null;

@@ -30,6 +30,7 @@ const LATER_CODE = [
   ["the light work previews", "the drawing cannot be pictured"],
   ["the GIF frame composing of the screen board", "delayCs*10"],
   ["the screen drawing board", "帧数超过最大限制"],
+  ["the SVG sanitiser", "animatetransform"],
 ] as const;
 
 /** The entry script and the modules it preloads, as the page's HTML names them. */
