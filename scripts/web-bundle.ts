@@ -37,14 +37,29 @@ const bundleSettings = (env: NodeJS.ProcessEnv) =>
       .sort(),
   );
 
-/** The settings a bundle was built with sit beside its folder, which each build empties. */
+/**
+ * The settings a bundle was built with sit beside its folder, which each build empties, with the
+ * time its page was written: a bundle another command built there since (`npm run build`, a test
+ * build) has a page of another time, and its settings are unknown.
+ */
 const settingsFileOf = (folder: string) => `${folder}-bundle-settings.json`;
 
-function bundleIsCurrent(root: string, folder: string, env: NodeJS.ProcessEnv): boolean {
+interface BuildRecord {
+  settings: string;
+  pageWritten: number;
+}
+
+const recordOf = (folder: string, env: NodeJS.ProcessEnv): BuildRecord => ({
+  settings: bundleSettings(env),
+  pageWritten: statSync(path.join(folder, "index.html")).mtimeMs,
+});
+
+export function bundleIsCurrent(root: string, folder: string, env: NodeJS.ProcessEnv): boolean {
   const built = path.join(folder, "index.html");
   const settingsFile = settingsFileOf(folder);
   if (!existsSync(built) || !existsSync(settingsFile)) return false;
-  if (readFileSync(settingsFile, "utf8") !== bundleSettings(env)) return false;
+  const recorded = readFileSync(settingsFile, "utf8");
+  if (recorded !== JSON.stringify(recordOf(folder, env))) return false;
   const sourcesChanged = Math.max(...BUNDLE_SOURCES.map((source) => newestChange(path.join(root, source))));
   return statSync(built).mtimeMs >= sourcesChanged;
 }
@@ -62,6 +77,6 @@ export async function buildWhenStale(root: string, folder: string, env: NodeJS.P
     console.error(`npx ${args.join(" ")} failed (exit ${code})`);
     return false;
   }
-  writeFileSync(settingsFileOf(folder), bundleSettings(env));
+  writeFileSync(settingsFileOf(folder), JSON.stringify(recordOf(folder, env)));
   return true;
 }
