@@ -5,6 +5,7 @@ import { ApplicationStore, type DeviceSearch, type StoreNeighbours } from "./app
 import { DJ, type DJDeviceType } from "./dj/dj";
 import type { LightFrame } from "./dj/light-editor-settings";
 import { REQUEST_ASKED, REQUEST_IDLE } from "./dj/request-field";
+import { drawingBoardOf } from "./screen-board/drawing-board";
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -107,11 +108,11 @@ describe("handleSwitchDevice", () => {
     const [, keyboard] = withDevices(store, device(1, "a"), device(2, "b"));
     store.getCurrentDevice();
     store.isAutoConnecting = true;
-    store.drawingBoard.totalFrames = ["a frame"];
+    drawingBoardOf(store).totalFrames = ["a frame"];
     store.handleSwitchDevice("2_b");
     expect(store.getCurrentDevice()).toBe(keyboard);
     expect(keyboard?.按键修改动作).toEqual({ type: "切换设备", keys: [] });
-    expect(store.drawingBoard.totalFrames).toEqual([]);
+    expect(drawingBoardOf(store).totalFrames).toEqual([]);
     expect(store.isAutoConnecting).toBe(false);
   });
 

@@ -21,7 +21,6 @@ import { createLightCustomizationPageState, DEFAULT_FRAME_COLOUR } from "./light
 import { resetAllPageState } from "./page-states";
 import { sleepBounds, switchDisplayText } from "./predicates/device-support";
 import { completeReportRateOptionList, reportRateOptionList } from "./predicates/feature-predicates";
-import { createDrawingBoard } from "./screen-board/drawing-board";
 import {
   type AdvancedEditorName,
   type AdvancedKeyBinding,
@@ -190,7 +189,6 @@ export class ApplicationStore extends SlicedRecord {
     this.state_鼠标改键 = createState_鼠标改键({ appStore: this, ...MOUSE_REMAP_CODECS });
     this.state_模拟测试 = this.createState_模拟测试();
     this.state_行程校准 = createState_行程校准(this);
-    this.drawingBoard = this.createDrawingBoard();
   }
 
   createState_模拟测试(): TravelTestState {
@@ -200,11 +198,6 @@ export class ApplicationStore extends SlicedRecord {
   /** Runs when the current device changes and when a factory reset brings a side-light layout back. */
   resetAllPageState(): void {
     resetAllPageState(this);
-  }
-
-  /** A fresh screen board that reduces pictures to black and white while `needGray` is set. */
-  createDrawingBoard() {
-    return createDrawingBoard({ needGray: () => this.needGray });
   }
 
   createLightCustomizationPageState() {
@@ -352,7 +345,7 @@ export class ApplicationStore extends SlicedRecord {
     this.setCurrentDeviceIdAddr(dj.deviceType.id, String(dj.deviceType.devAddr));
     // The tasks reload what the new device holds; a receiver has no keys of its own.
     if (dj.deviceType.type !== "dongle") dj.按键修改动作 = { type: "切换设备", keys: [] };
-    this.drawingBoard.totalFrames = [];
+    if (this.drawingBoard) this.drawingBoard.totalFrames = [];
   }
 
   /**

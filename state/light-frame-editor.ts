@@ -4,10 +4,8 @@ import type { LightFrame } from "./dj/light-editor-settings";
 import { REQUEST_ASKED } from "./dj/request-field";
 import { worksStore } from "./libraries/works-store";
 import { convertDivToSVG, frameToSvg, paintDefaultLayer, readKeyColoursFromSvgText } from "./light-frame-svg";
-import { framesToImageBuffer, type PreviewFormat } from "./light-work-preview";
-import { saveLightEffect } from "./light-work-saving";
+import type { PreviewFormat } from "./light-work-preview";
 import { decodeLightWork, type LightWorkKind } from "./light-works";
-import { parseSafeSvg } from "./svg/sanitize-svg";
 
 /** The colour a new frame's keys start with, and what clearing a frame paints: unlit. */
 export const DEFAULT_FRAME_COLOUR = 0x000000;
@@ -212,18 +210,22 @@ export function createLightCustomizationPageState(neighbours: LightFrameEditorNe
       frameToSvg(state.keyboardSvg, frame, store.keyboardState),
 
     /** The preview picture of frames, drawn from the drawing on screen; none on failure. */
-    framesToImageBuffer: (
+    framesToImageBuffer: async (
       frames: readonly LightFrame[],
       format: PreviewFormat,
-    ): Promise<Uint8Array | undefined> =>
-      framesToImageBuffer(frames, format, (frame) => {
+    ): Promise<Uint8Array | undefined> => {
+      // Previews and saving are loaded with the first work made, not with the first page.
+      const { framesToImageBuffer } = await import("./light-work-preview");
+      return framesToImageBuffer(frames, format, (frame) => {
         const copy = state.frameToSvg(frame);
         if (!copy || copy.localName === "svg") return copy;
         return convertDivToSVG(copy as HTMLElement);
-      }),
+      });
+    },
 
-    handleSaveLightEffect: (title: string, kind: LightWorkKind): Promise<void> =>
-      saveLightEffect(
+    handleSaveLightEffect: async (title: string, kind: LightWorkKind): Promise<void> => {
+      const { saveLightEffect } = await import("./light-work-saving");
+      return saveLightEffect(
         {
           store,
           editor: state,
@@ -233,7 +235,8 @@ export function createLightCustomizationPageState(neighbours: LightFrameEditorNe
         },
         title,
         kind,
-      ),
+      );
+    },
 
     /** Opens a stored work's frames for editing; a damaged work changes nothing. */
     handleEditDynamicLightEffect: quietly((item: { data?: Uint8Array }): boolean => {
@@ -357,6 +360,7 @@ export function createLightCustomizationPageState(neighbours: LightFrameEditorNe
       const comma = text.indexOf(",");
       if (!text || comma === -1) return null;
       try {
+        const { parseSafeSvg } = await import("./svg/sanitize-svg");
         return await parseSafeSvg(decodeBase64Text(text.slice(comma + 1)));
       } catch {
         return null;

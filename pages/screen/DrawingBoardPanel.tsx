@@ -1,6 +1,7 @@
 import { type RefObject, useEffect, useRef, useState } from "react";
 import { toastBus } from "../../base/buses";
 import { type ApplicationStore, AppStore } from "../../state/app-store";
+import { drawingBoardOf } from "../../state/screen-board/drawing-board";
 import { useStrings } from "../../ui/language/strings";
 import { FrameStrip } from "../../ui/toolkit/frame-strip/FrameStrip";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
@@ -36,7 +37,7 @@ async function takePlacedPicture(
   file: File,
   result: PictureFitResult,
 ): Promise<void> {
-  const board = store.drawingBoard;
+  const board = drawingBoardOf(store);
   if (result === "applied") return;
   try {
     if (result === "fallback") await board.file2Canvas(file);
@@ -53,7 +54,7 @@ function useHistoryKeys(store: ApplicationStore): void {
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {
       if (!event.ctrlKey) return;
-      const board = store.drawingBoard;
+      const board = drawingBoardOf(store);
       if (event.code === "KeyZ") board.undo();
       else if (event.code === "KeyY") board.redo();
       else return;
@@ -96,7 +97,7 @@ export function DrawingBoardPanel() {
   useRenderPump();
   const { getString } = useStrings();
   const store = AppStore;
-  const board = store.drawingBoard;
+  const board = drawingBoardOf(store);
   const [panel, setPanel] = useState<SidePanel>("写入设备");
   const [preview, setPreview] = useState<Preview | undefined>(undefined);
   const [fitting, setFitting] = useState<File | undefined>(undefined);

@@ -3,7 +3,7 @@ import { RgbColorPicker } from "react-colorful";
 import { toastBus } from "../../base/buses";
 import { ColorUtil } from "../../base/color-util";
 import { AppStore } from "../../state/app-store";
-import type { Pen } from "../../state/screen-board/drawing-board";
+import { drawingBoardOf, type Pen } from "../../state/screen-board/drawing-board";
 import { useStrings } from "../../ui/language/strings";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
 import { HelpButton } from "../keyboard/settings/HelpButton";
@@ -29,7 +29,7 @@ const cellStyle = (current: boolean) => ({
 });
 
 function PenSizePopover() {
-  const board = AppStore.drawingBoard;
+  const board = drawingBoardOf(AppStore);
   return (
     <div
       data-testid="pen-size-popover"
@@ -67,7 +67,7 @@ export function DrawingToolbar({ divRef, onImageFileSelected }: DrawingToolbarPr
   useRenderPump();
   const { getString } = useStrings();
   const store = AppStore;
-  const board = store.drawingBoard;
+  const board = drawingBoardOf(store);
   const [tool, setTool] = useState<Tool | undefined>(undefined);
   const [popover, setPopover] = useState<Popover | undefined>(undefined);
   const [rememberedColour, setRememberedColour] = useState(board.pen.color);

@@ -1,5 +1,6 @@
 import { useEffect } from "react";
 import { type ApplicationStore, AppStore } from "../../state/app-store";
+import { drawingBoardOf } from "../../state/screen-board/drawing-board";
 import { createScreenSettingPageState, ScreenSubpage } from "../../state/screen-board/screen-page-state";
 import { useStrings } from "../../ui/language/strings";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
@@ -15,7 +16,7 @@ function useScreenOfDevice(store: ApplicationStore): void {
   useEffect(() => {
     store.state_screenSettingsPage = createScreenSettingPageState(screen);
     if (!screen) return;
-    store.drawingBoard.applyScreen(screen, id);
+    drawingBoardOf(store).applyScreen(screen, id);
     dj.屏幕设置.屏幕尺寸.w = screen.size.w;
     dj.屏幕设置.屏幕尺寸.h = screen.size.h;
   }, [store, dj, id, screen]);

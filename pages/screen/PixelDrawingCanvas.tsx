@@ -1,5 +1,6 @@
 import { type MouseEvent, useEffect, useRef, useState } from "react";
 import { AppStore } from "../../state/app-store";
+import { drawingBoardOf } from "../../state/screen-board/drawing-board";
 import { useStrings } from "../../ui/language/strings";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
 import { type Cell, cellAt, stampCells, strokeCells } from "./stroke-cells";
@@ -34,7 +35,7 @@ export function PixelDrawingCanvas() {
   useRenderPump();
   const { getString } = useStrings();
   const store = AppStore;
-  const board = store.drawingBoard;
+  const board = drawingBoardOf(store);
   const { kbW, kbH, pxSize, space, displayScale, isCircle } = board.drawBoardSize;
   const pitch = pxSize + space;
   const bitmap = { w: kbW * pitch, h: kbH * pitch };

@@ -2,6 +2,7 @@ import { useState } from "react";
 import { ImageUtil } from "../../base/image-util";
 import { AppStore } from "../../state/app-store";
 import { REQUEST_IDLE } from "../../state/dj/request-field";
+import { drawingBoardOf } from "../../state/screen-board/drawing-board";
 import { useStrings } from "../../ui/language/strings";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
 import { StandardButton } from "../../ui/toolkit/StandardButton";
@@ -47,7 +48,7 @@ export function WritePanel({
   useRenderPump();
   const { getString } = useStrings();
   const store = AppStore;
-  const board = store.drawingBoard;
+  const board = drawingBoardOf(store);
   const dj = store.getCurrentDevice();
   const screen = dj.屏幕设置;
   const wireless = isWirelessKeyboard(dj);
@@ -228,7 +229,7 @@ export function OtherSettingsPanel() {
               <span>{getString("循环时间")}</span>
               <input
                 style={{ width: 50 }}
-                value={loopText ?? String(store.drawingBoard.screenMenu.time)}
+                value={loopText ?? String(drawingBoardOf(store).screenMenu.time)}
                 onChange={(event) => {
                   const value = digitsClamped(
                     event.target.value,
@@ -236,12 +237,12 @@ export function OtherSettingsPanel() {
                     LOOP_SECONDS.max,
                     LOOP_SECONDS.min,
                   );
-                  store.drawingBoard.screenMenu.time = value;
+                  drawingBoardOf(store).screenMenu.time = value;
                   setLoopText(event.target.value.replace(/\D/g, "") === "" ? "" : String(value));
                 }}
                 onBlur={() => {
                   setLoopText(undefined);
-                  postPlayMode(true, store.drawingBoard.screenMenu.time);
+                  postPlayMode(true, drawingBoardOf(store).screenMenu.time);
                 }}
               />
               <span>s</span>

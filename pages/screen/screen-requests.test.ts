@@ -4,6 +4,7 @@ import type { ScreenSpec } from "../../device/link/catalog/catalog-record";
 import { ApplicationStore } from "../../state/app-store";
 import { DJ } from "../../state/dj/dj";
 import { REQUEST_ASKED, REQUEST_IDLE, REQUEST_RUNNING } from "../../state/dj/request-field";
+import { drawingBoardOf } from "../../state/screen-board/drawing-board";
 import {
   digitsClamped,
   postScreenRequest,
@@ -24,10 +25,11 @@ function storeWith(connect: "usb" | "bt" | "24g", frames: string[]) {
     deviceType: { id: 1, devAddr: "kb", type: "keyboard", connect, other: { screen: SCREEN } },
   });
   store.getCurrentDevice = () => dj;
-  store.drawingBoard.totalFrames = frames;
-  store.drawingBoard.currentIndex = frames.length - 1;
-  store.drawingBoard.frameDelay = 120;
-  store.drawingBoard.maxImageFrameCount = 3;
+  const board = drawingBoardOf(store);
+  board.totalFrames = frames;
+  board.currentIndex = frames.length - 1;
+  board.frameDelay = 120;
+  board.maxImageFrameCount = 3;
   return { store, dj };
 }
 

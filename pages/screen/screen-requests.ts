@@ -3,12 +3,12 @@ import type { ApplicationStore } from "../../state/app-store";
 import type { DJ } from "../../state/dj/dj";
 import { REQUEST_ASKED, REQUEST_IDLE } from "../../state/dj/request-field";
 import type { 屏幕设置 } from "../../state/dj/screen-settings";
-import { FRAME_LIMIT_REACHED } from "../../state/screen-board/drawing-board";
+import { drawingBoardOf, FRAME_LIMIT_REACHED } from "../../state/screen-board/drawing-board";
 import type { ScreenEventType } from "../../state/screen-board/screen-page-state";
 
 export type ScreenStore = Pick<
   ApplicationStore,
-  "getCurrentDevice" | "drawingBoard" | "state_screenSettingsPage"
+  "getCurrentDevice" | "drawingBoard" | "needGray" | "state_screenSettingsPage"
 >;
 
 type ScreenRequest = "写入事件" | "同步时间事件" | "清除屏幕事件" | "中英切换开关事件" | "写入屏幕播放事件";
@@ -46,7 +46,7 @@ export interface ScreenWriteTexts {
  */
 export function writeBoardFrames(store: ScreenStore, animation: boolean, texts: ScreenWriteTexts): void {
   const dj = store.getCurrentDevice();
-  const board = store.drawingBoard;
+  const board = drawingBoardOf(store);
   if (isWirelessKeyboard(dj)) {
     toastBus.next({ type: "info", message: wirelessTipOf(texts.boardTip) });
     return;

@@ -7,7 +7,7 @@ import { reportScreenResult } from "./screen-requests";
 export function useRequestMask(
   store: Pick<
     ApplicationStore,
-    "getCurrentDevice" | "drawingBoard" | "state_screenSettingsPage" | "screenSettingsDemo"
+    "getCurrentDevice" | "drawingBoard" | "needGray" | "state_screenSettingsPage" | "screenSettingsDemo"
   >,
 ): void {
   const wasWriting = useRef(false);

@@ -4,6 +4,7 @@ import { BUILD_COMPANY } from "../../base/build-constants";
 import { ApplicationStore } from "../../state/app-store";
 import { DJ, type DJDeviceType } from "../../state/dj/dj";
 import { HomePageIndex } from "../../state/home-page-index";
+import { createDrawingBoard } from "../../state/screen-board/drawing-board";
 import { createAppConfigSlice } from "../../state/slices/app-config";
 import { createCloudAccountSlice } from "../../state/slices/cloud-account";
 import { createFrameNavigationSlice } from "../../state/slices/frame-navigation";
@@ -41,11 +42,11 @@ describe("welcome page rule", () => {
   ])("%j shows the welcome page: %s", (flags, shown) => {
     const store = storeWith({
       ...flags,
-      drawingBoard: Object.assign(createScreenBoardSlice().drawingBoard, { totalFrames: ["a", "b"] }),
+      drawingBoard: Object.assign(createDrawingBoard(), { totalFrames: ["a", "b"] }),
     });
     applyWelcomePageRule(store);
     expect(store.isShowWelcomePage).toBe(shown);
-    expect(store.drawingBoard.totalFrames).toEqual([]);
+    expect(store.drawingBoard?.totalFrames).toEqual([]);
   });
 });
 

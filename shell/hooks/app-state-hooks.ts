@@ -76,7 +76,7 @@ type WelcomeRuleFields = Pick<
 
 /** The welcome page shows exactly while no device is connected, unless it is skipped. */
 export function applyWelcomePageRule(store: WelcomeRuleFields): void {
-  store.drawingBoard.totalFrames = [];
+  if (store.drawingBoard) store.drawingBoard.totalFrames = [];
   store.isShowWelcomePage = store.skipWelcomePage
     ? false
     : !store.isDeviceConnected && store.isNoActualDeviceConnected;

@@ -7,7 +7,7 @@ import {
   frameLimit,
   geometryOfScreen,
 } from "./board-geometry";
-import { type ComposedFrame, composeForBoard, meanDelay } from "./gif-compose";
+import type { ComposedFrame } from "./gif-compose";
 import type { DecodedGif } from "./gif-decode";
 
 export interface Pen {
@@ -233,6 +233,8 @@ export class DrawingBoard {
   /** Replaces all frames by the GIF's, fitted to the screen (black and white when asked). */
   async gif2Canvas(gif: DecodedGif): Promise<void> {
     if (!this.canvas || !this.ctx) return;
+    // Composing comes with the first GIF imported, as its decoder does.
+    const { composeForBoard, meanDelay } = await import("./gif-compose");
     const composed = composeForBoard(gif);
     const pictures = this.framePictures(gif, composed);
     if (pictures.length === 0) return;
@@ -355,4 +357,16 @@ export class DrawingBoard {
 
 export function createDrawingBoard(options?: DrawingBoardOptions): DrawingBoard {
   return new DrawingBoard(options);
+}
+
+/** What a store keeps of its board, and the setting that turns pictures black and white. */
+export interface DrawingBoardHolder {
+  drawingBoard: DrawingBoard | undefined;
+  needGray: boolean;
+}
+
+/** The store's board, made when a page first uses it rather than with the store. */
+export function drawingBoardOf(store: DrawingBoardHolder): DrawingBoard {
+  store.drawingBoard ??= createDrawingBoard({ needGray: () => store.needGray });
+  return store.drawingBoard;
 }

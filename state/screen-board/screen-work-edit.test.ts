@@ -39,6 +39,7 @@ function editing(options: { screen?: boolean; page?: number; type?: string; fail
   const store: ScreenWorkEditStore = {
     getCurrentDevice: () => dj,
     drawingBoard: board,
+    needGray: false,
     allPicsInDb: [
       { id: "w1", title: "wave", screen_type: "GIF", data: zlibSync(FILE) },
       { id: "w2", title: "bad", screen_type: "PNG", data: Uint8Array.of(1, 2, 3) },
@@ -79,7 +80,7 @@ describe("editing a stored screen work", () => {
     expect(waits).toEqual([100, 100, 100]);
     expect(imported.map((file) => [file.name, file.type, file.size])).toEqual([["wave.GIF", "image/gif", 6]]);
     expect(store.state_screenSettingsPage).toMatchObject({ isEditing: true, isRenamingTitle: false });
-    expect([dj.屏幕设置.屏幕尺寸.w, store.drawingBoard.drawBoardSize.kbH]).toEqual([160, 80]);
+    expect([dj.屏幕设置.屏幕尺寸.w, store.drawingBoard?.drawBoardSize.kbH]).toEqual([160, 80]);
     expect(toasts).toEqual([{ type: "success", message: "请在画布编辑后保存" }]);
   });
 

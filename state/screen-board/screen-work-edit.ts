@@ -4,6 +4,7 @@ import type { ApplicationStore } from "../app-store";
 import { HomePageIndex } from "../home-page-index";
 import type { SharedItemRow } from "../libraries/shared-work-download";
 import { autoInflate } from "../records/auto-inflate";
+import { drawingBoardOf } from "./drawing-board";
 import { ScreenSubpage } from "./screen-page-state";
 import { inflateAnyScreenWork, pictureKindOf, screenWorkFile } from "./screen-work-data";
 
@@ -11,6 +12,7 @@ export type ScreenWorkEditStore = Pick<
   ApplicationStore,
   | "getCurrentDevice"
   | "drawingBoard"
+  | "needGray"
   | "allPicsInDb"
   | "currentHomePageIndex"
   | "currentScreenSettingPageIndex"
@@ -113,7 +115,7 @@ export async function handleEditScreenWork(
   if (!screen) return fail();
   dj.屏幕设置.屏幕尺寸.w = screen.size.w;
   dj.屏幕设置.屏幕尺寸.h = screen.size.h;
-  const board = store.drawingBoard;
+  const board = drawingBoardOf(store);
   board.drawBoardSize = { ...board.drawBoardSize, kbW: screen.size.w, kbH: screen.size.h };
   const work = workToEdit(store, id);
   if (!work?.file) return fail();
@@ -127,7 +129,7 @@ export async function handleEditScreenWork(
   page.isRenamingTitle = false;
   page.isEditing = true;
   try {
-    await store.drawingBoard.file2Canvas(picture);
+    await drawingBoardOf(store).file2Canvas(picture);
     neighbours.toast({ type: "success", message: "请在画布编辑后保存" });
   } catch (error) {
     fail(error instanceof Error ? error.message : String(error));

@@ -1,10 +1,11 @@
-import { createDrawingBoard, type DrawingBoard } from "../screen-board/drawing-board";
+import type { DrawingBoard } from "../screen-board/drawing-board";
 import { createScreenSettingPageState, type ScreenSettingPageState } from "../screen-board/screen-page-state";
-import { handleEditScreenWork, type ScreenWorkEditStore } from "../screen-board/screen-work-edit";
+import type { ScreenWorkEditStore } from "../screen-board/screen-work-edit";
 
 /** The screen drawing board and its page; a device switch empties the board's frame list. */
 export interface ScreenBoardSlice {
-  drawingBoard: DrawingBoard;
+  /** Made by the screen pages when they first use it; none before. */
+  drawingBoard: DrawingBoard | undefined;
   /** Pictures go to the board in black and white while set. */
   needGray: boolean;
   /** Set while the pixel canvas is shown. */
@@ -18,12 +19,14 @@ export interface ScreenBoardSlice {
 
 export function createScreenBoardSlice(): ScreenBoardSlice {
   return {
-    drawingBoard: createDrawingBoard(),
+    drawingBoard: undefined,
     needGray: false,
     isCanvasLoaded: false,
     state_screenSettingsPage: createScreenSettingPageState(undefined),
     screenSettingsDemo: { mask: false, maskNoProgress: false },
-    handleEditScreenWork(this: ScreenWorkEditStore, id) {
+    // Opening a work needs the stored pictures' codec, which the first page does without.
+    async handleEditScreenWork(this: ScreenWorkEditStore, id) {
+      const { handleEditScreenWork } = await import("../screen-board/screen-work-edit");
       return handleEditScreenWork(this, id);
     },
   };

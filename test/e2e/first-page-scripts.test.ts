@@ -25,6 +25,12 @@ const LATER_CODE = [
   ["the macro steps", "cell_macro_按键_鼠标"],
   ["the magnetic switch tiles", "cell_磁轴_抬起_自定义值"],
   ["the spare text buttons", "button_可选_128"],
+  ["the opening of a stored screen work", "请在画布编辑后保存"],
+  ["the saving of light works", "生成动态灯效失败"],
+  ["the light work previews", "the drawing cannot be pictured"],
+  ["the GIF frame composing of the screen board", "delayCs*10"],
+  ["the screen drawing board", "帧数超过最大限制"],
+  ["the SVG sanitiser", "animatetransform"],
 ] as const;
 
 /** The entry script and the modules it preloads, as the page's HTML names them. */

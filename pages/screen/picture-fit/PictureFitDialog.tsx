@@ -1,6 +1,7 @@
 import { type PointerEvent, useEffect, useRef, useState } from "react";
 import { ImageUtil } from "../../../base/image-util";
 import { AppStore } from "../../../state/app-store";
+import { drawingBoardOf } from "../../../state/screen-board/drawing-board";
 import { placedPicture, placeGifOnBoard } from "../../../state/screen-board/picture-placement";
 import { useStrings } from "../../../ui/language/strings";
 import {
@@ -60,7 +61,7 @@ async function confirmPlacement(
   opened: OpenedPicture,
   placement: Placement,
 ): Promise<PictureFitResult> {
-  const board = AppStore.drawingBoard;
+  const board = drawingBoardOf(AppStore);
   const { kbW, kbH } = board.drawBoardSize;
   try {
     if (file.type.includes("gif")) {
@@ -76,7 +77,7 @@ async function confirmPlacement(
 export function PictureFitDialog({ file, visible, onCancel, onConfirm }: PictureFitDialogProps) {
   const { getString } = useStrings();
   const store = AppStore;
-  const { kbW, kbH } = store.drawingBoard.drawBoardSize;
+  const { kbW, kbH } = drawingBoardOf(store).drawBoardSize;
   const [opened, setOpened] = useState<OpenedPicture | "unreadable" | undefined>(undefined);
   const [position, setPosition] = useState({ x: 0, y: 0 });
   const [zoom, setZoom] = useState<number>(ZOOM.initial);

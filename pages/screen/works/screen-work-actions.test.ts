@@ -8,7 +8,7 @@ import {
   startWorksFixture,
   type WorksFixture,
 } from "../../../state/libraries/testing/works-fixture";
-import { createDrawingBoard } from "../../../state/screen-board/drawing-board";
+import { createDrawingBoard, drawingBoardOf } from "../../../state/screen-board/drawing-board";
 import { createScreenSettingPageState } from "../../../state/screen-board/screen-page-state";
 import {
   deleteScreenWork,
@@ -43,6 +43,7 @@ function screenStore(): ScreenWorksStore {
   return {
     getCurrentDevice: () => dj,
     drawingBoard,
+    needGray: false,
     state_screenSettingsPage: createScreenSettingPageState(undefined),
     screenSettingsDemo: { mask: false, maskNoProgress: false },
     allPicsInDb: [],
@@ -107,7 +108,7 @@ describe("screen works on the real works database", () => {
     const refusing = refusable(works);
     refusing.refusing = true;
     await saveScreenWork(store, "PNG", "a", refusing);
-    store.drawingBoard.getGif = async () => undefined;
+    drawingBoardOf(store).getGif = async () => undefined;
     await saveScreenWork(store, "GIF", "b", works);
     expect(messages()).toEqual(["保存图片失败", "保存动画失败"]);
     expect(await stored()).toEqual([]);

@@ -6,7 +6,7 @@ import type { ApplicationStore } from "../../../state/app-store";
 import { shareFailureText, tellShareAnswer } from "../../../state/libraries/config-saving";
 import { getCurrentCompany } from "../../../state/libraries/current-company";
 import { worksStore } from "../../../state/libraries/works-store";
-import type { DrawingBoard } from "../../../state/screen-board/drawing-board";
+import { type DrawingBoard, drawingBoardOf } from "../../../state/screen-board/drawing-board";
 import { gifToFrames } from "../../../state/screen-board/gif-to-frames";
 import {
   dataUrlBytes,
@@ -29,6 +29,7 @@ export type ScreenWorksStore = Pick<
   ApplicationStore,
   | "getCurrentDevice"
   | "drawingBoard"
+  | "needGray"
   | "state_screenSettingsPage"
   | "screenSettingsDemo"
   | "allPicsInDb"
@@ -93,7 +94,7 @@ export async function saveScreenWork(
   const texts = SAVE_TEXTS[kind];
   store.screenSettingsDemo.maskNoProgress = true;
   try {
-    const board = store.drawingBoard;
+    const board = drawingBoardOf(store);
     const file = await fileToSave(board, kind);
     const editedId = kind === "GIF" && page.isEditing ? page.currentItemId : undefined;
     const work = file && newScreenWork(kind, title, file, board.drawBoardSize, editedId);
@@ -194,7 +195,7 @@ export async function writeScreenWork(
   let written: { pictures: string[]; delay: number | undefined } = { pictures: [], delay: undefined };
   try {
     const file = inflateStoredScreenWork(work.data);
-    if (file) written = await picturesOf(store.drawingBoard, kind, file);
+    if (file) written = await picturesOf(drawingBoardOf(store), kind, file);
   } catch {
     // An undecodable file is told below like a damaged one.
   } finally {

@@ -1,5 +1,6 @@
 import type { ApplicationStore } from "../../../state/app-store";
 import { HomePageIndex } from "../../../state/home-page-index";
+import { drawingBoardOf } from "../../../state/screen-board/drawing-board";
 
 /** What the strip reads of a frame source: the frames, the current one and how to choose one. */
 export interface FrameSource {
@@ -10,11 +11,11 @@ export interface FrameSource {
 
 export type FrameStripStore = Pick<
   ApplicationStore,
-  "currentHomePageIndex" | "drawingBoard" | "state_lightCustomizationPage"
+  "currentHomePageIndex" | "drawingBoard" | "needGray" | "state_lightCustomizationPage"
 >;
 
 /** The lighting page strips the light editor's frames; every other page the screen board's. */
 export function frameSourceOf(store: FrameStripStore): FrameSource {
   if (store.currentHomePageIndex === HomePageIndex.灯光设置页) return store.state_lightCustomizationPage;
-  return store.drawingBoard;
+  return drawingBoardOf(store);
 }
