@@ -247,8 +247,9 @@ describe("the first run of npm start", { timeout: 120_000 }, () => {
     } else await clickNavigation(page, entry);
     await page.getByTestId(shown).waitFor(WAIT);
     await screenshot(device.key.split(":")[1]!);
-    // Nothing floats over the device list: the screen keyboard's debug console button included.
-    expect(await coveredDeviceListItems()).toEqual([]);
+    // Nothing floats over the device list once the page's reads are over: the screen keyboard's
+    // debug console button included.
+    await expect.poll(coveredDeviceListItems, WAIT).toEqual([]);
   });
 
   it("says in one line that a killed companion ended, starts it again, and the page recovers without a reload", async () => {
