@@ -1,6 +1,6 @@
 import { AppStore } from "../../state/app-store";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
-import { LoginButton, RegisterButton } from "../menus/text-buttons";
+import { LoginButton, RegisterButton } from "../menus/top-bar-buttons";
 
 /** The top bar's user corner: login and register while nobody is logged in, else the user's name. */
 export function UserArea() {

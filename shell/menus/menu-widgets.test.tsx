@@ -7,7 +7,7 @@ import { ensureTemplatesLoaded } from "../../ui/templates/template-registry";
 import { Menu_LightSettingLayerDropDown } from "./light-layer-dropdown";
 import { Menu_左侧导航按钮 } from "./menu-button";
 import { OnOffIcon } from "./status-icons";
-import { LoginButton, RegisterButton } from "./text-buttons";
+import { LoginButton, RegisterButton } from "./top-bar-buttons";
 
 beforeAll(() => ensureTemplatesLoaded());
 afterEach(cleanup);

@@ -6,7 +6,8 @@ import { ensureTemplatesLoaded } from "../../ui/templates/template-registry";
 import { Menu_LightSettingLayerDropDown } from "./light-layer-dropdown";
 import { Menu_左侧导航按钮, Menu_模式 } from "./menu-button";
 import { BatteryIcon, OnOffIcon, WirelessIcon } from "./status-icons";
-import { Button_Text, LoginButton, RegisterButton, TopBarTextButton } from "./text-buttons";
+import { Button_Text } from "./text-buttons";
+import { LoginButton, RegisterButton, TopBarTextButton } from "./top-bar-buttons";
 
 /** Menu labels of every script, as the browser test reads them back. */
 const MENU_LABELS: Readonly<Record<string, string>> = {

@@ -1,9 +1,6 @@
-import { type CSSProperties, type MouseEventHandler, type ReactNode, useRef, useState } from "react";
-import { AppStore } from "../../state/app-store";
+import type { CSSProperties, MouseEventHandler, ReactNode } from "react";
 import { FlexBox } from "../../ui/flex/FlexBox";
-import { useStrings } from "../../ui/language/strings";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
-import { useFittedFontSize } from "./fit-font-size";
 
 export interface ButtonTextProps {
   text: string;
@@ -28,101 +25,5 @@ export function Button_Text({ text, icon, onClick, onMouseDown }: ButtonTextProp
       {icon !== undefined && <FlexBox style={{ marginRight: 8 }}>{icon}</FlexBox>}
       {text}
     </FlexBox>
-  );
-}
-
-interface TopBarLook {
-  background: string;
-  hoverBackground: string;
-  color: string;
-  borderRadius: number;
-}
-
-const TOP_BAR_BUTTON_STYLE: CSSProperties = {
-  boxSizing: "border-box",
-  width: 88,
-  height: 43,
-  padding: 8,
-  fontFamily: "PingFang SC",
-  fontWeight: 500,
-  lineHeight: 1.2,
-  textAlign: "center",
-  overflow: "hidden",
-  border: "none",
-  cursor: "pointer",
-  display: "flex",
-  alignItems: "center",
-  justifyContent: "center",
-};
-
-export interface TopBarTextButtonProps {
-  text: string;
-  look: TopBarLook;
-  onClick: () => void;
-}
-
-/** An 88 x 43 top-bar button whose font shrinks (down to 9 px) until its text fits. */
-export function TopBarTextButton({ text, look, onClick }: TopBarTextButtonProps) {
-  const ref = useRef<HTMLButtonElement>(null);
-  const [hovered, setHovered] = useState(false);
-  useFittedFontSize(ref, text);
-  return (
-    <button
-      ref={ref}
-      type="button"
-      style={{
-        ...TOP_BAR_BUTTON_STYLE,
-        background: hovered ? look.hoverBackground : look.background,
-        color: look.color,
-        borderRadius: look.borderRadius,
-      }}
-      onClick={onClick}
-      onMouseEnter={() => setHovered(true)}
-      onMouseLeave={() => setHovered(false)}
-    >
-      {text}
-    </button>
-  );
-}
-
-const LOGIN_LOOK: TopBarLook = {
-  background: "#3E3E3E",
-  hoverBackground: "#74EBD5",
-  color: "#fff",
-  borderRadius: 16,
-};
-const REGISTER_LOOK: TopBarLook = {
-  background: "transparent",
-  hoverBackground: "transparent",
-  color: "#3E3E3E",
-  borderRadius: 0,
-};
-
-export function LoginButton() {
-  useRenderPump();
-  const { getString } = useStrings();
-  return (
-    <TopBarTextButton
-      text={getString("登录")}
-      look={LOGIN_LOOK}
-      onClick={() => {
-        AppStore.isShowLogInOrRegisterPopUp = true;
-      }}
-    />
-  );
-}
-
-export function RegisterButton() {
-  useRenderPump();
-  const { getString } = useStrings();
-  return (
-    <TopBarTextButton
-      text={getString("注册")}
-      look={REGISTER_LOOK}
-      onClick={() => {
-        AppStore.isShowLogInOrRegisterPopUp = true;
-        AppStore.logInOrRegisterPopUpInitialPage = "register";
-      }}
-    />
   );
 }
