@@ -18,4 +18,12 @@ describe("date locale", () => {
     expect(await applyDateLocale(code)).toBe(name);
     expect(dayjs().locale()).toBe(name);
   });
+
+  it("keeps the last language asked for when an earlier one's locale arrives later", async () => {
+    await applyDateLocale("en");
+    // Russian's locale has to be fetched; English needs none, so it is ready first.
+    const [russian, english] = await Promise.all([applyDateLocale("ru"), applyDateLocale("en")]);
+    expect([russian, english]).toEqual(["en", "en"]);
+    expect(dayjs().locale()).toBe("en");
+  });
 });

@@ -42,11 +42,18 @@ const DATE_LOCALES: Readonly<Record<LanguageCode, { name: string; load?: () => P
   vn: { name: "vi", load: () => import("dayjs/locale/vi") },
 };
 
-/** Sets the date library's locale for a UI language code; any other code gets English. */
+/** How many locales were asked for: a locale that arrives after a later one was asked for is not applied. */
+let asked = 0;
+
+/**
+ * Sets the date library's locale for a UI language code (any other code gets English) and gives
+ * the locale in force: that of the last language asked for, whichever locale finished loading last.
+ */
 export async function applyDateLocale(languageCode: string): Promise<string> {
+  const turn = ++asked;
   const locale = Object.hasOwn(DATE_LOCALES, languageCode)
     ? DATE_LOCALES[languageCode as LanguageCode]
     : DATE_LOCALES.en;
   const [dayjs] = await Promise.all([dateLibrary(), locale.load?.()]);
-  return dayjs.locale(locale.name);
+  return turn === asked ? dayjs.locale(locale.name) : dayjs.locale();
 }
