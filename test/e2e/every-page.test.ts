@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { keyboardDescription } from "../../iot_manager/hid-service/testing";
 import type { VirtualDeviceDescription } from "../../iot_manager/virtual-devices/description";
 import { type CloudServer, startCloudServer } from "../../servers/cloud/cloud-server";
+import { actUntil } from "../road/act-until";
 import { withStoredSettings } from "../road/browser-road";
 import { BRELITH_K87, clickNavigation } from "../road/keyboard-page";
 import { webRoadForSuite } from "../road/web-road";
@@ -97,10 +98,15 @@ describe("every page of every virtual device", { timeout: 240_000 }, () => {
           .evaluateAll((all) => all.map((entry) => entry.getAttribute("data-text") ?? ""));
       const visited: string[] = [];
       for (let entry = firstPage as string | undefined; entry; ) {
-        await clickNavigation(page, entry);
-        await page
-          .locator(`[data-testid="nav-entry"][data-text="${entry}"][data-current="true"]`)
-          .waitFor(WAIT);
+        const shown = entry;
+        const current = page.locator(`[data-testid="nav-entry"][data-text="${shown}"][data-current="true"]`);
+        // A click that a busy page let go by is given again once the entry has stayed not current a while.
+        await actUntil(
+          () => clickNavigation(page, shown),
+          () => current.count(),
+          (count) => count === 1,
+          WAIT,
+        );
         await expect.poll(requests.idle, WAIT).toBe(true);
         await road.browser.screenshot(page, `every-page-${device.id}-${visited.length}`);
         visited.push(entry);

@@ -47,10 +47,11 @@ describe("the selected device across a reconnection", { timeout: 120_000 }, () =
     // Killed, as a crash ends it. The restarted service serves the mouse before the keyboard is
     // back, as a loaded machine may: the mouse stands in meanwhile.
     await hid.stop();
-    await page.getByTestId("screen-lock").waitFor(WAIT);
+    // The lost service's lock may stand beside another (a device still being taken up).
+    await page.getByTestId("screen-lock").first().waitFor(WAIT);
     hid = await startHidService({ virtualDevices: [CH585_MOUSE, { ...BRELITH_K87, plugged: false }] });
     hidRelay.forwardTo(hid.port);
-    await page.getByTestId("screen-lock").waitFor({ state: "detached", ...WAIT });
+    await expect.poll(() => page.getByTestId("screen-lock").count(), WAIT).toBe(0);
     await expect.poll(() => deviceName(page), WAIT).toBe(MOUSE_NAME);
 
     await hid.control.plug(BRELITH_K87.id);
