@@ -95,7 +95,8 @@ export function SideTab({ text = "", abbreviation, isCurrent, onClick }: SideTab
           writtenLooks.set(textCn, look);
         }
         const root = instance.root;
-        if (root) root.setAttribute("width", String(SvgDomUtil.getRect(textCn).w));
+        const width = String(SvgDomUtil.getRect(textCn).w);
+        if (root && root.getAttribute("width") !== width) root.setAttribute("width", width);
       }
       const textEn = state?.id.text_en;
       // The space parts the abbreviation from the name where the two are read as one text.

@@ -1,6 +1,5 @@
 import { useLayoutEffect, useState } from "react";
-
-const sameValue = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+import { deepEqual } from "../../../base/deep-equal";
 
 /**
  * What `read` gives from plain records nothing subscribes to (a painter's box, a controller's
@@ -14,7 +13,7 @@ export function useFollowed<T>(read: () => T): T {
     let frame = 0;
     const follow = () => {
       const now = read();
-      setShown((before) => (sameValue(before, now) ? before : now));
+      setShown((before) => (deepEqual(before, now) ? before : now));
       frame = requestAnimationFrame(follow);
     };
     follow();

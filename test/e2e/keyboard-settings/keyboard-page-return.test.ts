@@ -156,4 +156,24 @@ describe("the keyboard page's redraws", { timeout: 60_000 }, () => {
     expect(changed.labels).toBeGreaterThan(1);
     expect(changed.changes).toBe(0);
   });
+
+  it("writes nothing to a settled page while it redraws at full rate", async () => {
+    // A pointer that has not moved yet keeps the pumps at full rate. A redraw that writes anything,
+    // even the value already there, has the browser lay the page out again sixty times a second.
+    const page = await openKeyboardSettings(road);
+    const writesOverFrames = () =>
+      page.evaluate(async () => {
+        const writes: string[] = [];
+        const observer = new MutationObserver((records) => {
+          for (const { type, attributeName, target } of records)
+            writes.push(`${type} ${attributeName ?? ""} ${target.nodeName}`);
+        });
+        observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+        for (let frame = 0; frame < 30; frame++) await new Promise((next) => requestAnimationFrame(next));
+        observer.disconnect();
+        return writes;
+      });
+    // The drawing may still take in the last arrival read for a moment.
+    await expect.poll(writesOverFrames, { timeout: 20_000, interval: 0 }).toEqual([]);
+  });
 });

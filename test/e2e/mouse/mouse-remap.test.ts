@@ -1,3 +1,4 @@
+import { isDeepStrictEqual } from "node:util";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { webClient } from "../../../device/link/iot/testing/web-client";
@@ -50,6 +51,34 @@ async function selectOnceSettled(page: Page, order: number): Promise<void> {
   );
 }
 
+/**
+ * Selects a button and clicks a widget its selection enables, both again until the mouse holds what
+ * the click asks: the selection may also drop between the two clicks, when a write of the edit
+ * before ends just then.
+ */
+async function clickOnSelected<T>(
+  page: Page,
+  order: number,
+  testId: string,
+  held: () => Promise<T>,
+  wanted: T,
+): Promise<void> {
+  await actUntil(
+    async () => {
+      await selectOnceSettled(page, order);
+      await page
+        .getByTestId(testId)
+        .locator("> *")
+        .first()
+        .click({ timeout: 5_000 })
+        .catch(() => undefined);
+    },
+    held,
+    (value) => isDeepStrictEqual(value, wanted),
+    { timeout: 30_000 },
+  );
+}
+
 async function switchProfile(page: Page, profile: number): Promise<void> {
   await page.getByTestId("mouse-profile-current").click();
   await page.getByTestId(`mouse-profile-pick-${profile}`).click();
@@ -89,9 +118,8 @@ describe("a CH585 mouse on the real road", { timeout: 120_000 }, () => {
     expect(await page.getByTestId("mouse-button-3").textContent()).toContain("禁用按键");
     await road.browser.screenshot(page, "mouse-remap-disabled");
 
-    await selectOnceSettled(page, 3);
-    await clickWidget(page, "mouse-restore-button");
-    await expect.poll(async () => slotOf((await mouse()).matrices[1]!, 3), WAIT).toEqual(FACTORY_FORWARD);
+    const buttonThree = async () => slotOf((await mouse()).matrices[1]!, 3);
+    await clickOnSelected(page, 3, "mouse-restore-button", buttonThree, FACTORY_FORWARD);
     await expect.poll(() => spotColour(page, 3), WAIT).toBe("#989898");
 
     await selectOnceSettled(page, 4);
