@@ -125,6 +125,30 @@ describe("key box values", () => {
     expect((layer.id.g_baseRect_and_keyCodeText as SVGElement).style.outline).toContain("solid");
   });
 
+  it("follows the key's outline and values from redraw to redraw, also once a value's line is replaced", () => {
+    const layer = keyBoxLayer();
+    const group = layer.id.g_baseRect_and_keyCodeText as SVGElement;
+    const outlineAfter = (marks: Partial<KeyBoxProps>) => {
+      applyKeyBoxValues(layer, { ...values, ...marks } as KeyBoxProps);
+      return group.style.outline;
+    };
+    const looks = [
+      outlineAfter({ isHovered: true }),
+      outlineAfter({ isHovered: true }),
+      outlineAfter({ isSelected: false }),
+      outlineAfter({ isSelected: false }),
+      outlineAfter({ isSelected: true }),
+    ];
+    const named = (look: string) =>
+      !look.includes("solid") ? "none" : look.includes("0.5") ? "hover" : "selected";
+    expect(looks.map(named)).toEqual(["hover", "hover", "none", "none", "selected"]);
+
+    const press = layer.id.text_travelPress!;
+    press.replaceChildren(document.createElementNS("http://www.w3.org/2000/svg", "tspan"));
+    applyKeyBoxValues(layer, { ...values, travelPress: 2 } as KeyBoxProps);
+    expect(press.textContent).toBe("2.000");
+  });
+
   it.each<[string, Partial<KeyBoxProps>, string, string]>([
     ["without switch marks", {}, "", "none"],
     ["with switch marks", { switchNumber: 3, switchColor: "#ffea29" }, "3", "#ffea29"],

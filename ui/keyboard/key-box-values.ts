@@ -18,8 +18,22 @@ const VALUE_TEXTS: readonly (readonly [
   ["text_rtLift", (props) => props.rtLift, (props) => props.showRTLiftValue],
 ];
 
+// The drawing redraws up to sixty times a second: what a redraw would only write again is found
+// without a search, and a style is set only when it changes, since every write has the browser
+// parse the value and restyle the key.
+const firstLines = new WeakMap<Element, Element>();
+const writtenOutlines = new WeakMap<SVGElement, string>();
+
+function firstLineOf(text: Element): Element {
+  const known = firstLines.get(text);
+  if (known?.parentNode === text) return known;
+  const line = text.querySelector("tspan") ?? text;
+  firstLines.set(text, line);
+  return line;
+}
+
 function writeFirstLine(text: Element | undefined, value: string): void {
-  const line = text?.querySelector("tspan") ?? text;
+  const line = text && firstLineOf(text);
   if (line && line.textContent !== value) line.textContent = value;
 }
 
@@ -44,8 +58,10 @@ export function applyKeyBoxValues(layer: TemplateState, props: KeyBoxProps): voi
     setIfChanged(text, "visibility", shown(props) ? "visible" : "hidden");
   }
   const group = layer.id.g_baseRect_and_keyCodeText as SVGElement | undefined;
-  if (group) {
-    group.style.outline = props.isHovered ? HOVER_OUTLINE : props.isSelected ? SELECTED_OUTLINE : "none";
+  const outline = props.isHovered ? HOVER_OUTLINE : props.isSelected ? SELECTED_OUTLINE : "none";
+  if (group && writtenOutlines.get(group) !== outline) {
+    group.style.outline = outline;
     group.style.borderRadius = "6px";
+    writtenOutlines.set(group, outline);
   }
 }
