@@ -79,7 +79,12 @@ async function timedArrival() {
   return { wallMs, prescribedMs, floorMs, reports: commands.length, layerReads, ratio: wallMs / floorMs };
 }
 
-/** Several arrivals, each with the mirror prepared by `prepare`: the medians of the arrivals and of their floors. */
+/**
+ * Several arrivals, each with the mirror prepared by `prepare`. Each arrival is judged against the
+ * floor timed right after it, under the same load, and the verdict is the median of those ratios:
+ * the load of a shared machine drifts between runs, and a ratio of two separate medians would let
+ * that drift in. The medians of the arrivals and of their floors are shown beside it.
+ */
 async function medianArrival(prepare: () => void) {
   const runs: Awaited<ReturnType<typeof timedArrival>>[] = [];
   for (let run = 0; run < ARRIVAL_RUNS; run++) {
@@ -88,7 +93,7 @@ async function medianArrival(prepare: () => void) {
   }
   const wallMs = median(runs.map((run) => run.wallMs));
   const floorMs = median(runs.map((run) => run.floorMs));
-  return { ...runs[0], wallMs, floorMs, ratio: wallMs / floorMs };
+  return { ...runs[0], wallMs, floorMs, ratio: median(runs.map((run) => run.ratio)) };
 }
 
 // An untimed arrival warms the service, the client and the module loads.
@@ -131,7 +136,7 @@ for (const [name, arrival, budget] of [
   ["arrival, mirror valid", mirrored, MIRRORED_RATIO_BUDGET],
 ] as const) {
   console.log(
-    `${name}: ${arrival.reports} reports (${arrival.layerReads} layer reads), wall ${arrival.wallMs.toFixed(0)} ms, floor ${arrival.floorMs.toFixed(0)} ms (prescribed waits ${arrival.prescribedMs} ms), wall / floor ${arrival.ratio.toFixed(3)}, medians of ${ARRIVAL_RUNS} (budget <= ${budget})`,
+    `${name}: ${arrival.reports} reports (${arrival.layerReads} layer reads), wall ${arrival.wallMs.toFixed(0)} ms, floor ${arrival.floorMs.toFixed(0)} ms (prescribed waits ${arrival.prescribedMs} ms), median of the ${ARRIVAL_RUNS} wall / floor ratios ${arrival.ratio.toFixed(3)} (budget <= ${budget})`,
   );
 }
 const withinBudget =
