@@ -67,12 +67,15 @@ async function versionTimes(count: number): Promise<number[]> {
   return times;
 }
 
-/** Inserts per second of one writer, then of many at once, while version calls run beside them. */
+/**
+ * Inserts per second of many writers at once, while version calls run beside them, against one
+ * writer timed straight before and straight after them: a machine whose load shifts during the
+ * round slows both sides of the ratio alike.
+ */
 async function writeRound() {
-  const singleRate = await writerRate(1, SINGLE_INSERTS);
-
   const versionAlone = await versionTimes(VERSION_CALLS);
 
+  const singleBefore = await writerRate(1, SINGLE_INSERTS / 2);
   let writing = true;
   const versionUnderLoad: number[] = [];
   const versions = (async () => {
@@ -81,6 +84,7 @@ async function writeRound() {
   const concurrentRate = await writerRate(WRITERS, INSERTS_PER_WRITER);
   writing = false;
   await versions;
+  const singleRate = (singleBefore + (await writerRate(1, SINGLE_INSERTS / 2))) / 2;
   return {
     gain: concurrentRate / singleRate,
     singleRate,
