@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { keyboardDescription } from "../../iot_manager/hid-service/testing";
 import type { VirtualDeviceDescription } from "../../iot_manager/virtual-devices/description";
+import { actUntil } from "./act-until";
 import { withStoredSettings } from "./browser-road";
 import type { WebRoad } from "./web-road";
 
@@ -88,6 +89,22 @@ export async function clickNavigation(page: Page, text: string): Promise<void> {
   const entry = page.locator(`[data-testid="nav-entry"][data-text="${text}"]`);
   await entry.getByTestId("nav-placeholder").waitFor({ state: "detached", timeout: 30_000 });
   await entry.locator("> *").first().click();
+}
+
+/**
+ * Opens a page from the side navigation and waits until it shows. A busy page may let the click
+ * pass while it still writes; it is clicked again once neither the entry nor the page has changed
+ * for a while.
+ */
+export async function openFromNavigation(page: Page, text: string, shownTestId: string): Promise<void> {
+  const entry = page.locator(`[data-testid="nav-entry"][data-text="${text}"]`);
+  const shown = page.getByTestId(shownTestId);
+  await actUntil(
+    () => clickNavigation(page, text),
+    async () => [await entry.getAttribute("data-current"), await shown.isVisible()] as const,
+    ([, visible]) => visible,
+    { timeout: 60_000 },
+  );
 }
 
 /** Counts every toast that appears from now on, also those that have closed again since. */

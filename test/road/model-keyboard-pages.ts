@@ -12,9 +12,9 @@ import { keyNameOf } from "../../state/keys/key-place";
 import { type GridKey, keysOfFactoryLayer } from "../../ui/keyboard/layout-records/factory-layer-keys";
 import { actUntil } from "./act-until";
 import {
-  clickNavigation,
   clickWidget,
   isDisabled,
+  openFromNavigation,
   openKeyboardSettings,
   shownKeyState,
 } from "./keyboard-page";
@@ -197,16 +197,7 @@ export function modelPagesSuite(title: string, records: readonly CatalogRecord[]
         await clickWidget(page, "restore-key-button");
         await expect.poll(held, WAIT).toEqual(slotCode(layers.base, slot));
 
-        // A busy page may let a navigation click pass while it still writes; it is clicked again
-        // once neither the entry nor the page has changed for a while.
-        const fnEntry = page.locator(`[data-testid="nav-entry"][data-text="Fn层设置"]`);
-        const fnPage = page.getByTestId("fn-settings-page");
-        await actUntil(
-          () => clickNavigation(page, "Fn层设置"),
-          async () => [await fnEntry.getAttribute("data-current"), await fnPage.isVisible()] as const,
-          ([, shown]) => shown,
-          { timeout: 60_000 },
-        );
+        await openFromNavigation(page, "Fn层设置", "fn-settings-page");
         const marked = async () =>
           Object.entries(await shownKeyStates(page))
             .filter(([, shown]) => MARKED_STATES.has(shown ?? ""))

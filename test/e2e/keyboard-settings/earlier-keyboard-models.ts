@@ -9,9 +9,9 @@ import {
 } from "../../../iot_manager/virtual-devices/earlier-keyboard-state";
 import { keysOfFactoryLayer } from "../../../ui/keyboard/layout-records/factory-layer-keys";
 import {
-  clickNavigation,
   clickWidget,
   isDisabled,
+  openFromNavigation,
   openKeyboardSettings,
   shownKeyState,
 } from "../../road/keyboard-page";
@@ -99,8 +99,7 @@ function earlierModelsSuite(
           await clickWidget(page, "restore-key-button");
           await expect.poll(held, WAIT).toEqual(slotCode(model.layers.base, slot));
 
-          await clickNavigation(page, "Fn层设置");
-          await page.getByTestId("fn-settings-page").waitFor({ timeout: 30_000 });
+          await openFromNavigation(page, "Fn层设置", "fn-settings-page");
           const withActions = keysWithFnActions(keys, model.layers);
           const marked = async () => {
             const shown = await Promise.all(

@@ -10,9 +10,9 @@ import {
 } from "../../../iot_manager/virtual-devices/current-keyboard-state";
 import { keysOfFactoryLayer } from "../../../ui/keyboard/layout-records/factory-layer-keys";
 import {
-  clickNavigation,
   clickWidget,
   isDisabled,
+  openFromNavigation,
   openKeyboardSettings,
   shownKeyState,
 } from "../../road/keyboard-page";
@@ -109,8 +109,7 @@ export async function yc3123ModelsShard(part: Shard): Promise<void> {
         const page = await openKeyboardSettings(road);
         const layers = await factoryLayersOf(catalogueId);
         const factoryKeys = keysOfFactoryLayer(layers.base).map((key) => key.code);
-        await clickNavigation(page, "Fn层设置");
-        await page.getByTestId("fn-settings-page").waitFor(WAIT);
+        await openFromNavigation(page, "Fn层设置", "fn-settings-page");
         await page.getByTestId("screen-lock").waitFor({ state: "detached", ...WAIT });
         const expected = keysWithoutFnAction(layers).sort();
         await expect
