@@ -1,21 +1,19 @@
 import { BOOT_DISPLAY_NAME } from "../link/catalog/catalog-record";
 import type { DeviceTypeInfo } from "../link/device-type-info/device-type-info";
-import { type DeviceFinder, loadOnce, type ProtocolObject } from "./model-finder";
+import type { DeviceFinder, ProtocolObject } from "./model-finder";
 
 /** Finder name -> loader of the finder's module; each family's module loads on first use. */
 export const DEVICE_FINDERS = {
-  findHv5088Device: loadOnce(() => import("./find-hv5088-device").then((m) => m.findHv5088Device)),
-  findKbHv5081Device: loadOnce(() => import("./find-kb-hv5081-device").then((m) => m.findKbHv5081Device)),
-  findYC3121Device: loadOnce(() => import("./find-yc3121-device").then((m) => m.findYC3121Device)),
-  findMsCh585Device: loadOnce(() => import("./find-ms-ch585-device").then((m) => m.findMsCh585Device)),
-  findMsNRF54LDevice: loadOnce(() => import("./find-ms-nrf54l-device").then((m) => m.findMsNRF54LDevice)),
-  findMsPan1080dev: loadOnce(() => import("./find-ms-pan1080-device").then((m) => m.findMsPan1080dev)),
-  findMsNRF54LM20Device: loadOnce(() =>
-    import("./find-ms-nrf54lm20-device").then((m) => m.findMsNRF54LM20Device),
-  ),
-  findMsCh587Device: loadOnce(() => import("./find-ms-ch587-device").then((m) => m.findMsCh587Device)),
-  findAudioevice: loadOnce(() => import("./find-audio-device").then((m) => m.findAudioevice)),
-  findDongleDevice: loadOnce(() => import("./find-dongle-device").then((m) => m.findDongleDevice)),
+  findHv5088Device: () => import("./find-hv5088-device").then((m) => m.findHv5088Device),
+  findKbHv5081Device: () => import("./find-kb-hv5081-device").then((m) => m.findKbHv5081Device),
+  findYC3121Device: () => import("./find-yc3121-device").then((m) => m.findYC3121Device),
+  findMsCh585Device: () => import("./find-ms-ch585-device").then((m) => m.findMsCh585Device),
+  findMsNRF54LDevice: () => import("./find-ms-nrf54l-device").then((m) => m.findMsNRF54LDevice),
+  findMsPan1080dev: () => import("./find-ms-pan1080-device").then((m) => m.findMsPan1080dev),
+  findMsNRF54LM20Device: () => import("./find-ms-nrf54lm20-device").then((m) => m.findMsNRF54LM20Device),
+  findMsCh587Device: () => import("./find-ms-ch587-device").then((m) => m.findMsCh587Device),
+  findAudioevice: () => import("./find-audio-device").then((m) => m.findAudioevice),
+  findDongleDevice: () => import("./find-dongle-device").then((m) => m.findDongleDevice),
 } as const satisfies Record<string, () => Promise<DeviceFinder>>;
 
 export type FinderName = keyof typeof DEVICE_FINDERS;

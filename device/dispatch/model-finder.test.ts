@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { filterRow, interfaceOn } from "../link/device-type-info/connection-fixture";
 import { type DeviceTypeInfo, DongleTypeInfo } from "../link/device-type-info/device-type-info";
 import { type ModelClass, makeModelFinder } from "./model-finder";
@@ -38,19 +38,5 @@ describe("a model finder", () => {
     ["a class that fails to construct", new Map([["commonDongle", async () => failingClass]])],
   ])("answers none, never rejecting, for %s", async (_, table) => {
     await expect(makeModelFinder(table)(record)).resolves.toBeUndefined();
-  });
-
-  it("loads a model's module once for every later device, and tries a failed load again", async () => {
-    const load = vi
-      .fn<() => Promise<ModelClass>>()
-      .mockRejectedValueOnce(new Error("offline"))
-      .mockResolvedValue(Receiver);
-    const finder = makeModelFinder(new Map([["commonDongle", load]]));
-    await expect(finder(record)).resolves.toBeUndefined();
-    const objects = [await finder(record), await finder(record), await finder(record)];
-    expect(objects.map((object) => object instanceof Receiver)).toEqual([true, true, true]);
-    // Each device still gets an object of its own.
-    expect(new Set(objects).size).toBe(3);
-    expect(load).toHaveBeenCalledTimes(2);
   });
 });

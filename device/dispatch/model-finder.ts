@@ -15,28 +15,11 @@ export type DeviceFinder = (deviceType: DeviceTypeInfo) => Promise<ProtocolObjec
 export const MODULE_NOT_FOUND_MESSAGE = "找不到设备对应的模块! (loader is undefined!)";
 
 /**
- * The load, run once: every later call takes the same promise, so a device that comes again gets
- * its class without another trip through the module loader. A load that failed is dropped, so the
- * next call tries it again.
- */
-export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
-  let loading: Promise<T> | undefined;
-  return () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    });
-    return loading;
-  };
-}
-
-/**
  * A finder over one family's table. It never rejects: a name it does not know, a module that fails
  * to load or a class that fails to construct answers none, so the dispatcher tries the next finder.
  */
 export function makeModelFinder(table: ModelLoaderTable): DeviceFinder {
-  const loaders = new Map([...table].map(([name, load]) => [name, loadOnce(load)]));
-  return findBy(async (name) => loaders.get(name)?.());
+  return findBy(async (name) => table.get(name)?.());
 }
 
 /** A model module exports its one class; the loader takes it, whatever its name. */
