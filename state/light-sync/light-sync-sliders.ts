@@ -47,14 +47,20 @@ export function analysisConfiguration(sliders: LightSyncSliders): RhythmConfigur
   return Object.fromEntries(entries) as RhythmConfiguration;
 }
 
-/** The sliders a stored configuration gives; a field it lacks keeps the slider's default. */
+/**
+ * The sliders a stored configuration gives; a field it lacks keeps the slider's default. The
+ * sliders named in `kept` stay as they are: the user set them after the configuration was asked for.
+ */
 export function slidersFromConfiguration(
   configuration: RhythmConfiguration,
   sliders: LightSyncSliders,
+  kept: ReadonlySet<LightSyncSliderName> = new Set(),
 ): LightSyncSliders {
   const next = { ...sliders };
-  for (const name of ANALYSIS_SLIDER_NAMES)
+  for (const name of ANALYSIS_SLIDER_NAMES) {
+    if (kept.has(name)) continue;
     next[name] = configuration[CONFIGURATION_FIELDS[name]] ?? LIGHT_SYNC_SLIDERS[name].defaultValue;
+  }
   return next;
 }
 

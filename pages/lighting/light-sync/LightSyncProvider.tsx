@@ -30,6 +30,7 @@ import {
 import type { LightSyncEngine } from "../../../state/light-sync/light-sync-engine";
 import type { LightSyncPainter } from "../../../state/light-sync/light-sync-painter";
 import {
+  ANALYSIS_SLIDER_NAMES,
   analysisConfiguration,
   DEFAULT_RHYTHM_CONFIGURATION,
   defaultSliders,
@@ -110,6 +111,9 @@ export function LightSyncProvider({
   const [backgroundColorType, setBackgroundColorType] = useState<BackgroundColorType>("炫彩");
   const [backgroundColor, setBackgroundColor] = useState(DEFAULT_BACKGROUND_COLOR);
   const [sliders, setSliders] = useState<LightSyncSliders>(defaultSliders);
+  // The companion's configuration is read at mount and may answer after the user has set a slider
+  // or reset them; what was set meanwhile is not undone by that answer.
+  const setSinceOpened = useRef(new Set<LightSyncSliderName>());
 
   // The device list follows the online records; the signature also covers the light-sync flag,
   // which a keyboard's first reads set after it went online.
@@ -154,7 +158,8 @@ export function LightSyncProvider({
         toastBus.next({ type: "error", message: ["启动光影插件失败", ": ", errorMessageText(screenError)] });
     })();
     void engine.rhythm.getConfiguration().then((configuration) => {
-      if (mounted && configuration) setSliders((current) => slidersFromConfiguration(configuration, current));
+      if (mounted && configuration)
+        setSliders((current) => slidersFromConfiguration(configuration, current, setSinceOpened.current));
     });
     return () => {
       mounted = false;
@@ -222,6 +227,7 @@ export function LightSyncProvider({
 
   const resetParams = useCallback(() => {
     const defaults = defaultSliders();
+    for (const name of ANALYSIS_SLIDER_NAMES) setSinceOpened.current.add(name);
     setSliders((current) => ({ ...defaults, backgroundScale: current.backgroundScale }));
     void engine.rhythm.setConfiguration(analysisConfiguration(defaults));
   }, [engine]);
@@ -244,6 +250,7 @@ export function LightSyncProvider({
       }),
     );
     resetCanvasLooks();
+    for (const name of ANALYSIS_SLIDER_NAMES) setSinceOpened.current.add(name);
     void engine.rhythm.setConfiguration(analysisConfiguration(defaultSliders()));
     engine.screen.reset();
     store.shouldResetLightSyncContext = false;
@@ -275,7 +282,10 @@ export function LightSyncProvider({
       backgroundColor,
       setBackgroundColor,
       sliders,
-      setSlider: (name, slider) => setSliders((current) => ({ ...current, [name]: slider })),
+      setSlider: (name, slider) => {
+        setSinceOpened.current.add(name);
+        setSliders((current) => ({ ...current, [name]: slider }));
+      },
       resetEffect,
       resetParams,
     }),

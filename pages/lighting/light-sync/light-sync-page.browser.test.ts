@@ -1,6 +1,8 @@
 import path from "node:path";
+import { create, type DescMessage, type MessageInitShape, toBinary } from "@bufbuild/protobuf";
 import type { Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { ConfigurationSchema } from "../../../gen/rhythm_analysis_pb";
 import { type RunningCompanion, startCompanionLauncher } from "../../../iot_manager/common/companion-testing";
 import { webRoadForSuite } from "../../../test/road/web-road";
 
@@ -35,9 +37,9 @@ afterEach(() => {
   expect(road.browser.pageErrors).toEqual([]);
 });
 
-async function openPage(extra = ""): Promise<Page> {
+async function openPage(extra = "", prepare?: (page: Page) => Promise<void>): Promise<Page> {
   const query = `&rhythmUrl=http://127.0.0.1:${rhythm.port}&screenUrl=http://127.0.0.1:${screen.port}${extra}`;
-  const page = await road.browser.open(FIXTURE + query);
+  const page = await road.browser.open(FIXTURE + query, { prepare });
   await page.setViewportSize({ width: 1600, height: 1000 });
   await page.getByTestId("light-sync-page").waitFor({ timeout: 60_000 });
   return page;
@@ -80,6 +82,20 @@ const nextFrames = (page: Page, count = 2) =>
 
 /** Animation frames that span ten of the painters' 30 ms frames, or more on a busy machine. */
 const STOP_WATCH_FRAMES = 20;
+
+/** A unary gRPC-web answer holding one message and a trailer of success. */
+function grpcWebAnswer<Desc extends DescMessage>(schema: Desc, message: MessageInitShape<Desc>): Buffer {
+  const frame = (flags: number, data: Uint8Array) => {
+    const header = Buffer.alloc(5);
+    header[0] = flags;
+    header.writeUInt32BE(data.length, 1);
+    return Buffer.concat([header, data]);
+  };
+  return Buffer.concat([
+    frame(0, toBinary(schema, create(schema, message))),
+    frame(0x80, new TextEncoder().encode("grpc-status: 0\r\n")),
+  ]);
+}
 
 /** A field's value after typing a text into it and leaving it. */
 async function typeInto(page: Page, testId: string, text: string): Promise<string> {
@@ -221,6 +237,31 @@ describe("light sync page on the real companions", { timeout: 90_000 }, () => {
     await expect
       .poll(() => page.getByTestId("light-sync-slider-minDb-field").inputValue(), WAIT)
       .toBe("-60.0");
+  });
+
+  it("takes the music companion's configuration without undoing a slider set before it answered", async () => {
+    // The page reads the configuration as it opens; this answer comes only once a slider was set.
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    const page = await openPage("", async (opening) => {
+      await opening.route("**/rhythm_analysis.RhythmAnalysisService/GetConfiguration", async (route) => {
+        const response = await route.fetch();
+        await answered;
+        await route.fulfill({
+          response,
+          body: grpcWebAnswer(ConfigurationSchema, { gain: 10, releaseFactor: 0.7 }),
+        });
+      });
+    });
+    expect(await typeInto(page, "light-sync-slider-gain-field", "15")).toBe("15");
+    answer();
+    await expect
+      .poll(() => page.getByTestId("light-sync-slider-release-field").inputValue(), WAIT)
+      .toBe("0.70");
+    expect(await page.getByTestId("light-sync-slider-gain-field").inputValue()).toBe("15");
+    // The companion goes back to the defaults for the tests after this one.
+    await page.getByTestId("light-sync-reset-params").click();
+    await expect.poll(() => page.getByTestId("light-sync-slider-gain-field").inputValue(), WAIT).toBe("10");
   });
 
   it("keeps modes and visibility across visits and resets all but visibility on request", async () => {
