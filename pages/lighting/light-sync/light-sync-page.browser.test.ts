@@ -240,18 +240,23 @@ describe("light sync page on the real companions", { timeout: 90_000 }, () => {
   });
 
   it("takes the music companion's configuration without undoing a slider set before it answered", async () => {
-    // The page reads the configuration as it opens; this answer comes only once a slider was set.
+    // The page reads the configuration as it opens; that first answer comes only once a slider was
+    // set. The companion's start asks again later, and is answered at once.
     let answer = () => {};
     const answered = new Promise<void>((resolve) => (answer = resolve));
     const page = await openPage("", async (opening) => {
-      await opening.route("**/rhythm_analysis.RhythmAnalysisService/GetConfiguration", async (route) => {
-        const response = await route.fetch();
-        await answered;
-        await route.fulfill({
-          response,
-          body: grpcWebAnswer(ConfigurationSchema, { gain: 10, releaseFactor: 0.7 }),
-        });
-      });
+      await opening.route(
+        "**/rhythm_analysis.RhythmAnalysisService/GetConfiguration",
+        async (route) => {
+          const response = await route.fetch();
+          await answered;
+          await route.fulfill({
+            response,
+            body: grpcWebAnswer(ConfigurationSchema, { gain: 10, releaseFactor: 0.7 }),
+          });
+        },
+        { times: 1 },
+      );
     });
     expect(await typeInto(page, "light-sync-slider-gain-field", "15")).toBe("15");
     answer();
