@@ -1,4 +1,6 @@
+import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { keyMirrorKey } from "../../../state/tasks/key-mirror";
 import { countToastsShown, shownKeyText, toastsShown } from "../../road/keyboard-page";
 import {
   CALIBRATION_ARRAY,
@@ -15,7 +17,22 @@ const MAGNET_ARRAY = { travel: 0 } as const;
 /** The write form byte of a magnet write that carries one key (1: a chunk of a whole array). */
 const SINGLE_KEY = 0;
 
+const KEY_A_CODE = 4;
+
 const { road, control, reportsOf, firmware, slotOf, openMagnetPage } = magnetPageRoad();
+
+/** The press travel the page's key mirror keeps for a key of layer 0, by the key's code. */
+const mirroredPressTravel = (page: Page, code: number) =>
+  page.evaluate(
+    ([key, code]) => {
+      const mirror = JSON.parse(localStorage.getItem(key) ?? "{}") as {
+        磁轴?: { profile: number; modes: { original: number; travel?: number }[] }[];
+      };
+      return mirror.磁轴?.find((layer) => layer.profile === 0)?.modes.find((mode) => mode.original === code)
+        ?.travel;
+    },
+    [keyMirrorKey(K87_HE.modelId), code] as const,
+  );
 
 describe("magnetic-switch page on a virtual magnetic keyboard", { timeout: 120_000 }, () => {
   it("writes a typed press travel as one single-key write, draws it, and reads no array when it arrives again", async () => {
@@ -24,7 +41,7 @@ describe("magnetic-switch page on a virtual magnetic keyboard", { timeout: 120_0
     await page.getByTestId("press-travel-steps").getByTestId("decimal-field").waitFor(WAIT);
     await control().clearLog(K87_HE.id);
     await typePressTravel(page, "1.5");
-    const a = await slotOf(4);
+    const a = await slotOf(KEY_A_CODE);
     await expect.poll(async () => u16At((await firmware()).magnet.arrays["0:0"], a), WAIT).toBe(150);
     // One single-key write of the press travel; release follows it only where it differed, and no
     // whole array goes out.
@@ -35,11 +52,17 @@ describe("magnetic-switch page on a virtual magnetic keyboard", { timeout: 120_0
     expect(writes.every(([, form, slot]) => form === SINGLE_KEY && slot === a)).toBe(true);
     await expect.poll(() => shownKeyText(page, "KeyA"), WAIT).toContain("1.50");
     await road.browser.screenshot(page, "magnet-press-travel");
+    // The page keeps the travel in its key mirror once the keyboard has answered the write, which
+    // may be after the drawing shows it: the page starts again only once the mirror holds it.
+    await expect.poll(() => mirroredPressTravel(page, KEY_A_CODE), WAIT).toBe(1.5);
 
     // The page starts again and the keyboard arrives anew; what it holds is in the page's storage.
     await control().clearLog(K87_HE.id);
     await page.reload();
     await page.getByTestId("keyboard-settings-page").waitFor({ timeout: 30_000 });
+    // The page shows before the keyboard has arrived, and no lock stands over it yet then: the
+    // drawing shows once the keyboard is there, its lock with it.
+    await page.locator("[id^='key-box-']:visible").first().waitFor({ timeout: 30_000 });
     await page.getByTestId("screen-lock").waitFor({ state: "detached", timeout: 30_000 });
     await page.getByTestId("settings-tab-1").locator("> *").first().click();
     await expect.poll(() => shownKeyText(page, "KeyA"), WAIT).toContain("1.50");
