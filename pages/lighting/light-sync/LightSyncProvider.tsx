@@ -114,6 +114,9 @@ export function LightSyncProvider({
   // The companion's configuration is read at mount and may answer after the user has set a slider
   // or reset them; what was set meanwhile is not undone by that answer.
   const setSinceOpened = useRef(new Set<LightSyncSliderName>());
+  const markAnalysisSet = useCallback(() => {
+    for (const name of ANALYSIS_SLIDER_NAMES) setSinceOpened.current.add(name);
+  }, []);
 
   // The device list follows the online records; the signature also covers the light-sync flag,
   // which a keyboard's first reads set after it went online.
@@ -227,10 +230,10 @@ export function LightSyncProvider({
 
   const resetParams = useCallback(() => {
     const defaults = defaultSliders();
-    for (const name of ANALYSIS_SLIDER_NAMES) setSinceOpened.current.add(name);
+    markAnalysisSet();
     setSliders((current) => ({ ...defaults, backgroundScale: current.backgroundScale }));
     void engine.rhythm.setConfiguration(analysisConfiguration(defaults));
-  }, [engine]);
+  }, [engine, markAnalysisSet]);
 
   // A renewal of every page state (a factory reset) reaches an open page before it paints again.
   useLayoutEffect(() => {
@@ -250,7 +253,7 @@ export function LightSyncProvider({
       }),
     );
     resetCanvasLooks();
-    for (const name of ANALYSIS_SLIDER_NAMES) setSinceOpened.current.add(name);
+    markAnalysisSet();
     void engine.rhythm.setConfiguration(analysisConfiguration(defaultSliders()));
     engine.screen.reset();
     store.shouldResetLightSyncContext = false;

@@ -1,5 +1,7 @@
 import path from "node:path";
 import { create, type DescMessage, type MessageInitShape, toBinary } from "@bufbuild/protobuf";
+import { encodeEnvelope } from "@connectrpc/connect/protocol";
+import { trailerFlag, trailerSerialize } from "@connectrpc/connect/protocol-grpc-web";
 import type { Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { ConfigurationSchema } from "../../../gen/rhythm_analysis_pb";
@@ -85,15 +87,10 @@ const STOP_WATCH_FRAMES = 20;
 
 /** A unary gRPC-web answer holding one message and a trailer of success. */
 function grpcWebAnswer<Desc extends DescMessage>(schema: Desc, message: MessageInitShape<Desc>): Buffer {
-  const frame = (flags: number, data: Uint8Array) => {
-    const header = Buffer.alloc(5);
-    header[0] = flags;
-    header.writeUInt32BE(data.length, 1);
-    return Buffer.concat([header, data]);
-  };
+  const trailer = trailerSerialize(new Headers({ "grpc-status": "0" }));
   return Buffer.concat([
-    frame(0, toBinary(schema, create(schema, message))),
-    frame(0x80, new TextEncoder().encode("grpc-status: 0\r\n")),
+    encodeEnvelope(0, toBinary(schema, create(schema, message))),
+    encodeEnvelope(trailerFlag, trailer),
   ]);
 }
 

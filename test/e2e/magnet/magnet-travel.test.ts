@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { keyMirrorKey } from "../../../state/tasks/key-mirror";
+import { type KeyMirrorData, keyMirrorKey } from "../../../state/tasks/key-mirror";
 import { countToastsShown, shownKeyText, toastsShown } from "../../road/keyboard-page";
 import {
   CALIBRATION_ARRAY,
@@ -25,9 +25,7 @@ const { road, control, reportsOf, firmware, slotOf, openMagnetPage } = magnetPag
 const mirroredPressTravel = (page: Page, code: number) =>
   page.evaluate(
     ([key, code]) => {
-      const mirror = JSON.parse(localStorage.getItem(key) ?? "{}") as {
-        磁轴?: { profile: number; modes: { original: number; travel?: number }[] }[];
-      };
+      const mirror = JSON.parse(localStorage.getItem(key) ?? "{}") as Partial<KeyMirrorData>;
       return mirror.磁轴?.find((layer) => layer.profile === 0)?.modes.find((mode) => mode.original === code)
         ?.travel;
     },
