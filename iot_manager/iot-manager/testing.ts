@@ -30,16 +30,34 @@ export interface RunningIotManager {
   stop(signal?: NodeJS.Signals): Promise<void>;
 }
 
-/** A port that was free a moment ago, for programs that cannot report the port they bound. */
-export function freePort(): Promise<number> {
+/** A port this test process listens on until it lets it go. */
+export interface HeldPort {
+  port: number;
+  release(): Promise<void>;
+}
+
+/**
+ * A port for the code under test to free of our companions, where nothing of ours may be. A port
+ * that was merely free a moment ago may by then be another test's companion, which that code would
+ * end; one held here can be nobody else's, and this process is no companion of ours, so asking to
+ * end the companions on it ends nothing.
+ */
+export function holdPort(): Promise<HeldPort> {
   return new Promise((resolve, reject) => {
     const server = createServer();
     server.once("error", reject);
     server.listen(0, "127.0.0.1", () => {
       const { port } = server.address() as { port: number };
-      server.close(() => resolve(port));
+      resolve({ port, release: () => new Promise<void>((done) => server.close(() => done())) });
     });
   });
+}
+
+/** A port that was free a moment ago, for programs that cannot report the port they bound. */
+export async function freePort(): Promise<number> {
+  const held = await holdPort();
+  await held.release();
+  return held.port;
 }
 
 /** Resolves with the port a companion prints on its first "listening <port>" line. */

@@ -13,6 +13,7 @@ import {
 import { startLoopbackServer } from "../../../iot_manager/common/loopback-server";
 import {
   freePort,
+  holdPort,
   isAlive,
   makeTempDir,
   removeDir,
@@ -69,7 +70,10 @@ async function desktopSetup(appDir: string, overrides: Partial<IotManagerClientS
   process.env.ZORVANE_HID_PORT = String(hidPort);
   process.env.ZORVANE_HID_REAL_DEVICES = "0";
   const { host, calls, actions, userCompanions } = countedHost(appDir, userDataDir);
-  const companionPorts = await Promise.all([1, 2, 3, 4, 5].map(() => freePort()));
+  // The start and the port watch end our companions on these ports: they are held here, so that
+  // none of another test's can be there.
+  const heldPorts = await Promise.all([1, 2, 3, 4, 5].map(() => holdPort()));
+  const companionPorts = heldPorts.map((held) => held.port);
   const settings: IotManagerClientSettings = {
     baseUrl: proxy.url,
     isDesktop: true,
@@ -91,6 +95,8 @@ async function desktopSetup(appDir: string, overrides: Partial<IotManagerClientS
     () => proxy.close(),
     () => actions.endCompanionsOnPort(managerPort),
     () => actions.endCompanionsOnPort(hidPort),
+    ...heldPorts.map((held) => () => held.release()),
+    // Cleanups run last first: the watch stops before its ports are let go.
     () => client.stopPort3814Check(),
   );
   return { client, host, calls, proxy, userCompanions, hidPort };

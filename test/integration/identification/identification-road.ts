@@ -20,7 +20,7 @@ import { IotInitResult, IotManagerClient } from "../../../device/link/iot/iot-ma
 import { type RunningHidService, startHidService } from "../../../iot_manager/hid-service/testing";
 import { DEVICE_NOTICE_FILE, type DeviceNotice } from "../../../iot_manager/iot-manager/device-notices";
 import {
-  freePort,
+  holdPort,
   type RunningIotManager,
   removeDir,
   startIotManager,
@@ -88,18 +88,19 @@ const listLog = (type: DeviceListEvent["type"]) =>
 export async function startIdentificationRoad(
   devices: VirtualDeviceDescription[],
 ): Promise<IdentificationRoad> {
-  const [service, iotManager, unusedPort] = await Promise.all([
+  const [service, iotManager, watchedPort] = await Promise.all([
     startHidService({ virtualDevices: devices }),
     startIotManager({ args: ["--web"] }),
-    freePort(),
+    holdPort(),
   ]);
   IotManagerClient.configure(() => ({
     baseUrl: iotManager.url,
     isDesktop: false,
     platform: "linux",
     filterTables: [],
-    // The watched port would otherwise be the real 3814 of this machine.
-    watchedPort: unusedPort,
+    // The watched port would otherwise be the real 3814 of this machine. The start asks the
+    // manager to end our companions on it, so it must be one no other test's companion can hold.
+    watchedPort: watchedPort.port,
     appIotManagerVersion: () => "0.1.8",
     webIotManagerVersion: () => "0.1.8",
     openLink: () => {},
@@ -134,7 +135,7 @@ export async function startIdentificationRoad(
     stop: async () => {
       HidServiceClient.getInstance().stopDeviceMonitoring();
       for (const transport of dongleTransports.values()) transport.destory();
-      await Promise.all([service.stop(), iotManager.stop()]);
+      await Promise.all([service.stop(), iotManager.stop(), watchedPort.release()]);
       removeDir(iotManager.dataDir);
     },
   };
