@@ -1,9 +1,9 @@
 import { type ChildProcess, spawn, spawnSync } from "node:child_process";
 import { chmod, mkdir, mkdtemp, rm, writeFile } from "node:fs/promises";
-import { createServer } from "node:net";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { freePort } from "../../iot_manager/iot-manager/testing";
 import { BridgeArgumentError } from "../shell/argument-error";
 import { createCompanionActions } from "./bridge-companions";
 
@@ -12,15 +12,6 @@ const hasLsof = spawnSync("sh", ["-c", "command -v lsof"]).status === 0;
 let base: string;
 let companions: ReturnType<typeof createCompanionActions>;
 const strangers: ChildProcess[] = [];
-
-function freePort(): Promise<number> {
-  return new Promise((resolve) => {
-    const server = createServer().listen(0, "127.0.0.1", () => {
-      const { port } = server.address() as { port: number };
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 const listenScript = (port: number) => `require("http").createServer().listen(${port}, "127.0.0.1")`;
 

@@ -1,5 +1,5 @@
 import { type ChildProcess, spawn } from "node:child_process";
-import { mkdtempSync, rmSync } from "node:fs";
+import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { createServer } from "node:net";
 import { tmpdir } from "node:os";
 import path from "node:path";
@@ -53,8 +53,43 @@ export function holdPort(): Promise<HeldPort> {
   });
 }
 
-/** A port that was free a moment ago, for programs that cannot report the port they bound. */
+/** Where Linux tells the range it takes listening ports on port 0 and connections' local ends from. */
+const SYSTEM_PORT_RANGE = "/proc/sys/net/ipv4/ip_local_port_range";
+/** How many ports below that range a free port is drawn from: enough that two tests rarely meet. */
+const DRAWN_PORT_SPAN = 10_000;
+const DRAWS = 20;
+
+function systemRangeStart(): number | undefined {
+  try {
+    const start = Number(readFileSync(SYSTEM_PORT_RANGE, "utf8").trim().split(/\s+/)[0]);
+    return Number.isInteger(start) && start - DRAWN_PORT_SPAN > 1024 ? start : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function isFree(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const server = createServer();
+    server.once("error", () => resolve(false));
+    server.listen(port, "127.0.0.1", () => server.close(() => resolve(true)));
+  });
+}
+
+/**
+ * A port that was free a moment ago, for programs that cannot report the port they bound. It is
+ * drawn below the system's own range where the system has one: until the program binds it, no
+ * other program's port 0 and no connection's local end can take it, and the start of a program
+ * that first ends our companions on its port ends only its own.
+ */
 export async function freePort(): Promise<number> {
+  const start = systemRangeStart();
+  if (start !== undefined) {
+    for (let draw = 0; draw < DRAWS; draw++) {
+      const port = start - 1 - Math.floor(Math.random() * DRAWN_PORT_SPAN);
+      if (await isFree(port)) return port;
+    }
+  }
   const held = await holdPort();
   await held.release();
   return held.port;
