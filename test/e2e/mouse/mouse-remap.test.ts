@@ -79,8 +79,21 @@ async function clickOnSelected<T>(
   );
 }
 
+/**
+ * Opens the profile list. The page may let a click go by while it is busy (a write ending, the
+ * remap panel drawn anew), so the click is made again when the list has not shown for a while.
+ */
+async function openProfileList(page: Page): Promise<void> {
+  await actUntil(
+    () => page.getByTestId("mouse-profile-current").click(),
+    () => page.locator('[data-testid^="mouse-profile-row-"]').count(),
+    (rows) => rows > 0,
+    { timeout: WAIT.timeout },
+  );
+}
+
 async function switchProfile(page: Page, profile: number): Promise<void> {
-  await page.getByTestId("mouse-profile-current").click();
+  await openProfileList(page);
   await page.getByTestId(`mouse-profile-pick-${profile}`).click();
   await expect
     .poll(() => page.getByTestId("mouse-profile-current").textContent(), WAIT)
@@ -147,7 +160,7 @@ describe("a PAN1080 mouse with four profiles on the real road", { timeout: 120_0
   it("lists four profiles, refuses to switch off the one in use and a press-played macro on a wheel button", async () => {
     const page = await openMouse(road);
     await openRemapPage(page);
-    await page.getByTestId("mouse-profile-current").click();
+    await openProfileList(page);
     await expect.poll(() => page.locator('[data-testid^="mouse-profile-row-"]').count(), WAIT).toBe(4);
     await clickInside(page, "mouse-profile-switch-0");
     await toast(page, "当前正在使用的板载无法关闭请切换后重试").waitFor();
@@ -170,7 +183,7 @@ describe("a PAN1080 mouse with four profiles on the real road", { timeout: 120_0
     await clickWidget(page, "mouse-disable-button");
     await expect.poll(async () => slotOf((await mouse()).matrices[2]!, 4), WAIT).toEqual([0, 0, 0, 0]);
 
-    await page.getByTestId("mouse-profile-current").click();
+    await openProfileList(page);
     await page.getByTestId("mouse-profile-menu-2").click();
     await page.getByTestId("mouse-profile-save").click();
     await page.getByTestId("save-to-my-works-name").fill("profile three");
