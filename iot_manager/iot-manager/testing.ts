@@ -40,15 +40,15 @@ export interface HeldPort {
  * A port for the code under test to free of our companions, where nothing of ours may be. A port
  * that was merely free a moment ago may by then be another test's companion, which that code would
  * end; one held here can be nobody else's, and this process is no companion of ours, so asking to
- * end the companions on it ends nothing.
+ * end the companions on it ends nothing. Without a port asked for, the system picks one.
  */
-export function holdPort(): Promise<HeldPort> {
+export function holdPort(port = 0): Promise<HeldPort> {
   return new Promise((resolve, reject) => {
     const server = createServer();
     server.once("error", reject);
-    server.listen(0, "127.0.0.1", () => {
-      const { port } = server.address() as { port: number };
-      resolve({ port, release: () => new Promise<void>((done) => server.close(() => done())) });
+    server.listen(port, "127.0.0.1", () => {
+      const { port: held } = server.address() as { port: number };
+      resolve({ port: held, release: () => new Promise<void>((done) => server.close(() => done())) });
     });
   });
 }
@@ -59,7 +59,7 @@ const SYSTEM_PORT_RANGE = "/proc/sys/net/ipv4/ip_local_port_range";
 const DRAWN_PORT_SPAN = 10_000;
 const DRAWS = 20;
 
-function systemRangeStart(): number | undefined {
+function readSystemRangeStart(): number | undefined {
   try {
     const start = Number(readFileSync(SYSTEM_PORT_RANGE, "utf8").trim().split(/\s+/)[0]);
     return Number.isInteger(start) && start - DRAWN_PORT_SPAN > 1024 ? start : undefined;
@@ -68,13 +68,15 @@ function systemRangeStart(): number | undefined {
   }
 }
 
-function isFree(port: number): Promise<boolean> {
-  return new Promise((resolve) => {
-    const server = createServer();
-    server.once("error", () => resolve(false));
-    server.listen(port, "127.0.0.1", () => server.close(() => resolve(true)));
-  });
-}
+/** The system's range does not change while the tests run: it is read once. */
+const SYSTEM_RANGE_START = readSystemRangeStart();
+
+/** Takes the port and lets it go at once: false when someone else has it. */
+const isFree = (port: number): Promise<boolean> =>
+  holdPort(port).then(
+    (held) => held.release().then(() => true),
+    () => false,
+  );
 
 /**
  * A port that was free a moment ago, for programs that cannot report the port they bound. It is
@@ -83,10 +85,9 @@ function isFree(port: number): Promise<boolean> {
  * that first ends our companions on its port ends only its own.
  */
 export async function freePort(): Promise<number> {
-  const start = systemRangeStart();
-  if (start !== undefined) {
+  if (SYSTEM_RANGE_START !== undefined) {
     for (let draw = 0; draw < DRAWS; draw++) {
-      const port = start - 1 - Math.floor(Math.random() * DRAWN_PORT_SPAN);
+      const port = SYSTEM_RANGE_START - 1 - Math.floor(Math.random() * DRAWN_PORT_SPAN);
       if (await isFree(port)) return port;
     }
   }

@@ -79,6 +79,8 @@ async function clickOnSelected<T>(
   );
 }
 
+const profileRows = (page: Page) => page.locator('[data-testid^="mouse-profile-row-"]');
+
 /**
  * Opens the profile list. The page may let a click go by while it is busy (a write ending, the
  * remap panel drawn anew), so the click is made again when the list has not shown for a while.
@@ -86,7 +88,7 @@ async function clickOnSelected<T>(
 async function openProfileList(page: Page): Promise<void> {
   await actUntil(
     () => page.getByTestId("mouse-profile-current").click(),
-    () => page.locator('[data-testid^="mouse-profile-row-"]').count(),
+    () => profileRows(page).count(),
     (rows) => rows > 0,
     { timeout: WAIT.timeout },
   );
@@ -161,7 +163,7 @@ describe("a PAN1080 mouse with four profiles on the real road", { timeout: 120_0
     const page = await openMouse(road);
     await openRemapPage(page);
     await openProfileList(page);
-    await expect.poll(() => page.locator('[data-testid^="mouse-profile-row-"]').count(), WAIT).toBe(4);
+    await expect.poll(() => profileRows(page).count(), WAIT).toBe(4);
     await clickInside(page, "mouse-profile-switch-0");
     await toast(page, "当前正在使用的板载无法关闭请切换后重试").waitFor();
     await page.getByTestId("mouse-profile-current").click();
