@@ -21,7 +21,7 @@ function manualClock() {
 }
 
 function counter(rate = 0): PumpEntry & { ticks: number } {
-  const entry = { ticks: 0, rate, lastTick: 0, tick: () => entry.ticks++ };
+  const entry = { ticks: 0, rate, force: false, lastTick: 0, tick: () => entry.ticks++ };
   return entry;
 }
 
@@ -77,5 +77,28 @@ describe("the shared pump scheduler", () => {
     scheduler.stop(entry);
     expect(entry.lastTick).toBe(0);
     expect(pendingCount()).toBe(0);
+  });
+
+  it("takes the rule's new rate on the next frame: a slow pump whose device finished redraws at once", () => {
+    const { clock, frame } = manualClock();
+    let busy = true;
+    const scheduler = new PumpScheduler(clock, (force) => (force || !busy ? 60 : 1));
+    const pumped = counter();
+    const forced = counter();
+    forced.force = true;
+    scheduler.start(pumped, 1);
+    scheduler.start(forced, 60);
+    frame(100);
+    frame(500);
+    expect([pumped.ticks, forced.ticks]).toEqual([0, 1]);
+    busy = false;
+    frame(517);
+    expect(pumped.ticks).toBe(1);
+    expect(pumped.rate).toBe(60);
+    // Busy again: back to a tick a second, counted from the last.
+    busy = true;
+    for (const t of framesEvery(1000 / 60, 1500)) frame(517 + t);
+    expect(pumped.ticks).toBe(2);
+    expect(forced.ticks).toBeGreaterThan(80);
   });
 });
