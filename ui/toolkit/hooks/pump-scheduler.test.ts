@@ -79,7 +79,7 @@ describe("the shared pump scheduler", () => {
     expect(pendingCount()).toBe(0);
   });
 
-  it("takes the rule's new rate on the next frame: a slow pump whose device finished redraws at once", () => {
+  it("redraws on the frame the rule changes, either way, then keeps the rule's pace", () => {
     const { clock, frame } = manualClock();
     let busy = true;
     const scheduler = new PumpScheduler(clock, (force) => (force || !busy ? 60 : 1));
@@ -91,14 +91,16 @@ describe("the shared pump scheduler", () => {
     frame(100);
     frame(500);
     expect([pumped.ticks, forced.ticks]).toEqual([0, 1]);
+    // The device finished: drawn on the next frame, not at the next slow tick.
     busy = false;
     frame(517);
-    expect(pumped.ticks).toBe(1);
-    expect(pumped.rate).toBe(60);
-    // Busy again: back to a tick a second, counted from the last.
+    expect([pumped.ticks, pumped.rate]).toEqual([1, 60]);
+    // Busy again: the busy state is drawn at once, then a tick a second.
     busy = true;
-    for (const t of framesEvery(1000 / 60, 1500)) frame(517 + t);
-    expect(pumped.ticks).toBe(2);
+    frame(520);
+    expect([pumped.ticks, pumped.rate]).toEqual([2, 1]);
+    for (const t of framesEvery(1000 / 60, 1500)) frame(520 + t);
+    expect(pumped.ticks).toBe(3);
     expect(forced.ticks).toBeGreaterThan(80);
   });
 });

@@ -32,8 +32,9 @@ export class PumpScheduler {
   #pending: number | undefined;
 
   /**
-   * With a rule, each frame takes the rate it gives: a slow pump whose device has just finished
-   * redraws on that frame, not up to a second later at its next slow tick.
+   * With a rule, each frame takes the rate it gives and redraws an entry whose rate it changes: a
+   * slow pump whose device has just finished redraws on that frame, not up to a second later at its
+   * next slow tick, and a fast one draws the busy state it slows down for.
    */
   constructor(clock: FrameClock, rule?: RateRule) {
     this.#clock = clock;
@@ -63,10 +64,14 @@ export class PumpScheduler {
     const rates = this.#rule && { forced: this.#rule(true), free: this.#rule(false) };
     for (const entry of this.#running) {
       try {
-        if (rates) entry.rate = entry.force ? rates.forced : rates.free;
+        const ruled = rates && (entry.force ? rates.forced : rates.free);
+        // A change of the rule is drawn on this frame, whichever way it goes: the component sees
+        // the busy state it slows down for, and the end of it, at once.
+        const changed = ruled !== undefined && ruled !== entry.rate && entry.lastTick !== 0;
+        if (ruled !== undefined) entry.rate = ruled;
         // The first frame after a start only sets the clock: at rate 1 the first redraw comes a second later.
         if (entry.lastTick === 0) entry.lastTick = time;
-        else if (time - entry.lastTick >= 1000 / entry.rate - FRAME_JITTER_MS) {
+        else if (changed || time - entry.lastTick >= 1000 / entry.rate - FRAME_JITTER_MS) {
           entry.lastTick = time;
           entry.tick();
         }
