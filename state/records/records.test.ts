@@ -73,7 +73,10 @@ describe("ConfigRecord", () => {
     ["a key index past the matrix", { value: [{ ...combo, index: 128 }] }],
     ["five sub-layers", { configValuesForAllSonProfiles: [[], [], [], [], []] }],
     ["more key actions than the matrix has slots", { value: Array(129).fill(combo) }],
-    ["a sub-layer of more key actions than slots", { configValuesForAllSonProfiles: [Array(129).fill(combo)] }],
+    [
+      "a sub-layer of more key actions than slots",
+      { configValuesForAllSonProfiles: [Array(129).fill(combo)] },
+    ],
     ["a travel past any switch", { magnetismModes: [{ option: "normal", original: 20, travel: 99 }] }],
     ["an unknown magnet option", { magnetismModes: [{ option: "laser", original: 20 }] }],
     ["a report rate of text", { reportRate: "1000" }],

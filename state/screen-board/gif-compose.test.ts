@@ -82,12 +82,18 @@ describe("GIF frames as the board takes them", () => {
     ],
     [
       "continuing the last one's row further right is drawn over it",
-      [frame([0, 0, 1, 1], RED, { hasTransparency: true }), frame([1, 0, 3, 1], BLUE, { hasTransparency: true })],
+      [
+        frame([0, 0, 1, 1], RED, { hasTransparency: true }),
+        frame([1, 0, 3, 1], BLUE, { hasTransparency: true }),
+      ],
       RED,
     ],
     [
       "sharing only the last one's width replaces the picture",
-      [frame([0, 0, 2, 1], RED, { hasTransparency: true }), frame([2, 2, 2, 2], BLUE, { hasTransparency: true })],
+      [
+        frame([0, 0, 2, 1], RED, { hasTransparency: true }),
+        frame([2, 2, 2, 2], BLUE, { hasTransparency: true }),
+      ],
       CLEAR,
     ],
   ])("a mostly opaque frame %s", (_, frames, first) => {

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
-import type { UpgradeApi } from "../../device/link/cloud/upgrade-api";
 import { KEYBOARD_LIGHT_CAPS, SIDE_LIGHT_CAPS_1 } from "../../device/link/catalog/light-caps";
+import type { UpgradeApi } from "../../device/link/cloud/upgrade-api";
 import { filterRow, interfaceOn } from "../../device/link/device-type-info/connection-fixture";
 import { createDeviceTypeInfo } from "../../device/link/device-type-info/create-device-type-info";
 import { ApplicationStore } from "../app-store";
