@@ -1,7 +1,6 @@
 import { Suspense, useEffect, useRef, useState } from "react";
 import { LocalStorageUtil } from "../../base/local-storage-util";
 import { WebLoaclKey } from "../../base/web-local-key";
-import { IOT_SWITCH_KEY } from "../../device/link/device-manager";
 import { LazyPages } from "../../shell/hooks/lazy-pages";
 import { CompatHintOffDialog } from "../../shell/welcome/CompatHintOffDialog";
 import { disableCompanions, enableCompanions } from "../../shell/welcome/companion-switch";
@@ -169,7 +168,7 @@ export function Page_更多页_web() {
           onClose={firmware.closeSwitchDialog}
           onCancel={firmware.closeSwitchDialog}
           onSwitchToIot={() => {
-            localStorage.setItem(IOT_SWITCH_KEY, "true");
+            localStorage.setItem(WebLoaclKey.IOTSwitch, "true");
             reloadPage();
           }}
         />
