@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 import { useStrings } from "../../ui/language/strings";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
 import { useUiScale } from "../web-frame/ui-scale";
@@ -34,11 +34,14 @@ function useWindowGuard(): [
   (step: (previous: WindowGuardState) => WindowGuardState) => void,
 ] {
   const [state, setState] = useState(() => windowGuard);
-  const update = (step: (previous: WindowGuardState) => WindowGuardState) =>
-    setState((previous) => {
-      windowGuard = step(previous);
-      return windowGuard;
-    });
+  const update = useCallback(
+    (step: (previous: WindowGuardState) => WindowGuardState) =>
+      setState((previous) => {
+        windowGuard = step(previous);
+        return windowGuard;
+      }),
+    [],
+  );
   return [state, update];
 }
 
@@ -69,7 +72,7 @@ export function WindowTooSmallOverlay() {
       clearTimeout(timer);
       window.removeEventListener("resize", resized);
     };
-  }, []);
+  }, [setState]);
 
   if (!isNoticeDrawn(state)) return null;
   const { width, height } = windowSize();

@@ -5,11 +5,11 @@ import { tmpdir } from "node:os";
 import path from "node:path";
 import { type Browser, chromium, type Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { strings_json_cn } from "../../assets/strings/JSON/strings_json_cn";
+import { strings_json_en } from "../../assets/strings/JSON/strings_json_en";
 import { execFileRunner, findProcessIdsOnPort } from "../../base/node/port-processes";
 import { profileZeroCode, VirtualDeviceControl } from "../../iot_manager/hid-service/testing";
 import { freePort } from "../../iot_manager/iot-manager/testing";
-import { strings_json_cn } from "../../assets/strings/JSON/strings_json_cn";
-import { strings_json_en } from "../../assets/strings/JSON/strings_json_en";
 import { LOCK_TEXT_FAILED } from "../../shell/guards/connection-status";
 import { SCREEN_KEYBOARD, SCREEN_KEYBOARD_EVENTS } from "../e2e/screen/screen-road";
 import {

@@ -92,9 +92,7 @@ describe("connection lock over the real IoT manager", { timeout: 90_000 }, () =>
     const page = await registeredPage({ appUpPath: "/tmp/update.zip" });
     await road.companions.iot.stop();
     try {
-      await expect
-        .poll(async () => (await seen(page)).toasts, GIVE_UP_WAIT)
-        .toEqual([LOCK_TEXT_FAILED]);
+      await expect.poll(async () => (await seen(page)).toasts, GIVE_UP_WAIT).toEqual([LOCK_TEXT_FAILED]);
       expect((await seen(page)).lock).toEqual([]);
     } finally {
       await restartManager();
