@@ -84,13 +84,13 @@ async function questionCost(road: BrowserRoad, hidUrl: string): Promise<number> 
   await page.goto(`${road.url}${STATIC_PAGE}`);
   const ms = await page.evaluate(
     async ({ url, init, waits, count }) => {
-      const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+      // No named functions: the page has none of the runner's helpers that they need.
       const start = performance.now();
       for (let n = 0; n < count; n++) {
-        await pause(waits.send);
-        await (await fetch(url, init)).arrayBuffer();
-        await pause(waits.read);
-        await (await fetch(url, init)).arrayBuffer();
+        for (const wait of [waits.send, waits.read]) {
+          await new Promise((resolve) => setTimeout(resolve, wait));
+          await (await fetch(url, init)).arrayBuffer();
+        }
       }
       return (performance.now() - start) / count;
     },
