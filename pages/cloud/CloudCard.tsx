@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { COLOURS } from "../../ui/theme/tokens";
 
 /** A titled white card of the account and settings pages. */
 export function CloudCard({
@@ -21,8 +22,8 @@ export function CloudCard({
         gap: 16,
         padding: 24,
         borderRadius: 16,
-        background: "#FFFFFF",
-        color: "#292929",
+        background: COLOURS.surface,
+        color: COLOURS.textStrong,
       }}
     >
       <h3 style={{ margin: 0, fontSize: 18 }}>{title}</h3>
@@ -43,7 +44,7 @@ export function CloudRow({
 }) {
   return (
     <div data-testid={testId} style={{ display: "flex", alignItems: "center", gap: 12, minHeight: 36 }}>
-      <span style={{ minWidth: 110, color: "#767676" }}>{label}</span>
+      <span style={{ minWidth: 110, color: COLOURS.textMuted }}>{label}</span>
       {children}
     </div>
   );

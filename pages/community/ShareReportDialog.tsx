@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { serverCompany } from "../../device/link/cloud/server-company";
 import { getString } from "../../ui/language/strings";
+import { COLOURS } from "../../ui/theme/tokens";
 import { DialogButtonRow, PrimaryDialogButton, SecondaryDialogButton } from "../../ui/toolkit/DialogButtons";
 import { communityShares, communityStore } from "./community-store";
 
@@ -50,7 +51,7 @@ export function ShareReportDialog({ isOpen, onClose }: ShareReportDialogProps) {
         position: "fixed",
         inset: 0,
         zIndex: 900,
-        background: "rgba(0, 0, 0, 0.5)",
+        background: COLOURS.scrim,
         display: "flex",
         alignItems: "center",
         justifyContent: "center",
@@ -79,8 +80,8 @@ export function ShareReportDialog({ isOpen, onClose }: ShareReportDialogProps) {
           boxSizing: "border-box",
           padding: 24,
           borderRadius: 12,
-          background: "#FFFFFF",
-          color: "#292929",
+          background: COLOURS.surface,
+          color: COLOURS.textStrong,
           display: "flex",
           flexDirection: "column",
           gap: 14,
@@ -115,8 +116,8 @@ export function ShareReportDialog({ isOpen, onClose }: ShareReportDialogProps) {
                 padding: "6px 12px",
                 borderRadius: 16,
                 cursor: "pointer",
-                border: `1px solid ${choice === reason ? "#74EBD5" : "#D5D5D5"}`,
-                background: choice === reason ? "#E8FBF7" : "#FFFFFF",
+                border: `1px solid ${choice === reason ? COLOURS.highlight : COLOURS.line}`,
+                background: choice === reason ? COLOURS.highlightWash : COLOURS.surface,
               }}
             >
               {getString(choice)}
@@ -129,7 +130,13 @@ export function ShareReportDialog({ isOpen, onClose }: ShareReportDialogProps) {
           value={text}
           placeholder={getString("请输入具体原因")}
           onChange={(event) => setText(event.target.value)}
-          style={{ flex: 1, resize: "none", borderRadius: 8, border: "1px solid #D5D5D5", padding: 8 }}
+          style={{
+            flex: 1,
+            resize: "none",
+            borderRadius: 8,
+            border: `1px solid ${COLOURS.line}`,
+            padding: 8,
+          }}
         />
         <DialogButtonRow>
           <SecondaryDialogButton data-testid="share-report-cancel" onClick={close}>

@@ -5,6 +5,7 @@ import type { IconButtonType } from "../../assets/templates/icon-buttons/icon-bu
 import type { Rating } from "../../state/community/share-rating";
 import type { ShareRow } from "../../state/community/share-rows";
 import { getString } from "../../ui/language/strings";
+import { COLOURS } from "../../ui/theme/tokens";
 import type { DataTableColumn } from "../../ui/toolkit/DataTable";
 import { IconTextButton } from "../../ui/toolkit/IconTextButton";
 import { communityStore, requireLogin } from "./community-store";
@@ -75,7 +76,7 @@ export function commonColumns(onOwnTab: boolean): ShareColumn[] {
 }
 
 function ThumbIcon({ on, down }: { on: boolean; down: boolean }) {
-  const colour = on ? "#74EBD5" : "#989898";
+  const colour = on ? COLOURS.highlight : COLOURS.textGrey;
   return (
     <svg
       width={20}

@@ -1,6 +1,7 @@
 import { useRef, useState } from "react";
 import { toastBus } from "../../base/buses";
 import type { UiMacro } from "../../state/keys/ui-macro";
+import { COLOURS } from "../../ui/theme/tokens";
 import { IconTextButton } from "../../ui/toolkit/IconTextButton";
 import { TextLabel } from "../../ui/toolkit/TextLabel";
 import { commitRename, MACRO_NAME_LIMIT } from "./macro-page-actions";
@@ -64,7 +65,7 @@ export function MacroListRow({
         gap: 8,
         padding: "8px 12px",
         cursor: "pointer",
-        background: selected ? "#3a3a3a" : "transparent",
+        background: selected ? COLOURS.faceDarkRow : "transparent",
         borderRadius: 6,
       }}
     >

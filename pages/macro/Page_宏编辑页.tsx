@@ -9,6 +9,7 @@ import {
   MIN_LOOP_TIME,
 } from "../../state/macro-editor/editor-events";
 import { useStrings } from "../../ui/language/strings";
+import { COLOURS } from "../../ui/theme/tokens";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
 import { IconTextButton } from "../../ui/toolkit/IconTextButton";
 import { MacroGrid } from "../../ui/toolkit/MacroGrid";
@@ -46,7 +47,7 @@ const PLAY_MODES = [
   { label: "按下播放", type: "按下播放" },
 ] as const;
 
-const PANEL_STYLE = { background: "#262626", borderRadius: 12, padding: 12 } as const;
+const PANEL_STYLE = { background: COLOURS.faceDarkPanel, borderRadius: 12, padding: 12 } as const;
 // A long translation wraps the bar onto a second line instead of running out of the panel.
 const BAR_STYLE = {
   display: "flex",
@@ -167,8 +168,8 @@ function AddMenu({ store, disabled }: { store: MacroPageStore; disabled: boolean
             left: 0,
             top: "100%",
             zIndex: 10,
-            background: "#333",
-            color: "#eee",
+            background: COLOURS.faceTooltip,
+            color: COLOURS.textOnDarkSoft,
             borderRadius: 6,
           }}
         >
@@ -271,7 +272,7 @@ export function Page_宏编辑页() {
             <div key={mode.type} data-testid={`macro-mode-${mode.label}`}>
               <RadioButton
                 // The panel is dark: its labels are light.
-                textColor="#FFFFFF"
+                textColor={COLOURS.textOnDark}
                 text={getString(mode.label)}
                 isSelected={macro?.type === mode.type}
                 disabled={!idle}

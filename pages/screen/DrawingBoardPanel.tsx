@@ -3,6 +3,7 @@ import { toastBus } from "../../base/buses";
 import { type ApplicationStore, AppStore } from "../../state/app-store";
 import { drawingBoardOf } from "../../state/screen-board/drawing-board";
 import { useStrings } from "../../ui/language/strings";
+import { COLOURS } from "../../ui/theme/tokens";
 import { FrameStrip } from "../../ui/toolkit/frame-strip/FrameStrip";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
 import { DrawingToolbar } from "./DrawingToolbar";
@@ -77,7 +78,7 @@ function FramePreviewOverlay({ preview, onClick }: { preview: Preview; onClick: 
         position: "fixed",
         inset: 0,
         zIndex: 1000,
-        background: "rgba(0, 0, 0, 0.5)",
+        background: COLOURS.scrim,
         display: "flex",
         alignItems: "center",
         justifyContent: "center",
@@ -134,7 +135,7 @@ export function DrawingBoardPanel() {
                 background: "none",
                 fontWeight: 600,
                 // The darkest grey that still reads as the panel not shown, and still reads.
-                color: name === panel ? "#222" : "#767676",
+                color: name === panel ? COLOURS.toolCharcoal : COLOURS.textMuted,
               }}
             >
               {getString(name)}

@@ -4,6 +4,7 @@ import { AppStore } from "../../state/app-store";
 import { REQUEST_IDLE } from "../../state/dj/request-field";
 import { drawingBoardOf } from "../../state/screen-board/drawing-board";
 import { useStrings } from "../../ui/language/strings";
+import { COLOURS } from "../../ui/theme/tokens";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
 import { StandardButton } from "../../ui/toolkit/StandardButton";
 import { CircleRadio } from "./CircleRadio";
@@ -255,12 +256,12 @@ export function OtherSettingsPanel() {
       {page.showSyncSystemInfoButton && (
         <div>
           <div style={caption}>{getString("同步系统信息")}</div>
-          <div style={{ color: "red", fontSize: 12 }}>{getString("同步系统信息提示")}</div>
+          <div style={{ color: COLOURS.alarm, fontSize: 12 }}>{getString("同步系统信息提示")}</div>
           <StandardButton text={getString("同步")} onClick={() => startSystemInfo(store)} />
         </div>
       )}
       <div style={caption}>{getString("清除屏幕")}</div>
-      <div style={{ color: "red", fontSize: 12 }}>{getString("清除屏幕提示")}</div>
+      <div style={{ color: COLOURS.alarm, fontSize: 12 }}>{getString("清除屏幕提示")}</div>
       <div data-testid="erase-screen">
         <StandardButton
           text={getString("一键清屏")}

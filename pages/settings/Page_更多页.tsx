@@ -8,6 +8,7 @@ import { AppStore } from "../../state/app-store";
 import { checkAppUpdate } from "../../state/firmware/update-checks";
 import { isUpgradeOverlayShown } from "../../state/firmware/upgrade-overlay-rules";
 import { useStrings } from "../../ui/language/strings";
+import { COLOURS } from "../../ui/theme/tokens";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
 import { Overlay } from "../../ui/toolkit/Overlay";
 import { ProgressRing } from "../../ui/toolkit/ProgressRing";
@@ -128,14 +129,14 @@ export function Page_更多页() {
         </Suspense>
       )}
       {update.shown && (
-        <Overlay testId="settings-update-progress" zIndex={UPDATE_LAYER} background="rgba(0, 0, 0, 0.6)">
+        <Overlay testId="settings-update-progress" zIndex={UPDATE_LAYER} background={COLOURS.scrimDeep}>
           <div
             style={{
               display: "flex",
               flexDirection: "column",
               alignItems: "center",
               gap: 12,
-              color: "#FFFFFF",
+              color: COLOURS.textOnDark,
             }}
           >
             <ProgressRing progress={update.progress} />

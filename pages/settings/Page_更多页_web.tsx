@@ -8,6 +8,7 @@ import { disableCompanions, enableCompanions } from "../../shell/welcome/compani
 import { AppStore } from "../../state/app-store";
 import { isUpgradeOverlayShown } from "../../state/firmware/upgrade-overlay-rules";
 import { useStrings } from "../../ui/language/strings";
+import { COLOURS } from "../../ui/theme/tokens";
 import { useAssistantRoom } from "../../ui/toolkit/hooks/assistant-room";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
 import { useCompatHintOn } from "../../ui/toolkit/hooks/use-compat-hint-on";
@@ -150,7 +151,7 @@ export function Page_更多页_web() {
               <SwitchToggle value={compat.on} onChange={compat.change} />
             </div>
           </CloudRow>
-          <p style={{ margin: 0, color: "#767676" }}>
+          <p style={{ margin: 0, color: COLOURS.textMuted }}>
             {getString(
               "设备兼容性提示说明",
               "开启后识别到未加入此版本驱动的设备将进行弹窗提醒跳转至ZARovodi，关闭后则不作提示。",

@@ -1,5 +1,6 @@
 import { useEffect } from "react";
 import { useStrings } from "../../ui/language/strings";
+import { COLOURS } from "../../ui/theme/tokens";
 import {
   DialogButtonRow,
   DialogCloseButton,
@@ -40,7 +41,7 @@ export function SwitchToIotDialog({ onClose, onSwitchToIot, onCancel }: SwitchTo
         position: "fixed",
         inset: 0,
         zIndex: 9000,
-        background: "rgba(0, 0, 0, 0.5)",
+        background: COLOURS.scrim,
         display: "flex",
         alignItems: "center",
         justifyContent: "center",
@@ -53,8 +54,8 @@ export function SwitchToIotDialog({ onClose, onSwitchToIot, onCancel }: SwitchTo
           width: 420,
           padding: 24,
           borderRadius: 12,
-          background: "#FFFFFF",
-          color: "#292929",
+          background: COLOURS.surface,
+          color: COLOURS.textStrong,
         }}
       >
         <DialogCloseButton onClick={dismiss}>×</DialogCloseButton>

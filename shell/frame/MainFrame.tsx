@@ -5,6 +5,7 @@ import { AppStore } from "../../state/app-store";
 import { isRequestPending } from "../../state/dj/request-field";
 import { deviceKey } from "../../state/sync/device-key";
 import { useStrings } from "../../ui/language/strings";
+import { COLOURS } from "../../ui/theme/tokens";
 import { AssistantShownContext } from "../../ui/toolkit/hooks/assistant-room";
 import { pressOnKey } from "../../ui/toolkit/hooks/press-on-key";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
@@ -91,7 +92,7 @@ function DeviceCard() {
         alignItems: "center",
         gap: 8,
         padding: 12,
-        color: "white",
+        color: COLOURS.textOnDark,
       }}
     >
       <div
@@ -167,7 +168,7 @@ function TopBar() {
         <div style={{ flex: 1, alignSelf: "stretch", WebkitAppRegion: "drag" } as React.CSSProperties} />
       )}
       <UserArea />
-      {isDesktopShell && <WindowButtons color="#3E3E3E" gap={4} />}
+      {isDesktopShell && <WindowButtons color={COLOURS.text} gap={4} />}
     </header>
   );
 }
@@ -296,7 +297,7 @@ export function MainFrame() {
           width: NAV_WIDTH,
           height: "100%",
           zoom: navScale,
-          background: "#292929",
+          background: COLOURS.faceFrameDark,
           display: "flex",
           flexDirection: "column",
           pointerEvents: pointer,
@@ -337,7 +338,7 @@ export function MainFrame() {
               style={{
                 border: "none",
                 background: "none",
-                color: "#767676",
+                color: COLOURS.textMuted,
                 cursor: "pointer",
                 whiteSpace: "nowrap",
               }}

@@ -1,5 +1,6 @@
 import { useEffect, useState } from "react";
 import { useStrings } from "../../ui/language/strings";
+import { COLOURS } from "../../ui/theme/tokens";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
 import { useUiScale } from "../web-frame/ui-scale";
 import { WINDOW_GUARD_TEXTS, type WindowGuardTextRole } from "./window-guard-texts";
@@ -58,7 +59,7 @@ export function WindowTooSmallOverlay() {
       style={{
         position: "fixed",
         inset: 0,
-        background: "black",
+        background: COLOURS.faceBlack,
         zIndex: 99999,
         display: "flex",
         alignItems: "center",
@@ -69,23 +70,23 @@ export function WindowTooSmallOverlay() {
         style={{
           width: 500,
           zoom: scale,
-          background: "white",
+          background: COLOURS.surface,
           borderRadius: 12,
           padding: 32,
           display: "flex",
           flexDirection: "column",
           gap: 16,
-          color: "#292929",
+          color: COLOURS.textStrong,
         }}
       >
-        <div style={{ color: "#E6003E", fontSize: 40, textAlign: "center" }}>⚠</div>
+        <div style={{ color: COLOURS.brand, fontSize: 40, textAlign: "center" }}>⚠</div>
         <div style={{ fontSize: 22, fontWeight: 600, textAlign: "center" }}>{text("title")}</div>
         <div data-testid="window-too-small-body" style={{ whiteSpace: "pre-line" }}>
           {text(state.firstVariant ? "firstBody" : "secondBody")}
         </div>
         {(["zoomTip", "screenTip"] as const).map((role) => (
           <div key={role}>
-            <span style={{ color: "#2BA84A", marginRight: 8 }}>✓</span>
+            <span style={{ color: COLOURS.success, marginRight: 8 }}>✓</span>
             {text(role)}
           </div>
         ))}
@@ -99,8 +100,8 @@ export function WindowTooSmallOverlay() {
               height: 44,
               border: "none",
               borderRadius: 8,
-              background: "#E6003E",
-              color: "white",
+              background: COLOURS.brand,
+              color: COLOURS.textOnDark,
               fontSize: 16,
               cursor: "pointer",
             }}
@@ -110,7 +111,12 @@ export function WindowTooSmallOverlay() {
         ) : (
           <div
             data-testid="window-warning"
-            style={{ background: "#FFF4CC", border: "1px solid #F2C200", borderRadius: 8, padding: 12 }}
+            style={{
+              background: COLOURS.warningWash,
+              border: `1px solid ${COLOURS.warningLine}`,
+              borderRadius: 8,
+              padding: 12,
+            }}
           >
             {text("warning")}
           </div>

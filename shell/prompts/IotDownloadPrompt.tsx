@@ -3,6 +3,7 @@ import { isDesktopShell } from "../../base/build-constants";
 import { AppStore } from "../../state/app-store";
 import { HomePageIndex } from "../../state/home-page-index";
 import { useStrings } from "../../ui/language/strings";
+import { COLOURS } from "../../ui/theme/tokens";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
 import { loadToastLibrary } from "../startup/toast-library";
 import { setDownloadPromptMuted } from "./prompt-mute";
@@ -24,7 +25,7 @@ function PromptCard({ title, close, children }: { title: string; close: ReactNod
   };
   return (
     <>
-      <div style={{ position: "fixed", inset: 0, background: "rgba(0, 0, 0, 0.5)", zIndex: 9999 }} />
+      <div style={{ position: "fixed", inset: 0, background: COLOURS.scrim, zIndex: 9999 }} />
       <div
         role="dialog"
         data-testid="iot-download-prompt"
@@ -35,14 +36,14 @@ function PromptCard({ title, close, children }: { title: string; close: ReactNod
           transform: "translate(-50%, -50%)",
           width: 450,
           zIndex: 10000,
-          background: "white",
+          background: COLOURS.surface,
           borderRadius: 12,
           padding: 24,
           boxSizing: "border-box",
           display: "flex",
           flexDirection: "column",
           gap: 16,
-          color: "#292929",
+          color: COLOURS.textStrong,
         }}
       >
         <div style={{ display: "flex", alignItems: "center" }}>

@@ -1,6 +1,7 @@
 import { type CSSProperties, useEffect } from "react";
 import { AppStore } from "../../state/app-store";
 import { useLanguageState } from "../../ui/language/strings";
+import { COLOURS } from "../../ui/theme/tokens";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
 import { useUiScale } from "../web-frame/ui-scale";
 import { type GuideNavigation, handleGuideKey } from "./guide-keys";
@@ -13,7 +14,7 @@ export interface IotInstallGuideDialogProps extends GuideNavigation {
 const FADE_IN =
   "@keyframes zorvane-guide-fade { from { opacity: 0 } } @keyframes zorvane-guide-scale { from { transform: scale(0.9) } }";
 
-const buttonLook = (background: string, color = "white"): CSSProperties => ({
+const buttonLook = (background: string, color: string = COLOURS.textOnDark): CSSProperties => ({
   height: 40,
   padding: "0 20px",
   border: "none",
@@ -51,7 +52,7 @@ export function IotInstallGuideDialog(props: IotInstallGuideDialogProps) {
       style={{
         position: "fixed",
         inset: 0,
-        background: "rgba(0, 0, 0, 0.5)",
+        background: COLOURS.scrim,
         zIndex: 9999,
         display: "flex",
         alignItems: "center",
@@ -71,7 +72,7 @@ export function IotInstallGuideDialog(props: IotInstallGuideDialogProps) {
           maxHeight: "90vh",
           minHeight: 400,
           zoom: scale,
-          background: "white",
+          background: COLOURS.surface,
           borderRadius: 12,
           padding: 32,
           boxSizing: "border-box",
@@ -80,7 +81,7 @@ export function IotInstallGuideDialog(props: IotInstallGuideDialogProps) {
           gap: 12,
           animation: "zorvane-guide-scale 0.3s",
           overflow: "auto",
-          color: "#292929",
+          color: COLOURS.textStrong,
         }}
       >
         <button
@@ -125,14 +126,14 @@ export function IotInstallGuideDialog(props: IotInstallGuideDialogProps) {
               <div style={{ display: "flex", gap: 16 }}>
                 <button
                   type="button"
-                  style={{ ...buttonLook("#3A79D8"), minWidth: 200 }}
+                  style={{ ...buttonLook(COLOURS.link), minWidth: 200 }}
                   onClick={() => openInNewWindow(AppStore.vcredistx86DownloadUrl)}
                 >
                   {getString("VC_redistx86exe32位")}
                 </button>
                 <button
                   type="button"
-                  style={{ ...buttonLook("#3A79D8"), minWidth: 200 }}
+                  style={{ ...buttonLook(COLOURS.link), minWidth: 200 }}
                   onClick={() => openInNewWindow(AppStore.vcredistx64DownloadUrl)}
                 >
                   {getString("VC_redistx64exe64位")}
@@ -150,7 +151,7 @@ export function IotInstallGuideDialog(props: IotInstallGuideDialogProps) {
               style={{
                 border: "none",
                 background: "none",
-                color: "#3A79D8",
+                color: COLOURS.link,
                 textDecoration: "underline",
                 cursor: "pointer",
               }}
@@ -166,7 +167,7 @@ export function IotInstallGuideDialog(props: IotInstallGuideDialogProps) {
           <button
             type="button"
             data-testid="guide-turn-off"
-            style={buttonLook("#F2A900")}
+            style={buttonLook(COLOURS.warning)}
             onClick={props.onTurnOffIot}
           >
             {getString("关闭iot驱动")}
@@ -175,7 +176,7 @@ export function IotInstallGuideDialog(props: IotInstallGuideDialogProps) {
             <button
               type="button"
               data-testid="guide-prev"
-              style={buttonLook("#ECECEC", "#292929")}
+              style={buttonLook(COLOURS.faceLight, COLOURS.textStrong)}
               onClick={props.onPrevPage}
             >
               {getString("上一页")}
@@ -185,7 +186,7 @@ export function IotInstallGuideDialog(props: IotInstallGuideDialogProps) {
             <button
               type="button"
               data-testid="guide-start-install"
-              style={buttonLook("#E6003E")}
+              style={buttonLook(COLOURS.brand)}
               onClick={props.onStartInstall}
             >
               {getString("开始安装IOT")}
@@ -194,7 +195,7 @@ export function IotInstallGuideDialog(props: IotInstallGuideDialogProps) {
             <button
               type="button"
               data-testid="guide-next"
-              style={buttonLook("#E6003E")}
+              style={buttonLook(COLOURS.brand)}
               onClick={props.onNextPage}
             >
               {getString("下一页")}

@@ -1,5 +1,6 @@
 import { useRef } from "react";
 import { isDesktopShell } from "../../base/build-constants";
+import { COLOURS } from "../../ui/theme/tokens";
 import { useHover } from "../../ui/toolkit/hooks/use-hover";
 import { filingTextFor, labPageUrl, showsFooter, WEB_FOOTER_SETTINGS } from "./web-footer-settings";
 
@@ -40,7 +41,7 @@ function LabBulb({ color }: { color: string }) {
 }
 
 /** The web edition's footer: the site filing text and the lab link; nothing on the desktop. */
-export function WebFooter({ defaultColor = "#3E3E3E", pressColor = "var(--按下)" }: WebFooterProps) {
+export function WebFooter({ defaultColor = COLOURS.text, pressColor = "var(--按下)" }: WebFooterProps) {
   const filingRef = useRef<HTMLAnchorElement>(null);
   const labRef = useRef<HTMLAnchorElement>(null);
   const filingHovered = useHover(filingRef);

@@ -1,6 +1,7 @@
 import { useRef, useState } from "react";
 import { AppStore } from "../../state/app-store";
 import { useStrings } from "../../ui/language/strings";
+import { COLOURS } from "../../ui/theme/tokens";
 import { Tooltip } from "../../ui/toolkit/Tooltip";
 import { disableCompanions, enableCompanions } from "./companion-switch";
 
@@ -32,7 +33,7 @@ function HintSwitch({ hint }: { hint: CompatHint }) {
             borderRadius: 11,
             border: "none",
             cursor: "pointer",
-            background: hint.on ? "#74EBD5" : "#767676",
+            background: hint.on ? COLOURS.highlight : COLOURS.faceMuted,
             position: "relative",
           }}
         >
@@ -44,7 +45,7 @@ function HintSwitch({ hint }: { hint: CompatHint }) {
               width: 16,
               height: 16,
               borderRadius: 8,
-              background: "white",
+              background: COLOURS.surface,
             }}
           />
         </button>
@@ -87,7 +88,13 @@ export function AdvancedOptions({ hint }: { hint: CompatHint }) {
   const { getString } = useStrings();
   const [open, setOpen] = useState(false);
   const useIot = AppStore.isUseIotSDK;
-  const corner = { position: "fixed", bottom: "5%", right: "2%", zIndex: 1000, color: "white" } as const;
+  const corner = {
+    position: "fixed",
+    bottom: "5%",
+    right: "2%",
+    zIndex: 1000,
+    color: COLOURS.textOnDark,
+  } as const;
   if (!open) {
     return (
       <button
@@ -100,7 +107,7 @@ export function AdvancedOptions({ hint }: { hint: CompatHint }) {
           padding: "0 18px",
           borderRadius: 20,
           border: "none",
-          background: "#3E3E3E",
+          background: COLOURS.faceDark,
           cursor: "pointer",
         }}
       >
@@ -114,7 +121,7 @@ export function AdvancedOptions({ hint }: { hint: CompatHint }) {
       style={{
         ...corner,
         width: 300,
-        background: "#3E3E3E",
+        background: COLOURS.faceDark,
         borderRadius: 12,
         padding: 16,
         boxSizing: "border-box",
@@ -129,7 +136,7 @@ export function AdvancedOptions({ hint }: { hint: CompatHint }) {
         style={{
           border: "none",
           background: "none",
-          color: "white",
+          color: COLOURS.textOnDark,
           textAlign: "left",
           cursor: "pointer",
           fontSize: 16,
@@ -147,8 +154,8 @@ export function AdvancedOptions({ hint }: { hint: CompatHint }) {
           border: "none",
           borderRadius: 8,
           cursor: "pointer",
-          background: useIot ? "#F2A900" : "#74EBD5",
-          color: "#292929",
+          background: useIot ? COLOURS.warning : COLOURS.highlight,
+          color: COLOURS.textStrong,
           fontSize: 15,
         }}
       >
@@ -159,7 +166,7 @@ export function AdvancedOptions({ hint }: { hint: CompatHint }) {
       ) : (
         WITHOUT_COMPANIONS_NOTES.map((note) => (
           <div key={note} style={{ whiteSpace: "pre-line" }}>
-            <span style={{ color: "#2BA84A", marginRight: 6 }}>✓</span>
+            <span style={{ color: COLOURS.success, marginRight: 6 }}>✓</span>
             {getString(note)}
           </div>
         ))

@@ -8,6 +8,7 @@ import { iotManagerVersion } from "../../state/companions/connection-links";
 import { HomePageIndex } from "../../state/home-page-index";
 import { KeyBindingTip } from "../../ui/keyboard/key-binding-tip";
 import { getString as translate, useStrings } from "../../ui/language/strings";
+import { COLOURS } from "../../ui/theme/tokens";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
 import { useCompatHintOn } from "../../ui/toolkit/hooks/use-compat-hint-on";
 import { LoadingOverlay } from "../../ui/toolkit/LoadingOverlay";
@@ -34,7 +35,7 @@ function TitleBar() {
         <>
           <div style={{ flex: 1, alignSelf: "stretch", WebkitAppRegion: "drag" } as React.CSSProperties} />
           <div style={{ paddingRight: 16 }}>
-            <WindowButtons color="white" gap={25} />
+            <WindowButtons color={COLOURS.textOnDark} gap={25} />
           </div>
         </>
       )}
@@ -166,8 +167,8 @@ export function Page_欢迎页() {
       style={{
         width: "100%",
         height: "100%",
-        background: "#1A1A1A",
-        color: "white",
+        background: COLOURS.faceWelcome,
+        color: COLOURS.textOnDark,
         display: "flex",
         flexDirection: "column",
       }}
@@ -219,8 +220,8 @@ export function Page_欢迎页() {
             height: 45,
             border: "none",
             borderRadius: 8,
-            background: "#3E3E3E",
-            color: "white",
+            background: COLOURS.faceDark,
+            color: COLOURS.textOnDark,
             cursor: "pointer",
           }}
         >
@@ -271,8 +272,8 @@ export function Page_欢迎页() {
               height: 50,
               border: "none",
               borderRadius: 8,
-              background: "#E6003E",
-              color: "white",
+              background: COLOURS.brand,
+              color: COLOURS.textOnDark,
               fontSize: 18,
               cursor: "pointer",
             }}
@@ -289,8 +290,8 @@ export function Page_欢迎页() {
             bottom: 150,
             left: "50%",
             transform: "translateX(-50%)",
-            background: "black",
-            color: "white",
+            background: COLOURS.faceBlack,
+            color: COLOURS.textOnDark,
             padding: "8px 16px",
             borderRadius: 6,
           }}
@@ -312,7 +313,7 @@ export function Page_欢迎页() {
       {isDesktopShell && (
         <div style={{ position: "fixed", right: 16, bottom: 12 }}>{`V : ${APP_VERSION}`}</div>
       )}
-      <WebFooter defaultColor="white" />
+      <WebFooter defaultColor={COLOURS.textOnDark} />
     </div>
   );
 }

@@ -2,6 +2,7 @@ import { type CSSProperties, memo, useCallback, useMemo, useRef } from "react";
 import { AppStore } from "../../state/app-store";
 import { FlexBox } from "../flex/FlexBox";
 import type { TemplateInstance } from "../templates/template-instance";
+import { COLOURS } from "../theme/tokens";
 import { useRenderPump } from "./hooks/render-pump";
 import { useDivRef } from "./hooks/use-div-ref";
 import { useHover } from "./hooks/use-hover";
@@ -38,10 +39,10 @@ export function basicKeyCellSide(text: string, notSqure?: boolean, textLength?: 
 }
 
 const BORDER_COLOUR: Readonly<Record<string, string>> = {
-  default: "var(--color-cell-border-default, #D5D5D5)",
-  hover: "var(--color-cell-border-hover, #71A4F1)",
-  press: "var(--color-cell-border-press, #74EBD5)",
-  disable: "var(--color-cell-border-disable, #D5D5D5)",
+  default: `var(--color-cell-border-default, ${COLOURS.line})`,
+  hover: `var(--color-cell-border-hover, ${COLOURS.accent})`,
+  press: `var(--color-cell-border-press, ${COLOURS.highlight})`,
+  disable: `var(--color-cell-border-disable, ${COLOURS.line})`,
 };
 
 function cellLook(disabled: boolean, press: boolean, hovered: boolean): string {

@@ -1,5 +1,6 @@
 import { type CSSProperties, type KeyboardEvent, useEffect, useMemo, useRef, useState } from "react";
 import { useStrings } from "../language/strings";
+import { COLOURS } from "../theme/tokens";
 import { DataTableErrorBoundary } from "./DataTableErrorBoundary";
 import { checkPageChange, type DataTableColumn, validateDataTableProps } from "./data-table-props";
 import { useRenderPump } from "./hooks/render-pump";
@@ -102,10 +103,10 @@ function EmptyBox({ text }: { text: string }) {
       }}
     >
       <svg width={96} height={72} viewBox="0 0 96 72" aria-hidden="true">
-        <path d="M8 28 20 6h56l12 22v38H8z" fill="#ECECEC" stroke="#D5D5D5" strokeWidth={2} />
-        <path d="M8 28h26l4 8h20l4-8h26" fill="none" stroke="#D5D5D5" strokeWidth={2} />
+        <path d="M8 28 20 6h56l12 22v38H8z" fill={COLOURS.faceLight} stroke={COLOURS.line} strokeWidth={2} />
+        <path d="M8 28h26l4 8h20l4-8h26" fill="none" stroke={COLOURS.line} strokeWidth={2} />
       </svg>
-      <span style={{ color: "#767676", marginTop: 8 }}>{text}</span>
+      <span style={{ color: COLOURS.textMuted, marginTop: 8 }}>{text}</span>
     </div>
   );
 }
@@ -193,7 +194,7 @@ function InnerTable<R extends Row>({
             {waiting && worksToolkitStore.current社区分享SubpageIndex !== ANIMATION_SUBPAGE && (
               <div
                 data-testid="data-table-waiting"
-                style={{ position: "absolute", inset: 0, background: "rgba(255, 255, 255, 0.7)" }}
+                style={{ position: "absolute", inset: 0, background: COLOURS.glassBusy }}
               >
                 <LoadingOverlay text={getString("请稍候")} />
               </div>
@@ -271,8 +272,8 @@ function PagerButton({
       }}
       style={{
         ...PAGER_BUTTON,
-        background: isCurrent ? "#E6003E" : "#ECECEC",
-        color: isCurrent ? "#FFFFFF" : "#292929",
+        background: isCurrent ? COLOURS.brand : COLOURS.faceLight,
+        color: isCurrent ? COLOURS.textOnDark : COLOURS.textStrong,
       }}
     >
       {item.type === "page" ? item.page : "…"}

@@ -13,6 +13,7 @@ import { UPGRADE_FAILED_TOAST } from "../../state/tasks/firmware-upgrade-task";
 import { KeyboardViewKind } from "../keyboard/keyboard-view-kind";
 import { useKeyboardView } from "../keyboard/use-keyboard-view";
 import { useStrings } from "../language/strings";
+import { COLOURS } from "../theme/tokens";
 import { useRenderPump } from "./hooks/render-pump";
 import { Overlay } from "./Overlay";
 import { ProgressRing } from "./ProgressRing";
@@ -20,7 +21,7 @@ import { StandardButton } from "./StandardButton";
 
 const OVERLAY_Z_INDEX = 100000;
 const TICK_MS = 1000;
-const RED_TEXT = { color: "red", fontSize: 20 } as const;
+const RED_TEXT = { color: COLOURS.alarm, fontSize: 20 } as const;
 const toast = (event: Parameters<typeof toastBus.next>[0]) => toastBus.next(event);
 
 /** Seconds left on the confirm: 3, 2, 1, 0, then -1 once it may be pressed. */
@@ -63,7 +64,7 @@ function SuccessDialog() {
   return (
     <div
       data-testid="firmware-upgrade-success"
-      style={{ width: 486, background: "white", borderRadius: 12, padding: 24, textAlign: "center" }}
+      style={{ width: 486, background: COLOURS.surface, borderRadius: 12, padding: 24, textAlign: "center" }}
     >
       <h3>{getString("提示")}</h3>
       <p>{getString("固件升级成功提示文本")}</p>
@@ -87,7 +88,9 @@ function DevicePicture({
   const drawing = useKeyboardView(KeyboardViewKind.FirmwareUpgrade, isKeyboard ? deviceType.id : undefined);
   if (!isKeyboard) return <>{mousePicture?.(deviceType.mouseLayout)}</>;
   return (
-    <div style={{ background: "white", borderRadius: 12, pointerEvents: "none", padding: 12 }}>{drawing}</div>
+    <div style={{ background: COLOURS.surface, borderRadius: 12, pointerEvents: "none", padding: 12 }}>
+      {drawing}
+    </div>
   );
 }
 
@@ -147,7 +150,7 @@ export function FirmwareUpgradeOverlay({ mousePicture }: { mousePicture?: MouseP
       </div>
     );
   return (
-    <Overlay zIndex={OVERLAY_Z_INDEX} background="rgba(0, 0, 0, 0.8)" testId="firmware-upgrade-overlay">
+    <Overlay zIndex={OVERLAY_Z_INDEX} background={COLOURS.scrimDark} testId="firmware-upgrade-overlay">
       {content}
     </Overlay>
   );

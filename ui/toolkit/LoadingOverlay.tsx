@@ -1,3 +1,4 @@
+import { COLOURS } from "../theme/tokens";
 export interface LoadingOverlayProps {
   shouldLockScreen?: boolean;
   text: string;
@@ -19,14 +20,14 @@ export function LoadingOverlay({ shouldLockScreen = false, text }: LoadingOverla
           position: shouldLockScreen ? "fixed" : "relative",
           inset: shouldLockScreen ? 0 : undefined,
           zIndex: shouldLockScreen ? 10000 : undefined,
-          background: shouldLockScreen ? "rgba(0, 0, 0, 0.5)" : "transparent",
+          background: shouldLockScreen ? COLOURS.scrim : "transparent",
           pointerEvents: shouldLockScreen ? "all" : "none",
           display: "flex",
           flexDirection: "column",
           alignItems: "center",
           justifyContent: "center",
           gap: 12,
-          color: "white",
+          color: COLOURS.textOnDark,
         }}
       >
         <span
@@ -34,8 +35,8 @@ export function LoadingOverlay({ shouldLockScreen = false, text }: LoadingOverla
             width: 36,
             height: 36,
             borderRadius: "50%",
-            border: "4px solid rgba(255, 255, 255, 0.3)",
-            borderTopColor: "#E6003E",
+            border: `4px solid ${COLOURS.glassLine}`,
+            borderTopColor: COLOURS.brand,
             animation: "zorvane-spin 1s linear infinite",
           }}
         />

@@ -1,5 +1,6 @@
 import type { ChangeEvent } from "react";
 import { useStrings } from "../language/strings";
+import { COLOURS } from "../theme/tokens";
 import { DialogButtonRow, PrimaryDialogButton, SecondaryDialogButton } from "./DialogButtons";
 import { DialogLayer } from "./DialogLayer";
 
@@ -42,7 +43,7 @@ export function NameDialogFrame({
             padding: "0 10px",
             fontSize: 14,
             borderRadius: 6,
-            border: "1px solid #D5D5D5",
+            border: `1px solid ${COLOURS.line}`,
           }}
         />
         <DialogButtonRow>

@@ -1,6 +1,7 @@
 import { type ChangeEvent, useRef, useState } from "react";
 import { toastBus } from "../../base/buses";
 import { useStrings } from "../language/strings";
+import { COLOURS } from "../theme/tokens";
 import {
   DialogButtonRow,
   DialogCloseButton,
@@ -94,7 +95,7 @@ function ShareForm({ type, name = "", onCancel, onConfirm, disableButtons = fals
             </div>
           )}
         </div>
-        <hr style={{ border: "none", borderTop: "1px solid #D5D5D5", width: "100%" }} />
+        <hr style={{ border: "none", borderTop: `1px solid ${COLOURS.line}`, width: "100%" }} />
         <div style={{ fontSize: 14 }}>
           {getString(texts.description)}
           <textarea
@@ -112,7 +113,7 @@ function ShareForm({ type, name = "", onCancel, onConfirm, disableButtons = fals
             }}
           />
         </div>
-        <div data-testid="share-limit-notice" style={{ color: "red", fontSize: 12, minHeight: 16 }}>
+        <div data-testid="share-limit-notice" style={{ color: COLOURS.alarm, fontSize: 12, minHeight: 16 }}>
           {overLimit ? getString("描述长度已达上限") : ""}
         </div>
         <DialogButtonRow>

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
 import { useStrings } from "../language/strings";
+import { COLOURS } from "../theme/tokens";
 import { LoadingOverlay } from "./LoadingOverlay";
 import { MainTab } from "./MainTab";
 import { ProgressRing } from "./ProgressRing";
@@ -62,7 +63,7 @@ export function TabbedPageFrame({
           style={{
             flex: 1,
             minHeight: 0,
-            background: "#FFFFFF",
+            background: COLOURS.surface,
             borderRadius: "0 12px 12px 12px",
             overflow,
           }}
@@ -77,16 +78,16 @@ export function TabbedPageFrame({
             position: "absolute",
             inset: 0,
             zIndex: 1000,
-            background: "#0003",
+            background: COLOURS.scrimMask,
             display: "flex",
             flexDirection: "column",
             alignItems: "center",
             justifyContent: "center",
             gap: 8,
-            color: "white",
+            color: COLOURS.textOnDark,
           }}
         >
-          <ProgressRing progress={percentOf(maskProgress)} size={100} color="#74EBD5" />
+          <ProgressRing progress={percentOf(maskProgress)} size={100} color={COLOURS.highlight} />
           <span>{getString("请稍候")}</span>
           <span>{`${percentOf(maskProgress)}%`}</span>
         </div>

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { AppStore } from "../../../state/app-store";
 import { useKeycapLabelMaps } from "../../../ui/keyboard/key-labels/use-keycap-label-maps";
 import { useStrings } from "../../../ui/language/strings";
+import { COLOURS } from "../../../ui/theme/tokens";
 import { BasicKeyCell } from "../../../ui/toolkit/BasicKeyCell";
 import { IconTileGrid } from "../../../ui/toolkit/IconTileGrid";
 import { StandardButton } from "../../../ui/toolkit/StandardButton";
@@ -93,7 +94,7 @@ export function AdvancedKeyEditorFrame({
   const { getString } = useStrings();
   const hint = fullListHint();
   return (
-    <div style={{ display: "flex", gap: 24, width: "100%", minHeight: 0, color: "white" }}>
+    <div style={{ display: "flex", gap: 24, width: "100%", minHeight: 0, color: COLOURS.textOnDark }}>
       <div style={{ display: "flex", flexDirection: "column", gap: 12, minWidth: 320 }}>{children}</div>
       <div
         style={{ display: "flex", flexDirection: "column", gap: 12, flex: 1, minWidth: 0, overflow: "auto" }}

@@ -4,6 +4,7 @@ import { HomePageIndex } from "../../../state/home-page-index";
 import { typedName } from "../../../state/magnet/advanced-keys";
 import { KeyboardSettingsSubpage } from "../../../ui/keyboard/keyboard-settings-subpage";
 import { useStrings } from "../../../ui/language/strings";
+import { COLOURS } from "../../../ui/theme/tokens";
 import { AdvancedKeyCell } from "../../../ui/toolkit/AdvancedKeyCell";
 import { DksFunctionCell } from "../../../ui/toolkit/DksFunctionCell";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
@@ -19,7 +20,7 @@ import { useEditorKeys } from "./use-editor-keys";
 const BAR_WIDTH = 330;
 const DOT = 30;
 const ROWS = [0, 1, 2, 3];
-const HIGHLIGHT = "#74EBD5";
+const HIGHLIGHT = COLOURS.highlight;
 
 /** One row's four trigger points: grey "+" dots, bars for the points that act; bar ends drag. */
 function DksTriggerBar({ row }: { row: number }) {
@@ -49,7 +50,7 @@ function DksTriggerBar({ row }: { row: number }) {
                 height: DOT,
                 borderRadius: DOT / 2,
                 border: "none",
-                background: "#D5D5D5",
+                background: COLOURS.line,
                 cursor: "pointer",
               }}
             >
@@ -123,7 +124,7 @@ function TriggerPointDialog({ onClose }: { onClose: () => void }) {
   return (
     <div
       data-testid="trigger-point-dialog"
-      style={{ display: "flex", flexDirection: "column", gap: 16, color: "white" }}
+      style={{ display: "flex", flexDirection: "column", gap: 16, color: COLOURS.textOnDark }}
     >
       <TextLabel type="小标题" text={getString("触发点设定")} />
       <TextLabel type="辅助内容" text={getString("设置按键起点和完全松开按键的触发点")} />
@@ -197,7 +198,7 @@ export function DksPanel() {
           onClick={() => setDialogOpen(true)}
           style={{
             background: "transparent",
-            color: "white",
+            color: COLOURS.textOnDark,
             border: `1px solid ${HIGHLIGHT}`,
             borderRadius: 8,
             padding: "4px 8px",

@@ -4,6 +4,7 @@ import { REQUEST_RUNNING } from "../../../state/dj/request-field";
 import { KeyboardViewKind } from "../../../ui/keyboard/keyboard-view-kind";
 import { useKeyboardView } from "../../../ui/keyboard/use-keyboard-view";
 import { useStrings } from "../../../ui/language/strings";
+import { COLOURS } from "../../../ui/theme/tokens";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
 import { StandardButton } from "../../../ui/toolkit/StandardButton";
 import { TextLabel } from "../../../ui/toolkit/TextLabel";
@@ -29,8 +30,8 @@ function CalibrationStartDialog({ onClick }: { onClick: () => void }) {
         height: "fit-content",
         padding: 32,
         borderRadius: 16,
-        background: "#292C37",
-        color: "white",
+        background: COLOURS.faceDialogDark,
+        color: COLOURS.textOnDark,
         display: "flex",
         flexDirection: "column",
         gap: 16,
@@ -72,7 +73,7 @@ export function TravelCalibrationOverlay() {
         position: "fixed",
         inset: 0,
         zIndex: OVERLAY_LEVEL,
-        background: "rgba(0, 0, 0, 0.8)",
+        background: COLOURS.scrimDark,
         display: "flex",
         flexDirection: "column",
         alignItems: "center",
@@ -80,11 +81,15 @@ export function TravelCalibrationOverlay() {
         gap: 24,
       }}
     >
-      <div data-testid="calibration-hint" style={{ minHeight: 24, color: "#FF4D4F" }}>
-        {showHint && <TextLabel type="正文内容" style={{ color: "#FF4D4F" }} text={getString(hintKey())} />}
+      <div data-testid="calibration-hint" style={{ minHeight: 24, color: COLOURS.error }}>
+        {showHint && (
+          <TextLabel type="正文内容" style={{ color: COLOURS.error }} text={getString(hintKey())} />
+        )}
       </div>
       <div style={{ position: "relative", minWidth: 480, minHeight: 240 }}>
-        {!wireless && <div style={{ background: "white", padding: 16, borderRadius: 12 }}>{drawing}</div>}
+        {!wireless && (
+          <div style={{ background: COLOURS.surface, padding: 16, borderRadius: 12 }}>{drawing}</div>
+        )}
         {dialogOpen && (
           <CalibrationStartDialog
             onClick={() => {

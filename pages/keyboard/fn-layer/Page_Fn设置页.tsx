@@ -4,6 +4,7 @@ import { HomePageIndex } from "../../../state/home-page-index";
 import { KeyboardViewKind } from "../../../ui/keyboard/keyboard-view-kind";
 import { useKeyboardView } from "../../../ui/keyboard/use-keyboard-view";
 import { useStrings } from "../../../ui/language/strings";
+import { COLOURS } from "../../../ui/theme/tokens";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
 import { MainTab } from "../../../ui/toolkit/MainTab";
 import { TravelCalibrationOverlay } from "../calibration/TravelCalibrationOverlay";
@@ -64,7 +65,7 @@ export function Page_Fn设置页() {
         column={<FnRightColumn store={store} />}
         keyboardRaised={keyboardRaised}
         columnRaised={columnRaised}
-        raisedBackground="#FFFFFF"
+        raisedBackground={COLOURS.surface}
       />
       <div
         style={{

@@ -1,6 +1,7 @@
 import { type MouseEvent, useCallback, useEffect, useRef, useState } from "react";
 import { type ApplicationStore, AppStore } from "../../../state/app-store";
 import { useStrings } from "../../../ui/language/strings";
+import { COLOURS } from "../../../ui/theme/tokens";
 import { FixedPortal } from "../../../ui/toolkit/FixedPortal";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
 import { CompactRadioButton } from "../../../ui/toolkit/RadioButton";
@@ -39,9 +40,9 @@ const PLAIN_BUTTON = {
 } as const;
 
 const MENU_BOX = {
-  background: "#FFFFFF",
+  background: COLOURS.surface,
   borderRadius: 6,
-  boxShadow: "0 2px 8px rgba(0, 0, 0, 0.15)",
+  boxShadow: `0 2px 8px ${COLOURS.shadow}`,
 } as const;
 
 const layerRows = (count: number): number[] => Array.from({ length: count }, (_, row) => row);
@@ -144,8 +145,8 @@ export function KeyLayerDropdown({ type, onSave, locked = false }: KeyLayerDropd
           justifyContent: "space-between",
           padding: "0 12px",
           borderRadius: 6,
-          background: "#FFFFFF",
-          border: "1px solid #D5D5D5",
+          background: COLOURS.surface,
+          border: `1px solid ${COLOURS.line}`,
           opacity: inert ? 0.6 : 1,
           cursor: inert ? "default" : "pointer",
         }}
@@ -192,7 +193,7 @@ export function KeyLayerDropdown({ type, onSave, locked = false }: KeyLayerDropd
                   height: LAYER_DROPDOWN_HEIGHT,
                   padding: "0 8px",
                   cursor: "pointer",
-                  background: row === current ? "#F0F0F0" : undefined,
+                  background: row === current ? COLOURS.faceHover : undefined,
                 }}
               >
                 <CompactRadioButton isSelected={row === current} />
@@ -210,7 +211,7 @@ export function KeyLayerDropdown({ type, onSave, locked = false }: KeyLayerDropd
                       height: 20,
                       borderRadius: "50%",
                       justifyContent: "center",
-                      background: "#EEEEEE",
+                      background: COLOURS.lineLight,
                     }}
                   >
                     ⋯

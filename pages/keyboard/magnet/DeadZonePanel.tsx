@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { AppStore } from "../../../state/app-store";
 import { useStrings } from "../../../ui/language/strings";
+import { COLOURS } from "../../../ui/theme/tokens";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
 import { StandardButton } from "../../../ui/toolkit/StandardButton";
 import { TravelSliders } from "../../../ui/toolkit/sliders/slider-instances";
@@ -32,7 +33,10 @@ export function DeadZonePanel({ onCancel, onConfirm, twoHundredVersions }: DeadZ
   const mm = (value: number) => `${value.toFixed(decimals)}mm`;
 
   return (
-    <div data-testid="dead-zone-panel" style={{ display: "flex", gap: 32, color: "white", width: 640 }}>
+    <div
+      data-testid="dead-zone-panel"
+      style={{ display: "flex", gap: 32, color: COLOURS.textOnDark, width: 640 }}
+    >
       <div style={{ flex: 1, display: "flex", flexDirection: "column", gap: 16 }}>
         <TextLabel type="小标题" text={getString("按键底部死区设定")} />
         <TextLabel type="辅助内容" wrap text={getString("死区设定说明")} />

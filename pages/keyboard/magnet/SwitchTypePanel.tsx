@@ -2,6 +2,7 @@ import { useEffect } from "react";
 import { AppStore } from "../../../state/app-store";
 import { MagnetSubpage } from "../../../state/slices/magnet-pages";
 import { useStrings } from "../../../ui/language/strings";
+import { COLOURS } from "../../../ui/theme/tokens";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
 import { StandardButton } from "../../../ui/toolkit/StandardButton";
 import { StateButton } from "../../../ui/toolkit/StateButton";
@@ -29,7 +30,7 @@ export function SwitchTypePanel() {
   return (
     <div
       data-testid="switch-type-panel"
-      style={{ display: "flex", flexDirection: "column", gap: 16, color: "white" }}
+      style={{ display: "flex", flexDirection: "column", gap: 16, color: COLOURS.textOnDark }}
     >
       <TextLabel type="辅助内容" wrap text={getString("更换键盘轴体之后")} />
       <div style={{ display: "flex", gap: 12, alignItems: "center" }}>

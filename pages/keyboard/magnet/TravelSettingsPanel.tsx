@@ -2,6 +2,7 @@ import { useEffect, useState } from "react";
 import { AppStore } from "../../../state/app-store";
 import { isPresetBoard, modeNameOf, presetDisplayOf } from "../../../state/magnet/magnet-page-rules";
 import { useStrings } from "../../../ui/language/strings";
+import { COLOURS } from "../../../ui/theme/tokens";
 import { DecimalInput } from "../../../ui/toolkit/DecimalInput";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
 import { ModalFrame } from "../../../ui/toolkit/ModalFrame";
@@ -103,7 +104,14 @@ export function TravelSettingsPanel() {
   return (
     <div
       data-testid="travel-settings"
-      style={{ display: "flex", flexWrap: "wrap", gap: 24, color: "white", width: "100%", minWidth: 0 }}
+      style={{
+        display: "flex",
+        flexWrap: "wrap",
+        gap: 24,
+        color: COLOURS.textOnDark,
+        width: "100%",
+        minWidth: 0,
+      }}
     >
       {preset.isPresetBoard && (
         <div data-testid="travel-modes" style={{ display: "flex", flexDirection: "column", gap: 8 }}>

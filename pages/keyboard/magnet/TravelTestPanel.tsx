@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import { AppStore } from "../../../state/app-store";
 import { useMultilingualKeyLabels } from "../../../ui/keyboard/key-labels/use-multilingual-key-labels";
 import { useStrings } from "../../../ui/language/strings";
+import { COLOURS } from "../../../ui/theme/tokens";
 import { BasicKeyCell } from "../../../ui/toolkit/BasicKeyCell";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
 import { SwitchToggle } from "../../../ui/toolkit/SwitchToggle";
@@ -74,7 +75,10 @@ export function TravelTestPanel() {
   }, [log]);
 
   return (
-    <div data-testid="travel-test" style={{ display: "flex", gap: 48, color: "white", width: "100%" }}>
+    <div
+      data-testid="travel-test"
+      style={{ display: "flex", gap: 48, color: COLOURS.textOnDark, width: "100%" }}
+    >
       <div style={{ display: "flex", flexDirection: "column", gap: 16 }}>
         <div style={{ display: "flex", gap: 12, alignItems: "center" }} data-testid="travel-test-switch">
           <TextLabel type="小标题" text={getString("行程测试")} />

@@ -1,6 +1,7 @@
 import { type RefObject, useEffect, useRef, useState } from "react";
 import { AppStore } from "../../../state/app-store";
 import { useStrings } from "../../../ui/language/strings";
+import { COLOURS } from "../../../ui/theme/tokens";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
 import { IntegerUnitInput } from "../../../ui/toolkit/IntegerUnitInput";
 import { SwitchToggle } from "../../../ui/toolkit/SwitchToggle";
@@ -182,7 +183,7 @@ export function OtherSettingsPanel() {
                 right: -12,
                 width: 1,
                 height: dividerHeight,
-                background: "#E5E5E5",
+                background: COLOURS.faceSwitch,
               }}
             />
           )}

@@ -1,6 +1,7 @@
 import { useEffect } from "react";
 import { type ApplicationStore, AppStore } from "../../../state/app-store";
 import { useStrings } from "../../../ui/language/strings";
+import { COLOURS } from "../../../ui/theme/tokens";
 import { DksFunctionCell } from "../../../ui/toolkit/DksFunctionCell";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
 import { SnapKeyFirstKeyCell, SnapKeySecondKeyCell } from "../../../ui/toolkit/SnapKeyCells";
@@ -76,7 +77,7 @@ export function KeyPairPanel({ name }: { name: PairPanelName }) {
   return (
     <div
       data-testid={`${panel.testId}-panel`}
-      style={{ display: "flex", flexDirection: "column", gap: 16, color: "white" }}
+      style={{ display: "flex", flexDirection: "column", gap: 16, color: COLOURS.textOnDark }}
     >
       <TextLabel type="正文内容" wrap text={getString(panel.textKey)} />
       <div style={{ display: "flex", gap: 24 }}>

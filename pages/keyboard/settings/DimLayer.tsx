@@ -1,3 +1,4 @@
+import { COLOURS } from "../../../ui/theme/tokens";
 /** Stacking of the highlight mode: the half-dark layer, and the one target raised above it. */
 export const DIM_LEVEL = 1;
 export const RAISED_LEVEL = 2;
@@ -9,7 +10,7 @@ export function DimLayer({ onClick }: { onClick: () => void }) {
     <div
       data-testid="dim-layer"
       onClick={onClick}
-      style={{ position: "fixed", inset: 0, zIndex: DIM_LEVEL, background: "rgba(0, 0, 0, 0.5)" }}
+      style={{ position: "fixed", inset: 0, zIndex: DIM_LEVEL, background: COLOURS.scrim }}
     />
   );
 }

@@ -5,6 +5,7 @@ import { HomePageIndex } from "../../../state/home-page-index";
 import { KeyboardViewKind } from "../../../ui/keyboard/keyboard-view-kind";
 import { useKeyboardView } from "../../../ui/keyboard/use-keyboard-view";
 import { useStrings } from "../../../ui/language/strings";
+import { COLOURS } from "../../../ui/theme/tokens";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
 import { MainTab } from "../../../ui/toolkit/MainTab";
 import { ParentAnimatingProvider, useParentAnimating } from "../../../ui/toolkit/ParentAnimating";
@@ -138,7 +139,7 @@ function KeyboardSettingsBody() {
         column={<RightColumn store={store} position={position} />}
         keyboardRaised={keyboardRaised}
         columnRaised={columnRaised}
-        raisedBackground="rgba(255, 255, 255, 0.8)"
+        raisedBackground={COLOURS.glassRaised}
       />
       <div
         id="bottom-wrapper-container"

@@ -1,5 +1,6 @@
 import type { ApplicationStore } from "../../../state/app-store";
 import { useStrings } from "../../../ui/language/strings";
+import { COLOURS } from "../../../ui/theme/tokens";
 import { ModalFrame } from "../../../ui/toolkit/ModalFrame";
 import { StandardButton } from "../../../ui/toolkit/StandardButton";
 
@@ -15,7 +16,7 @@ export function ReadConfigPrompt({ store }: { store: ApplicationStore }) {
         data-testid="read-config-prompt"
         style={{ width: 400, display: "flex", flexDirection: "column", gap: 24 }}
       >
-        <div style={{ color: "#FE4545", textAlign: "center" }}>
+        <div style={{ color: COLOURS.travelPress, textAlign: "center" }}>
           {getString("无线模式读取设备配置确认弹窗")}
         </div>
         <div style={{ display: "flex", justifyContent: "center", gap: 16 }}>

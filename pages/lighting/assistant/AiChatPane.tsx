@@ -8,6 +8,7 @@ import {
   useSyncExternalStore,
 } from "react";
 import { getString, useLanguageState } from "../../../ui/language/strings";
+import { COLOURS } from "../../../ui/theme/tokens";
 import { AiMessageBubble } from "./AiMessageBubble";
 import { replyOpener } from "./ai-service-client";
 import { ChatConversation, conversationKey } from "./chat-conversation";
@@ -128,9 +129,9 @@ export function AiChatPane(props: AiChatPaneProps) {
           alignSelf: "center",
           padding: "6px 16px",
           borderRadius: 16,
-          border: "1px solid #4e6bff",
+          border: `1px solid ${COLOURS.assistantBlue}`,
           background: "transparent",
-          color: "#9fb0ff",
+          color: COLOURS.assistantLit,
           cursor: view.exchanging ? "not-allowed" : "pointer",
         }}
       >
@@ -141,7 +142,7 @@ export function AiChatPane(props: AiChatPaneProps) {
           display: "flex",
           alignItems: "center",
           gap: 8,
-          background: "#1f2128",
+          background: COLOURS.assistantField,
           borderRadius: 12,
           padding: "6px 10px",
         }}
@@ -158,7 +159,7 @@ export function AiChatPane(props: AiChatPaneProps) {
             background: "transparent",
             border: "none",
             outline: "none",
-            color: "#fff",
+            color: COLOURS.textOnDark,
             fontSize: 14,
             padding: 6,
           }}
@@ -172,7 +173,7 @@ export function AiChatPane(props: AiChatPaneProps) {
           style={{
             border: "none",
             background: "transparent",
-            color: "#9fb0ff",
+            color: COLOURS.assistantLit,
             cursor: "pointer",
             display: "flex",
           }}
@@ -180,7 +181,7 @@ export function AiChatPane(props: AiChatPaneProps) {
           <SendIcon stop={view.exchanging} />
         </button>
       </div>
-      <div style={{ textAlign: "center", fontSize: 12, color: "#888" }}>
+      <div style={{ textAlign: "center", fontSize: 12, color: COLOURS.textFaint }}>
         {text("内容由AI生成无法确保真实准确仅供参考")}
       </div>
     </div>

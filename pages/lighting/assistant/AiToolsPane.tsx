@@ -1,5 +1,6 @@
 import { useEffect, useRef } from "react";
 import { useStrings } from "../../../ui/language/strings";
+import { COLOURS } from "../../../ui/theme/tokens";
 import type { AiTool, AiToolCategory } from "./ai-tool-categories";
 import { openOutsideLink } from "./open-outside-link";
 
@@ -27,9 +28,9 @@ function ToolCard({ tool }: { tool: AiTool }) {
         alignItems: "flex-start",
         padding: 12,
         borderRadius: 12,
-        border: "1px solid #33364a",
-        background: "#1f2128",
-        color: "#fff",
+        border: `1px solid ${COLOURS.assistantLine}`,
+        background: COLOURS.assistantField,
+        color: COLOURS.textOnDark,
         textAlign: "left",
         cursor: "pointer",
       }}
@@ -40,7 +41,7 @@ function ToolCard({ tool }: { tool: AiTool }) {
         <span
           style={{
             fontSize: 12,
-            color: "#aaa",
+            color: COLOURS.textOnDarkMuted,
             display: "-webkit-box",
             WebkitLineClamp: 2,
             WebkitBoxOrient: "vertical",
@@ -68,7 +69,7 @@ function CategoryPage({ category }: { category: AiToolCategory }) {
       </div>
       {abroad.length > 0 && (
         <>
-          <div style={{ textAlign: "center", color: "#666", margin: "16px 0" }}>·</div>
+          <div style={{ textAlign: "center", color: COLOURS.textQuiet, margin: "16px 0" }}>·</div>
           <div style={CARD_ROW}>
             {abroad.map((tool) => (
               <ToolCard key={tool.name} tool={tool} />
@@ -125,8 +126,8 @@ export function AiToolsPane({ tools, selectedTitle, onChange }: AiToolsPaneProps
               borderRadius: 16,
               border: "none",
               cursor: "pointer",
-              background: index === selected ? "#4e6bff" : "#2a2d36",
-              color: "#fff",
+              background: index === selected ? COLOURS.assistantBlue : COLOURS.assistantRaised,
+              color: COLOURS.textOnDark,
             }}
           >
             {strings[category.title] ?? ""}

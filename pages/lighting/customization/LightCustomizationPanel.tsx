@@ -4,6 +4,7 @@ import { REQUEST_IDLE } from "../../../state/dj/request-field";
 import { KeyboardViewKind } from "../../../ui/keyboard/keyboard-view-kind";
 import { useKeyboardView } from "../../../ui/keyboard/use-keyboard-view";
 import { useStrings } from "../../../ui/language/strings";
+import { COLOURS } from "../../../ui/theme/tokens";
 import { FrameStrip } from "../../../ui/toolkit/frame-strip/FrameStrip";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
 import { useFitZoom } from "../../../ui/toolkit/hooks/use-fit-zoom";
@@ -46,7 +47,7 @@ function PreviewButton() {
         flex: "none",
         borderRadius: "50%",
         border: "none",
-        background: "#74EBD5",
+        background: COLOURS.highlight,
         cursor: "pointer",
         fontSize: 14,
       }}
@@ -147,7 +148,7 @@ export function LightCustomizationPanel() {
           overflow: "auto",
         }}
       >
-        <span style={{ ...TITLE, borderBottom: "2px solid #74EBD5", alignSelf: "flex-start" }}>
+        <span style={{ ...TITLE, borderBottom: `2px solid ${COLOURS.highlight}`, alignSelf: "flex-start" }}>
           {getString("写入设备")}
         </span>
         <LightWritePanel />

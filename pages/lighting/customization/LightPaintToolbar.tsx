@@ -3,6 +3,7 @@ import { AppStore } from "../../../state/app-store";
 import { HomePageIndex } from "../../../state/home-page-index";
 import { KeyboardSvgInteraction } from "../../../ui/keyboard/keyboard-svg-interaction";
 import { useStrings } from "../../../ui/language/strings";
+import { COLOURS } from "../../../ui/theme/tokens";
 import { intToHexColor } from "../../../ui/toolkit/color-text";
 import { IconTextButton } from "../../../ui/toolkit/IconTextButton";
 import { RadioButton } from "../../../ui/toolkit/RadioButton";
@@ -53,7 +54,7 @@ export function LightPaintToolbar({ divRef }: { divRef?: RefObject<HTMLDivElemen
             width: 32,
             height: 24,
             borderRadius: 4,
-            border: "1px solid #CFCFCF",
+            border: `1px solid ${COLOURS.lineKey}`,
             background: intToHexColor(editor.penColor),
             cursor: "pointer",
           }}

@@ -1,5 +1,6 @@
 import type { LightSyncMode } from "../../../state/light-sync/device-stores";
 import { useStrings } from "../../../ui/language/strings";
+import { COLOURS } from "../../../ui/theme/tokens";
 import { disabledLook, LOOK, SMALL_BUTTON } from "./controls/look";
 import { useLightSync } from "./LightSyncProvider";
 
@@ -40,7 +41,7 @@ export function LightSyncDeviceTable() {
                 alignItems: "center",
                 padding: "6px 10px",
                 borderRadius: 4,
-                background: selected ? "rgba(68,132,255,0.18)" : "transparent",
+                background: selected ? COLOURS.syncAccentVeil : "transparent",
               }}
             >
               <button

@@ -7,6 +7,7 @@ import {
   type ScreenRatioKey,
 } from "../../../state/light-sync/screen-ratio";
 import { useStrings } from "../../../ui/language/strings";
+import { COLOURS } from "../../../ui/theme/tokens";
 import { colourFromText, upperHex } from "./colour-entry";
 import { Dropdown } from "./controls/Dropdown";
 import { LightSyncColorPicker } from "./controls/LightSyncColorPicker";
@@ -107,7 +108,7 @@ function ScreenSettings() {
           onChange={(key) => void engine.screen.setSelectedScreenRatio(key)}
         />
       </Row>
-      <p style={{ color: "#ff5252" }}>{getString("lightSync_info_screenMode")}</p>
+      <p style={{ color: COLOURS.errorSoft }}>{getString("lightSync_info_screenMode")}</p>
     </>
   );
 }

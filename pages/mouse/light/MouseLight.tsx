@@ -2,6 +2,7 @@ import { useRef } from "react";
 import { AppStore } from "../../../state/app-store";
 import type { DJ } from "../../../state/dj/dj";
 import { useStrings } from "../../../ui/language/strings";
+import { COLOURS } from "../../../ui/theme/tokens";
 import { FixedTileGrid } from "../../../ui/toolkit/FixedTileGrid";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
 import { StandardButton } from "../../../ui/toolkit/StandardButton";
@@ -77,7 +78,7 @@ export function MouseLight() {
           width: 560,
           display: "flex",
           flexDirection: "column",
-          background: "#FFFFFF",
+          background: COLOURS.surface,
           borderRadius: 12,
           padding: 16,
           minHeight: 0,

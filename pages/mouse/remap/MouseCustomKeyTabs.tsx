@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from "react";
 import { useStrings } from "../../../ui/language/strings";
+import { COLOURS } from "../../../ui/theme/tokens";
 import { useParentAnimating } from "../../../ui/toolkit/ParentAnimating";
 import { UnderlineTab } from "../../../ui/toolkit/UnderlineTab";
 import { MouseComboKeyPanel } from "./MouseComboKeyPanel";
@@ -19,7 +20,7 @@ function TabFrame({ tabs, children }: { tabs: ReactNode; children: ReactNode }) 
         minWidth: 0,
         display: "flex",
         flexDirection: "column",
-        background: "#FFFFFF",
+        background: COLOURS.surface,
         borderRadius: 12,
         padding: "0 16px 16px",
         minHeight: 0,

@@ -2,14 +2,15 @@ import { useEffect, useRef, useState } from "react";
 import { toastBus } from "../../../base/buses";
 import { AppStore } from "../../../state/app-store";
 import { useStrings } from "../../../ui/language/strings";
+import { COLOURS } from "../../../ui/theme/tokens";
 import { CompactRadioButton } from "../../../ui/toolkit/RadioButton";
 import { DEFAULT_PROFILE_COUNT, PROFILE_IN_USE, PROFILE_OFF, toggledProfiles } from "./remap-rules";
 
 const MENU_BOX = {
   position: "absolute",
-  background: "#FFFFFF",
+  background: COLOURS.surface,
   borderRadius: 6,
-  boxShadow: "0 2px 8px rgba(0, 0, 0, 0.15)",
+  boxShadow: `0 2px 8px ${COLOURS.shadow}`,
   zIndex: 10,
 } as const;
 

@@ -3,6 +3,7 @@ import { toastBus } from "../../../base/buses";
 import { type ApplicationStore, AppStore } from "../../../state/app-store";
 import { REQUEST_IDLE } from "../../../state/dj/request-field";
 import { useStrings } from "../../../ui/language/strings";
+import { COLOURS } from "../../../ui/theme/tokens";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
 import { ScrollBox } from "../../../ui/toolkit/ScrollBox";
 import { StandardButton } from "../../../ui/toolkit/StandardButton";
@@ -36,11 +37,11 @@ function Legend() {
     <div style={{ display: "flex", flexDirection: "column", gap: 6 }}>
       <div style={{ display: "flex", alignItems: "center" }}>
         <TextLabel type="辅助内容" text={getString("带")} />
-        {dot("#74EBD5")}
+        {dot(COLOURS.highlight)}
         <TextLabel type="辅助内容" text={getString("背景的按键标识该按键的默认功能已被修改")} />
       </div>
       <div style={{ display: "flex", alignItems: "center" }}>
-        {dot("#FE4545")}
+        {dot(COLOURS.travelPress)}
         <TextLabel type="辅助内容" text={getString("背景表示该按键被禁用")} />
       </div>
     </div>

@@ -4,6 +4,7 @@ import { AppStore } from "../../../state/app-store";
 import { drawingBoardOf } from "../../../state/screen-board/drawing-board";
 import { placedPicture, placeGifOnBoard } from "../../../state/screen-board/picture-placement";
 import { useStrings } from "../../../ui/language/strings";
+import { COLOURS } from "../../../ui/theme/tokens";
 import {
   DialogButtonRow,
   PrimaryDialogButton,
@@ -165,7 +166,7 @@ export function PictureFitDialog({ file, visible, onCancel, onConfirm }: Picture
             position: "relative",
             width: box.w,
             height: box.h,
-            background: "#000",
+            background: COLOURS.faceBlack,
             overflow: "hidden",
             cursor: "move",
             touchAction: "none",
