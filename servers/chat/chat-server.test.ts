@@ -1,3 +1,5 @@
+import { setFlagsFromString } from "node:v8";
+import { runInNewContext } from "node:vm";
 import { createClient } from "@connectrpc/connect";
 import { createGrpcWebTransport } from "@connectrpc/connect-node";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -81,13 +83,23 @@ describe("local chat server", () => {
   });
 });
 
+/** The heap in use once everything unreachable is gone. */
+function heapAfterCollection(): number {
+  setFlagsFromString("--expose-gc");
+  (runInNewContext("gc") as () => void)();
+  return process.memoryUsage().heapUsed;
+}
+
 describe("the chat server's log", () => {
-  it("keeps only the latest requests, each message cut to its first characters", async () => {
-    const long = "长".repeat(64 * 1024);
-    for (let n = 0; n < LOG_ENTRIES + 20; n++) await reply(`${n} ${long}`);
+  it("keeps only the latest requests, each message cut to a copy of its first characters", async () => {
+    const megabyte = "x".repeat(1000 * 1000 - 10);
+    for (let n = 0; n < 20; n++) await reply(`${n} ${megabyte}`);
+    const before = heapAfterCollection();
+    for (let n = 20; n < LOG_ENTRIES + 20; n++) await reply(`${n} ${megabyte}`);
+    expect(heapAfterCollection() - before).toBeLessThan(1 << 20);
     expect(server.log).toHaveLength(LOG_ENTRIES);
     const messages = server.log.map((entry) => (entry.kind === "request" ? entry.message : ""));
-    expect(messages.every((message) => message.length <= LOGGED_MESSAGE_CHARS)).toBe(true);
-    expect(messages.at(-1)).toMatch(new RegExp(`^${LOG_ENTRIES + 19} 长`));
+    expect(messages.every((message) => message.length === LOGGED_MESSAGE_CHARS)).toBe(true);
+    expect(messages.at(-1)).toMatch(new RegExp(`^${LOG_ENTRIES + 19} x`));
   }, 60_000);
 });

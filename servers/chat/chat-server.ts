@@ -26,6 +26,14 @@ export interface ChatServer {
 export const LOG_ENTRIES = 200;
 export const LOGGED_MESSAGE_CHARS = 2000;
 
+/**
+ * The first characters of a text in a string of their own: a slice may point into the text it was cut
+ * from and keep the whole of it alive, a megabyte per logged message. The UTF-16 bytes carry every code
+ * unit as it is, a surrogate cut in half included.
+ */
+const ownCopy = (text: string, chars: number) =>
+  Buffer.from(text.slice(0, chars), "utf16le").toString("utf16le");
+
 /** A pause that a cancelled call cuts short, leaving no listener behind on the call's signal. */
 const sleep = (ms: number, signal: AbortSignal) =>
   new Promise<void>((resolve) => {
@@ -85,7 +93,7 @@ export async function startChatServer(options: {
   const log: ChatLogEntry[] = [];
   const record = (entry: ChatLogEntry) => {
     const kept =
-      entry.kind === "request" ? { ...entry, message: entry.message.slice(0, LOGGED_MESSAGE_CHARS) } : entry;
+      entry.kind === "request" ? { ...entry, message: ownCopy(entry.message, LOGGED_MESSAGE_CHARS) } : entry;
     log.push(kept);
     if (log.length > LOG_ENTRIES) log.splice(0, log.length - LOG_ENTRIES);
     options.onLog?.(kept);
