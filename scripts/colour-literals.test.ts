@@ -51,10 +51,10 @@ describe("colour literals", () => {
 
   it.each([
     ['document.querySelector("#app")'],
-    ["`rgb(${red}, ${green}, ${blue})`"],
+    [`\`rgb(\${red}, \${green}, \${blue})\``],
     ['style="white-space: pre"'],
     ['background: "transparent", color: "currentColor"'],
-    ["`var(--color-highlight-2, ${COLOURS.highlight})`"],
+    [`\`var(--color-highlight-2, \${COLOURS.highlight})\``],
     ['"&#123;" and id="#1a"'],
   ])("passes %s", (text) => {
     expect(colourLiteralsOf("a.tsx", text)).toEqual([]);

@@ -1,6 +1,7 @@
 import type { KeyboardEvent, ReactNode } from "react";
 import { useStrings } from "../../ui/language/strings";
 import { COLOURS } from "../../ui/theme/tokens";
+import { STACK } from "../../ui/toolkit/Layout";
 import type { AccountForm } from "./account-form";
 import { isBadPassword, isInvalidEmail, isMismatch } from "./account-rules";
 import { PasswordEyeToggle, PasswordInput } from "./PasswordInput";
@@ -19,7 +20,7 @@ const ROW_STYLE = {
 /** One field of the account pop-up with the hint it shows under itself while the hint applies. */
 export function AccountFieldRow({ hint, children }: { hint?: string; children: ReactNode }) {
   return (
-    <div style={{ display: "flex", flexDirection: "column", gap: 4 }}>
+    <div style={{ ...STACK, gap: 4 }}>
       <div style={ROW_STYLE}>{children}</div>
       <div data-testid="account-hint" style={{ minHeight: 16, fontSize: 12, color: COLOURS.brand }}>
         {hint ?? ""}

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { COLOURS } from "../../ui/theme/tokens";
+import { STACK } from "../../ui/toolkit/Layout";
 import { Overlay } from "../../ui/toolkit/Overlay";
 
 /** Above the frame and its menus, below the toasts. */
@@ -75,8 +76,7 @@ export function PopUpFrame({
           borderRadius: 12,
           background: COLOURS.surface,
           color: COLOURS.textStrong,
-          display: "flex",
-          flexDirection: "column",
+          ...STACK,
           gap: 8,
         }}
       >

@@ -4,6 +4,7 @@ import { screenPicturesOf, thumbnailOf } from "../../state/community/shared-scre
 import { REQUEST_IDLE } from "../../state/dj/request-field";
 import { getString } from "../../ui/language/strings";
 import { COLOURS } from "../../ui/theme/tokens";
+import { CENTRE } from "../../ui/toolkit/Layout";
 import { ProgressRing } from "../../ui/toolkit/ProgressRing";
 import { postScreenRequest } from "../screen/screen-requests";
 import { communityStore } from "./community-store";
@@ -77,10 +78,8 @@ function WriteProgress() {
         inset: 0,
         zIndex: 50,
         background: COLOURS.scrimLight,
-        display: "flex",
+        ...CENTRE,
         flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
         gap: 8,
         color: COLOURS.textOnDark,
       }}
@@ -140,9 +139,7 @@ export function ScreenAnimationSharePanel() {
             position: "absolute",
             inset: 0,
             background: COLOURS.scrimLight,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
+            ...CENTRE,
             color: COLOURS.textOnDark,
           }}
         >

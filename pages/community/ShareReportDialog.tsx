@@ -3,6 +3,8 @@ import { serverCompany } from "../../device/link/cloud/server-company";
 import { getString } from "../../ui/language/strings";
 import { COLOURS } from "../../ui/theme/tokens";
 import { DialogButtonRow, PrimaryDialogButton, SecondaryDialogButton } from "../../ui/toolkit/DialogButtons";
+import { STACK } from "../../ui/toolkit/Layout";
+import { Overlay } from "../../ui/toolkit/Overlay";
 import { communityShares, communityStore } from "./community-store";
 
 export interface ShareReportDialogProps {
@@ -45,18 +47,7 @@ export function ShareReportDialog({ isOpen, onClose }: ShareReportDialogProps) {
     close();
   };
   return (
-    <div
-      data-testid="share-report-layer"
-      style={{
-        position: "fixed",
-        inset: 0,
-        zIndex: 900,
-        background: COLOURS.scrim,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-      }}
-    >
+    <Overlay testId="share-report-layer" zIndex={900} background={COLOURS.scrim}>
       <button
         type="button"
         aria-label="close"
@@ -82,8 +73,7 @@ export function ShareReportDialog({ isOpen, onClose }: ShareReportDialogProps) {
           borderRadius: 12,
           background: COLOURS.surface,
           color: COLOURS.textStrong,
-          display: "flex",
-          flexDirection: "column",
+          ...STACK,
           gap: 14,
         }}
       >
@@ -147,6 +137,6 @@ export function ShareReportDialog({ isOpen, onClose }: ShareReportDialogProps) {
           </PrimaryDialogButton>
         </DialogButtonRow>
       </div>
-    </div>
+    </Overlay>
   );
 }

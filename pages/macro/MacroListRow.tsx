@@ -3,6 +3,7 @@ import { toastBus } from "../../base/buses";
 import type { UiMacro } from "../../state/keys/ui-macro";
 import { COLOURS } from "../../ui/theme/tokens";
 import { IconTextButton } from "../../ui/toolkit/IconTextButton";
+import { ROW } from "../../ui/toolkit/Layout";
 import { TextLabel } from "../../ui/toolkit/TextLabel";
 import { commitRename, MACRO_NAME_LIMIT } from "./macro-page-actions";
 import type { MacroPageStore } from "./macro-page-store";
@@ -60,8 +61,7 @@ export function MacroListRow({
       data-selected={selected}
       onClick={onSelect}
       style={{
-        display: "flex",
-        alignItems: "center",
+        ...ROW,
         gap: 8,
         padding: "8px 12px",
         cursor: "pointer",

@@ -6,6 +6,7 @@ import { useStrings } from "../../ui/language/strings";
 import { COLOURS } from "../../ui/theme/tokens";
 import { FirmwareUpgradeOverlay } from "../../ui/toolkit/FirmwareUpgradeOverlay";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
+import { CENTRE, STACK } from "../../ui/toolkit/Layout";
 import { StandardButton } from "../../ui/toolkit/StandardButton";
 
 /** Keys that reach the id field: those naming a digit, and the two that edit or submit. */
@@ -47,10 +48,8 @@ export function Page_RecoveryMode() {
         ...dragArea,
         position: "fixed",
         inset: 0,
-        display: "flex",
+        ...CENTRE,
         flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
         gap: 16,
         color: COLOURS.text,
       }}
@@ -65,8 +64,7 @@ export function Page_RecoveryMode() {
           color: COLOURS.textSoft,
           borderRadius: 12,
           padding: 24,
-          display: "flex",
-          flexDirection: "column",
+          ...STACK,
           gap: 16,
         }}
       >

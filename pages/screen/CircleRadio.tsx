@@ -1,4 +1,5 @@
 import { COLOURS } from "../../ui/theme/tokens";
+import { ROW } from "../../ui/toolkit/Layout";
 export interface CircleRadioProps {
   checked: boolean;
   /** Already translated. */
@@ -19,8 +20,7 @@ export function CircleRadio({ checked, text, color, onChange }: CircleRadioProps
       aria-pressed={checked}
       onClick={onChange}
       style={{
-        display: "flex",
-        alignItems: "center",
+        ...ROW,
         gap: 6,
         border: "none",
         background: "none",

@@ -7,6 +7,7 @@ import { drawingBoardOf, type Pen } from "../../state/screen-board/drawing-board
 import { useStrings } from "../../ui/language/strings";
 import { COLOURS } from "../../ui/theme/tokens";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
+import { ROW } from "../../ui/toolkit/Layout";
 import { HelpButton } from "../keyboard/settings/HelpButton";
 import { BOARD_TIP_KEY } from "./screen-requests";
 
@@ -124,7 +125,7 @@ export function DrawingToolbar({ divRef, onImageFileSelected }: DrawingToolbarPr
     <div
       ref={divRef}
       data-testid="drawing-toolbar"
-      style={{ position: "relative", display: "flex", flexWrap: "wrap", alignItems: "center", gap: 6 }}
+      style={{ position: "relative", ...ROW, flexWrap: "wrap", gap: 6 }}
     >
       <button
         type="button"

@@ -6,6 +6,7 @@ import { drawingBoardOf } from "../../state/screen-board/drawing-board";
 import { useStrings } from "../../ui/language/strings";
 import { COLOURS } from "../../ui/theme/tokens";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
+import { ROW } from "../../ui/toolkit/Layout";
 import { StandardButton } from "../../ui/toolkit/StandardButton";
 import { CircleRadio } from "./CircleRadio";
 import {
@@ -36,7 +37,7 @@ function previewSize(kbW: number, kbH: number) {
 
 const caption = { fontWeight: 600, margin: "12px 0 6px" } as const;
 // A row too wide for the panel in a long translation goes on below.
-const row = { display: "flex", flexWrap: "wrap", alignItems: "center", gap: 8, margin: "6px 0" } as const;
+const row = { ...ROW, flexWrap: "wrap", gap: 8, margin: "6px 0" } as const;
 
 /** Layers, delay, previews, the two writes and, with the companions' works database, the two saves. */
 export function WritePanel({

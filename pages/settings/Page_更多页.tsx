@@ -10,6 +10,7 @@ import { isUpgradeOverlayShown } from "../../state/firmware/upgrade-overlay-rule
 import { useStrings } from "../../ui/language/strings";
 import { COLOURS } from "../../ui/theme/tokens";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
+import { Stack } from "../../ui/toolkit/Layout";
 import { Overlay } from "../../ui/toolkit/Overlay";
 import { ProgressRing } from "../../ui/toolkit/ProgressRing";
 import { StandardButton } from "../../ui/toolkit/StandardButton";
@@ -130,19 +131,11 @@ export function Page_更多页() {
       )}
       {update.shown && (
         <Overlay testId="settings-update-progress" zIndex={UPDATE_LAYER} background={COLOURS.scrimDeep}>
-          <div
-            style={{
-              display: "flex",
-              flexDirection: "column",
-              alignItems: "center",
-              gap: 12,
-              color: COLOURS.textOnDark,
-            }}
-          >
+          <Stack style={{ alignItems: "center", gap: 12, color: COLOURS.textOnDark }}>
             <ProgressRing progress={update.progress} />
             <span>{`${Math.floor(update.progress * 100)}%`}</span>
             <span>{getString("驱动升级进度条文本")}</span>
-          </div>
+          </Stack>
         </Overlay>
       )}
     </div>

@@ -12,6 +12,7 @@ import { COLOURS } from "../../ui/theme/tokens";
 import { useAssistantRoom } from "../../ui/toolkit/hooks/assistant-room";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
 import { useCompatHintOn } from "../../ui/toolkit/hooks/use-compat-hint-on";
+import { STACK } from "../../ui/toolkit/Layout";
 import { SwitchToggle } from "../../ui/toolkit/SwitchToggle";
 import { showAccountToast } from "../cloud/account-toast";
 import { CloudCard, CloudRow } from "../cloud/CloudCard";
@@ -96,14 +97,7 @@ export function Page_更多页_web() {
     <div
       ref={ref}
       data-testid="settings-page"
-      style={{
-        flex: 1,
-        display: "flex",
-        flexDirection: "column",
-        gap: 24,
-        padding: 24,
-        paddingRight: 24 + room,
-      }}
+      style={{ flex: 1, ...STACK, gap: 24, padding: 24, paddingRight: 24 + room }}
     >
       <CloudCard title={getString("更新", "更新")} testId="settings-updates">
         <CloudRow label={`${getString("固件版本", "固件版本")}：`} testId="settings-firmware">

@@ -6,6 +6,7 @@ import { useStrings } from "../../ui/language/strings";
 import { COLOURS } from "../../ui/theme/tokens";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
 import { useCurrentUser } from "../../ui/toolkit/hooks/use-current-user";
+import { STACK } from "../../ui/toolkit/Layout";
 import { StandardButton } from "../../ui/toolkit/StandardButton";
 import { type HintText, PasswordRow } from "../account/AccountFieldRow";
 import { isBadPassword, isMismatch, PASSWORD_LENGTH_HINT } from "../account/account-rules";
@@ -51,8 +52,7 @@ function LoggedOutCard() {
       data-testid="user-centre-logged-out"
       style={{
         margin: "auto",
-        display: "flex",
-        flexDirection: "column",
+        ...STACK,
         alignItems: "center",
         gap: 16,
         padding: 40,
@@ -170,7 +170,7 @@ export function Page_UserCenter_个人中心() {
   useRenderPump();
   const user = useCurrentUser<UserRecord>();
   return (
-    <div data-testid="user-centre" style={{ flex: 1, display: "flex", flexDirection: "column" }}>
+    <div data-testid="user-centre" style={{ flex: 1, ...STACK }}>
       {user ? <LoggedInCards user={user} /> : <LoggedOutCard />}
     </div>
   );

@@ -9,6 +9,7 @@ import { COLOURS } from "../../ui/theme/tokens";
 import { AssistantShownContext } from "../../ui/toolkit/hooks/assistant-room";
 import { pressOnKey } from "../../ui/toolkit/hooks/press-on-key";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
+import { ROW, STACK } from "../../ui/toolkit/Layout";
 import { LoadingOverlay } from "../../ui/toolkit/LoadingOverlay";
 import { IotReconnectLockScreen } from "../guards/IotReconnectLockScreen";
 import { WindowTooSmallOverlay } from "../guards/WindowTooSmallOverlay";
@@ -46,7 +47,7 @@ function NavigationButtons({ entries }: { entries: NavigationEntry[] }) {
   const { getString } = useStrings();
   const current = AppStore.currentHomePageIndex;
   return (
-    <nav data-testid="navigation" style={{ display: "flex", flexDirection: "column" }}>
+    <nav data-testid="navigation" style={{ ...STACK }}>
       {entries.map((entry, index) =>
         entry.enabled ? (
           // The button inside is drawn: the entry is the control the keyboard and screen readers reach.
@@ -86,14 +87,7 @@ function DeviceCard() {
   return (
     <div
       data-testid="device-card"
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        gap: 8,
-        padding: 12,
-        color: COLOURS.textOnDark,
-      }}
+      style={{ ...STACK, alignItems: "center", gap: 8, padding: 12, color: COLOURS.textOnDark }}
     >
       <div
         data-testid="device-name"
@@ -109,7 +103,7 @@ function DeviceCard() {
       </div>
       <Suspense fallback={null}>
         {wireless && (
-          <div style={{ display: "flex", alignItems: "center", gap: 6 }}>
+          <div style={{ ...ROW, gap: 6 }}>
             <LazyPages.WirelessIcon type={connect === "24g" ? "wifi" : "bt"} />
             <span>{connect === "24g" ? "2.4G" : "BT"}</span>
             {/* -1 marks the power-saving mode, which hides the level. */}
@@ -151,14 +145,7 @@ function TopBar() {
   return (
     <header
       data-testid="top-bar"
-      style={{
-        height: 60,
-        display: "flex",
-        alignItems: "center",
-        gap: 12,
-        padding: "0 16px",
-        position: "relative",
-      }}
+      style={{ height: 60, ...ROW, gap: 12, padding: "0 16px", position: "relative" }}
     >
       <LanguageMenuButton languageMenuOpen={languageMenuOpen} setLanguageMenuOpen={setLanguageMenuOpen} />
       {languageMenuOpen ? (
@@ -298,8 +285,7 @@ export function MainFrame() {
           height: "100%",
           zoom: navScale,
           background: COLOURS.faceFrameDark,
-          display: "flex",
-          flexDirection: "column",
+          ...STACK,
           pointerEvents: pointer,
         }}
       >
@@ -313,9 +299,7 @@ export function MainFrame() {
         <DeviceCard />
         {debugConsole && <DebugConsoleButton />}
       </aside>
-      <main
-        style={{ flex: 1, minWidth: 1015, display: "flex", flexDirection: "column", pointerEvents: pointer }}
-      >
+      <main style={{ flex: 1, minWidth: 1015, ...STACK, pointerEvents: pointer }}>
         <TopBar />
         <div
           data-testid="current-page"
@@ -328,7 +312,7 @@ export function MainFrame() {
             {current !== kept && current?.page}
           </AssistantShownContext>
         </div>
-        <div data-testid="page-footer" style={{ display: "flex", alignItems: "center" }}>
+        <div data-testid="page-footer" style={{ ...ROW }}>
           <WebFooter />
           {mode !== "receiver" && (
             <button

@@ -2,6 +2,8 @@ import { useEffect, useState } from "react";
 import { useStrings } from "../../ui/language/strings";
 import { COLOURS } from "../../ui/theme/tokens";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
+import { STACK } from "../../ui/toolkit/Layout";
+import { Overlay } from "../../ui/toolkit/Overlay";
 import { useUiScale } from "../web-frame/ui-scale";
 import { WINDOW_GUARD_TEXTS, type WindowGuardTextRole } from "./window-guard-texts";
 import {
@@ -54,18 +56,7 @@ export function WindowTooSmallOverlay() {
   if (!isNoticeDrawn(state)) return null;
   const { width, height } = windowSize();
   return (
-    <div
-      data-testid="window-too-small"
-      style={{
-        position: "fixed",
-        inset: 0,
-        background: COLOURS.faceBlack,
-        zIndex: 99999,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-      }}
-    >
+    <Overlay testId="window-too-small" zIndex={99999} background={COLOURS.faceBlack}>
       <div
         style={{
           width: 500,
@@ -73,8 +64,7 @@ export function WindowTooSmallOverlay() {
           background: COLOURS.surface,
           borderRadius: 12,
           padding: 32,
-          display: "flex",
-          flexDirection: "column",
+          ...STACK,
           gap: 16,
           color: COLOURS.textStrong,
         }}
@@ -122,6 +112,6 @@ export function WindowTooSmallOverlay() {
           </div>
         )}
       </div>
-    </div>
+    </Overlay>
   );
 }

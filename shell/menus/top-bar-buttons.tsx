@@ -3,6 +3,7 @@ import { AppStore } from "../../state/app-store";
 import { useStrings } from "../../ui/language/strings";
 import { COLOURS } from "../../ui/theme/tokens";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
+import { CENTRE } from "../../ui/toolkit/Layout";
 import { useFittedFontSize } from "./fit-font-size";
 
 interface TopBarLook {
@@ -24,9 +25,7 @@ const TOP_BAR_BUTTON_STYLE: CSSProperties = {
   overflow: "hidden",
   border: "none",
   cursor: "pointer",
-  display: "flex",
-  alignItems: "center",
-  justifyContent: "center",
+  ...CENTRE,
 };
 
 export interface TopBarTextButtonProps {

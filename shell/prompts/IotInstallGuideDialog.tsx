@@ -3,6 +3,8 @@ import { AppStore } from "../../state/app-store";
 import { useLanguageState } from "../../ui/language/strings";
 import { COLOURS } from "../../ui/theme/tokens";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
+import { CENTRE, Row, STACK } from "../../ui/toolkit/Layout";
+import { Overlay } from "../../ui/toolkit/Overlay";
 import { useUiScale } from "../web-frame/ui-scale";
 import { type GuideNavigation, handleGuideKey } from "./guide-keys";
 import { guideScreenshot, IOT_GUIDE_INSTRUCTIONS } from "./guide-steps";
@@ -44,21 +46,13 @@ export function IotInstallGuideDialog(props: IotInstallGuideDialogProps) {
   }, [props]);
 
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: the backdrop closes on a click; Escape does the same from the keyboard
-    // biome-ignore lint/a11y/useKeyWithClickEvents: Escape is handled for the whole window
-    <div
-      data-testid="iot-install-guide"
+    // The backdrop closes on a click; Escape does the same for the whole window.
+    <Overlay
+      testId="iot-install-guide"
+      zIndex={9999}
+      background={COLOURS.scrim}
       onClick={props.onClose}
-      style={{
-        position: "fixed",
-        inset: 0,
-        background: COLOURS.scrim,
-        zIndex: 9999,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        animation: "zorvane-guide-fade 0.3s",
-      }}
+      style={{ animation: "zorvane-guide-fade 0.3s" }}
     >
       <style>{FADE_IN}</style>
       {/* biome-ignore lint/a11y/noStaticElementInteractions: keeps clicks inside the card from closing it */}
@@ -76,8 +70,7 @@ export function IotInstallGuideDialog(props: IotInstallGuideDialogProps) {
           borderRadius: 12,
           padding: 32,
           boxSizing: "border-box",
-          display: "flex",
-          flexDirection: "column",
+          ...STACK,
           gap: 12,
           animation: "zorvane-guide-scale 0.3s",
           overflow: "auto",
@@ -105,16 +98,7 @@ export function IotInstallGuideDialog(props: IotInstallGuideDialogProps) {
         <h2 style={{ margin: 0 }}>{getString("未检测到IOT_欢迎页")}</h2>
         <div>{getString("IOT安装说明")}</div>
         <div data-testid="guide-instruction">{getString(IOT_GUIDE_INSTRUCTIONS[currentPage - 1] ?? "")}</div>
-        <div
-          style={{
-            height: 390,
-            display: "flex",
-            flexDirection: "column",
-            alignItems: "center",
-            justifyContent: "center",
-            gap: 8,
-          }}
-        >
+        <div style={{ height: 390, ...CENTRE, flexDirection: "column", gap: 8 }}>
           <img
             src={guideScreenshot(currentLanguage, currentPage)}
             alt={`IOT安装指引步骤${currentPage}截图`}
@@ -142,7 +126,7 @@ export function IotInstallGuideDialog(props: IotInstallGuideDialogProps) {
             </>
           )}
         </div>
-        <div style={{ display: "flex", alignItems: "center", gap: 12 }}>
+        <Row style={{ gap: 12 }}>
           <span data-testid="guide-page">{`${currentPage}/${totalPages}`}</span>
           {!isLastPage && (
             <button
@@ -201,8 +185,8 @@ export function IotInstallGuideDialog(props: IotInstallGuideDialogProps) {
               {getString("下一页")}
             </button>
           )}
-        </div>
+        </Row>
       </div>
-    </div>
+    </Overlay>
   );
 }

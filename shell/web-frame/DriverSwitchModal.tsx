@@ -7,6 +7,7 @@ import { useStrings } from "../../ui/language/strings";
 import { COLOURS } from "../../ui/theme/tokens";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
 import { useHover } from "../../ui/toolkit/hooks/use-hover";
+import { ROW, Row } from "../../ui/toolkit/Layout";
 import { DarkDialogFrame } from "./DarkDialogFrame";
 
 export interface DriverSwitchModalProps {
@@ -81,14 +82,7 @@ function DontShowAgain({ marked, onToggle }: { marked: boolean; onToggle: () => 
     <label
       ref={ref}
       data-testid="dont-show-again"
-      style={{
-        display: "flex",
-        alignItems: "center",
-        gap: 8,
-        marginRight: "auto",
-        cursor: "pointer",
-        color: COLOURS.textOnDarkDim,
-      }}
+      style={{ ...ROW, gap: 8, marginRight: "auto", cursor: "pointer", color: COLOURS.textOnDarkDim }}
     >
       <input type="checkbox" checked={marked} onChange={onToggle} style={{ display: "none" }} />
       <span
@@ -135,7 +129,7 @@ export function DriverSwitchModal(props: DriverSwitchModalProps) {
 
   return (
     <DarkDialogFrame testId="driver-switch-modal" cardStyle={{ minHeight: 225, gap: 36 }}>
-      <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
+      <Row style={{ gap: 8 }}>
         <span
           style={{
             width: 24,
@@ -170,7 +164,7 @@ export function DriverSwitchModal(props: DriverSwitchModalProps) {
         >
           ×
         </button>
-      </div>
+      </Row>
       <div style={{ fontSize: 18, color: COLOURS.textOnDarkSoft, overflowWrap: "anywhere" }}>
         {props.content}
       </div>

@@ -2,6 +2,7 @@ import { useRef, useState } from "react";
 import { AppStore } from "../../state/app-store";
 import { useStrings } from "../../ui/language/strings";
 import { COLOURS } from "../../ui/theme/tokens";
+import { Row, STACK, Stack } from "../../ui/toolkit/Layout";
 import { Tooltip } from "../../ui/toolkit/Tooltip";
 import { disableCompanions, enableCompanions } from "./companion-switch";
 
@@ -18,9 +19,9 @@ function HintSwitch({ hint }: { hint: CompatHint }) {
   const helpRef = useRef<HTMLButtonElement>(null);
   const [helpOpen, setHelpOpen] = useState(false);
   return (
-    <div style={{ display: "flex", flexDirection: "column", gap: 8 }}>
+    <Stack style={{ gap: 8 }}>
       <strong>{getString("通知设置")}</strong>
-      <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
+      <Row style={{ gap: 8 }}>
         <button
           type="button"
           role="switch"
@@ -78,8 +79,8 @@ function HintSwitch({ hint }: { hint: CompatHint }) {
           width={250}
           onClickOutside={() => setHelpOpen(false)}
         />
-      </div>
-    </div>
+      </Row>
+    </Stack>
   );
 }
 
@@ -125,8 +126,7 @@ export function AdvancedOptions({ hint }: { hint: CompatHint }) {
         borderRadius: 12,
         padding: 16,
         boxSizing: "border-box",
-        display: "flex",
-        flexDirection: "column",
+        ...STACK,
         gap: 12,
       }}
     >

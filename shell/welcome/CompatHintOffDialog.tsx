@@ -1,5 +1,6 @@
 import { useStrings } from "../../ui/language/strings";
 import { COLOURS } from "../../ui/theme/tokens";
+import { Row } from "../../ui/toolkit/Layout";
 import { DarkDialogFrame } from "../web-frame/DarkDialogFrame";
 
 export interface CompatHintOffDialogProps {
@@ -24,7 +25,7 @@ export function CompatHintOffDialog({ visible, onClose, onCancel, onConfirm }: C
   if (!visible) return null;
   return (
     <DarkDialogFrame testId="compat-hint-off" cardStyle={{ color: COLOURS.textOnDarkSoft, gap: 24 }}>
-      <div style={{ display: "flex", alignItems: "center" }}>
+      <Row>
         <strong style={{ flex: 1, fontSize: 20, color: COLOURS.textOnDark }}>
           {getString("关闭设备兼容性提示")}
         </strong>
@@ -36,7 +37,7 @@ export function CompatHintOffDialog({ visible, onClose, onCancel, onConfirm }: C
         >
           ×
         </button>
-      </div>
+      </Row>
       <div>
         {getString("关闭后识别到未加入此版本驱动的设备将不作跳转至ZARovodi提醒确定关闭设备兼容性提示")}
       </div>

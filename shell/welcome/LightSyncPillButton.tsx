@@ -4,6 +4,7 @@ import { COLOURS } from "../../ui/theme/tokens";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
 import { useHover } from "../../ui/toolkit/hooks/use-hover";
 import { usePressed } from "../../ui/toolkit/hooks/use-pressed";
+import { ROW, STACK } from "../../ui/toolkit/Layout";
 
 export interface LightSyncPillButtonProps {
   onClick?: () => void;
@@ -27,8 +28,7 @@ export function LightSyncPillButton({ onClick, text = "灯光协同" }: LightSyn
       onClick={() => onClick?.()}
       style={{
         height: 68,
-        display: "flex",
-        alignItems: "center",
+        ...ROW,
         gap: 12,
         padding: "0 20px 0 6px",
         borderRadius: 34,
@@ -41,7 +41,7 @@ export function LightSyncPillButton({ onClick, text = "灯光协同" }: LightSyn
       <span
         style={{ width: 56, height: 56, borderRadius: 28, background: lit ? COLOURS.surface : COLOURS.brand }}
       />
-      <span style={{ display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
+      <span style={{ ...STACK, alignItems: "flex-start" }}>
         <span>{getString(text)}</span>
         <span style={{ fontSize: 12, opacity: 0.8 }}>Light Sync</span>
       </span>

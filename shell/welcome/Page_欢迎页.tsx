@@ -11,6 +11,7 @@ import { getString as translate, useStrings } from "../../ui/language/strings";
 import { COLOURS } from "../../ui/theme/tokens";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
 import { useCompatHintOn } from "../../ui/toolkit/hooks/use-compat-hint-on";
+import { CENTRE, ROW, STACK } from "../../ui/toolkit/Layout";
 import { LoadingOverlay } from "../../ui/toolkit/LoadingOverlay";
 import { WindowButtons } from "../frame/WindowButtons";
 import { WindowTooSmallOverlay } from "../guards/WindowTooSmallOverlay";
@@ -30,7 +31,7 @@ import webLogo from "./web-logo.svg";
 
 function TitleBar() {
   return (
-    <div style={{ height: 40, display: "flex", alignItems: "center" }}>
+    <div style={{ height: 40, ...ROW }}>
       {isDesktopShell && (
         <>
           <div style={{ flex: 1, alignSelf: "stretch", WebkitAppRegion: "drag" } as React.CSSProperties} />
@@ -169,8 +170,7 @@ export function Page_欢迎页() {
         height: "100%",
         background: COLOURS.faceWelcome,
         color: COLOURS.textOnDark,
-        display: "flex",
-        flexDirection: "column",
+        ...STACK,
       }}
     >
       <WindowTooSmallOverlay />
@@ -229,16 +229,7 @@ export function Page_欢迎页() {
         </button>
       )}
       <TitleBar />
-      <div
-        style={{
-          flex: 1,
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
-          justifyContent: "center",
-          gap: 32,
-        }}
-      >
+      <div style={{ flex: 1, ...CENTRE, flexDirection: "column", gap: 32 }}>
         {isDesktopShell ? (
           <img
             data-testid="welcome-logo"

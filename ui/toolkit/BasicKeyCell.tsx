@@ -9,6 +9,7 @@ import { useHover } from "./hooks/use-hover";
 import { usePressed } from "./hooks/use-pressed";
 import { useTemplateMount } from "./hooks/use-template-mount";
 import { keyLabelOf } from "./key-label-of";
+import { CENTRE } from "./Layout";
 import { Pressable } from "./Pressable";
 import { mountTemplate, templateFactory } from "./template-records";
 
@@ -101,8 +102,7 @@ function BasicKeyCellBody(props: BasicKeyCellProps) {
           layer.style.aspectRatio = "1 / 1";
         }
         const slot = state.id.text as HTMLElement | undefined;
-        if (slot && !textOverflow)
-          Object.assign(slot.style, { display: "flex", justifyContent: "center", alignItems: "center" });
+        if (slot && !textOverflow) Object.assign(slot.style, { ...CENTRE });
       }
       return { instance, textLook: "", drawn: "" };
     },

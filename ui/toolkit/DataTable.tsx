@@ -4,6 +4,7 @@ import { COLOURS } from "../theme/tokens";
 import { DataTableErrorBoundary } from "./DataTableErrorBoundary";
 import { checkPageChange, type DataTableColumn, validateDataTableProps } from "./data-table-props";
 import { useRenderPump } from "./hooks/render-pump";
+import { CENTRE, STACK } from "./Layout";
 import { LoadingOverlay } from "./LoadingOverlay";
 import { buildPagerItems, ellipsisTarget, type PagerItem } from "./pager-items";
 import { fitTitle } from "./StateButton";
@@ -92,16 +93,7 @@ function Cell<R extends Row>({ column, row }: { column: DataTableColumn<R>; row:
 
 function EmptyBox({ text }: { text: string }) {
   return (
-    <div
-      data-testid="data-table-empty"
-      style={{
-        flex: 1,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-      }}
-    >
+    <div data-testid="data-table-empty" style={{ flex: 1, ...CENTRE, flexDirection: "column" }}>
       <svg width={96} height={72} viewBox="0 0 96 72" aria-hidden="true">
         <path d="M8 28 20 6h56l12 22v38H8z" fill={COLOURS.faceLight} stroke={COLOURS.line} strokeWidth={2} />
         <path d="M8 28h26l4 8h20l4-8h26" fill="none" stroke={COLOURS.line} strokeWidth={2} />
@@ -164,10 +156,7 @@ function InnerTable<R extends Row>({
   };
 
   return (
-    <div
-      data-testid="data-table"
-      style={{ display: "flex", flexDirection: "column", height: "100%", ...style }}
-    >
+    <div data-testid="data-table" style={{ ...STACK, height: "100%", ...style }}>
       {empty && !waiting ? (
         <EmptyBox text={getString("暂无数据")} />
       ) : (
@@ -178,7 +167,7 @@ function InnerTable<R extends Row>({
             ))}
           </UserDataGrid>
           <div style={{ position: "relative", flex: 1, minHeight: 0, overflowY: "auto" }}>
-            <div style={{ display: "flex", flexDirection: "column", gap: 12 }}>
+            <div style={{ ...STACK, gap: 12 }}>
               {rows.map((row, at) => (
                 <UserDataGrid
                   key={String(row.id ?? at)}
@@ -204,14 +193,7 @@ function InnerTable<R extends Row>({
       )}
       <div
         data-testid="data-table-pager"
-        style={{
-          visibility: empty ? "hidden" : "visible",
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          gap: 6,
-          paddingTop: 12,
-        }}
+        style={{ visibility: empty ? "hidden" : "visible", ...CENTRE, gap: 6, paddingTop: 12 }}
       >
         <button
           type="button"

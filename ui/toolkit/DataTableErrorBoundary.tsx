@@ -1,6 +1,7 @@
 import type { ErrorInfo, ReactNode } from "react";
 import { ErrorBoundary } from "react-error-boundary";
 import { COLOURS } from "../theme/tokens";
+import { CENTRE } from "./Layout";
 
 export interface DataTableErrorBoundaryProps {
   onRetry?: () => void;
@@ -37,15 +38,7 @@ export function DataTableErrorBoundary({
         fallback ?? (
           <div
             data-testid="data-table-failed"
-            style={{
-              height: "100%",
-              display: "flex",
-              flexDirection: "column",
-              alignItems: "center",
-              justifyContent: "center",
-              gap: 12,
-              color: COLOURS.textStrong,
-            }}
+            style={{ height: "100%", ...CENTRE, flexDirection: "column", gap: 12, color: COLOURS.textStrong }}
           >
             <FailedTablePicture />
             <div style={{ fontSize: 18, fontWeight: 600 }}>数据表格加载失败</div>

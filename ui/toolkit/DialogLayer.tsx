@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { COLOURS } from "../theme/tokens";
+import { STACK } from "./Layout";
 import { Overlay } from "./Overlay";
 
 export interface DialogLayerProps {
@@ -27,8 +28,7 @@ export function DialogLayer({ testId, zIndex, width, children }: DialogLayerProp
           borderRadius: 12,
           background: COLOURS.surface,
           color: COLOURS.textStrong,
-          display: "flex",
-          flexDirection: "column",
+          ...STACK,
         }}
       >
         {children}

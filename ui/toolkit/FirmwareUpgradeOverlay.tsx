@@ -15,6 +15,7 @@ import { useKeyboardView } from "../keyboard/use-keyboard-view";
 import { useStrings } from "../language/strings";
 import { COLOURS } from "../theme/tokens";
 import { useRenderPump } from "./hooks/render-pump";
+import { STACK } from "./Layout";
 import { Overlay } from "./Overlay";
 import { ProgressRing } from "./ProgressRing";
 import { StandardButton } from "./StandardButton";
@@ -116,7 +117,7 @@ export function FirmwareUpgradeOverlay({ mousePicture }: { mousePicture?: MouseP
       <div
         data-testid="firmware-upgrade-parts"
         data-parts={dj.设备升级.需要升级的列表.map((item) => item.method).join(",")}
-        style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 24 }}
+        style={{ ...STACK, alignItems: "center", gap: 24 }}
       >
         {!isBoot && <DevicePicture deviceType={dj.deviceType} mousePicture={mousePicture} />}
         {升级事件 !== REQUEST_IDLE ? (

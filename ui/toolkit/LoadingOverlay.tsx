@@ -1,4 +1,5 @@
 import { COLOURS } from "../theme/tokens";
+import { CENTRE } from "./Layout";
 export interface LoadingOverlayProps {
   shouldLockScreen?: boolean;
   text: string;
@@ -22,10 +23,8 @@ export function LoadingOverlay({ shouldLockScreen = false, text }: LoadingOverla
           zIndex: shouldLockScreen ? 10000 : undefined,
           background: shouldLockScreen ? COLOURS.scrim : "transparent",
           pointerEvents: shouldLockScreen ? "all" : "none",
-          display: "flex",
+          ...CENTRE,
           flexDirection: "column",
-          alignItems: "center",
-          justifyContent: "center",
           gap: 12,
           color: COLOURS.textOnDark,
         }}

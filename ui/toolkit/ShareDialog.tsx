@@ -9,6 +9,7 @@ import {
   SecondaryDialogButton,
 } from "./DialogButtons";
 import { DialogLayer } from "./DialogLayer";
+import { Stack } from "./Layout";
 import { cutToUtf8Bytes, DESCRIPTION_MAX_BYTES, isNameTooLong, NAME_TOO_LONG } from "./name-limits";
 
 export type ShareKind = "config" | "macro" | "light" | "screen";
@@ -77,7 +78,7 @@ function ShareForm({ type, name = "", onCancel, onConfirm, disableButtons = fals
 
   return (
     <DialogLayer testId="share-dialog" zIndex={1000} width={400}>
-      <div style={{ display: "flex", flexDirection: "column", gap: 8 }}>
+      <Stack style={{ gap: 8 }}>
         <DialogCloseButton onClick={onCancel}>×</DialogCloseButton>
         <div style={{ fontSize: 18, fontWeight: 600, marginBottom: 8 }}>{getString(texts.title)}</div>
         <div style={{ fontSize: 14 }}>
@@ -124,7 +125,7 @@ function ShareForm({ type, name = "", onCancel, onConfirm, disableButtons = fals
             {getString("确认")}
           </PrimaryDialogButton>
         </DialogButtonRow>
-      </div>
+      </Stack>
     </DialogLayer>
   );
 }

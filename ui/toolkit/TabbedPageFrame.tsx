@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from "react";
 import { useStrings } from "../language/strings";
 import { COLOURS } from "../theme/tokens";
+import { CENTRE, STACK } from "./Layout";
 import { LoadingOverlay } from "./LoadingOverlay";
 import { MainTab } from "./MainTab";
 import { ProgressRing } from "./ProgressRing";
@@ -43,12 +44,11 @@ export function TabbedPageFrame({
         position: "relative",
         width: "clamp(650px, 90%, 1465px)",
         height: "clamp(400px, 95%, 843px)",
-        display: "flex",
-        flexDirection: "column",
+        ...STACK,
         alignItems: "center",
       }}
     >
-      <div style={{ width: "95%", display: "flex", flexDirection: "column", height: "100%" }}>
+      <div style={{ width: "95%", ...STACK, height: "100%" }}>
         <div role="tablist" style={{ display: "flex" }}>
           {tabs.map((tab) => (
             <MainTab
@@ -79,10 +79,8 @@ export function TabbedPageFrame({
             inset: 0,
             zIndex: 1000,
             background: COLOURS.scrimMask,
-            display: "flex",
+            ...CENTRE,
             flexDirection: "column",
-            alignItems: "center",
-            justifyContent: "center",
             gap: 8,
             color: COLOURS.textOnDark,
           }}

@@ -8,6 +8,7 @@ import { COLOURS } from "../../../ui/theme/tokens";
 import { AdvancedKeyCell } from "../../../ui/toolkit/AdvancedKeyCell";
 import { DksFunctionCell } from "../../../ui/toolkit/DksFunctionCell";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
+import { ROW, Row, Stack } from "../../../ui/toolkit/Layout";
 import { ModalFrame } from "../../../ui/toolkit/ModalFrame";
 import { StandardButton } from "../../../ui/toolkit/StandardButton";
 import { TopDownRangeSlider } from "../../../ui/toolkit/sliders/slider-instances";
@@ -122,10 +123,7 @@ function TriggerPointDialog({ onClose }: { onClose: () => void }) {
   const state = store.state_高级键_动态键程;
   const [value, setValue] = useState(state.触发行程);
   return (
-    <div
-      data-testid="trigger-point-dialog"
-      style={{ display: "flex", flexDirection: "column", gap: 16, color: COLOURS.textOnDark }}
-    >
+    <Stack testId="trigger-point-dialog" style={{ gap: 16, color: COLOURS.textOnDark }}>
       <TextLabel type="小标题" text={getString("触发点设定")} />
       <TextLabel type="辅助内容" text={getString("设置按键起点和完全松开按键的触发点")} />
       <div style={{ height: 200 }}>
@@ -149,7 +147,7 @@ function TriggerPointDialog({ onClose }: { onClose: () => void }) {
           }}
         />
       </div>
-    </div>
+    </Stack>
   );
 }
 
@@ -190,7 +188,7 @@ export function DksPanel() {
         )
       }
     >
-      <div style={{ display: "flex", gap: 16, alignItems: "center" }}>
+      <Row style={{ gap: 16 }}>
         <AdvancedKeyCell keyCode={selected ?? undefined} onClick={() => (store.isHighlightKeyboard = true)} />
         <button
           type="button"
@@ -208,13 +206,9 @@ export function DksPanel() {
           {travel}
         </button>
         <TextLabel type="辅助内容" text={`${state.最大行程}mm`} />
-      </div>
+      </Row>
       {ROWS.map((row) => (
-        <div
-          key={row}
-          style={{ display: "flex", gap: 12, alignItems: "center" }}
-          data-testid={`dks-row-${row}`}
-        >
+        <div key={row} style={{ ...ROW, gap: 12 }} data-testid={`dks-row-${row}`}>
           <DksFunctionCell
             comboKeys={labelsOf(state.array_组合键[row] ?? [])}
             isSelected={row === state.currentRow}

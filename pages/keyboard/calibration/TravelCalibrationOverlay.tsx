@@ -6,6 +6,8 @@ import { useKeyboardView } from "../../../ui/keyboard/use-keyboard-view";
 import { useStrings } from "../../../ui/language/strings";
 import { COLOURS } from "../../../ui/theme/tokens";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
+import { STACK } from "../../../ui/toolkit/Layout";
+import { Overlay } from "../../../ui/toolkit/Overlay";
 import { StandardButton } from "../../../ui/toolkit/StandardButton";
 import { TextLabel } from "../../../ui/toolkit/TextLabel";
 import { endCalibration, startCalibrationReadings } from "./calibration-actions";
@@ -32,8 +34,7 @@ function CalibrationStartDialog({ onClick }: { onClick: () => void }) {
         borderRadius: 16,
         background: COLOURS.faceDialogDark,
         color: COLOURS.textOnDark,
-        display: "flex",
-        flexDirection: "column",
+        ...STACK,
         gap: 16,
       }}
     >
@@ -67,19 +68,11 @@ export function TravelCalibrationOverlay() {
   const showHint = state.磁轴按键校准事件 === REQUEST_RUNNING && !dialogOpen;
 
   return (
-    <div
-      data-testid="calibration-overlay"
-      style={{
-        position: "fixed",
-        inset: 0,
-        zIndex: OVERLAY_LEVEL,
-        background: COLOURS.scrimDark,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-        gap: 24,
-      }}
+    <Overlay
+      testId="calibration-overlay"
+      zIndex={OVERLAY_LEVEL}
+      background={COLOURS.scrimDark}
+      style={{ flexDirection: "column", gap: 24 }}
     >
       <div data-testid="calibration-hint" style={{ minHeight: 24, color: COLOURS.error }}>
         {showHint && (
@@ -108,6 +101,6 @@ export function TravelCalibrationOverlay() {
           />
         </div>
       )}
-    </div>
+    </Overlay>
   );
 }

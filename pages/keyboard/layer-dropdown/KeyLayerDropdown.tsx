@@ -4,6 +4,7 @@ import { useStrings } from "../../../ui/language/strings";
 import { COLOURS } from "../../../ui/theme/tokens";
 import { FixedPortal } from "../../../ui/toolkit/FixedPortal";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
+import { ROW } from "../../../ui/toolkit/Layout";
 import { CompactRadioButton } from "../../../ui/toolkit/RadioButton";
 import { currentDeviceOther } from "../settings/keyboard-page-reads";
 import {
@@ -29,8 +30,7 @@ export interface KeyLayerDropdownProps {
 const MENU_MAX_HEIGHT = 200;
 
 const PLAIN_BUTTON = {
-  display: "flex",
-  alignItems: "center",
+  ...ROW,
   border: "none",
   font: "inherit",
   fontSize: 14,
@@ -187,8 +187,7 @@ export function KeyLayerDropdown({ type, onSave, locked = false }: KeyLayerDropd
                   if (event.key === "Enter" || event.key === " ") choose(row);
                 }}
                 style={{
-                  display: "flex",
-                  alignItems: "center",
+                  ...ROW,
                   gap: 8,
                   height: LAYER_DROPDOWN_HEIGHT,
                   padding: "0 8px",

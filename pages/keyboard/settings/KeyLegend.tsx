@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { useStrings } from "../../../ui/language/strings";
 import { COLOURS } from "../../../ui/theme/tokens";
+import { Row, Stack } from "../../../ui/toolkit/Layout";
 import { TextLabel } from "../../../ui/toolkit/TextLabel";
 
 /** The tints the key drawing lays over a key's face for these states. */
@@ -49,12 +50,12 @@ function SwitchMark() {
   );
 }
 
-function Row({ mark, text }: { mark: ReactNode; text: string }) {
+function LegendRow({ mark, text }: { mark: ReactNode; text: string }) {
   return (
-    <div style={{ display: "flex", alignItems: "center", gap: 6 }}>
+    <Row style={{ gap: 6 }}>
       {mark}
       <TextLabel type="辅助内容" text={text} />
-    </div>
+    </Row>
   );
 }
 
@@ -69,21 +70,21 @@ export interface KeyLegendProps {
 export function KeyLegend({ magnetTabCurrent, showSwitchType, fnLayer = false }: KeyLegendProps) {
   const { getString } = useStrings();
   return (
-    <div data-testid="key-legend" style={{ display: "flex", flexDirection: "column", gap: 6 }}>
-      <Row mark={<Swatch tint={CHANGED_KEY_COLOUR} />} text={getString("按键已修改")} />
-      {fnLayer && <Row mark={<Swatch tint={SYSTEM_KEY_COLOUR} />} text={getString("系统按键")} />}
+    <Stack testId="key-legend" style={{ gap: 6 }}>
+      <LegendRow mark={<Swatch tint={CHANGED_KEY_COLOUR} />} text={getString("按键已修改")} />
+      {fnLayer && <LegendRow mark={<Swatch tint={SYSTEM_KEY_COLOUR} />} text={getString("系统按键")} />}
       {!magnetTabCurrent && !fnLayer && (
-        <Row mark={<Swatch tint={FORBIDDEN_KEY_COLOUR} />} text={getString("按键已禁用")} />
+        <LegendRow mark={<Swatch tint={FORBIDDEN_KEY_COLOUR} />} text={getString("按键已禁用")} />
       )}
-      {showSwitchType && <Row mark={<SwitchMark />} text={getString("轴体类型")} />}
+      {showSwitchType && <LegendRow mark={<SwitchMark />} text={getString("轴体类型")} />}
       {magnetTabCurrent &&
         TRAVEL_SAMPLES.map((sample) => (
-          <Row
+          <LegendRow
             key={sample.textKey}
             mark={<span style={{ color: sample.colour, fontSize: 12, fontWeight: 600 }}>2.00</span>}
             text={getString(sample.textKey)}
           />
         ))}
-    </div>
+    </Stack>
   );
 }

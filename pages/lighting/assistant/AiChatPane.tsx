@@ -9,6 +9,7 @@ import {
 } from "react";
 import { getString, useLanguageState } from "../../../ui/language/strings";
 import { COLOURS } from "../../../ui/theme/tokens";
+import { ROW, STACK, Stack } from "../../../ui/toolkit/Layout";
 import { AiMessageBubble } from "./AiMessageBubble";
 import { replyOpener } from "./ai-service-client";
 import { ChatConversation, conversationKey } from "./chat-conversation";
@@ -90,21 +91,8 @@ export function AiChatPane(props: AiChatPaneProps) {
   };
 
   return (
-    <div
-      data-testid="ai-chat-pane"
-      style={{ display: "flex", flexDirection: "column", height: "100%", gap: 12 }}
-    >
-      <div
-        ref={list}
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: "auto",
-          display: "flex",
-          flexDirection: "column",
-          gap: 12,
-        }}
-      >
+    <Stack testId="ai-chat-pane" style={{ height: "100%", gap: 12 }}>
+      <div ref={list} style={{ flex: 1, minHeight: 0, overflowY: "auto", ...STACK, gap: 12 }}>
         {view.messages.map((message, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: messages are only ever appended
           <AiMessageBubble key={index} msg={message} />
@@ -138,14 +126,7 @@ export function AiChatPane(props: AiChatPaneProps) {
         {text("开启新对话")}
       </button>
       <div
-        style={{
-          display: "flex",
-          alignItems: "center",
-          gap: 8,
-          background: COLOURS.assistantField,
-          borderRadius: 12,
-          padding: "6px 10px",
-        }}
+        style={{ ...ROW, gap: 8, background: COLOURS.assistantField, borderRadius: 12, padding: "6px 10px" }}
       >
         <input
           data-testid="ai-input"
@@ -184,6 +165,6 @@ export function AiChatPane(props: AiChatPaneProps) {
       <div style={{ textAlign: "center", fontSize: 12, color: COLOURS.textFaint }}>
         {text("内容由AI生成无法确保真实准确仅供参考")}
       </div>
-    </div>
+    </Stack>
   );
 }

@@ -3,6 +3,7 @@ import styled, { keyframes } from "styled-components";
 import { WebFooter } from "../../../shell/web-frame/WebFooter";
 import { useStrings } from "../../../ui/language/strings";
 import { COLOURS } from "../../../ui/theme/tokens";
+import { ROW, STACK } from "../../../ui/toolkit/Layout";
 import { AiChatPane } from "./AiChatPane";
 import { AiToolsPane } from "./AiToolsPane";
 import buttonPicture from "./ai-button.svg";
@@ -305,8 +306,7 @@ export function AiFloat({ deviceName, useProductionServer, company, deviceType }
             onPointerEnter={() => setHoveredTab(which)}
             onPointerLeave={() => setHoveredTab(undefined)}
             style={{
-              display: "flex",
-              alignItems: "center",
+              ...ROW,
               gap: 8,
               padding: "10px 12px",
               borderRadius: 8,
@@ -322,7 +322,7 @@ export function AiFloat({ deviceName, useProductionServer, company, deviceType }
         ))}
         <Orb aria-hidden="true" />
       </div>
-      <div style={{ flex: 1, display: "flex", flexDirection: "column", minWidth: 0 }}>
+      <div style={{ flex: 1, ...STACK, minWidth: 0 }}>
         <div style={{ position: "relative", flex: 1, overflow: "hidden" }}>
           {page(
             1,

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from "react";
 import { useStrings } from "../../../ui/language/strings";
 import { COLOURS } from "../../../ui/theme/tokens";
+import { STACK, Stack } from "../../../ui/toolkit/Layout";
 import type { AiTool, AiToolCategory } from "./ai-tool-categories";
 import { openOutsideLink } from "./open-outside-link";
 
@@ -36,7 +37,7 @@ function ToolCard({ tool }: { tool: AiTool }) {
       }}
     >
       <img src={tool.icon} alt="" width={40} height={40} style={{ borderRadius: 8, flex: "none" }} />
-      <span style={{ display: "flex", flexDirection: "column", gap: 4, minWidth: 0 }}>
+      <span style={{ ...STACK, gap: 4, minWidth: 0 }}>
         <span style={{ fontWeight: 600 }}>{tool.name}</span>
         <span
           style={{
@@ -112,7 +113,7 @@ export function AiToolsPane({ tools, selectedTitle, onChange }: AiToolsPaneProps
   }, []);
 
   return (
-    <div style={{ display: "flex", flexDirection: "column", height: "100%", gap: 12 }}>
+    <Stack style={{ height: "100%", gap: 12 }}>
       <div style={{ display: "flex", gap: 8 }}>
         {tools.map((category, index) => (
           <button
@@ -139,6 +140,6 @@ export function AiToolsPane({ tools, selectedTitle, onChange }: AiToolsPaneProps
           <CategoryPage key={category.title} category={category} />
         ))}
       </div>
-    </div>
+    </Stack>
   );
 }

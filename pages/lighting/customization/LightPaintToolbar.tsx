@@ -6,11 +6,12 @@ import { useStrings } from "../../../ui/language/strings";
 import { COLOURS } from "../../../ui/theme/tokens";
 import { intToHexColor } from "../../../ui/toolkit/color-text";
 import { IconTextButton } from "../../../ui/toolkit/IconTextButton";
+import { ROW, STACK } from "../../../ui/toolkit/Layout";
 import { RadioButton } from "../../../ui/toolkit/RadioButton";
 import { SpecialKeyCell } from "../../../ui/toolkit/SpecialKeyCell";
 import { FRAME_TOOLS } from "./frame-tools";
 
-const ROW = { display: "flex", alignItems: "center", gap: 8, flexWrap: "wrap" } as const;
+const TOOL_ROW = { ...ROW, gap: 8, flexWrap: "wrap" } as const;
 
 /** Pen colour, eyedropper, random colour and the frame tools. */
 export function LightPaintToolbar({ divRef }: { divRef?: RefObject<HTMLDivElement | null> }) {
@@ -38,12 +39,8 @@ export function LightPaintToolbar({ divRef }: { divRef?: RefObject<HTMLDivElemen
   };
 
   return (
-    <div
-      ref={divRef}
-      data-testid="light-paint-toolbar"
-      style={{ display: "flex", flexDirection: "column", gap: 10 }}
-    >
-      <div style={ROW}>
+    <div ref={divRef} data-testid="light-paint-toolbar" style={{ ...STACK, gap: 10 }}>
+      <div style={TOOL_ROW}>
         <span>{getString("画笔颜色")}</span>
         <button
           type="button"
@@ -75,7 +72,7 @@ export function LightPaintToolbar({ divRef }: { divRef?: RefObject<HTMLDivElemen
           />
         </div>
       </div>
-      <div style={ROW}>
+      <div style={TOOL_ROW}>
         {FRAME_TOOLS.filter((tool) => dynamic || !tool.needsFrames).map((tool) => (
           <div key={tool.type} data-testid={`frame-tool-${tool.type}`}>
             <SpecialKeyCell

@@ -3,6 +3,7 @@ import { toastBus } from "../../../base/buses";
 import { AppStore } from "../../../state/app-store";
 import { useStrings } from "../../../ui/language/strings";
 import { COLOURS } from "../../../ui/theme/tokens";
+import { ROW } from "../../../ui/toolkit/Layout";
 import { CompactRadioButton } from "../../../ui/toolkit/RadioButton";
 import { DEFAULT_PROFILE_COUNT, PROFILE_IN_USE, PROFILE_OFF, toggledProfiles } from "./remap-rules";
 
@@ -77,7 +78,7 @@ export function MouseProfileDropdown() {
               // biome-ignore lint/suspicious/noArrayIndexKey: a row is its profile's index
               key={y}
               data-testid={`mouse-profile-row-${y}`}
-              style={{ position: "relative", display: "flex", alignItems: "center", gap: 6 }}
+              style={{ position: "relative", ...ROW, gap: 6 }}
             >
               <div data-testid={`mouse-profile-switch-${y}`}>
                 <CompactRadioButton

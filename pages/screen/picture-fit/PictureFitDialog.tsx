@@ -11,6 +11,7 @@ import {
   SecondaryDialogButton,
 } from "../../../ui/toolkit/DialogButtons";
 import { DialogLayer } from "../../../ui/toolkit/DialogLayer";
+import { STACK } from "../../../ui/toolkit/Layout";
 import {
   type BoxSize,
   centred,
@@ -141,8 +142,7 @@ export function PictureFitDialog({ file, visible, onCancel, onConfirm }: Picture
       <div
         style={{
           minHeight: dialog.h - 48,
-          display: "flex",
-          flexDirection: "column",
+          ...STACK,
           alignItems: "center",
           justifyContent: "space-between",
           gap: 16,

@@ -2,6 +2,7 @@ import { type KeyboardEvent, type RefObject, useEffect, useRef, useState } from 
 import type { LightFrame } from "../../../state/dj/light-editor-settings";
 import { COLOURS } from "../../theme/tokens";
 import { useRenderPump } from "../hooks/render-pump";
+import { CENTRE } from "../Layout";
 import { committedFrameDelay, typedFrameDelay } from "./frame-delay";
 import { type FrameStripStore, frameSourceOf } from "./frame-source";
 
@@ -21,10 +22,8 @@ const TILE_STYLE = {
   borderRadius: 6,
   border: "none",
   padding: 0,
-  display: "flex",
+  ...CENTRE,
   flexDirection: "column",
-  alignItems: "center",
-  justifyContent: "center",
   cursor: "pointer",
   fontSize: 13,
 } as const;

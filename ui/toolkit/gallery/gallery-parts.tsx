@@ -1,5 +1,6 @@
 import { type ReactNode, useRef, useState } from "react";
 import { COLOURS } from "../../theme/tokens";
+import { STACK } from "../Layout";
 
 /** What the gallery's controlled widgets reported, by widget name, for the browser tests to read. */
 export const reportedChanges: Record<string, unknown[][]> = {};
@@ -21,10 +22,7 @@ export function Section({ title, children }: { title: string; children: ReactNod
 /** One widget under test, with a name the browser tests find it by. */
 export function Sample({ name, children }: { name: string; children: ReactNode }) {
   return (
-    <div
-      data-testid={name}
-      style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 4 }}
-    >
+    <div data-testid={name} style={{ ...STACK, alignItems: "center", gap: 4 }}>
       {children}
       <small style={{ font: "10px sans-serif", color: COLOURS.textQuiet }}>{name}</small>
     </div>

@@ -1,12 +1,12 @@
 import { useRef } from "react";
-import { AppStore } from "../../state/app-store";
-import type { LightEffectData } from "../../state/dj/light-settings";
-import { FlexBox } from "../../ui/flex/FlexBox";
-import { KeyboardSvgInteraction } from "../../ui/keyboard/keyboard-svg-interaction";
-import { useStrings } from "../../ui/language/strings";
-import { COLOURS } from "../../ui/theme/tokens";
-import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
-import { StateButton } from "../../ui/toolkit/StateButton";
+import { AppStore } from "../../../state/app-store";
+import type { LightEffectData } from "../../../state/dj/light-settings";
+import { FlexBox } from "../../../ui/flex/FlexBox";
+import { KeyboardSvgInteraction } from "../../../ui/keyboard/keyboard-svg-interaction";
+import { useStrings } from "../../../ui/language/strings";
+import { COLOURS } from "../../../ui/theme/tokens";
+import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
+import { StateButton } from "../../../ui/toolkit/StateButton";
 import { currentEffectRecord, isPowerSaving, type LightName, refusedInPowerSaving } from "./light-record";
 import { textOnColour, toHexColour } from "./swatch-colours";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { COLOURS } from "../../ui/theme/tokens";
+import { COLOURS } from "../../../ui/theme/tokens";
 import { perceivedBrightness, textOnColour, toHexColour } from "./swatch-colours";
 
 describe("text on a custom colour", () => {

@@ -1,4 +1,4 @@
-import { COLOURS } from "../../ui/theme/tokens";
+import { COLOURS } from "../../../ui/theme/tokens";
 
 /** Perceived brightness of a 0xRRGGBB colour, 0 to 255. */
 export function perceivedBrightness(rgb: number): number {
