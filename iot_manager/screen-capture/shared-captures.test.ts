@@ -129,6 +129,26 @@ describe("shared screen captures", () => {
     for (const one of [...running.slice(1), later]) one.end();
   });
 
+  it("stop a capture whose last stream goes away while parked at a frame it never took on", async () => {
+    const { source, started } = handSource();
+    const shared = sharedCaptures(source);
+    const stalled = [1, 2, 3, 4].map((width) => stream(shared, width));
+    const taking = stalled.map((one) => one.next());
+    await expect.poll(() => started.length).toBe(4);
+    for (const capture of started) capture.send(1);
+    await Promise.all(taking);
+    // Each stream holds its frame and is never asked for the next one, as a stalled write leaves it.
+    for (const one of stalled) one.end();
+    expect(started.map((capture) => capture.signal.aborted)).toEqual([true, true, true, true]);
+    const fresh = [5, 6, 7, 8].map((width) => stream(shared, width));
+    const freshTaking = fresh.map((one) => one.next());
+    await expect.poll(() => started.length).toBe(8);
+    for (const capture of started.slice(4)) capture.send(2);
+    await Promise.all(freshTaking);
+    expect(fresh.map((one) => one.frames)).toEqual([[2], [2], [2], [2]]);
+    for (const one of fresh) one.end();
+  });
+
   it("end every stream of a capture that fails with its error", async () => {
     const { source, started } = handSource();
     const shared = sharedCaptures(source);

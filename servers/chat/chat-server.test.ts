@@ -48,6 +48,30 @@ describe("local chat server", () => {
     });
   });
 
+  it.each([
+    ["a Chinese message", "请把灯光改成呼吸", ["好的", BREATH_BLOCK, "完成"]],
+    ["an English message", "please make the light breathe: breath", ["OK", BREATH_BLOCK, "Done"]],
+    ["an English message it echoes", "hello keyboard", ["Received: ", "hello keyboard"]],
+    ["a Traditional Chinese message it echoes", "你好，鍵盤", ["收到：", "你好，鍵盤"]],
+  ])("answers %s in its language", async (_case, message, expected) => {
+    expect((await reply(message)).map((piece) => piece.message)).toEqual(expected);
+  });
+
+  it("goes on in the message's language past an endless reply's pieces", async () => {
+    const abort = new AbortController();
+    const pieces: string[] = [];
+    const reading = (async () => {
+      for await (const { message } of client().sendMsg(
+        { company: "", message: "endless" },
+        { signal: abort.signal },
+      )) {
+        if (pieces.push(message) === 2) abort.abort();
+      }
+    })();
+    await expect(reading).rejects.toThrow();
+    expect(pieces).toEqual(["This is a very long answer", ", part 1"]);
+  });
+
   it("fails a stream after its pieces", async () => {
     const pieces: string[] = [];
     const reading = (async () => {

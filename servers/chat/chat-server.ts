@@ -2,7 +2,14 @@ import type { MessageInitShape } from "@bufbuild/protobuf";
 import { Code, ConnectError, type ConnectRouter, type HandlerContext } from "@connectrpc/connect";
 import { type AiRequest, type AiResponseSchema, AiService } from "../../gen/aimsg_pb";
 import { type LoopbackServer, startLoopbackServer } from "../../iot_manager/common/loopback-server";
-import { CHAT_SCRIPTS, type ChatScript, scriptFor } from "./scripts";
+import {
+  answerLanguageOf,
+  CHAT_SCRIPTS,
+  type ChatScript,
+  ENDLESS_PIECE,
+  piecesOf,
+  scriptFor,
+} from "./scripts";
 
 /** What the server was asked, and which replies their callers gave up on. */
 export type ChatLogEntry =
@@ -57,13 +64,14 @@ function chatRoutes(record: (entry: ChatLogEntry) => void, scripts: readonly Cha
     // A conversation keeps the session it was given; a first message opens one.
     const sessionId = request.sessionId || `session-${++sessions}`;
     const script = scriptFor(message, scripts);
+    const language = answerLanguageOf(message);
     let finished = false;
     context.signal.addEventListener("abort", () => {
       if (!finished) record({ kind: "cancel", sessionId });
     });
     const delay = script.pieceDelayMs ?? 0;
     try {
-      for (const [index, piece] of script.pieces.entries()) {
+      for (const [index, piece] of piecesOf(script, language).entries()) {
         await script.beforePiece?.(index);
         if (delay) await sleep(delay, context.signal);
         if (context.signal.aborted) return;
@@ -72,7 +80,7 @@ function chatRoutes(record: (entry: ChatLogEntry) => void, scripts: readonly Cha
       if (script.failAfterPieces) throw new ConnectError("the assistant is unavailable", Code.Unavailable);
       for (let count = 1; script.endless && !context.signal.aborted; count++) {
         await sleep(delay, context.signal);
-        if (!context.signal.aborted) yield { message: `，第${count}段`, sessionId };
+        if (!context.signal.aborted) yield { message: ENDLESS_PIECE[language](count), sessionId };
       }
     } finally {
       finished = true;
