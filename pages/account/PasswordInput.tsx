@@ -24,7 +24,7 @@ export function PasswordInput({
   isPasswordVisible,
   placeholder = "",
   maxLength = 25,
-  placeholderColor = COLOURS.textHint,
+  placeholderColor = COLOURS.textMuted,
   textColor = COLOURS.textStrong,
   fontSize = 14,
   onKeyDown,

@@ -35,7 +35,6 @@ export const COLOURS = {
   textQuiet: "#666666",
   textGrey: "#989898",
   textFaint: "#888888",
-  textHint: "#A3A3A3",
   textDisabled: "#BBBBBB",
   // Text on dark faces.
   textOnDark: "#FFFFFF",

@@ -26,7 +26,8 @@ export function LoadingOverlay({ shouldLockScreen = false, text }: LoadingOverla
           ...CENTRE,
           flexDirection: "column",
           gap: 12,
-          color: COLOURS.textOnDark,
+          // On the lock's dim the text is light; a plain spinner sits on the page's light faces.
+          color: shouldLockScreen ? COLOURS.textOnDark : COLOURS.text,
         }}
       >
         <span

@@ -196,7 +196,7 @@ export function DksPanel() {
           onClick={() => setDialogOpen(true)}
           style={{
             background: "transparent",
-            color: COLOURS.textOnDark,
+            color: COLOURS.text,
             border: `1px solid ${HIGHLIGHT}`,
             borderRadius: 8,
             padding: "4px 8px",

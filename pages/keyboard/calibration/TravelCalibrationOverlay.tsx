@@ -18,6 +18,9 @@ const OVERLAY_LEVEL = 30000;
 const hintKey = () =>
   AppStore.isDeviceInWirelessMode ? "行程校准提示文本_无线模式" : "行程校准提示文本_有线模式";
 
+/** The labels' own dark grey would vanish on the dialog's dark face. */
+const ON_DIALOG = { color: COLOURS.textOnDark } as const;
+
 function CalibrationStartDialog({ onClick }: { onClick: () => void }) {
   const { getString } = useStrings();
   const started = AppStore.state_行程校准.磁轴按键校准事件 === REQUEST_RUNNING;
@@ -38,8 +41,8 @@ function CalibrationStartDialog({ onClick }: { onClick: () => void }) {
         gap: 16,
       }}
     >
-      <TextLabel type="小标题" text={getString("行程校准弹窗标题")} />
-      <TextLabel type="辅助内容" wrap text={getString(hintKey())} />
+      <TextLabel type="小标题" style={ON_DIALOG} text={getString("行程校准弹窗标题")} />
+      <TextLabel type="辅助内容" style={ON_DIALOG} wrap text={getString(hintKey())} />
       <div style={{ display: "flex", gap: 12, justifyContent: "flex-end" }}>
         <div data-testid="calibration-cancel">
           <StandardButton text={getString("取消")} onClick={() => endCalibration(AppStore, false)} />

@@ -17,8 +17,10 @@ export function LightSyncDeviceTable() {
   const { devices, selectedDeviceId, setSelectedDeviceId, toggleDeviceVisible, setDeviceMode } =
     useLightSync();
   return (
-    <div data-testid="light-sync-device-table" style={{ color: LOOK.text }}>
-      <div style={{ display: "grid", gridTemplateColumns: COLUMNS, padding: "6px 10px", color: LOOK.muted }}>
+    <div data-testid="light-sync-device-table" style={{ color: LOOK.pageText }}>
+      <div
+        style={{ display: "grid", gridTemplateColumns: COLUMNS, padding: "6px 10px", color: LOOK.pageMuted }}
+      >
         <span>{getString("lightSync_deviceTable_visibility")}</span>
         <span>{getString("lightSync_deviceTable_name")}</span>
         <span>{getString("lightSync_deviceTable_mode")}</span>
@@ -57,7 +59,7 @@ export function LightSyncDeviceTable() {
               >
                 {device.visible ? "◉" : "⊘"}
               </button>
-              <span style={{ color: device.visible ? LOOK.text : LOOK.muted }}>{device.name}</span>
+              <span style={{ color: device.visible ? LOOK.pageText : LOOK.pageMuted }}>{device.name}</span>
               <span style={{ display: "flex", gap: 8 }}>
                 {MODE_OPTIONS.map(({ mode, key }) => (
                   <button

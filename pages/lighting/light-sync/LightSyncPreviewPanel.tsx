@@ -15,7 +15,7 @@ export function LightSyncPreviewPanel({ zoom }: { zoom: number }) {
   const mode = getString(selectedMode === "rhythm" ? "lightSync_mode_rhythm" : "lightSync_mode_screen");
   const suffix = getString("lightSync_preview_modeSuffix", "({mode})").replace("{mode}", mode);
   return (
-    <div data-testid="light-sync-preview-panel" style={{ flex: 1, minWidth: 0, color: LOOK.text }}>
+    <div data-testid="light-sync-preview-panel" style={{ flex: 1, minWidth: 0, color: LOOK.pageText }}>
       <div style={{ fontSize: 16 }}>
         {getString("lightSync_preview_title")} {suffix}
       </div>

@@ -1,8 +1,13 @@
 import type { CSSProperties } from "react";
 import { COLOURS } from "../../../../ui/theme/tokens";
 
-/** The light sync page's colours and the shared looks of its small controls. */
+/**
+ * The light sync page's colours and the shared looks of its small controls. The controls and the
+ * side panel are dark; what is written straight on the page's light ground takes the page texts.
+ */
 export const LOOK = {
+  pageText: COLOURS.text,
+  pageMuted: COLOURS.textMuted,
   text: COLOURS.syncText,
   muted: COLOURS.syncMuted,
   accent: COLOURS.syncAccent,
