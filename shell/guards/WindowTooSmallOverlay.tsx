@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 import { useStrings } from "../../ui/language/strings";
 import { COLOURS } from "../../ui/theme/tokens";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
@@ -11,6 +11,7 @@ import {
   checkWindowSize,
   INITIAL_WINDOW_GUARD,
   isNoticeDrawn,
+  type WindowGuardState,
   type WindowSize,
 } from "./window-size-check";
 
@@ -24,12 +25,35 @@ function useGuardText(): (role: WindowGuardTextRole) => string {
   return (role) => getString(WINDOW_GUARD_TEXTS[role].key, WINDOW_GUARD_TEXTS[role].builtIn);
 }
 
+/**
+ * The window's one guard state: the welcome page and the main frame draw the same notice, and a
+ * frame drawn anew (while a companion restarts, the devices go and come back) keeps what the user
+ * went on with.
+ */
+let windowGuard = INITIAL_WINDOW_GUARD;
+
+function useWindowGuard(): [
+  WindowGuardState,
+  (step: (previous: WindowGuardState) => WindowGuardState) => void,
+] {
+  const [state, setState] = useState(() => windowGuard);
+  const update = useCallback(
+    (step: (previous: WindowGuardState) => WindowGuardState) =>
+      setState((previous) => {
+        windowGuard = step(previous);
+        return windowGuard;
+      }),
+    [],
+  );
+  return [state, update];
+}
+
 /** Covers the UI with a notice while the window is smaller than 1280 x 720. */
 export function WindowTooSmallOverlay() {
   useRenderPump();
   const text = useGuardText();
   const scale = useUiScale({ minScale: 0.75, maxScale: 1.25 });
-  const [state, setState] = useState(INITIAL_WINDOW_GUARD);
+  const [state, setState] = useWindowGuard();
 
   // Checked at once and whenever what the check compares against changes.
   // biome-ignore lint/correctness/useExhaustiveDependencies: these three values trigger the check
@@ -51,7 +75,7 @@ export function WindowTooSmallOverlay() {
       clearTimeout(timer);
       window.removeEventListener("resize", resized);
     };
-  }, []);
+  }, [setState]);
 
   if (!isNoticeDrawn(state)) return null;
   const { width, height } = windowSize();
