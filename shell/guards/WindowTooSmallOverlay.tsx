@@ -1,6 +1,9 @@
 import { useCallback, useEffect, useState } from "react";
 import { useStrings } from "../../ui/language/strings";
+import { COLOURS } from "../../ui/theme/tokens";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
+import { STACK } from "../../ui/toolkit/Layout";
+import { Overlay } from "../../ui/toolkit/Overlay";
 import { useUiScale } from "../web-frame/ui-scale";
 import { WINDOW_GUARD_TEXTS, type WindowGuardTextRole } from "./window-guard-texts";
 import {
@@ -77,39 +80,27 @@ export function WindowTooSmallOverlay() {
   if (!isNoticeDrawn(state)) return null;
   const { width, height } = windowSize();
   return (
-    <div
-      data-testid="window-too-small"
-      style={{
-        position: "fixed",
-        inset: 0,
-        background: "black",
-        zIndex: 99999,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-      }}
-    >
+    <Overlay testId="window-too-small" zIndex={99999} background={COLOURS.faceBlack}>
       <div
         style={{
           width: 500,
           zoom: scale,
-          background: "white",
+          background: COLOURS.surface,
           borderRadius: 12,
           padding: 32,
-          display: "flex",
-          flexDirection: "column",
+          ...STACK,
           gap: 16,
-          color: "#292929",
+          color: COLOURS.textStrong,
         }}
       >
-        <div style={{ color: "#E6003E", fontSize: 40, textAlign: "center" }}>⚠</div>
+        <div style={{ color: COLOURS.brand, fontSize: 40, textAlign: "center" }}>⚠</div>
         <div style={{ fontSize: 22, fontWeight: 600, textAlign: "center" }}>{text("title")}</div>
         <div data-testid="window-too-small-body" style={{ whiteSpace: "pre-line" }}>
           {text(state.firstVariant ? "firstBody" : "secondBody")}
         </div>
         {(["zoomTip", "screenTip"] as const).map((role) => (
           <div key={role}>
-            <span style={{ color: "#2BA84A", marginRight: 8 }}>✓</span>
+            <span style={{ color: COLOURS.success, marginRight: 8 }}>✓</span>
             {text(role)}
           </div>
         ))}
@@ -123,8 +114,8 @@ export function WindowTooSmallOverlay() {
               height: 44,
               border: "none",
               borderRadius: 8,
-              background: "#E6003E",
-              color: "white",
+              background: COLOURS.brand,
+              color: COLOURS.textOnDark,
               fontSize: 16,
               cursor: "pointer",
             }}
@@ -134,12 +125,17 @@ export function WindowTooSmallOverlay() {
         ) : (
           <div
             data-testid="window-warning"
-            style={{ background: "#FFF4CC", border: "1px solid #F2C200", borderRadius: 8, padding: 12 }}
+            style={{
+              background: COLOURS.warningWash,
+              border: `1px solid ${COLOURS.warningLine}`,
+              borderRadius: 8,
+              padding: 12,
+            }}
           >
             {text("warning")}
           </div>
         )}
       </div>
-    </div>
+    </Overlay>
   );
 }
