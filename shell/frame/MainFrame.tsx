@@ -106,6 +106,8 @@ function DeviceCard() {
         {/* The offline stand-in's name is a text of the UI; a device's own name is shown as it is. */}
         {displayName ?? (current.isOnline ? current.name : getString(current.name ?? ""))}
       </div>
+      {/* The wireless pieces load when a wireless device first becomes current: in a boundary of
+          their own, their loading leaves the device list drawn. */}
       <Suspense fallback={null}>
         {wireless && (
           <div style={{ display: "flex", alignItems: "center", gap: 6 }}>
@@ -118,6 +120,8 @@ function DeviceCard() {
             />
           </div>
         )}
+      </Suspense>
+      <Suspense fallback={null}>
         <div
           data-testid="device-list"
           style={{ display: "flex", flexWrap: "wrap", gap: 6, justifyContent: "center" }}
