@@ -115,6 +115,13 @@ export const STAYS_UNREACHED: Readonly<Record<string, string>> = {
     "the language runtime names the accessor; its readers sit on floors below the shell and read the maps directly",
   "state/dj/device-state-model.ts":
     "the device state Part names the namespace; code imports the records themselves",
+  "shell/settings/light-editor-state.ts": "the UI settings store's light editor state",
+  "shell/settings/settings-neighbours.ts": "the UI settings store's neighbours",
+  "shell/settings/ui-settings-store.ts":
+    "the UI settings store, which no page reads; made at the start it would bring the device catalogue into the first page's script",
+  "shell/settings/ui-settings.ts": "the UI settings store's class",
+  "ui/keyboard/simple/key-geometry.ts":
+    "the simple drawings' key geometry, which the UI settings store also takes",
   "ui/keyboard/keyboard-ui-info-index.ts":
     "the layout-record Part names the index, which no page or drawing imports",
   "ui/keyboard/simple/CalibrationKeyboard.tsx":

@@ -1,7 +1,5 @@
 import { getShellBridge } from "../../base/shell-bridge";
 import { deviceSyncLoop } from "../../state/sync/device-sync-loop";
-// The UI settings store beside the application store is made with the other stores as the UI's code loads.
-import "../settings/ui-settings-store";
 import { mountApp } from "./mount-app";
 
 /**
