@@ -1,12 +1,15 @@
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import type { LanguageCode } from "../../base/language-codes";
+import { DONGLE_FILTERS } from "../../device/link/filters/dongle-filters";
+import { VENDOR_COMMAND_COLLECTION } from "../../device/link/filters/hid-filter";
+import { keyboardDescription } from "../../iot_manager/hid-service/testing";
 import type { VirtualDeviceDescription } from "../../iot_manager/virtual-devices/description";
 import { K87_HE } from "../e2e/magnet/magnetic-road";
-import { CH585_MOUSE } from "../e2e/mouse/mouse-road";
+import { CH585_MOUSE, servedMouse } from "../e2e/mouse/mouse-road";
 import { SCREEN_KEYBOARD } from "../e2e/screen/screen-road";
 import { withStoredSettings } from "./browser-road";
-import { clickNavigation } from "./keyboard-page";
+import { BRELITH_K87, clickNavigation } from "./keyboard-page";
 import type { WebRoad } from "./web-road";
 
 /** The smallest window the size guard lets pass: every page must fit there. */
@@ -25,6 +28,8 @@ export interface TourDevice {
   /** The navigation entry the frame shows once this device is current. */
   readonly entry: string;
   readonly stops: readonly TourStop[];
+  /** Devices that come and go with it: the mouse paired behind a receiver. */
+  readonly behind?: readonly VirtualDeviceDescription[];
 }
 
 const navigateTo =
@@ -73,16 +78,60 @@ export const TOUR: readonly TourDevice[] = [
   },
 ];
 
-/** Every device of the tour, unplugged but the first. */
-export const TOUR_DEVICES: VirtualDeviceDescription[] = TOUR.map(({ device }, index) => ({
-  ...device,
-  plugged: index === 0,
-}));
+/** A magnetic board of the earlier platform with a screen. */
+const EARLIER_BOARD = keyboardDescription({
+  id: "earlier-keyboard",
+  kind: "earlier-keyboard",
+  modelId: 1203,
+  vendorId: 0x3151,
+  productId: 0x4005,
+  productName: "Brelith M75 HE Screen",
+});
 
-/** Makes `device` the only plugged device of the tour. */
+/** A 2.4 GHz receiver, and the mouse paired behind it. */
+const RECEIVER: VirtualDeviceDescription = {
+  id: "receiver",
+  kind: "receiver",
+  vendorId: DONGLE_FILTERS[0].vendorId,
+  productId: DONGLE_FILTERS[0].productId,
+  productName: "Virtual Receiver",
+  interfaces: [{ ...VENDOR_COMMAND_COLLECTION }],
+};
+const RADIO_MOUSE: VirtualDeviceDescription = {
+  ...servedMouse("wireless-ch585-mouse", 3036, 0x0001),
+  id: "receiver.mouse",
+  interfaces: [{ usage: 0, usagePage: 0, interfaceNumber: 0 }],
+};
+
+/**
+ * The tour's devices and the other kinds the edition serves: the plain board, the board of the
+ * earlier platform and the receiver, each shown on its first page.
+ */
+export const EVERY_DEVICE: readonly TourDevice[] = [
+  ...TOUR,
+  {
+    device: { ...BRELITH_K87, id: "k87" },
+    entry: "键盘设置",
+    stops: [{ name: "keyboard", reach: keyboardShown }],
+  },
+  { device: EARLIER_BOARD, entry: "键盘设置", stops: [{ name: "keyboard", reach: keyboardShown }] },
+  {
+    device: RECEIVER,
+    behind: [RADIO_MOUSE],
+    entry: "改键设置",
+    stops: [{ name: "mouse", reach: async () => undefined }],
+  },
+];
+
+/** Every device, unplugged but the first (and the devices behind another, which its plug brings). */
+export const TOUR_DEVICES: VirtualDeviceDescription[] = EVERY_DEVICE.flatMap(
+  ({ device, behind = [] }, index) => [{ ...device, plugged: index === 0 }, ...behind],
+);
+
+/** Makes `device` the only plugged device. */
 async function plugAlone(road: WebRoad, device: VirtualDeviceDescription): Promise<void> {
   const { control } = road.companions.hid;
-  for (const other of TOUR) if (other.device.id !== device.id) await control.unplug(other.device.id);
+  for (const other of EVERY_DEVICE) if (other.device.id !== device.id) await control.unplug(other.device.id);
   await control.plug(device.id);
 }
 

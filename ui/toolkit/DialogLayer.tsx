@@ -1,8 +1,12 @@
 import type { ReactNode } from "react";
-import { Overlay } from "./Overlay";
+import { Dialog } from "./Dialog";
 
 export interface DialogLayerProps {
   testId: string;
+  /** The dialog's name, in the current language. */
+  name: string;
+  /** Escape, as the dialog's own cancel or close. */
+  onClose?: () => void;
   /** Stacking order of the dimmed layer. */
   zIndex: number;
   width: number;
@@ -10,28 +14,30 @@ export interface DialogLayerProps {
 }
 
 /** A half-dark layer over the whole window with a white dialog card in its centre. */
-export function DialogLayer({ testId, zIndex, width, children }: DialogLayerProps) {
+export function DialogLayer({ testId, name, onClose, zIndex, width, children }: DialogLayerProps) {
   return (
-    <Overlay testId={testId} zIndex={zIndex} background="rgba(0, 0, 0, 0.5)">
-      <div
-        role="dialog"
-        style={{
-          position: "relative",
-          width,
-          maxWidth: "90%",
-          maxHeight: "90%",
-          overflowY: "auto",
-          boxSizing: "border-box",
-          padding: 24,
-          borderRadius: 12,
-          background: "#FFFFFF",
-          color: "#292929",
-          display: "flex",
-          flexDirection: "column",
-        }}
-      >
-        {children}
-      </div>
-    </Overlay>
+    <Dialog
+      testId={testId}
+      name={name}
+      onClose={onClose}
+      zIndex={zIndex}
+      background="rgba(0, 0, 0, 0.5)"
+      style={{
+        position: "relative",
+        width,
+        maxWidth: "90%",
+        maxHeight: "90%",
+        overflowY: "auto",
+        boxSizing: "border-box",
+        padding: 24,
+        borderRadius: 12,
+        background: "#FFFFFF",
+        color: "#292929",
+        display: "flex",
+        flexDirection: "column",
+      }}
+    >
+      {children}
+    </Dialog>
   );
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { sideTabLines, wholeWords } from "./side-tab-lines";
+import { sideTabLines, spokenText, wholeWords } from "./side-tab-lines";
 
 describe("side tab lines", () => {
   it.each([
@@ -29,5 +29,18 @@ describe("whole words", () => {
     ["Paramètres de\ntouche", "Paramètres de\ntouche"],
   ])("%s reads %s", (text, shown) => {
     expect(wholeWords(text)).toBe(shown);
+  });
+});
+
+describe("spoken text", () => {
+  it.each([
+    ["Tastenkombination\nen", "Tastenkombinationen"],
+    ["Switch-\nEinstellungen", "Switch-Einstellungen"],
+    ["Dynamischer\nTastendruck", "Dynamischer Tastendruck"],
+    ["动态\n键程", "动态键程"],
+    ["按住\nMT", "按住 MT"],
+    ["  Read   Device\n\n Configuration ", "Read Device Configuration"],
+  ])("%s is read %s", (text, spoken) => {
+    expect(spokenText(text)).toBe(spoken);
   });
 });

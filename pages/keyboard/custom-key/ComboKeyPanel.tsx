@@ -4,6 +4,7 @@ import { HomePageIndex } from "../../../state/home-page-index";
 import { keycapLabelMapOf } from "../../../ui/keyboard/key-labels/keycap-label-maps";
 import { useStrings } from "../../../ui/language/strings";
 import { BasicKeyCell, KEY_CELL_SIDE } from "../../../ui/toolkit/BasicKeyCell";
+import { FocusGroup } from "../../../ui/toolkit/FocusGroup";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
 import { useScrollbarHover } from "../../../ui/toolkit/hooks/use-scrollbar-hover";
 import { ScrollBox } from "../../../ui/toolkit/ScrollBox";
@@ -40,7 +41,9 @@ function KeyCellSection({
   return (
     <section>
       <TextLabel type="小标题" text={title} />
-      <div
+      <FocusGroup
+        role="toolbar"
+        name={title}
         style={{
           display: "grid",
           gridTemplateColumns: `repeat(auto-fill, minmax(max(3rem, ${KEY_CELL_SIDE}), 1fr))`,
@@ -60,7 +63,7 @@ function KeyCellSection({
             />
           </div>
         ))}
-      </div>
+      </FocusGroup>
     </section>
   );
 }

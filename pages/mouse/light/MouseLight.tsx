@@ -3,6 +3,7 @@ import { AppStore } from "../../../state/app-store";
 import type { DJ } from "../../../state/dj/dj";
 import { useStrings } from "../../../ui/language/strings";
 import { FixedTileGrid } from "../../../ui/toolkit/FixedTileGrid";
+import { FocusGroup } from "../../../ui/toolkit/FocusGroup";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
 import { StandardButton } from "../../../ui/toolkit/StandardButton";
 import { StateButton } from "../../../ui/toolkit/StateButton";
@@ -83,9 +84,9 @@ export function MouseLight() {
           minHeight: 0,
         }}
       >
-        <div style={{ display: "flex" }}>
+        <FocusGroup role="tablist" style={{ display: "flex" }}>
           <UnderlineTab text={getString("灯光")} isCurrent />
-        </div>
+        </FocusGroup>
         <TextLabel type="小标题" text={getString("灯效")} />
         <div style={{ flex: 1, minHeight: 120 }}>
           <FixedTileGrid>

@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from "react";
 import { useStrings } from "../../../ui/language/strings";
+import { FocusGroup } from "../../../ui/toolkit/FocusGroup";
 import { useParentAnimating } from "../../../ui/toolkit/ParentAnimating";
 import { UnderlineTab } from "../../../ui/toolkit/UnderlineTab";
 import { MouseComboKeyPanel } from "./MouseComboKeyPanel";
@@ -25,7 +26,9 @@ function TabFrame({ tabs, children }: { tabs: ReactNode; children: ReactNode }) 
         minHeight: 0,
       }}
     >
-      <div style={{ display: "flex" }}>{tabs}</div>
+      <FocusGroup role="tablist" style={{ display: "flex" }}>
+        {tabs}
+      </FocusGroup>
       <div style={{ flex: 1, minHeight: 0 }}>{children}</div>
     </div>
   );
