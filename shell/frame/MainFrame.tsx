@@ -108,6 +108,8 @@ function DeviceCard() {
         {/* The offline stand-in's name is a text of the UI; a device's own name is shown as it is. */}
         {displayName ?? (current.isOnline ? current.name : getString(current.name ?? ""))}
       </div>
+      {/* The wireless pieces load when a wireless device first becomes current: in a boundary of
+          their own, their loading leaves the device list drawn. */}
       <Suspense fallback={null}>
         {wireless && (
           <div style={{ display: "flex", alignItems: "center", gap: 6 }}>
@@ -120,6 +122,8 @@ function DeviceCard() {
             />
           </div>
         )}
+      </Suspense>
+      <Suspense fallback={null}>
         <FocusGroup
           role="listbox"
           name={getString("lightSync_section_deviceSelection")}
@@ -128,18 +132,18 @@ function DeviceCard() {
         >
           {devices.map((device) => {
             const key = deviceKey(device.deviceType);
-            const current = AppStore.currentDeviceIdAddr === key;
+            const isCurrent = AppStore.currentDeviceIdAddr === key;
             return (
               <div key={key} data-testid="device-list-item" data-key={key}>
                 <Pressable
                   role="option"
                   name={device.deviceType.displayName ?? getString(device.deviceType.name ?? "")}
-                  selected={current}
+                  selected={isCurrent}
                   onPress={() => chooseDevice(AppStore, device)}
                 >
                   <LazyPages.OnOffIcon
                     type={deviceIconType(device.deviceType)}
-                    status={current ? "on" : "off"}
+                    status={isCurrent ? "on" : "off"}
                     deviceName={device.deviceType.displayName}
                     onClick={() => chooseDevice(AppStore, device)}
                   />

@@ -64,6 +64,8 @@ export class IotManagerClient {
   private runningStart: Promise<IotStartResult> | undefined;
   private runningReconnect: Promise<void> | undefined;
   private managerReturnPoll: ReturnType<typeof setTimeout> | undefined;
+  /** What the manager answered when the web session started: the same manager until it is started anew. */
+  private sessionVersion: VersionResponse | undefined;
 
   constructor(private readonly settings: IotManagerClientSettings) {
     this.PORT = Number(new URL(settings.baseUrl).port) || IOT_MANAGER_PORT;
@@ -134,6 +136,7 @@ export class IotManagerClient {
   }
 
   async initializeForWeb(isReconnect = false): Promise<IotStartResult> {
+    this.sessionVersion = undefined;
     try {
       let version = await this.getVersion();
       if (!this.servesWebEdition(version)) {
@@ -156,6 +159,7 @@ export class IotManagerClient {
       const registered = (async () =>
         (await this.registration.tryRegistration()) && (await this.updateDeviceFilter()))();
       const [, started] = await Promise.all([portFreed, registered]);
+      this.sessionVersion = started ? version : undefined;
       return started ? IotInitResult.SUCCESS : IotInitResult.FAILED;
     } catch {
       return IotInitResult.FAILED;
@@ -247,6 +251,14 @@ export class IotManagerClient {
 
   getVersion(): Promise<VersionResponse | undefined> {
     return settle(() => this.CLIENT.getVersion({}).response, undefined);
+  }
+
+  /**
+   * The version of the manager this page's session runs with: the answer its start was given, or
+   * a fresh one while no session has started. A newer manager comes with a new start, which asks.
+   */
+  sessionManagerVersion(): Promise<VersionResponse | undefined> {
+    return this.sessionVersion ? Promise.resolve(this.sessionVersion) : this.getVersion();
   }
 
   async checkUpdateForDesktop(): Promise<boolean> {
