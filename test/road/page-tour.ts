@@ -14,6 +14,8 @@ import type { WebRoad } from "./web-road";
 
 /** The smallest window the size guard lets pass: every page must fit there. */
 export const SMALLEST_WINDOW = { width: 1280, height: 720 };
+/** A common large window: every page must fit there too. */
+export const LARGE_WINDOW = { width: 1920, height: 1080 };
 const WAIT = { timeout: 30_000 };
 
 /** One page of the tour: how to reach it from the page before, and a test id it shows once there. */
@@ -60,6 +62,7 @@ export const TOUR: readonly TourDevice[] = [
     stops: [
       { name: "keyboard", reach: keyboardShown },
       { name: "magnetic", reach: settingsTab(1, "travel-settings") },
+      { name: "advanced keys", reach: settingsTab(2, "advanced-keys-page") },
       { name: "light", reach: navigateTo("灯光设置", "lighting-page") },
       { name: "macro", reach: navigateTo("自定义按键", "macro-editor-page") },
       { name: "more", reach: navigateTo("更多", "settings-page") },
@@ -136,8 +139,8 @@ async function plugAlone(road: WebRoad, device: VirtualDeviceDescription): Promi
 }
 
 /**
- * Walks every stop of the tour's devices (all by default) in the given language at the smallest
- * window, one browser page per device, and hands each page, once settled, to `visit`. The first device is plugged in again at
+ * Walks every stop of the tour's devices (all by default) in the given language in a window of
+ * `viewport` (the smallest by default), one browser page per device, and hands each page, once settled, to `visit`. The first device is plugged in again at
  * the end, as the next tour expects.
  */
 export async function tourPages(
@@ -145,10 +148,11 @@ export async function tourPages(
   code: LanguageCode,
   visit: (page: Page, stop: string) => Promise<void>,
   devices: readonly TourDevice[] = TOUR,
+  viewport = SMALLEST_WINDOW,
 ): Promise<void> {
   try {
     for (const device of devices) {
-      const page = await openDevice(road, device, code);
+      const page = await openDevice(road, device, code, viewport);
       for (const stop of device.stops) {
         await stop.reach(page);
         await settled(page);
@@ -162,10 +166,15 @@ export async function tourPages(
 }
 
 /** Opens the web edition with `device` alone plugged in, once the frame shows its pages unlocked. */
-async function openDevice(road: WebRoad, { device, entry }: TourDevice, code: LanguageCode): Promise<Page> {
+async function openDevice(
+  road: WebRoad,
+  { device, entry }: TourDevice,
+  code: LanguageCode,
+  viewport = SMALLEST_WINDOW,
+): Promise<Page> {
   await plugAlone(road, device);
   const page = await road.browser.open(road.companions.query, {
-    viewport: SMALLEST_WINDOW,
+    viewport,
     prepare: withStoredSettings({ currentLanguage: code, 浏览器语言: code, IOTSwitch: "true" }),
   });
   await page.locator(`[data-testid="nav-entry"][data-text="${entry}"]`).waitFor(WAIT);

@@ -8,7 +8,7 @@ import { useTemplateMount } from "./hooks/use-template-mount";
 import { isSideTabCjkLanguage } from "./language-groups";
 import { Pressable } from "./Pressable";
 import { SUBPAGE_TAB_COLUMN } from "./SubpageTabColumn";
-import { joinedLines, lineEnd, sideTabLines } from "./side-tab-lines";
+import { drawnLines } from "./side-tab-lines";
 import { mountTemplate, templateFactory } from "./template-records";
 
 export interface SideTabProps {
@@ -38,6 +38,8 @@ const writtenLooks = new WeakMap<Element, string>();
 const drawnWidths = new WeakMap<Element, number>();
 /** The record's place of each abbreviation line, before a title of more lines pushed it down. */
 const recordPlaces = new WeakMap<Element, number>();
+/** The record's place of each title's first line. */
+const titlePlaces = new WeakMap<Element, { x: string; y: number }>();
 
 /** Shrinks the lines' font until the widest fits the column (`columnWidth`, as drawn). */
 function fitLines(slot: Element, size: number, columnWidth: number): void {
@@ -77,8 +79,14 @@ function writeLines(slot: Element, lines: readonly string[], upwards: boolean, c
   SvgDomUtil.setText(slot, lines.join(" "));
   const first = slot.querySelector("tspan");
   if (!first) return;
-  const x = first.getAttribute("x") ?? "0";
-  const y = Number.parseFloat(first.getAttribute("y") ?? "0") || 0;
+  // The lines are placed from the record's place of the title, never from where an earlier
+  // writing put its first line: written again, they would climb a line each time.
+  if (!titlePlaces.has(slot))
+    titlePlaces.set(slot, {
+      x: first.getAttribute("x") ?? "0",
+      y: Number.parseFloat(first.getAttribute("y") ?? "0") || 0,
+    });
+  const { x, y } = titlePlaces.get(slot)!;
   const cjk = isSideTabCjkLanguage();
   const [size, lineHeight] = cjk ? [18, 20] : [12, 15];
   makeRoom(slot, lines.length, upwards);
@@ -93,8 +101,8 @@ function writeLines(slot: Element, lines: readonly string[], upwards: boolean, c
       tspan.style.fontFamily = "SourceHanSansSC-Regular-2";
       tspan.style.letterSpacing = "0";
       tspan.style.fontSize = `${size}px`;
-      // A line ends as the text reads on (a space between words), so the drawn text reads as written.
-      tspan.textContent = line + lineEnd(line, lines[index + 1]);
+      // Each line ends as the text reads on (a space between words), so the drawn text reads as written.
+      tspan.textContent = line;
       return tspan;
     }),
   );
@@ -116,7 +124,7 @@ export function SideTab({ text = "", abbreviation, isCurrent, onClick }: SideTab
       if (textCn) {
         const upwards = AppStore.current键盘设置页SubpageIndex === ADVANCED_SETTINGS_SUBPAGE;
         const column = ref.current?.closest(`.${SUBPAGE_TAB_COLUMN}`)?.getBoundingClientRect().width ?? 0;
-        const lines = sideTabLines(text);
+        const lines = drawnLines(text);
         // The tab redraws with every frame of the pump: a label is written (and its lines measured
         // to fit) only when what it shows changes, so a redraw reads the layout without dirtying it.
         // A face that loads later measures otherwise, so the fit is made again once it is there.
@@ -140,7 +148,7 @@ export function SideTab({ text = "", abbreviation, isCurrent, onClick }: SideTab
   });
   // The label is drawn: the tab carries its name for the keyboard and screen readers.
   // Named as drawn: the title's lines read on as one text, then the abbreviation under them.
-  const title = joinedLines(sideTabLines(text));
+  const title = drawnLines(text).join("");
   return (
     <Pressable
       role="tab"

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { sideTabLines, spokenText, wholeWords } from "./side-tab-lines";
+import { drawnLines, sideTabLines, spokenText, wholeWords } from "./side-tab-lines";
 
 describe("side tab lines", () => {
   it.each([
@@ -42,5 +42,18 @@ describe("spoken text", () => {
     ["  Read   Device\n\n Configuration ", "Read Device Configuration"],
   ])("%s is read %s", (text, spoken) => {
     expect(spokenText(text)).toBe(spoken);
+  });
+});
+
+describe("drawn lines", () => {
+  it.each([
+    ["Dynamic Keystroke", ["Dynamic ", "Keystroke"]],
+    ["키 스트로크 설정", ["키 ", "스트로크 ", "설정"]],
+    ["动态键程设置面板", ["动态键程设", "置面板"]],
+    ["Switch-\nEinstellungen", ["Switch-", "Einstellungen"]],
+    ["Dynamischer\nTastendruck", ["Dynamischer ", "Tastendruck"]],
+    ["Tastenkombination\nen", ["Tastenkombinationen"]],
+  ])("%s is drawn as %o", (text, lines) => {
+    expect(drawnLines(text)).toEqual(lines);
   });
 });

@@ -74,3 +74,23 @@ export function sideTabLines(text: string): string[] {
   lines.push(rest);
   return lines;
 }
+
+/**
+ * The side-tab lines as drawn: each but the last ends as the text reads on: with the space the cut
+ * dropped, nothing inside a run of characters cut at the length, and after a translation's own
+ * break as `lineEnd` joins it. Joined, they give the text the tab reads.
+ */
+export function drawnLines(text: string): string[] {
+  const source = wholeWords(text);
+  const lines = sideTabLines(text);
+  let at = 0;
+  return lines.map((line, index) => {
+    at = source.indexOf(line, at) + line.length;
+    const next = lines[index + 1];
+    if (next === undefined) return line;
+    const gap = source.slice(at, source.indexOf(next, at));
+    at += gap.length;
+    if (gap.includes("\n")) return line + lineEnd(line, next);
+    return gap === "" ? line : `${line} `;
+  });
+}

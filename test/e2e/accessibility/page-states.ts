@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { type AxeFinding, axeFindings } from "../../road/axe-check";
+import { unexplainedFindings } from "../../road/axe-check";
 import { coveredControls } from "../../road/layout-checks";
 import {
   EVERY_DEVICE,
@@ -11,55 +11,6 @@ import {
   tourPages,
 } from "../../road/page-tour";
 import { type WebRoad, webRoadForSuite } from "../../road/web-road";
-
-/**
- * Colour pairs the system's own design gives for both the text and its ground, below the contrast
- * minimum as designed, each as foreground on background with where the design gives it. A contrast
- * finding passes only when axe measured exactly one of these pairs; every other finding fails.
- */
-const DESIGNED_PAIRS: readonly { foreground: string; background: string; source: string }[] = [
-  {
-    foreground: "#989898",
-    background: "#ffffff",
-    source: "the underline tab's default colour for a tab not shown, on the tabbed page frame's white panel",
-  },
-  {
-    foreground: "#74ebd5",
-    background: "#ffffff",
-    source: "the template kit's highlight colour of the current state, on the white panel",
-  },
-  {
-    foreground: "#ff5555",
-    background: "#ffffff",
-    source: "the red of the key pages' hint text type, on the white panel",
-  },
-  {
-    foreground: "#fe4545",
-    background: "#ffffff",
-    source: "the press travel's red of the magnetic legend samples, on the white panel",
-  },
-  {
-    foreground: "#00b2ff",
-    background: "#ffffff",
-    source: "the release travel's blue of the magnetic legend samples, on the white panel",
-  },
-  {
-    foreground: "#f8ea29",
-    background: "#ffffff",
-    source: "the rapid-trigger travel's yellow of the magnetic legend samples, on the white panel",
-  },
-  {
-    foreground: "#ffffff",
-    background: "#71a4f1",
-    source: "the white text on the blue background of the angle panel's reset button",
-  },
-];
-
-const designed = ({ rule, foreground, background }: AxeFinding) =>
-  rule === "color-contrast" &&
-  DESIGNED_PAIRS.some(
-    (pair) => pair.foreground === foreground?.toLowerCase() && pair.background === background?.toLowerCase(),
-  );
 
 /** Shows the assistant's hint, as a pointer over the button does, so its room counts too. */
 async function showAssistantHint(page: Page): Promise<void> {
@@ -93,13 +44,7 @@ export function pageStatesSuite(devices: readonly TourDevice[], fewestStates: nu
         road,
         async (page, state) => {
           states++;
-          for (const finding of await axeFindings(page))
-            if (!designed(finding))
-              findings.push(
-                [state, finding.rule, finding.impact, finding.target, finding.foreground, finding.background]
-                  .filter(Boolean)
-                  .join(" "),
-              );
+          findings.push(...(await unexplainedFindings(page)).map((finding) => `${state} ${finding}`));
           await page.mouse.move(0, 0);
           await showAssistantHint(page);
           covered.push(...(await coveredControls(page)).map((control) => `${state}: ${control}`));
