@@ -9,6 +9,8 @@ export interface StartOptions {
    * answering; without it, the program counts as started once it runs.
    */
   readyWithinMs?: number;
+  /** Told when the program has ended, so that its id is no longer taken for ours. */
+  onExit?: () => void;
 }
 
 /**
@@ -21,7 +23,7 @@ export function startProgram(
   args: readonly string[],
   options: StartOptions,
 ): Promise<number | null> {
-  const { readyWithinMs, ...spawnOptions } = options;
+  const { readyWithinMs, onExit, ...spawnOptions } = options;
   return new Promise((resolve) => {
     try {
       const stdout = readyWithinMs === undefined ? "ignore" : "pipe";
@@ -35,6 +37,7 @@ export function startProgram(
         resolve(child.pid ?? null);
       };
       child.once("error", () => resolve(null));
+      if (onExit) child.once("exit", onExit);
       if (readyWithinMs === undefined || !child.stdout) {
         child.once("spawn", started);
         return;
