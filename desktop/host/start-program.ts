@@ -1,11 +1,12 @@
 import { spawn } from "node:child_process";
 import { createInterface } from "node:readline";
+import { readyLinePort } from "../../base/companion-lines";
 
 export interface StartOptions {
   cwd?: string;
   detached: boolean;
   /**
-   * Wait, at most this long, for the program to print its ready line ("listening <port>") before
+   * Wait, at most this long, for the program to print its ready line ("<name>: listening <port>") before
    * answering; without it, the program counts as started once it runs.
    */
   readyWithinMs?: number;
@@ -46,7 +47,7 @@ export function startProgram(
       child.once("exit", () => resolve(null));
       const lines = createInterface({ input: child.stdout });
       lines.on("line", (line) => {
-        if (!line.startsWith("listening ")) return;
+        if (readyLinePort(line) === undefined) return;
         clearTimeout(silent);
         lines.close();
         // Later output is read and dropped, so the program never blocks on a full pipe.
