@@ -47,7 +47,7 @@ try {
     pageUrl: pageAddress + testPageQuerySetting(process.env),
     beforeExit: releaseAll,
   });
-  for (const signal of ["SIGINT", "SIGTERM"] as const) process.once(signal, () => void host.quit());
+  for (const signal of ["SIGINT", "SIGTERM", "SIGHUP"] as const) process.on(signal, () => void host.quit());
   shell = new DesktopShell(host);
   await shell.start();
 } catch (error) {
