@@ -92,7 +92,7 @@ describe("freeing the ports of npm start", () => {
 
     expect(free).toEqual([claims[0]]);
     expect(lines).toEqual([
-      `port ${left.port} of the HID service was held by a companion of ours left running (process ${left.pid}): ended it`,
+      `port ${left.port} of the HID service was held by a program of ours left running (process ${left.pid}): ended it`,
       `port ${stranger.port} of the IoT manager is taken by another program (process ${stranger.pid})`,
     ]);
     await expect.poll(() => isAlive(left.pid)).toBe(false);

@@ -94,7 +94,7 @@ export async function claimStartPorts<Claim extends PortClaim>(
     const where = `port ${claim.port} of the ${claim.name}`;
     if (result.ended.length > 0)
       log(
-        `${where} was held by a companion of ours left running (process ${result.ended.join(", ")}): ended it`,
+        `${where} was held by a program of ours left running (process ${result.ended.join(", ")}): ended it`,
       );
     const held = [...result.foreign, ...result.failed];
     if (held.length > 0) log(`${where} is taken by another program (process ${held.join(", ")})`);

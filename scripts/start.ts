@@ -12,6 +12,7 @@ import { existsSync, readdirSync, readFileSync } from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { COMPANION_FOLDER } from "../desktop/host/companion-folder";
+import { instanceRuns } from "../desktop/host/instance-lock";
 import { userDataPathSetting } from "../desktop/host/settings";
 import { loadOrCreateSigningKey, publicKeyBase64, signingKeyFile } from "../servers/cloud/signing-key";
 import { chooseCloud } from "./cloud-choice";
@@ -37,27 +38,30 @@ function readPortsOrExit(): StartPorts {
 const PORTS = readPortsOrExit();
 
 /** Where launchers of ours live: the application's companion folder and the desktop's copy of it. */
+const DESKTOP_USER_DATA = userDataPathSetting(process.env, os.homedir());
 const OWN_COMPANION_FOLDERS = [
   path.join(ROOT, COMPANION_FOLDER),
-  path.join(userDataPathSetting(process.env, os.homedir()), COMPANION_FOLDER),
+  path.join(DESKTOP_USER_DATA, COMPANION_FOLDER),
 ];
 
 interface StartedProgram extends SupervisedProgram {
   port: number;
-  /** Where its launchers are, when a copy of ours left on its port can be told from another program. */
+  /** The folders whose programs are ours: how a copy of ours left on its port is told from another program. */
   ownFolders: readonly string[];
 }
 
 const ORIGINS = "ZORVANE_ALLOWED_ORIGINS";
 
+/** A server of ours run by Node under the name of its own program file, as our launchers hand over. */
 const nodeProgram = (name: string, main: string, byHand: string, settings: string[], port: number) => ({
   name,
   command: process.execPath,
   args: ["--import", "tsx", main],
+  startedAs: path.join(ROOT, main),
   byHand,
   settings,
   port,
-  ownFolders: [],
+  ownFolders: [path.dirname(path.join(ROOT, main))],
 });
 const companion = (name: string, launcher: string, args: string[], settings: string[], port: number) => ({
   name,
@@ -181,6 +185,13 @@ for (const [name, value] of Object.entries(pagePortSettings(process.env))) {
 
 const log = (line: string) => console.log(line);
 
+function exitForTakenPorts(): never {
+  console.log(
+    "end the programs on these ports, or move Zorvane's with the port settings, then start it again",
+  );
+  process.exit(1);
+}
+
 /** The desktop shell, ended with `npm start`: it ends the companions its window started. */
 async function runDesktopShell(): Promise<number> {
   const shell = spawn(process.execPath, ["--import", "tsx", "desktop/main.ts", "--packaged"], {
@@ -199,21 +210,30 @@ async function runDesktopShell(): Promise<number> {
   return ended;
 }
 
-if (process.env.DISPLAY) {
+// The desktop edition that runs holds the companions' ports: they are not ours to end.
+const desktopRuns = await instanceRuns(DESKTOP_USER_DATA);
+
+if (process.env.DISPLAY && desktopRuns) {
+  // A second start only shows the first one's window.
+  process.exit(await runDesktopShell());
+} else if (process.env.DISPLAY) {
   const servers = chooseLocalServers();
   await buildOrExit();
   // The window is Debian's Chromium unless a browser of the user's own is named.
   if (!process.env.ZORVANE_CHROMIUM && !(await ensureSystemPackages(DESKTOP_SYSTEM_PACKAGES)))
     process.exit(1);
-  // A server whose port is taken is left out: a desktop already running serves there, and this
-  // start only shows its window.
-  for (const server of await claimStartPorts(servers, log)) supervisor.start(server);
+  if ((await claimStartPorts(servers, log)).length < servers.length) exitForTakenPorts();
+  for (const server of servers) supervisor.start(server);
   // The shell serves the built page itself when started as the packaged application and keeps its
-  // own companions; a second start only shows the first one's window.
+  // own companions.
   const code = await runDesktopShell();
   await supervisor.stop();
   process.exit(code);
 } else {
+  if (desktopRuns) {
+    console.log("Zorvane's desktop edition runs: close its window, then start the web edition");
+    process.exit(0);
+  }
   const page = await claimPagePort();
   if (!page) {
     console.log(await pagePortTakenMessage());
@@ -223,11 +243,8 @@ if (process.env.DISPLAY) {
   await buildOrExit();
   const programs = [...servers, ...COMPANIONS];
   if ((await claimStartPorts(programs, log)).length < programs.length) {
-    console.log(
-      "end the programs on these ports, or move Zorvane's with the port settings, then start it again",
-    );
     await page.close();
-    process.exit(1);
+    exitForTakenPorts();
   }
   closing.push(() => page.close());
   for (const program of programs) supervisor.start(program);

@@ -7,6 +7,8 @@ export interface SupervisedProgram {
   name: string;
   command: string;
   args: readonly string[];
+  /** The name it is started under, when not its command: how a later start tells our copy on its port. */
+  startedAs?: string;
   /** What to type to run it by hand, said when it keeps dying or ends by itself. */
   byHand: string;
   /** The environment settings it reads: the hint names those set, so that the run by hand is the same. */
@@ -64,6 +66,7 @@ export class Supervisor {
     // A group of its own: the terminal's Ctrl-C reaches only `npm start`, which ends its programs
     // itself, so none of them is taken for dead and started again on the way out.
     const child = spawn(program.command, [...program.args], {
+      argv0: program.startedAs,
       stdio: "inherit",
       env: this.options.env,
       detached: true,
