@@ -5,7 +5,7 @@ import path from "node:path";
 import { createInterface } from "node:readline";
 import { afterAll, describe, expect, it } from "vitest";
 import { isAlive } from "../iot_manager/iot-manager/testing";
-import { claimStartPorts, pagePortSettings, readStartPorts } from "./start-ports";
+import { applyPagePortSettings, claimStartPorts, readStartPorts } from "./start-ports";
 
 describe("the port settings of npm start", () => {
   it("takes the fixed ports where nothing is set, and every port that is set", () => {
@@ -42,10 +42,10 @@ describe("the port settings of npm start", () => {
   );
 
   it("builds the page for the companion ports that are set, and for the fixed ones otherwise", () => {
-    expect(pagePortSettings({ ZORVANE_IOT_PORT: "16015", VITE_ZORVANE_HID_PORT: "1" })).toEqual({
-      VITE_ZORVANE_IOT_PORT: "16015",
-      VITE_ZORVANE_HID_PORT: undefined,
-    });
+    const env: NodeJS.ProcessEnv = { ZORVANE_IOT_PORT: "16015", VITE_ZORVANE_HID_PORT: "1", OTHER: "kept" };
+    applyPagePortSettings(env);
+    expect(env).toEqual({ ZORVANE_IOT_PORT: "16015", VITE_ZORVANE_IOT_PORT: "16015", OTHER: "kept" });
+    expect(Object.keys(env)).not.toContain("VITE_ZORVANE_HID_PORT");
   });
 });
 

@@ -50,13 +50,16 @@ export function readStartPorts(env: NodeJS.ProcessEnv): StartPorts {
   return Object.fromEntries(entries) as StartPorts;
 }
 
-/** The page's build settings for the companions' ports: set where the port is, removed where it is not. */
-export function pagePortSettings(env: NodeJS.ProcessEnv): Record<string, string | undefined> {
-  return Object.fromEntries(
-    SETTINGS.flatMap(([, { setting, pageSetting }]) =>
-      pageSetting ? [[pageSetting, env[setting] || undefined]] : [],
-    ),
-  );
+/**
+ * Sets the page's build settings for the companions' ports to the ports set, and removes those whose
+ * port is not set: the page then calls the fixed one, as the companion serves it.
+ */
+export function applyPagePortSettings(env: NodeJS.ProcessEnv): void {
+  for (const [, { setting, pageSetting }] of SETTINGS) {
+    if (!pageSetting) continue;
+    if (env[setting]) env[pageSetting] = env[setting];
+    else delete env[pageSetting];
+  }
 }
 
 /** A program about to be started on its port, and the folders whose launchers are ours. */

@@ -16,7 +16,7 @@ import { instanceRuns } from "../desktop/host/instance-lock";
 import { userDataPathSetting } from "../desktop/host/settings";
 import { loadOrCreateSigningKey, publicKeyBase64, signingKeyFile } from "../servers/cloud/signing-key";
 import { chooseCloud } from "./cloud-choice";
-import { claimStartPorts, pagePortSettings, readStartPorts, type StartPorts } from "./start-ports";
+import { applyPagePortSettings, claimStartPorts, readStartPorts, type StartPorts } from "./start-ports";
 import { type StaticServer, serveFolder } from "./static-server";
 import { type SupervisedProgram, Supervisor } from "./supervisor";
 import { DESKTOP_SYSTEM_PACKAGES, ensureSystemPackages } from "./system-packages";
@@ -178,10 +178,7 @@ chooseVirtualDevices();
 /** The page's origin on loopback, by both its names: the companions and the chat server answer it. */
 process.env[ORIGINS] ??= [`http://127.0.0.1:${PORTS.web}`, `http://localhost:${PORTS.web}`].join(",");
 // The page is built to call the companions on the ports they are given.
-for (const [name, value] of Object.entries(pagePortSettings(process.env))) {
-  if (value === undefined) delete process.env[name];
-  else process.env[name] = value;
-}
+applyPagePortSettings(process.env);
 
 const log = (line: string) => console.log(line);
 
