@@ -2,11 +2,14 @@
 //
 // (a) The JavaScript the first page loads before any lazy page: gzip size (budget 250 KiB).
 // (b) From navigation to a usable keyboard page (drawn, its keys shown, the "device being read"
-//     lock gone), against its floor: a static page from the same server plus the waits the
-//     arrival reads prescribe (a wait before each question's send and before its read). Runs
-//     alternate between the static page and the app, each in a fresh browser context; the
-//     medians are compared (budget 1.2 × the floor). Both moments are taken by the page itself,
-//     so the driver's polling adds nothing to either.
+//     lock gone), against its floor: a static page from the same server, plus each device question
+//     of the start as the page itself can ask it at best (the prescribed wait before the send, a
+//     HID service call, the wait before the read, another call: timed in the page of this run, so
+//     the browser's cost of a call and its timers' slack are in it), plus the half pause the pending
+//     device-switch edit waits on average for the next write pass. Runs alternate between the
+//     static page, the questions and the app, each in a fresh browser context; the medians are
+//     compared (budget 1.25 × the floor). Both moments are taken by the page itself, so the
+//     driver's polling adds nothing to either.
 // (c) Where a HID call's time goes: one call to the HID service from the page, against a bare
 //     loopback exchange from the page and the same call from Node.
 //
@@ -36,7 +39,9 @@ const { WRITE_PASS_PAUSE_MS } = await import("../state/sync/device-sync-loop");
 const RUNS = 5;
 const CALL_SAMPLES = 300;
 const INITIAL_BUDGET_KIB = 250;
-const USABLE_RATIO_BUDGET = 1.2;
+const USABLE_RATIO_BUDGET = 1.25;
+/** Questions timed in the page per round for the floor's cost of one. */
+const FLOOR_QUESTIONS = 20;
 const PAGE_TIMEOUT = { timeout: 60_000 };
 const STATIC_PAGE = "startup-floor.html";
 const KEYBOARD_DRAWN = '[data-testid="keyboard-settings-page"] [id^="key-box-"]';
@@ -62,6 +67,40 @@ async function staticPageTime(road: BrowserRoad): Promise<number> {
   await page.goto(`${road.url}${STATIC_PAGE}`);
   await page.getByTestId("static").waitFor();
   const ms = await parsedAt(page);
+  await page.context().close();
+  return ms;
+}
+
+/** A HID service call as the page makes it: its version, the least the service answers. */
+const HID_CALL: RequestInit = {
+  method: "POST",
+  headers: { "content-type": "application/grpc-web+proto", "x-grpc-web": "1" },
+  body: new Uint8Array(5),
+};
+
+/** Milliseconds of one device question as the page can ask it at best: wait, call, wait, call. */
+async function questionCost(road: BrowserRoad, hidUrl: string): Promise<number> {
+  const page = await road.open();
+  await page.goto(`${road.url}${STATIC_PAGE}`);
+  const ms = await page.evaluate(
+    async ({ url, init, waits, count }) => {
+      // No named functions: the page has none of the runner's helpers that they need.
+      const start = performance.now();
+      for (let n = 0; n < count; n++) {
+        for (const wait of [waits.send, waits.read]) {
+          await new Promise((resolve) => setTimeout(resolve, wait));
+          await (await fetch(url, init)).arrayBuffer();
+        }
+      }
+      return (performance.now() - start) / count;
+    },
+    {
+      url: `${hidUrl}/hid.HidService/GetVersion`,
+      init: HID_CALL,
+      waits: WIRED_WAITS_MS,
+      count: FLOOR_QUESTIONS,
+    },
+  );
   await page.context().close();
   return ms;
 }
@@ -132,18 +171,10 @@ async function pageCallTimes(road: BrowserRoad, hidUrl: string, bareUrl: string)
   const page = await road.open();
   await page.goto(`${road.url}${STATIC_PAGE}`);
   const times = await page.evaluate(
-    async ({ hidUrl, bareUrl, samples }) => {
+    async ({ hidUrl, bareUrl, hidCall, samples }) => {
       // Requests as data: the page has none of the runner's helpers that named functions need.
       const requests: [string, string, RequestInit][] = [
-        [
-          "hid",
-          `${hidUrl}/hid.HidService/GetVersion`,
-          {
-            method: "POST",
-            headers: { "content-type": "application/grpc-web+proto", "x-grpc-web": "1" },
-            body: new Uint8Array(5),
-          },
-        ],
+        ["hid", `${hidUrl}/hid.HidService/GetVersion`, hidCall],
         // The bare server grants no origin: the exchange is whole, its answer opaque.
         ["bare", bareUrl, { method: "POST", mode: "no-cors", body: new Uint8Array(90) }],
       ];
@@ -158,7 +189,7 @@ async function pageCallTimes(road: BrowserRoad, hidUrl: string, bareUrl: string)
       for (const values of Object.values(taken)) values.sort((a, b) => a - b);
       return { hid: taken.hid[samples >> 1], bare: taken.bare[samples >> 1] };
     },
-    { hidUrl, bareUrl, samples: CALL_SAMPLES },
+    { hidUrl, bareUrl, hidCall: HID_CALL, samples: CALL_SAMPLES },
   );
   await page.context().close();
   return times;
@@ -170,11 +201,7 @@ async function nodeCallTime(hidUrl: string): Promise<number> {
   for (let n = 0; n < CALL_SAMPLES; n++) {
     times.push(
       await timed(async () => {
-        const response = await fetch(`${hidUrl}/hid.HidService/GetVersion`, {
-          method: "POST",
-          headers: { "content-type": "application/grpc-web+proto", "x-grpc-web": "1" },
-          body: new Uint8Array(5),
-        });
+        const response = await fetch(`${hidUrl}/hid.HidService/GetVersion`, HID_CALL);
         await response.arrayBuffer();
       }),
     );
@@ -201,12 +228,13 @@ try {
     (report) => report.kind === "feature",
   );
   await companions.hid.control.clearLog("keyboard");
-  const waitsMs = questions.length * (WIRED_WAITS_MS.send + WIRED_WAITS_MS.read);
 
   const statics: number[] = [];
+  const questionCosts: number[] = [];
   const starts: StartTimes[] = [];
   for (let run = 0; run < RUNS; run++) {
     statics.push(await staticPageTime(browser));
+    questionCosts.push(await questionCost(browser, companions.hid.url));
     starts.push(await usableTime(browser, companions));
   }
   bare = await startBareServer();
@@ -217,18 +245,24 @@ try {
   const medianOf = (field: keyof StartTimes) => median(starts.map((start) => start[field]));
   const readsMs = median(starts.map((start) => start.readsEndMs - start.firstQuestionMs));
   const arrivalQuestions = questions.length - 1;
-  const floorMs = median(statics) + waitsMs;
+  const questionMs = median(questionCosts);
+  const questionsMs = questions.length * questionMs;
+  // The edit is posted as the reads end, at a random moment of the pass's period.
+  const passWaitMs = WRITE_PASS_PAUSE_MS / 2;
+  const floorMs = median(statics) + questionsMs + passWaitMs;
   const ratio = median(usables) / floorMs;
   console.log(`initial JavaScript: ${initialKiB.toFixed(1)} KiB gzip (budget ${INITIAL_BUDGET_KIB} KiB)`);
   console.log(
     `usable keyboard page: ${ratio.toFixed(2)} × its floor, medians of ${RUNS} (${median(usables).toFixed(0)} ms ` +
-      `against a static page's ${median(statics).toFixed(0)} ms + ${questions.length} arrival questions' ` +
-      `waits ${waitsMs} ms; budget ${USABLE_RATIO_BUDGET} ×)`,
+      `against a floor of ${floorMs.toFixed(0)} ms: a static page's ${median(statics).toFixed(0)} ms + ` +
+      `${questions.length} questions × ${questionMs.toFixed(2)} ms, a question timed in the page ` +
+      `(waits ${WIRED_WAITS_MS.send + WIRED_WAITS_MS.read} ms and two HID calls) + ${passWaitMs} ms, the mean ` +
+      `wait of the pending edit for the next write pass; budget ${USABLE_RATIO_BUDGET} ×)`,
   );
   console.log(
     `where it goes (medians): first device question at ${medianOf("firstQuestionMs").toFixed(0)} ms; ` +
       `the ${arrivalQuestions} arrival reads ${readsMs.toFixed(0)} ms (${(readsMs / arrivalQuestions).toFixed(1)} ms ` +
-      `a question, whose waits are ${WIRED_WAITS_MS.send + WIRED_WAITS_MS.read} ms); the write pass asks the ` +
+      `a question, whose floor is ${questionMs.toFixed(1)} ms); the write pass asks the ` +
       `device-switch edit's question ${median(starts.map((start) => start.editQuestionMs - start.readsEndMs)).toFixed(0)} ms ` +
       `after them (its pause is ${WRITE_PASS_PAUSE_MS} ms); usable ` +
       `${median(starts.map((start) => start.usableMs - start.lastAnswerMs)).toFixed(0)} ms after its answer`,

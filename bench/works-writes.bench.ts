@@ -1,16 +1,26 @@
+import { closeSync, fdatasyncSync, openSync, writeSync } from "node:fs";
 import { cpus, loadavg } from "node:os";
-import { createClient } from "@connectrpc/connect";
-import { createGrpcWebTransport } from "@connectrpc/connect-web";
+import path from "node:path";
 import { webClient } from "../device/link/iot/testing/web-client";
-import { IotManager } from "../gen/iot_manager_pb";
+import {
+  EmptySchema,
+  GeneralResponseSchema,
+  GetItemRequestSchema,
+  GetItemResponseSchema,
+  InsertDbRequestSchema,
+  VersionResponseSchema,
+} from "../gen/iot_manager_pb";
 import { removeDir, startIotManager } from "../iot_manager/iot-manager/testing";
 import { median, startBareServer, timed } from "./companion-measures";
+import { keepAliveClient, unaryCall } from "./keep-alive-client";
 import { startWorksLoad } from "./works-load-process";
 
 /**
  * Works writes against the real manager over gRPC-web, each figure a ratio within this run:
  * many concurrent writers share commits, an unrelated call stays quick while they write, and one
- * insert with its read costs about what two bare loopback exchanges of its size cost.
+ * insert with its read costs about what two bare loopback exchanges of its size cost. Every call,
+ * the bare exchanges included, goes by the leanest keep-alive client, so that the figures are the
+ * manager's and not a client's.
  */
 
 const WRITERS = 50;
@@ -41,7 +51,13 @@ const manager = await startIotManager();
 const client = webClient(manager.url);
 if (!(await client.checkClient())) throw new Error("the IoT manager did not register the bench client");
 const sessionId = client.sessionId!;
-const stub = createClient(IotManager, createGrpcWebTransport({ baseUrl: manager.url }));
+const calls = keepAliveClient(manager.port);
+const bareCalls = keepAliveClient(Number(new URL(bare.url).port));
+const method = (name: string) => `/iot_manager.IotManager/${name}`;
+const INSERT = { input: InsertDbRequestSchema, output: GeneralResponseSchema };
+const GET_ITEM = { input: GetItemRequestSchema, output: GetItemResponseSchema };
+const VERSION = { input: EmptySchema, output: VersionResponseSchema };
+const getVersion = () => unaryCall(calls, method("GetVersion"), VERSION, {});
 
 const load = await startWorksLoad(manager.port, sessionId, DB);
 /** Inserts per second of that many writers in the writers' process, each inserting one after another. */
@@ -49,21 +65,19 @@ async function writerRate(writers: number, insertsEach: number): Promise<number>
   return (writers * insertsEach) / ((await load.run(`write ${writers} ${insertsEach}`)) / 1000);
 }
 
-async function insert(key: Uint8Array): Promise<void> {
-  if (!(await stub.insertDb({ dbPath: DB, key, value, sessionId })).success) throw new Error("insert failed");
-}
 async function insertAndRead(): Promise<void> {
   const key = freshKey();
-  await insert(key);
-  if (!(await stub.getItemFromDb({ dbPath: DB, key, sessionId })).success) throw new Error("read failed");
+  if (!(await unaryCall(calls, method("InsertDb"), INSERT, { dbPath: DB, key, value, sessionId })).success)
+    throw new Error("insert failed");
+  if (!(await unaryCall(calls, method("GetItemFromDb"), GET_ITEM, { dbPath: DB, key, sessionId })).success)
+    throw new Error("read failed");
 }
-const bareExchange = async () =>
-  (await fetch(bare.url, { method: "POST", body: new Uint8Array(value.length + 60) })).arrayBuffer();
-const barePair = async () => [await bareExchange(), await bareExchange()];
+const bareBody = new Uint8Array(value.length + 60);
+const barePair = async () => [await bareCalls.post("/", bareBody), await bareCalls.post("/", bareBody)];
 
 async function versionTimes(count: number): Promise<number[]> {
   const times: number[] = [];
-  for (let n = 0; n < count; n++) times.push(await timed(() => stub.getVersion({})));
+  for (let n = 0; n < count; n++) times.push(await timed(getVersion));
   return times;
 }
 
@@ -79,7 +93,7 @@ async function writeRound() {
   let writing = true;
   const versionUnderLoad: number[] = [];
   const versions = (async () => {
-    while (writing) versionUnderLoad.push(await timed(() => stub.getVersion({})));
+    while (writing) versionUnderLoad.push(await timed(getVersion));
   })();
   const concurrentRate = await writerRate(WRITERS, INSERTS_PER_WRITER);
   writing = false;
@@ -94,34 +108,50 @@ async function writeRound() {
   };
 }
 
+/**
+ * What an acknowledged insert cannot go below: one synced write on the disk of the manager's data
+ * folder. Not part of any goal; printed so that a figure of a disk busy with other work reads as such.
+ */
+const syncFile = openSync(path.join(manager.dataDir, "sync-floor"), "w");
+const syncedWrite = async () => {
+  writeSync(syncFile, bareBody, 0, bareBody.length, 0);
+  fdatasyncSync(syncFile);
+};
+
 /** Insert+read pairs and bare exchange pairs taken turn about, so both see the same machine. */
 async function pairRound() {
   const pairs: number[] = [];
   const bares: number[] = [];
+  const syncs: number[] = [];
   for (let n = 0; n < PAIRS; n++) {
     pairs.push(await timed(insertAndRead));
     bares.push(await timed(barePair));
+    syncs.push(await timed(syncedWrite));
   }
-  return median(pairs) / median(bares);
+  return { ratio: median(pairs) / median(bares), syncMs: median(syncs), barePairMs: median(bares) };
 }
 
 // Warm-up: both servers and both clients reach their steady code first.
 await writerRate(WRITERS, 10);
-for (let n = 0; n < 300; n++) [await insertAndRead(), await barePair(), await stub.getVersion({})];
+for (let n = 0; n < 300; n++) [await insertAndRead(), await barePair(), await getVersion()];
 
 const writes = [];
-const pairRatios = [];
+const pairRounds = [];
 for (let round = 0; round < ROUNDS; round++) {
   writes.push(await writeRound());
-  pairRatios.push(await pairRound());
+  pairRounds.push(await pairRound());
 }
 load.stop();
+closeSync(syncFile);
+calls.close();
+bareCalls.close();
 await manager.stop();
 removeDir(manager.dataDir);
 bare.stop();
 
 const gain = median(writes.map((round) => round.gain));
 const versionRatio = median(writes.map((round) => round.versionRatio));
+const pairRatios = pairRounds.map((round) => round.ratio);
 const pairRatio = median(pairRatios);
 const line = (text: string) => process.stdout.write(`${text}\n`);
 line(`${cpus().length} cores, load ${loadavg()[0].toFixed(2)}; medians of ${ROUNDS} rounds`);
@@ -137,6 +167,10 @@ line(
 line(
   `InsertDb + GetItemFromDb / two bare loopback exchanges: ${pairRatio.toFixed(2)}x (goal <= ${PAIR_GOAL}x; ` +
     `rounds ${pairRatios.map((ratio) => ratio.toFixed(2)).join(", ")})`,
+);
+line(
+  `  beside them, one synced write on the data folder's disk: ${pairRounds.map((round) => round.syncMs.toFixed(2)).join(", ")} ms; ` +
+    `two bare exchanges: ${pairRounds.map((round) => round.barePairMs.toFixed(2)).join(", ")} ms`,
 );
 process.exit(
   gain >= CONCURRENT_GAIN_GOAL && versionRatio <= VERSION_P99_GOAL && pairRatio <= PAIR_GOAL ? 0 : 1,

@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
+import { DeviceCatalog } from "../device/link/catalog/device-catalog";
 import { TEST_SYSTEM_PACKAGES } from "./system-packages";
 
 const README = readFileSync(new URL("../README.md", import.meta.url), "utf8");
@@ -18,5 +19,15 @@ describe("the README", () => {
     const named = [...README.matchAll(/npm (?:run )?([\w:-]+)/g)].map(([, name]) => name);
     const notScripts = new Set(["ci", "run"]);
     expect(named.filter((name) => !notScripts.has(name) && !SCRIPTS.includes(name))).toEqual([]);
+  });
+
+  it("names each demo device as the device card does", () => {
+    const demoSection = README.split("## The demo devices")[1]!.split("\n## ")[0]!;
+    const rows = [...demoSection.matchAll(/^\| ([^|]+?) +\| (\d{4}) +\|/gm)].map(([, name, model]) => ({
+      name: name!,
+      shown: DeviceCatalog.getSupportDevById(Number(model))?.displayName,
+    }));
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.filter(({ name, shown }) => shown === undefined || !name.includes(shown))).toEqual([]);
   });
 });

@@ -194,6 +194,21 @@ describe("Chinese tables", () => {
     expect(rows).toEqual([]);
   });
 
+  it("doubles no Han character where the Simplified text does not (a slip of the keyboard, not a word)", () => {
+    // Where two words meet on one character, as 音訊 and 訊號 do, the pair is no slip.
+    const JOINED_WORDS = new Set(["訊訊"]);
+    const doubled = (text: string) =>
+      (text.match(/(\p{Script=Han})\1/gu) ?? []).filter((pair) => !JOINED_WORDS.has(pair));
+    const toTraditional = OpenCC.Converter({ from: "cn", to: "tw" });
+    const slips = SHARED_KEY_ORDER.filter((key) => tables.tw![key] !== undefined).flatMap((key) => {
+      const own = new Set(doubled(toTraditional(tables.cn![key]!)));
+      return doubled(tables.tw![key]!)
+        .filter((pair) => !own.has(pair))
+        .map((pair) => [key, pair]);
+    });
+    expect(slips).toEqual([]);
+  });
+
   it("gives the Traditional table the line structure of the Simplified one", () => {
     const differing = SHARED_KEY_ORDER.filter(
       (key) => lines(tables.cn![key]!).length !== lines(tables.tw![key]!).length,

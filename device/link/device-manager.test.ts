@@ -3,7 +3,9 @@ import { create } from "@bufbuild/protobuf";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { type ToastEvent, toastBus } from "../../base/buses";
 import { DeviceEvent_EventType, DeviceEventSchema, HidDeviceSchema } from "../../gen/hid_pb";
+import { connectedDeviceTypes } from "./connection/device-maps";
 import type { DeviceEntry } from "./device-manager/device-entry";
+import type { DeviceTypeInfo } from "./device-type-info/device-type-info";
 import { BOOT_FILTERS } from "./filters/boot-filters";
 import { KEYBOARD_FILTERS } from "./filters/keyboard-filters";
 
@@ -109,7 +111,7 @@ describe("taking up an interface", () => {
 });
 
 describe("an interface that departs and comes back while it is taken up", () => {
-  it("is taken up again only after the first take-up ends, and not at all when it departed again meanwhile", async () => {
+  it("is taken up again only after the first take-up ends, which lets go of what it announced, and not at all when it departed again meanwhile", async () => {
     const iot = { controlDeviceLight: async () => true, controlDeviceLoopCheckStatus: async () => true };
     vi.spyOn(IotManagerClient, "getInstance").mockReturnValue(
       iot as unknown as InstanceType<typeof IotManagerClient>,
@@ -125,6 +127,8 @@ describe("an interface that departs and comes back while it is taken up", () => 
       const take = `take-up of ${entry.thid.type === "proto" ? entry.thid.device.path : "?"}`;
       log.push(`${take} starts`);
       await new Promise<void>((resolve) => ends.push(resolve));
+      // As an identification does, each take-up announces the device it found on the path.
+      connectedDeviceTypes.set(`take-up ${ends.length}`, { devAddr: device.path } as DeviceTypeInfo);
       log.push(`${take} ends`);
     };
     try {
@@ -146,7 +150,10 @@ describe("an interface that departs and comes back while it is taken up", () => 
         "take-up of keyboard-path starts",
         "take-up of keyboard-path ends",
       ]);
+      // The first take-up's interface had departed: its device is announced no longer.
+      expect([...connectedDeviceTypes.keys()]).toEqual(["take-up 2"]);
     } finally {
+      connectedDeviceTypes.clear();
       connectors[row.type] = identify;
       vi.restoreAllMocks();
     }

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { isLoopbackHost, type LoopbackServer, startLoopbackServer } from "./loopback-server";
+import { ANOTHER_UID, rawRequest, tellsPeerUsers } from "./testing";
 
 describe("isLoopbackHost", () => {
   it.each([
@@ -39,5 +40,16 @@ describe("loopback server", () => {
     const foreign = await preflight("http://evil.example");
     expect(foreign.headers.get("access-control-allow-origin")).toBeNull();
     expect(foreign.headers.get("vary")).toBe("Origin");
+  });
+
+  it.skipIf(!tellsPeerUsers)("serves no program of another user, and serves its own", async () => {
+    const strangers = await startLoopbackServer({ port: 0, routes: () => {}, ownUid: ANOTHER_UID });
+    try {
+      const call = { path: "/x.Y/Z", method: "GET" };
+      expect((await rawRequest({ port: strangers.port, ...call })).status).toBe(403);
+      expect((await rawRequest({ port: server.port, ...call })).status).not.toBe(403);
+    } finally {
+      await strangers.close();
+    }
   });
 });

@@ -16,6 +16,8 @@ export interface LoopbackServerOptions {
   routes: (router: ConnectRouter) => void;
   allowedOrigins?: readonly string[];
   limits?: MessageLimits;
+  /** The user whose programs are served: this process's, unless a test makes its own program a stranger. */
+  ownUid?: number;
 }
 
 /** Largest message, in bytes after decompression, that a service reads and that it writes. */
@@ -90,7 +92,7 @@ export function startLoopbackServer(options: LoopbackServerOptions): Promise<Loo
     grpc: false,
     ...limits,
   });
-  const isOwnUser = ownUserCheck();
+  const isOwnUser = ownUserCheck(process.platform, options.ownUid ?? process.getuid?.());
   const serve = (req: http.IncomingMessage, res: http.ServerResponse) => {
     if (!isLoopbackHost(req.headers.host)) return refuse(res, 421, "host not allowed");
     applyCors(req, res, origins);

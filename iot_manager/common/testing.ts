@@ -85,6 +85,14 @@ export function compressionBomb(inflatedBytes: number): Promise<Buffer> {
   });
 }
 
+/**
+ * A user id that is not this test's: a service started in the test as that user's (its `ownUid`)
+ * takes the test's own requests for another user's, whoever runs the test. Only Linux tells a
+ * connection's user, so only there does a service refuse one.
+ */
+export const ANOTHER_UID = (process.getuid?.() ?? 0) + 1;
+export const tellsPeerUsers = process.platform === "linux";
+
 /** Whether this test process can run a program as another user (root, with setpriv at hand). */
 export const canActAsAnotherUser =
   process.getuid?.() === 0 && spawnSync("sh", ["-c", "command -v setpriv"]).status === 0;

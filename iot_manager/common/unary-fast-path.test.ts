@@ -22,6 +22,9 @@ const oversizedLead = [0, 1].map(() =>
   encodedItems([new Uint8Array(SMALL_MESSAGE_LIMITS.writeMaxBytes / 2)]),
 );
 
+/** What a lock call saw of its request, and whether its signal ended once the client went away. */
+const lockCalls: { header: string | null; aborted?: boolean }[] = [];
+
 // A service whose answer depends on the path it is asked for: each way a call can end; and a
 // listing whose leading field comes encoded.
 const routes = (router: ConnectRouter) =>
@@ -43,6 +46,13 @@ const routes = (router: ConnectRouter) =>
           context.responseTrailer.set("x-trailer", "also");
         }
         return { data: Uint8Array.of(0, ...request.data, request.exclusive ? 1 : 0) };
+      },
+      async lockDevice(_request, context) {
+        const call: (typeof lockCalls)[number] = { header: context.requestHeader.get("x-caller") };
+        lockCalls.push(call);
+        await new Promise((resolve) => context.signal.addEventListener("abort", resolve, { once: true }));
+        call.aborted = true;
+        return { success: false };
       },
     });
 
@@ -142,6 +152,22 @@ describe("unary calls of the common form", () => {
   ])("answers %s with the bytes the generic handler sends", async (_case, path, body) => {
     const [direct, reference] = await Promise.all([ask(ours.port, path, body), ask(genericPort, path, body)]);
     expect(direct).toEqual(reference);
+  });
+
+  it("hands a method the request's headers and a signal that ends once the client goes away", async () => {
+    const request = http.request({
+      host: "127.0.0.1",
+      port: ours.port,
+      method: "POST",
+      path: "/hid.HidService/LockDevice",
+      headers: { "content-type": "application/grpc-web+proto", "content-length": 5, "x-caller": "test" },
+    });
+    request.on("error", () => {});
+    request.end(grpcWebFrame(Buffer.alloc(0)));
+    await expect.poll(() => lockCalls.length).toBe(1);
+    expect(lockCalls[0]).toEqual({ header: "test" });
+    request.destroy();
+    await expect.poll(() => lockCalls[0]!.aborted).toBe(true);
   });
 
   it("leaves a request with a deadline or an encoding to the generic handler, which answers it alike", async () => {

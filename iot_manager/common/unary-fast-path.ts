@@ -1,15 +1,16 @@
 import type http from "node:http";
-import type { DescMethodUnary } from "@bufbuild/protobuf";
+import { create, type DescMethodUnary, isMessage } from "@bufbuild/protobuf";
 import {
   type MethodImplSpec as BoundMethod,
   createServiceImplSpec as bindService,
   Code,
   ConnectError,
   type ConnectRouter,
+  type ContextValues,
   createContextValues,
-  createHandlerContext,
+  type HandlerContext,
 } from "@connectrpc/connect";
-import { createMethodSerializationLookup, invokeUnaryImplementation } from "@connectrpc/connect/protocol";
+import { createMethodSerializationLookup } from "@connectrpc/connect/protocol";
 import {
   contentTypeProto,
   setTrailerStatus,
@@ -22,14 +23,18 @@ import { quietCollection } from "./quiet-collection";
 
 /** A reply this large is followed by a collection of its garbage once the service is quiet. */
 const LARGE_REPLY_BYTES = 1024 * 1024;
+/** A reply up to this size goes out as one buffer, in one write with its headers. */
+const ONE_BUFFER_REPLY_BYTES = 64 * 1024;
 
 /**
  * Nearly every call the configurator makes is one small binary message, uncompressed, without a
  * deadline. The generic handler runs such a call through a pipeline of async iterables and abort
  * signals that costs more than the call itself; this path answers it directly with the library's
- * own serialisation, invocation and trailer encoding, so the bytes on the wire are the same. Any
- * other request (compressed, text or JSON, with a deadline, streamed, of unknown length) is left
- * to the generic handler.
+ * own serialisation and trailer encoding, so the bytes on the wire are the same. Any other request
+ * (compressed, text or JSON, with a deadline, streamed, of unknown length) is left to the generic
+ * handler. Under a burst of calls (fifty writers) the time each one holds the event loop is what
+ * every other call waits behind: a call's headers, abort signal and answer metadata are made only
+ * for a method that asks for them, and a reply leaves in one write.
  */
 
 /** A method bound to its implementation, as the library invokes it. */
@@ -62,6 +67,11 @@ function envelope(flags: number, parts: readonly Uint8Array[]): Uint8Array[] {
   const length = parts.reduce((sum, part) => sum + part.length, 0);
   return [envelopeHeader(flags, length), ...parts];
 }
+
+/** The trailer of a call that ended well and set no trailer of its own: the same bytes every time. */
+const OK_TRAILER = Buffer.concat(
+  envelope(trailerFlag, [trailerSerialize(new Headers({ "grpc-status": "0" }))]),
+);
 
 function webHeaders(headers: http.IncomingHttpHeaders): Headers {
   const web = new Headers();
@@ -106,34 +116,78 @@ function takesDirectPath(req: http.IncomingMessage, limits: MessageLimits): bool
   );
 }
 
+/**
+ * The context the method is called with; what it costs to make (headers, an abort signal, the
+ * answer's metadata) is made when the method first asks for it, and `asked` tells what it asked.
+ */
+function directContext(route: UnaryRoute, req: http.IncomingMessage, res: http.ServerResponse) {
+  const { method } = route.bound;
+  const asked: { responseHeader?: Headers; responseTrailer?: Headers } = {};
+  let requestHeader: Headers | undefined;
+  let values: ContextValues | undefined;
+  let gone: AbortController | undefined;
+  const context: HandlerContext = {
+    service: method.parent,
+    method,
+    protocolName: "grpc-web",
+    requestMethod: "POST",
+    timeoutMs: () => undefined,
+    get url() {
+      return `http://${req.headers.host ?? "127.0.0.1"}${req.url ?? ""}`;
+    },
+    get requestHeader() {
+      requestHeader ??= webHeaders(req.headers);
+      return requestHeader;
+    },
+    get responseHeader() {
+      asked.responseHeader ??= new Headers({ "content-type": contentTypeProto });
+      return asked.responseHeader;
+    },
+    get responseTrailer() {
+      asked.responseTrailer ??= new Headers({ "grpc-status": "0" });
+      return asked.responseTrailer;
+    },
+    get values() {
+      values ??= createContextValues().set(SENDS_ENCODED_LEAD, true);
+      return values;
+    },
+    /** Aborted when the client goes before its answer is sent. */
+    get signal() {
+      if (!gone) {
+        const controller = new AbortController();
+        gone = controller;
+        if (res.destroyed) controller.abort();
+        else
+          res.once("close", () => {
+            if (!res.writableFinished) controller.abort();
+          });
+      }
+      return gone.signal;
+    },
+  };
+  return { context, asked };
+}
+
 async function answer(
   route: UnaryRoute,
   limits: MessageLimits,
   req: http.IncomingMessage,
+  res: http.ServerResponse,
   body: Buffer,
-  signal: AbortSignal,
 ) {
   const { bound, serialization } = route;
-  const context = createHandlerContext({
-    service: bound.method.parent,
-    method: bound.method,
-    protocolName: "grpc-web",
-    requestMethod: "POST",
-    requestHeader: webHeaders(req.headers),
-    requestSignal: signal,
-    url: `http://${req.headers.host ?? "127.0.0.1"}${req.url ?? ""}`,
-    responseHeader: { "content-type": contentTypeProto },
-    responseTrailer: { "grpc-status": "0" },
-    timeoutMs: undefined,
-    shutdownSignal: undefined,
-    contextValues: createContextValues().set(SENDS_ENCODED_LEAD, true),
-  });
+  const { context, asked } = directContext(route, req, res);
   const frames: Uint8Array[] = [];
+  let trailer: readonly Uint8Array[] = [OK_TRAILER];
   try {
     const message = singleMessage(body);
     if (message instanceof ConnectError) throw message;
     const input = serialization.getI(true).parse(message);
-    const output = await invokeUnaryImplementation(bound, context, input, []);
+    // No interceptors run on this path, so the method is called as the library would call it.
+    const returned = await bound.impl(input, context);
+    const output = isMessage(returned, bound.method.output)
+      ? returned
+      : create(bound.method.output, returned);
     const parts = [...encodedLead(output), serialization.getO(true).serialize(output)];
     const length = parts.reduce((sum, part) => sum + part.length, 0);
     if (length > limits.writeMaxBytes) {
@@ -143,15 +197,34 @@ async function answer(
       );
     }
     frames.push(...envelope(0, parts));
+    if (asked.responseTrailer) trailer = envelope(trailerFlag, [trailerSerialize(asked.responseTrailer)]);
   } catch (error) {
     const failure =
       error instanceof ConnectError
         ? error
         : new ConnectError("internal error", Code.Internal, undefined, undefined, error);
     setTrailerStatus(context.responseTrailer, failure);
+    trailer = envelope(trailerFlag, [trailerSerialize(context.responseTrailer)]);
   }
-  frames.push(...envelope(trailerFlag, [trailerSerialize(context.responseTrailer)]));
-  return { header: context.responseHeader, frames };
+  frames.push(...trailer);
+  return { header: asked.responseHeader, frames };
+}
+
+/** Sends the answer: a small one as one buffer, a large one in its parts, written together. */
+function send(res: http.ServerResponse, header: Headers | undefined, frames: readonly Uint8Array[]): number {
+  const length = frames.reduce((sum, part) => sum + part.length, 0);
+  const headers = header
+    ? { ...Object.fromEntries(header), "content-length": length }
+    : { "content-type": contentTypeProto, "content-length": length };
+  res.writeHead(200, headers);
+  if (length <= ONE_BUFFER_REPLY_BYTES) {
+    res.end(Buffer.concat(frames, length));
+    return length;
+  }
+  res.cork();
+  for (const part of frames) res.write(part);
+  res.end();
+  return length;
 }
 
 export function unaryFastPath(routes: (router: ConnectRouter) => void, limits: MessageLimits): UnaryFastPath {
@@ -190,21 +263,14 @@ export function unaryFastPath(routes: (router: ConnectRouter) => void, limits: M
       const route = byPath.get(req.url ?? "");
       if (!route || !takesDirectPath(req, limits)) return false;
       const chunks: Buffer[] = [];
-      const gone = new AbortController();
-      res.once("close", () => {
-        if (!res.writableFinished) gone.abort();
-      });
       req.on("data", (chunk: Buffer) => chunks.push(chunk));
       req.once("error", () => res.destroy());
       req.once("end", () => {
-        answer(route, limits, req, Buffer.concat(chunks), gone.signal).then(
+        const body = chunks.length === 1 ? chunks[0]! : Buffer.concat(chunks);
+        answer(route, limits, req, res, body).then(
           ({ header, frames }) => {
             if (res.destroyed) return;
-            const length = frames.reduce((sum, part) => sum + part.length, 0);
-            res.writeHead(200, { ...Object.fromEntries(header), "content-length": length });
-            for (const part of frames) res.write(part);
-            res.end();
-            if (length > LARGE_REPLY_BYTES) res.once("finish", afterLargeReply);
+            if (send(res, header, frames) > LARGE_REPLY_BYTES) res.once("finish", afterLargeReply);
           },
           () => res.destroy(),
         );

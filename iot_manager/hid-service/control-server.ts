@@ -181,11 +181,16 @@ export interface ControlServer {
  * `GET /devices` for the list. Loopback only, to programs of our own user only (another user's
  * program could otherwise inject input into the configurator's streams), and no page may drive
  * it: a request carrying an Origin header is refused, so a web page cannot plug or read devices
- * through a test machine.
+ * through a test machine. `ownUid` names the user whose programs are served, this process's unless
+ * a test makes its own program a stranger.
  */
-export function startControlServer(devices: readonly VirtualDevice[], port = 0): Promise<ControlServer> {
+export function startControlServer(
+  devices: readonly VirtualDevice[],
+  port = 0,
+  ownUid = process.getuid?.(),
+): Promise<ControlServer> {
   for (const device of devices) device.on("announce", (eventBytes) => announce(device, devices, eventBytes));
-  const isOwnUser = ownUserCheck();
+  const isOwnUser = ownUserCheck(process.platform, ownUid);
   const server = http.createServer((req, res) =>
     withAnswer(isOwnUser(req.socket), (own) => {
       if (!own || !isLoopbackHost(req.headers.host) || req.headers.origin !== undefined) {

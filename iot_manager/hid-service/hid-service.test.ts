@@ -4,13 +4,16 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { DeviceEvent_EventType, HidService, type MonitoringResponse } from "../../gen/hid_pb";
 import { startLoopbackServer } from "../common/loopback-server";
 import {
+  ANOTHER_UID,
   canActAsAnotherUser,
   codeOf,
   rawRequest as rawHttpRequest,
   statusAsAnotherUser,
+  tellsPeerUsers,
 } from "../common/testing";
 import { createVirtualDevice } from "../virtual-devices/device-kinds";
 import type { HidBackend } from "./backend";
+import { startControlServer } from "./control-server";
 import { HidServiceCore } from "./hid-service";
 import { keyboardDescription, type RunningHidService, startHidService } from "./testing";
 import { VirtualBackend } from "./virtual-backend";
@@ -264,6 +267,33 @@ describe("the control endpoint of the virtual devices", () => {
       for (const request of requests)
         expect(await statusAsAnotherUser(port, request), request.path).toBe("403");
       expect(await service.control.state("keyboard")).toBeTruthy();
+    },
+  );
+
+  it.skipIf(!tellsPeerUsers)(
+    "serves another user's endpoint to none of this user's programs, and this user's to them",
+    async () => {
+      const devices = [createVirtualDevice(keyboardDescription())];
+      const endpoints = [
+        await startControlServer(devices, 0, ANOTHER_UID),
+        await startControlServer(devices),
+      ];
+      try {
+        const statuses = async (port: number) =>
+          Promise.all(
+            [
+              { method: "GET", path: "/devices" },
+              { method: "POST", path: "/devices/keyboard/input", body: '{"data":[1,2,3]}' },
+            ].map(async ({ method, path, body }) => {
+              const answer = await fetch(`http://127.0.0.1:${port}${path}`, { method, body });
+              return answer.status;
+            }),
+          );
+        expect(await statuses(endpoints[0]!.port)).toEqual([403, 403]);
+        expect(await statuses(endpoints[1]!.port)).toEqual([200, 200]);
+      } finally {
+        for (const endpoint of endpoints) await endpoint.close();
+      }
     },
   );
 

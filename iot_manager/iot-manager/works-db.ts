@@ -191,13 +191,16 @@ export class WorksDatabase {
     return committed(database.put(asBuffer(key), this.encode(dbPath, value)));
   }
 
-  /** True when the key is gone afterwards (deleted now, or never there). */
+  /**
+   * True once the commit that deletes the key is on disk (the key was there or not). The answer is the
+   * commit's: a rewrite of the same key that lands after it is a later write, not a failed delete.
+   */
   async remove(dbPath: string, key: Uint8Array): Promise<boolean> {
     if (key.length === 0) return false;
     const database = this.database(dbPath, "read");
     if (!database) return true;
     await committed(database.remove(asBuffer(key)));
-    return database.get(asBuffer(key)) === undefined;
+    return true;
   }
 
   get(dbPath: string, key: Uint8Array): Uint8Array | undefined {

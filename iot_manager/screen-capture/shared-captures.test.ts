@@ -38,20 +38,22 @@ function handSource() {
   return { source, started };
 }
 
-const request = (thumbnailWidth: number) =>
+const request = (thumbnailWidth: number, thumbnailHeight: number) =>
   create(StreamScreenThumbnailsRequestSchema, {
     screenId: 1,
     width: 100,
     height: 100,
     thumbnailWidth,
-    thumbnailHeight: 6,
+    thumbnailHeight,
   });
 
 /** A stream of the shared source, with the frames it took and a way to end it. */
-function stream(source: ThumbnailSource, thumbnailWidth: number) {
+function stream(source: ThumbnailSource, thumbnailWidth: number, thumbnailHeight = 6) {
   const stop = new AbortController();
   const frames: number[] = [];
-  const iterator = source(PATTERN_MONITOR, request(thumbnailWidth), stop.signal)[Symbol.asyncIterator]();
+  const iterator = source(PATTERN_MONITOR, request(thumbnailWidth, thumbnailHeight), stop.signal)[
+    Symbol.asyncIterator
+  ]();
   const next = async () => {
     const { value, done } = await iterator.next();
     if (!done) frames.push(value[0]!);
@@ -67,13 +69,18 @@ describe("shared screen captures", () => {
     const first = stream(shared, 21);
     const second = stream(shared, 21);
     const other = stream(shared, 10);
-    const taking = [first.next(), second.next(), other.next()];
-    await expect.poll(() => started.length).toBe(2);
-    expect(started.map((capture) => capture.size)).toEqual(["21x6", "10x6"]);
+    const taller = stream(shared, 21, 8);
+    const taking = [first.next(), second.next(), other.next(), taller.next()];
+    await expect.poll(() => started.length).toBe(3);
+    expect(started.map((capture) => capture.size)).toEqual(["21x6", "10x6", "21x8"]);
     started[0]!.send(7);
     started[1]!.send(8);
+    started[2]!.send(4);
     await Promise.all(taking);
-    expect([first.frames, second.frames, other.frames]).toEqual([[7], [7], [8]]);
+    expect([first.frames, second.frames, other.frames, taller.frames]).toEqual([[7], [7], [8], [4]]);
+    other.end();
+    taller.end();
+    await Promise.all([other.next(), taller.next()]);
 
     first.end();
     await first.next();
@@ -83,24 +90,25 @@ describe("shared screen captures", () => {
     expect(started[0]!.signal.aborted).toBe(true);
     const again = stream(shared, 21);
     const taken = again.next();
-    await expect.poll(() => started.length).toBe(3);
-    started[2]!.send(9);
+    await expect.poll(() => started.length).toBe(4);
+    started[3]!.send(9);
     await taken;
     expect(again.frames).toEqual([9]);
   });
 
-  it("refuse a capture past the limit with a clear error, and take one again once another ends", async () => {
+  it("refuse a fifth capture with a clear error, and take one again once another ends", async () => {
     const { source, started } = handSource();
-    const shared = sharedCaptures(source, 2);
-    const running = [stream(shared, 1), stream(shared, 2)];
+    // The limit the service runs with: each capture is a program of about 150 MB.
+    const shared = sharedCaptures(source);
+    const running = [1, 2, 3, 4].map((width) => stream(shared, width));
     const taking = running.map((one) => one.next());
-    await expect.poll(() => started.length).toBe(2);
-    const refused = await stream(shared, 3)
+    await expect.poll(() => started.length).toBe(4);
+    const refused = await stream(shared, 5)
       .next()
       .catch((error: unknown) => ConnectError.from(error));
     expect(refused).toMatchObject({
       code: Code.ResourceExhausted,
-      rawMessage: expect.stringMatching(/at most 2/),
+      rawMessage: expect.stringMatching(/at most 4/),
     });
     // A stream of a capture already running is no new capture.
     const joining = stream(shared, 1);
@@ -112,14 +120,33 @@ describe("shared screen captures", () => {
     joining.end();
     await Promise.all([running[0]!.next(), joining.next()]);
     expect(started[0]!.signal.aborted).toBe(true);
-    const later = stream(shared, 3);
+    const later = stream(shared, 5);
     const laterFrame = later.next();
-    await expect.poll(() => started.length).toBe(3);
-    started[2]!.send(6);
+    await expect.poll(() => started.length).toBe(5);
+    started[4]!.send(6);
     await laterFrame;
     expect(later.frames).toEqual([6]);
-    running[1]!.end();
-    later.end();
+    for (const one of [...running.slice(1), later]) one.end();
+  });
+
+  it("stop a capture whose last stream goes away while parked at a frame it never took on", async () => {
+    const { source, started } = handSource();
+    const shared = sharedCaptures(source);
+    const stalled = [1, 2, 3, 4].map((width) => stream(shared, width));
+    const taking = stalled.map((one) => one.next());
+    await expect.poll(() => started.length).toBe(4);
+    for (const capture of started) capture.send(1);
+    await Promise.all(taking);
+    // Each stream holds its frame and is never asked for the next one, as a stalled write leaves it.
+    for (const one of stalled) one.end();
+    expect(started.map((capture) => capture.signal.aborted)).toEqual([true, true, true, true]);
+    const fresh = [5, 6, 7, 8].map((width) => stream(shared, width));
+    const freshTaking = fresh.map((one) => one.next());
+    await expect.poll(() => started.length).toBe(8);
+    for (const capture of started.slice(4)) capture.send(2);
+    await Promise.all(freshTaking);
+    expect(fresh.map((one) => one.frames)).toEqual([[2], [2], [2], [2]]);
+    for (const one of fresh) one.end();
   });
 
   it("end every stream of a capture that fails with its error", async () => {

@@ -73,8 +73,17 @@ export function sharedCaptures(source: ThumbnailSource, limit = MAX_CAPTURES): T
       capture = start(key, monitor, request);
     }
     const subscriber: Subscriber = {};
-    capture.subscribers.add(subscriber);
-    const leave = () => subscriber.wake?.();
+    const joined = capture;
+    joined.subscribers.add(subscriber);
+    // A stream leaves the moment it goes away, not when this generator next runs: one parked at
+    // `yield` under a write its gone client never takes would otherwise hold the capture for good.
+    const leave = () => {
+      signal.removeEventListener("abort", leave);
+      subscriber.wake?.();
+      if (!joined.subscribers.delete(subscriber) || joined.subscribers.size > 0) return;
+      if (captures.get(key) === joined) captures.delete(key);
+      joined.stop.abort();
+    };
     signal.addEventListener("abort", leave, { once: true });
     try {
       while (!signal.aborted) {
@@ -92,12 +101,7 @@ export function sharedCaptures(source: ThumbnailSource, limit = MAX_CAPTURES): T
         }
       }
     } finally {
-      signal.removeEventListener("abort", leave);
-      capture.subscribers.delete(subscriber);
-      if (capture.subscribers.size === 0) {
-        if (captures.get(key) === capture) captures.delete(key);
-        capture.stop.abort();
-      }
+      leave();
     }
   };
 }

@@ -1,4 +1,6 @@
 import type { ReactNode } from "react";
+import { COLOURS } from "../../ui/theme/tokens";
+import { STACK } from "../../ui/toolkit/Layout";
 import { Overlay } from "../../ui/toolkit/Overlay";
 
 /** Above the frame and its menus, below the toasts. */
@@ -23,7 +25,7 @@ export function AccountLink({
         border: "none",
         background: "none",
         padding: 0,
-        color: "#E6003E",
+        color: COLOURS.brand,
         cursor: "pointer",
         fontSize: 13,
       }}
@@ -43,7 +45,7 @@ const cornerButton = {
   cursor: "pointer",
   fontSize: 20,
   lineHeight: "28px",
-  color: "#767676",
+  color: COLOURS.textMuted,
 } as const;
 
 /** The centred box of the account pop-up: title, optional back arrow, close mark and the page. */
@@ -61,7 +63,7 @@ export function PopUpFrame({
   children: ReactNode;
 }) {
   return (
-    <Overlay testId="login-popup" zIndex={POP_UP_LEVEL} background="rgba(0, 0, 0, 0.5)">
+    <Overlay testId="login-popup" zIndex={POP_UP_LEVEL} background={COLOURS.scrim}>
       <div
         role="dialog"
         aria-label={title}
@@ -72,10 +74,9 @@ export function PopUpFrame({
           boxSizing: "border-box",
           padding: "56px 40px 24px",
           borderRadius: 12,
-          background: "#FFFFFF",
-          color: "#292929",
-          display: "flex",
-          flexDirection: "column",
+          background: COLOURS.surface,
+          color: COLOURS.textStrong,
+          ...STACK,
           gap: 8,
         }}
       >

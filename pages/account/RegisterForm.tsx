@@ -2,6 +2,7 @@ import { serverCompany } from "../../device/link/cloud/server-company";
 import { AppStore } from "../../state/app-store";
 import { useStrings } from "../../ui/language/strings";
 import { CheckboxBox } from "../../ui/toolkit/CheckboxBox";
+import { ROW } from "../../ui/toolkit/Layout";
 import { StandardButton } from "../../ui/toolkit/StandardButton";
 import { showAccountToast } from "../cloud/account-toast";
 import { AccountFieldRow, AccountTextInput, EmailField, NewPasswordFields } from "./AccountFieldRow";
@@ -74,7 +75,7 @@ export function RegisterForm({ form }: { form: AccountForm }) {
         />
       </AccountFieldRow>
       <NewPasswordFields form={form} passwordHint={PASSWORD_LENGTH_HINT} />
-      <div style={{ display: "flex", alignItems: "center", gap: 8, fontSize: 13 }}>
+      <div style={{ ...ROW, gap: 8, fontSize: 13 }}>
         <CheckboxBox
           data-testid="account-agreement-check"
           checked={flags.agreed}

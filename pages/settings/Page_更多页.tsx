@@ -8,7 +8,9 @@ import { AppStore } from "../../state/app-store";
 import { checkAppUpdate } from "../../state/firmware/update-checks";
 import { isUpgradeOverlayShown } from "../../state/firmware/upgrade-overlay-rules";
 import { useStrings } from "../../ui/language/strings";
+import { COLOURS } from "../../ui/theme/tokens";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
+import { Stack } from "../../ui/toolkit/Layout";
 import { Overlay } from "../../ui/toolkit/Overlay";
 import { ProgressRing } from "../../ui/toolkit/ProgressRing";
 import { StandardButton } from "../../ui/toolkit/StandardButton";
@@ -128,20 +130,12 @@ export function Page_更多页() {
         </Suspense>
       )}
       {update.shown && (
-        <Overlay testId="settings-update-progress" zIndex={UPDATE_LAYER} background="rgba(0, 0, 0, 0.6)">
-          <div
-            style={{
-              display: "flex",
-              flexDirection: "column",
-              alignItems: "center",
-              gap: 12,
-              color: "#FFFFFF",
-            }}
-          >
+        <Overlay testId="settings-update-progress" zIndex={UPDATE_LAYER} background={COLOURS.scrimDeep}>
+          <Stack style={{ alignItems: "center", gap: 12, color: COLOURS.textOnDark }}>
             <ProgressRing progress={update.progress} />
             <span>{`${Math.floor(update.progress * 100)}%`}</span>
             <span>{getString("驱动升级进度条文本")}</span>
-          </div>
+          </Stack>
         </Overlay>
       )}
     </div>

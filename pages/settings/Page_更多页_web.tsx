@@ -1,16 +1,17 @@
 import { Suspense, useEffect, useRef, useState } from "react";
 import { LocalStorageUtil } from "../../base/local-storage-util";
 import { WebLoaclKey } from "../../base/web-local-key";
-import { IOT_SWITCH_KEY } from "../../device/link/device-manager";
 import { LazyPages } from "../../shell/hooks/lazy-pages";
 import { CompatHintOffDialog } from "../../shell/welcome/CompatHintOffDialog";
 import { disableCompanions, enableCompanions } from "../../shell/welcome/companion-switch";
 import { AppStore } from "../../state/app-store";
 import { isUpgradeOverlayShown } from "../../state/firmware/upgrade-overlay-rules";
 import { useStrings } from "../../ui/language/strings";
+import { COLOURS } from "../../ui/theme/tokens";
 import { useAssistantRoom } from "../../ui/toolkit/hooks/assistant-room";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
 import { useCompatHintOn } from "../../ui/toolkit/hooks/use-compat-hint-on";
+import { STACK } from "../../ui/toolkit/Layout";
 import { SwitchToggle } from "../../ui/toolkit/SwitchToggle";
 import { showAccountToast } from "../cloud/account-toast";
 import { CloudCard, CloudRow } from "../cloud/CloudCard";
@@ -95,14 +96,7 @@ export function Page_更多页_web() {
     <div
       ref={ref}
       data-testid="settings-page"
-      style={{
-        flex: 1,
-        display: "flex",
-        flexDirection: "column",
-        gap: 24,
-        padding: 24,
-        paddingRight: 24 + room,
-      }}
+      style={{ flex: 1, ...STACK, gap: 24, padding: 24, paddingRight: 24 + room }}
     >
       <CloudCard title={getString("更新", "更新")} testId="settings-updates">
         <CloudRow label={`${getString("固件版本", "固件版本")}：`} testId="settings-firmware">
@@ -150,7 +144,7 @@ export function Page_更多页_web() {
               <SwitchToggle value={compat.on} onChange={compat.change} />
             </div>
           </CloudRow>
-          <p style={{ margin: 0, color: "#767676" }}>
+          <p style={{ margin: 0, color: COLOURS.textMuted }}>
             {getString(
               "设备兼容性提示说明",
               "开启后识别到未加入此版本驱动的设备将进行弹窗提醒跳转至ZARovodi，关闭后则不作提示。",
@@ -169,7 +163,7 @@ export function Page_更多页_web() {
           onClose={firmware.closeSwitchDialog}
           onCancel={firmware.closeSwitchDialog}
           onSwitchToIot={() => {
-            localStorage.setItem(IOT_SWITCH_KEY, "true");
+            localStorage.setItem(WebLoaclKey.IOTSwitch, "true");
             reloadPage();
           }}
         />

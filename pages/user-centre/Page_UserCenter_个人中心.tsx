@@ -3,8 +3,10 @@ import { serverCompany } from "../../device/link/cloud/server-company";
 import { AppStore } from "../../state/app-store";
 import type { UserRecord } from "../../state/slices/cloud-account";
 import { useStrings } from "../../ui/language/strings";
+import { COLOURS } from "../../ui/theme/tokens";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
 import { useCurrentUser } from "../../ui/toolkit/hooks/use-current-user";
+import { STACK } from "../../ui/toolkit/Layout";
 import { StandardButton } from "../../ui/toolkit/StandardButton";
 import { type HintText, PasswordRow } from "../account/AccountFieldRow";
 import { isBadPassword, isMismatch, PASSWORD_LENGTH_HINT } from "../account/account-rules";
@@ -50,21 +52,20 @@ function LoggedOutCard() {
       data-testid="user-centre-logged-out"
       style={{
         margin: "auto",
-        display: "flex",
-        flexDirection: "column",
+        ...STACK,
         alignItems: "center",
         gap: 16,
         padding: 40,
         borderRadius: 16,
-        background: "#FFFFFF",
+        background: COLOURS.surface,
       }}
     >
       <svg width={72} height={72} viewBox="0 0 72 72" aria-hidden="true">
-        <circle cx={36} cy={26} r={14} fill="#D9D7D7" />
-        <path d="M10 66c0-14 12-24 26-24s26 10 26 24z" fill="#D9D7D7" />
+        <circle cx={36} cy={26} r={14} fill={COLOURS.faceDisabled} />
+        <path d="M10 66c0-14 12-24 26-24s26 10 26 24z" fill={COLOURS.faceDisabled} />
       </svg>
       <strong>{getString("暂未登录", "暂未登录")}</strong>
-      <span style={{ color: "#767676" }}>
+      <span style={{ color: COLOURS.textMuted }}>
         {getString("登录后即可下载发布作品", "登录后即可下载、发布作品")}
       </span>
       <div data-testid="user-centre-login">
@@ -169,7 +170,7 @@ export function Page_UserCenter_个人中心() {
   useRenderPump();
   const user = useCurrentUser<UserRecord>();
   return (
-    <div data-testid="user-centre" style={{ flex: 1, display: "flex", flexDirection: "column" }}>
+    <div data-testid="user-centre" style={{ flex: 1, ...STACK }}>
       {user ? <LoggedInCards user={user} /> : <LoggedOutCard />}
     </div>
   );

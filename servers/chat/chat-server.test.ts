@@ -1,3 +1,5 @@
+import { setFlagsFromString } from "node:v8";
+import { runInNewContext } from "node:vm";
 import { createClient } from "@connectrpc/connect";
 import { createGrpcWebTransport } from "@connectrpc/connect-node";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -46,6 +48,30 @@ describe("local chat server", () => {
     });
   });
 
+  it.each([
+    ["a Chinese message", "请把灯光改成呼吸", ["好的", BREATH_BLOCK, "完成"]],
+    ["an English message", "please make the light breathe: breath", ["OK", BREATH_BLOCK, "Done"]],
+    ["an English message it echoes", "hello keyboard", ["Received: ", "hello keyboard"]],
+    ["a Traditional Chinese message it echoes", "你好，鍵盤", ["收到：", "你好，鍵盤"]],
+  ])("answers %s in its language", async (_case, message, expected) => {
+    expect((await reply(message)).map((piece) => piece.message)).toEqual(expected);
+  });
+
+  it("goes on in the message's language past an endless reply's pieces", async () => {
+    const abort = new AbortController();
+    const pieces: string[] = [];
+    const reading = (async () => {
+      for await (const { message } of client().sendMsg(
+        { company: "", message: "endless" },
+        { signal: abort.signal },
+      )) {
+        if (pieces.push(message) === 2) abort.abort();
+      }
+    })();
+    await expect(reading).rejects.toThrow();
+    expect(pieces).toEqual(["This is a very long answer", ", part 1"]);
+  });
+
   it("fails a stream after its pieces", async () => {
     const pieces: string[] = [];
     const reading = (async () => {
@@ -81,13 +107,23 @@ describe("local chat server", () => {
   });
 });
 
+/** The heap in use once everything unreachable is gone. */
+function heapAfterCollection(): number {
+  setFlagsFromString("--expose-gc");
+  (runInNewContext("gc") as () => void)();
+  return process.memoryUsage().heapUsed;
+}
+
 describe("the chat server's log", () => {
-  it("keeps only the latest requests, each message cut to its first characters", async () => {
-    const long = "长".repeat(64 * 1024);
-    for (let n = 0; n < LOG_ENTRIES + 20; n++) await reply(`${n} ${long}`);
+  it("keeps only the latest requests, each message cut to a copy of its first characters", async () => {
+    const megabyte = "x".repeat(1000 * 1000 - 10);
+    for (let n = 0; n < 20; n++) await reply(`${n} ${megabyte}`);
+    const before = heapAfterCollection();
+    for (let n = 20; n < LOG_ENTRIES + 20; n++) await reply(`${n} ${megabyte}`);
+    expect(heapAfterCollection() - before).toBeLessThan(1 << 20);
     expect(server.log).toHaveLength(LOG_ENTRIES);
     const messages = server.log.map((entry) => (entry.kind === "request" ? entry.message : ""));
-    expect(messages.every((message) => message.length <= LOGGED_MESSAGE_CHARS)).toBe(true);
-    expect(messages.at(-1)).toMatch(new RegExp(`^${LOG_ENTRIES + 19} 长`));
+    expect(messages.every((message) => message.length === LOGGED_MESSAGE_CHARS)).toBe(true);
+    expect(messages.at(-1)).toMatch(new RegExp(`^${LOG_ENTRIES + 19} x`));
   }, 60_000);
 });

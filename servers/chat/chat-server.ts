@@ -2,7 +2,14 @@ import type { MessageInitShape } from "@bufbuild/protobuf";
 import { Code, ConnectError, type ConnectRouter, type HandlerContext } from "@connectrpc/connect";
 import { type AiRequest, type AiResponseSchema, AiService } from "../../gen/aimsg_pb";
 import { type LoopbackServer, startLoopbackServer } from "../../iot_manager/common/loopback-server";
-import { CHAT_SCRIPTS, type ChatScript, scriptFor } from "./scripts";
+import {
+  answerLanguageOf,
+  CHAT_SCRIPTS,
+  type ChatScript,
+  ENDLESS_PIECE,
+  piecesOf,
+  scriptFor,
+} from "./scripts";
 
 /** What the server was asked, and which replies their callers gave up on. */
 export type ChatLogEntry =
@@ -25,6 +32,14 @@ export interface ChatServer {
 /** Entries the log keeps, the latest; a request's message is kept up to its first characters. */
 export const LOG_ENTRIES = 200;
 export const LOGGED_MESSAGE_CHARS = 2000;
+
+/**
+ * The first characters of a text in a string of their own: a slice may point into the text it was cut
+ * from and keep the whole of it alive, a megabyte per logged message. The UTF-16 bytes carry every code
+ * unit as it is, a surrogate cut in half included.
+ */
+const ownCopy = (text: string, chars: number) =>
+  Buffer.from(text.slice(0, chars), "utf16le").toString("utf16le");
 
 /** A pause that a cancelled call cuts short, leaving no listener behind on the call's signal. */
 const sleep = (ms: number, signal: AbortSignal) =>
@@ -49,13 +64,14 @@ function chatRoutes(record: (entry: ChatLogEntry) => void, scripts: readonly Cha
     // A conversation keeps the session it was given; a first message opens one.
     const sessionId = request.sessionId || `session-${++sessions}`;
     const script = scriptFor(message, scripts);
+    const language = answerLanguageOf(message);
     let finished = false;
     context.signal.addEventListener("abort", () => {
       if (!finished) record({ kind: "cancel", sessionId });
     });
     const delay = script.pieceDelayMs ?? 0;
     try {
-      for (const [index, piece] of script.pieces.entries()) {
+      for (const [index, piece] of piecesOf(script, language).entries()) {
         await script.beforePiece?.(index);
         if (delay) await sleep(delay, context.signal);
         if (context.signal.aborted) return;
@@ -64,7 +80,7 @@ function chatRoutes(record: (entry: ChatLogEntry) => void, scripts: readonly Cha
       if (script.failAfterPieces) throw new ConnectError("the assistant is unavailable", Code.Unavailable);
       for (let count = 1; script.endless && !context.signal.aborted; count++) {
         await sleep(delay, context.signal);
-        if (!context.signal.aborted) yield { message: `，第${count}段`, sessionId };
+        if (!context.signal.aborted) yield { message: ENDLESS_PIECE[language](count), sessionId };
       }
     } finally {
       finished = true;
@@ -85,7 +101,7 @@ export async function startChatServer(options: {
   const log: ChatLogEntry[] = [];
   const record = (entry: ChatLogEntry) => {
     const kept =
-      entry.kind === "request" ? { ...entry, message: entry.message.slice(0, LOGGED_MESSAGE_CHARS) } : entry;
+      entry.kind === "request" ? { ...entry, message: ownCopy(entry.message, LOGGED_MESSAGE_CHARS) } : entry;
     log.push(kept);
     if (log.length > LOG_ENTRIES) log.splice(0, log.length - LOG_ENTRIES);
     options.onLog?.(kept);

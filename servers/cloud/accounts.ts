@@ -25,6 +25,46 @@ const PASSWORD_TOO_SHORT = refused(2, { password: "密码长度至少6位" });
 const isLongEnough = (password: string) => password.length >= 6;
 /** Wrong codes a mailed reset code takes before it is void: six digits must not be guessable in minutes. */
 export const RESET_CODE_TRIES = 5;
+/**
+ * A fresh code would otherwise bring fresh tries: an account is mailed a few codes an hour, and its
+ * wrong codes are counted across them, so that resets of it are shut once the hour holds too many.
+ */
+export const RESET_CODES_PER_HOUR = 3;
+export const RESET_WRONG_TRIES_PER_HOUR = 10;
+const HOUR_MS = 60 * 60 * 1000;
+export const TOO_MANY_CODES = "验证码请求过于频繁，请一小时后再试";
+export const RESET_LOCKED = "验证码错误次数过多，该账户的密码重置已锁定，请一小时后再试";
+
+/** When an account was last mailed codes and sent wrong ones, within the last hour. */
+class ResetTrail {
+  private codeRequests: number[] = [];
+  private wrongTries: number[] = [];
+
+  private recent(times: number[], now: number): number[] {
+    return times.filter((time) => now - time < HOUR_MS);
+  }
+
+  /** Counts a code request; false when the hour already holds as many as an account may ask. */
+  mayMailCode(now: number): boolean {
+    this.codeRequests = this.recent(this.codeRequests, now);
+    if (this.codeRequests.length >= RESET_CODES_PER_HOUR) return false;
+    this.codeRequests.push(now);
+    return true;
+  }
+
+  isLocked(now: number): boolean {
+    this.wrongTries = this.recent(this.wrongTries, now);
+    return this.wrongTries.length >= RESET_WRONG_TRIES_PER_HOUR;
+  }
+
+  countWrongTry(now: number): void {
+    this.wrongTries.push(now);
+  }
+
+  forgetWrongTries(): void {
+    this.wrongTries = [];
+  }
+}
 
 function hashed(password: string, salt: Buffer = randomBytes(16)) {
   return { salt, hash: scryptSync(password, salt, 32) };
@@ -37,7 +77,17 @@ export class Accounts {
   private readonly users = new Map<string, StoredUser>();
   private readonly sessions = new Map<string, string>();
   private readonly mailedCodes = new Map<string, { code: string; wrongTries: number }>();
+  private readonly resetTrails = new Map<string, ResetTrail>();
   private nextId = 1;
+
+  /** `now` tells the time the reset limits count in. */
+  constructor(private readonly now: () => number = Date.now) {}
+
+  private resetTrailOf(email: string): ResetTrail {
+    const trail = this.resetTrails.get(email) ?? new ResetTrail();
+    this.resetTrails.set(email, trail);
+    return trail;
+  }
 
   /** The code last mailed to this address, as the user would read it in the mail. */
   mailedCode(email: string): string | undefined {
@@ -116,6 +166,9 @@ export class Accounts {
     "/req_find_password_verify_code": (body) => {
       const email = text(body.email);
       if (!this.users.has(email)) return refused(2, { email: "邮箱未注册" });
+      const trail = this.resetTrailOf(email);
+      if (trail.isLocked(this.now())) return refused(2, RESET_LOCKED);
+      if (!trail.mayMailCode(this.now())) return refused(2, TOO_MANY_CODES);
       this.mailedCodes.set(email, { code: String(randomInt(100000, 1000000)), wrongTries: 0 });
       return ok();
     },
@@ -123,12 +176,17 @@ export class Accounts {
       const email = text(body.email);
       const user = this.users.get(email);
       const mailed = this.mailedCodes.get(email);
+      const trail = user && this.resetTrailOf(email);
+      // Locked, even the right code is refused: it may be the guess that finally hit.
+      if (trail?.isLocked(this.now())) return refused(2, RESET_LOCKED);
       if (!user || mailed === undefined || mailed.code !== text(body.verifyCode)) {
+        trail?.countWrongTry(this.now());
         if (mailed && ++mailed.wrongTries >= RESET_CODE_TRIES) this.mailedCodes.delete(email);
         return refused(1, "wrong verify code");
       }
       if (!isLongEnough(text(body.password))) return PASSWORD_TOO_SHORT;
       this.mailedCodes.delete(email);
+      trail?.forgetWrongTries();
       Object.assign(user, hashed(text(body.password)));
       // Whoever knew the old password is logged out with it.
       this.endSessionsOf(email);

@@ -1,5 +1,11 @@
+import { request as httpRequest } from "node:http";
 import { afterEach, describe, expect, it } from "vitest";
-import { canActAsAnotherUser, statusAsAnotherUser } from "../../iot_manager/common/testing";
+import {
+  ANOTHER_UID,
+  canActAsAnotherUser,
+  statusAsAnotherUser,
+  tellsPeerUsers,
+} from "../../iot_manager/common/testing";
 import { RESET_CODE_TRIES } from "./accounts";
 import { type CloudServer, type CloudServerOptions, startCloudServer } from "./cloud-server";
 import { UPLOAD_QUOTA_FULL } from "./community";
@@ -148,6 +154,41 @@ describe("shared works", () => {
     expect(await upload(server, client.session(), work(4), "w4")).toMatchObject({ code: 0 });
   });
 
+  it("are read only up to the room left in the quota, answered while the rest is still unsent", async () => {
+    const server = await cloud({ uploadQuotaBytes: 3000 });
+    const client = await registered(server);
+    const boundary = "share-boundary";
+    const head = [
+      `--${boundary}\r\nContent-Disposition: form-data; name="session"\r\n\r\n${client.session()}\r\n`,
+      `--${boundary}\r\nContent-Disposition: form-data; name="image"; filename="work.gif"\r\n`,
+      "Content-Type: application/octet-stream\r\n\r\n",
+    ].join("");
+    const { port } = new URL(server.url);
+    const sending = httpRequest({
+      host: "127.0.0.1",
+      port,
+      method: "POST",
+      path: "/api/v2/share_bit_image",
+      headers: { "content-type": `multipart/form-data; boundary=${boundary}` },
+    });
+    // The upload never ends: only a server that stops at the quota has anything to answer.
+    const answer = new Promise<string>((resolve, reject) => {
+      sending.on("response", (response) => {
+        const chunks: Buffer[] = [];
+        response.on("data", (chunk: Buffer) => chunks.push(chunk));
+        response.on("end", () => resolve(Buffer.concat(chunks).toString()));
+      });
+      sending.on("error", reject);
+    });
+    sending.write(head);
+    sending.write(Buffer.alloc(1 << 20, 7));
+    try {
+      expect(JSON.parse(await answer)).toMatchObject({ err_message: UPLOAD_QUOTA_FULL });
+    } finally {
+      sending.destroy();
+    }
+  });
+
   it("are listed with their likes as the scores stand, most liked first", async () => {
     const server = await cloud();
     const owner = await registered(server);
@@ -177,6 +218,36 @@ describe("shared works", () => {
       [ids[1], 1, 1],
       [ids[0], 0, 0],
     ]);
+  });
+});
+
+describe("the server's doors", () => {
+  const PAGE = "http://127.0.0.1:8123";
+  const login = { method: "POST", body: JSON.stringify({ email: EMAIL, password: "secret-1" }) };
+
+  it.skipIf(!tellsPeerUsers)("serve no program of another user, and serve their own", async () => {
+    const own = await cloud();
+    const strangers = await cloud({ ownUid: ANOTHER_UID });
+    for (const path of ["/v1/login", "/api/v2/list"]) {
+      expect((await fetch(`${strangers.url}${path}`, login)).status, path).toBe(403);
+      expect((await fetch(`${own.url}${path}`, login)).status, path).toBe(200);
+    }
+    expect(strangers.requests).toEqual([]);
+  });
+
+  it.each([
+    ["the page it serves", PAGE, 200, PAGE],
+    ["a page on another loopback port", "http://127.0.0.1:8124", 403, null],
+    ["the same port under another name", "http://localhost:8123", 403, null],
+    ["a page elsewhere", "https://elsewhere.example", 403, null],
+  ])("answer %s with credentials or refuse it", async (_name, origin, status, granted) => {
+    const server = await cloud({ pageOrigins: [PAGE] });
+    for (const method of ["OPTIONS", "POST"]) {
+      const answer = await fetch(`${server.url}/v1/login`, { ...login, method, headers: { Origin: origin } });
+      expect(answer.status, method).toBe(method === "OPTIONS" && status === 200 ? 204 : status);
+      expect(answer.headers.get("access-control-allow-origin"), method).toBe(granted);
+      expect(answer.headers.get("access-control-allow-credentials"), method).toBe(granted && "true");
+    }
   });
 });
 

@@ -5,6 +5,8 @@
 import type { KeyObject } from "node:crypto";
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
+import { Readable } from "node:stream";
+import { allowedOriginsFromEnv } from "../../iot_manager/common/loopback-server";
 import { ownUserCheck } from "../../iot_manager/common/peer-user";
 import { Accounts } from "./accounts";
 import { Community, SHARE_UPLOAD_PATH } from "./community";
@@ -19,6 +21,8 @@ const DOWNLOAD_PREFIX = "/download/";
 const SHARE_FOLDER = "bit_image_file/";
 const SHARE_DOWNLOAD_PREFIX = `${DOWNLOAD_PREFIX}${SHARE_FOLDER}`;
 const MAX_UPLOAD_BYTES = 16 << 20;
+/** What a share form's other fields and part headers may take beside its file. */
+const FORM_FIELDS_BYTES = 64 << 10;
 const CONTROL_PREFIX = "/control";
 const SESSION_COOKIE = "djsessionTest";
 const MAX_BODY_BYTES = 1 << 20;
@@ -27,8 +31,14 @@ const LOOPBACK_NAMES = new Set(["127.0.0.1", "localhost"]);
 export interface CloudServerOptions {
   /** 0 (the default) takes a free port. */
   port?: number;
-  /** The page origins that may call with credentials; by default any loopback page. */
-  isPageOrigin?: (origin: string) => boolean;
+  /**
+   * The origins of the page this server is for, the only ones that may call with credentials: a page
+   * on another loopback port could otherwise read the session. By default those the companions
+   * grant (`ZORVANE_ALLOWED_ORIGINS`, else the page of `npm start`).
+   */
+  pageOrigins?: readonly string[];
+  /** The user whose programs are served: this process's, unless a test makes its own program a stranger. */
+  ownUid?: number;
   /** The key packages are signed with; by default one made at start. */
   signingKey?: KeyObject;
   /**
@@ -51,15 +61,6 @@ export interface CloudServer {
   setFault(path: string, fault: Fault): void;
   clearFaults(): void;
   close(): Promise<void>;
-}
-
-function isLoopbackPage(origin: string): boolean {
-  try {
-    const url = new URL(origin);
-    return url.protocol === "http:" && LOOPBACK_NAMES.has(url.hostname);
-  } catch {
-    return false;
-  }
 }
 
 const hostName = (host: string | undefined) => (host ?? "").replace(/:\d+$/, "");
@@ -97,24 +98,43 @@ async function bodyOf(req: IncomingMessage): Promise<Record<string, unknown> | u
   }
 }
 
-/** A multipart body as a page's form sends it, read the way a web server reads one. */
-async function formOf(req: IncomingMessage): Promise<FormData | undefined> {
-  const chunks: Buffer[] = [];
+const TOO_LARGE = "too large";
+
+/** The request's bytes as they arrive, failing as soon as they pass `limit`: no more is read. */
+function bodyUpTo(req: IncomingMessage, limit: number, onTooLarge: () => void): ReadableStream<Uint8Array> {
   let size = 0;
-  for await (const chunk of req as AsyncIterable<Buffer>) {
-    size += chunk.length;
-    if (size > MAX_UPLOAD_BYTES) return undefined;
-    chunks.push(chunk);
-  }
+  return (Readable.toWeb(req) as ReadableStream<Uint8Array>).pipeThrough(
+    new TransformStream<Uint8Array, Uint8Array>({
+      transform(chunk, controller) {
+        size += chunk.byteLength;
+        if (size <= limit) return controller.enqueue(chunk);
+        onTooLarge();
+        controller.error(new Error(TOO_LARGE));
+      },
+    }),
+  );
+}
+
+/**
+ * A multipart body as a page's form sends it, read the way a web server reads one: parsed from the
+ * socket as it arrives, never gathered and copied first, and refused once it passes `limit` (or says
+ * in advance that it will).
+ */
+async function formOf(req: IncomingMessage, limit: number): Promise<FormData | typeof TOO_LARGE | undefined> {
+  if (Number(req.headers["content-length"]) > limit) return TOO_LARGE;
+  let tooLarge = false;
   try {
     const request = new Request("http://127.0.0.1/", {
       method: "POST",
       headers: { "content-type": req.headers["content-type"] ?? "" },
-      body: Buffer.concat(chunks),
-    });
+      body: bodyUpTo(req, limit, () => {
+        tooLarge = true;
+      }),
+      duplex: "half",
+    } as RequestInit);
     return await request.formData();
   } catch {
-    return undefined;
+    return tooLarge ? TOO_LARGE : undefined;
   }
 }
 
@@ -129,23 +149,21 @@ const sendAnswer = (res: ServerResponse, answer: object) =>
 export async function startCloudServer(options: CloudServerOptions = {}): Promise<CloudServer> {
   if (options.port === ACCOUNT_SERVICE_PORT)
     throw new Error(`port ${ACCOUNT_SERVICE_PORT} is the account service's own`);
-  const isPageOrigin = options.isPageOrigin ?? isLoopbackPage;
+  const pageOrigins = options.pageOrigins ?? allowedOriginsFromEnv();
   const accounts = new Accounts();
   const versions = new Versions(options.signingKey);
   const community = new Community((cookie) => accounts.userOfCookie(cookie), options.uploadQuotaBytes);
-  const isOwnUser = ownUserCheck();
+  const isOwnUser = ownUserCheck(process.platform, options.ownUid ?? process.getuid?.());
   const requests: string[] = [];
   const faults = new Map<string, Fault>();
 
   /**
-   * The test's own door: shut unless a test opened it, and never open to a page or to another
-   * user's program, so nobody else can read a mailed code or plant a fault.
+   * The test's own door: shut unless a test opened it, and never open to a page (nor, as every
+   * path, to another user's program), so nobody else can read a mailed code or plant a fault.
    */
   async function control(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     if (!options.testControl) return sendText(res, 404, "not found");
     if (req.headers.origin !== undefined) return sendText(res, 403, "control is not for pages");
-    const own = await isOwnUser(req.socket);
-    if (!own) return sendText(res, 403, "control is for this user's programs only");
     const action = url.pathname.slice(CONTROL_PREFIX.length);
     if (action === "/mail")
       return sendJson(res, { code: accounts.mailedCode(url.searchParams.get("email") ?? "") });
@@ -191,8 +209,14 @@ export async function startCloudServer(options: CloudServerOptions = {}): Promis
   /** Answers a community path (JSON or the multipart upload); false when the path is another service's. */
   async function communityPath(req: IncomingMessage, res: ServerResponse, path: string): Promise<boolean> {
     if (path === SHARE_UPLOAD_PATH) {
-      const form = await formOf(req);
-      if (!form) sendText(res, 400, "a multipart form is required");
+      // Nothing past the room left in the quota is read: the rest of a larger upload stays unsent.
+      const limit = Math.min(MAX_UPLOAD_BYTES, community.freeUploadBytes() + FORM_FIELDS_BYTES);
+      const form = await formOf(req, limit);
+      if (form === TOO_LARGE) {
+        res.setHeader("Connection", "close");
+        if (limit < MAX_UPLOAD_BYTES) sendAnswer(res, community.quotaFullAnswer());
+        else sendText(res, 413, `an upload takes at most ${MAX_UPLOAD_BYTES} bytes`);
+      } else if (!form) sendText(res, 400, "a multipart form is required");
       else sendAnswer(res, await community.upload(form));
       return true;
     }
@@ -222,12 +246,14 @@ export async function startCloudServer(options: CloudServerOptions = {}): Promis
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    // Loopback is open to every account on the machine; the sessions here are this user's.
+    if (!(await isOwnUser(req.socket))) return sendText(res, 403, "not your server");
     if (!LOOPBACK_NAMES.has(hostName(req.headers.host))) return sendText(res, 421, "loopback only");
     const url = new URL(req.url ?? "/", "http://127.0.0.1");
     if (url.pathname.startsWith(`${CONTROL_PREFIX}/`)) return control(req, res, url);
     const origin = req.headers.origin;
     if (origin !== undefined) {
-      if (!isPageOrigin(origin)) return sendText(res, 403, "origin refused");
+      if (!pageOrigins.includes(origin)) return sendText(res, 403, "origin refused");
       res.setHeader("Access-Control-Allow-Origin", origin);
       res.setHeader("Access-Control-Allow-Credentials", "true");
       res.setHeader("Vary", "Origin");
@@ -257,6 +283,8 @@ export async function startCloudServer(options: CloudServerOptions = {}): Promis
   const server = createServer((req, res) => {
     handle(req, res).catch(() => sendText(res, 500, "server fell over"));
   });
+  // Asked as a connection opens, so that its first request mostly finds the answer there.
+  server.on("connection", (socket) => void isOwnUser(socket));
   await new Promise<void>((resolve, reject) => {
     server.once("error", reject);
     server.listen(options.port ?? 0, "127.0.0.1", resolve);

@@ -111,6 +111,16 @@ export class Community {
     private readonly uploadQuotaBytes = DEFAULT_UPLOAD_QUOTA_BYTES,
   ) {}
 
+  /** Bytes the upload quota still has room for. */
+  freeUploadBytes(): number {
+    return this.uploadQuotaBytes - this.storedBytes;
+  }
+
+  /** The refusal of an upload that does not fit in the quota. */
+  quotaFullAnswer(): CommunityAnswer {
+    return refused(UPLOAD_QUOTA_FULL);
+  }
+
   /** Whether bytes of this size still fit in the upload quota. */
   fits(size: number): boolean {
     return this.storedBytes + size <= this.uploadQuotaBytes;
@@ -309,7 +319,7 @@ export class Community {
       height: Number(form.get("height")) || 0,
       company: text(form.get("company")),
     };
-    if (!this.fits(image.size)) return refused(UPLOAD_QUOTA_FULL);
+    if (!this.fits(image.size)) return this.quotaFullAnswer();
     const share = this.add(owner, fields, new Uint8Array(await image.arrayBuffer()));
     return share ? ok({ id: share.id, md5: share.md5 }) : refused("内容已存在", REFUSAL_CODES.alreadyShared);
   }

@@ -5,9 +5,11 @@ import { AppStore } from "../../state/app-store";
 import { isRequestPending } from "../../state/dj/request-field";
 import { deviceKey } from "../../state/sync/device-key";
 import { useStrings } from "../../ui/language/strings";
+import { COLOURS } from "../../ui/theme/tokens";
 import { AssistantShownContext } from "../../ui/toolkit/hooks/assistant-room";
 import { pressOnKey } from "../../ui/toolkit/hooks/press-on-key";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
+import { ROW, STACK } from "../../ui/toolkit/Layout";
 import { LoadingOverlay } from "../../ui/toolkit/LoadingOverlay";
 import { IotReconnectLockScreen } from "../guards/IotReconnectLockScreen";
 import { WindowTooSmallOverlay } from "../guards/WindowTooSmallOverlay";
@@ -45,7 +47,7 @@ function NavigationButtons({ entries }: { entries: NavigationEntry[] }) {
   const { getString } = useStrings();
   const current = AppStore.currentHomePageIndex;
   return (
-    <nav data-testid="navigation" style={{ display: "flex", flexDirection: "column" }}>
+    <nav data-testid="navigation" style={{ ...STACK }}>
       {entries.map((entry, index) =>
         entry.enabled ? (
           // The button inside is drawn: the entry is the control the keyboard and screen readers reach.
@@ -85,14 +87,7 @@ function DeviceCard() {
   return (
     <div
       data-testid="device-card"
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        gap: 8,
-        padding: 12,
-        color: "white",
-      }}
+      style={{ ...STACK, alignItems: "center", gap: 8, padding: 12, color: COLOURS.textOnDark }}
     >
       <div
         data-testid="device-name"
@@ -106,9 +101,11 @@ function DeviceCard() {
         {/* The offline stand-in's name is a text of the UI; a device's own name is shown as it is. */}
         {displayName ?? (current.isOnline ? current.name : getString(current.name ?? ""))}
       </div>
+      {/* The wireless pieces load when a wireless device first becomes current: in a boundary of
+          their own, their loading leaves the device list drawn. */}
       <Suspense fallback={null}>
         {wireless && (
-          <div style={{ display: "flex", alignItems: "center", gap: 6 }}>
+          <div style={{ ...ROW, gap: 6 }}>
             <LazyPages.WirelessIcon type={connect === "24g" ? "wifi" : "bt"} />
             <span>{connect === "24g" ? "2.4G" : "BT"}</span>
             {/* -1 marks the power-saving mode, which hides the level. */}
@@ -118,6 +115,8 @@ function DeviceCard() {
             />
           </div>
         )}
+      </Suspense>
+      <Suspense fallback={null}>
         <div
           data-testid="device-list"
           style={{ display: "flex", flexWrap: "wrap", gap: 6, justifyContent: "center" }}
@@ -150,14 +149,7 @@ function TopBar() {
   return (
     <header
       data-testid="top-bar"
-      style={{
-        height: 60,
-        display: "flex",
-        alignItems: "center",
-        gap: 12,
-        padding: "0 16px",
-        position: "relative",
-      }}
+      style={{ height: 60, ...ROW, gap: 12, padding: "0 16px", position: "relative" }}
     >
       <LanguageMenuButton languageMenuOpen={languageMenuOpen} setLanguageMenuOpen={setLanguageMenuOpen} />
       {languageMenuOpen ? (
@@ -167,7 +159,7 @@ function TopBar() {
         <div style={{ flex: 1, alignSelf: "stretch", WebkitAppRegion: "drag" } as React.CSSProperties} />
       )}
       <UserArea />
-      {isDesktopShell && <WindowButtons color="#3E3E3E" gap={4} />}
+      {isDesktopShell && <WindowButtons color={COLOURS.text} gap={4} />}
     </header>
   );
 }
@@ -296,9 +288,8 @@ export function MainFrame() {
           width: NAV_WIDTH,
           height: "100%",
           zoom: navScale,
-          background: "#292929",
-          display: "flex",
-          flexDirection: "column",
+          background: COLOURS.faceFrameDark,
+          ...STACK,
           pointerEvents: pointer,
         }}
       >
@@ -312,9 +303,7 @@ export function MainFrame() {
         <DeviceCard />
         {debugConsole && <DebugConsoleButton />}
       </aside>
-      <main
-        style={{ flex: 1, minWidth: 1015, display: "flex", flexDirection: "column", pointerEvents: pointer }}
-      >
+      <main style={{ flex: 1, minWidth: 1015, ...STACK, pointerEvents: pointer }}>
         <TopBar />
         <div
           data-testid="current-page"
@@ -327,7 +316,7 @@ export function MainFrame() {
             {current !== kept && current?.page}
           </AssistantShownContext>
         </div>
-        <div data-testid="page-footer" style={{ display: "flex", alignItems: "center" }}>
+        <div data-testid="page-footer" style={{ ...ROW }}>
           <WebFooter />
           {mode !== "receiver" && (
             <button
@@ -337,7 +326,7 @@ export function MainFrame() {
               style={{
                 border: "none",
                 background: "none",
-                color: "#767676",
+                color: COLOURS.textMuted,
                 cursor: "pointer",
                 whiteSpace: "nowrap",
               }}

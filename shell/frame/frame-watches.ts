@@ -176,9 +176,15 @@ export function useFactoryResetRunning(): boolean {
   return running;
 }
 
-/** The list of the device card, taken again only when the number of devices changes. */
+/**
+ * A boot loader that has gone leaves nothing to choose: its device comes back under its own record
+ * (or the loader itself under a new one), so the card leaves the loader's record out.
+ */
+export const isOnDeviceCard = (dj: DJ): boolean => dj.isOnline || dj.deviceType.isBoot !== true;
+
+/** The list of the device card, taken again only when the number of devices on it changes. */
 export function useDeviceCardList(): DJ[] {
-  const devices = AppStore.getCurrentDeviceList();
+  const devices = AppStore.getCurrentDeviceList().filter(isOnDeviceCard);
   const list = useRef<DJ[]>([]);
   const count = useRef(-1);
   if (count.current !== devices.length) {

@@ -29,6 +29,7 @@ function storeWith(fields: Partial<HookStore>, deviceType: DJDeviceType = {}): H
     isNoActualDeviceConnected: false,
     getCurrentDevice: () => device,
     resetAllPageState: () => undefined,
+    resetMagnetPageFlags: () => undefined,
     ...fields,
   };
 }
@@ -86,6 +87,14 @@ describe("device change on the pages that keep a state of their own", () => {
     store.state_行程校准.确认disabled = true;
     store.state_lightCustomizationPage.frameDelay = 990;
     store.state_screenSettingsPage.isEditing = true;
+    // What the magnetic pages take from the magnetic board they show.
+    Object.assign(store, {
+      travelPrecision: 3,
+      shouldSwitchBeDisplayed: true,
+      supportedSwitchTypes: ["红轴", "银轴"],
+      轴体设置_当前选中轴体: "银轴",
+      shouldPreserveKeyboardState: true,
+    });
   }
 
   it("gives each of them a fresh state and has the light-sync page start afresh", () => {
@@ -103,6 +112,14 @@ describe("device change on the pages that keep a state of their own", () => {
     expect(store.state_lightCustomizationPage.frameDelay).toBe(fresh.state_lightCustomizationPage.frameDelay);
     expect(store.state_screenSettingsPage).toEqual(fresh.state_screenSettingsPage);
     expect(store.shouldResetLightSyncContext).toBe(true);
+    const magnetFlags = (record: ApplicationStore) => ({
+      travelPrecision: record.travelPrecision,
+      shouldSwitchBeDisplayed: record.shouldSwitchBeDisplayed,
+      supportedSwitchTypes: record.supportedSwitchTypes,
+      轴体设置_当前选中轴体: record.轴体设置_当前选中轴体,
+      shouldPreserveKeyboardState: record.shouldPreserveKeyboardState,
+    });
+    expect(magnetFlags(store)).toEqual(magnetFlags(fresh));
   });
 });
 

@@ -30,12 +30,14 @@ type DeviceChangeFields = Pick<
   | "currentHomePageIndex"
   | "current键盘设置页SubpageIndex"
   | "resetAllPageState"
+  | "resetMagnetPageFlags"
 >;
 
 /** What a new current device resets: the drawing, the pages' states, its keyboard language and the page shown. */
 export function resetForDeviceChange(store: DeviceChangeFields): void {
   store.shouldRerenderKeyboard = true;
   store.resetAllPageState();
+  store.resetMagnetPageFlags();
   const keyboardLanguage = store.getCurrentDevice().deviceType.other?.keyboardLanguageType;
   if (keyboardLanguage) {
     store.keyboardLanguage = keyboardLanguage;

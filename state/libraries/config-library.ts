@@ -3,7 +3,7 @@ import type { ImageLikeItem } from "../../device/link/records/image-like-item-st
 import { DBPATH } from "../../device/link/records/iot-db";
 import type { DJ } from "../dj/dj";
 import type { LayerKeyConfig } from "../dj/layer-key-config";
-import { type ConfigRecord, createConfigRecord } from "../records/config-record";
+import type { ConfigRecord } from "../records/config-record";
 import { checkConfigRecord } from "../records/config-record-shape";
 import { decodeWorkBlob, encodeWorkBlob } from "../records/works-blob";
 import { applyMagnetismModes } from "./apply-magnetism-modes";
@@ -36,12 +36,15 @@ export class ConfigLibrary {
     return this.neighbours.works.getAllItems(DBPATH.CONFIG_NEW, DBPATH.CONFIG_NEW_BUFFER);
   }
 
-  /** Stores the record as a work of the current device; false without a device or when it cannot be stored. */
+  /**
+   * Stores a record built by `createConfigRecord` as a new work of the current device, under its own
+   * fresh id (or a new one); false without a device or when it cannot be stored.
+   */
   async saveConfig(record: ConfigRecord, description = ""): Promise<boolean> {
     const dj = this.neighbours.currentDevice();
     const id = dj.deviceType.id;
     if (id === undefined) return false;
-    const data = encodeWorkBlob(createConfigRecord(record));
+    const data = encodeWorkBlob(record);
     if (data.length === 0) return false;
     const work: ImageLikeItem = {
       id: record.localId ?? this.neighbours.newId(),
@@ -53,7 +56,7 @@ export class ConfigLibrary {
       data,
       ...idToWidthAndHeight(id),
     };
-    return this.neighbours.works.saveItemToDb(work, DBPATH.CONFIG_NEW, DBPATH.CONFIG_NEW_BUFFER);
+    return this.neighbours.works.addItemToDb(work, DBPATH.CONFIG_NEW, DBPATH.CONFIG_NEW_BUFFER);
   }
 
   /** The stored record decoded; null for a blank id, a missing work, or a blob that is not a record. */

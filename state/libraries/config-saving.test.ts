@@ -128,6 +128,18 @@ describe("saving the layer chosen for saving", () => {
     });
   });
 
+  it("names a save from the stored records alone, without reading any work's data", async () => {
+    const { store, neighbours, titles } = savingStore();
+    mirrorOf(1102);
+    await handleSaveConfig(store, "Game", false);
+    const dataReads = vi.spyOn(neighbours.works, "getAllItems");
+    const overwrites = vi.spyOn(neighbours.works, "saveItemToDb");
+    await handleSaveConfig(store, "Game", false);
+    expect(dataReads).not.toHaveBeenCalled();
+    expect(overwrites).not.toHaveBeenCalled();
+    expect((await titles()).sort()).toEqual(["Game", "Game(2)"]);
+  });
+
   it("takes an Fn save's value from the current Fn system and its sub-layers from every system", async () => {
     const { store, neighbours } = savingStore();
     mirrorOf(1102);
@@ -143,7 +155,7 @@ describe("saving the layer chosen for saving", () => {
 
   it("tells a save that could not be stored or has no name, and does nothing without a device", async () => {
     const failing = savingStore();
-    failing.neighbours.works.saveItemToDb = async () => false;
+    failing.neighbours.works.addItemToDb = async () => false;
     await handleSaveConfig(failing.store, "Game", false);
     expect(failing.messages()).toEqual(["保存失败"]);
 

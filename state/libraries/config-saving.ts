@@ -55,9 +55,10 @@ export async function handleSaveConfig(
   }
   const { configLibrary, neighbours } = store.getWorksLibraries();
   const mirror = new KeyMirror(id).data;
+  // Only the names are needed: the records alone, without every work's data.
   const works = configWorksOf(
     dj,
-    await neighbours.works.getAllItems(DBPATH.CONFIG_NEW, DBPATH.CONFIG_NEW_BUFFER),
+    await neighbours.works.getAllRecords(DBPATH.CONFIG_NEW, DBPATH.CONFIG_NEW_BUFFER),
   );
   const settings = dj.KB改键设置;
   const layer = store.layerToShare;

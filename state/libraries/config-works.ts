@@ -1,17 +1,17 @@
-import type { ImageLikeItem } from "../../device/link/records/image-like-item-store";
+import type { ImageLikeRecord } from "../../device/link/records/image-like-item-store";
 import type { DJ } from "../dj/dj";
 import { isMouse } from "./library-neighbours";
 
 /** Mouse configurations are listed only for mice, and keyboard ones for everything else. */
-export function isConfigWorkOf(dj: DJ, work: Pick<ImageLikeItem, "screen_type">): boolean {
+export function isConfigWorkOf(dj: DJ, work: Pick<ImageLikeRecord, "screen_type">): boolean {
   const type = String(work.screen_type ?? "").toLowerCase();
   return isMouse(dj) ? type === "config_mouse" : type.includes("config") && type !== "config_mouse";
 }
 
-const createdAt = (work: ImageLikeItem) => Number(work.create_at) || 0;
+const createdAt = (work: Pick<ImageLikeRecord, "create_at">) => Number(work.create_at) || 0;
 
 /** The configuration works of the current device's kind, newest first. */
-export function configWorksOf(dj: DJ, works: readonly ImageLikeItem[]): ImageLikeItem[] {
+export function configWorksOf<Work extends ImageLikeRecord>(dj: DJ, works: readonly Work[]): Work[] {
   return works.filter((work) => isConfigWorkOf(dj, work)).sort((a, b) => createdAt(b) - createdAt(a));
 }
 

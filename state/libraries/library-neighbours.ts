@@ -6,7 +6,10 @@ import type { DJ } from "../dj/dj";
 
 /** What the works libraries use of the rest of the program; tests give their own. */
 export interface LibraryNeighbours {
-  works: Pick<ImageLikeItemStore, "getAllItems" | "saveItemToDb" | "deleteItem">;
+  works: Pick<
+    ImageLikeItemStore,
+    "getAllItems" | "getAllRecords" | "saveItemToDb" | "addItemToDb" | "deleteItem"
+  >;
   db: Pick<IotDb, "getItemFromDb" | "insertDb">;
   shareApi: ImageShareCalls;
   /** The current device's record; the offline record, which has no model id, while none is connected. */

@@ -72,6 +72,11 @@ describe("ConfigRecord", () => {
     ["a key code that is not a whole number", { value: [{ ...combo, key: 4.5 }] }],
     ["a key index past the matrix", { value: [{ ...combo, index: 128 }] }],
     ["five sub-layers", { configValuesForAllSonProfiles: [[], [], [], [], []] }],
+    ["more key actions than the matrix has slots", { value: Array(129).fill(combo) }],
+    [
+      "a sub-layer of more key actions than slots",
+      { configValuesForAllSonProfiles: [Array(129).fill(combo)] },
+    ],
     ["a travel past any switch", { magnetismModes: [{ option: "normal", original: 20, travel: 99 }] }],
     ["an unknown magnet option", { magnetismModes: [{ option: "laser", original: 20 }] }],
     ["a report rate of text", { reportRate: "1000" }],
@@ -110,6 +115,8 @@ describe("ConfigRecord", () => {
       ],
     };
     expect(checkConfigRecord(record)).toBe(record);
+    const full = { value: Array(128).fill(combo), configValuesForAllSonProfiles: [Array(128).fill(combo)] };
+    expect(checkConfigRecord(full)).toBe(full);
   });
 });
 

@@ -71,6 +71,41 @@ describe("GIF frames as the board takes them", () => {
     expect(row(composeForBoard(gifOf(frames))[1].rgba)).toEqual(second);
   });
 
+  it.each([
+    [
+      "continuing the last one's column further down is drawn over it",
+      [
+        frame([0, 0, 2, 1], RED, { hasTransparency: true }),
+        frame([0, 1, 2, 3], BLUE, { hasTransparency: true, clearAt: [0] }),
+      ],
+      RED,
+    ],
+    [
+      "continuing the last one's row further right is drawn over it",
+      [
+        frame([0, 0, 1, 1], RED, { hasTransparency: true }),
+        frame([1, 0, 3, 1], BLUE, { hasTransparency: true }),
+      ],
+      RED,
+    ],
+    [
+      "sharing only the last one's width replaces the picture",
+      [
+        frame([0, 0, 2, 1], RED, { hasTransparency: true }),
+        frame([2, 2, 2, 2], BLUE, { hasTransparency: true }),
+      ],
+      CLEAR,
+    ],
+  ])("a mostly opaque frame %s", (_, frames, first) => {
+    const [, second] = composeForBoard(gifOf(frames, 4, 4));
+    expect(pixel(second.rgba, 0)).toEqual(first);
+  });
+
+  it("drops the part of a frame past the right edge instead of wrapping it onto the next row", () => {
+    const [composed] = composeForBoard(gifOf([frame([2, 0, 3, 1], BLUE)], 4, 2));
+    expect(row(composed.rgba)).toEqual([CLEAR, CLEAR, BLUE, BLUE, CLEAR, CLEAR, CLEAR, CLEAR]);
+  });
+
   it("replaces the picture by a small mostly opaque frame elsewhere, and draws a mostly clear one over it", () => {
     const first = frame([0, 0, 1, 1], RED, { hasTransparency: true });
     const opaque = frame([2, 2, 2, 2], BLUE, { hasTransparency: true });

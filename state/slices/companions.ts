@@ -35,7 +35,7 @@ export const COMPANION_DOWNLOAD_SETTINGS = {
 } as const;
 
 async function installedCompanionVersion(): Promise<string | undefined> {
-  const version = await IotManagerClient.getInstance().getVersion();
+  const version = await IotManagerClient.getInstance().sessionManagerVersion();
   return version?.baseVersion || undefined;
 }
 

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
 import { KEYBOARD_LIGHT_CAPS, SIDE_LIGHT_CAPS_1 } from "../../device/link/catalog/light-caps";
+import type { UpgradeApi } from "../../device/link/cloud/upgrade-api";
 import { filterRow, interfaceOn } from "../../device/link/device-type-info/connection-fixture";
 import { createDeviceTypeInfo } from "../../device/link/device-type-info/create-device-type-info";
 import { ApplicationStore } from "../app-store";
@@ -29,7 +30,21 @@ describe("the store's feature answers", () => {
     ]);
     expect(store.reportRateOptionList).toEqual([125, 250, 500, 1000]);
     expect(store.getFirmwareVersionDisplayStringFromDevice()).toBe("ID2932_V105");
+    // The server's release for the model: one newer than the mouse runs is offered, the same one not.
+    const asked: number[] = [];
+    const fw = Uint8Array.of(1);
+    const releasing = (version: string): UpgradeApi => ({
+      getFwVersion: async (modelId) => {
+        asked.push(modelId);
+        return { errCode: 0, data: { version_str: version } };
+      },
+      downloadAllDevUpgradeFile: async () => ({ fw }),
+    });
+    store.upgradeApi = releasing("0106");
+    expect(await store.getFirmwareUpgradeListFromServer()).toEqual([{ method: "usb", file: fw }]);
+    store.upgradeApi = releasing("0105");
     expect(await store.getFirmwareUpgradeListFromServer()).toBeUndefined();
+    expect(asked).toEqual([2932, 2932]);
   });
 
   it("offers nothing for the offline record", () => {

@@ -5,7 +5,7 @@ import { MODE_BY_NAME, modePresetOf } from "../magnet/magnet-page-rules";
 import { 固件读取磁轴ListToDJ磁轴List } from "../magnet/magnetism-codec";
 import { decimalsOf } from "../magnet/travel-editing";
 import { KeyMirror } from "../tasks/key-mirror";
-import type { MagneticSwitchesSlice } from "./magnetic-switches";
+import { createMagneticSwitchesSlice, type MagneticSwitchesSlice } from "./magnetic-switches";
 
 /** The tabs of the magnetic-switch page, by their place in the full list. */
 export const MagnetSubpage = { 行程设置: 0, 轴体设置: 1, 模拟测试: 2 } as const;
@@ -34,6 +34,8 @@ export interface MagnetPagesSlice {
   /** The drawing keeps its selection over the next page change. */
   shouldPreserveKeyboardState: boolean;
   同步磁轴设置页面数据(): void;
+  /** What the magnetic pages took from the device they showed goes back to its fresh state. */
+  resetMagnetPageFlags(): void;
   同步当前磁轴模式(): void;
   get按下行程(): number;
   /** The bottom dead zone on the travel page, in mm. */
@@ -66,6 +68,14 @@ const online = (host: MagnetPagesHost) => {
 
 const DEAD_ZONE_STEP = 0.01;
 
+/** The store members the magnetic pages set from the device they show, and not from its record. */
+const DEVICE_PAGE_FLAGS = [
+  "travelPrecision",
+  "shouldSwitchBeDisplayed",
+  "supportedSwitchTypes",
+  "轴体设置_当前选中轴体",
+] as const satisfies readonly (keyof MagneticSwitchesSlice)[];
+
 export function createMagnetPagesSlice(): MagnetPagesSlice {
   return {
     calibratedKeyCodeSet: new Set(),
@@ -88,6 +98,11 @@ export function createMagnetPagesSlice(): MagnetPagesSlice {
       this.supportedSwitchTypes = other?.supportedSwitchTypes ?? [];
       const last = this.当前选中按键_多键.at(-1);
       if (last) this.同步选中按键行程设置(last);
+    },
+    resetMagnetPageFlags(this: MagnetPagesHost) {
+      const fresh = createMagneticSwitchesSlice();
+      for (const flag of DEVICE_PAGE_FLAGS) Object.assign(this, { [flag]: fresh[flag] });
+      this.shouldPreserveKeyboardState = false;
     },
     同步当前磁轴模式(this: MagnetPagesHost) {
       const dj = online(this);

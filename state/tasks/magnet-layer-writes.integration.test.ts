@@ -3,6 +3,7 @@ import type { CommonKbHv5088 } from "../../device/protocols/current/common-kb-hv
 import { MAGNET_ARRAY } from "../../device/protocols/current/magnet-arrays";
 import { installWindowStorage } from "../../test/integration/key-remap/window-storage-shim";
 import {
+  MAGNETIC_DEVICE,
   type MagneticKeyboardRoad,
   openMagneticKeyboard,
 } from "../../test/integration/magnet/magnetic-keyboard";
@@ -55,6 +56,20 @@ describe("whole-layer magnet writes on a virtual magnetic keyboard", () => {
 
   afterAll(async () => {
     await road?.stop();
+  });
+
+  it("a stored configuration without SnapKey or DKS keys ends its arrays with the last flag", async () => {
+    const control = road.fixture.service.control;
+    await control.clearLog(MAGNETIC_DEVICE);
+    const accepted = dj.KB改键设置.layerWritesAccepted;
+    dj.按键修改动作 = { type: "配置修改", keys: [], layer: 0 };
+    await vi.waitFor(() => expect(dj.KB改键设置.layerWritesAccepted).toBe(accepted + 1), WAIT);
+    const arrayWrites = (await control.log(MAGNETIC_DEVICE))
+      .map((report) => report.data.slice(1))
+      .filter((data) => data[0] === dev.FEA_CMD_SET_MULTI_MAGNETISM && data[1] !== MAGNET_ARRAY.switchType);
+    const flagged = arrayWrites.map((data) => data[4]);
+    expect(flagged.length).toBeGreaterThan(1);
+    expect(flagged).toEqual([...Array(flagged.length - 1).fill(0), 1]);
   });
 
   it.each(CASES)(

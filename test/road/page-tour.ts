@@ -79,10 +79,16 @@ export const TOUR_DEVICES: VirtualDeviceDescription[] = TOUR.map(({ device }, in
   plugged: index === 0,
 }));
 
-/** Makes `device` the only plugged device of the tour. */
-async function plugAlone(road: WebRoad, device: VirtualDeviceDescription): Promise<void> {
+/** Makes `device` the only plugged device of the tour and of the other devices walked. */
+async function plugAlone(
+  road: WebRoad,
+  device: VirtualDeviceDescription,
+  walked: readonly TourDevice[] = [],
+): Promise<void> {
   const { control } = road.companions.hid;
-  for (const other of TOUR) if (other.device.id !== device.id) await control.unplug(other.device.id);
+  const others = new Set([...TOUR, ...walked].map((other) => other.device.id));
+  others.delete(device.id);
+  for (const other of others) await control.unplug(other);
   await control.plug(device.id);
 }
 
@@ -113,8 +119,13 @@ export async function tourPages(
 }
 
 /** Opens the web edition with `device` alone plugged in, once the frame shows its pages unlocked. */
-async function openDevice(road: WebRoad, { device, entry }: TourDevice, code: LanguageCode): Promise<Page> {
-  await plugAlone(road, device);
+async function openDevice(
+  road: WebRoad,
+  { device, entry }: TourDevice,
+  code: LanguageCode,
+  walked: readonly TourDevice[] = [],
+): Promise<Page> {
+  await plugAlone(road, device, walked);
   const page = await road.browser.open(road.companions.query, {
     viewport: SMALLEST_WINDOW,
     prepare: withStoredSettings({ currentLanguage: code, 浏览器语言: code, IOTSwitch: "true" }),
@@ -153,12 +164,10 @@ export async function everyPageState(
 ): Promise<void> {
   try {
     for (const device of devices) {
-      const page = await openDevice(road, device, "en");
+      const page = await openDevice(road, device, "en", devices);
       // The list grows as the device's reads tell which pages it has.
       await settled(page);
-      const entries = await page
-        .locator('[data-testid="nav-entry"]')
-        .evaluateAll((found) => found.map((entry) => entry.getAttribute("data-text") ?? ""));
+      const entries = await navigationEntries(page);
       for (const entry of entries) {
         await clickNavigation(page, entry);
         await settled(page);
@@ -176,8 +185,29 @@ export async function everyPageState(
       await road.browser.closePages();
     }
   } finally {
-    await plugAlone(road, TOUR[0]!.device);
+    await plugAlone(road, TOUR[0]!.device, devices);
   }
+}
+
+/** The navigation's entries once the list stays the same over a second: the last reads add some late. */
+async function navigationEntries(page: Page): Promise<string[]> {
+  const read = () =>
+    page
+      .locator('[data-testid="nav-entry"]')
+      .evaluateAll((found) => found.map((entry) => entry.getAttribute("data-text") ?? ""));
+  let previous = "";
+  await expect
+    .poll(
+      async () => {
+        const now = (await read()).join("\n");
+        const same = now === previous;
+        previous = now;
+        return same;
+      },
+      { timeout: 45_000, interval: 1000 },
+    )
+    .toBe(true);
+  return read();
 }
 
 /** Waits until the frame is unlocked and the page's visible text stops changing between two reads. */

@@ -23,27 +23,33 @@ const liveInstances = new Set<TemplateInstance<unknown>>();
 /** Every instance made and not yet disposed. */
 export const liveTemplateInstances: ReadonlySet<TemplateInstance<unknown>> = liveInstances;
 
-function firstElementWithId(scope: Element, tag: string | undefined, id: string): Element | undefined {
-  const candidates = tag ? scope.getElementsByTagName(tag) : scope.getElementsByTagName("*");
-  for (const candidate of candidates) {
-    if (candidate.getAttribute("id") === id) return candidate;
+/** Id -> the first element in document order that carries it: one pass, then each look-up is direct. */
+function elementsById(elements: HTMLCollectionOf<Element>): Map<string, Element> {
+  const byId = new Map<string, Element>();
+  for (const element of elements) {
+    const id = element.getAttribute("id");
+    if (id !== null && !byId.has(id)) byId.set(id, element);
   }
-  return undefined;
+  return byId;
 }
 
 function emptyState(): TemplateState<unknown> {
   return { root: undefined, id: {}, ext: {} };
 }
 
-function findState(root: Element, entry: ComponentInfo, name: string): TemplateState<unknown> {
-  const layer = firstElementWithId(root, entry.type === "svg" ? "svg" : "div", name) as
-    | StateElement
-    | undefined;
+function findState(
+  layers: ReadonlyMap<string, Element>,
+  entry: ComponentInfo,
+  name: string,
+): TemplateState<unknown> {
+  const layer = layers.get(name) as StateElement | undefined;
   if (!layer) return emptyState();
+  const slotNames = Object.keys(entry.id[name] ?? {}).filter((slotName) => SLOT_NAME.test(slotName));
   const slots: Record<string, Element> = {};
-  for (const slotName of Object.keys(entry.id[name] ?? {})) {
-    if (!SLOT_NAME.test(slotName)) continue;
-    const slot = firstElementWithId(layer, undefined, `#${slotName}`);
+  if (slotNames.length === 0) return { root: layer, id: slots, ext: {} };
+  const inLayer = elementsById(layer.getElementsByTagName("*"));
+  for (const slotName of slotNames) {
+    const slot = inLayer.get(`#${slotName}`);
     if (slot) slots[slotName] = slot;
   }
   return { root: layer, id: slots, ext: {} };
@@ -80,11 +86,14 @@ export class TemplateInstance<Ext = unknown> {
         // A layer that cannot be styled still draws.
       }
     }
+    const layers = root
+      ? elementsById(root.getElementsByTagName(entry.type === "svg" ? "svg" : "div"))
+      : new Map();
     for (const name of Object.keys(entry.id)) {
       let state = emptyState();
       if (root) {
         try {
-          state = findState(root, entry, name);
+          state = findState(layers, entry, name);
         } catch {
           // A state that cannot be found draws nothing.
         }

@@ -1,4 +1,6 @@
 import type { ReactNode } from "react";
+import { COLOURS } from "../theme/tokens";
+import { STACK } from "./Layout";
 import { Overlay } from "./Overlay";
 
 export interface DialogLayerProps {
@@ -12,7 +14,7 @@ export interface DialogLayerProps {
 /** A half-dark layer over the whole window with a white dialog card in its centre. */
 export function DialogLayer({ testId, zIndex, width, children }: DialogLayerProps) {
   return (
-    <Overlay testId={testId} zIndex={zIndex} background="rgba(0, 0, 0, 0.5)">
+    <Overlay testId={testId} zIndex={zIndex} background={COLOURS.scrim}>
       <div
         role="dialog"
         style={{
@@ -24,10 +26,9 @@ export function DialogLayer({ testId, zIndex, width, children }: DialogLayerProp
           boxSizing: "border-box",
           padding: 24,
           borderRadius: 12,
-          background: "#FFFFFF",
-          color: "#292929",
-          display: "flex",
-          flexDirection: "column",
+          background: COLOURS.surface,
+          color: COLOURS.textStrong,
+          ...STACK,
         }}
       >
         {children}

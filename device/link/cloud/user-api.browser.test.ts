@@ -27,7 +27,8 @@ describe("the account client in Chromium", () => {
 
   beforeAll(async () => {
     writeFileSync(path.join(folder, "index.html"), "<title>account</title>");
-    [browser, cloud, pages] = await Promise.all([launchChromium(), startCloudServer(), serveFolder(folder)]);
+    [browser, pages] = await Promise.all([launchChromium(), serveFolder(folder)]);
+    cloud = await startCloudServer({ pageOrigins: [new URL(pages.url).origin] });
     page = await browser.newPage();
     await page.goto(pages.url);
     const entry = fileURLToPath(new URL("../../../test/cloud-server/account-page.ts", import.meta.url));

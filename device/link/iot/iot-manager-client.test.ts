@@ -388,6 +388,18 @@ describe("with our IoT manager", () => {
     expect(sessionAtAnswer).toBeTruthy();
   }, 60_000);
 
+  it("answers the session's manager version from its start, and asks again after a failed start", async () => {
+    const { proxy, client } = await registered();
+    const versionCalls = () => proxy.calls.filter((call) => call.method === "GetVersion").length;
+    const askedAtStart = versionCalls();
+    expect((await client.sessionManagerVersion())?.baseVersion).toBeTruthy();
+    expect(versionCalls()).toBe(askedAtStart);
+    // A start that fails leaves no session version behind.
+    await proxy.close();
+    expect(await client.initializeForWeb(true)).not.toBe(0);
+    expect(await client.sessionManagerVersion()).toBeUndefined();
+  }, 60_000);
+
   it("counts a registration that is already open as made when it has a session", async () => {
     const { client } = await registered();
     await expect(client.checkClient()).rejects.toBe(client.ERROR_RECORDS.CLIENT_ALREADY_CONNECTED);

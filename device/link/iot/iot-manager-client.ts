@@ -33,6 +33,11 @@ const iotManagerClients = configuredSingleton(
 );
 
 const WEB_VERSION_POLLS = 5;
+/**
+ * How often each start of a reconnection asks a lost manager of the web edition whether it is
+ * back: 4 s at the usual pace, the time a manager that its supervisor starts again takes to answer.
+ */
+export const RECONNECT_VERSION_POLLS = 40;
 const RECONNECT_STARTS = 3;
 
 /**
@@ -64,6 +69,8 @@ export class IotManagerClient {
   private runningStart: Promise<IotStartResult> | undefined;
   private runningReconnect: Promise<void> | undefined;
   private managerReturnPoll: ReturnType<typeof setTimeout> | undefined;
+  /** What the manager answered when the web session started: the same manager until it is started anew. */
+  private sessionVersion: VersionResponse | undefined;
 
   constructor(private readonly settings: IotManagerClientSettings) {
     this.PORT = Number(new URL(settings.baseUrl).port) || IOT_MANAGER_PORT;
@@ -134,19 +141,19 @@ export class IotManagerClient {
   }
 
   async initializeForWeb(isReconnect = false): Promise<IotStartResult> {
+    this.sessionVersion = undefined;
     try {
       let version = await this.getVersion();
       if (!this.servesWebEdition(version)) {
-        // A reconnection runs without the user: the browser would refuse the launch, and a page
-        // that has had a launch refused no longer takes the pointer. Its manager is waited for.
-        if (isReconnect) return IotInitResult.FAILED;
-        if (version) await this.killProcessOnPortUsingIotManager(this.PORT);
-        this.settings.openLink("iotmanager://");
-        // The manager asked to end may still answer for a moment; only one that serves us counts.
-        version = undefined;
-        for (let poll = 0; !this.servesWebEdition(version) && poll < WEB_VERSION_POLLS; poll++) {
-          await sleep(this.timing.webVersionPollMs);
-          version = await this.getVersion();
+        if (isReconnect) {
+          // A reconnection runs without the user: the browser would refuse the launch, and a page
+          // that has had a launch refused no longer takes the pointer. Its manager is waited for.
+          version = await this.pollForWebManager(RECONNECT_VERSION_POLLS);
+        } else {
+          if (version) await this.killProcessOnPortUsingIotManager(this.PORT);
+          this.settings.openLink("iotmanager://");
+          // The manager asked to end may still answer for a moment; only one that serves us counts.
+          version = await this.pollForWebManager(WEB_VERSION_POLLS);
         }
         if (!this.servesWebEdition(version)) return IotInitResult.FAILED;
       }
@@ -156,10 +163,21 @@ export class IotManagerClient {
       const registered = (async () =>
         (await this.registration.tryRegistration()) && (await this.updateDeviceFilter()))();
       const [, started] = await Promise.all([portFreed, registered]);
+      this.sessionVersion = started ? version : undefined;
       return started ? IotInitResult.SUCCESS : IotInitResult.FAILED;
     } catch {
       return IotInitResult.FAILED;
     }
+  }
+
+  /** Asks for the version, a pause before each ask, until a manager that serves us answers or the asks run out. */
+  private async pollForWebManager(polls: number): Promise<VersionResponse | undefined> {
+    let version: VersionResponse | undefined;
+    for (let poll = 0; !this.servesWebEdition(version) && poll < polls; poll++) {
+      await sleep(this.timing.webVersionPollMs);
+      version = await this.getVersion();
+    }
+    return version;
   }
 
   /**
@@ -247,6 +265,14 @@ export class IotManagerClient {
 
   getVersion(): Promise<VersionResponse | undefined> {
     return settle(() => this.CLIENT.getVersion({}).response, undefined);
+  }
+
+  /**
+   * The version of the manager this page's session runs with: the answer its start was given, or
+   * a fresh one while no session has started. A newer manager comes with a new start, which asks.
+   */
+  sessionManagerVersion(): Promise<VersionResponse | undefined> {
+    return this.sessionVersion ? Promise.resolve(this.sessionVersion) : this.getVersion();
   }
 
   async checkUpdateForDesktop(): Promise<boolean> {

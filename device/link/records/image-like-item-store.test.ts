@@ -96,6 +96,16 @@ describe("ImageLikeItemStore", () => {
     expect(await client.getAllKeysFromDb(dbPathOf(buffers))).toEqual([]);
   });
 
+  it("adds a new work, and takes its data away again when its record cannot be written", async () => {
+    const [records, buffers] = freshPair();
+    expect(await desktop().addItemToDb(item("a"), records, buffers)).toBe(true);
+    expect(await desktop().getAllItems(records, buffers)).toEqual([item("a")]);
+    const [otherRecords, otherBuffers] = freshPair();
+    const failing = desktop(createIotDb(failingWritesTo(otherRecords)));
+    expect(await failing.addItemToDb(item("b"), otherRecords, otherBuffers)).toBe(false);
+    expect(await client.getAllKeysFromDb(dbPathOf(otherBuffers))).toEqual([]);
+  });
+
   it("still lists the other works when one entry is broken", async () => {
     const [records, buffers] = freshPair();
     const store = desktop();

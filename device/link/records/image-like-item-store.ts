@@ -100,6 +100,20 @@ export class ImageLikeItemStore {
     return false;
   }
 
+  /**
+   * A work under an id no stored work has: data first, then the record, so the list never shows a
+   * record without its data. There is nothing to put back, so a failed record write only takes the
+   * data away again.
+   */
+  async addItemToDb(item: ImageLikeItem, recordDb: string, bufferDb: string): Promise<boolean> {
+    if (!item?.id || !item.data) return false;
+    const { data, ...record } = item;
+    if (!(await this.db.insertBufferToDB(bufferDb, item.id, data))) return false;
+    if (await this.db.insertDb(recordDb, item.id, record)) return true;
+    await this.db.deleteItemFromDb(bufferDb, item.id);
+    return false;
+  }
+
   async deleteItem(item: ImageLikeItem | undefined, recordDb: string, bufferDb: string): Promise<boolean> {
     if (!item?.id) return false;
     const recordDeleted = await this.db.deleteItemFromDb(recordDb, item.id);

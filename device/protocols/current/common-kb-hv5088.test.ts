@@ -364,6 +364,34 @@ describe("profile and settings", () => {
     }
   });
 
+  it("reads the profile past one stray answer, asking once more", async () => {
+    class StrayOnceBoard extends CommonKbHv5088 {
+      stray = true;
+      protected override async ask(bytes: Uint8Array, echo?: boolean) {
+        if (!this.stray || bytes[0] !== this.FEA_CMD_GET_PROFILE) return super.ask(bytes, echo);
+        this.stray = false;
+        // The keyboard leaves the debounce reply [134, 2] staged instead of answering.
+        await control().setFault(VIRTUAL_KEYBOARD_ID, this.FEA_CMD_GET_PROFILE, "silent");
+        try {
+          return await super.ask(bytes, echo);
+        } finally {
+          await control().setFault(VIRTUAL_KEYBOARD_ID, this.FEA_CMD_GET_PROFILE, null);
+        }
+      }
+    }
+    const board = road.connect(StrayOnceBoard);
+    try {
+      await board.setCurrentProfile(1);
+      await board.setDeBounce(2);
+      await board.getDeBounce();
+      expect(await board.getCurrentProfile()).toBe(1);
+      expect(board.stray).toBe(false);
+    } finally {
+      await board.setCurrentProfile(0);
+      board.destory();
+    }
+  });
+
   it("sleep times round-trip in bytes 8 to 15", async () => {
     expect(await keyboard.setSleepTime(sleepTimes)).toBe(true);
     const [report] = await road.takeLog();

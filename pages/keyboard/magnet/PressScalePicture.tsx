@@ -1,5 +1,6 @@
 import { AppStore } from "../../../state/app-store";
 import type { TemplateInstance } from "../../../ui/templates/template-instance";
+import { COLOURS } from "../../../ui/theme/tokens";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
 import { useDivRef } from "../../../ui/toolkit/hooks/use-div-ref";
 import { useTemplateMount } from "../../../ui/toolkit/hooks/use-template-mount";
@@ -12,8 +13,8 @@ const MARKS = 35;
 const twoDigits = (mark: number) => String(mark).padStart(2, "0");
 
 // The page's theme may name these colours; the ruler's own grey and the fill's teal stand in.
-const DEFAULT_COLOUR = { variable: "--color-background-not-selected", fallback: "#989898" };
-const HIGHLIGHT_COLOUR = { variable: "--color-highlight-2", fallback: "#74EBD5" };
+const DEFAULT_COLOUR = { variable: "--color-background-not-selected", fallback: COLOURS.textGrey };
+const HIGHLIGHT_COLOUR = { variable: "--color-highlight-2", fallback: COLOURS.highlight };
 
 function themeColour({ variable, fallback }: { variable: string; fallback: string }): string {
   return getComputedStyle(document.documentElement).getPropertyValue(variable).trim() || fallback;

@@ -100,6 +100,10 @@ describe.each(CASES)("the recovery page of $board", { timeout: 120_000 }, ({ key
     expect((await flashed()).image.slice(0, IMAGE.length)).toEqual(IMAGE);
     await page.getByTestId("recovery-page").waitFor({ state: "detached", timeout: 30_000 });
     await page.getByTestId("device-list-item").first().waitFor({ timeout: 30_000 });
+    // The loader is gone: the card offers the keyboard alone, not an icon that leads nowhere.
+    const listed = () =>
+      page.getByTestId("device-list-item").evaluateAll((items) => items.map((item) => item.dataset.key));
+    await expect.poll(listed, { timeout: 10_000 }).toEqual([expect.stringMatching(`^${keyboard.modelId}_`)]);
     await road.browser.screenshot(page, `recovered-${keyboard.kind}`);
   });
 });

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import type { UpgradeTopic } from "../../../device/protocols/topics/upgrade";
 import { UpgradeResult } from "../../../device/protocols/topics/upgrade";
 import type { InPlaceBoots } from "../../../iot_manager/virtual-devices/in-place-boots";
+import type { DJ } from "../../../state/dj/dj";
 import { REQUEST_IDLE } from "../../../state/dj/request-field";
 import { virtualMouse } from "../mouse/mouse-road";
 import {
@@ -44,30 +45,35 @@ describe("a keyboard given its controller's and its wireless part's images", () 
   const USB_IMAGE = imageOf(0x0201, 130);
   const RF_IMAGE = imageOf(0x0305, 100);
   const seen: number[] = [];
+  /** The record the run was asked on, which the overlay showed; the returned board is served under a record of its own. */
+  let asked: DJ;
 
   beforeAll(async () => {
     upgrade.road.adds.clear();
-    const dj = upgrade.ask(KEYBOARD_PATH, [
+    asked = upgrade.ask(KEYBOARD_PATH, [
       { method: "usb", file: firmwareFile(USB_IMAGE) },
       { method: "rf", file: firmwareFile(RF_IMAGE, HEADER_64K) },
     ]);
     const look = setInterval(() => {
-      const { progress } = dj.设备升级.state;
+      const { progress } = asked.设备升级.state;
       if (seen.at(-1) !== progress) seen.push(progress);
     }, 5);
     try {
-      await upgrade.road.adds.waitFor((event) => event.deviceType === dj.deviceType);
+      await upgrade.road.adds.waitFor((event) => event.deviceType === asked.deviceType);
     } finally {
       clearInterval(look);
     }
+    // The run is read once the returned board is served again, as the user then sees it.
+    await vi.waitFor(() => expect([undefined, asked]).not.toContain(upgrade.served(KEYBOARD_PATH)), {
+      timeout: 10_000,
+    });
   }, RUN_TIMEOUT_MS);
 
   it("fills the bar to 0.495 with the first, 0.99 with the second, and ends at 1 with one USB success", () => {
-    const dj = [...upgrade.store.deviceDic.values()].find((it) => it.deviceType.devAddr === KEYBOARD_PATH)!;
     expect(seen).toContain(0.495);
     expect(seen.indexOf(0.99)).toBeGreaterThan(seen.indexOf(0.495));
     expect(seen.at(-1)).toBe(1);
-    expect(dj.设备升级).toMatchObject({ 升级事件: REQUEST_IDLE, 升级成功次数: 1, state: { errMsg: "" } });
+    expect(asked.设备升级).toMatchObject({ 升级事件: REQUEST_IDLE, 升级成功次数: 1, state: { errMsg: "" } });
   });
 
   it("leaves the radio image in the wireless part, which has left its loader", async () => {

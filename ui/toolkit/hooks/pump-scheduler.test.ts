@@ -21,7 +21,7 @@ function manualClock() {
 }
 
 function counter(rate = 0): PumpEntry & { ticks: number } {
-  const entry = { ticks: 0, rate, lastTick: 0, tick: () => entry.ticks++ };
+  const entry = { ticks: 0, rate, force: false, lastTick: 0, tick: () => entry.ticks++ };
   return entry;
 }
 
@@ -77,5 +77,30 @@ describe("the shared pump scheduler", () => {
     scheduler.stop(entry);
     expect(entry.lastTick).toBe(0);
     expect(pendingCount()).toBe(0);
+  });
+
+  it("redraws on the frame the rule changes, either way, then keeps the rule's pace", () => {
+    const { clock, frame } = manualClock();
+    let busy = true;
+    const scheduler = new PumpScheduler(clock, (force) => (force || !busy ? 60 : 1));
+    const pumped = counter();
+    const forced = counter();
+    forced.force = true;
+    scheduler.start(pumped, 1);
+    scheduler.start(forced, 60);
+    frame(100);
+    frame(500);
+    expect([pumped.ticks, forced.ticks]).toEqual([0, 1]);
+    // The device finished: drawn on the next frame, not at the next slow tick.
+    busy = false;
+    frame(517);
+    expect([pumped.ticks, pumped.rate]).toEqual([1, 60]);
+    // Busy again: the busy state is drawn at once, then a tick a second.
+    busy = true;
+    frame(520);
+    expect([pumped.ticks, pumped.rate]).toEqual([2, 1]);
+    for (const t of framesEvery(1000 / 60, 1500)) frame(520 + t);
+    expect(pumped.ticks).toBe(3);
+    expect(forced.ticks).toBeGreaterThan(80);
   });
 });

@@ -3,6 +3,8 @@ export interface PumpEntry {
   /** Forces the component's re-render; may throw, which stops this entry alone. */
   tick: () => void;
   rate: number;
+  /** Whether the component stays live while the device is busy; the rate rule reads it. */
+  force: boolean;
   /** Time stamp of the last tick on the animation-frame clock; 0 before the first. */
   lastTick: number;
 }
@@ -16,6 +18,9 @@ export interface FrameClock {
   cancel: (handle: number) => void;
 }
 
+/** The rate the rule gives now, for a pump that is or is not forced. */
+export type RateRule = (force: boolean) => number;
+
 /**
  * One animation-frame loop for every pumped component. Each entry keeps its own rate and last
  * tick; the loop runs only while some entry is running, so an idle page requests no frames.
@@ -23,10 +28,17 @@ export interface FrameClock {
 export class PumpScheduler {
   readonly #running = new Set<PumpEntry>();
   readonly #clock: FrameClock;
+  readonly #rule: RateRule | undefined;
   #pending: number | undefined;
 
-  constructor(clock: FrameClock) {
+  /**
+   * With a rule, each frame takes the rate it gives and redraws an entry whose rate it changes: a
+   * slow pump whose device has just finished redraws on that frame, not up to a second later at its
+   * next slow tick, and a fast one draws the busy state it slows down for.
+   */
+  constructor(clock: FrameClock, rule?: RateRule) {
     this.#clock = clock;
+    this.#rule = rule;
   }
 
   /** (Re)starts an entry at a rate; its last tick survives the restart. */
@@ -48,11 +60,18 @@ export class PumpScheduler {
 
   readonly #frame = (time: number): void => {
     this.#pending = undefined;
+    // The rule reads the store alone: once a frame for each kind of pump is enough.
+    const rates = this.#rule && { forced: this.#rule(true), free: this.#rule(false) };
     for (const entry of this.#running) {
       try {
+        const ruled = rates && (entry.force ? rates.forced : rates.free);
+        // A change of the rule is drawn on this frame, whichever way it goes: the component sees
+        // the busy state it slows down for, and the end of it, at once.
+        const changed = ruled !== undefined && ruled !== entry.rate && entry.lastTick !== 0;
+        if (ruled !== undefined) entry.rate = ruled;
         // The first frame after a start only sets the clock: at rate 1 the first redraw comes a second later.
         if (entry.lastTick === 0) entry.lastTick = time;
-        else if (time - entry.lastTick >= 1000 / entry.rate - FRAME_JITTER_MS) {
+        else if (changed || time - entry.lastTick >= 1000 / entry.rate - FRAME_JITTER_MS) {
           entry.lastTick = time;
           entry.tick();
         }

@@ -6,11 +6,6 @@ import { type PumpEntry, PumpScheduler } from "./pump-scheduler";
 
 const COUNTER_LIMIT = 100000;
 
-const scheduler = new PumpScheduler({
-  request: (callback) => requestAnimationFrame(callback),
-  cancel: (handle) => cancelAnimationFrame(handle),
-});
-
 const nextCount = (count: number): number => (count + 1) % COUNTER_LIMIT;
 
 /** The current device's record; none while no device is current. */
@@ -18,6 +13,20 @@ function currentDevice(): DJ | undefined {
   const key = AppStore.currentDeviceIdAddr;
   return key ? AppStore.deviceDic.get(key) : undefined;
 }
+
+/** The rate rule on the store as it is now. */
+const rateNow = (force: boolean): number => {
+  const { isInitializingDevice, isMouseMoving, mouseIdleDuration } = AppStore;
+  return pumpRate({ force, device: currentDevice(), isInitializingDevice, isMouseMoving, mouseIdleDuration });
+};
+
+const scheduler = new PumpScheduler(
+  {
+    request: (callback) => requestAnimationFrame(callback),
+    cancel: (handle) => cancelAnimationFrame(handle),
+  },
+  rateNow,
+);
 
 /**
  * Redraws the calling component up to 60 times a second, and once a second while the current
@@ -27,7 +36,8 @@ function currentDevice(): DJ | undefined {
 export function useRenderPump(force = false): void {
   const [, bump] = useReducer(nextCount, 0);
   const entry = useRef<PumpEntry | undefined>(undefined);
-  entry.current ??= { tick: bump, rate: 0, lastTick: 0 };
+  entry.current ??= { tick: bump, rate: 0, force, lastTick: 0 };
+  entry.current.force = force;
 
   const device = currentDevice();
   const { isInitializingDevice, isMouseMoving, mouseIdleDuration } = AppStore;
