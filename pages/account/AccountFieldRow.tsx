@@ -1,5 +1,7 @@
 import type { KeyboardEvent, ReactNode } from "react";
 import { useStrings } from "../../ui/language/strings";
+import { COLOURS } from "../../ui/theme/tokens";
+import { STACK } from "../../ui/toolkit/Layout";
 import type { AccountForm } from "./account-form";
 import { isBadPassword, isInvalidEmail, isMismatch } from "./account-rules";
 import { PasswordEyeToggle, PasswordInput } from "./PasswordInput";
@@ -10,17 +12,17 @@ const ROW_STYLE = {
   gap: 8,
   height: 40,
   padding: "0 12px",
-  border: "1px solid #D9D7D7",
+  border: `1px solid ${COLOURS.faceDisabled}`,
   borderRadius: 8,
-  background: "#FFFFFF",
+  background: COLOURS.surface,
 } as const;
 
 /** One field of the account pop-up with the hint it shows under itself while the hint applies. */
 export function AccountFieldRow({ hint, children }: { hint?: string; children: ReactNode }) {
   return (
-    <div style={{ display: "flex", flexDirection: "column", gap: 4 }}>
+    <div style={{ ...STACK, gap: 4 }}>
       <div style={ROW_STYLE}>{children}</div>
-      <div data-testid="account-hint" style={{ minHeight: 16, fontSize: 12, color: "#E6003E" }}>
+      <div data-testid="account-hint" style={{ minHeight: 16, fontSize: 12, color: COLOURS.brand }}>
         {hint ?? ""}
       </div>
     </div>

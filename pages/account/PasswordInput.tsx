@@ -1,5 +1,6 @@
 import { type KeyboardEvent, useState } from "react";
 import { useStrings } from "../../ui/language/strings";
+import { COLOURS } from "../../ui/theme/tokens";
 
 export interface PasswordInputProps {
   value: string;
@@ -24,8 +25,8 @@ export function PasswordInput({
   isPasswordVisible,
   placeholder = "",
   maxLength = 25,
-  placeholderColor = "#A3A3A3",
-  textColor = "#292929",
+  placeholderColor = COLOURS.textMuted,
+  textColor = COLOURS.textStrong,
   fontSize = 14,
   onKeyDown,
   testId,
@@ -102,9 +103,16 @@ export function PasswordEyeToggle({ isPasswordVisible, onClick, testId }: Passwo
       }}
     >
       <svg width={20} height={20} viewBox="0 0 20 20" aria-hidden="true">
-        <path d="M1 10s3.5-6 9-6 9 6 9 6-3.5 6-9 6-9-6-9-6z" fill="none" stroke="#767676" strokeWidth={1.5} />
-        <circle cx={10} cy={10} r={2.5} fill="#767676" />
-        {!isPasswordVisible && <line x1={3} y1={17} x2={17} y2={3} stroke="#767676" strokeWidth={1.5} />}
+        <path
+          d="M1 10s3.5-6 9-6 9 6 9 6-3.5 6-9 6-9-6-9-6z"
+          fill="none"
+          stroke={COLOURS.textMuted}
+          strokeWidth={1.5}
+        />
+        <circle cx={10} cy={10} r={2.5} fill={COLOURS.textMuted} />
+        {!isPasswordVisible && (
+          <line x1={3} y1={17} x2={17} y2={3} stroke={COLOURS.textMuted} strokeWidth={1.5} />
+        )}
       </svg>
     </button>
   );

@@ -1,5 +1,7 @@
 import type { ReactNode } from "react";
+import { COLOURS } from "../../ui/theme/tokens";
 import { Dialog } from "../../ui/toolkit/Dialog";
+import { STACK } from "../../ui/toolkit/Layout";
 
 /** Above the frame and its menus, below the toasts. */
 const POP_UP_LEVEL = 9998;
@@ -23,7 +25,7 @@ export function AccountLink({
         border: "none",
         background: "none",
         padding: 0,
-        color: "#E6003E",
+        color: COLOURS.brand,
         cursor: "pointer",
         fontSize: 13,
       }}
@@ -43,7 +45,7 @@ const cornerButton = {
   cursor: "pointer",
   fontSize: 20,
   lineHeight: "28px",
-  color: "#767676",
+  color: COLOURS.textMuted,
 } as const;
 
 /** The centred box of the account pop-up: title, optional back arrow, close mark and the page. */
@@ -66,7 +68,7 @@ export function PopUpFrame({
       name={title}
       onClose={onClose}
       zIndex={POP_UP_LEVEL}
-      background="rgba(0, 0, 0, 0.5)"
+      background={COLOURS.scrim}
       style={{
         position: "relative",
         width: BOX_WIDTH,
@@ -74,10 +76,9 @@ export function PopUpFrame({
         boxSizing: "border-box",
         padding: "56px 40px 24px",
         borderRadius: 12,
-        background: "#FFFFFF",
-        color: "#292929",
-        display: "flex",
-        flexDirection: "column",
+        background: COLOURS.surface,
+        color: COLOURS.textStrong,
+        ...STACK,
         gap: 8,
       }}
     >

@@ -2,8 +2,9 @@ import { serverCompany } from "../../device/link/cloud/server-company";
 import { AppStore } from "../../state/app-store";
 import { useStrings } from "../../ui/language/strings";
 import { CheckboxBox } from "../../ui/toolkit/CheckboxBox";
+import { ROW } from "../../ui/toolkit/Layout";
 import { StandardButton } from "../../ui/toolkit/StandardButton";
-import { showAccountToast } from "../cloud/account-toast";
+import { showAccountToast } from "../shared/account/account-toast";
 import { AccountFieldRow, AccountTextInput, EmailField, NewPasswordFields } from "./AccountFieldRow";
 import type { AccountForm } from "./account-form";
 import { isInvalidUserName, isValidEmail, PASSWORD_LENGTH_HINT, registerFailureText } from "./account-rules";
@@ -74,7 +75,7 @@ export function RegisterForm({ form }: { form: AccountForm }) {
         />
       </AccountFieldRow>
       <NewPasswordFields form={form} passwordHint={PASSWORD_LENGTH_HINT} />
-      <div style={{ display: "flex", alignItems: "center", gap: 8, fontSize: 13 }}>
+      <div style={{ ...ROW, gap: 8, fontSize: 13 }}>
         <CheckboxBox
           data-testid="account-agreement-check"
           aria-label={getString("同意用户协议", "同意用户协议")}

@@ -9,6 +9,7 @@ import { worksStore } from "../../state/libraries/works-store";
 import { getString } from "../../ui/language/strings";
 import { DataTable } from "../../ui/toolkit/DataTable";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
+import { STACK } from "../../ui/toolkit/Layout";
 import { communityShares, communityStore, requireLogin } from "./community-store";
 import { ListTabs } from "./ListTabs";
 import { rateOnPage } from "./rate-on-page";
@@ -112,7 +113,7 @@ function FileSharePanel({ kind: fileKind }: { kind: keyof typeof KINDS }) {
         ];
 
   return (
-    <div data-testid={settings.testId} style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+    <div data-testid={settings.testId} style={{ ...STACK, height: "100%" }}>
       <ListTabs tabs={FILE_LIST_TABS} current={tab} onChange={setTab} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <DataTable

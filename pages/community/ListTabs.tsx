@@ -1,5 +1,6 @@
 import { LIST_TAB_TITLES, type ListTab } from "../../state/community/community-tabs";
 import { getString } from "../../ui/language/strings";
+import { COLOURS } from "../../ui/theme/tokens";
 import { FocusGroup } from "../../ui/toolkit/FocusGroup";
 import { UnderlineTab } from "../../ui/toolkit/UnderlineTab";
 
@@ -18,8 +19,8 @@ export function ListTabs<T extends ListTab>({ tabs, current, onChange }: ListTab
           <UnderlineTab
             text={getString(LIST_TAB_TITLES[tab])}
             isCurrent={tab === current}
-            activeColor="#74ebd5"
-            inactiveColor="#989898"
+            activeColor={COLOURS.highlight}
+            inactiveColor={COLOURS.textGrey}
             onClick={() => onChange(tab)}
           />
         </div>

@@ -10,6 +10,7 @@ import { HomePageIndex } from "../../state/home-page-index";
 import { createState_CommunitySharingPage } from "../../state/page-states";
 import { getString } from "../../ui/language/strings";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
+import { CENTRE } from "../../ui/toolkit/Layout";
 import { TabbedPageFrame } from "../../ui/toolkit/TabbedPageFrame";
 import { communityStore } from "./community-store";
 import { ConfigSharePanel, MacroSharePanel } from "./FileSharePanel";
@@ -85,16 +86,7 @@ export function Page_社区分享() {
   const shown = tabs.includes(current) ? current : tabs[0];
   const Panel = shown ? PANELS[shown] : undefined;
   return (
-    <div
-      data-testid="community-page"
-      style={{
-        width: "100%",
-        height: "100%",
-        display: "flex",
-        justifyContent: "center",
-        alignItems: "center",
-      }}
-    >
+    <div data-testid="community-page" style={{ width: "100%", height: "100%", ...CENTRE }}>
       <TabbedPageFrame
         tabs={tabs.map((tab) => ({ key: tab, title: getString(tab) }))}
         currentTab={shown ?? ""}

@@ -6,6 +6,7 @@ import { DataTable } from "../../ui/toolkit/DataTable";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
 import { menuPositionOf, useItemActionMenu } from "../../ui/toolkit/hooks/use-item-action-menu";
 import { type ItemAction, ItemActionMenu } from "../../ui/toolkit/ItemActionMenu";
+import { Row, STACK } from "../../ui/toolkit/Layout";
 import { communityStore } from "./community-store";
 import { ListTabs } from "./ListTabs";
 import { rateOnPage } from "./rate-on-page";
@@ -107,10 +108,10 @@ export function PictureSharePanel({ kind: picture }: { kind: PictureKind }) {
   ];
 
   return (
-    <div data-testid={picture.testId} style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+    <div data-testid={picture.testId} style={{ ...STACK, height: "100%" }}>
       <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
         <ListTabs tabs={PICTURE_LIST_TABS} current={tab} onChange={setTab} />
-        <div style={{ display: "flex", gap: 12, alignItems: "center" }}>
+        <Row style={{ gap: 12 }}>
           {picture.tools}
           <ShareSearchBox
             placeholder={getString("搜索")}
@@ -118,7 +119,7 @@ export function PictureSharePanel({ kind: picture }: { kind: PictureKind }) {
             setIsSearching={setIsSearching}
             debounceTime={SEARCH_DEBOUNCE_MS}
           />
-        </div>
+        </Row>
       </div>
       <div style={{ flex: 1, minHeight: 0 }}>
         <DataTable

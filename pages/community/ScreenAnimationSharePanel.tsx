@@ -3,6 +3,8 @@ import { AppStore } from "../../state/app-store";
 import { screenPicturesOf, thumbnailOf } from "../../state/community/shared-screen-pictures";
 import { REQUEST_IDLE } from "../../state/dj/request-field";
 import { getString } from "../../ui/language/strings";
+import { COLOURS } from "../../ui/theme/tokens";
+import { CENTRE } from "../../ui/toolkit/Layout";
 import { ProgressRing } from "../../ui/toolkit/ProgressRing";
 import { postScreenRequest } from "../screen/screen-requests";
 import { communityStore } from "./community-store";
@@ -20,7 +22,7 @@ function cachedThumbnailOf(row: TableRow): string | undefined {
   return thumbnails.get(md5);
 }
 
-const GREY_BOX = { width: 100, height: 100, borderRadius: 6, background: "#D9D9D9" } as const;
+const GREY_BOX = { width: 100, height: 100, borderRadius: 6, background: COLOURS.faceGrey } as const;
 
 /** Hands a shared picture or animation to the screen task, which uploads it to the device. */
 async function write(row: TableRow): Promise<void> {
@@ -75,16 +77,14 @@ function WriteProgress() {
         position: "absolute",
         inset: 0,
         zIndex: 50,
-        background: "rgba(0, 0, 0, 0.3)",
-        display: "flex",
+        background: COLOURS.scrimLight,
+        ...CENTRE,
         flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
         gap: 8,
-        color: "#FFFFFF",
+        color: COLOURS.textOnDark,
       }}
     >
-      <ProgressRing progress={percent} size={100} color="#74EBD5" />
+      <ProgressRing progress={percent} size={100} color={COLOURS.highlight} />
       <span>{getString("请稍候")}</span>
       <span>{`${percent}%`}</span>
     </div>
@@ -138,11 +138,9 @@ export function ScreenAnimationSharePanel() {
           style={{
             position: "absolute",
             inset: 0,
-            background: "rgba(0, 0, 0, 0.3)",
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            color: "#FFFFFF",
+            background: COLOURS.scrimLight,
+            ...CENTRE,
+            color: COLOURS.textOnDark,
           }}
         >
           {getString("请稍候")}

@@ -1,7 +1,10 @@
 import { useState } from "react";
 import { serverCompany } from "../../device/link/cloud/server-company";
 import { getString } from "../../ui/language/strings";
+import { COLOURS } from "../../ui/theme/tokens";
 import { DialogButtonRow, PrimaryDialogButton, SecondaryDialogButton } from "../../ui/toolkit/DialogButtons";
+import { STACK } from "../../ui/toolkit/Layout";
+import { Overlay } from "../../ui/toolkit/Overlay";
 import { communityShares, communityStore } from "./community-store";
 
 export interface ShareReportDialogProps {
@@ -44,18 +47,7 @@ export function ShareReportDialog({ isOpen, onClose }: ShareReportDialogProps) {
     close();
   };
   return (
-    <div
-      data-testid="share-report-layer"
-      style={{
-        position: "fixed",
-        inset: 0,
-        zIndex: 900,
-        background: "rgba(0, 0, 0, 0.5)",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-      }}
-    >
+    <Overlay testId="share-report-layer" zIndex={900} background={COLOURS.scrim}>
       <button
         type="button"
         aria-label="close"
@@ -79,10 +71,9 @@ export function ShareReportDialog({ isOpen, onClose }: ShareReportDialogProps) {
           boxSizing: "border-box",
           padding: 24,
           borderRadius: 12,
-          background: "#FFFFFF",
-          color: "#292929",
-          display: "flex",
-          flexDirection: "column",
+          background: COLOURS.surface,
+          color: COLOURS.textStrong,
+          ...STACK,
           gap: 14,
         }}
       >
@@ -115,8 +106,8 @@ export function ShareReportDialog({ isOpen, onClose }: ShareReportDialogProps) {
                 padding: "6px 12px",
                 borderRadius: 16,
                 cursor: "pointer",
-                border: `1px solid ${choice === reason ? "#74EBD5" : "#D5D5D5"}`,
-                background: choice === reason ? "#E8FBF7" : "#FFFFFF",
+                border: `1px solid ${choice === reason ? COLOURS.highlight : COLOURS.line}`,
+                background: choice === reason ? COLOURS.highlightWash : COLOURS.surface,
               }}
             >
               {getString(choice)}
@@ -129,7 +120,13 @@ export function ShareReportDialog({ isOpen, onClose }: ShareReportDialogProps) {
           value={text}
           placeholder={getString("请输入具体原因")}
           onChange={(event) => setText(event.target.value)}
-          style={{ flex: 1, resize: "none", borderRadius: 8, border: "1px solid #D5D5D5", padding: 8 }}
+          style={{
+            flex: 1,
+            resize: "none",
+            borderRadius: 8,
+            border: `1px solid ${COLOURS.line}`,
+            padding: 8,
+          }}
         />
         <DialogButtonRow>
           <SecondaryDialogButton data-testid="share-report-cancel" onClick={close}>
@@ -140,6 +137,6 @@ export function ShareReportDialog({ isOpen, onClose }: ShareReportDialogProps) {
           </PrimaryDialogButton>
         </DialogButtonRow>
       </div>
-    </div>
+    </Overlay>
   );
 }

@@ -1,5 +1,6 @@
 import { type KeyboardEvent, useEffect, useRef, useState } from "react";
 import { getString } from "../../ui/language/strings";
+import { COLOURS } from "../../ui/theme/tokens";
 import { SearchGlyph } from "./SearchGlyph";
 
 export interface ShareSearchBoxProps {
@@ -60,11 +61,11 @@ export function ShareSearchBox({
         height: 36,
         boxSizing: "border-box",
         borderRadius: 12,
-        border: `1px solid ${focused ? "#74EBD5" : "#D5D5D5"}`,
+        border: `1px solid ${focused ? COLOURS.highlight : COLOURS.line}`,
         display: "flex",
         alignItems: "center",
         padding: "0 8px",
-        background: "#FFFFFF",
+        background: COLOURS.surface,
       }}
     >
       <input

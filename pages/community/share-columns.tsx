@@ -5,8 +5,10 @@ import type { IconButtonType } from "../../assets/templates/icon-buttons/icon-bu
 import type { Rating } from "../../state/community/share-rating";
 import type { ShareRow } from "../../state/community/share-rows";
 import { getString } from "../../ui/language/strings";
+import { COLOURS } from "../../ui/theme/tokens";
 import type { DataTableColumn } from "../../ui/toolkit/DataTable";
 import { IconTextButton } from "../../ui/toolkit/IconTextButton";
+import { ROW } from "../../ui/toolkit/Layout";
 import { communityStore, requireLogin } from "./community-store";
 
 dayjs.extend(relativeTime);
@@ -75,7 +77,7 @@ export function commonColumns(onOwnTab: boolean): ShareColumn[] {
 }
 
 function ThumbIcon({ on, down }: { on: boolean; down: boolean }) {
-  const colour = on ? "#74EBD5" : "#989898";
+  const colour = on ? COLOURS.highlight : COLOURS.textGrey;
   return (
     <svg
       width={20}
@@ -113,14 +115,7 @@ const ratingColumn = (rating: Rating, { onLikesTab, rate }: RatingHandlers): Sha
         data-testid={`share-${rating}-${row.image.bit_image.id}`}
         data-on={on}
         onClick={() => rate(row, rating)}
-        style={{
-          display: "flex",
-          alignItems: "center",
-          gap: 4,
-          border: "none",
-          background: "none",
-          cursor: "pointer",
-        }}
+        style={{ ...ROW, gap: 4, border: "none", background: "none", cursor: "pointer" }}
       >
         <ThumbIcon on={on} down={rating === "dislike"} />
         <span>{String(count || 0)}</span>

@@ -1,6 +1,7 @@
 import { enableCompanions } from "../../shell/welcome/companion-switch";
 import { FlexBox } from "../../ui/flex/FlexBox";
 import { useStrings } from "../../ui/language/strings";
+import { COLOURS } from "../../ui/theme/tokens";
 import { Overlay } from "../../ui/toolkit/Overlay";
 import { StateButton } from "../../ui/toolkit/StateButton";
 
@@ -15,7 +16,7 @@ const BARE_BUTTON = { background: "none", border: "none", padding: 0, cursor: "p
 export function EnableIotDialog({ onClose, onTurnOnIot = () => enableCompanions() }: EnableIotDialogProps) {
   const { getString } = useStrings();
   return (
-    <Overlay testId="enable-iot-dialog" zIndex={1000} background="rgba(0, 0, 0, 0.6)">
+    <Overlay testId="enable-iot-dialog" zIndex={1000} background={COLOURS.scrimDeep}>
       <button
         type="button"
         aria-label="close"
@@ -27,7 +28,7 @@ export function EnableIotDialog({ onClose, onTurnOnIot = () => enableCompanions(
         type="上下"
         style={{
           width: 470,
-          background: "#fff",
+          background: COLOURS.surface,
           borderRadius: 12,
           padding: 24,
           gap: 16,

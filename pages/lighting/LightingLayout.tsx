@@ -2,6 +2,7 @@ import { type ReactNode, useRef } from "react";
 import { useStrings } from "../../ui/language/strings";
 import { useAssistantRoom } from "../../ui/toolkit/hooks/assistant-room";
 import { useFitZoom } from "../../ui/toolkit/hooks/use-fit-zoom";
+import { STACK } from "../../ui/toolkit/Layout";
 
 export interface LightingLayoutProps {
   drawing: ReactNode;
@@ -18,7 +19,7 @@ const TITLE = { fontSize: 18, fontWeight: 600 } as const;
  * "Spectrum Cycle" stays within its own button instead of running under the next one.
  */
 export const OPTION_BOX = { boxSizing: "border-box", padding: "0 2px" } as const;
-const COLUMN = { display: "flex", flexDirection: "column", minHeight: 0, gap: 8 } as const;
+const COLUMN = { ...STACK, minHeight: 0, gap: 8 } as const;
 
 /**
  * The drawing above; below it the effect grid (twice as wide) and the colour and parameter

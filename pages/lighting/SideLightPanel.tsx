@@ -5,12 +5,13 @@ import type { LightEffectData } from "../../state/dj/light-settings";
 import { KeyboardViewKind } from "../../ui/keyboard/keyboard-view-kind";
 import { useKeyboardView } from "../../ui/keyboard/use-keyboard-view";
 import { useStrings } from "../../ui/language/strings";
+import { COLOURS } from "../../ui/theme/tokens";
 import { FixedTileGrid } from "../../ui/toolkit/FixedTileGrid";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
 import { StateButton } from "../../ui/toolkit/StateButton";
-import { LightColorTypeSelector } from "../mouse/LightColorTypeSelector";
-import { LightParamsPanel } from "../mouse/LightParamsPanel";
-import { isPowerSaving, refusedInPowerSaving } from "../mouse/light-record";
+import { LightColorTypeSelector } from "../shared/light/LightColorTypeSelector";
+import { LightParamsPanel } from "../shared/light/LightParamsPanel";
+import { isPowerSaving, refusedInPowerSaving } from "../shared/light/light-record";
 import { sideEffectLabelKey } from "./effect-list";
 import { LightingLayout, OPTION_BOX } from "./LightingLayout";
 import { LightingSubpage } from "./lighting-tabs";
@@ -77,7 +78,9 @@ export function SideLightPanel({ store = AppStore }: { store?: ApplicationStore 
         </FixedTileGrid>
       }
       effectsNote={
-        !isDesktopShell && <span style={{ color: "#999" }}>{getString("音乐律动只能在IOT模式下运行")}</span>
+        !isDesktopShell && (
+          <span style={{ color: COLOURS.textMuted }}>{getString("音乐律动只能在IOT模式下运行")}</span>
+        )
       }
       controls={
         <>

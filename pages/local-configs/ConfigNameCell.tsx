@@ -1,6 +1,7 @@
 import { type ChangeEvent, useRef, useState } from "react";
 import { toastBus } from "../../base/buses";
 import type { ImageLikeItem } from "../../device/link/records/image-like-item-store";
+import { COLOURS } from "../../ui/theme/tokens";
 import { isNameTooLong, NAME_TOO_LONG } from "../../ui/toolkit/name-limits";
 import { Tooltip } from "../../ui/toolkit/Tooltip";
 import { commitRename, startRenaming } from "./local-config-works";
@@ -32,7 +33,7 @@ export function ConfigNameCell({ store, work }: { store: LocalConfigsStore; work
           whiteSpace: "nowrap",
           overflow: "hidden",
           fontSize: 14,
-          color: "#292929",
+          color: COLOURS.textStrong,
           border: "none",
           background: "none",
           padding: 0,

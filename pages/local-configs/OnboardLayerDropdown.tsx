@@ -2,6 +2,7 @@ import { useEffect, useRef } from "react";
 import { createPortal } from "react-dom";
 import type { DJ } from "../../state/dj/dj";
 import { useStrings } from "../../ui/language/strings";
+import { COLOURS } from "../../ui/theme/tokens";
 import type { MenuPosition } from "../../ui/toolkit/ItemActionMenu";
 import { onboardLayerEntries } from "./onboard-layers";
 
@@ -55,9 +56,9 @@ export function OnboardLayerDropdown({
         width: isFn ? 150 : 120,
         maxHeight: ENTRY_HEIGHT_PX * VISIBLE_ENTRIES,
         overflowY: "auto",
-        background: "#FFFFFF",
+        background: COLOURS.surface,
         borderRadius: 8,
-        boxShadow: "0 4px 12px rgba(0, 0, 0, 0.15)",
+        boxShadow: `0 4px 12px ${COLOURS.shadow}`,
       }}
     >
       {onboardLayerEntries(device, isFn, maxLayers).map(({ layer, number }) => (
@@ -79,7 +80,7 @@ export function OnboardLayerDropdown({
             padding: "0 12px",
             cursor: "pointer",
             fontSize: 14,
-            color: "#292929",
+            color: COLOURS.textStrong,
           }}
         >
           {`${label}${number}`}

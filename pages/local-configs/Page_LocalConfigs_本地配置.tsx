@@ -3,6 +3,7 @@ import { toastBus } from "../../base/buses";
 import type { ImageLikeItem } from "../../device/link/records/image-like-item-store";
 import type { DJ } from "../../state/dj/dj";
 import { useStrings } from "../../ui/language/strings";
+import { COLOURS } from "../../ui/theme/tokens";
 import { DataTable, type DataTableColumn } from "../../ui/toolkit/DataTable";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
 import { useItemActionMenu } from "../../ui/toolkit/hooks/use-item-action-menu";
@@ -154,7 +155,7 @@ export function Page_LocalConfigs_本地配置() {
       data-testid="local-configs-page"
       style={{ width: "100%", height: "100%", boxSizing: "border-box", padding: 24, display: "flex" }}
     >
-      <div style={{ flex: 1, background: "#FFFFFF", borderRadius: 12, padding: 24 }}>
+      <div style={{ flex: 1, background: COLOURS.surface, borderRadius: 12, padding: 24 }}>
         <DataTable
           columns={columns}
           dataSource={store.allConfigsInDb as (ImageLikeItem & Record<string, unknown>)[]}

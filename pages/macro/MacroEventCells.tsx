@@ -21,6 +21,7 @@ import { useMultilingualKeyLabels } from "../../ui/keyboard/key-labels/use-multi
 import { getString } from "../../ui/language/strings";
 import { SvgDomUtil } from "../../ui/templates/svg-dom-util";
 import type { TemplateInstance } from "../../ui/templates/template-instance";
+import { COLOURS } from "../../ui/theme/tokens";
 import { useDivRef } from "../../ui/toolkit/hooks/use-div-ref";
 import { useHover } from "../../ui/toolkit/hooks/use-hover";
 import { useTemplateCell } from "../../ui/toolkit/hooks/use-template-cell";
@@ -217,7 +218,7 @@ const FIELD_STYLE = {
   boxSizing: "border-box",
   textAlign: "center",
   fontSize: 14,
-  border: "1px solid #74EBD5",
+  border: `1px solid ${COLOURS.highlight}`,
   borderRadius: 4,
 } as const;
 

@@ -1,7 +1,9 @@
 import { useRef, useState } from "react";
 import { toastBus } from "../../base/buses";
 import type { UiMacro } from "../../state/keys/ui-macro";
+import { COLOURS } from "../../ui/theme/tokens";
 import { IconTextButton } from "../../ui/toolkit/IconTextButton";
+import { ROW } from "../../ui/toolkit/Layout";
 import { TextLabel } from "../../ui/toolkit/TextLabel";
 import { commitRename, MACRO_NAME_LIMIT } from "./macro-page-actions";
 import type { MacroPageStore } from "./macro-page-store";
@@ -59,12 +61,11 @@ export function MacroListRow({
       data-selected={selected}
       onClick={onSelect}
       style={{
-        display: "flex",
-        alignItems: "center",
+        ...ROW,
         gap: 8,
         padding: "8px 12px",
         cursor: "pointer",
-        background: selected ? "#3a3a3a" : "transparent",
+        background: selected ? COLOURS.faceDarkRow : "transparent",
         borderRadius: 6,
       }}
     >

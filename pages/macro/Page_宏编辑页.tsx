@@ -9,8 +9,10 @@ import {
   MIN_LOOP_TIME,
 } from "../../state/macro-editor/editor-events";
 import { useStrings } from "../../ui/language/strings";
+import { COLOURS } from "../../ui/theme/tokens";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
 import { IconTextButton } from "../../ui/toolkit/IconTextButton";
+import { ROW, Row, STACK } from "../../ui/toolkit/Layout";
 import { MacroGrid } from "../../ui/toolkit/MacroGrid";
 import { NumberSpinInput } from "../../ui/toolkit/NumberSpinInput";
 import { RadioButton } from "../../ui/toolkit/RadioButton";
@@ -46,15 +48,9 @@ const PLAY_MODES = [
   { label: "按下播放", type: "按下播放" },
 ] as const;
 
-const PANEL_STYLE = { background: "#262626", borderRadius: 12, padding: 12 } as const;
+const PANEL_STYLE = { background: COLOURS.faceDarkPanel, borderRadius: 12, padding: 12 } as const;
 // A long translation wraps the bar onto a second line instead of running out of the panel.
-const BAR_STYLE = {
-  display: "flex",
-  alignItems: "center",
-  flexWrap: "wrap",
-  gap: 12,
-  minHeight: 40,
-} as const;
+const BAR_STYLE = { ...ROW, flexWrap: "wrap", gap: 12, minHeight: 40 } as const;
 
 const LIVE_INPUTS: readonly [keyof DocumentEventMap, KeyAction][] = [
   ["keydown", "down"],
@@ -167,8 +163,8 @@ function AddMenu({ store, disabled }: { store: MacroPageStore; disabled: boolean
             left: 0,
             top: "100%",
             zIndex: 10,
-            background: "#333",
-            color: "#eee",
+            background: COLOURS.faceTooltip,
+            color: COLOURS.textOnDarkSoft,
             borderRadius: 6,
           }}
         >
@@ -223,7 +219,7 @@ export function Page_宏编辑页() {
         boxSizing: "border-box",
       }}
     >
-      <div style={{ ...PANEL_STYLE, width: 280, display: "flex", flexDirection: "column", minHeight: 0 }}>
+      <div style={{ ...PANEL_STYLE, width: 280, ...STACK, minHeight: 0 }}>
         <div style={{ ...BAR_STYLE, justifyContent: "space-between" }}>
           {sharing && !isMousePage(store) ? (
             <IconTextButton
@@ -265,13 +261,13 @@ export function Page_宏编辑页() {
           ))}
         </ScrollBox>
       </div>
-      <div style={{ flex: 1, display: "flex", flexDirection: "column", gap: 12, minWidth: 0, minHeight: 0 }}>
+      <div style={{ flex: 1, ...STACK, gap: 12, minWidth: 0, minHeight: 0 }}>
         <div style={{ ...PANEL_STYLE, ...BAR_STYLE }} data-testid="macro-play-modes">
           {PLAY_MODES.map((mode) => (
             <div key={mode.type} data-testid={`macro-mode-${mode.label}`}>
               <RadioButton
                 // The panel is dark: its labels are light.
-                textColor="#FFFFFF"
+                textColor={COLOURS.textOnDark}
                 text={getString(mode.label)}
                 isSelected={macro?.type === mode.type}
                 disabled={!idle}
@@ -298,7 +294,7 @@ export function Page_宏编辑页() {
             />
           </div>
         </div>
-        <div style={{ ...PANEL_STYLE, flex: 1, display: "flex", flexDirection: "column", minHeight: 0 }}>
+        <div style={{ ...PANEL_STYLE, flex: 1, ...STACK, minHeight: 0 }}>
           <div style={BAR_STYLE}>
             <div data-testid="macro-record">
               <IconTextButton
@@ -318,7 +314,7 @@ export function Page_宏编辑页() {
                 onClick={() => clearEvents(store)}
               />
             </div>
-            <div data-testid="macro-fixed" style={{ display: "flex", alignItems: "center", gap: 8 }}>
+            <Row testId="macro-fixed" style={{ gap: 8 }}>
               <SwitchToggle
                 value={recording.isFixed}
                 disabled={!idle}
@@ -349,7 +345,7 @@ export function Page_宏编辑页() {
                 />
               </div>
               <TextLabel type="正文内容_黑底白字" text={getString("ms")} />
-            </div>
+            </Row>
             <div data-testid="macro-save" style={{ marginLeft: "auto" }}>
               <IconTextButton
                 type="保存"

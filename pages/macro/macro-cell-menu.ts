@@ -1,3 +1,4 @@
+import { COLOURS } from "../../ui/theme/tokens";
 /** Where an item floats around its cell. */
 export type MenuDirection = "top" | "right" | "bottom";
 
@@ -23,8 +24,8 @@ const ITEM_STYLE = {
   zIndex: "2147483647",
   padding: "4px 12px",
   borderRadius: "6px",
-  background: "#2b2b2b",
-  color: "#e8e8e8",
+  background: COLOURS.faceDarkMenu,
+  color: COLOURS.menuText,
   fontSize: "14px",
   whiteSpace: "nowrap",
   cursor: "pointer",
@@ -114,7 +115,7 @@ function subList(owner: HTMLElement, item: MenuItem, container: HTMLElement): HT
 
 function highlightOnHover(element: HTMLElement): void {
   element.addEventListener("mouseenter", () => {
-    element.style.background = "#3f6fd8";
+    element.style.background = COLOURS.menuChosen;
   });
   element.addEventListener("mouseleave", () => {
     element.style.background = ITEM_STYLE.background;

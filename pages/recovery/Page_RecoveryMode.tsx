@@ -3,8 +3,10 @@ import { toastBus } from "../../base/buses";
 import { AppStore } from "../../state/app-store";
 import { recoveryIdText, submitRecoveryId } from "../../state/firmware/recovery-submit";
 import { useStrings } from "../../ui/language/strings";
+import { COLOURS } from "../../ui/theme/tokens";
 import { FirmwareUpgradeOverlay } from "../../ui/toolkit/FirmwareUpgradeOverlay";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
+import { CENTRE, STACK } from "../../ui/toolkit/Layout";
 import { StandardButton } from "../../ui/toolkit/StandardButton";
 
 /** Keys that reach the id field: those naming a digit, and the two that edit or submit. */
@@ -46,12 +48,10 @@ export function Page_RecoveryMode() {
         ...dragArea,
         position: "fixed",
         inset: 0,
-        display: "flex",
+        ...CENTRE,
         flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
         gap: 16,
-        color: "#3E3E3E",
+        color: COLOURS.text,
       }}
     >
       <div>{getString("救援模式提示文本1")}</div>
@@ -60,17 +60,16 @@ export function Page_RecoveryMode() {
         style={{
           ...noDrag,
           width: 420,
-          background: "white",
-          color: "#333",
+          background: COLOURS.surface,
+          color: COLOURS.textSoft,
           borderRadius: 12,
           padding: 24,
-          display: "flex",
-          flexDirection: "column",
+          ...STACK,
           gap: 16,
         }}
       >
         <strong>{getString("提示")}</strong>
-        <hr style={{ width: "100%", border: "none", borderTop: "1px solid #ddd" }} />
+        <hr style={{ width: "100%", border: "none", borderTop: `1px solid ${COLOURS.lineSoft}` }} />
         <label htmlFor="recovery-id">{getString("请输入您的设备id")}</label>
         <input
           id="recovery-id"

@@ -1,3 +1,5 @@
+import { COLOURS } from "../../ui/theme/tokens";
+import { ROW } from "../../ui/toolkit/Layout";
 export interface CircleRadioProps {
   checked: boolean;
   /** Already translated. */
@@ -6,9 +8,9 @@ export interface CircleRadioProps {
   onChange: () => void;
 }
 
-const HIGHLIGHT = "var(--color-highlight-2, #74EBD5)";
-const RING_GREY = "#B8B8B8";
-const TEXT_GREY = "#555";
+const HIGHLIGHT = `var(--color-highlight-2, ${COLOURS.highlight})`;
+const RING_GREY = COLOURS.ringGrey;
+const TEXT_GREY = COLOURS.textDim;
 
 /** A ring and its text on one clickable row; the ring fills while checked. */
 export function CircleRadio({ checked, text, color, onChange }: CircleRadioProps) {
@@ -18,8 +20,7 @@ export function CircleRadio({ checked, text, color, onChange }: CircleRadioProps
       aria-pressed={checked}
       onClick={onChange}
       style={{
-        display: "flex",
-        alignItems: "center",
+        ...ROW,
         gap: 6,
         border: "none",
         background: "none",

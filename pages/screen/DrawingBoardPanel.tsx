@@ -3,8 +3,11 @@ import { toastBus } from "../../base/buses";
 import { type ApplicationStore, AppStore } from "../../state/app-store";
 import { drawingBoardOf } from "../../state/screen-board/drawing-board";
 import { useStrings } from "../../ui/language/strings";
+import { COLOURS } from "../../ui/theme/tokens";
 import { FrameStrip } from "../../ui/toolkit/frame-strip/FrameStrip";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
+import { STACK } from "../../ui/toolkit/Layout";
+import { Overlay } from "../../ui/toolkit/Overlay";
 import { DrawingToolbar } from "./DrawingToolbar";
 import { PixelDrawingCanvas } from "./PixelDrawingCanvas";
 import { PictureFitDialog, type PictureFitResult } from "./picture-fit/PictureFitDialog";
@@ -68,27 +71,20 @@ function useHistoryKeys(store: ApplicationStore): void {
 function FramePreviewOverlay({ preview, onClick }: { preview: Preview; onClick: () => void }) {
   const [zoom, setZoom] = useState(1);
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the preview closes on any click, as a picture viewer does
-    <div
-      data-testid="frame-preview"
+    // The preview closes on any click, as a picture viewer does.
+    <Overlay
+      testId="frame-preview"
+      zIndex={1000}
+      background={COLOURS.scrim}
       onClick={onClick}
       onWheel={(event) => setZoom((z) => Math.min(3, Math.max(0.8, z + (event.deltaY > 0 ? -0.1 : 0.1))))}
-      style={{
-        position: "fixed",
-        inset: 0,
-        zIndex: 1000,
-        background: "rgba(0, 0, 0, 0.5)",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-      }}
     >
       <img
         alt=""
         src={preview.src}
         style={{ width: preview.w * zoom, height: preview.h * zoom, imageRendering: "pixelated" }}
       />
-    </div>
+    </Overlay>
   );
 }
 
@@ -113,7 +109,7 @@ export function DrawingBoardPanel() {
       data-testid="drawing-board-panel"
       style={{ display: "flex", gap: 24, padding: 16, width: "100%", boxSizing: "border-box" }}
     >
-      <div style={{ flex: 7, display: "flex", flexDirection: "column", alignItems: "center", gap: 10 }}>
+      <div style={{ flex: 7, ...STACK, alignItems: "center", gap: 10 }}>
         <PixelDrawingCanvas />
         <FrameStrip frameObjectType="drawingBoard" maxWidth={stripWidth} store={store} />
         <div data-testid="frame-counter">
@@ -134,7 +130,7 @@ export function DrawingBoardPanel() {
                 background: "none",
                 fontWeight: 600,
                 // The darkest grey that still reads as the panel not shown, and still reads.
-                color: name === panel ? "#222" : "#767676",
+                color: name === panel ? COLOURS.toolCharcoal : COLOURS.textMuted,
               }}
             >
               {getString(name)}

@@ -5,7 +5,9 @@ import { ColorUtil } from "../../base/color-util";
 import { AppStore } from "../../state/app-store";
 import { drawingBoardOf, type Pen } from "../../state/screen-board/drawing-board";
 import { useStrings } from "../../ui/language/strings";
+import { COLOURS } from "../../ui/theme/tokens";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
+import { ROW } from "../../ui/toolkit/Layout";
 import { HelpButton } from "../keyboard/settings/HelpButton";
 import { BOARD_TIP_KEY } from "./screen-requests";
 
@@ -22,8 +24,8 @@ const PEN_SIZES: readonly { size: Pen["size"]; dot: number }[] = [
 
 const cellStyle = (current: boolean) => ({
   padding: "4px 8px",
-  border: current ? "2px solid #4f7cff" : "2px solid transparent",
-  background: "#f3f3f3",
+  border: current ? `2px solid ${COLOURS.penBlue}` : "2px solid transparent",
+  background: COLOURS.faceTool,
   borderRadius: 4,
   cursor: "pointer",
 });
@@ -33,7 +35,7 @@ function PenSizePopover() {
   return (
     <div
       data-testid="pen-size-popover"
-      style={{ display: "flex", gap: 8, padding: 8, background: "#333", borderRadius: 6 }}
+      style={{ display: "flex", gap: 8, padding: 8, background: COLOURS.faceTooltip, borderRadius: 6 }}
     >
       {PEN_SIZES.map(({ size, dot }) => (
         <button
@@ -47,7 +49,7 @@ function PenSizePopover() {
             borderRadius: "50%",
             border: "none",
             padding: 0,
-            background: board.pen.size === size ? "#fff" : "#888",
+            background: board.pen.size === size ? COLOURS.surface : COLOURS.textFaint,
           }}
         />
       ))}
@@ -123,7 +125,7 @@ export function DrawingToolbar({ divRef, onImageFileSelected }: DrawingToolbarPr
     <div
       ref={divRef}
       data-testid="drawing-toolbar"
-      style={{ position: "relative", display: "flex", flexWrap: "wrap", alignItems: "center", gap: 6 }}
+      style={{ position: "relative", ...ROW, flexWrap: "wrap", gap: 6 }}
     >
       <button
         type="button"

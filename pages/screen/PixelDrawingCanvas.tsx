@@ -2,6 +2,7 @@ import { type MouseEvent, useEffect, useRef, useState } from "react";
 import { AppStore } from "../../state/app-store";
 import { drawingBoardOf } from "../../state/screen-board/drawing-board";
 import { useStrings } from "../../ui/language/strings";
+import { COLOURS } from "../../ui/theme/tokens";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
 import { type Cell, cellAt, stampCells, strokeCells } from "./stroke-cells";
 import { clampedView, IDENTITY_VIEW, isIdentityView, panned, type View, zoomedAt } from "./view-zoom";
@@ -132,7 +133,7 @@ export function PixelDrawingCanvas() {
           width: box.w,
           height: box.h,
           overflow: "hidden",
-          background: "#808080",
+          background: COLOURS.faceCanvas,
           borderRadius: isCircle ? "50%" : 0,
           cursor: panMode ? "grab" : "crosshair",
         }}

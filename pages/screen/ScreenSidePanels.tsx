@@ -4,7 +4,9 @@ import { AppStore } from "../../state/app-store";
 import { REQUEST_IDLE } from "../../state/dj/request-field";
 import { drawingBoardOf } from "../../state/screen-board/drawing-board";
 import { useStrings } from "../../ui/language/strings";
+import { COLOURS } from "../../ui/theme/tokens";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
+import { ROW } from "../../ui/toolkit/Layout";
 import { StandardButton } from "../../ui/toolkit/StandardButton";
 import { CircleRadio } from "./CircleRadio";
 import {
@@ -35,7 +37,7 @@ function previewSize(kbW: number, kbH: number) {
 
 const caption = { fontWeight: 600, margin: "12px 0 6px" } as const;
 // A row too wide for the panel in a long translation goes on below.
-const row = { display: "flex", flexWrap: "wrap", alignItems: "center", gap: 8, margin: "6px 0" } as const;
+const row = { ...ROW, flexWrap: "wrap", gap: 8, margin: "6px 0" } as const;
 
 /** Layers, delay, previews, the two writes and, with the companions' works database, the two saves. */
 export function WritePanel({
@@ -255,12 +257,12 @@ export function OtherSettingsPanel() {
       {page.showSyncSystemInfoButton && (
         <div>
           <div style={caption}>{getString("同步系统信息")}</div>
-          <div style={{ color: "red", fontSize: 12 }}>{getString("同步系统信息提示")}</div>
+          <div style={{ color: COLOURS.alarm, fontSize: 12 }}>{getString("同步系统信息提示")}</div>
           <StandardButton text={getString("同步")} onClick={() => startSystemInfo(store)} />
         </div>
       )}
       <div style={caption}>{getString("清除屏幕")}</div>
-      <div style={{ color: "red", fontSize: 12 }}>{getString("清除屏幕提示")}</div>
+      <div style={{ color: COLOURS.alarm, fontSize: 12 }}>{getString("清除屏幕提示")}</div>
       <div data-testid="erase-screen">
         <StandardButton
           text={getString("一键清屏")}

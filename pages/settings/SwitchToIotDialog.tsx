@@ -1,11 +1,13 @@
 import { useEffect } from "react";
 import { useStrings } from "../../ui/language/strings";
+import { COLOURS } from "../../ui/theme/tokens";
 import {
   DialogButtonRow,
   DialogCloseButton,
   PrimaryDialogButton,
   SecondaryDialogButton,
 } from "../../ui/toolkit/DialogButtons";
+import { Overlay } from "../../ui/toolkit/Overlay";
 
 export interface SwitchToIotDialogProps {
   onClose: () => void;
@@ -29,21 +31,13 @@ export function SwitchToIotDialog({ onClose, onSwitchToIot, onCancel }: SwitchTo
     return () => window.removeEventListener("keydown", onKey);
   }, []);
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: the dimmed layer only dismisses; Escape does the same from the keyboard
-    // biome-ignore lint/a11y/useKeyWithClickEvents: as above
-    <div
-      data-testid="switch-to-iot-dialog"
+    // Escape dismisses from the keyboard as a click beside the dialog does.
+    <Overlay
+      testId="switch-to-iot-dialog"
+      zIndex={9000}
+      background={COLOURS.scrim}
       onClick={(event) => {
         if (event.target === event.currentTarget) dismiss();
-      }}
-      style={{
-        position: "fixed",
-        inset: 0,
-        zIndex: 9000,
-        background: "rgba(0, 0, 0, 0.5)",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
       }}
     >
       <div
@@ -53,8 +47,8 @@ export function SwitchToIotDialog({ onClose, onSwitchToIot, onCancel }: SwitchTo
           width: 420,
           padding: 24,
           borderRadius: 12,
-          background: "#FFFFFF",
-          color: "#292929",
+          background: COLOURS.surface,
+          color: COLOURS.textStrong,
         }}
       >
         <DialogCloseButton onClick={dismiss}>×</DialogCloseButton>
@@ -70,6 +64,6 @@ export function SwitchToIotDialog({ onClose, onSwitchToIot, onCancel }: SwitchTo
           </PrimaryDialogButton>
         </DialogButtonRow>
       </div>
-    </div>
+    </Overlay>
   );
 }

@@ -1,5 +1,6 @@
 import type { CSSProperties } from "react";
 import { useStrings } from "../../ui/language/strings";
+import { COLOURS } from "../../ui/theme/tokens";
 
 export interface UpgradeActionButtonProps {
   text: string;
@@ -38,8 +39,8 @@ export function UpgradeActionButton({
         padding: "0 16px",
         border: "none",
         borderRadius: 8,
-        background: blocked ? "#D9D7D7" : "#E6003E",
-        color: "#FFFFFF",
+        background: blocked ? COLOURS.faceDisabled : COLOURS.brand,
+        color: COLOURS.textOnDark,
         cursor: blocked ? "not-allowed" : "pointer",
         ...style,
       }}
@@ -73,8 +74,12 @@ export function IotToggleButton({
       disabled={disabled}
       // Dark text: white on these light tones cannot be read well enough.
       style={{
-        background: disabled ? "#D9D7D7" : isIotEnabled ? "#F5A623" : "#2FB56A",
-        color: disabled ? undefined : "#1F1F1F",
+        background: disabled
+          ? COLOURS.faceDisabled
+          : isIotEnabled
+            ? COLOURS.upgradeOrange
+            : COLOURS.upgradeGreen,
+        color: disabled ? undefined : COLOURS.textOnOrange,
       }}
     />
   );

@@ -3,14 +3,16 @@ import { serverCompany } from "../../device/link/cloud/server-company";
 import { AppStore } from "../../state/app-store";
 import type { UserRecord } from "../../state/slices/cloud-account";
 import { useStrings } from "../../ui/language/strings";
+import { COLOURS } from "../../ui/theme/tokens";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
 import { useCurrentUser } from "../../ui/toolkit/hooks/use-current-user";
+import { STACK } from "../../ui/toolkit/Layout";
 import { StandardButton } from "../../ui/toolkit/StandardButton";
 import { type HintText, PasswordRow } from "../account/AccountFieldRow";
 import { isBadPassword, isMismatch, PASSWORD_LENGTH_HINT } from "../account/account-rules";
 import { LogInOrRegisterPopUp } from "../account/LogInOrRegisterPopUp";
-import { showAccountToast } from "../cloud/account-toast";
-import { CloudCard, CloudRow } from "../cloud/CloudCard";
+import { AccountCard, AccountRow } from "../shared/account/AccountCard";
+import { showAccountToast } from "../shared/account/account-toast";
 import { passwordChangeFailureKey } from "./password-change";
 
 const EMPTY = { old: "", new: "", confirmation: "" };
@@ -50,21 +52,20 @@ function LoggedOutCard() {
       data-testid="user-centre-logged-out"
       style={{
         margin: "auto",
-        display: "flex",
-        flexDirection: "column",
+        ...STACK,
         alignItems: "center",
         gap: 16,
         padding: 40,
         borderRadius: 16,
-        background: "#FFFFFF",
+        background: COLOURS.surface,
       }}
     >
       <svg width={72} height={72} viewBox="0 0 72 72" aria-hidden="true">
-        <circle cx={36} cy={26} r={14} fill="#D9D7D7" />
-        <path d="M10 66c0-14 12-24 26-24s26 10 26 24z" fill="#D9D7D7" />
+        <circle cx={36} cy={26} r={14} fill={COLOURS.faceDisabled} />
+        <path d="M10 66c0-14 12-24 26-24s26 10 26 24z" fill={COLOURS.faceDisabled} />
       </svg>
       <strong>{getString("暂未登录", "暂未登录")}</strong>
-      <span style={{ color: "#767676" }}>
+      <span style={{ color: COLOURS.textMuted }}>
         {getString("登录后即可下载发布作品", "登录后即可下载、发布作品")}
       </span>
       <div data-testid="user-centre-login">
@@ -122,13 +123,13 @@ function LoggedInCards({ user }: { user: UserRecord }) {
 
   return (
     <div style={{ display: "flex", gap: 24, padding: 24, alignItems: "flex-start" }}>
-      <CloudCard title={getString("个人信息", "个人信息")} testId="user-centre-profile">
-        <CloudRow label={getString("当前登陆邮箱", "当前登陆邮箱")} testId="user-centre-email">
+      <AccountCard title={getString("个人信息", "个人信息")} testId="user-centre-profile">
+        <AccountRow label={getString("当前登陆邮箱", "当前登陆邮箱")} testId="user-centre-email">
           <span>{user.email}</span>
-        </CloudRow>
-        <CloudRow label={getString("账户昵称", "账户昵称")} testId="user-centre-name">
+        </AccountRow>
+        <AccountRow label={getString("账户昵称", "账户昵称")} testId="user-centre-name">
           <span>{user.name}</span>
-        </CloudRow>
+        </AccountRow>
         <div data-testid="user-centre-logout">
           <StandardButton
             text={waiting ? getString("请稍候", "请稍候") : getString("退出登录", "退出登录")}
@@ -137,10 +138,10 @@ function LoggedInCards({ user }: { user: UserRecord }) {
             w={160}
           />
         </div>
-      </CloudCard>
-      <CloudCard title={getString("修改密码", "修改密码")} testId="user-centre-password">
+      </AccountCard>
+      <AccountCard title={getString("修改密码", "修改密码")} testId="user-centre-password">
         {PASSWORD_ROWS.map((row) => (
-          <CloudRow key={row.field} label={getString(...row.label)} testId={`user-centre-${row.field}`}>
+          <AccountRow key={row.field} label={getString(...row.label)} testId={`user-centre-${row.field}`}>
             <PasswordRow
               testId={`user-centre-${row.field}-password`}
               value={fields[row.field]}
@@ -150,7 +151,7 @@ function LoggedInCards({ user }: { user: UserRecord }) {
               placeholder={getString(...row.placeholder)}
               hint={row.hint && row.breaks?.(fields) ? getString(...row.hint) : undefined}
             />
-          </CloudRow>
+          </AccountRow>
         ))}
         <div data-testid="user-centre-change">
           <StandardButton
@@ -159,7 +160,7 @@ function LoggedInCards({ user }: { user: UserRecord }) {
             w={160}
           />
         </div>
-      </CloudCard>
+      </AccountCard>
     </div>
   );
 }
@@ -169,7 +170,7 @@ export function Page_UserCenter_个人中心() {
   useRenderPump();
   const user = useCurrentUser<UserRecord>();
   return (
-    <div data-testid="user-centre" style={{ flex: 1, display: "flex", flexDirection: "column" }}>
+    <div data-testid="user-centre" style={{ flex: 1, ...STACK }}>
       {user ? <LoggedInCards user={user} /> : <LoggedOutCard />}
     </div>
   );

@@ -1,5 +1,7 @@
 import { type ReactElement, useCallback, useRef, useState } from "react";
 import { useStrings } from "../../ui/language/strings";
+import { COLOURS } from "../../ui/theme/tokens";
+import { STACK } from "../../ui/toolkit/Layout";
 import { ModalFrame } from "../../ui/toolkit/ModalFrame";
 import { StandardButton } from "../../ui/toolkit/StandardButton";
 
@@ -26,7 +28,7 @@ export function useFactoryResetConfirm(): { confirm: () => Promise<boolean>; dia
     <ModalFrame onClose={() => close(false)}>
       <div
         data-testid="factory-reset-confirm"
-        style={{ width: 400, display: "flex", flexDirection: "column", gap: 24, color: "white" }}
+        style={{ width: 400, ...STACK, gap: 24, color: COLOURS.textOnDark }}
       >
         <div style={{ textAlign: "center" }}>{getString("恢复出厂设置确认提示")}</div>
         <div style={{ display: "flex", justifyContent: "center", gap: 16 }}>

@@ -5,10 +5,12 @@ import { AppStore } from "../../state/app-store";
 import { isRequestPending } from "../../state/dj/request-field";
 import { deviceKey } from "../../state/sync/device-key";
 import { useStrings } from "../../ui/language/strings";
+import { COLOURS } from "../../ui/theme/tokens";
 import { FocusGroup } from "../../ui/toolkit/FocusGroup";
 import { AssistantShownContext } from "../../ui/toolkit/hooks/assistant-room";
 import { pressOnKey } from "../../ui/toolkit/hooks/press-on-key";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
+import { ROW, STACK } from "../../ui/toolkit/Layout";
 import { LoadingOverlay } from "../../ui/toolkit/LoadingOverlay";
 import { Pressable } from "../../ui/toolkit/Pressable";
 import { IotReconnectLockScreen } from "../guards/IotReconnectLockScreen";
@@ -47,7 +49,7 @@ function NavigationButtons({ entries }: { entries: NavigationEntry[] }) {
   const { getString } = useStrings();
   const current = AppStore.currentHomePageIndex;
   return (
-    <nav data-testid="navigation" style={{ display: "flex", flexDirection: "column" }}>
+    <nav data-testid="navigation" style={{ ...STACK }}>
       {entries.map((entry, index) =>
         entry.enabled ? (
           // The button inside is drawn: the entry is the control the keyboard and screen readers reach.
@@ -87,14 +89,7 @@ function DeviceCard() {
   return (
     <div
       data-testid="device-card"
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        gap: 8,
-        padding: 12,
-        color: "white",
-      }}
+      style={{ ...STACK, alignItems: "center", gap: 8, padding: 12, color: COLOURS.textOnDark }}
     >
       <div
         data-testid="device-name"
@@ -112,7 +107,7 @@ function DeviceCard() {
           their own, their loading leaves the device list drawn. */}
       <Suspense fallback={null}>
         {wireless && (
-          <div style={{ display: "flex", alignItems: "center", gap: 6 }}>
+          <div style={{ ...ROW, gap: 6 }}>
             <LazyPages.WirelessIcon type={connect === "24g" ? "wifi" : "bt"} />
             <span>{connect === "24g" ? "2.4G" : "BT"}</span>
             {/* -1 marks the power-saving mode, which hides the level. */}
@@ -165,14 +160,7 @@ function TopBar() {
   return (
     <header
       data-testid="top-bar"
-      style={{
-        height: 60,
-        display: "flex",
-        alignItems: "center",
-        gap: 12,
-        padding: "0 16px",
-        position: "relative",
-      }}
+      style={{ height: 60, ...ROW, gap: 12, padding: "0 16px", position: "relative" }}
     >
       <LanguageMenuButton languageMenuOpen={languageMenuOpen} setLanguageMenuOpen={setLanguageMenuOpen} />
       {languageMenuOpen ? (
@@ -182,7 +170,7 @@ function TopBar() {
         <div style={{ flex: 1, alignSelf: "stretch", WebkitAppRegion: "drag" } as React.CSSProperties} />
       )}
       <UserArea />
-      {isDesktopShell && <WindowButtons color="#3E3E3E" gap={4} />}
+      {isDesktopShell && <WindowButtons color={COLOURS.text} gap={4} />}
     </header>
   );
 }
@@ -311,9 +299,8 @@ export function MainFrame() {
           width: NAV_WIDTH,
           height: "100%",
           zoom: navScale,
-          background: "#292929",
-          display: "flex",
-          flexDirection: "column",
+          background: COLOURS.faceFrameDark,
+          ...STACK,
           pointerEvents: pointer,
         }}
       >
@@ -327,9 +314,7 @@ export function MainFrame() {
         <DeviceCard />
         {debugConsole && <DebugConsoleButton />}
       </aside>
-      <main
-        style={{ flex: 1, minWidth: 1015, display: "flex", flexDirection: "column", pointerEvents: pointer }}
-      >
+      <main style={{ flex: 1, minWidth: 1015, ...STACK, pointerEvents: pointer }}>
         <TopBar />
         <div
           data-testid="current-page"
@@ -342,7 +327,7 @@ export function MainFrame() {
             {current !== kept && current?.page}
           </AssistantShownContext>
         </div>
-        <div data-testid="page-footer" style={{ display: "flex", alignItems: "center" }}>
+        <div data-testid="page-footer" style={{ ...ROW }}>
           <WebFooter />
           {mode !== "receiver" && (
             <button
@@ -352,7 +337,7 @@ export function MainFrame() {
               style={{
                 border: "none",
                 background: "none",
-                color: "#767676",
+                color: COLOURS.textMuted,
                 cursor: "pointer",
                 whiteSpace: "nowrap",
               }}

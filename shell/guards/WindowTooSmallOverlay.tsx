@@ -1,6 +1,9 @@
-import { useEffect, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 import { useStrings } from "../../ui/language/strings";
+import { COLOURS } from "../../ui/theme/tokens";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
+import { STACK } from "../../ui/toolkit/Layout";
+import { Overlay } from "../../ui/toolkit/Overlay";
 import { useUiScale } from "../web-frame/ui-scale";
 import { WINDOW_GUARD_TEXTS, type WindowGuardTextRole } from "./window-guard-texts";
 import {
@@ -8,6 +11,7 @@ import {
   checkWindowSize,
   INITIAL_WINDOW_GUARD,
   isNoticeDrawn,
+  type WindowGuardState,
   type WindowSize,
 } from "./window-size-check";
 
@@ -21,12 +25,35 @@ function useGuardText(): (role: WindowGuardTextRole) => string {
   return (role) => getString(WINDOW_GUARD_TEXTS[role].key, WINDOW_GUARD_TEXTS[role].builtIn);
 }
 
+/**
+ * The window's one guard state: the welcome page and the main frame draw the same notice, and a
+ * frame drawn anew (while a companion restarts, the devices go and come back) keeps what the user
+ * went on with.
+ */
+let windowGuard = INITIAL_WINDOW_GUARD;
+
+function useWindowGuard(): [
+  WindowGuardState,
+  (step: (previous: WindowGuardState) => WindowGuardState) => void,
+] {
+  const [state, setState] = useState(() => windowGuard);
+  const update = useCallback(
+    (step: (previous: WindowGuardState) => WindowGuardState) =>
+      setState((previous) => {
+        windowGuard = step(previous);
+        return windowGuard;
+      }),
+    [],
+  );
+  return [state, update];
+}
+
 /** Covers the UI with a notice while the window is smaller than 1280 x 720. */
 export function WindowTooSmallOverlay() {
   useRenderPump();
   const text = useGuardText();
   const scale = useUiScale({ minScale: 0.75, maxScale: 1.25 });
-  const [state, setState] = useState(INITIAL_WINDOW_GUARD);
+  const [state, setState] = useWindowGuard();
 
   // Checked at once and whenever what the check compares against changes.
   // biome-ignore lint/correctness/useExhaustiveDependencies: these three values trigger the check
@@ -48,44 +75,32 @@ export function WindowTooSmallOverlay() {
       clearTimeout(timer);
       window.removeEventListener("resize", resized);
     };
-  }, []);
+  }, [setState]);
 
   if (!isNoticeDrawn(state)) return null;
   const { width, height } = windowSize();
   return (
-    <div
-      data-testid="window-too-small"
-      style={{
-        position: "fixed",
-        inset: 0,
-        background: "black",
-        zIndex: 99999,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-      }}
-    >
+    <Overlay testId="window-too-small" zIndex={99999} background={COLOURS.faceBlack}>
       <div
         style={{
           width: 500,
           zoom: scale,
-          background: "white",
+          background: COLOURS.surface,
           borderRadius: 12,
           padding: 32,
-          display: "flex",
-          flexDirection: "column",
+          ...STACK,
           gap: 16,
-          color: "#292929",
+          color: COLOURS.textStrong,
         }}
       >
-        <div style={{ color: "#E6003E", fontSize: 40, textAlign: "center" }}>⚠</div>
+        <div style={{ color: COLOURS.brand, fontSize: 40, textAlign: "center" }}>⚠</div>
         <div style={{ fontSize: 22, fontWeight: 600, textAlign: "center" }}>{text("title")}</div>
         <div data-testid="window-too-small-body" style={{ whiteSpace: "pre-line" }}>
           {text(state.firstVariant ? "firstBody" : "secondBody")}
         </div>
         {(["zoomTip", "screenTip"] as const).map((role) => (
           <div key={role}>
-            <span style={{ color: "#2BA84A", marginRight: 8 }}>✓</span>
+            <span style={{ color: COLOURS.success, marginRight: 8 }}>✓</span>
             {text(role)}
           </div>
         ))}
@@ -99,8 +114,8 @@ export function WindowTooSmallOverlay() {
               height: 44,
               border: "none",
               borderRadius: 8,
-              background: "#E6003E",
-              color: "white",
+              background: COLOURS.brand,
+              color: COLOURS.textOnDark,
               fontSize: 16,
               cursor: "pointer",
             }}
@@ -110,12 +125,17 @@ export function WindowTooSmallOverlay() {
         ) : (
           <div
             data-testid="window-warning"
-            style={{ background: "#FFF4CC", border: "1px solid #F2C200", borderRadius: 8, padding: 12 }}
+            style={{
+              background: COLOURS.warningWash,
+              border: `1px solid ${COLOURS.warningLine}`,
+              borderRadius: 8,
+              padding: 12,
+            }}
           >
             {text("warning")}
           </div>
         )}
       </div>
-    </div>
+    </Overlay>
   );
 }

@@ -1,6 +1,7 @@
 import { AppStore } from "../../state/app-store";
 import { useStrings } from "../../ui/language/strings";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
+import { CENTRE } from "../../ui/toolkit/Layout";
 import { LoadingOverlay } from "../../ui/toolkit/LoadingOverlay";
 
 /** Shown while a lazily loaded page is fetched; silent in debug mode and while the UI is locked anyway. */
@@ -9,10 +10,7 @@ export function PageLoadingFallback() {
   const { getString } = useStrings();
   if (AppStore.debug) return null;
   return (
-    <div
-      data-testid="page-loading"
-      style={{ height: 200, display: "flex", alignItems: "center", justifyContent: "center" }}
-    >
+    <div data-testid="page-loading" style={{ height: 200, ...CENTRE }}>
       {!AppStore.isLoading && <LoadingOverlay text={getString("加载中", "加载中...")} />}
     </div>
   );

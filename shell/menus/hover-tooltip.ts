@@ -1,3 +1,5 @@
+import { COLOURS } from "../../ui/theme/tokens";
+
 const TOOLTIP_MARK = "data-hover-tooltip";
 
 // Above everything, centred 25 px over the icon, on one line.
@@ -6,8 +8,8 @@ const TOOLTIP_STYLE: Readonly<Partial<CSSStyleDeclaration>> = {
   top: "-25px",
   left: "50%",
   transform: "translateX(-50%)",
-  background: "rgba(0, 0, 0, 0.8)",
-  color: "#fff",
+  background: COLOURS.scrimDark,
+  color: COLOURS.textOnDark,
   fontSize: "12px",
   whiteSpace: "nowrap",
   padding: "4px 8px",

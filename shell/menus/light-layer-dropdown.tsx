@@ -3,6 +3,7 @@ import { FlexBox } from "../../ui/flex/FlexBox";
 import { SvgDomUtil } from "../../ui/templates/svg-dom-util";
 import type { TemplateInstance } from "../../ui/templates/template-instance";
 import { registeredTemplateFactories } from "../../ui/templates/template-registry";
+import { COLOURS } from "../../ui/theme/tokens";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
 import { useDivRef } from "../../ui/toolkit/hooks/use-div-ref";
 import { useHover } from "../../ui/toolkit/hooks/use-hover";
@@ -12,7 +13,7 @@ const squareTemplates = registeredTemplateFactories(["menu_dropdown_square"]);
 
 const CORNER_RADIUS = "4";
 const OPTION_BOX_STYLE: CSSProperties = { cursor: "pointer" };
-const COLUMN_STYLE: CSSProperties = { background: "#FFFFFF" };
+const COLUMN_STYLE: CSSProperties = { background: COLOURS.surface };
 
 function roundFirstRect(scope: Element | undefined): SVGRectElement | undefined {
   const rect = scope?.querySelector("rect") ?? undefined;
@@ -40,7 +41,7 @@ export function MenuOption_LightSettingLayer({ text, onClick }: LayerOptionProps
       const instance = squareTemplates().menu_dropdown_square(element);
       const firstText = instance.root?.querySelector("text");
       if (firstText) SvgDomUtil.svg_text_middle(firstText);
-      roundFirstRect(instance.root)?.setAttribute("fill", "#FFFFFF");
+      roundFirstRect(instance.root)?.setAttribute("fill", COLOURS.surface);
       return instance;
     },
     onRefresh: (instance) => {

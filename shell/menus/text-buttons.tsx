@@ -1,5 +1,6 @@
 import type { CSSProperties, MouseEventHandler, ReactNode } from "react";
 import { FlexBox } from "../../ui/flex/FlexBox";
+import { COLOURS } from "../../ui/theme/tokens";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
 
 export interface ButtonTextProps {
@@ -10,7 +11,7 @@ export interface ButtonTextProps {
 }
 
 const TEXT_BUTTON_STYLE: CSSProperties = {
-  color: "#fff",
+  color: COLOURS.textOnDark,
   fontSize: 14,
   userSelect: "none",
   cursor: "pointer",

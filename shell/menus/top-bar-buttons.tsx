@@ -1,7 +1,9 @@
 import { type CSSProperties, useRef, useState } from "react";
 import { AppStore } from "../../state/app-store";
 import { useStrings } from "../../ui/language/strings";
+import { COLOURS } from "../../ui/theme/tokens";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
+import { CENTRE } from "../../ui/toolkit/Layout";
 import { useFittedFontSize } from "./fit-font-size";
 
 interface TopBarLook {
@@ -23,9 +25,7 @@ const TOP_BAR_BUTTON_STYLE: CSSProperties = {
   overflow: "hidden",
   border: "none",
   cursor: "pointer",
-  display: "flex",
-  alignItems: "center",
-  justifyContent: "center",
+  ...CENTRE,
 };
 
 export interface TopBarTextButtonProps {
@@ -59,15 +59,15 @@ export function TopBarTextButton({ text, look, onClick }: TopBarTextButtonProps)
 }
 
 const LOGIN_LOOK: TopBarLook = {
-  background: "#3E3E3E",
-  hoverBackground: "#74EBD5",
-  color: "#fff",
+  background: COLOURS.faceDark,
+  hoverBackground: COLOURS.highlight,
+  color: COLOURS.textOnDark,
   borderRadius: 16,
 };
 const REGISTER_LOOK: TopBarLook = {
   background: "transparent",
   hoverBackground: "transparent",
-  color: "#3E3E3E",
+  color: COLOURS.text,
   borderRadius: 0,
 };
 

@@ -3,7 +3,10 @@ import { isDesktopShell } from "../../base/build-constants";
 import { AppStore } from "../../state/app-store";
 import { HomePageIndex } from "../../state/home-page-index";
 import { useStrings } from "../../ui/language/strings";
+import { COLOURS } from "../../ui/theme/tokens";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
+import { ROW, Row, STACK } from "../../ui/toolkit/Layout";
+import { Overlay } from "../../ui/toolkit/Overlay";
 import { loadToastLibrary } from "../startup/toast-library";
 import { setDownloadPromptMuted } from "./prompt-mute";
 
@@ -24,7 +27,7 @@ function PromptCard({ title, close, children }: { title: string; close: ReactNod
   };
   return (
     <>
-      <div style={{ position: "fixed", inset: 0, background: "rgba(0, 0, 0, 0.5)", zIndex: 9999 }} />
+      <Overlay zIndex={9999} background={COLOURS.scrim} />
       <div
         role="dialog"
         data-testid="iot-download-prompt"
@@ -35,22 +38,21 @@ function PromptCard({ title, close, children }: { title: string; close: ReactNod
           transform: "translate(-50%, -50%)",
           width: 450,
           zIndex: 10000,
-          background: "white",
+          background: COLOURS.surface,
           borderRadius: 12,
           padding: 24,
           boxSizing: "border-box",
-          display: "flex",
-          flexDirection: "column",
+          ...STACK,
           gap: 16,
-          color: "#292929",
+          color: COLOURS.textStrong,
         }}
       >
-        <div style={{ display: "flex", alignItems: "center" }}>
+        <Row>
           <strong data-testid="iot-download-title" style={{ flex: 1, fontSize: 18 }}>
             {title}
           </strong>
           {close}
-        </div>
+        </Row>
         <div data-testid="iot-download-text">
           {getString(AppStore.iotPromptType === "版本低" ? "当前IOT版本过低" : "下载驱动支持_提示文本")}
         </div>
@@ -81,7 +83,7 @@ function MuteBox() {
   const [ticked, setTicked] = useState(false);
   const label = strings._30天内不再提示 || "30天内不再提示";
   return (
-    <label style={{ display: "flex", alignItems: "center", gap: 8, cursor: "pointer" }}>
+    <label style={{ ...ROW, gap: 8, cursor: "pointer" }}>
       <input
         type="checkbox"
         data-testid="iot-download-mute"

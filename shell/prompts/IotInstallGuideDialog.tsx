@@ -1,7 +1,10 @@
 import { type CSSProperties, useEffect } from "react";
 import { AppStore } from "../../state/app-store";
 import { useLanguageState } from "../../ui/language/strings";
+import { COLOURS } from "../../ui/theme/tokens";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
+import { CENTRE, Row, STACK } from "../../ui/toolkit/Layout";
+import { Overlay } from "../../ui/toolkit/Overlay";
 import { useUiScale } from "../web-frame/ui-scale";
 import { type GuideNavigation, handleGuideKey } from "./guide-keys";
 import { guideScreenshot, IOT_GUIDE_INSTRUCTIONS } from "./guide-steps";
@@ -13,7 +16,7 @@ export interface IotInstallGuideDialogProps extends GuideNavigation {
 const FADE_IN =
   "@keyframes zorvane-guide-fade { from { opacity: 0 } } @keyframes zorvane-guide-scale { from { transform: scale(0.9) } }";
 
-const buttonLook = (background: string, color = "white"): CSSProperties => ({
+const buttonLook = (background: string, color: string = COLOURS.textOnDark): CSSProperties => ({
   height: 40,
   padding: "0 20px",
   border: "none",
@@ -43,21 +46,13 @@ export function IotInstallGuideDialog(props: IotInstallGuideDialogProps) {
   }, [props]);
 
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: the backdrop closes on a click; Escape does the same from the keyboard
-    // biome-ignore lint/a11y/useKeyWithClickEvents: Escape is handled for the whole window
-    <div
-      data-testid="iot-install-guide"
+    // The backdrop closes on a click; Escape does the same for the whole window.
+    <Overlay
+      testId="iot-install-guide"
+      zIndex={9999}
+      background={COLOURS.scrim}
       onClick={props.onClose}
-      style={{
-        position: "fixed",
-        inset: 0,
-        background: "rgba(0, 0, 0, 0.5)",
-        zIndex: 9999,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        animation: "zorvane-guide-fade 0.3s",
-      }}
+      style={{ animation: "zorvane-guide-fade 0.3s" }}
     >
       <style>{FADE_IN}</style>
       {/* biome-ignore lint/a11y/noStaticElementInteractions: keeps clicks inside the card from closing it */}
@@ -71,16 +66,15 @@ export function IotInstallGuideDialog(props: IotInstallGuideDialogProps) {
           maxHeight: "90vh",
           minHeight: 400,
           zoom: scale,
-          background: "white",
+          background: COLOURS.surface,
           borderRadius: 12,
           padding: 32,
           boxSizing: "border-box",
-          display: "flex",
-          flexDirection: "column",
+          ...STACK,
           gap: 12,
           animation: "zorvane-guide-scale 0.3s",
           overflow: "auto",
-          color: "#292929",
+          color: COLOURS.textStrong,
         }}
       >
         <button
@@ -104,16 +98,7 @@ export function IotInstallGuideDialog(props: IotInstallGuideDialogProps) {
         <h2 style={{ margin: 0 }}>{getString("未检测到IOT_欢迎页")}</h2>
         <div>{getString("IOT安装说明")}</div>
         <div data-testid="guide-instruction">{getString(IOT_GUIDE_INSTRUCTIONS[currentPage - 1] ?? "")}</div>
-        <div
-          style={{
-            height: 390,
-            display: "flex",
-            flexDirection: "column",
-            alignItems: "center",
-            justifyContent: "center",
-            gap: 8,
-          }}
-        >
+        <div style={{ height: 390, ...CENTRE, flexDirection: "column", gap: 8 }}>
           <img
             src={guideScreenshot(currentLanguage, currentPage)}
             alt={`IOT安装指引步骤${currentPage}截图`}
@@ -125,14 +110,14 @@ export function IotInstallGuideDialog(props: IotInstallGuideDialogProps) {
               <div style={{ display: "flex", gap: 16 }}>
                 <button
                   type="button"
-                  style={{ ...buttonLook("#3A79D8"), minWidth: 200 }}
+                  style={{ ...buttonLook(COLOURS.link), minWidth: 200 }}
                   onClick={() => openInNewWindow(AppStore.vcredistx86DownloadUrl)}
                 >
                   {getString("VC_redistx86exe32位")}
                 </button>
                 <button
                   type="button"
-                  style={{ ...buttonLook("#3A79D8"), minWidth: 200 }}
+                  style={{ ...buttonLook(COLOURS.link), minWidth: 200 }}
                   onClick={() => openInNewWindow(AppStore.vcredistx64DownloadUrl)}
                 >
                   {getString("VC_redistx64exe64位")}
@@ -141,7 +126,7 @@ export function IotInstallGuideDialog(props: IotInstallGuideDialogProps) {
             </>
           )}
         </div>
-        <div style={{ display: "flex", alignItems: "center", gap: 12 }}>
+        <Row style={{ gap: 12 }}>
           <span data-testid="guide-page">{`${currentPage}/${totalPages}`}</span>
           {!isLastPage && (
             <button
@@ -150,7 +135,7 @@ export function IotInstallGuideDialog(props: IotInstallGuideDialogProps) {
               style={{
                 border: "none",
                 background: "none",
-                color: "#3A79D8",
+                color: COLOURS.link,
                 textDecoration: "underline",
                 cursor: "pointer",
               }}
@@ -166,7 +151,7 @@ export function IotInstallGuideDialog(props: IotInstallGuideDialogProps) {
           <button
             type="button"
             data-testid="guide-turn-off"
-            style={buttonLook("#F2A900")}
+            style={buttonLook(COLOURS.warning)}
             onClick={props.onTurnOffIot}
           >
             {getString("关闭iot驱动")}
@@ -175,7 +160,7 @@ export function IotInstallGuideDialog(props: IotInstallGuideDialogProps) {
             <button
               type="button"
               data-testid="guide-prev"
-              style={buttonLook("#ECECEC", "#292929")}
+              style={buttonLook(COLOURS.faceLight, COLOURS.textStrong)}
               onClick={props.onPrevPage}
             >
               {getString("上一页")}
@@ -185,7 +170,7 @@ export function IotInstallGuideDialog(props: IotInstallGuideDialogProps) {
             <button
               type="button"
               data-testid="guide-start-install"
-              style={buttonLook("#E6003E")}
+              style={buttonLook(COLOURS.brand)}
               onClick={props.onStartInstall}
             >
               {getString("开始安装IOT")}
@@ -194,14 +179,14 @@ export function IotInstallGuideDialog(props: IotInstallGuideDialogProps) {
             <button
               type="button"
               data-testid="guide-next"
-              style={buttonLook("#E6003E")}
+              style={buttonLook(COLOURS.brand)}
               onClick={props.onNextPage}
             >
               {getString("下一页")}
             </button>
           )}
-        </div>
+        </Row>
       </div>
-    </div>
+    </Overlay>
   );
 }

@@ -7,7 +7,7 @@ const ROOT = path.resolve(import.meta.dirname, "..", "..");
 /** The folders whose files reach the page: code, styles, templates and drawings. */
 const PAGE_FOLDERS = ["assets", "base", "company", "device", "pages", "shell", "state", "ui"];
 const PAGE_FILE = /\.(tsx?|css|html|svg)$/;
-const VARIABLE_READ = /var\(\s*(--[\w-]+)/g;
+const VARIABLE_READ = /var\(\s*(--[^\s,)]+)/g;
 
 /** The CSS variables a text reads that the theme does not define, each with where it is read. */
 function undefinedReads(files: readonly { file: string; text: string }[]): string[] {

@@ -1,46 +1,39 @@
+import { COLOURS, type ColourRole, colourVariable, TAB_GRADIENT } from "../../ui/theme/tokens";
 import { LIGHT_THEME_COLORS } from "../enums/theme-colors";
 
-/**
- * The colours the kit's drawings share: the highlight of current, selected and pressed states, a
- * second accent for hovers, greys from text to face, and the gradient of the main tabs.
- */
-const KIT = {
-  highlight: "#74EBD5",
-  highlightDeep: "#58BAA8",
-  accent: "#71A4F1",
-  text: "#3E3E3E",
-  middleGrey: "#989898",
-  lightGrey: "#D5D5D5",
-  faceGrey: "#D9D9D9",
-  face: "#F9F9F9",
-  tabGradient: "linear-gradient(90deg, #74EBD5 0%, #9FACE6 100%)",
-} as const;
+/** Every colour role, under its own variable, for styles written as CSS text. */
+const ROLE_VARIABLES = Object.fromEntries(
+  (Object.keys(COLOURS) as ColourRole[]).map((role) => [colourVariable(role), COLOURS[role]]),
+) as Readonly<Record<`--colour-${string}`, string>>;
 
 /**
- * Every CSS variable the app reads, defined once. The values suit the light page (dark text on
+ * Every CSS variable the app reads, defined once: the templates' own names and each colour role. The values suit the light page (dark text on
  * light faces), sit on the dark panels as lit faces, and mark the disabled state in the theme's
  * not-selectable grey.
  */
 export const THEME_VARIABLES = {
   // The templates' own names for the highlight, the accent and the main tabs' gradient.
-  "--2": KIT.highlight,
-  "--3": KIT.accent,
-  "--4": KIT.tabGradient,
-  "--color-highlight-2": KIT.highlight,
-  "--color-background-white": KIT.face,
-  "--color-background-default": KIT.faceGrey,
-  "--color-background-current": KIT.highlight,
-  "--color-background-current-hover": KIT.highlightDeep,
-  "--color-background-hover": KIT.accent,
+  "--2": COLOURS.highlight,
+  "--3": COLOURS.accent,
+  "--4": TAB_GRADIENT,
+  // The pressed look of links and buttons drawn in a colour of their own.
+  "--按下": COLOURS.highlight,
+  "--color-highlight-2": COLOURS.highlight,
+  "--color-background-white": COLOURS.face,
+  "--color-background-default": COLOURS.faceGrey,
+  "--color-background-current": COLOURS.highlight,
+  "--color-background-current-hover": COLOURS.highlightHover,
+  "--color-background-hover": COLOURS.accent,
   "--color-background-disabled": LIGHT_THEME_COLORS.不可选,
-  "--color-background-not-selected": KIT.middleGrey,
-  "--color-text-primary-default": KIT.text,
+  "--color-background-not-selected": COLOURS.textGrey,
+  "--color-text-primary-default": COLOURS.text,
   "--color-text-dark": LIGHT_THEME_COLORS.黑字,
-  "--color-disabled-text": KIT.middleGrey,
-  "--color-cell-border-default": KIT.lightGrey,
-  "--color-cell-border-hover": KIT.accent,
-  "--color-cell-border-press": KIT.highlight,
-  "--color-cell-border-disable": KIT.lightGrey,
+  "--color-disabled-text": COLOURS.textGrey,
+  "--color-cell-border-default": COLOURS.line,
+  "--color-cell-border-hover": COLOURS.accent,
+  "--color-cell-border-press": COLOURS.highlight,
+  "--color-cell-border-disable": COLOURS.line,
+  ...ROLE_VARIABLES,
   "--font-family-regular": '"SourceHanSansSC-Regular-2", "Noto Sans CJK SC", sans-serif',
 } as const satisfies Readonly<Record<`--${string}`, string>>;
 

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
+import { COLOURS } from "../../ui/theme/tokens";
 import { Overlay } from "../../ui/toolkit/Overlay";
 
 export interface DarkDialogFrameProps {
@@ -11,7 +12,7 @@ export interface DarkDialogFrameProps {
 /** The shell's dark confirmation dialog: a dimmed layer under a bordered card centred in the window. */
 export function DarkDialogFrame({ testId, cardStyle, children }: DarkDialogFrameProps) {
   return (
-    <Overlay zIndex={2000} background="rgba(0, 0, 0, 0.8)">
+    <Overlay zIndex={2000} background={COLOURS.scrimDark}>
       <div
         role="dialog"
         data-testid={testId}
@@ -20,8 +21,8 @@ export function DarkDialogFrame({ testId, cardStyle, children }: DarkDialogFrame
           maxWidth: "90%",
           boxSizing: "border-box",
           padding: 24,
-          background: "#3E3E3E",
-          border: "1px solid #5B5A5A",
+          background: COLOURS.faceDark,
+          border: `1px solid ${COLOURS.lineDarkDialog}`,
           borderRadius: 12,
           display: "flex",
           flexDirection: "column",

@@ -4,8 +4,10 @@ import { LocalStorageUtil } from "../../base/local-storage-util";
 import { WebLoaclKey } from "../../base/web-local-key";
 import { type ApplicationStore, AppStore } from "../../state/app-store";
 import { useStrings } from "../../ui/language/strings";
+import { COLOURS } from "../../ui/theme/tokens";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
 import { useHover } from "../../ui/toolkit/hooks/use-hover";
+import { ROW, Row } from "../../ui/toolkit/Layout";
 import { DarkDialogFrame } from "./DarkDialogFrame";
 
 export interface DriverSwitchModalProps {
@@ -80,14 +82,7 @@ function DontShowAgain({ marked, onToggle }: { marked: boolean; onToggle: () => 
     <label
       ref={ref}
       data-testid="dont-show-again"
-      style={{
-        display: "flex",
-        alignItems: "center",
-        gap: 8,
-        marginRight: "auto",
-        cursor: "pointer",
-        color: "#D5D5D5",
-      }}
+      style={{ ...ROW, gap: 8, marginRight: "auto", cursor: "pointer", color: COLOURS.textOnDarkDim }}
     >
       <input type="checkbox" checked={marked} onChange={onToggle} style={{ display: "none" }} />
       <span
@@ -95,9 +90,9 @@ function DontShowAgain({ marked, onToggle }: { marked: boolean; onToggle: () => 
           width: 16,
           height: 16,
           boxSizing: "border-box",
-          border: `1px solid ${hovered ? "#58BAA8" : "#D5D5D5"}`,
-          background: marked ? "#74EBD5" : "transparent",
-          color: "white",
+          border: `1px solid ${hovered ? COLOURS.highlightHover : COLOURS.line}`,
+          background: marked ? COLOURS.highlight : "transparent",
+          color: COLOURS.textOnDark,
           fontSize: 12,
           lineHeight: "14px",
           textAlign: "center",
@@ -134,14 +129,14 @@ export function DriverSwitchModal(props: DriverSwitchModalProps) {
 
   return (
     <DarkDialogFrame testId="driver-switch-modal" cardStyle={{ minHeight: 225, gap: 36 }}>
-      <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
+      <Row style={{ gap: 8 }}>
         <span
           style={{
             width: 24,
             height: 24,
             borderRadius: 12,
-            background: "#FA9600",
-            color: "white",
+            background: COLOURS.prompt,
+            color: COLOURS.textOnDark,
             textAlign: "center",
             fontWeight: 700,
             lineHeight: "24px",
@@ -149,7 +144,9 @@ export function DriverSwitchModal(props: DriverSwitchModalProps) {
         >
           !
         </span>
-        <span style={{ fontSize: 20, fontWeight: 500, color: "white", flex: 1 }}>{props.title}</span>
+        <span style={{ fontSize: 20, fontWeight: 500, color: COLOURS.textOnDark, flex: 1 }}>
+          {props.title}
+        </span>
         <button
           type="button"
           aria-label="close"
@@ -160,15 +157,17 @@ export function DriverSwitchModal(props: DriverSwitchModalProps) {
             height: 24,
             background: "none",
             border: "none",
-            color: "white",
+            color: COLOURS.textOnDark,
             cursor: "pointer",
             fontSize: 18,
           }}
         >
           ×
         </button>
+      </Row>
+      <div style={{ fontSize: 18, color: COLOURS.textOnDarkSoft, overflowWrap: "anywhere" }}>
+        {props.content}
       </div>
-      <div style={{ fontSize: 18, color: "#EEEEEE", overflowWrap: "anywhere" }}>{props.content}</div>
       <div style={{ display: "flex", justifyContent: "flex-end", flexWrap: "wrap", gap: 12 }}>
         {props.type === "jumpToOldDriver" && store.isUseIotSDK && (
           <DontShowAgain marked={marked} onToggle={() => setMarked((value) => !value)} />
@@ -177,15 +176,15 @@ export function DriverSwitchModal(props: DriverSwitchModalProps) {
           testId="driver-switch-cancel"
           text={props.cancelButtonText}
           onClick={leave(props.onCancel)}
-          look={{ color: "#D5D5D5", background: "transparent" }}
-          hoverLook={{ color: "#F9F9F9", background: "rgba(255, 255, 255, 0.2)" }}
+          look={{ color: COLOURS.textOnDarkDim, background: "transparent" }}
+          hoverLook={{ color: COLOURS.textOnDarkHover, background: COLOURS.glassHover }}
         />
         <HoverButton
           testId="driver-switch-confirm"
           text={props.confirmButtonText}
           onClick={leave(props.onConfirm)}
-          look={{ color: "#3E3E3E", background: "#74EBD5" }}
-          hoverLook={{ color: "#F9F9F9", background: "#58BAA8" }}
+          look={{ color: COLOURS.text, background: COLOURS.highlight }}
+          hoverLook={{ color: COLOURS.textOnDarkHover, background: COLOURS.highlightHover }}
         />
       </div>
     </DarkDialogFrame>

@@ -1,6 +1,8 @@
 import { useRef } from "react";
 import { isDesktopShell } from "../../base/build-constants";
+import { COLOURS } from "../../ui/theme/tokens";
 import { useHover } from "../../ui/toolkit/hooks/use-hover";
+import { CENTRE, ROW } from "../../ui/toolkit/Layout";
 import { filingTextFor, labPageUrl, showsFooter, WEB_FOOTER_SETTINGS } from "./web-footer-settings";
 
 export interface WebFooterProps {
@@ -40,7 +42,7 @@ function LabBulb({ color }: { color: string }) {
 }
 
 /** The web edition's footer: the site filing text and the lab link; nothing on the desktop. */
-export function WebFooter({ defaultColor = "#3E3E3E", pressColor = "var(--按下)" }: WebFooterProps) {
+export function WebFooter({ defaultColor = COLOURS.text, pressColor = "var(--按下)" }: WebFooterProps) {
   const filingRef = useRef<HTMLAnchorElement>(null);
   const labRef = useRef<HTMLAnchorElement>(null);
   const filingHovered = useHover(filingRef);
@@ -49,17 +51,7 @@ export function WebFooter({ defaultColor = "#3E3E3E", pressColor = "var(--按下
   if (isDesktopShell || !showsFooter(hostname)) return null;
   const labColor = labHovered ? pressColor : defaultColor;
   return (
-    <footer
-      data-testid="web-footer"
-      style={{
-        width: "100%",
-        display: "flex",
-        justifyContent: "center",
-        alignItems: "center",
-        padding: "10px 0",
-        gap: 8,
-      }}
-    >
+    <footer data-testid="web-footer" style={{ width: "100%", ...CENTRE, padding: "10px 0", gap: 8 }}>
       <a
         ref={filingRef}
         data-testid="filing-text"
@@ -77,14 +69,7 @@ export function WebFooter({ defaultColor = "#3E3E3E", pressColor = "var(--按下
       <a
         ref={labRef}
         href={labPageUrl()}
-        style={{
-          height: 40,
-          display: "flex",
-          alignItems: "center",
-          gap: 4,
-          textDecoration: "none",
-          color: labColor,
-        }}
+        style={{ height: 40, ...ROW, gap: 4, textDecoration: "none", color: labColor }}
       >
         <LabBulb color={labColor} />
         <span style={{ fontSize: 16, fontWeight: 400 }}>PELK ORVA</span>

@@ -1,6 +1,8 @@
 import { useRef, useState } from "react";
 import { AppStore } from "../../state/app-store";
 import { useStrings } from "../../ui/language/strings";
+import { COLOURS } from "../../ui/theme/tokens";
+import { Row, STACK, Stack } from "../../ui/toolkit/Layout";
 import { Tooltip } from "../../ui/toolkit/Tooltip";
 import { disableCompanions, enableCompanions } from "./companion-switch";
 
@@ -17,9 +19,9 @@ function HintSwitch({ hint }: { hint: CompatHint }) {
   const helpRef = useRef<HTMLButtonElement>(null);
   const [helpOpen, setHelpOpen] = useState(false);
   return (
-    <div style={{ display: "flex", flexDirection: "column", gap: 8 }}>
+    <Stack style={{ gap: 8 }}>
       <strong>{getString("通知设置")}</strong>
-      <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
+      <Row style={{ gap: 8 }}>
         <button
           type="button"
           role="switch"
@@ -32,7 +34,7 @@ function HintSwitch({ hint }: { hint: CompatHint }) {
             borderRadius: 11,
             border: "none",
             cursor: "pointer",
-            background: hint.on ? "#74EBD5" : "#767676",
+            background: hint.on ? COLOURS.highlight : COLOURS.faceMuted,
             position: "relative",
           }}
         >
@@ -44,7 +46,7 @@ function HintSwitch({ hint }: { hint: CompatHint }) {
               width: 16,
               height: 16,
               borderRadius: 8,
-              background: "white",
+              background: COLOURS.surface,
             }}
           />
         </button>
@@ -77,8 +79,8 @@ function HintSwitch({ hint }: { hint: CompatHint }) {
           width={250}
           onClickOutside={() => setHelpOpen(false)}
         />
-      </div>
-    </div>
+      </Row>
+    </Stack>
   );
 }
 
@@ -87,7 +89,13 @@ export function AdvancedOptions({ hint }: { hint: CompatHint }) {
   const { getString } = useStrings();
   const [open, setOpen] = useState(false);
   const useIot = AppStore.isUseIotSDK;
-  const corner = { position: "fixed", bottom: "5%", right: "2%", zIndex: 1000, color: "white" } as const;
+  const corner = {
+    position: "fixed",
+    bottom: "5%",
+    right: "2%",
+    zIndex: 1000,
+    color: COLOURS.textOnDark,
+  } as const;
   if (!open) {
     return (
       <button
@@ -100,7 +108,7 @@ export function AdvancedOptions({ hint }: { hint: CompatHint }) {
           padding: "0 18px",
           borderRadius: 20,
           border: "none",
-          background: "#3E3E3E",
+          background: COLOURS.faceDark,
           cursor: "pointer",
         }}
       >
@@ -114,12 +122,11 @@ export function AdvancedOptions({ hint }: { hint: CompatHint }) {
       style={{
         ...corner,
         width: 300,
-        background: "#3E3E3E",
+        background: COLOURS.faceDark,
         borderRadius: 12,
         padding: 16,
         boxSizing: "border-box",
-        display: "flex",
-        flexDirection: "column",
+        ...STACK,
         gap: 12,
       }}
     >
@@ -129,7 +136,7 @@ export function AdvancedOptions({ hint }: { hint: CompatHint }) {
         style={{
           border: "none",
           background: "none",
-          color: "white",
+          color: COLOURS.textOnDark,
           textAlign: "left",
           cursor: "pointer",
           fontSize: 16,
@@ -147,8 +154,8 @@ export function AdvancedOptions({ hint }: { hint: CompatHint }) {
           border: "none",
           borderRadius: 8,
           cursor: "pointer",
-          background: useIot ? "#F2A900" : "#74EBD5",
-          color: "#292929",
+          background: useIot ? COLOURS.warning : COLOURS.highlight,
+          color: COLOURS.textStrong,
           fontSize: 15,
         }}
       >
@@ -159,7 +166,7 @@ export function AdvancedOptions({ hint }: { hint: CompatHint }) {
       ) : (
         WITHOUT_COMPANIONS_NOTES.map((note) => (
           <div key={note} style={{ whiteSpace: "pre-line" }}>
-            <span style={{ color: "#2BA84A", marginRight: 6 }}>✓</span>
+            <span style={{ color: COLOURS.success, marginRight: 6 }}>✓</span>
             {getString(note)}
           </div>
         ))

@@ -1,4 +1,6 @@
 import { useStrings } from "../../ui/language/strings";
+import { COLOURS } from "../../ui/theme/tokens";
+import { Row } from "../../ui/toolkit/Layout";
 import { DarkDialogFrame } from "../web-frame/DarkDialogFrame";
 
 export interface CompatHintOffDialogProps {
@@ -22,18 +24,20 @@ export function CompatHintOffDialog({ visible, onClose, onCancel, onConfirm }: C
   const { getString } = useStrings();
   if (!visible) return null;
   return (
-    <DarkDialogFrame testId="compat-hint-off" cardStyle={{ color: "#EEEEEE", gap: 24 }}>
-      <div style={{ display: "flex", alignItems: "center" }}>
-        <strong style={{ flex: 1, fontSize: 20, color: "white" }}>{getString("关闭设备兼容性提示")}</strong>
+    <DarkDialogFrame testId="compat-hint-off" cardStyle={{ color: COLOURS.textOnDarkSoft, gap: 24 }}>
+      <Row>
+        <strong style={{ flex: 1, fontSize: 20, color: COLOURS.textOnDark }}>
+          {getString("关闭设备兼容性提示")}
+        </strong>
         <button
           type="button"
           aria-label="close"
           onClick={onClose}
-          style={{ ...buttonLook, background: "none", color: "white" }}
+          style={{ ...buttonLook, background: "none", color: COLOURS.textOnDark }}
         >
           ×
         </button>
-      </div>
+      </Row>
       <div>
         {getString("关闭后识别到未加入此版本驱动的设备将不作跳转至ZARovodi提醒确定关闭设备兼容性提示")}
       </div>
@@ -41,7 +45,7 @@ export function CompatHintOffDialog({ visible, onClose, onCancel, onConfirm }: C
         <button
           type="button"
           onClick={onCancel}
-          style={{ ...buttonLook, background: "transparent", color: "#D5D5D5" }}
+          style={{ ...buttonLook, background: "transparent", color: COLOURS.textOnDarkDim }}
         >
           {getString("取消")}
         </button>
@@ -49,7 +53,7 @@ export function CompatHintOffDialog({ visible, onClose, onCancel, onConfirm }: C
           type="button"
           data-testid="compat-hint-off-confirm"
           onClick={onConfirm}
-          style={{ ...buttonLook, background: "#74EBD5", color: "#3E3E3E" }}
+          style={{ ...buttonLook, background: COLOURS.highlight, color: COLOURS.text }}
         >
           {getString("确认关闭")}
         </button>

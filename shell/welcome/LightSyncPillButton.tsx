@@ -1,8 +1,10 @@
 import { useRef } from "react";
 import { useStrings } from "../../ui/language/strings";
+import { COLOURS } from "../../ui/theme/tokens";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
 import { useHover } from "../../ui/toolkit/hooks/use-hover";
 import { usePressed } from "../../ui/toolkit/hooks/use-pressed";
+import { ROW, STACK } from "../../ui/toolkit/Layout";
 
 export interface LightSyncPillButtonProps {
   onClick?: () => void;
@@ -26,19 +28,20 @@ export function LightSyncPillButton({ onClick, text = "灯光协同" }: LightSyn
       onClick={() => onClick?.()}
       style={{
         height: 68,
-        display: "flex",
-        alignItems: "center",
+        ...ROW,
         gap: 12,
         padding: "0 20px 0 6px",
         borderRadius: 34,
         border: "none",
         cursor: "pointer",
-        background: lit ? "#E6003E" : "#3E3E3E",
-        color: "white",
+        background: lit ? COLOURS.brand : COLOURS.faceDark,
+        color: COLOURS.textOnDark,
       }}
     >
-      <span style={{ width: 56, height: 56, borderRadius: 28, background: lit ? "white" : "#E6003E" }} />
-      <span style={{ display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
+      <span
+        style={{ width: 56, height: 56, borderRadius: 28, background: lit ? COLOURS.surface : COLOURS.brand }}
+      />
+      <span style={{ ...STACK, alignItems: "flex-start" }}>
         <span>{getString(text)}</span>
         <span style={{ fontSize: 12, opacity: 0.8 }}>Light Sync</span>
       </span>

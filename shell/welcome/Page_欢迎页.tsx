@@ -8,8 +8,10 @@ import { iotManagerVersion } from "../../state/companions/connection-links";
 import { HomePageIndex } from "../../state/home-page-index";
 import { KeyBindingTip } from "../../ui/keyboard/key-binding-tip";
 import { getString as translate, useStrings } from "../../ui/language/strings";
+import { COLOURS } from "../../ui/theme/tokens";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
 import { useCompatHintOn } from "../../ui/toolkit/hooks/use-compat-hint-on";
+import { CENTRE, ROW, STACK } from "../../ui/toolkit/Layout";
 import { LoadingOverlay } from "../../ui/toolkit/LoadingOverlay";
 import { WindowButtons } from "../frame/WindowButtons";
 import { WindowTooSmallOverlay } from "../guards/WindowTooSmallOverlay";
@@ -29,12 +31,12 @@ import webLogo from "./web-logo.svg";
 
 function TitleBar() {
   return (
-    <div style={{ height: 40, display: "flex", alignItems: "center" }}>
+    <div style={{ height: 40, ...ROW }}>
       {isDesktopShell && (
         <>
           <div style={{ flex: 1, alignSelf: "stretch", WebkitAppRegion: "drag" } as React.CSSProperties} />
           <div style={{ paddingRight: 16 }}>
-            <WindowButtons color="white" gap={25} />
+            <WindowButtons color={COLOURS.textOnDark} gap={25} />
           </div>
         </>
       )}
@@ -166,10 +168,9 @@ export function Page_欢迎页() {
       style={{
         width: "100%",
         height: "100%",
-        background: "#1A1A1A",
-        color: "white",
-        display: "flex",
-        flexDirection: "column",
+        background: COLOURS.faceWelcome,
+        color: COLOURS.textOnDark,
+        ...STACK,
       }}
     >
       <WindowTooSmallOverlay />
@@ -219,8 +220,8 @@ export function Page_欢迎页() {
             height: 45,
             border: "none",
             borderRadius: 8,
-            background: "#3E3E3E",
-            color: "white",
+            background: COLOURS.faceDark,
+            color: COLOURS.textOnDark,
             cursor: "pointer",
           }}
         >
@@ -228,16 +229,7 @@ export function Page_欢迎页() {
         </button>
       )}
       <TitleBar />
-      <div
-        style={{
-          flex: 1,
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
-          justifyContent: "center",
-          gap: 32,
-        }}
-      >
+      <div style={{ flex: 1, ...CENTRE, flexDirection: "column", gap: 32 }}>
         {isDesktopShell ? (
           <img
             data-testid="welcome-logo"
@@ -271,8 +263,8 @@ export function Page_欢迎页() {
               height: 50,
               border: "none",
               borderRadius: 8,
-              background: "#E6003E",
-              color: "white",
+              background: COLOURS.brand,
+              color: COLOURS.textOnDark,
               fontSize: 18,
               cursor: "pointer",
             }}
@@ -289,8 +281,8 @@ export function Page_欢迎页() {
             bottom: 150,
             left: "50%",
             transform: "translateX(-50%)",
-            background: "black",
-            color: "white",
+            background: COLOURS.faceBlack,
+            color: COLOURS.textOnDark,
             padding: "8px 16px",
             borderRadius: 6,
           }}
@@ -312,7 +304,7 @@ export function Page_欢迎页() {
       {isDesktopShell && (
         <div style={{ position: "fixed", right: 16, bottom: 12 }}>{`V : ${APP_VERSION}`}</div>
       )}
-      <WebFooter defaultColor="white" />
+      <WebFooter defaultColor={COLOURS.textOnDark} />
     </div>
   );
 }

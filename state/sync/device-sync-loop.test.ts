@@ -103,7 +103,13 @@ afterEach(() => {
 });
 
 function setUp(
-  options: { tasks?: (log: string[]) => SyncTaskClass[]; type?: DeviceProtocolType; failOn?: string } = {},
+  options: {
+    tasks?: (log: string[]) => SyncTaskClass[];
+    type?: DeviceProtocolType;
+    failOn?: string;
+    /** Runs on each device object before the finder hands it over. */
+    found?: (device: SyncDevice) => Promise<void>;
+  } = {},
 ) {
   const log: string[] = [];
   const Device = fakeDeviceClass(log, options.type ?? "keyboard", options.failOn);
@@ -124,7 +130,9 @@ function setUp(
     loadTaskClasses: async () => ({ keyboard: tasks, mouse: tasks, mousePan1080: [], audio: [], dongle: [] }),
     findDeviceModule: async (deviceType) => {
       if (deviceType.name === "unknown") return undefined;
-      return new Device(deviceType);
+      const device = new Device(deviceType);
+      await options.found?.(device as unknown as SyncDevice);
+      return device;
     },
     ...buses,
     resumeProgramLight: async (address, lightType) =>
@@ -318,6 +326,45 @@ describe("device removal", () => {
     registry.clear();
     loop.removeDevice(keyboardType("kb-1"));
     expect(store.deviceDic.get("1102_kb-1")?.isOnline).toBe(false);
+  });
+
+  it.each([
+    ["while its module loads", "findDeviceModule"],
+    ["during its reads", "getUSBVersion"],
+  ])("drops an arrival whose device leaves %s, and takes its return up", async (_case, leaveAt) => {
+    let leave = () => {};
+    const left = new Promise<void>((resolve) => {
+      leave = resolve;
+    });
+    let goes = true;
+    // The device goes at that step, which ends only after it has gone (a read then fails).
+    const goAway = async () => {
+      leave();
+      await new Promise((resolve) => setTimeout(resolve, 1));
+    };
+    const { store, registry, toasts, loop } = setUp({
+      found: async (device) => {
+        if (!goes) return;
+        if (leaveAt === "findDeviceModule") return goAway();
+        device.getUSBVersion = async () => {
+          await goAway();
+          throw new Error("the device has gone");
+        };
+      },
+    });
+    const arriving = loop.addDevice(keyboardType("kb-1"), undefined);
+    await left;
+    loop.removeDevice(keyboardType("kb-1"));
+    await arriving;
+    expect(store.deviceDic.get("1102_kb-1")?.isOnline ?? false).toBe(false);
+    expect(registry.size).toBe(0);
+    expect(toasts).toEqual([]);
+
+    goes = false;
+    await loop.addDevice(keyboardType("kb-1"), undefined);
+    expect(store.deviceDic.get("1102_kb-1")?.isOnline).toBe(true);
+    expect(store.deviceDic.get("1102_kb-1")?.deviceType.supportsLightSync).toBe(true);
+    expect([...registry.keys()]).toEqual(["1102_kb-1"]);
   });
 
   it("serves a device that comes back under the same key with a new record", async () => {

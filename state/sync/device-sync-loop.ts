@@ -85,6 +85,8 @@ function initFailureToast(deviceType: DeviceTypeInfo, usesCompanions: boolean): 
 export class DeviceSyncLoop {
   private sleepSwitchTimer: ReturnType<typeof setInterval> | undefined;
   private running = false;
+  /** Each arrival being taken up, by key; a removal meanwhile takes it away, so the arrival stops. */
+  private readonly arrivals = new Map<string, object>();
 
   constructor(private readonly neighbours: SyncLoopNeighbours) {}
 
@@ -125,6 +127,9 @@ export class DeviceSyncLoop {
     if (this.isServed(key)) return;
     // Claimed before the first await, so an "add" repeated meanwhile is not taken twice.
     store.初始化设备列表.push(key);
+    const arrival = {};
+    this.arrivals.set(key, arrival);
+    const stillHere = () => this.arrivals.get(key) === arrival;
     arrivalReadsBus.next({ key, running: true });
     try {
       const [object, taskClasses] = await Promise.all([
@@ -132,7 +137,9 @@ export class DeviceSyncLoop {
         this.neighbours.loadTaskClasses(),
       ]);
       const dev = object && asSyncDevice(object);
-      if (!dev) return;
+      // A device that left while its module loaded (a HID service that died again) is not taken
+      // up: its record would stand online with nothing behind it, and its return would be ignored.
+      if (!dev || !stillHere()) return;
       const dj = new DJ({ isOnline: true, name: deviceType.name || "", deviceType });
       dj.battery = battery ?? 0;
       const tasks = buildSyncTasks(taskClasses, dev.type, dev, dj);
@@ -145,10 +152,14 @@ export class DeviceSyncLoop {
           resumeProgramLight: this.neighbours.resumeProgramLight,
         });
       } catch {
-        this.neighbours.toastBus.next(initFailureToast(deviceType, store.isUseIotSDK));
+        // Reads that broke because the device left are no failure of the device.
+        if (stillHere()) this.neighbours.toastBus.next(initFailureToast(deviceType, store.isUseIotSDK));
       }
     } finally {
-      this.release(key);
+      if (stillHere()) {
+        this.arrivals.delete(key);
+        this.release(key);
+      }
     }
   }
 
@@ -165,13 +176,14 @@ export class DeviceSyncLoop {
     const key = deviceKey(deviceType);
     const dj = store.deviceDic.get(key);
     if (dj) dj.isOnline = false;
+    this.arrivals.delete(key);
+    this.release(key);
     const entry = registry.get(key);
     if (!entry) return;
     for (const task of entry.tasks) {
       if (task.___vendorSubscribe) vendorEventBus.unsubscribe(task.___vendorSubscribe);
     }
     entry.dev.destory();
-    this.release(key);
     registry.delete(key);
     // Another device may still be online: the flag follows the records, not this one removal.
     store.isDeviceConnected = [...store.deviceDic.values()].some((record) => record.isOnline);

@@ -54,6 +54,8 @@ const seen = (page: Page) =>
     searches: window.deviceSearches!,
   }));
 const lock = (page: Page) => page.getByTestId("screen-lock");
+/** Each of the reconnection's three starts waits a while for the manager before it gives up. */
+const GIVE_UP_WAIT = { timeout: 60_000 };
 
 // Only the process ends: the client learns of the loss from its broken monitoring stream.
 describe("connection lock over the real IoT manager", { timeout: 90_000 }, () => {
@@ -76,7 +78,7 @@ describe("connection lock over the real IoT manager", { timeout: 90_000 }, () =>
     await road.companions.iot.stop();
     try {
       await expect
-        .poll(async () => (await seen(page)).lock.at(-1), { timeout: 30_000 })
+        .poll(async () => (await seen(page)).lock.at(-1), GIVE_UP_WAIT)
         .toBe(shown(LOCK_TEXT_FAILED));
       await road.browser.screenshot(page, "connection-lock-failed");
       expect(await lock(page).textContent()).toBe(shown(LOCK_TEXT_FAILED));
@@ -90,9 +92,7 @@ describe("connection lock over the real IoT manager", { timeout: 90_000 }, () =>
     const page = await registeredPage({ appUpPath: "/tmp/update.zip" });
     await road.companions.iot.stop();
     try {
-      await expect
-        .poll(async () => (await seen(page)).toasts, { timeout: 30_000 })
-        .toEqual([LOCK_TEXT_FAILED]);
+      await expect.poll(async () => (await seen(page)).toasts, GIVE_UP_WAIT).toEqual([LOCK_TEXT_FAILED]);
       expect((await seen(page)).lock).toEqual([]);
     } finally {
       await restartManager();

@@ -1,11 +1,10 @@
 import type { Page, Request } from "playwright-core";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { keyboardDescription } from "../../iot_manager/hid-service/testing";
 import type { VirtualDeviceDescription } from "../../iot_manager/virtual-devices/description";
 import { type CloudServer, startCloudServer } from "../../servers/cloud/cloud-server";
 import { actUntil } from "../road/act-until";
 import { withStoredSettings } from "../road/browser-road";
-import { BRELITH_K87, clickNavigation } from "../road/keyboard-page";
+import { BRELITH_K87, clickNavigation, EARLIER_BOARD } from "../road/keyboard-page";
 import { webRoadForSuite } from "../road/web-road";
 import { K87_HE } from "./magnet/magnetic-road";
 import { CH585_MOUSE, PAN1080_MOUSE } from "./mouse/mouse-road";
@@ -13,16 +12,6 @@ import { CH585_MOUSE, PAN1080_MOUSE } from "./mouse/mouse-road";
 const WAIT = { timeout: 30_000 };
 /** Requests the page itself fetches from the served edition: pictures, styles, scripts, fonts. */
 const ASSET_KINDS = new Set(["image", "stylesheet", "script", "font", "media"]);
-
-/** A magnetic board of the earlier platform with a screen. */
-const EARLIER_BOARD = keyboardDescription({
-  id: "earlier-keyboard",
-  kind: "earlier-keyboard",
-  modelId: 1203,
-  vendorId: 0x3151,
-  productId: 0x4005,
-  productName: "Brelith M75 HE Screen",
-});
 
 /** Every kind of virtual device the edition serves, one at a time, with the page its frame opens on. */
 const SERVED: readonly [VirtualDeviceDescription, firstPage: string][] = [

@@ -16,6 +16,16 @@ export const BRELITH_K87 = keyboardDescription({
   productName: "Brelith K87",
 });
 
+/** A magnetic board of the earlier platform with a screen. */
+export const EARLIER_BOARD = keyboardDescription({
+  id: "earlier-keyboard",
+  kind: "earlier-keyboard",
+  modelId: 1203,
+  vendorId: 0x3151,
+  productId: 0x4005,
+  productName: "Brelith M75 HE Screen",
+});
+
 /** The Brelith K87's event interface, on which it announces the changes it makes itself. */
 export const BRELITH_K87_EVENTS: VirtualDeviceDescription = {
   id: "keyboard-events",

@@ -1,15 +1,13 @@
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import type { LanguageCode } from "../../base/language-codes";
-import { DONGLE_FILTERS } from "../../device/link/filters/dongle-filters";
-import { VENDOR_COMMAND_COLLECTION } from "../../device/link/filters/hid-filter";
-import { keyboardDescription } from "../../iot_manager/hid-service/testing";
 import type { VirtualDeviceDescription } from "../../iot_manager/virtual-devices/description";
 import { K87_HE } from "../e2e/magnet/magnetic-road";
-import { CH585_MOUSE, servedMouse } from "../e2e/mouse/mouse-road";
+import { CH585_MOUSE } from "../e2e/mouse/mouse-road";
 import { SCREEN_KEYBOARD } from "../e2e/screen/screen-road";
+import { RADIO_MOUSE, RECEIVER } from "../integration/mouse/mouse-road";
 import { withStoredSettings } from "./browser-road";
-import { BRELITH_K87, clickNavigation } from "./keyboard-page";
+import { BRELITH_K87, clickNavigation, EARLIER_BOARD } from "./keyboard-page";
 import type { WebRoad } from "./web-road";
 
 /** The smallest window the size guard lets pass: every page must fit there. */
@@ -81,31 +79,6 @@ export const TOUR: readonly TourDevice[] = [
   },
 ];
 
-/** A magnetic board of the earlier platform with a screen. */
-const EARLIER_BOARD = keyboardDescription({
-  id: "earlier-keyboard",
-  kind: "earlier-keyboard",
-  modelId: 1203,
-  vendorId: 0x3151,
-  productId: 0x4005,
-  productName: "Brelith M75 HE Screen",
-});
-
-/** A 2.4 GHz receiver, and the mouse paired behind it. */
-const RECEIVER: VirtualDeviceDescription = {
-  id: "receiver",
-  kind: "receiver",
-  vendorId: DONGLE_FILTERS[0].vendorId,
-  productId: DONGLE_FILTERS[0].productId,
-  productName: "Virtual Receiver",
-  interfaces: [{ ...VENDOR_COMMAND_COLLECTION }],
-};
-const RADIO_MOUSE: VirtualDeviceDescription = {
-  ...servedMouse("wireless-ch585-mouse", 3036, 0x0001),
-  id: "receiver.mouse",
-  interfaces: [{ usage: 0, usagePage: 0, interfaceNumber: 0 }],
-};
-
 /**
  * The tour's devices and the other kinds the edition serves: the plain board, the board of the
  * earlier platform and the receiver, each shown on its first page.
@@ -131,10 +104,16 @@ export const TOUR_DEVICES: VirtualDeviceDescription[] = EVERY_DEVICE.flatMap(
   ({ device, behind = [] }, index) => [{ ...device, plugged: index === 0 }, ...behind],
 );
 
-/** Makes `device` the only plugged device. */
-async function plugAlone(road: WebRoad, device: VirtualDeviceDescription): Promise<void> {
+/** Makes `device` the only plugged device of every device and of the other devices walked. */
+async function plugAlone(
+  road: WebRoad,
+  device: VirtualDeviceDescription,
+  walked: readonly TourDevice[] = [],
+): Promise<void> {
   const { control } = road.companions.hid;
-  for (const other of EVERY_DEVICE) if (other.device.id !== device.id) await control.unplug(other.device.id);
+  const others = new Set([...EVERY_DEVICE, ...walked].map((other) => other.device.id));
+  others.delete(device.id);
+  for (const other of others) await control.unplug(other);
   await control.plug(device.id);
 }
 
@@ -152,7 +131,7 @@ export async function tourPages(
 ): Promise<void> {
   try {
     for (const device of devices) {
-      const page = await openDevice(road, device, code, viewport);
+      const page = await openDevice(road, device, code, [], viewport);
       for (const stop of device.stops) {
         await stop.reach(page);
         await settled(page);
@@ -170,9 +149,10 @@ async function openDevice(
   road: WebRoad,
   { device, entry }: TourDevice,
   code: LanguageCode,
+  walked: readonly TourDevice[] = [],
   viewport = SMALLEST_WINDOW,
 ): Promise<Page> {
-  await plugAlone(road, device);
+  await plugAlone(road, device, walked);
   const page = await road.browser.open(road.companions.query, {
     viewport,
     prepare: withStoredSettings({ currentLanguage: code, 浏览器语言: code, IOTSwitch: "true" }),
@@ -211,12 +191,10 @@ export async function everyPageState(
 ): Promise<void> {
   try {
     for (const device of devices) {
-      const page = await openDevice(road, device, "en");
+      const page = await openDevice(road, device, "en", devices);
       // The list grows as the device's reads tell which pages it has.
       await settled(page);
-      const entries = await page
-        .locator('[data-testid="nav-entry"]')
-        .evaluateAll((found) => found.map((entry) => entry.getAttribute("data-text") ?? ""));
+      const entries = await navigationEntries(page);
       for (const entry of entries) {
         await clickNavigation(page, entry);
         await settled(page);
@@ -234,8 +212,29 @@ export async function everyPageState(
       await road.browser.closePages();
     }
   } finally {
-    await plugAlone(road, TOUR[0]!.device);
+    await plugAlone(road, TOUR[0]!.device, devices);
   }
+}
+
+/** The navigation's entries once the list stays the same over a second: the last reads add some late. */
+async function navigationEntries(page: Page): Promise<string[]> {
+  const read = () =>
+    page
+      .locator('[data-testid="nav-entry"]')
+      .evaluateAll((found) => found.map((entry) => entry.getAttribute("data-text") ?? ""));
+  let previous = "";
+  await expect
+    .poll(
+      async () => {
+        const now = (await read()).join("\n");
+        const same = now === previous;
+        previous = now;
+        return same;
+      },
+      { timeout: 45_000, interval: 1000 },
+    )
+    .toBe(true);
+  return read();
 }
 
 /** Waits until the frame is unlocked and the page's visible text stops changing between two reads. */

@@ -1,11 +1,12 @@
 import { AppStore } from "../../state/app-store";
 import { REQUEST_IDLE } from "../../state/dj/request-field";
 import { calibrationOverlay, calibrationThreshold } from "../../state/magnet/magnet-page-rules";
+import { COLOURS } from "../theme/tokens";
 import { useRenderPump } from "../toolkit/hooks/render-pump";
 import type { KeyUiInfoEntry, keyboardUiInfo } from "./keyboard-ui-info";
 import { plainKeyStyle } from "./plain-key-style";
 
-const PROGRESS = "#74EBD5";
+const PROGRESS = COLOURS.highlight;
 
 /** One key with a bar that fills as its calibration reading rises; a finished key stays full. */
 function CalibrationKeyCell({

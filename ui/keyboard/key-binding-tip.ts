@@ -1,10 +1,11 @@
 import { KeyCodeUtil } from "../../device/protocols/keys/key-code-util";
 import { AppStore } from "../../state/app-store";
+import { COLOURS } from "../theme/tokens";
 
 const TIP_ID = "key-binding-tip";
-const TIP_COLOUR = "#74EBD5";
-const INK = "#3E3E3E";
-const FN_RED = "#FF0000";
+const TIP_COLOUR = COLOURS.highlight;
+const INK = COLOURS.text;
+const FN_RED = COLOURS.alarm;
 /** Gap between the tip's bottom and the key's top. */
 const TIP_OFFSET = 8;
 
@@ -87,7 +88,7 @@ export const KeyBindingTip = {
     const tail = tip.lastElementChild!;
     tip.replaceChildren(
       titleLine(code, title, fnPrefixed),
-      styled("div", { height: "1px", background: "rgba(255,255,255,0.3)", margin: "4px 0" }),
+      styled("div", { height: "1px", background: COLOURS.glassLine, margin: "4px 0" }),
       styled("div", { fontSize: "14px", marginTop: "4px" }, text),
       tail,
     );

@@ -1,14 +1,15 @@
 import type { ComponentInfo } from "../../assets/templates/component-info";
+import { COLOURS } from "../theme/tokens";
 import type { keyboardUiInfo } from "./keyboard-ui-info";
 
 /** The states of a lighting drawing, in record order, and what sets each apart. */
 const LIGHT_LAYERS: readonly { state: string; face: string; ring: boolean }[] = [
-  { state: "default", face: "#3E3E3E", ring: false },
-  { state: "hover", face: "#575757", ring: false },
-  { state: "current", face: "#3E3E3E", ring: true },
-  { state: "current_hover", face: "#575757", ring: true },
+  { state: "default", face: COLOURS.faceDark, ring: false },
+  { state: "hover", face: COLOURS.faceKey, ring: false },
+  { state: "current", face: COLOURS.faceDark, ring: true },
+  { state: "current_hover", face: COLOURS.faceKey, ring: true },
   // Never shown by the view: it lies on top only for a key the keyboard lacks, dimmed.
-  { state: "disable", face: "#BDBDBD", ring: false },
+  { state: "disable", face: COLOURS.greyOff, ring: false },
 ];
 
 const LABEL_BASELINE = 25.232;
@@ -26,13 +27,13 @@ function keyGroup(
   const width = entry.width + 2;
   const height = entry.height + 2;
   const ring = layer.ring
-    ? `<rect x="${x + 0.5}" y="${y + 0.5}" width="${width - 1}" height="${height - 1}" rx="5.5" stroke="white" stroke-width="1"/>`
+    ? `<rect x="${x + 0.5}" y="${y + 0.5}" width="${width - 1}" height="${height - 1}" rx="5.5" stroke="${COLOURS.surface}" stroke-width="1"/>`
     : "";
   const label = escapeText(entry.displayText?.[0] ?? "");
   const centre = entry.x + entry.width / 2;
   return (
     `<g id="#${code}"><rect x="${x}" y="${y}" width="${width}" height="${height}" rx="6" fill="${layer.face}"/>${ring}` +
-    `<text fill="white" font-size="12" text-anchor="middle" style="white-space: pre">` +
+    `<text fill="${COLOURS.textOnDark}" font-size="12" text-anchor="middle" style="white-space: pre">` +
     `<tspan x="${centre}" y="${entry.y + LABEL_BASELINE}">${label}</tspan></text></g>`
   );
 }

@@ -1,4 +1,5 @@
 import type { CSSProperties } from "react";
+import { COLOURS } from "../theme/tokens";
 import type { KeyUiInfoEntry } from "./keyboard-ui-info";
 
 /** A key drawn as a plain dark cap at its place in a layout record, its label centred. */
@@ -10,10 +11,10 @@ export function plainKeyStyle(entry: Pick<KeyUiInfoEntry, "x" | "y" | "width" | 
     width: entry.width,
     height: entry.height,
     boxSizing: "border-box",
-    border: "2px solid #CFCFCF",
+    border: `2px solid ${COLOURS.lineKey}`,
     borderRadius: 5,
-    background: "#3E3E3E",
-    color: "white",
+    background: COLOURS.faceDark,
+    color: COLOURS.textOnDark,
     fontSize: 12,
     display: "flex",
     alignItems: "center",

@@ -2,12 +2,14 @@ import { type CSSProperties, memo, useCallback, useMemo, useRef } from "react";
 import { AppStore } from "../../state/app-store";
 import { FlexBox } from "../flex/FlexBox";
 import type { TemplateInstance } from "../templates/template-instance";
+import { COLOURS } from "../theme/tokens";
 import { useRenderPump } from "./hooks/render-pump";
 import { useDivRef } from "./hooks/use-div-ref";
 import { useHover } from "./hooks/use-hover";
 import { usePressed } from "./hooks/use-pressed";
 import { useTemplateMount } from "./hooks/use-template-mount";
 import { keyLabelOf } from "./key-label-of";
+import { CENTRE } from "./Layout";
 import { Pressable } from "./Pressable";
 import { mountTemplate, templateFactory } from "./template-records";
 
@@ -38,10 +40,10 @@ export function basicKeyCellSide(text: string, notSqure?: boolean, textLength?: 
 }
 
 const BORDER_COLOUR: Readonly<Record<string, string>> = {
-  default: "var(--color-cell-border-default, #D5D5D5)",
-  hover: "var(--color-cell-border-hover, #71A4F1)",
-  press: "var(--color-cell-border-press, #74EBD5)",
-  disable: "var(--color-cell-border-disable, #D5D5D5)",
+  default: `var(--color-cell-border-default, ${COLOURS.line})`,
+  hover: `var(--color-cell-border-hover, ${COLOURS.accent})`,
+  press: `var(--color-cell-border-press, ${COLOURS.highlight})`,
+  disable: `var(--color-cell-border-disable, ${COLOURS.line})`,
 };
 
 function cellLook(disabled: boolean, press: boolean, hovered: boolean): string {
@@ -100,8 +102,7 @@ function BasicKeyCellBody(props: BasicKeyCellProps) {
           layer.style.aspectRatio = "1 / 1";
         }
         const slot = state.id.text as HTMLElement | undefined;
-        if (slot && !textOverflow)
-          Object.assign(slot.style, { display: "flex", justifyContent: "center", alignItems: "center" });
+        if (slot && !textOverflow) Object.assign(slot.style, { ...CENTRE });
       }
       return { instance, textLook: "", drawn: "" };
     },

@@ -1,4 +1,5 @@
 import { type ComponentPropsWithoutRef, useState } from "react";
+import { COLOURS } from "../theme/tokens";
 import { pressOnKey } from "./hooks/press-on-key";
 
 export interface CheckboxBoxProps extends ComponentPropsWithoutRef<"div"> {
@@ -11,7 +12,7 @@ export function CheckIcon() {
     <svg width="10" height="8" viewBox="0 0 10 8" fill="none" aria-hidden="true">
       <polyline
         points="1.5,4 3.5,6.5 8.5,1.5"
-        stroke="white"
+        stroke={COLOURS.surface}
         strokeWidth="1.5"
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -21,8 +22,8 @@ export function CheckIcon() {
 }
 
 function borderColour(checked: boolean, hovered: boolean): string {
-  if (checked) return "#74EBD5";
-  return hovered ? "#58BAA8" : "#D5D5D5";
+  if (checked) return COLOURS.highlight;
+  return hovered ? COLOURS.highlightHover : COLOURS.line;
 }
 
 /** A 16 px check box. */
@@ -65,7 +66,7 @@ export function CheckboxBox({
         alignItems: "center",
         justifyContent: "center",
         border: `1px solid ${borderColour(checked, hovered)}`,
-        background: checked ? "#74EBD5" : "transparent",
+        background: checked ? COLOURS.highlight : "transparent",
         ...style,
       }}
     >

@@ -1,8 +1,10 @@
 import { type CSSProperties, type KeyboardEvent, useEffect, useMemo, useRef, useState } from "react";
 import { useStrings } from "../language/strings";
+import { COLOURS } from "../theme/tokens";
 import { DataTableErrorBoundary } from "./DataTableErrorBoundary";
 import { checkPageChange, type DataTableColumn, validateDataTableProps } from "./data-table-props";
 import { useRenderPump } from "./hooks/render-pump";
+import { CENTRE, STACK } from "./Layout";
 import { LoadingOverlay } from "./LoadingOverlay";
 import { buildPagerItems, ellipsisTarget, type PagerItem } from "./pager-items";
 import { fitTitle } from "./StateButton";
@@ -92,21 +94,12 @@ function Cell<R extends Row>({ column, row }: { column: DataTableColumn<R>; row:
 
 function EmptyBox({ text }: { text: string }) {
   return (
-    <div
-      data-testid="data-table-empty"
-      style={{
-        flex: 1,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-      }}
-    >
+    <div data-testid="data-table-empty" style={{ flex: 1, ...CENTRE, flexDirection: "column" }}>
       <svg width={96} height={72} viewBox="0 0 96 72" aria-hidden="true">
-        <path d="M8 28 20 6h56l12 22v38H8z" fill="#ECECEC" stroke="#D5D5D5" strokeWidth={2} />
-        <path d="M8 28h26l4 8h20l4-8h26" fill="none" stroke="#D5D5D5" strokeWidth={2} />
+        <path d="M8 28 20 6h56l12 22v38H8z" fill={COLOURS.faceLight} stroke={COLOURS.line} strokeWidth={2} />
+        <path d="M8 28h26l4 8h20l4-8h26" fill="none" stroke={COLOURS.line} strokeWidth={2} />
       </svg>
-      <span style={{ color: "#767676", marginTop: 8 }}>{text}</span>
+      <span style={{ color: COLOURS.textMuted, marginTop: 8 }}>{text}</span>
     </div>
   );
 }
@@ -164,10 +157,7 @@ function InnerTable<R extends Row>({
   };
 
   return (
-    <div
-      data-testid="data-table"
-      style={{ display: "flex", flexDirection: "column", height: "100%", ...style }}
-    >
+    <div data-testid="data-table" style={{ ...STACK, height: "100%", ...style }}>
       {empty && !waiting ? (
         <EmptyBox text={getString("暂无数据")} />
       ) : (
@@ -178,7 +168,7 @@ function InnerTable<R extends Row>({
             ))}
           </UserDataGrid>
           <div style={{ position: "relative", flex: 1, minHeight: 0, overflowY: "auto" }}>
-            <div style={{ display: "flex", flexDirection: "column", gap: 12 }}>
+            <div style={{ ...STACK, gap: 12 }}>
               {rows.map((row, at) => (
                 <UserDataGrid
                   key={String(row.id ?? at)}
@@ -194,7 +184,7 @@ function InnerTable<R extends Row>({
             {waiting && worksToolkitStore.current社区分享SubpageIndex !== ANIMATION_SUBPAGE && (
               <div
                 data-testid="data-table-waiting"
-                style={{ position: "absolute", inset: 0, background: "rgba(255, 255, 255, 0.7)" }}
+                style={{ position: "absolute", inset: 0, background: COLOURS.glassBusy }}
               >
                 <LoadingOverlay text={getString("请稍候")} />
               </div>
@@ -204,14 +194,7 @@ function InnerTable<R extends Row>({
       )}
       <div
         data-testid="data-table-pager"
-        style={{
-          visibility: empty ? "hidden" : "visible",
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          gap: 6,
-          paddingTop: 12,
-        }}
+        style={{ visibility: empty ? "hidden" : "visible", ...CENTRE, gap: 6, paddingTop: 12 }}
       >
         <button
           type="button"
@@ -273,8 +256,8 @@ function PagerButton({
       }}
       style={{
         ...PAGER_BUTTON,
-        background: isCurrent ? "#E6003E" : "#ECECEC",
-        color: isCurrent ? "#FFFFFF" : "#292929",
+        background: isCurrent ? COLOURS.brand : COLOURS.faceLight,
+        color: isCurrent ? COLOURS.textOnDark : COLOURS.textStrong,
       }}
     >
       {item.type === "page" ? item.page : "…"}

@@ -1,5 +1,7 @@
 import type { ErrorInfo, ReactNode } from "react";
 import { ErrorBoundary } from "react-error-boundary";
+import { COLOURS } from "../theme/tokens";
+import { CENTRE } from "./Layout";
 
 export interface DataTableErrorBoundaryProps {
   onRetry?: () => void;
@@ -8,7 +10,7 @@ export interface DataTableErrorBoundaryProps {
   children?: ReactNode;
 }
 
-const FAILED_RED = "#E74C3C";
+const FAILED_RED = COLOURS.failed;
 
 function FailedTablePicture() {
   return (
@@ -16,8 +18,8 @@ function FailedTablePicture() {
       <rect x={20} y={30} width={100} height={90} rx={6} fill="none" stroke={FAILED_RED} strokeWidth={6} />
       <path d="M20 60h100M20 90h100M53 30v90M86 30v90" stroke={FAILED_RED} strokeWidth={4} />
       <circle cx={120} cy={118} r={26} fill={FAILED_RED} />
-      <path d="M120 104v18" stroke="white" strokeWidth={6} strokeLinecap="round" />
-      <circle cx={120} cy={131} r={3.5} fill="white" />
+      <path d="M120 104v18" stroke={COLOURS.surface} strokeWidth={6} strokeLinecap="round" />
+      <circle cx={120} cy={131} r={3.5} fill={COLOURS.textOnDark} />
     </svg>
   );
 }
@@ -36,19 +38,11 @@ export function DataTableErrorBoundary({
         fallback ?? (
           <div
             data-testid="data-table-failed"
-            style={{
-              height: "100%",
-              display: "flex",
-              flexDirection: "column",
-              alignItems: "center",
-              justifyContent: "center",
-              gap: 12,
-              color: "#292929",
-            }}
+            style={{ height: "100%", ...CENTRE, flexDirection: "column", gap: 12, color: COLOURS.textStrong }}
           >
             <FailedTablePicture />
             <div style={{ fontSize: 18, fontWeight: 600 }}>数据表格加载失败</div>
-            <div style={{ fontSize: 14, color: "#767676" }}>
+            <div style={{ fontSize: 14, color: COLOURS.textMuted }}>
               数据源可能存在问题或格式不正确，请检查数据格式是否符合要求
             </div>
             {onRetry && (

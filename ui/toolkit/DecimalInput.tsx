@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+import { COLOURS } from "../theme/tokens";
 import { commitDecimalText } from "./input-values";
 
 export interface DecimalInputProps {
@@ -36,7 +37,7 @@ export function DecimalInput({ value, step, min, max, onChange, onBlur, onEnter 
         width: 90,
         textAlign: "center",
         font: "1rem var(--font-family-regular)",
-        border: "1px solid #E5E5E5",
+        border: `1px solid ${COLOURS.faceSwitch}`,
         borderRadius: 4,
         position: "relative",
         zIndex: 1000,

@@ -1,10 +1,11 @@
 import { type ButtonHTMLAttributes, type ReactNode, useState } from "react";
+import { COLOURS } from "../theme/tokens";
 
 // The light theme's own colours: the highlight for the main action, the disabled grey for the other.
-const HIGHLIGHT = "#E6003E";
-const HIGHLIGHT_HOVER = "#FF7B9F";
-const MUTED = "#D9D7D7";
-const MUTED_HOVER = "#C4C2C2";
+const HIGHLIGHT = COLOURS.brand;
+const HIGHLIGHT_HOVER = COLOURS.brandHover;
+const MUTED = COLOURS.faceDisabled;
+const MUTED_HOVER = COLOURS.faceDisabledHover;
 
 /** The buttons of a dialog, spread evenly below its content. */
 export function DialogButtonRow({ children }: { children?: ReactNode }) {
@@ -34,7 +35,7 @@ export function DialogCloseButton({ onClick, children }: { onClick?: () => void;
         border: "none",
         padding: 0,
         cursor: "pointer",
-        background: hovered ? "rgba(0, 0, 0, 0.08)" : "transparent",
+        background: hovered ? COLOURS.shade : "transparent",
         lineHeight: "24px",
       }}
     >
@@ -79,7 +80,12 @@ function DialogButton({
 
 export function SecondaryDialogButton(props: DialogButtonProps) {
   return (
-    <DialogButton {...props} base={MUTED} hover={MUTED_HOVER} style={{ color: "#292929", ...props.style }} />
+    <DialogButton
+      {...props}
+      base={MUTED}
+      hover={MUTED_HOVER}
+      style={{ color: COLOURS.textStrong, ...props.style }}
+    />
   );
 }
 
@@ -89,7 +95,7 @@ export function PrimaryDialogButton(props: DialogButtonProps) {
       {...props}
       base={HIGHLIGHT}
       hover={HIGHLIGHT_HOVER}
-      style={{ color: "#FFFFFF", ...props.style }}
+      style={{ color: COLOURS.textOnDark, ...props.style }}
     />
   );
 }

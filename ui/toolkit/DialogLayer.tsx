@@ -1,5 +1,7 @@
 import type { ReactNode } from "react";
+import { COLOURS } from "../theme/tokens";
 import { Dialog } from "./Dialog";
+import { STACK } from "./Layout";
 
 export interface DialogLayerProps {
   testId: string;
@@ -21,7 +23,7 @@ export function DialogLayer({ testId, name, onClose, zIndex, width, children }: 
       name={name}
       onClose={onClose}
       zIndex={zIndex}
-      background="rgba(0, 0, 0, 0.5)"
+      background={COLOURS.scrim}
       style={{
         position: "relative",
         width,
@@ -31,10 +33,9 @@ export function DialogLayer({ testId, name, onClose, zIndex, width, children }: 
         boxSizing: "border-box",
         padding: 24,
         borderRadius: 12,
-        background: "#FFFFFF",
-        color: "#292929",
-        display: "flex",
-        flexDirection: "column",
+        background: COLOURS.surface,
+        color: COLOURS.textStrong,
+        ...STACK,
       }}
     >
       {children}

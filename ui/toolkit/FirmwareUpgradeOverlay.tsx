@@ -13,14 +13,16 @@ import { UPGRADE_FAILED_TOAST } from "../../state/tasks/firmware-upgrade-task";
 import { KeyboardViewKind } from "../keyboard/keyboard-view-kind";
 import { useKeyboardView } from "../keyboard/use-keyboard-view";
 import { useStrings } from "../language/strings";
+import { COLOURS } from "../theme/tokens";
 import { useRenderPump } from "./hooks/render-pump";
+import { STACK } from "./Layout";
 import { Overlay } from "./Overlay";
 import { ProgressRing } from "./ProgressRing";
 import { StandardButton } from "./StandardButton";
 
 const OVERLAY_Z_INDEX = 100000;
 const TICK_MS = 1000;
-const RED_TEXT = { color: "red", fontSize: 20 } as const;
+const RED_TEXT = { color: COLOURS.alarm, fontSize: 20 } as const;
 const toast = (event: Parameters<typeof toastBus.next>[0]) => toastBus.next(event);
 
 /** Seconds left on the confirm: 3, 2, 1, 0, then -1 once it may be pressed. */
@@ -63,7 +65,7 @@ function SuccessDialog() {
   return (
     <div
       data-testid="firmware-upgrade-success"
-      style={{ width: 486, background: "white", borderRadius: 12, padding: 24, textAlign: "center" }}
+      style={{ width: 486, background: COLOURS.surface, borderRadius: 12, padding: 24, textAlign: "center" }}
     >
       <h3>{getString("提示")}</h3>
       <p>{getString("固件升级成功提示文本")}</p>
@@ -87,7 +89,9 @@ function DevicePicture({
   const drawing = useKeyboardView(KeyboardViewKind.FirmwareUpgrade, isKeyboard ? deviceType.id : undefined);
   if (!isKeyboard) return <>{mousePicture?.(deviceType.mouseLayout)}</>;
   return (
-    <div style={{ background: "white", borderRadius: 12, pointerEvents: "none", padding: 12 }}>{drawing}</div>
+    <div style={{ background: COLOURS.surface, borderRadius: 12, pointerEvents: "none", padding: 12 }}>
+      {drawing}
+    </div>
   );
 }
 
@@ -113,7 +117,7 @@ export function FirmwareUpgradeOverlay({ mousePicture }: { mousePicture?: MouseP
       <div
         data-testid="firmware-upgrade-parts"
         data-parts={dj.设备升级.需要升级的列表.map((item) => item.method).join(",")}
-        style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 24 }}
+        style={{ ...STACK, alignItems: "center", gap: 24 }}
       >
         {!isBoot && <DevicePicture deviceType={dj.deviceType} mousePicture={mousePicture} />}
         {升级事件 !== REQUEST_IDLE ? (
@@ -147,7 +151,7 @@ export function FirmwareUpgradeOverlay({ mousePicture }: { mousePicture?: MouseP
       </div>
     );
   return (
-    <Overlay zIndex={OVERLAY_Z_INDEX} background="rgba(0, 0, 0, 0.8)" testId="firmware-upgrade-overlay">
+    <Overlay zIndex={OVERLAY_Z_INDEX} background={COLOURS.scrimDark} testId="firmware-upgrade-overlay">
       {content}
     </Overlay>
   );

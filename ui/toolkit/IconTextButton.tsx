@@ -9,6 +9,7 @@ import { getString } from "../language/strings";
 import type { TemplateFactory } from "../templates/template-factories";
 import type { TemplateInstance } from "../templates/template-instance";
 import { registeredTemplateFactories } from "../templates/template-registry";
+import { COLOURS } from "../theme/tokens";
 import { componentByType, stripNamePrefix } from "./component-by-type";
 import { useDivRef } from "./hooks/use-div-ref";
 import { useHover } from "./hooks/use-hover";
@@ -64,7 +65,17 @@ function fontSizeOf(textSize: number | undefined): number | undefined {
 }
 
 function IconTextButtonBody(props: IconTextButtonProps & { factory: TemplateFactory }) {
-  const { factory, text = "", on, disabled, visibility, textColor = "#000", textSize, wrap, style } = props;
+  const {
+    factory,
+    text = "",
+    on,
+    disabled,
+    visibility,
+    textColor = COLOURS.ink,
+    textSize,
+    wrap,
+    style,
+  } = props;
   const {
     bgcolor,
     bgcolorHover,
@@ -115,7 +126,11 @@ function IconTextButtonBody(props: IconTextButtonProps & { factory: TemplateFact
         ...style,
         margin: 5,
         whiteSpace: wrap ? "normal" : "nowrap",
-        color: inactive ? "var(--color-disabled-text, #bbb)" : hovered ? HIGHLIGHT : textColor,
+        color: inactive
+          ? `var(--color-disabled-text, ${COLOURS.textDisabled})`
+          : hovered
+            ? HIGHLIGHT
+            : textColor,
         cursor: inactive ? "not-allowed" : "pointer",
         visibility,
         pointerEvents: inactive ? "none" : undefined,

@@ -1,5 +1,6 @@
 import { useEffect, useState } from "react";
 import { FlexBox } from "../flex/FlexBox";
+import { COLOURS } from "../theme/tokens";
 import { commitIntegerText, isAcceptableIntegerText } from "./input-values";
 import { TextLabel } from "./TextLabel";
 
@@ -15,9 +16,9 @@ export interface IntegerUnitInputProps {
 type FieldLook = "rest" | "hover" | "focus";
 
 const LOOKS: Readonly<Record<FieldLook, { background: string; border: string }>> = {
-  rest: { background: "#F8F8F8", border: "transparent" },
-  hover: { background: "#F0F0F0", border: "#E5E5E5" },
-  focus: { background: "#FFFFFF", border: "#0066FF" },
+  rest: { background: COLOURS.faceInput, border: "transparent" },
+  hover: { background: COLOURS.faceHover, border: COLOURS.faceSwitch },
+  focus: { background: COLOURS.surface, border: COLOURS.focusBlue },
 };
 
 /** A whole-number field that takes digits only, with an optional unit after it. */
@@ -71,7 +72,9 @@ export function IntegerUnitInput({
           transition: "all 0.2s",
         }}
       />
-      {unit ? <TextLabel type="正文内容" text={unit} style={{ fontSize: 14, color: "#666666" }} /> : null}
+      {unit ? (
+        <TextLabel type="正文内容" text={unit} style={{ fontSize: 14, color: COLOURS.textQuiet }} />
+      ) : null}
     </FlexBox>
   );
 }

@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { createPortal } from "react-dom";
 import { useStrings } from "../language/strings";
+import { COLOURS } from "../theme/tokens";
 import { worksToolkitStore } from "./works-toolkit-store";
 
 export const ITEM_ACTIONS = ["download", "share", "report", "rename", "edit"] as const;
@@ -41,8 +42,8 @@ function MenuRow({ action, onPick }: { action: ItemAction; onPick: () => void })
         padding: "0 12px",
         cursor: "pointer",
         fontSize: SMALL_TEXT_LANGUAGES.has(worksToolkitStore.languageCode) ? 12 : 16,
-        background: hovered ? "#ECECEC" : "transparent",
-        color: "#292929",
+        background: hovered ? COLOURS.faceLight : "transparent",
+        color: COLOURS.textStrong,
       }}
     >
       {getString(action)}
@@ -74,9 +75,9 @@ export function ItemActionMenu({
         zIndex: 1000,
         display: "flex",
         flexDirection: "column",
-        background: "#FFFFFF",
+        background: COLOURS.surface,
         borderRadius: 8,
-        boxShadow: "0 4px 12px rgba(0, 0, 0, 0.15)",
+        boxShadow: `0 4px 12px ${COLOURS.shadow}`,
         overflow: "hidden",
       }}
     >

@@ -1,6 +1,7 @@
 import { FlexBox } from "../flex/FlexBox";
 import { SvgDomUtil } from "../templates/svg-dom-util";
 import type { TemplateInstance } from "../templates/template-instance";
+import { COLOURS } from "../theme/tokens";
 import { useDivRef } from "./hooks/use-div-ref";
 import { useTemplateMount } from "./hooks/use-template-mount";
 import { mountTemplate, templateFactory } from "./template-records";
@@ -47,7 +48,7 @@ export function LayerSelectionDropdownButton({
       root.style.transform = `scale(${narrowScale(0.8, 1)})`;
       if (label) SvgDomUtil.setText(label, text);
       root.style.cursor = disabled ? "not-allowed" : "pointer";
-      face?.setAttribute("fill", disabled ? "rgba(0,0,0,0.1)" : enabledFill);
+      face?.setAttribute("fill", disabled ? COLOURS.shadeFace : enabledFill);
       instance.show((states) => states.default);
     },
   });

@@ -1,3 +1,5 @@
+import { COLOURS } from "../theme/tokens";
+import { CENTRE } from "./Layout";
 export interface LoadingOverlayProps {
   shouldLockScreen?: boolean;
   text: string;
@@ -19,14 +21,13 @@ export function LoadingOverlay({ shouldLockScreen = false, text }: LoadingOverla
           position: shouldLockScreen ? "fixed" : "relative",
           inset: shouldLockScreen ? 0 : undefined,
           zIndex: shouldLockScreen ? 10000 : undefined,
-          background: shouldLockScreen ? "rgba(0, 0, 0, 0.5)" : "transparent",
+          background: shouldLockScreen ? COLOURS.scrim : "transparent",
           pointerEvents: shouldLockScreen ? "all" : "none",
-          display: "flex",
+          ...CENTRE,
           flexDirection: "column",
-          alignItems: "center",
-          justifyContent: "center",
           gap: 12,
-          color: "white",
+          // On the lock's dim the text is light; a plain spinner sits on the page's light faces.
+          color: shouldLockScreen ? COLOURS.textOnDark : COLOURS.text,
         }}
       >
         <span
@@ -34,8 +35,8 @@ export function LoadingOverlay({ shouldLockScreen = false, text }: LoadingOverla
             width: 36,
             height: 36,
             borderRadius: "50%",
-            border: "4px solid rgba(255, 255, 255, 0.3)",
-            borderTopColor: "#E6003E",
+            border: `4px solid ${COLOURS.glassLine}`,
+            borderTopColor: COLOURS.brand,
             animation: "zorvane-spin 1s linear infinite",
           }}
         />

@@ -1,5 +1,6 @@
 import { FlexBox } from "../flex/FlexBox";
 import type { TemplateInstance } from "../templates/template-instance";
+import { COLOURS } from "../theme/tokens";
 import { useDivRef } from "./hooks/use-div-ref";
 import { useTemplateMount } from "./hooks/use-template-mount";
 import { useWindowWidth } from "./hooks/use-window-width";
@@ -52,7 +53,7 @@ export function MainTab({ text = "", isCurrent, onClick, hideShadow, offsetY = 0
           cursor: "pointer",
           whiteSpace: "nowrap",
           borderRadius: "12px 12px 0 0",
-          boxShadow: isCurrent && !hideShadow ? `0px ${offsetY}px 4px 0px rgba(0, 0, 0, 0.1)` : undefined,
+          boxShadow: isCurrent && !hideShadow ? `0px ${offsetY}px 4px 0px ${COLOURS.shadeFace}` : undefined,
         }}
         onClick={onClick}
       />

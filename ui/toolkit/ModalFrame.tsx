@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { AppStore } from "../../state/app-store";
+import { COLOURS } from "../theme/tokens";
 import { Overlay } from "./Overlay";
 
 export interface ModalFrameProps {
@@ -26,12 +27,12 @@ export function ModalFrame({ children, padding = "45px", maxHeight = "auto", onC
     <Overlay
       testId="modal-frame"
       zIndex={1000}
-      background={stabilisationOpen ? "rgba(0, 0, 0, 0.5)" : "transparent"}
+      background={stabilisationOpen ? COLOURS.scrim : "transparent"}
     >
       <div
         style={{
           position: "relative",
-          background: "#292C37",
+          background: COLOURS.faceDialogDark,
           borderRadius: 24,
           padding,
           maxHeight,
@@ -52,7 +53,7 @@ export function ModalFrame({ children, padding = "45px", maxHeight = "auto", onC
             right: 16,
             width: 24,
             height: 24,
-            color: "white",
+            color: COLOURS.textOnDark,
             background: "none",
             border: "none",
             cursor: "pointer",

@@ -2,6 +2,7 @@ import { type CSSProperties, useEffect, useRef, useState } from "react";
 import { FlexBox } from "../flex/FlexBox";
 import { loadTemplate } from "../templates/load-template";
 import { getTemplateRecords } from "../templates/template-registry";
+import { CENTRE } from "./Layout";
 
 export interface ModeMenuItemProps {
   text?: string;
@@ -75,9 +76,7 @@ export function ModeMenuItem(props: ModeMenuItemProps) {
     if (!element) return;
     const span = document.createElement("span");
     Object.assign(span.style, {
-      display: "flex",
-      alignItems: "center",
-      justifyContent: "center",
+      ...CENTRE,
       width: "80%",
       height: "100%",
       whiteSpace: "pre-wrap",

@@ -1,7 +1,9 @@
 import type { ChangeEvent } from "react";
 import { useStrings } from "../language/strings";
+import { COLOURS } from "../theme/tokens";
 import { DialogButtonRow, PrimaryDialogButton, SecondaryDialogButton } from "./DialogButtons";
 import { DialogLayer } from "./DialogLayer";
+import { Stack } from "./Layout";
 
 export interface NameDialogFrameProps {
   /** The layer's test id; the field and the buttons take it with "-name", "-cancel" and "-save". */
@@ -28,7 +30,7 @@ export function NameDialogFrame({
   const { getString } = useStrings();
   return (
     <DialogLayer testId={testId} name={getString(title)} onClose={onCancel} zIndex={3000} width={420}>
-      <div style={{ display: "flex", flexDirection: "column", gap: 12 }}>
+      <Stack style={{ gap: 12 }}>
         <div style={{ fontSize: 18, fontWeight: 600 }}>{getString(title)}</div>
         <div style={{ fontSize: 14 }}>{getString(label)}</div>
         <input
@@ -42,7 +44,7 @@ export function NameDialogFrame({
             padding: "0 10px",
             fontSize: 14,
             borderRadius: 6,
-            border: "1px solid #D5D5D5",
+            border: `1px solid ${COLOURS.line}`,
           }}
         />
         <DialogButtonRow>
@@ -53,7 +55,7 @@ export function NameDialogFrame({
             {getString("确定")}
           </PrimaryDialogButton>
         </DialogButtonRow>
-      </div>
+      </Stack>
     </DialogLayer>
   );
 }

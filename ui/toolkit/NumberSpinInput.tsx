@@ -1,5 +1,6 @@
 import { type CSSProperties, useEffect, useState } from "react";
 import { FlexBox } from "../flex/FlexBox";
+import { COLOURS } from "../theme/tokens";
 import { useWindowWidth } from "./hooks/use-window-width";
 import { commitSpinText, type NumberRange } from "./input-values";
 
@@ -103,7 +104,7 @@ export function NumberSpinInput({
           height: sizes.height,
           borderRadius: sizes.radius,
           fontSize: sizes.font,
-          border: "1px solid #3e3e3e",
+          border: `1px solid ${COLOURS.text}`,
           textAlign: "center",
           boxSizing: "border-box",
           background: disabled ? "var(--color-background-disabled)" : undefined,

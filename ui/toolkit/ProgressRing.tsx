@@ -1,3 +1,4 @@
+import { COLOURS } from "../theme/tokens";
 export interface ProgressRingProps {
   /** 0 to 100; values outside are drawn as the nearest end. */
   progress: number;
@@ -10,7 +11,12 @@ const clampPercent = (progress: number) =>
   Math.min(100, Math.max(0, Number.isFinite(progress) ? progress : 0));
 
 /** A circular progress indicator that starts at the top and fills clockwise. */
-export function ProgressRing({ progress, size = 48, strokeWidth = 6, color = "#74EBD5" }: ProgressRingProps) {
+export function ProgressRing({
+  progress,
+  size = 48,
+  strokeWidth = 6,
+  color = COLOURS.highlight,
+}: ProgressRingProps) {
   const radius = (size - strokeWidth) / 2;
   const circumference = 2 * Math.PI * radius;
   const offset = circumference - (clampPercent(progress) / 100) * circumference;
@@ -29,7 +35,7 @@ export function ProgressRing({ progress, size = 48, strokeWidth = 6, color = "#7
         cy={centre}
         r={radius}
         fill="none"
-        stroke="#989898"
+        stroke={COLOURS.textGrey}
         strokeOpacity={0.2}
         strokeWidth={strokeWidth}
       />

@@ -1,5 +1,6 @@
 import type { ComponentPropsWithRef } from "react";
 import styled from "styled-components";
+import { COLOURS } from "../theme/tokens";
 
 /**
  * A box that scrolls vertically when its content is taller, with the kit's scroll bar. It takes
@@ -8,9 +9,9 @@ import styled from "styled-components";
 export const ScrollBox = styled.div.attrs({ tabIndex: 0 })`
   overflow-y: auto;
   &::-webkit-scrollbar { width: 8px; }
-  &::-webkit-scrollbar-track { background: white; }
-  &::-webkit-scrollbar-thumb { background: #c1c1c1; border-radius: 4px; }
-  &::-webkit-scrollbar-thumb:hover { background: #616161; }
+  &::-webkit-scrollbar-track { background: ${COLOURS.surface}; }
+  &::-webkit-scrollbar-thumb { background: ${COLOURS.scrollThumb}; border-radius: 4px; }
+  &::-webkit-scrollbar-thumb:hover { background: ${COLOURS.scrollThumbHover}; }
 `;
 
 export type ScrollBoxProps = ComponentPropsWithRef<typeof ScrollBox>;

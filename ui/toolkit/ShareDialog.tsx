@@ -1,6 +1,7 @@
 import { type ChangeEvent, useRef, useState } from "react";
 import { toastBus } from "../../base/buses";
 import { useStrings } from "../language/strings";
+import { COLOURS } from "../theme/tokens";
 import {
   DialogButtonRow,
   DialogCloseButton,
@@ -8,6 +9,7 @@ import {
   SecondaryDialogButton,
 } from "./DialogButtons";
 import { DialogLayer } from "./DialogLayer";
+import { Stack } from "./Layout";
 import { cutToUtf8Bytes, DESCRIPTION_MAX_BYTES, isNameTooLong, NAME_TOO_LONG } from "./name-limits";
 
 export type ShareKind = "config" | "macro" | "light" | "screen";
@@ -82,7 +84,7 @@ function ShareForm({ type, name = "", onCancel, onConfirm, disableButtons = fals
       zIndex={1000}
       width={400}
     >
-      <div style={{ display: "flex", flexDirection: "column", gap: 8 }}>
+      <Stack style={{ gap: 8 }}>
         <DialogCloseButton onClick={onCancel}>×</DialogCloseButton>
         <div style={{ fontSize: 18, fontWeight: 600, marginBottom: 8 }}>{getString(texts.title)}</div>
         <div style={{ fontSize: 14 }}>
@@ -100,7 +102,7 @@ function ShareForm({ type, name = "", onCancel, onConfirm, disableButtons = fals
             </div>
           )}
         </div>
-        <hr style={{ border: "none", borderTop: "1px solid #D5D5D5", width: "100%" }} />
+        <hr style={{ border: "none", borderTop: `1px solid ${COLOURS.line}`, width: "100%" }} />
         <div style={{ fontSize: 14 }}>
           {getString(texts.description)}
           <textarea
@@ -118,7 +120,7 @@ function ShareForm({ type, name = "", onCancel, onConfirm, disableButtons = fals
             }}
           />
         </div>
-        <div data-testid="share-limit-notice" style={{ color: "red", fontSize: 12, minHeight: 16 }}>
+        <div data-testid="share-limit-notice" style={{ color: COLOURS.alarm, fontSize: 12, minHeight: 16 }}>
           {overLimit ? getString("描述长度已达上限") : ""}
         </div>
         <DialogButtonRow>
@@ -129,7 +131,7 @@ function ShareForm({ type, name = "", onCancel, onConfirm, disableButtons = fals
             {getString("确认")}
           </PrimaryDialogButton>
         </DialogButtonRow>
-      </div>
+      </Stack>
     </DialogLayer>
   );
 }

@@ -2,6 +2,7 @@ import { AppStore } from "../../state/app-store";
 import { FlexBox } from "../flex/FlexBox";
 import { SVG_NS, SvgDomUtil } from "../templates/svg-dom-util";
 import type { TemplateInstance } from "../templates/template-instance";
+import { COLOURS } from "../theme/tokens";
 import { useDivRef } from "./hooks/use-div-ref";
 import { useHover } from "./hooks/use-hover";
 import { useTemplateMount } from "./hooks/use-template-mount";
@@ -158,7 +159,7 @@ export function SideTab({ text = "", abbreviation, isCurrent, onClick }: SideTab
     >
       <FlexBox
         divRef={ref}
-        style={{ cursor: "pointer", color: "#000000", margin: 15, marginLeft: 20 }}
+        style={{ cursor: "pointer", color: COLOURS.ink, margin: 15, marginLeft: 20 }}
         onClick={onClick}
       />
     </Pressable>

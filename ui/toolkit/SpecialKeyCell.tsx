@@ -2,6 +2,7 @@ import type { HomePageIndex } from "../../state/home-page-index";
 import { FlexBox } from "../flex/FlexBox";
 import { getString } from "../language/strings";
 import type { TemplateInstance } from "../templates/template-instance";
+import { COLOURS } from "../theme/tokens";
 import { KEY_CELL_SIDE } from "./BasicKeyCell";
 import { useDivRef } from "./hooks/use-div-ref";
 import { useHover } from "./hooks/use-hover";
@@ -45,7 +46,7 @@ const FRAME: Readonly<Record<SpecialKeyPage, { border: string; radius: string }>
 };
 
 function useSpecialKeySheets(props: SpecialKeyCellProps, simple: boolean) {
-  const { type, isCurrent = false, disabled = false, backgroundColor = "#FFFFFF" } = props;
+  const { type, isCurrent = false, disabled = false, backgroundColor = COLOURS.surface } = props;
   const page = specialKeyPage(props.page);
   const ref = useDivRef();
   const hovered = useHover(ref);

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { type FlexSize, flexBoxStyle } from "../flex/FlexBox";
+import { COLOURS } from "../theme/tokens";
 
 export interface SubpageTabColumnProps {
   w?: number;
@@ -14,7 +15,7 @@ export const SUBPAGE_TAB_COLUMN = "subpage-tab-column";
 
 /** The column of side tabs of a sub-page. */
 export function SubpageTabColumn(props: SubpageTabColumnProps) {
-  const { w = 150, h = "full", backgroundColor = "#3E3E3E", borderRadius = "12px", children } = props;
+  const { w = 150, h = "full", backgroundColor = COLOURS.faceDark, borderRadius = "12px", children } = props;
   const style = flexBoxStyle({
     type: "上下___交叉轴居左",
     h,

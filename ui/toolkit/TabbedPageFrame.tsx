@@ -1,5 +1,7 @@
 import type { CSSProperties, ReactNode } from "react";
 import { useStrings } from "../language/strings";
+import { COLOURS } from "../theme/tokens";
+import { CENTRE, STACK } from "./Layout";
 import { LoadingOverlay } from "./LoadingOverlay";
 import { MainTab } from "./MainTab";
 import { ProgressRing } from "./ProgressRing";
@@ -42,12 +44,11 @@ export function TabbedPageFrame({
         position: "relative",
         width: "clamp(650px, 90%, 1465px)",
         height: "clamp(400px, 95%, 843px)",
-        display: "flex",
-        flexDirection: "column",
+        ...STACK,
         alignItems: "center",
       }}
     >
-      <div style={{ width: "95%", display: "flex", flexDirection: "column", height: "100%" }}>
+      <div style={{ width: "95%", ...STACK, height: "100%" }}>
         <div role="tablist" style={{ display: "flex" }}>
           {tabs.map((tab) => (
             <MainTab
@@ -62,7 +63,7 @@ export function TabbedPageFrame({
           style={{
             flex: 1,
             minHeight: 0,
-            background: "#FFFFFF",
+            background: COLOURS.surface,
             borderRadius: "0 12px 12px 12px",
             overflow,
           }}
@@ -77,16 +78,14 @@ export function TabbedPageFrame({
             position: "absolute",
             inset: 0,
             zIndex: 1000,
-            background: "#0003",
-            display: "flex",
+            background: COLOURS.scrimMask,
+            ...CENTRE,
             flexDirection: "column",
-            alignItems: "center",
-            justifyContent: "center",
             gap: 8,
-            color: "white",
+            color: COLOURS.textOnDark,
           }}
         >
-          <ProgressRing progress={percentOf(maskProgress)} size={100} color="#74EBD5" />
+          <ProgressRing progress={percentOf(maskProgress)} size={100} color={COLOURS.highlight} />
           <span>{getString("请稍候")}</span>
           <span>{`${percentOf(maskProgress)}%`}</span>
         </div>

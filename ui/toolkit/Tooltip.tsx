@@ -1,5 +1,6 @@
 import { type CSSProperties, type RefObject, useEffect, useRef, useState } from "react";
 import { createPortal } from "react-dom";
+import { COLOURS } from "../theme/tokens";
 import { TextLabel } from "./TextLabel";
 import {
   maxWidthPx,
@@ -19,7 +20,7 @@ export interface TooltipProps {
   onClickOutside?: () => void;
 }
 
-const BACKGROUND = "rgba(0, 0, 0, 0.85)";
+const BACKGROUND = COLOURS.scrimTooltip;
 const ARROW_ROTATION: Readonly<Record<TooltipPosition, number>> = {
   top: 45,
   bottom: 225,
@@ -104,10 +105,10 @@ function TooltipBox({
         width,
         maxWidth: `min(${maxWidthPx(maxWidth)}px, 80vw)`,
         background: BACKGROUND,
-        color: "white",
+        color: COLOURS.textOnDark,
         borderRadius: 6,
         padding: "8px 12px",
-        boxShadow: "0px 4px 12px rgba(0, 0, 0, 0.2)",
+        boxShadow: `0px 4px 12px ${COLOURS.shadowTooltip}`,
         lineHeight: 1.4,
         overflowWrap: "break-word",
         zIndex: 9999,
@@ -122,7 +123,7 @@ function TooltipBox({
     >
       {texts.map((line, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the texts are shown in their given order
-        <TextLabel key={index} type="辅助内容" text={line} wrap style={{ color: "white" }} />
+        <TextLabel key={index} type="辅助内容" text={line} wrap style={{ color: COLOURS.textOnDark }} />
       ))}
       <div data-testid="tooltip-arrow" style={arrowStyle(position, placement)} />
     </div>

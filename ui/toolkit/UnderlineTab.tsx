@@ -1,5 +1,6 @@
 import type { CSSProperties } from "react";
 import { FlexBox } from "../flex/FlexBox";
+import { COLOURS } from "../theme/tokens";
 import { Pressable } from "./Pressable";
 import { wholeWords } from "./side-tab-lines";
 
@@ -18,8 +19,8 @@ export interface UnderlineTabProps {
 /** A text tab marked by a bar under it; a tab of the tab list around it for the keyboard too. */
 export function UnderlineTab(props: UnderlineTabProps) {
   const { text, isCurrent, style, textStyle, onClick } = props;
-  const { activeColor = "#3E3E3E", inactiveColor = "#989898" } = props;
-  const { activeBarColor = "var(--2, #74EBD5)", inactiveBarColor = "transparent" } = props;
+  const { activeColor = COLOURS.text, inactiveColor = COLOURS.textGrey } = props;
+  const { activeBarColor = `var(--2, ${COLOURS.highlight})`, inactiveBarColor = "transparent" } = props;
   return (
     <Pressable role="tab" name={text ?? ""} selected={isCurrent} onPress={onClick}>
       <FlexBox

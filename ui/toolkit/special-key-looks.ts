@@ -1,4 +1,5 @@
 import { HomePageIndex } from "../../state/home-page-index";
+import { COLOURS } from "../theme/tokens";
 
 export type SpecialKeySheet = "default" | "hover" | "current";
 export type SpecialKeyPage = "屏幕设置页" | "键盘设置页" | "other";
@@ -20,9 +21,9 @@ const SAME_ON_EVERY_PAGE = (look: SpecialKeyLook): Readonly<Record<SpecialKeyPag
 });
 
 // Theme colours with the values the cells are drawn in where the theme does not set them.
-const HIGHLIGHT = "var(--color-highlight-2, #74EBD5)";
-const WHITE = "var(--color-background-white, #F9F9F9)";
-const NOT_SELECTED = "var(--color-background-not-selected, #989898)";
+const HIGHLIGHT = `var(--color-highlight-2, ${COLOURS.highlight})`;
+const WHITE = `var(--color-background-white, ${COLOURS.face})`;
+const NOT_SELECTED = `var(--color-background-not-selected, ${COLOURS.textGrey})`;
 
 // Under the pointer a cell shows the dark sheet: on the keyboard page's aqua background the aqua
 // sheet would vanish.
@@ -50,19 +51,19 @@ export const SPECIAL_KEY_LOOKS: LookTable = {
 /** The plainer cell with fixed colours. */
 export const SIMPLE_SPECIAL_KEY_LOOKS: LookTable = {
   disabled: {
-    屏幕设置页: { sheet: "default", opacity: 0.5, border: "3px solid #989898" },
-    键盘设置页: { sheet: "default", opacity: 0.5, border: "2px solid #F9F9F9" },
-    other: { sheet: "default", opacity: 0.5, border: "2px solid #F9F9F9" },
+    屏幕设置页: { sheet: "default", opacity: 0.5, border: `3px solid ${COLOURS.textGrey}` },
+    键盘设置页: { sheet: "default", opacity: 0.5, border: `2px solid ${COLOURS.face}` },
+    other: { sheet: "default", opacity: 0.5, border: `2px solid ${COLOURS.face}` },
   },
   current: {
-    屏幕设置页: { sheet: "current", border: "3px solid #74EBD5" },
-    键盘设置页: { sheet: "hover", border: "2px solid #F9F9F9" },
-    other: { sheet: "current", border: "2px solid #F9F9F9" },
+    屏幕设置页: { sheet: "current", border: `3px solid ${COLOURS.highlight}` },
+    键盘设置页: { sheet: "hover", border: `2px solid ${COLOURS.face}` },
+    other: { sheet: "current", border: `2px solid ${COLOURS.face}` },
   },
   hovered: {
-    屏幕设置页: { sheet: "hover", border: "3px solid #74EBD5", background: "#FFFFFF" },
-    键盘设置页: { sheet: "hover", border: "2px solid #F9F9F9", background: "#74EBD5" },
-    other: { sheet: "hover", border: "2px solid #F9F9F9", background: "#FFFFFF" },
+    屏幕设置页: { sheet: "hover", border: `3px solid ${COLOURS.highlight}`, background: COLOURS.surface },
+    键盘设置页: { sheet: "hover", border: `2px solid ${COLOURS.face}`, background: COLOURS.highlight },
+    other: { sheet: "hover", border: `2px solid ${COLOURS.face}`, background: COLOURS.surface },
   },
   rest: SAME_ON_EVERY_PAGE({ sheet: "default" }),
 };

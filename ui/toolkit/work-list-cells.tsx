@@ -1,3 +1,4 @@
+import { COLOURS } from "../theme/tokens";
 /** A listed work's name: one line cut with an ellipsis, a button that starts renaming. */
 export const WORK_NAME_STYLE = {
   cursor: "text",
@@ -5,7 +6,7 @@ export const WORK_NAME_STYLE = {
   overflow: "hidden",
   textOverflow: "ellipsis",
   fontSize: 14,
-  color: "#292929",
+  color: COLOURS.textStrong,
   border: "none",
   background: "none",
   padding: 0,

@@ -33,6 +33,11 @@ const iotManagerClients = configuredSingleton(
 );
 
 const WEB_VERSION_POLLS = 5;
+/**
+ * How often each start of a reconnection asks a lost manager of the web edition whether it is
+ * back: 4 s at the usual pace, the time a manager that its supervisor starts again takes to answer.
+ */
+export const RECONNECT_VERSION_POLLS = 40;
 const RECONNECT_STARTS = 3;
 
 /**
@@ -140,16 +145,15 @@ export class IotManagerClient {
     try {
       let version = await this.getVersion();
       if (!this.servesWebEdition(version)) {
-        // A reconnection runs without the user: the browser would refuse the launch, and a page
-        // that has had a launch refused no longer takes the pointer. Its manager is waited for.
-        if (isReconnect) return IotInitResult.FAILED;
-        if (version) await this.killProcessOnPortUsingIotManager(this.PORT);
-        this.settings.openLink("iotmanager://");
-        // The manager asked to end may still answer for a moment; only one that serves us counts.
-        version = undefined;
-        for (let poll = 0; !this.servesWebEdition(version) && poll < WEB_VERSION_POLLS; poll++) {
-          await sleep(this.timing.webVersionPollMs);
-          version = await this.getVersion();
+        if (isReconnect) {
+          // A reconnection runs without the user: the browser would refuse the launch, and a page
+          // that has had a launch refused no longer takes the pointer. Its manager is waited for.
+          version = await this.pollForWebManager(RECONNECT_VERSION_POLLS);
+        } else {
+          if (version) await this.killProcessOnPortUsingIotManager(this.PORT);
+          this.settings.openLink("iotmanager://");
+          // The manager asked to end may still answer for a moment; only one that serves us counts.
+          version = await this.pollForWebManager(WEB_VERSION_POLLS);
         }
         if (!this.servesWebEdition(version)) return IotInitResult.FAILED;
       }
@@ -164,6 +168,16 @@ export class IotManagerClient {
     } catch {
       return IotInitResult.FAILED;
     }
+  }
+
+  /** Asks for the version, a pause before each ask, until a manager that serves us answers or the asks run out. */
+  private async pollForWebManager(polls: number): Promise<VersionResponse | undefined> {
+    let version: VersionResponse | undefined;
+    for (let poll = 0; !this.servesWebEdition(version) && poll < polls; poll++) {
+      await sleep(this.timing.webVersionPollMs);
+      version = await this.getVersion();
+    }
+    return version;
   }
 
   /**

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { freePort } from "../../../iot_manager/iot-manager/testing";
+import { freePort, removeDir, startIotManager } from "../../../iot_manager/iot-manager/testing";
 import { IOT_FILTER_TABLES } from "./default-filter-tables";
 import type { CompanionHost } from "./iot-client-settings";
-import { IotManagerClient } from "./iot-manager-client";
+import { IotManagerClient, RECONNECT_VERSION_POLLS } from "./iot-manager-client";
 import { startRecordingProxy } from "./testing/recording-proxy";
 import { webClient } from "./testing/web-client";
 
@@ -108,14 +108,38 @@ describe("the IoT client's reconnection on the desktop", { timeout: 60_000 }, ()
 });
 
 describe("the IoT client's reconnection on the web", () => {
-  it("asks for the manager three times and neither ends a manager nor opens the launch link", async () => {
+  it("waits for the manager in each of its three starts and neither ends a manager nor opens the launch link", async () => {
     const proxy = await startRecordingProxy(() => 9);
     cleanups.push(() => proxy.close());
     const links: string[] = [];
     const client = webClient(proxy.url, { openLink: (url) => links.push(url), timing: QUICK });
     await client.reconnect();
-    expect(proxy.calls.map((call) => call.method)).toEqual(["GetVersion", "GetVersion", "GetVersion"]);
+    const asks = proxy.calls.map((call) => call.method);
+    expect(asks).toEqual(new Array(3 * (1 + RECONNECT_VERSION_POLLS)).fill("GetVersion"));
     expect(links).toEqual([]);
     expect(client.connectionStatus).toBe("reconnect_failed");
+  });
+
+  it("takes up a manager that comes back while it waits, without giving up first", {
+    timeout: 60_000,
+  }, async () => {
+    const port = await freePort();
+    const proxy = await startRecordingProxy(() => port);
+    cleanups.push(() => proxy.close());
+    const client = webClient(proxy.url, { timing: { ...QUICK, webVersionPollMs: 100 } });
+    const seen = new Set<string | undefined>();
+    const watch = setInterval(() => seen.add(client.connectionStatus), 5);
+    cleanups.push(() => clearInterval(watch));
+    const reconnecting = client.reconnect();
+    // Started again a moment later, as the supervisor of `npm start` starts a manager that died.
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    const manager = await startIotManager({ args: ["--web", "--port", String(port)] });
+    cleanups.push(
+      () => removeDir(manager.dataDir),
+      () => manager.stop(),
+    );
+    await reconnecting;
+    expect(client.connectionStatus).toBe("reconnect_success");
+    expect(seen.has("reconnect_failed")).toBe(false);
   });
 });

@@ -2,8 +2,10 @@ import type { ReactNode } from "react";
 import { AppStore } from "../../../state/app-store";
 import { useKeycapLabelMaps } from "../../../ui/keyboard/key-labels/use-keycap-label-maps";
 import { useStrings } from "../../../ui/language/strings";
+import { COLOURS } from "../../../ui/theme/tokens";
 import { BasicKeyCell } from "../../../ui/toolkit/BasicKeyCell";
 import { IconTileGrid } from "../../../ui/toolkit/IconTileGrid";
+import { Stack } from "../../../ui/toolkit/Layout";
 import { StandardButton } from "../../../ui/toolkit/StandardButton";
 import { TextLabel } from "../../../ui/toolkit/TextLabel";
 import { DimLayer, RAISED_LEVEL } from "../settings/DimLayer";
@@ -93,11 +95,9 @@ export function AdvancedKeyEditorFrame({
   const { getString } = useStrings();
   const hint = fullListHint();
   return (
-    <div style={{ display: "flex", gap: 24, width: "100%", minHeight: 0, color: "white" }}>
-      <div style={{ display: "flex", flexDirection: "column", gap: 12, minWidth: 320 }}>{children}</div>
-      <div
-        style={{ display: "flex", flexDirection: "column", gap: 12, flex: 1, minWidth: 0, overflow: "auto" }}
-      >
+    <div style={{ display: "flex", gap: 24, width: "100%", minHeight: 0, color: COLOURS.textOnDark }}>
+      <Stack style={{ gap: 12, minWidth: 320 }}>{children}</Stack>
+      <Stack style={{ gap: 12, flex: 1, minWidth: 0, overflow: "auto" }}>
         <div style={{ display: "flex", justifyContent: "space-between", alignItems: "center" }}>
           <TextLabel type="提示文本" text={hint ? getString(hint) : ""} />
           <div data-testid="advanced-confirm">
@@ -115,7 +115,7 @@ export function AdvancedKeyEditorFrame({
           </div>
         </div>
         <AdvancedKeyGrid selectedKeys={selectedKeys} onKeyClick={onKeyClick} />
-      </div>
+      </Stack>
     </div>
   );
 }

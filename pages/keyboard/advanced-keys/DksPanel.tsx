@@ -4,9 +4,11 @@ import { HomePageIndex } from "../../../state/home-page-index";
 import { typedName } from "../../../state/magnet/advanced-keys";
 import { KeyboardSettingsSubpage } from "../../../ui/keyboard/keyboard-settings-subpage";
 import { useStrings } from "../../../ui/language/strings";
+import { COLOURS } from "../../../ui/theme/tokens";
 import { AdvancedKeyCell } from "../../../ui/toolkit/AdvancedKeyCell";
 import { DksFunctionCell } from "../../../ui/toolkit/DksFunctionCell";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
+import { ROW, Row, Stack } from "../../../ui/toolkit/Layout";
 import { ModalFrame } from "../../../ui/toolkit/ModalFrame";
 import { StandardButton } from "../../../ui/toolkit/StandardButton";
 import { TopDownRangeSlider } from "../../../ui/toolkit/sliders/slider-instances";
@@ -19,7 +21,7 @@ import { useEditorKeys } from "./use-editor-keys";
 const BAR_WIDTH = 330;
 const DOT = 30;
 const ROWS = [0, 1, 2, 3];
-const HIGHLIGHT = "#74EBD5";
+const HIGHLIGHT = COLOURS.highlight;
 
 /** One row's four trigger points: grey "+" dots, bars for the points that act; bar ends drag. */
 function DksTriggerBar({ row }: { row: number }) {
@@ -49,7 +51,7 @@ function DksTriggerBar({ row }: { row: number }) {
                 height: DOT,
                 borderRadius: DOT / 2,
                 border: "none",
-                background: "#D5D5D5",
+                background: COLOURS.line,
                 cursor: "pointer",
               }}
             >
@@ -121,10 +123,7 @@ function TriggerPointDialog({ onClose }: { onClose: () => void }) {
   const state = store.state_高级键_动态键程;
   const [value, setValue] = useState(state.触发行程);
   return (
-    <div
-      data-testid="trigger-point-dialog"
-      style={{ display: "flex", flexDirection: "column", gap: 16, color: "white" }}
-    >
+    <Stack testId="trigger-point-dialog" style={{ gap: 16, color: COLOURS.textOnDark }}>
       <TextLabel type="小标题" text={getString("触发点设定")} />
       <TextLabel type="辅助内容" text={getString("设置按键起点和完全松开按键的触发点")} />
       <div style={{ height: 200 }}>
@@ -148,7 +147,7 @@ function TriggerPointDialog({ onClose }: { onClose: () => void }) {
           }}
         />
       </div>
-    </div>
+    </Stack>
   );
 }
 
@@ -189,7 +188,7 @@ export function DksPanel() {
         )
       }
     >
-      <div style={{ display: "flex", gap: 16, alignItems: "center" }}>
+      <Row style={{ gap: 16 }}>
         <AdvancedKeyCell keyCode={selected ?? undefined} onClick={() => (store.isHighlightKeyboard = true)} />
         <button
           type="button"
@@ -197,7 +196,7 @@ export function DksPanel() {
           onClick={() => setDialogOpen(true)}
           style={{
             background: "transparent",
-            color: "white",
+            color: COLOURS.text,
             border: `1px solid ${HIGHLIGHT}`,
             borderRadius: 8,
             padding: "4px 8px",
@@ -207,13 +206,9 @@ export function DksPanel() {
           {travel}
         </button>
         <TextLabel type="辅助内容" text={`${state.最大行程}mm`} />
-      </div>
+      </Row>
       {ROWS.map((row) => (
-        <div
-          key={row}
-          style={{ display: "flex", gap: 12, alignItems: "center" }}
-          data-testid={`dks-row-${row}`}
-        >
+        <div key={row} style={{ ...ROW, gap: 12 }} data-testid={`dks-row-${row}`}>
           <DksFunctionCell
             comboKeys={labelsOf(state.array_组合键[row] ?? [])}
             isSelected={row === state.currentRow}

@@ -5,6 +5,7 @@ import { AdvancedKeyCell } from "../../../ui/toolkit/AdvancedKeyCell";
 import { DksFunctionCell } from "../../../ui/toolkit/DksFunctionCell";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
 import { HoldLabelCell, TapLabelCell } from "../../../ui/toolkit/LabelCells";
+import { Row, STACK } from "../../../ui/toolkit/Layout";
 import { HorizontalSlider } from "../../../ui/toolkit/sliders/slider-instances";
 import { TextLabel } from "../../../ui/toolkit/TextLabel";
 import { AdvancedKeyEditorFrame, comboLimit, labelsOf } from "./AdvancedKeyEditorFrame";
@@ -50,22 +51,18 @@ export function HoldTapPanel() {
         confirmAdvanced(store, advancedConfirmRefusal(store, "MT"), () => store.同步到设备_高级键_按住单击())
       }
     >
-      <div style={{ display: "flex", gap: 16, alignItems: "center" }}>
+      <Row style={{ gap: 16 }}>
         <AdvancedKeyCell keyCode={selected ?? undefined} onClick={() => (store.isHighlightKeyboard = true)} />
         <div>
           <TextLabel type="正文内容" text={getString("单个按键实现2种功能")} />
           <TextLabel type="辅助内容" wrap text={getString("按住按键则按键持续触发")} />
         </div>
-      </div>
+      </Row>
       {(["按住", "单击"] as const).map((button) => {
         const keys = button === "按住" ? state.按住组合键 : state.单击组合键;
         const Label = button === "按住" ? HoldLabelCell : TapLabelCell;
         return (
-          <div
-            key={button}
-            data-testid={`hold-tap-${button}`}
-            style={{ display: "flex", flexDirection: "column", gap: 6 }}
-          >
+          <div key={button} data-testid={`hold-tap-${button}`} style={{ ...STACK, gap: 6 }}>
             <Label />
             <DksFunctionCell
               text={text(keys)}
@@ -81,7 +78,7 @@ export function HoldTapPanel() {
       })}
       <TextLabel type="正文内容" text={getString("调整按键时间")} />
       <TextLabel type="辅助内容" text={getString("调整触发按住键所需的时间")} />
-      <div data-testid="hold-time" style={{ display: "flex", gap: 12, alignItems: "center" }}>
+      <Row testId="hold-time" style={{ gap: 12 }}>
         <HorizontalSlider
           {...range}
           value={state.按键时间}
@@ -91,7 +88,7 @@ export function HoldTapPanel() {
           }}
         />
         <TextLabel type="正文内容" text={`${state.按键时间}ms`} />
-      </div>
+      </Row>
     </AdvancedKeyEditorFrame>
   );
 }

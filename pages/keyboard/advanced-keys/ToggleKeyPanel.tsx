@@ -5,6 +5,7 @@ import { AdvancedKeyCell } from "../../../ui/toolkit/AdvancedKeyCell";
 import { BasicKeyCell } from "../../../ui/toolkit/BasicKeyCell";
 import { DksFunctionCell } from "../../../ui/toolkit/DksFunctionCell";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
+import { Row } from "../../../ui/toolkit/Layout";
 import { TextLabel } from "../../../ui/toolkit/TextLabel";
 import { AdvancedKeyEditorFrame, labelsOf } from "./AdvancedKeyEditorFrame";
 import { advancedConfirmRefusal, confirmAdvanced } from "./confirm-checks";
@@ -41,13 +42,13 @@ export function ToggleKeyPanel() {
         })
       }
     >
-      <div style={{ display: "flex", gap: 16, alignItems: "center" }}>
+      <Row style={{ gap: 16 }}>
         <AdvancedKeyCell keyCode={selected ?? undefined} onClick={() => (store.isHighlightKeyboard = true)} />
         <div>
           <TextLabel type="正文内容" text={getString("切换开关文本1")} />
           <TextLabel type="辅助内容" wrap text={getString("切换开关文本2")} />
         </div>
-      </div>
+      </Row>
       <div style={{ display: "flex", gap: 12 }}>
         {KINDS.map((kind) => (
           <div key={kind} data-testid={`toggle-${kind}`}>

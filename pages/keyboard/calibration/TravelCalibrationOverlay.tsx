@@ -4,7 +4,10 @@ import { REQUEST_RUNNING } from "../../../state/dj/request-field";
 import { KeyboardViewKind } from "../../../ui/keyboard/keyboard-view-kind";
 import { useKeyboardView } from "../../../ui/keyboard/use-keyboard-view";
 import { useStrings } from "../../../ui/language/strings";
+import { COLOURS } from "../../../ui/theme/tokens";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
+import { STACK } from "../../../ui/toolkit/Layout";
+import { Overlay } from "../../../ui/toolkit/Overlay";
 import { StandardButton } from "../../../ui/toolkit/StandardButton";
 import { TextLabel } from "../../../ui/toolkit/TextLabel";
 import { endCalibration, startCalibrationReadings } from "./calibration-actions";
@@ -14,6 +17,9 @@ const OVERLAY_LEVEL = 30000;
 
 const hintKey = () =>
   AppStore.isDeviceInWirelessMode ? "行程校准提示文本_无线模式" : "行程校准提示文本_有线模式";
+
+/** The labels' own dark grey would vanish on the dialog's dark face. */
+const ON_DIALOG = { color: COLOURS.textOnDark } as const;
 
 function CalibrationStartDialog({ onClick }: { onClick: () => void }) {
   const { getString } = useStrings();
@@ -29,15 +35,14 @@ function CalibrationStartDialog({ onClick }: { onClick: () => void }) {
         height: "fit-content",
         padding: 32,
         borderRadius: 16,
-        background: "#292C37",
-        color: "white",
-        display: "flex",
-        flexDirection: "column",
+        background: COLOURS.faceDialogDark,
+        color: COLOURS.textOnDark,
+        ...STACK,
         gap: 16,
       }}
     >
-      <TextLabel type="小标题" text={getString("行程校准弹窗标题")} />
-      <TextLabel type="辅助内容" wrap text={getString(hintKey())} />
+      <TextLabel type="小标题" style={ON_DIALOG} text={getString("行程校准弹窗标题")} />
+      <TextLabel type="辅助内容" style={ON_DIALOG} wrap text={getString(hintKey())} />
       <div style={{ display: "flex", gap: 12, justifyContent: "flex-end" }}>
         <div data-testid="calibration-cancel">
           <StandardButton text={getString("取消")} onClick={() => endCalibration(AppStore, false)} />
@@ -66,25 +71,21 @@ export function TravelCalibrationOverlay() {
   const showHint = state.磁轴按键校准事件 === REQUEST_RUNNING && !dialogOpen;
 
   return (
-    <div
-      data-testid="calibration-overlay"
-      style={{
-        position: "fixed",
-        inset: 0,
-        zIndex: OVERLAY_LEVEL,
-        background: "rgba(0, 0, 0, 0.8)",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-        gap: 24,
-      }}
+    <Overlay
+      testId="calibration-overlay"
+      zIndex={OVERLAY_LEVEL}
+      background={COLOURS.scrimDark}
+      style={{ flexDirection: "column", gap: 24 }}
     >
-      <div data-testid="calibration-hint" style={{ minHeight: 24, color: "#FF4D4F" }}>
-        {showHint && <TextLabel type="正文内容" style={{ color: "#FF4D4F" }} text={getString(hintKey())} />}
+      <div data-testid="calibration-hint" style={{ minHeight: 24, color: COLOURS.error }}>
+        {showHint && (
+          <TextLabel type="正文内容" style={{ color: COLOURS.error }} text={getString(hintKey())} />
+        )}
       </div>
       <div style={{ position: "relative", minWidth: 480, minHeight: 240 }}>
-        {!wireless && <div style={{ background: "white", padding: 16, borderRadius: 12 }}>{drawing}</div>}
+        {!wireless && (
+          <div style={{ background: COLOURS.surface, padding: 16, borderRadius: 12 }}>{drawing}</div>
+        )}
         {dialogOpen && (
           <CalibrationStartDialog
             onClick={() => {
@@ -103,6 +104,6 @@ export function TravelCalibrationOverlay() {
           />
         </div>
       )}
-    </div>
+    </Overlay>
   );
 }

@@ -7,6 +7,7 @@ import { BasicKeyCell, KEY_CELL_SIDE } from "../../../ui/toolkit/BasicKeyCell";
 import { FocusGroup } from "../../../ui/toolkit/FocusGroup";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
 import { useScrollbarHover } from "../../../ui/toolkit/hooks/use-scrollbar-hover";
+import { Row, STACK, Stack } from "../../../ui/toolkit/Layout";
 import { ScrollBox } from "../../../ui/toolkit/ScrollBox";
 import { StandardButton } from "../../../ui/toolkit/StandardButton";
 import { TextLabel } from "../../../ui/toolkit/TextLabel";
@@ -113,12 +114,9 @@ export function ComboKeyPanel() {
     store.isSupportQuickKeybindings() && store.currentHomePageIndex !== HomePageIndex.Fn设置页;
 
   return (
-    <div
-      data-testid="combo-key-panel"
-      style={{ display: "flex", flexDirection: "column", width: "100%", height: "100%", minHeight: 0 }}
-    >
-      <div style={{ display: "flex", alignItems: "center", gap: 12 }}>
-        <div style={{ flex: 1, display: "flex", flexDirection: "column" }}>
+    <Stack testId="combo-key-panel" style={{ width: "100%", height: "100%", minHeight: 0 }}>
+      <Row style={{ gap: 12 }}>
+        <div style={{ flex: 1, ...STACK }}>
           <TextLabel type="提示文本" text={getString("请先到上方键盘选择按键后设置")} />
           <TextLabel type="提示文本" text={getString("组合键最多可选择3个字符")} />
         </div>
@@ -137,11 +135,11 @@ export function ComboKeyPanel() {
             onClick={() => store.设置改键("组合键")}
           />
         </div>
-      </div>
+      </Row>
       <ScrollBox ref={scrollRef} style={{ flex: 1, minHeight: 0 }}>
         <ComboKeyGrids list={list} editable={editable} />
       </ScrollBox>
       {store.isShowQuickKeybindingsDialogWindow && <QuickKeybindingsDialog />}
-    </div>
+    </Stack>
   );
 }

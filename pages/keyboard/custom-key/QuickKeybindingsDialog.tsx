@@ -2,6 +2,7 @@ import { useEffect, useState } from "react";
 import { AppStore } from "../../../state/app-store";
 import { useStrings } from "../../../ui/language/strings";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
+import { Row } from "../../../ui/toolkit/Layout";
 import { ModalFrame } from "../../../ui/toolkit/ModalFrame";
 import { SwitchToggle } from "../../../ui/toolkit/SwitchToggle";
 import { TextLabel } from "../../../ui/toolkit/TextLabel";
@@ -21,11 +22,11 @@ export function QuickKeybindingsDialog() {
         store.isShowQuickKeybindingsDialogWindow = false;
       }}
     >
-      <div data-testid="quick-keybindings-dialog" style={{ display: "flex", alignItems: "center", gap: 16 }}>
+      <Row testId="quick-keybindings-dialog" style={{ gap: 16 }}>
         <TextLabel type="正文内容_黑底白字" text={getString("切换WASD")} />
         <TextLabel type="提示文本" text={getString("切换WASD提示文本")} />
         <SwitchToggle value={swapped} onChange={() => store.setWASDSwap(!store.getWASDSwap())} />
-      </div>
+      </Row>
     </ModalFrame>
   );
 }

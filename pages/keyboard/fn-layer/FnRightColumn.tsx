@@ -1,5 +1,6 @@
 import type { ApplicationStore } from "../../../state/app-store";
 import { useStrings } from "../../../ui/language/strings";
+import { Stack } from "../../../ui/toolkit/Layout";
 import { StandardButton } from "../../../ui/toolkit/StandardButton";
 import { KeyLayerDropdown } from "../layer-dropdown/KeyLayerDropdown";
 import { KeyLegend } from "../settings/KeyLegend";
@@ -21,7 +22,7 @@ export function FnRightColumn({ store }: { store: ApplicationStore }) {
   const layerLocked = Boolean(other.isLayerSelectionDisabledOnDriver);
   const canRestore = isFnRestoreEnabled(store);
   return (
-    <div style={{ display: "flex", flexDirection: "column", gap: 14, padding: "0 12px" }}>
+    <Stack style={{ gap: 14, padding: "0 12px" }}>
       <ReadConfigRow store={store} />
       <KeyLegend magnetTabCurrent={false} showSwitchType={store.shouldSwitchBeDisplayed} fnLayer />
       <div data-testid="layer-dropdown" style={{ cursor: layerLocked ? "not-allowed" : undefined }}>
@@ -50,6 +51,6 @@ export function FnRightColumn({ store }: { store: ApplicationStore }) {
         />
       </div>
       {!other.noMagneticSwitch && <CalibrationRow store={store} width={WIDE_BUTTON.w} />}
-    </div>
+    </Stack>
   );
 }

@@ -4,7 +4,9 @@ import { HomePageIndex } from "../../../state/home-page-index";
 import { KeyboardViewKind } from "../../../ui/keyboard/keyboard-view-kind";
 import { useKeyboardView } from "../../../ui/keyboard/use-keyboard-view";
 import { useStrings } from "../../../ui/language/strings";
+import { COLOURS } from "../../../ui/theme/tokens";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
+import { STACK, Stack } from "../../../ui/toolkit/Layout";
 import { MainTab } from "../../../ui/toolkit/MainTab";
 import { TravelCalibrationOverlay } from "../calibration/TravelCalibrationOverlay";
 import { CustomKeyPage } from "../custom-key/CustomKeyPage";
@@ -56,7 +58,7 @@ export function Page_Fn设置页() {
   return (
     <div
       data-testid="fn-settings-page"
-      style={{ display: "flex", flexDirection: "column", flex: 1, minWidth: 0, height: "100%", minHeight: 0 }}
+      style={{ ...STACK, flex: 1, minWidth: 0, height: "100%", minHeight: 0 }}
     >
       {keyboardRaised && <DimLayer onClick={() => store.取消高亮_高级键_首页_选择按键()} />}
       <DrawingRow
@@ -64,18 +66,9 @@ export function Page_Fn设置页() {
         column={<FnRightColumn store={store} />}
         keyboardRaised={keyboardRaised}
         columnRaised={columnRaised}
-        raisedBackground="#FFFFFF"
+        raisedBackground={COLOURS.surface}
       />
-      <div
-        style={{
-          display: "flex",
-          flexDirection: "column",
-          flex: 1,
-          minHeight: 0,
-          maxHeight: LOWER_AREA_MAX_HEIGHT,
-          marginTop: 12,
-        }}
-      >
+      <Stack style={{ flex: 1, minHeight: 0, maxHeight: LOWER_AREA_MAX_HEIGHT, marginTop: 12 }}>
         <div data-testid="settings-tabs" role="tablist" style={{ display: "flex" }}>
           <div data-testid={`settings-tab-${CUSTOM_KEY_POSITION}`}>
             <MainTab
@@ -93,7 +86,7 @@ export function Page_Fn设置页() {
         <BottomPanelFrame store={store} highlight={highlight}>
           {position === CUSTOM_KEY_POSITION && <CustomKeyPage />}
         </BottomPanelFrame>
-      </div>
+      </Stack>
       {store.isShowReadDeviceConfigPrompt && <ReadConfigPrompt store={store} />}
       {store.state_行程校准.显示行程校准弹窗 && <TravelCalibrationOverlay />}
     </div>

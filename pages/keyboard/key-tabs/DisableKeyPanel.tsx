@@ -3,9 +3,10 @@ import { type ApplicationStore, AppStore } from "../../../state/app-store";
 import { useStrings } from "../../../ui/language/strings";
 import { BasicKeyCell } from "../../../ui/toolkit/BasicKeyCell";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
+import { STACK } from "../../../ui/toolkit/Layout";
 import { TextLabel } from "../../../ui/toolkit/TextLabel";
+import { KeyCellList } from "../../shared/key-actions/KeyCellList";
 import { KeyActionPanel } from "./KeyActionPanel";
-import { KeyCellList } from "./KeyCellList";
 
 const EXPLANATION_KEYS = ["禁用按键说明文本_1", "禁用按键说明文本_2", "禁用按键说明文本_3"] as const;
 
@@ -41,7 +42,7 @@ export function DisableKeyPanel() {
           store.reset_键盘状态_UI层();
         }}
       />
-      <div style={{ flex: 1, display: "flex", flexDirection: "column", minHeight: 0 }}>
+      <div style={{ flex: 1, ...STACK, minHeight: 0 }}>
         <TextLabel type="小标题" text={getString("当前禁用项")} />
         <KeyCellList
           testId="forbidden-key-list"

@@ -1,28 +1,22 @@
 import { useEffect, useState } from "react";
-import { type ApplicationStore, AppStore } from "../../../state/app-store";
+import { AppStore } from "../../../state/app-store";
 import { HomePageIndex } from "../../../state/home-page-index";
 import { useStrings } from "../../../ui/language/strings";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
+import { Stack } from "../../../ui/toolkit/Layout";
 import { ScrollBox } from "../../../ui/toolkit/ScrollBox";
 import { SpecialKeyCell } from "../../../ui/toolkit/SpecialKeyCell";
 import { TextLabel } from "../../../ui/toolkit/TextLabel";
-import { isSelectedKeyEditable } from "../settings/keyboard-page-reads";
+import { clearFunctionChoices, FUNCTION_CELL_GRID } from "../../shared/key-actions/function-choices";
 import {
   FUNCTION_SOURCE_REMAP,
   FunctionKeyList,
   type FunctionSource,
   MouseFunctionCells,
-} from "./function-key-tables";
-import { KeyActionButton } from "./KeyActionButton";
+} from "../../shared/key-actions/function-key-tables";
+import { KeyActionButton } from "../../shared/key-actions/KeyActionButton";
+import { isSelectedKeyEditable } from "../settings/keyboard-page-reads";
 import { KeyTabHintRow } from "./KeyTabHint";
-
-export const FUNCTION_CELL_GRID = { display: "flex", flexWrap: "wrap", gap: 12, padding: "8px 0" } as const;
-
-/** Neither a function nor a mouse function is chosen. */
-export function clearFunctionChoices(store: ApplicationStore): void {
-  store.改键_选中的特殊按键 = null;
-  store.改键_选中的鼠标按键 = null;
-}
 
 /** Binds a special function or a mouse button to the selected key. */
 export function FunctionKeyPanel() {
@@ -36,10 +30,7 @@ export function FunctionKeyPanel() {
   const hasChoice = store.改键_选中的特殊按键 !== null || store.改键_选中的鼠标按键 !== null;
 
   return (
-    <div
-      data-testid="function-key-panel"
-      style={{ display: "flex", flexDirection: "column", width: "100%", height: "100%", minHeight: 0 }}
-    >
+    <Stack testId="function-key-panel" style={{ width: "100%", height: "100%", minHeight: 0 }}>
       <KeyTabHintRow>
         <KeyActionButton
           testId="function-confirm"
@@ -84,6 +75,6 @@ export function FunctionKeyPanel() {
           ))}
         </div>
       </ScrollBox>
-    </div>
+    </Stack>
   );
 }

@@ -1,7 +1,8 @@
 import type { CSSProperties } from "react";
 import { useStrings } from "../../../ui/language/strings";
+import { STACK } from "../../../ui/toolkit/Layout";
 import { TextLabel } from "../../../ui/toolkit/TextLabel";
-import { KeyActionButton } from "./KeyActionButton";
+import { KeyActionButton } from "../../shared/key-actions/KeyActionButton";
 import { KeyTabHint } from "./KeyTabHint";
 
 export interface KeyActionPanelProps {
@@ -21,10 +22,7 @@ export interface KeyActionPanelProps {
 export function KeyActionPanel(props: KeyActionPanelProps) {
   const { getString } = useStrings();
   return (
-    <div
-      data-testid={props.testId}
-      style={{ display: "flex", flexDirection: "column", gap: 8, ...props.style }}
-    >
+    <div data-testid={props.testId} style={{ ...STACK, gap: 8, ...props.style }}>
       <KeyTabHint />
       <TextLabel type="小标题" text={getString(props.action)} />
       {props.explanation.map((key) => (

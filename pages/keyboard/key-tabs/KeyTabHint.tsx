@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { useStrings } from "../../../ui/language/strings";
+import { Row } from "../../../ui/toolkit/Layout";
 import { TextLabel } from "../../../ui/toolkit/TextLabel";
 
 /** Every key tab opens with the reminder to pick a key on the drawing first. */
@@ -11,11 +12,11 @@ export function KeyTabHint() {
 /** The reminder with the tab's buttons at the end of its line. */
 export function KeyTabHintRow({ children }: { children: ReactNode }) {
   return (
-    <div style={{ display: "flex", alignItems: "center", gap: 12 }}>
+    <Row style={{ gap: 12 }}>
       <div style={{ flex: 1 }}>
         <KeyTabHint />
       </div>
       {children}
-    </div>
+    </Row>
   );
 }

@@ -1,52 +1,23 @@
 import { AppStore } from "../../../state/app-store";
 import { HomePageIndex } from "../../../state/home-page-index";
-import type { UiMacro } from "../../../state/keys/ui-macro";
 import { useStrings } from "../../../ui/language/strings";
-import { BasicKeyCell } from "../../../ui/toolkit/BasicKeyCell";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
 import { IconTextButton } from "../../../ui/toolkit/IconTextButton";
+import { ROW, Row, STACK } from "../../../ui/toolkit/Layout";
 import { NumberSpinInput } from "../../../ui/toolkit/NumberSpinInput";
 import { StateButton } from "../../../ui/toolkit/StateButton";
 import { TextLabel } from "../../../ui/toolkit/TextLabel";
+import { KeyActionButton } from "../../shared/key-actions/KeyActionButton";
+import { MacroCells } from "../../shared/key-actions/MacroCells";
+import {
+  canBindMacro,
+  clampLoopCount,
+  LOOP_COUNT_RANGE,
+  PLAY_MODES,
+  REPEAT_MODE,
+} from "../../shared/key-actions/macro-bind-rules";
 import { isSelectedKeyEditable } from "../settings/keyboard-page-reads";
-import { KeyActionButton } from "./KeyActionButton";
-import { KeyCellList } from "./KeyCellList";
 import { KeyTabHintRow } from "./KeyTabHint";
-import { canBindMacro, clampLoopCount, LOOP_COUNT_RANGE, PLAY_MODES, REPEAT_MODE } from "./macro-bind-rules";
-
-const MACRO_NAME_WIDTH = 20;
-
-export interface MacroCellsProps {
-  testIdPrefix: string;
-  macros: readonly UiMacro[];
-  chosen: UiMacro | undefined;
-  disabled: boolean;
-  onPick(macro: UiMacro): void;
-}
-
-/** One cell per stored macro, by name; the chosen one drawn pressed. */
-export function MacroCells({ testIdPrefix, macros, chosen, disabled, onPick }: MacroCellsProps) {
-  return (
-    <KeyCellList
-      id="grid-view-for-macro"
-      arrangement={{ display: "flex", flexWrap: "wrap", alignContent: "flex-start" }}
-    >
-      {macros.map((macro) => (
-        <div key={macro.id} data-testid={`${testIdPrefix}-${macro.id}`}>
-          <BasicKeyCell
-            text={macro.name}
-            notSqure
-            textLength={MACRO_NAME_WIDTH}
-            textOverflow="ellipsis"
-            press={chosen?.id === macro.id}
-            disabled={disabled}
-            onClick={() => onPick(macro)}
-          />
-        </div>
-      ))}
-    </KeyCellList>
-  );
-}
 
 /** Binds one of the stored macros, with its play mode, to the selected key. */
 export function MacroBindPanel() {
@@ -61,14 +32,7 @@ export function MacroBindPanel() {
   return (
     <div
       data-testid="macro-bind-panel"
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        gap: 12,
-        width: "100%",
-        height: "100%",
-        minHeight: 0,
-      }}
+      style={{ ...STACK, gap: 12, width: "100%", height: "100%", minHeight: 0 }}
     >
       <KeyTabHintRow>
         <IconTextButton
@@ -85,10 +49,10 @@ export function MacroBindPanel() {
           onClick={() => store.设置改键("宏设置")}
         />
       </KeyTabHintRow>
-      <div style={{ display: "flex", alignItems: "center", gap: 12 }}>
+      <Row style={{ gap: 12 }}>
         <TextLabel type="小标题" text={getString("播放方式")} />
         {PLAY_MODES.map((mode) => (
-          <div key={mode.type} style={{ display: "flex", alignItems: "center", gap: 8 }}>
+          <div key={mode.type} style={{ ...ROW, gap: 8 }}>
             <div data-testid={`play-mode-${mode.textKey}`}>
               <StateButton
                 type="普通"
@@ -118,7 +82,7 @@ export function MacroBindPanel() {
             )}
           </div>
         ))}
-      </div>
+      </Row>
       <MacroCells
         testIdPrefix="macro-cell"
         macros={macros}

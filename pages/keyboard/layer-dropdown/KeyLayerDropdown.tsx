@@ -1,8 +1,10 @@
 import { type MouseEvent, useCallback, useEffect, useRef, useState } from "react";
 import { type ApplicationStore, AppStore } from "../../../state/app-store";
 import { useStrings } from "../../../ui/language/strings";
+import { COLOURS } from "../../../ui/theme/tokens";
 import { FixedPortal } from "../../../ui/toolkit/FixedPortal";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
+import { ROW } from "../../../ui/toolkit/Layout";
 import { CompactRadioButton } from "../../../ui/toolkit/RadioButton";
 import { currentDeviceOther } from "../settings/keyboard-page-reads";
 import {
@@ -28,8 +30,7 @@ export interface KeyLayerDropdownProps {
 const MENU_MAX_HEIGHT = 200;
 
 const PLAIN_BUTTON = {
-  display: "flex",
-  alignItems: "center",
+  ...ROW,
   border: "none",
   font: "inherit",
   fontSize: 14,
@@ -39,9 +40,9 @@ const PLAIN_BUTTON = {
 } as const;
 
 const MENU_BOX = {
-  background: "#FFFFFF",
+  background: COLOURS.surface,
   borderRadius: 6,
-  boxShadow: "0 2px 8px rgba(0, 0, 0, 0.15)",
+  boxShadow: `0 2px 8px ${COLOURS.shadow}`,
 } as const;
 
 const layerRows = (count: number): number[] => Array.from({ length: count }, (_, row) => row);
@@ -144,8 +145,8 @@ export function KeyLayerDropdown({ type, onSave, locked = false }: KeyLayerDropd
           justifyContent: "space-between",
           padding: "0 12px",
           borderRadius: 6,
-          background: "#FFFFFF",
-          border: "1px solid #D5D5D5",
+          background: COLOURS.surface,
+          border: `1px solid ${COLOURS.line}`,
           opacity: inert ? 0.6 : 1,
           cursor: inert ? "default" : "pointer",
         }}
@@ -186,13 +187,12 @@ export function KeyLayerDropdown({ type, onSave, locked = false }: KeyLayerDropd
                   if (event.key === "Enter" || event.key === " ") choose(row);
                 }}
                 style={{
-                  display: "flex",
-                  alignItems: "center",
+                  ...ROW,
                   gap: 8,
                   height: LAYER_DROPDOWN_HEIGHT,
                   padding: "0 8px",
                   cursor: "pointer",
-                  background: row === current ? "#F0F0F0" : undefined,
+                  background: row === current ? COLOURS.faceHover : undefined,
                 }}
               >
                 <CompactRadioButton isSelected={row === current} />
@@ -210,7 +210,7 @@ export function KeyLayerDropdown({ type, onSave, locked = false }: KeyLayerDropd
                       height: 20,
                       borderRadius: "50%",
                       justifyContent: "center",
-                      background: "#EEEEEE",
+                      background: COLOURS.lineLight,
                     }}
                   >
                     ⋯

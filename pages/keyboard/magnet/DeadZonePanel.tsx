@@ -1,7 +1,9 @@
 import { useState } from "react";
 import { AppStore } from "../../../state/app-store";
 import { useStrings } from "../../../ui/language/strings";
+import { COLOURS } from "../../../ui/theme/tokens";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
+import { STACK, Stack } from "../../../ui/toolkit/Layout";
 import { StandardButton } from "../../../ui/toolkit/StandardButton";
 import { TravelSliders } from "../../../ui/toolkit/sliders/slider-instances";
 import { TextLabel } from "../../../ui/toolkit/TextLabel";
@@ -32,8 +34,11 @@ export function DeadZonePanel({ onCancel, onConfirm, twoHundredVersions }: DeadZ
   const mm = (value: number) => `${value.toFixed(decimals)}mm`;
 
   return (
-    <div data-testid="dead-zone-panel" style={{ display: "flex", gap: 32, color: "white", width: 640 }}>
-      <div style={{ flex: 1, display: "flex", flexDirection: "column", gap: 16 }}>
+    <div
+      data-testid="dead-zone-panel"
+      style={{ display: "flex", gap: 32, color: COLOURS.textOnDark, width: 640 }}
+    >
+      <div style={{ flex: 1, ...STACK, gap: 16 }}>
         <TextLabel type="小标题" text={getString("按键底部死区设定")} />
         <TextLabel type="辅助内容" wrap text={getString("死区设定说明")} />
         <div style={{ display: "flex", gap: 12, marginTop: "auto" }}>
@@ -54,7 +59,7 @@ export function DeadZonePanel({ onCancel, onConfirm, twoHundredVersions }: DeadZ
       </div>
       <div style={{ display: "flex", gap: 24, height: 220 }}>
         {store.isSupportTopDeadZone() && (
-          <div data-testid="top-dead-zone" style={{ display: "flex", flexDirection: "column", gap: 8 }}>
+          <Stack testId="top-dead-zone" style={{ gap: 8 }}>
             <TextLabel type="辅助内容" text={getString("顶部死区")} />
             <TravelSliders.TopDeadZone
               value={top}
@@ -65,9 +70,9 @@ export function DeadZonePanel({ onCancel, onConfirm, twoHundredVersions }: DeadZ
               onChange={setTop}
             />
             {top === 0 && <TextLabel type="辅助内容" wrap text={getString("顶部死区为0时的提示文本")} />}
-          </div>
+          </Stack>
         )}
-        <div data-testid="bottom-dead-zone" style={{ display: "flex", flexDirection: "column", gap: 8 }}>
+        <Stack testId="bottom-dead-zone" style={{ gap: 8 }}>
           <TextLabel type="辅助内容" text={getString("底部死区")} />
           <TravelSliders.DeadZone
             value={bottom}
@@ -82,7 +87,7 @@ export function DeadZonePanel({ onCancel, onConfirm, twoHundredVersions }: DeadZ
               <TextLabel type="辅助内容" wrap text={getString("底部死区为0时的提示文本")} />
             </div>
           )}
-        </div>
+        </Stack>
       </div>
     </div>
   );

@@ -7,6 +7,7 @@ import { SideTabbedSubpage } from "../settings/SideTabbedSubpage";
 import { SwitchTypePanel } from "./SwitchTypePanel";
 import { TravelSettingsPanel } from "./TravelSettingsPanel";
 import { TravelTestPanel } from "./TravelTestPanel";
+import { useTravelLimitsOfBoard } from "./travel-limits";
 
 interface MagnetTab {
   textKey: string;
@@ -26,6 +27,7 @@ export function MagnetSettingsPage() {
   useRenderPump();
   const store = AppStore;
   const { getString } = useStrings();
+  useTravelLimitsOfBoard();
 
   useEffect(() => {
     const store = AppStore;

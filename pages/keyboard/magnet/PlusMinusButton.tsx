@@ -1,4 +1,5 @@
 import { useRef } from "react";
+import { COLOURS } from "../../../ui/theme/tokens";
 import { useHover } from "../../../ui/toolkit/hooks/use-hover";
 
 export interface PlusMinusButtonProps {
@@ -8,7 +9,11 @@ export interface PlusMinusButtonProps {
 }
 
 const SIDE = 18;
-const COLOUR = { normal: "#989898", hovered: "#74EBD5", disabled: "#BBBBBB" } as const;
+const COLOUR = {
+  normal: COLOURS.textGrey,
+  hovered: COLOURS.highlight,
+  disabled: COLOURS.textDisabled,
+} as const;
 
 /** One step up or down: a small rounded square with a bar, and the upright bar for "+". */
 export function PlusMinusButton({ text, onClick, disabled = false }: PlusMinusButtonProps) {

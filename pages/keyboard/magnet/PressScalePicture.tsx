@@ -1,19 +1,20 @@
 import { AppStore } from "../../../state/app-store";
 import type { TemplateInstance } from "../../../ui/templates/template-instance";
+import { COLOURS } from "../../../ui/theme/tokens";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
 import { useDivRef } from "../../../ui/toolkit/hooks/use-div-ref";
+import { useKeyListener } from "../../../ui/toolkit/hooks/use-key-listener";
 import { useTemplateMount } from "../../../ui/toolkit/hooks/use-template-mount";
 import { mountTemplate, templateFactory } from "../../../ui/toolkit/template-records";
 import { deadZoneOutline, fillHeight, isMarkLit, pictureMaximum } from "./press-gauge";
-import { useWindowKeyEvents } from "./use-window-key-events";
 
 const FACTORY = templateFactory("按压测试图_带刻度");
 const MARKS = 35;
 const twoDigits = (mark: number) => String(mark).padStart(2, "0");
 
 // The page's theme may name these colours; the ruler's own grey and the fill's teal stand in.
-const DEFAULT_COLOUR = { variable: "--color-background-not-selected", fallback: "#989898" };
-const HIGHLIGHT_COLOUR = { variable: "--color-highlight-2", fallback: "#74EBD5" };
+const DEFAULT_COLOUR = { variable: "--color-background-not-selected", fallback: COLOURS.textGrey };
+const HIGHLIGHT_COLOUR = { variable: "--color-highlight-2", fallback: COLOURS.highlight };
 
 function themeColour({ variable, fallback }: { variable: string; fallback: string }): string {
   return getComputedStyle(document.documentElement).getPropertyValue(variable).trim() || fallback;
@@ -75,7 +76,7 @@ export function PressScalePicture() {
   const store = AppStore;
   const test = store.state_模拟测试;
   // The live travel test takes the key presses: none may scroll or type on the page.
-  useWindowKeyEvents(test.模拟测试_已开启, (event) => event.preventDefault());
+  useKeyListener({ enabled: test.模拟测试_已开启, onKeyDown: () => {} });
   useTemplateMount<Gauge>({
     ref,
     onInit: buildGauge,

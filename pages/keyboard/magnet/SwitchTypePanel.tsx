@@ -2,7 +2,9 @@ import { useEffect } from "react";
 import { AppStore } from "../../../state/app-store";
 import { MagnetSubpage } from "../../../state/slices/magnet-pages";
 import { useStrings } from "../../../ui/language/strings";
+import { COLOURS } from "../../../ui/theme/tokens";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
+import { Row, Stack } from "../../../ui/toolkit/Layout";
 import { StandardButton } from "../../../ui/toolkit/StandardButton";
 import { StateButton } from "../../../ui/toolkit/StateButton";
 import { SwitchTypeCell } from "../../../ui/toolkit/SwitchTypeCell";
@@ -27,12 +29,9 @@ export function SwitchTypePanel() {
   ];
 
   return (
-    <div
-      data-testid="switch-type-panel"
-      style={{ display: "flex", flexDirection: "column", gap: 16, color: "white" }}
-    >
+    <Stack testId="switch-type-panel" style={{ gap: 16, color: COLOURS.textOnDark }}>
       <TextLabel type="辅助内容" wrap text={getString("更换键盘轴体之后")} />
-      <div style={{ display: "flex", gap: 12, alignItems: "center" }}>
+      <Row style={{ gap: 12 }}>
         <TextLabel type="正文内容" text={getString("按键选择方式")} />
         {selectionModes.map(({ text, pick }) => (
           <div key={text} data-testid={`selection-${text}`}>
@@ -56,7 +55,7 @@ export function SwitchTypePanel() {
             }}
           />
         </div>
-      </div>
+      </Row>
       <div style={{ display: "flex", gap: 12, flexWrap: "wrap" }}>
         {store.supportedSwitchTypes.map((type, position) => (
           <div key={type} data-testid={`switch-type-${type}`}>
@@ -79,6 +78,6 @@ export function SwitchTypePanel() {
           onClick={() => store.保存轴体设置()}
         />
       </div>
-    </div>
+    </Stack>
   );
 }

@@ -2,8 +2,10 @@ import { useEffect, useState } from "react";
 import { AppStore } from "../../../state/app-store";
 import { isPresetBoard, modeNameOf, presetDisplayOf } from "../../../state/magnet/magnet-page-rules";
 import { useStrings } from "../../../ui/language/strings";
+import { COLOURS } from "../../../ui/theme/tokens";
 import { DecimalInput } from "../../../ui/toolkit/DecimalInput";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
+import { Row, Stack } from "../../../ui/toolkit/Layout";
 import { ModalFrame } from "../../../ui/toolkit/ModalFrame";
 import { ModeMenuItem } from "../../../ui/toolkit/ModeMenuItem";
 import { StandardButton } from "../../../ui/toolkit/StandardButton";
@@ -72,13 +74,13 @@ function useSelectionFollowUp(): void {
   }, [last]);
 }
 
-function Row({ title, children }: { title: string; children: React.ReactNode }) {
+function TitledRow({ title, children }: { title: string; children: React.ReactNode }) {
   return (
     // The columns share the panel's width; a long title wraps between its words.
-    <div style={{ display: "flex", flexDirection: "column", gap: 8, flex: "1 1 0" }}>
+    <Stack style={{ gap: 8, flex: "1 1 0" }}>
       <TextLabel type="正文内容" text={title} wrap />
       {children}
-    </div>
+    </Stack>
   );
 }
 
@@ -103,10 +105,17 @@ export function TravelSettingsPanel() {
   return (
     <div
       data-testid="travel-settings"
-      style={{ display: "flex", flexWrap: "wrap", gap: 24, color: "white", width: "100%", minWidth: 0 }}
+      style={{
+        display: "flex",
+        flexWrap: "wrap",
+        gap: 24,
+        color: COLOURS.textOnDark,
+        width: "100%",
+        minWidth: 0,
+      }}
     >
       {preset.isPresetBoard && (
-        <div data-testid="travel-modes" style={{ display: "flex", flexDirection: "column", gap: 8 }}>
+        <Stack testId="travel-modes" style={{ gap: 8 }}>
           {MODE_NAMES.map((name) => (
             <div key={name} data-testid={`travel-mode-${name}`}>
               <ModeMenuItem
@@ -116,9 +125,9 @@ export function TravelSettingsPanel() {
               />
             </div>
           ))}
-        </div>
+        </Stack>
       )}
-      <Row title={getString("下压触发行程设定")}>
+      <TitledRow title={getString("下压触发行程设定")}>
         <div data-testid="press-travel" style={{ height: 160 }}>
           <TravelSliders.TravelDistanceSettings.Press
             min={page.按下行程最小值}
@@ -134,7 +143,7 @@ export function TravelSettingsPanel() {
             onDecreaseButtonClick={() => stepPressTravel(store, -1)}
           />
         </div>
-        <div data-testid="press-travel-steps" style={{ display: "flex", gap: 8, alignItems: "center" }}>
+        <Row testId="press-travel-steps" style={{ gap: 8 }}>
           <PlusMinusButton text="-" disabled={locked} onClick={() => stepPressTravel(store, -1)} />
           {locked ? (
             <TextLabel type="正文内容" text={`${pressShown.toFixed(decimals)}mm`} />
@@ -149,10 +158,10 @@ export function TravelSettingsPanel() {
             />
           )}
           <PlusMinusButton text="+" disabled={locked} onClick={() => stepPressTravel(store, 1)} />
-        </div>
+        </Row>
         <PressTestPicture />
-      </Row>
-      <Row title={getString("抬起触发行程设定")}>
+      </TitledRow>
+      <TitledRow title={getString("抬起触发行程设定")}>
         <div data-testid="release-travel" style={{ height: 160 }}>
           <TravelSliders.TravelDistanceSettings.Release
             min={0.1}
@@ -165,7 +174,7 @@ export function TravelSettingsPanel() {
             onChange={(value, final) => setReleaseTravel(store, value, final)}
           />
         </div>
-        <div data-testid="separate-release" style={{ display: "flex", gap: 8, alignItems: "center" }}>
+        <Row testId="separate-release" style={{ gap: 8 }}>
           <SwitchToggle
             value={page.is单独设置按下抬起行程_非RT}
             disabled={locked}
@@ -174,9 +183,9 @@ export function TravelSettingsPanel() {
             }}
           />
           <TextLabel type="辅助内容" text={getString("单独设置按下抬起触发行程")} wrap />
-        </div>
-      </Row>
-      <Row title={getString("全程连续快速触发RT")}>
+        </Row>
+      </TitledRow>
+      <TitledRow title={getString("全程连续快速触发RT")}>
         <div data-testid="rapid-trigger">
           <SwitchToggle
             value={rapidTrigger}
@@ -222,8 +231,8 @@ export function TravelSettingsPanel() {
             </div>
           </>
         )}
-      </Row>
-      <Row title={getString("死区设定")}>
+      </TitledRow>
+      <TitledRow title={getString("死区设定")}>
         <div data-testid="open-dead-zone">
           <StandardButton
             text={getString("死区设定")}
@@ -240,7 +249,7 @@ export function TravelSettingsPanel() {
             />
           </div>
         )}
-      </Row>
+      </TitledRow>
       <ModalFrame onClose={() => setDeadZoneOpen(false)}>
         {deadZoneOpen && (
           <DeadZonePanel onCancel={() => setDeadZoneOpen(false)} onConfirm={() => setDeadZoneOpen(false)} />

@@ -2,8 +2,10 @@ import { useEffect, useRef, useState } from "react";
 import { AppStore } from "../../../state/app-store";
 import { useMultilingualKeyLabels } from "../../../ui/keyboard/key-labels/use-multilingual-key-labels";
 import { useStrings } from "../../../ui/language/strings";
+import { COLOURS } from "../../../ui/theme/tokens";
 import { BasicKeyCell } from "../../../ui/toolkit/BasicKeyCell";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
+import { ROW, Stack } from "../../../ui/toolkit/Layout";
 import { SwitchToggle } from "../../../ui/toolkit/SwitchToggle";
 import { TextLabel } from "../../../ui/toolkit/TextLabel";
 import { heldAfterDown, loggedAfterDown } from "./key-test";
@@ -74,9 +76,12 @@ export function TravelTestPanel() {
   }, [log]);
 
   return (
-    <div data-testid="travel-test" style={{ display: "flex", gap: 48, color: "white", width: "100%" }}>
-      <div style={{ display: "flex", flexDirection: "column", gap: 16 }}>
-        <div style={{ display: "flex", gap: 12, alignItems: "center" }} data-testid="travel-test-switch">
+    <div
+      data-testid="travel-test"
+      style={{ display: "flex", gap: 48, color: COLOURS.textOnDark, width: "100%" }}
+    >
+      <Stack style={{ gap: 16 }}>
+        <div style={{ ...ROW, gap: 12 }} data-testid="travel-test-switch">
           <TextLabel type="小标题" text={getString("行程测试")} />
           <SwitchToggle
             value={state.模拟测试_已开启}
@@ -90,9 +95,9 @@ export function TravelTestPanel() {
           <SimulatedPressPicture />
           <PressScalePicture />
         </div>
-      </div>
-      <div style={{ display: "flex", flexDirection: "column", gap: 12, flex: 1 }}>
-        <div style={{ display: "flex", gap: 12, alignItems: "center" }} data-testid="key-test-switch">
+      </Stack>
+      <Stack style={{ gap: 12, flex: 1 }}>
+        <div style={{ ...ROW, gap: 12 }} data-testid="key-test-switch">
           <TextLabel type="小标题" text={getString("按键测试")} />
           <SwitchToggle
             value={state.按键测试_已开启}
@@ -121,7 +126,7 @@ export function TravelTestPanel() {
             <BasicKeyCell key={at} text={label} />
           ))}
         </div>
-      </div>
+      </Stack>
     </div>
   );
 }

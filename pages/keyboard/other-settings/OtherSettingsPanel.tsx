@@ -1,8 +1,10 @@
 import { type RefObject, useEffect, useRef, useState } from "react";
 import { AppStore } from "../../../state/app-store";
 import { useStrings } from "../../../ui/language/strings";
+import { COLOURS } from "../../../ui/theme/tokens";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
 import { IntegerUnitInput } from "../../../ui/toolkit/IntegerUnitInput";
+import { ROW, Row, STACK } from "../../../ui/toolkit/Layout";
 import { SwitchToggle } from "../../../ui/toolkit/SwitchToggle";
 import { QuantizedSlider } from "../../../ui/toolkit/sliders/QuantizedSlider";
 import { TextLabel } from "../../../ui/toolkit/TextLabel";
@@ -38,7 +40,7 @@ function useTallerHeight(
 
 function Section({ title, testId, children }: { title: string; testId: string; children: React.ReactNode }) {
   return (
-    <div data-testid={testId} style={{ display: "flex", flexDirection: "column", gap: 8 }}>
+    <div data-testid={testId} style={{ ...STACK, gap: 8 }}>
       <TextLabel type="小标题" text={title} />
       {children}
     </div>
@@ -52,7 +54,7 @@ function DebounceSection({ other }: { other: OtherSettingsRecord }) {
   const [value, setValue] = useState(settings.debounce ?? 1);
   return (
     <Section title={getString("按键消抖")} testId="debounce">
-      <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
+      <Row style={{ gap: 8 }}>
         <TextLabel type="辅助内容" text={String(min)} />
         <div style={{ width: 360 }} data-testid="debounce-slider" data-min={min} data-max={max}>
           <QuantizedSlider
@@ -67,7 +69,7 @@ function DebounceSection({ other }: { other: OtherSettingsRecord }) {
           />
         </div>
         <TextLabel type="辅助内容" text={String(max)} />
-      </div>
+      </Row>
     </Section>
   );
 }
@@ -128,11 +130,7 @@ function SleepColumn({ other }: { other: OtherSettingsRecord }) {
     <Section title={getString("睡眠时间", "睡眠时间")} testId="sleep-times">
       {showsNeverSleepHint(other) && <TextLabel type="提示文本" text={getString("设置为0则不进入待机")} />}
       {sleepRowViews(AppStore).map((row) => (
-        <div
-          key={row.label}
-          data-testid={`sleep-${row.label}`}
-          style={{ display: "flex", alignItems: "center", gap: 12 }}
-        >
+        <div key={row.label} data-testid={`sleep-${row.label}`} style={{ ...ROW, gap: 12 }}>
           <TextLabel type="正文内容" text={getString(row.label)} style={{ width: 200 }} />
           <IntegerUnitInput
             value={row.minutes}
@@ -161,16 +159,7 @@ export function OtherSettingsPanel() {
   return (
     <div data-testid="other-settings-panel" style={{ display: "flex", flex: 1, padding: 24, gap: 24 }}>
       {left && (
-        <div
-          ref={leftRef}
-          style={{
-            flex: right ? 2 : 1,
-            display: "flex",
-            flexDirection: "column",
-            gap: SECTION_GAP,
-            position: "relative",
-          }}
-        >
+        <div ref={leftRef} style={{ flex: right ? 2 : 1, ...STACK, gap: SECTION_GAP, position: "relative" }}>
           {Boolean(other.deBounce) && <DebounceSection other={other} />}
           {reportRateShown && <ReportRateSection />}
           {other.isSupportLowPowerMode && <LowPowerSection />}
@@ -182,14 +171,14 @@ export function OtherSettingsPanel() {
                 right: -12,
                 width: 1,
                 height: dividerHeight,
-                background: "#E5E5E5",
+                background: COLOURS.faceSwitch,
               }}
             />
           )}
         </div>
       )}
       {right && (
-        <div ref={rightRef} style={{ flex: left ? 3 : 1, display: "flex", flexDirection: "column" }}>
+        <div ref={rightRef} style={{ flex: left ? 3 : 1, ...STACK }}>
           <SleepColumn other={other} />
         </div>
       )}

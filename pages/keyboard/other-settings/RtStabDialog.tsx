@@ -3,6 +3,7 @@ import { AppStore } from "../../../state/app-store";
 import { RT_STAB_RANGE } from "../../../state/slices/rt-stab";
 import { useStrings } from "../../../ui/language/strings";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
+import { Row, Stack } from "../../../ui/toolkit/Layout";
 import { ModalFrame } from "../../../ui/toolkit/ModalFrame";
 import { SwitchToggle } from "../../../ui/toolkit/SwitchToggle";
 import { TravelSliders } from "../../../ui/toolkit/sliders/slider-instances";
@@ -21,17 +22,14 @@ export function RtStabDialog() {
         AppStore.isShowRTStabSettingsDialogWindow = false;
       }}
     >
-      <div
-        data-testid="rt-stab-dialog"
-        style={{ display: "flex", flexDirection: "column", gap: 24, width: 420 }}
-      >
-        <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
+      <Stack testId="rt-stab-dialog" style={{ gap: 24, width: 420 }}>
+        <Row style={{ gap: 8 }}>
           <TextLabel type="正文内容_黑底白字" text={getString("RTStab_RT增稳算法")} />
           <HelpButton testId="rt-stab-help" position="top" text={getString("弹窗_RTStab提示文本")} />
           <div data-testid="rt-stab-switch" data-on={on} style={{ marginLeft: "auto" }}>
             <SwitchToggle value={on} onChange={() => AppStore.toggleRTStab()} />
           </div>
-        </div>
+        </Row>
         <div data-testid="rt-stab-slider" style={{ visibility: on ? "visible" : "hidden" }}>
           <TravelSliders.RT_Stab
             {...RT_STAB_RANGE}
@@ -39,7 +37,7 @@ export function RtStabDialog() {
             onChange={(value) => AppStore.设置RTStab(value)}
           />
         </div>
-      </div>
+      </Stack>
     </ModalFrame>
   );
 }

@@ -1,8 +1,10 @@
 import { useEffect } from "react";
 import { type ApplicationStore, AppStore } from "../../../state/app-store";
 import { useStrings } from "../../../ui/language/strings";
+import { COLOURS } from "../../../ui/theme/tokens";
 import { DksFunctionCell } from "../../../ui/toolkit/DksFunctionCell";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
+import { STACK } from "../../../ui/toolkit/Layout";
 import { SnapKeyFirstKeyCell, SnapKeySecondKeyCell } from "../../../ui/toolkit/SnapKeyCells";
 import { StandardButton } from "../../../ui/toolkit/StandardButton";
 import { TextLabel } from "../../../ui/toolkit/TextLabel";
@@ -74,10 +76,7 @@ export function KeyPairPanel({ name }: { name: PairPanelName }) {
   }, "window");
 
   return (
-    <div
-      data-testid={`${panel.testId}-panel`}
-      style={{ display: "flex", flexDirection: "column", gap: 16, color: "white" }}
-    >
+    <div data-testid={`${panel.testId}-panel`} style={{ ...STACK, gap: 16, color: COLOURS.textOnDark }}>
       <TextLabel type="正文内容" wrap text={getString(panel.textKey)} />
       <div style={{ display: "flex", gap: 24 }}>
         {SLOTS.map(({ slot, Cell }) => {
@@ -92,7 +91,7 @@ export function KeyPairPanel({ name }: { name: PairPanelName }) {
               key={slot}
               data-testid={`${panel.testId}-${slot}`}
               data-key={key ?? ""}
-              style={{ display: "flex", flexDirection: "column", gap: 6 }}
+              style={{ ...STACK, gap: 6 }}
             >
               <Cell onClick={pick} />
               <DksFunctionCell

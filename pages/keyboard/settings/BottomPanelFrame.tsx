@@ -1,5 +1,6 @@
 import { type ReactNode, useRef } from "react";
 import type { ApplicationStore } from "../../../state/app-store";
+import { COLOURS } from "../../../ui/theme/tokens";
 import { useAssistantRoom } from "../../../ui/toolkit/hooks/assistant-room";
 import { DimLayer, RAISED_LEVEL } from "./DimLayer";
 import { type HighlightInputs, isBottomFrameDimmed } from "./highlight-rules";
@@ -42,7 +43,7 @@ export function BottomPanelFrame({ store, highlight, children }: BottomPanelFram
           display: "flex",
           overflow: "hidden",
           paddingRight: room,
-          background: "#FFFFFF",
+          background: COLOURS.surface,
           borderRadius: "0 12px 12px 12px",
         }}
       >

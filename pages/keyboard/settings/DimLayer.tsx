@@ -1,15 +1,12 @@
+import { COLOURS } from "../../../ui/theme/tokens";
+import { Overlay } from "../../../ui/toolkit/Overlay";
 /** Stacking of the highlight mode: the half-dark layer, and the one target raised above it. */
 export const DIM_LEVEL = 1;
 export const RAISED_LEVEL = 2;
 
 export function DimLayer({ onClick }: { onClick: () => void }) {
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: the layer is a pointer target only; ending the highlight has no keyboard role
-    // biome-ignore lint/a11y/useKeyWithClickEvents: the same highlight ends with any key-cell choice or tab change
-    <div
-      data-testid="dim-layer"
-      onClick={onClick}
-      style={{ position: "fixed", inset: 0, zIndex: DIM_LEVEL, background: "rgba(0, 0, 0, 0.5)" }}
-    />
+    // A pointer target only: the highlight also ends with any key-cell choice or tab change.
+    <Overlay testId="dim-layer" zIndex={DIM_LEVEL} background={COLOURS.scrim} onClick={onClick} />
   );
 }

@@ -1,6 +1,7 @@
 import { type ReactNode, useRef } from "react";
 import styled from "styled-components";
 import { useFitZoom } from "../../../ui/toolkit/hooks/use-fit-zoom";
+import { CENTRE } from "../../../ui/toolkit/Layout";
 import { RAISED_LEVEL } from "./DimLayer";
 import { highlightAnimation } from "./slide-animations";
 
@@ -37,10 +38,7 @@ export function DrawingRow({
   const rightColumn = useRef<HTMLDivElement>(null);
   const drawingZoom = useFitZoom(drawingRow, drawingBox, rightColumn, DRAWING_GAP);
   return (
-    <div
-      ref={drawingRow}
-      style={{ display: "flex", alignItems: "center", justifyContent: "center", gap: DRAWING_GAP }}
-    >
+    <div ref={drawingRow} style={{ ...CENTRE, gap: DRAWING_GAP }}>
       <Raised $raised={keyboardRaised} $background={raisedBackground} data-testid="keyboard-drawing">
         <div ref={drawingBox} style={{ zoom: drawingZoom }}>
           {drawing}

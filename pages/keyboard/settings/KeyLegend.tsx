@@ -1,20 +1,22 @@
 import type { ReactNode } from "react";
 import { useStrings } from "../../../ui/language/strings";
+import { COLOURS } from "../../../ui/theme/tokens";
+import { Row, Stack } from "../../../ui/toolkit/Layout";
 import { TextLabel } from "../../../ui/toolkit/TextLabel";
 
 /** The tints the key drawing lays over a key's face for these states. */
-const CHANGED_KEY_COLOUR = "rgba(116, 235, 213, 0.6)";
-const FORBIDDEN_KEY_COLOUR = "rgba(250, 255, 0, 0.6)";
-const KEY_FACE_COLOUR = "#575757";
-const SWITCH_MARK_COLOUR = "#74EBD5";
+const CHANGED_KEY_COLOUR = COLOURS.highlightChanged;
+const FORBIDDEN_KEY_COLOUR = COLOURS.forbiddenKey;
+const KEY_FACE_COLOUR = COLOURS.faceKey;
+const SWITCH_MARK_COLOUR = COLOURS.highlight;
 /** System keys are drawn red on the Fn layer: the firmware keeps them. */
-const SYSTEM_KEY_COLOUR = "rgba(254, 69, 69, 0.8)";
+const SYSTEM_KEY_COLOUR = COLOURS.systemKey;
 
 /** The travel numbers the drawing writes on each key while the magnetic tab is current. */
 const TRAVEL_SAMPLES = [
-  { colour: "#FE4545", textKey: "按下行程" },
-  { colour: "#00B2FF", textKey: "抬起行程" },
-  { colour: "#F8EA29", textKey: "RT行程" },
+  { colour: COLOURS.travelPress, textKey: "按下行程" },
+  { colour: COLOURS.travelRelease, textKey: "抬起行程" },
+  { colour: COLOURS.travelRapid, textKey: "RT行程" },
 ] as const;
 
 function Swatch({ tint }: { tint: string }) {
@@ -32,7 +34,9 @@ function Swatch({ tint }: { tint: string }) {
 
 function SwitchMark() {
   return (
-    <span style={{ position: "relative", width: 12, height: 12, borderRadius: 3, background: "#000000" }}>
+    <span
+      style={{ position: "relative", width: 12, height: 12, borderRadius: 3, background: COLOURS.faceBlack }}
+    >
       <span
         style={{
           position: "absolute",
@@ -46,12 +50,12 @@ function SwitchMark() {
   );
 }
 
-function Row({ mark, text }: { mark: ReactNode; text: string }) {
+function LegendRow({ mark, text }: { mark: ReactNode; text: string }) {
   return (
-    <div style={{ display: "flex", alignItems: "center", gap: 6 }}>
+    <Row style={{ gap: 6 }}>
       {mark}
       <TextLabel type="辅助内容" text={text} />
-    </div>
+    </Row>
   );
 }
 
@@ -66,21 +70,21 @@ export interface KeyLegendProps {
 export function KeyLegend({ magnetTabCurrent, showSwitchType, fnLayer = false }: KeyLegendProps) {
   const { getString } = useStrings();
   return (
-    <div data-testid="key-legend" style={{ display: "flex", flexDirection: "column", gap: 6 }}>
-      <Row mark={<Swatch tint={CHANGED_KEY_COLOUR} />} text={getString("按键已修改")} />
-      {fnLayer && <Row mark={<Swatch tint={SYSTEM_KEY_COLOUR} />} text={getString("系统按键")} />}
+    <Stack testId="key-legend" style={{ gap: 6 }}>
+      <LegendRow mark={<Swatch tint={CHANGED_KEY_COLOUR} />} text={getString("按键已修改")} />
+      {fnLayer && <LegendRow mark={<Swatch tint={SYSTEM_KEY_COLOUR} />} text={getString("系统按键")} />}
       {!magnetTabCurrent && !fnLayer && (
-        <Row mark={<Swatch tint={FORBIDDEN_KEY_COLOUR} />} text={getString("按键已禁用")} />
+        <LegendRow mark={<Swatch tint={FORBIDDEN_KEY_COLOUR} />} text={getString("按键已禁用")} />
       )}
-      {showSwitchType && <Row mark={<SwitchMark />} text={getString("轴体类型")} />}
+      {showSwitchType && <LegendRow mark={<SwitchMark />} text={getString("轴体类型")} />}
       {magnetTabCurrent &&
         TRAVEL_SAMPLES.map((sample) => (
-          <Row
+          <LegendRow
             key={sample.textKey}
             mark={<span style={{ color: sample.colour, fontSize: 12, fontWeight: 600 }}>2.00</span>}
             text={getString(sample.textKey)}
           />
         ))}
-    </div>
+    </Stack>
   );
 }

@@ -5,7 +5,9 @@ import { HomePageIndex } from "../../../state/home-page-index";
 import { KeyboardViewKind } from "../../../ui/keyboard/keyboard-view-kind";
 import { useKeyboardView } from "../../../ui/keyboard/use-keyboard-view";
 import { useStrings } from "../../../ui/language/strings";
+import { COLOURS } from "../../../ui/theme/tokens";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
+import { STACK } from "../../../ui/toolkit/Layout";
 import { MainTab } from "../../../ui/toolkit/MainTab";
 import { ParentAnimatingProvider, useParentAnimating } from "../../../ui/toolkit/ParentAnimating";
 import { TravelCalibrationOverlay } from "../calibration/TravelCalibrationOverlay";
@@ -130,7 +132,7 @@ function KeyboardSettingsBody() {
   return (
     <div
       data-testid="keyboard-settings-page"
-      style={{ display: "flex", flexDirection: "column", flex: 1, minWidth: 0, height: "100%", minHeight: 0 }}
+      style={{ ...STACK, flex: 1, minWidth: 0, height: "100%", minHeight: 0 }}
     >
       {keyboardRaised && <DimLayer onClick={endKeyboardHighlight} />}
       <DrawingRow
@@ -138,12 +140,9 @@ function KeyboardSettingsBody() {
         column={<RightColumn store={store} position={position} />}
         keyboardRaised={keyboardRaised}
         columnRaised={columnRaised}
-        raisedBackground="rgba(255, 255, 255, 0.8)"
+        raisedBackground={COLOURS.glassRaised}
       />
-      <div
-        id="bottom-wrapper-container"
-        style={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0, marginTop: 12 }}
-      >
+      <div id="bottom-wrapper-container" style={{ ...STACK, flex: 1, minHeight: 0, marginTop: 12 }}>
         <div data-testid="settings-tabs" role="tablist" style={{ display: "flex" }}>
           {SETTINGS_TABS.map((tab, tabPosition) =>
             isTabHidden(tabPosition, rules) ? null : (

@@ -1,5 +1,7 @@
 import type { ApplicationStore } from "../../../state/app-store";
 import { useStrings } from "../../../ui/language/strings";
+import { COLOURS } from "../../../ui/theme/tokens";
+import { STACK } from "../../../ui/toolkit/Layout";
 import { ModalFrame } from "../../../ui/toolkit/ModalFrame";
 import { StandardButton } from "../../../ui/toolkit/StandardButton";
 
@@ -11,11 +13,8 @@ export function ReadConfigPrompt({ store }: { store: ApplicationStore }) {
   };
   return (
     <ModalFrame onClose={close}>
-      <div
-        data-testid="read-config-prompt"
-        style={{ width: 400, display: "flex", flexDirection: "column", gap: 24 }}
-      >
-        <div style={{ color: "#FE4545", textAlign: "center" }}>
+      <div data-testid="read-config-prompt" style={{ width: 400, ...STACK, gap: 24 }}>
+        <div style={{ color: COLOURS.travelPress, textAlign: "center" }}>
           {getString("无线模式读取设备配置确认弹窗")}
         </div>
         <div style={{ display: "flex", justifyContent: "center", gap: 16 }}>

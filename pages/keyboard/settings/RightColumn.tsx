@@ -1,6 +1,7 @@
 import type { ApplicationStore } from "../../../state/app-store";
 import { REQUEST_ASKED } from "../../../state/dj/request-field";
 import { useStrings } from "../../../ui/language/strings";
+import { Row, Stack } from "../../../ui/toolkit/Layout";
 import { StandardButton } from "../../../ui/toolkit/StandardButton";
 import { KeyLayerDropdown } from "../layer-dropdown/KeyLayerDropdown";
 import { HelpButton } from "./HelpButton";
@@ -45,7 +46,7 @@ function restoreEnabled(store: ApplicationStore, position: number): boolean {
 export function ReadConfigRow({ store }: { store: ApplicationStore }) {
   const { getString } = useStrings();
   return (
-    <div style={{ display: "flex", alignItems: "center", gap: 6 }}>
+    <Row style={{ gap: 6 }}>
       <div data-testid="read-config-button">
         <StandardButton
           {...BUTTON}
@@ -55,7 +56,7 @@ export function ReadConfigRow({ store }: { store: ApplicationStore }) {
         />
       </div>
       <HelpButton testId="read-config-help" text={getString("弹窗_读取设备配置提示文本")} />
-    </div>
+    </Row>
   );
 }
 
@@ -63,7 +64,7 @@ export function ReadConfigRow({ store }: { store: ApplicationStore }) {
 export function CalibrationRow({ store, width }: { store: ApplicationStore; width: number }) {
   const { getString } = useStrings();
   return (
-    <div style={{ display: "flex", alignItems: "center", gap: 6 }}>
+    <Row style={{ gap: 6 }}>
       <div data-testid="calibration-button">
         <StandardButton
           w={width}
@@ -73,7 +74,7 @@ export function CalibrationRow({ store, width }: { store: ApplicationStore; widt
         />
       </div>
       <HelpButton testId="calibration-help" text={getString("弹窗_行程校准提示文本")} />
-    </div>
+    </Row>
   );
 }
 
@@ -85,7 +86,7 @@ export function RightColumn({ store, position }: { store: ApplicationStore; posi
   const canRestore = restoreEnabled(store, position);
 
   return (
-    <div style={{ display: "flex", flexDirection: "column", gap: 14, padding: "0 12px" }}>
+    <Stack style={{ gap: 14, padding: "0 12px" }}>
       <ReadConfigRow store={store} />
       <KeyLegend
         magnetTabCurrent={position === MAGNET_TAB_POSITION}
@@ -116,6 +117,6 @@ export function RightColumn({ store, position }: { store: ApplicationStore; posi
         <div style={{ height: BUTTON.h }} />
       )}
       {!other.noMagneticSwitch && <CalibrationRow store={store} width={BUTTON.w} />}
-    </div>
+    </Stack>
   );
 }

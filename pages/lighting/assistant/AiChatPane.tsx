@@ -8,6 +8,8 @@ import {
   useSyncExternalStore,
 } from "react";
 import { getString, useLanguageState } from "../../../ui/language/strings";
+import { COLOURS } from "../../../ui/theme/tokens";
+import { ROW, STACK, Stack } from "../../../ui/toolkit/Layout";
 import { AiMessageBubble } from "./AiMessageBubble";
 import { replyOpener } from "./ai-service-client";
 import { ChatConversation, conversationKey } from "./chat-conversation";
@@ -89,21 +91,8 @@ export function AiChatPane(props: AiChatPaneProps) {
   };
 
   return (
-    <div
-      data-testid="ai-chat-pane"
-      style={{ display: "flex", flexDirection: "column", height: "100%", gap: 12 }}
-    >
-      <div
-        ref={list}
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: "auto",
-          display: "flex",
-          flexDirection: "column",
-          gap: 12,
-        }}
-      >
+    <Stack testId="ai-chat-pane" style={{ height: "100%", gap: 12 }}>
+      <div ref={list} style={{ flex: 1, minHeight: 0, overflowY: "auto", ...STACK, gap: 12 }}>
         {view.messages.map((message, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: messages are only ever appended
           <AiMessageBubble key={index} msg={message} />
@@ -128,23 +117,16 @@ export function AiChatPane(props: AiChatPaneProps) {
           alignSelf: "center",
           padding: "6px 16px",
           borderRadius: 16,
-          border: "1px solid #4e6bff",
+          border: `1px solid ${COLOURS.assistantBlue}`,
           background: "transparent",
-          color: "#9fb0ff",
+          color: COLOURS.assistantLit,
           cursor: view.exchanging ? "not-allowed" : "pointer",
         }}
       >
         {text("开启新对话")}
       </button>
       <div
-        style={{
-          display: "flex",
-          alignItems: "center",
-          gap: 8,
-          background: "#1f2128",
-          borderRadius: 12,
-          padding: "6px 10px",
-        }}
+        style={{ ...ROW, gap: 8, background: COLOURS.assistantField, borderRadius: 12, padding: "6px 10px" }}
       >
         <input
           data-testid="ai-input"
@@ -158,7 +140,7 @@ export function AiChatPane(props: AiChatPaneProps) {
             background: "transparent",
             border: "none",
             outline: "none",
-            color: "#fff",
+            color: COLOURS.textOnDark,
             fontSize: 14,
             padding: 6,
           }}
@@ -172,7 +154,7 @@ export function AiChatPane(props: AiChatPaneProps) {
           style={{
             border: "none",
             background: "transparent",
-            color: "#9fb0ff",
+            color: COLOURS.assistantLit,
             cursor: "pointer",
             display: "flex",
           }}
@@ -180,9 +162,9 @@ export function AiChatPane(props: AiChatPaneProps) {
           <SendIcon stop={view.exchanging} />
         </button>
       </div>
-      <div style={{ textAlign: "center", fontSize: 12, color: "#888" }}>
+      <div style={{ textAlign: "center", fontSize: 12, color: COLOURS.textFaint }}>
         {text("内容由AI生成无法确保真实准确仅供参考")}
       </div>
-    </div>
+    </Stack>
   );
 }

@@ -2,7 +2,9 @@ import { type ReactNode, type PointerEvent as ReactPointerEvent, useEffect, useR
 import styled, { keyframes } from "styled-components";
 import { WebFooter } from "../../../shell/web-frame/WebFooter";
 import { useStrings } from "../../../ui/language/strings";
+import { COLOURS } from "../../../ui/theme/tokens";
 import { Dialog } from "../../../ui/toolkit/Dialog";
+import { ROW, STACK } from "../../../ui/toolkit/Layout";
 import { AiChatPane } from "./AiChatPane";
 import { AiToolsPane } from "./AiToolsPane";
 import buttonPicture from "./ai-button.svg";
@@ -112,12 +114,12 @@ const Orb = styled.div`
   height: 96px;
   margin: auto auto 32px;
   border-radius: 50%;
-  background: radial-gradient(circle at 40% 35%, #8f7bff, #4e6bff 60%, #22c1c3);
+  background: radial-gradient(circle at 40% 35%, ${COLOURS.assistantViolet}, ${COLOURS.assistantBlue} 60%, ${COLOURS.assistantCyan});
   animation: ${drift} 4s ease-in-out infinite;
 `;
 
 function TabIcon({ tab, lit }: { tab: Tab; lit: boolean }) {
-  const colour = lit ? "#9fb0ff" : "#777";
+  const colour = lit ? COLOURS.assistantLit : COLOURS.assistantIdle;
   return (
     <svg
       width={22}
@@ -202,8 +204,8 @@ export function AiFloat({ deviceName, useProductionServer, company, deviceType }
             textAlign: "center",
             padding: "6px 0",
             borderRadius: 12,
-            background: "#fff",
-            color: "#333",
+            background: COLOURS.surface,
+            color: COLOURS.textSoft,
             fontSize: 13,
           }}
         >
@@ -225,7 +227,7 @@ export function AiFloat({ deviceName, useProductionServer, company, deviceType }
           cursor: "pointer",
           touchAction: "none",
           background: `center / cover no-repeat url("${toRelativeAssetUrl(buttonPicture)}")`,
-          color: "#fff",
+          color: COLOURS.textOnDark,
           fontSize: 32,
           fontWeight: 700,
         }}
@@ -266,8 +268,8 @@ export function AiFloat({ deviceName, useProductionServer, company, deviceType }
         name={text(tab === 1 ? "AI助手" : "AI工具")}
         onClose={closePanel}
         zIndex={PANEL_LAYER}
-        background="#15161b"
-        style={{ position: "absolute", inset: 0, display: "flex", color: "#fff" }}
+        background={COLOURS.assistantPanel}
+        style={{ position: "absolute", inset: 0, display: "flex", color: COLOURS.textOnDark }}
       >
         <div
           style={{
@@ -276,7 +278,7 @@ export function AiFloat({ deviceName, useProductionServer, company, deviceType }
             flexDirection: "column",
             gap: 8,
             padding: 16,
-            borderRight: "1px solid #2a2d36",
+            borderRight: `1px solid ${COLOURS.assistantRaised}`,
           }}
         >
           <button
@@ -287,7 +289,7 @@ export function AiFloat({ deviceName, useProductionServer, company, deviceType }
               alignSelf: "flex-start",
               border: "none",
               background: "transparent",
-              color: "#fff",
+              color: COLOURS.textOnDark,
               fontSize: 24,
               cursor: "pointer",
             }}
@@ -304,15 +306,14 @@ export function AiFloat({ deviceName, useProductionServer, company, deviceType }
               onPointerEnter={() => setHoveredTab(which)}
               onPointerLeave={() => setHoveredTab(undefined)}
               style={{
-                display: "flex",
-                alignItems: "center",
+                ...ROW,
                 gap: 8,
                 padding: "10px 12px",
                 borderRadius: 8,
                 border: "none",
                 cursor: "pointer",
-                background: tab === which ? "#2a2d36" : "transparent",
-                color: "#fff",
+                background: tab === which ? COLOURS.assistantRaised : "transparent",
+                color: COLOURS.textOnDark,
               }}
             >
               <TabIcon tab={which} lit={tab === which || hoveredTab === which} />
@@ -321,7 +322,7 @@ export function AiFloat({ deviceName, useProductionServer, company, deviceType }
           ))}
           <Orb aria-hidden="true" />
         </div>
-        <div style={{ flex: 1, display: "flex", flexDirection: "column", minWidth: 0 }}>
+        <div style={{ flex: 1, ...STACK, minWidth: 0 }}>
           <div style={{ position: "relative", flex: 1, overflow: "hidden" }}>
             {page(
               1,

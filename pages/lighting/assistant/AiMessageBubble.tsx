@@ -1,5 +1,6 @@
 import styled, { keyframes } from "styled-components";
 import { useStrings } from "../../../ui/language/strings";
+import { COLOURS } from "../../../ui/theme/tokens";
 import type { AiChatMessage } from "./chat-conversation";
 
 export interface AiMessageBubbleProps {
@@ -39,8 +40,8 @@ const AVATAR = {
   width: 36,
   height: 36,
   borderRadius: "50%",
-  background: "linear-gradient(135deg, #6a5cff, #22c1c3)",
-  color: "#fff",
+  background: `linear-gradient(135deg, ${COLOURS.assistantIndigo}, ${COLOURS.assistantCyan})`,
+  color: COLOURS.textOnDark,
   display: "flex",
   alignItems: "center",
   justifyContent: "center",
@@ -63,8 +64,8 @@ export function AiMessageBubble({
     whiteSpace: "pre-wrap",
     overflowWrap: "anywhere",
     lineHeight: 1.5,
-    background: msg.isUser ? "#4e6bff" : "#2a2d36",
-    color: "#fff",
+    background: msg.isUser ? COLOURS.assistantBlue : COLOURS.assistantRaised,
+    color: COLOURS.textOnDark,
   } as const;
   return (
     <div

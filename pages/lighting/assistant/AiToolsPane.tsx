@@ -1,5 +1,7 @@
 import { useEffect, useRef } from "react";
 import { useStrings } from "../../../ui/language/strings";
+import { COLOURS } from "../../../ui/theme/tokens";
+import { STACK, Stack } from "../../../ui/toolkit/Layout";
 import type { AiTool, AiToolCategory } from "./ai-tool-categories";
 import { openOutsideLink } from "./open-outside-link";
 
@@ -27,20 +29,20 @@ function ToolCard({ tool }: { tool: AiTool }) {
         alignItems: "flex-start",
         padding: 12,
         borderRadius: 12,
-        border: "1px solid #33364a",
-        background: "#1f2128",
-        color: "#fff",
+        border: `1px solid ${COLOURS.assistantLine}`,
+        background: COLOURS.assistantField,
+        color: COLOURS.textOnDark,
         textAlign: "left",
         cursor: "pointer",
       }}
     >
       <img src={tool.icon} alt="" width={40} height={40} style={{ borderRadius: 8, flex: "none" }} />
-      <span style={{ display: "flex", flexDirection: "column", gap: 4, minWidth: 0 }}>
+      <span style={{ ...STACK, gap: 4, minWidth: 0 }}>
         <span style={{ fontWeight: 600 }}>{tool.name}</span>
         <span
           style={{
             fontSize: 12,
-            color: "#aaa",
+            color: COLOURS.textOnDarkMuted,
             display: "-webkit-box",
             WebkitLineClamp: 2,
             WebkitBoxOrient: "vertical",
@@ -68,7 +70,7 @@ function CategoryPage({ category }: { category: AiToolCategory }) {
       </div>
       {abroad.length > 0 && (
         <>
-          <div style={{ textAlign: "center", color: "#666", margin: "16px 0" }}>·</div>
+          <div style={{ textAlign: "center", color: COLOURS.textQuiet, margin: "16px 0" }}>·</div>
           <div style={CARD_ROW}>
             {abroad.map((tool) => (
               <ToolCard key={tool.name} tool={tool} />
@@ -111,7 +113,7 @@ export function AiToolsPane({ tools, selectedTitle, onChange }: AiToolsPaneProps
   }, []);
 
   return (
-    <div style={{ display: "flex", flexDirection: "column", height: "100%", gap: 12 }}>
+    <Stack style={{ height: "100%", gap: 12 }}>
       <div style={{ display: "flex", gap: 8 }}>
         {tools.map((category, index) => (
           <button
@@ -125,8 +127,8 @@ export function AiToolsPane({ tools, selectedTitle, onChange }: AiToolsPaneProps
               borderRadius: 16,
               border: "none",
               cursor: "pointer",
-              background: index === selected ? "#4e6bff" : "#2a2d36",
-              color: "#fff",
+              background: index === selected ? COLOURS.assistantBlue : COLOURS.assistantRaised,
+              color: COLOURS.textOnDark,
             }}
           >
             {strings[category.title] ?? ""}
@@ -138,6 +140,6 @@ export function AiToolsPane({ tools, selectedTitle, onChange }: AiToolsPaneProps
           <CategoryPage key={category.title} category={category} />
         ))}
       </div>
-    </div>
+    </Stack>
   );
 }

@@ -1,3 +1,4 @@
+import { COLOURS } from "../../../ui/theme/tokens";
 /** One outside AI tool on the tools page. */
 export interface AiTool {
   name: string;
@@ -20,7 +21,7 @@ export interface AiToolCategory {
 /** A round badge with the tool's initial, drawn in the tool's colour. */
 const badge = (initial: string, colour: string) =>
   `data:image/svg+xml,${encodeURIComponent(
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><circle cx="24" cy="24" r="24" fill="${colour}"/><text x="24" y="31" font-family="sans-serif" font-size="22" font-weight="700" fill="#fff" text-anchor="middle">${initial}</text></svg>`,
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><circle cx="24" cy="24" r="24" fill="${colour}"/><text x="24" y="31" font-family="sans-serif" font-size="22" font-weight="700" fill="${COLOURS.textOnDark}" text-anchor="middle">${initial}</text></svg>`,
   )}`;
 
 export const AI_TOOL_CATEGORIES: readonly AiToolCategory[] = [
@@ -29,21 +30,21 @@ export const AI_TOOL_CATEGORIES: readonly AiToolCategory[] = [
     children: [
       {
         name: "DeepSeek",
-        icon: badge("D", "#4d6bfe"),
+        icon: badge("D", COLOURS.toolDeepBlue),
         path: "https://chat.deepseek.com/",
         text: "擅长推理与编程的对话助手",
         isAbroaded: false,
       },
       {
         name: "Kimi",
-        icon: badge("K", "#222222"),
+        icon: badge("K", COLOURS.toolCharcoal),
         path: "https://kimi.moonshot.cn/",
         text: "长文阅读与总结助手",
         isAbroaded: false,
       },
       {
         name: "ChatGPT",
-        icon: badge("C", "#10a37f"),
+        icon: badge("C", COLOURS.toolGreen),
         path: "https://chatgpt.com/",
         text: "通用对话与写作助手",
         isAbroaded: true,
@@ -55,14 +56,14 @@ export const AI_TOOL_CATEGORIES: readonly AiToolCategory[] = [
     children: [
       {
         name: "即梦",
-        icon: badge("即", "#7b61ff"),
+        icon: badge("即", COLOURS.toolViolet),
         path: "https://jimeng.jianying.com/",
         text: "创意图片与视频生成",
         isAbroaded: false,
       },
       {
         name: "Midjourney",
-        icon: badge("M", "#0b0b0b"),
+        icon: badge("M", COLOURS.toolBlack),
         path: "https://www.midjourney.com/",
         text: "文字生成图片",
         isAbroaded: true,

@@ -4,9 +4,11 @@ import { REQUEST_IDLE } from "../../../state/dj/request-field";
 import { KeyboardViewKind } from "../../../ui/keyboard/keyboard-view-kind";
 import { useKeyboardView } from "../../../ui/keyboard/use-keyboard-view";
 import { useStrings } from "../../../ui/language/strings";
+import { COLOURS } from "../../../ui/theme/tokens";
 import { FrameStrip } from "../../../ui/toolkit/frame-strip/FrameStrip";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
 import { useFitZoom } from "../../../ui/toolkit/hooks/use-fit-zoom";
+import { Centre, Row, STACK, Stack } from "../../../ui/toolkit/Layout";
 import { RadioButton } from "../../../ui/toolkit/RadioButton";
 import { LightPaintToolbar } from "./LightPaintToolbar";
 import { LightWritePanel } from "./LightWritePanel";
@@ -46,7 +48,7 @@ function PreviewButton() {
         flex: "none",
         borderRadius: "50%",
         border: "none",
-        background: "#74EBD5",
+        background: COLOURS.highlight,
         cursor: "pointer",
         fontSize: 14,
       }}
@@ -88,28 +90,17 @@ export function LightCustomizationPanel() {
       data-testid="light-customization-panel"
       style={{ display: "flex", flex: 1, minWidth: 0, gap: 16, padding: "8px 16px", boxSizing: "border-box" }}
     >
-      <div
-        ref={column}
-        style={{ display: "flex", flexDirection: "column", flex: 1, minWidth: 0, gap: 10, overflow: "auto" }}
-      >
-        <div
-          style={{
-            display: "flex",
-            justifyContent: "center",
-            alignItems: "center",
-            minHeight: 0,
-            maxHeight: DRAWING_HEIGHT,
-          }}
-        >
+      <div ref={column} style={{ ...STACK, flex: 1, minWidth: 0, gap: 10, overflow: "auto" }}>
+        <Centre style={{ minHeight: 0, maxHeight: DRAWING_HEIGHT }}>
           <div ref={drawingBox} data-testid="light-customization-drawing" style={{ zoom }}>
             {drawing}
           </div>
-        </div>
+        </Centre>
         {dynamic && (
-          <div style={{ display: "flex", alignItems: "center", gap: 8, minWidth: 0 }}>
+          <Row style={{ gap: 8, minWidth: 0 }}>
             <FrameStrip frameObjectType="lightCustomization" maxWidth={STRIP_WIDTH} store={store} />
             {editor.totalFrames.length > 0 && <PreviewButton />}
-          </div>
+          </Row>
         )}
         <span style={TITLE}>{getString("编辑")}</span>
         <div style={{ display: "flex", gap: 16, flexWrap: "wrap" }}>
@@ -137,21 +128,12 @@ export function LightCustomizationPanel() {
         </div>
         <LightPaintToolbar />
       </div>
-      <div
-        style={{
-          display: "flex",
-          flexDirection: "column",
-          gap: 12,
-          flex: "none",
-          width: 330,
-          overflow: "auto",
-        }}
-      >
-        <span style={{ ...TITLE, borderBottom: "2px solid #74EBD5", alignSelf: "flex-start" }}>
+      <Stack style={{ gap: 12, flex: "none", width: 330, overflow: "auto" }}>
+        <span style={{ ...TITLE, borderBottom: `2px solid ${COLOURS.highlight}`, alignSelf: "flex-start" }}>
           {getString("写入设备")}
         </span>
         <LightWritePanel />
-      </div>
+      </Stack>
     </div>
   );
 }

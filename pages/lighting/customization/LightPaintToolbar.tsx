@@ -3,13 +3,15 @@ import { AppStore } from "../../../state/app-store";
 import { HomePageIndex } from "../../../state/home-page-index";
 import { KeyboardSvgInteraction } from "../../../ui/keyboard/keyboard-svg-interaction";
 import { useStrings } from "../../../ui/language/strings";
+import { COLOURS } from "../../../ui/theme/tokens";
 import { intToHexColor } from "../../../ui/toolkit/color-text";
 import { IconTextButton } from "../../../ui/toolkit/IconTextButton";
+import { ROW, STACK } from "../../../ui/toolkit/Layout";
 import { RadioButton } from "../../../ui/toolkit/RadioButton";
 import { SpecialKeyCell } from "../../../ui/toolkit/SpecialKeyCell";
 import { FRAME_TOOLS } from "./frame-tools";
 
-const ROW = { display: "flex", alignItems: "center", gap: 8, flexWrap: "wrap" } as const;
+const TOOL_ROW = { ...ROW, gap: 8, flexWrap: "wrap" } as const;
 
 /** Pen colour, eyedropper, random colour and the frame tools. */
 export function LightPaintToolbar({ divRef }: { divRef?: RefObject<HTMLDivElement | null> }) {
@@ -37,12 +39,8 @@ export function LightPaintToolbar({ divRef }: { divRef?: RefObject<HTMLDivElemen
   };
 
   return (
-    <div
-      ref={divRef}
-      data-testid="light-paint-toolbar"
-      style={{ display: "flex", flexDirection: "column", gap: 10 }}
-    >
-      <div style={ROW}>
+    <div ref={divRef} data-testid="light-paint-toolbar" style={{ ...STACK, gap: 10 }}>
+      <div style={TOOL_ROW}>
         <span>{getString("画笔颜色")}</span>
         <button
           type="button"
@@ -53,7 +51,7 @@ export function LightPaintToolbar({ divRef }: { divRef?: RefObject<HTMLDivElemen
             width: 32,
             height: 24,
             borderRadius: 4,
-            border: "1px solid #CFCFCF",
+            border: `1px solid ${COLOURS.lineKey}`,
             background: intToHexColor(editor.penColor),
             cursor: "pointer",
           }}
@@ -74,7 +72,7 @@ export function LightPaintToolbar({ divRef }: { divRef?: RefObject<HTMLDivElemen
           />
         </div>
       </div>
-      <div style={ROW}>
+      <div style={TOOL_ROW}>
         {FRAME_TOOLS.filter((tool) => dynamic || !tool.needsFrames).map((tool) => (
           <div key={tool.type} data-testid={`frame-tool-${tool.type}`}>
             <SpecialKeyCell

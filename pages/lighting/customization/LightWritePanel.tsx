@@ -3,7 +3,7 @@ import { DBPATH } from "../../../device/link/records/iot-db";
 import { type ApplicationStore, AppStore } from "../../../state/app-store";
 import { REQUEST_IDLE } from "../../../state/dj/request-field";
 import { worksStore } from "../../../state/libraries/works-store";
-import type { LightWorkKind } from "../../../state/light-works";
+import type { LightWorkKind } from "../../../state/light-editor/light-works";
 import { useStrings } from "../../../ui/language/strings";
 import {
   committedNewFrameDelay,
@@ -11,14 +11,15 @@ import {
   typedNewFrameDelay,
 } from "../../../ui/toolkit/frame-strip/frame-delay";
 import { LayerSelectionDropdownButton } from "../../../ui/toolkit/LayerSelectionDropdownButton";
+import { ROW, Stack } from "../../../ui/toolkit/Layout";
 import { StateButton } from "../../../ui/toolkit/StateButton";
-import { isPowerSaving, refusedInPowerSaving } from "../../mouse/light-record";
 import { SaveToMyWorksDialog } from "../../save-to-my-works/SaveToMyWorksDialog";
+import { isPowerSaving, refusedInPowerSaving } from "../../shared/light/light-record";
 import { CustomLayerDropdown } from "./CustomLayerDropdown";
 
 type LayerDirection = "write" | "read";
 
-const ROW = { display: "flex", alignItems: "center", gap: 8 } as const;
+const GAPPED_ROW = { ...ROW, gap: 8 } as const;
 const ARROW_STEPS: Readonly<Record<string, 1 | -1>> = { ArrowUp: 1, ArrowDown: -1 };
 
 function Button({ testId, ...props }: { testId: string; text: string; disabled: boolean; onClick(): void }) {
@@ -47,7 +48,7 @@ function FrameDelayField({ store }: { store: ApplicationStore }) {
     }
   };
   return (
-    <label style={ROW}>
+    <label style={GAPPED_ROW}>
       <span>{getString("所有帧率")}</span>
       <input
         data-testid="all-frames-delay"
@@ -104,7 +105,7 @@ export function LightWritePanel() {
     const write = direction === "write";
     const busy = store.eventStarted && requests[write ? "写入自定义层" : "读取自定义层"] !== REQUEST_IDLE;
     return (
-      <div style={ROW}>
+      <div style={GAPPED_ROW}>
         <Button
           testId={`${direction}-custom-layer`}
           text={getString(write ? "写入自定义层" : "读取自定义层")}
@@ -135,7 +136,7 @@ export function LightWritePanel() {
   };
 
   return (
-    <div data-testid="light-write-panel" style={{ display: "flex", flexDirection: "column", gap: 14 }}>
+    <Stack testId="light-write-panel" style={{ gap: 14 }}>
       {dynamic && <FrameDelayField store={store} />}
       {dynamic && (
         <Button
@@ -148,7 +149,7 @@ export function LightWritePanel() {
       {layerRow("write")}
       {layerRow("read")}
       {store.isUseIotSDK && (
-        <div style={{ ...ROW, flexWrap: "wrap" }}>
+        <div style={{ ...GAPPED_ROW, flexWrap: "wrap" }}>
           <Button
             testId="save-static-light"
             text={getString("保存静态灯效")}
@@ -176,6 +177,6 @@ export function LightWritePanel() {
           }}
         />
       )}
-    </div>
+    </Stack>
   );
 }

@@ -1,6 +1,7 @@
 import { type MouseEvent as ReactMouseEvent, useCallback, useRef, useState } from "react";
 import type { LightSyncPainter } from "../../../state/light-sync/light-sync-painter";
 import { useStrings } from "../../../ui/language/strings";
+import { COLOURS } from "../../../ui/theme/tokens";
 import {
   type Area,
   clampIntoArea,
@@ -157,7 +158,7 @@ export function LightSyncDeviceBox({
     );
   };
 
-  const colour = isselected ? LOOK.accent : "#ffffff";
+  const colour = isselected ? LOOK.accent : COLOURS.surface;
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: the box is dragged with the mouse; its buttons carry the roles
     <div
@@ -214,7 +215,7 @@ export function LightSyncDeviceBox({
           transform: `rotate(${shown.rotation}deg)`,
           border: `2px solid ${colour}`,
           boxSizing: "border-box",
-          background: "rgba(255,255,255,0.06)",
+          background: COLOURS.glassFace,
         }}
       >
         <div
@@ -226,7 +227,7 @@ export function LightSyncDeviceBox({
             padding: "0 8px",
             lineHeight: "22px",
             background: colour,
-            color: isselected ? "#fff" : "#000",
+            color: isselected ? COLOURS.textOnDark : COLOURS.ink,
             fontSize: 12,
             whiteSpace: "nowrap",
           }}

@@ -1,5 +1,6 @@
 import type { LightSyncMode } from "../../../state/light-sync/device-stores";
 import { useStrings } from "../../../ui/language/strings";
+import { COLOURS } from "../../../ui/theme/tokens";
 import { disabledLook, LOOK, SMALL_BUTTON } from "./controls/look";
 import { useLightSync } from "./LightSyncProvider";
 
@@ -16,8 +17,10 @@ export function LightSyncDeviceTable() {
   const { devices, selectedDeviceId, setSelectedDeviceId, toggleDeviceVisible, setDeviceMode } =
     useLightSync();
   return (
-    <div data-testid="light-sync-device-table" style={{ color: LOOK.text }}>
-      <div style={{ display: "grid", gridTemplateColumns: COLUMNS, padding: "6px 10px", color: LOOK.muted }}>
+    <div data-testid="light-sync-device-table" style={{ color: LOOK.pageText }}>
+      <div
+        style={{ display: "grid", gridTemplateColumns: COLUMNS, padding: "6px 10px", color: LOOK.pageMuted }}
+      >
         <span>{getString("lightSync_deviceTable_visibility")}</span>
         <span>{getString("lightSync_deviceTable_name")}</span>
         <span>{getString("lightSync_deviceTable_mode")}</span>
@@ -40,7 +43,7 @@ export function LightSyncDeviceTable() {
                 alignItems: "center",
                 padding: "6px 10px",
                 borderRadius: 4,
-                background: selected ? "rgba(68,132,255,0.18)" : "transparent",
+                background: selected ? COLOURS.syncAccentVeil : "transparent",
               }}
             >
               <button
@@ -56,7 +59,7 @@ export function LightSyncDeviceTable() {
               >
                 {device.visible ? "◉" : "⊘"}
               </button>
-              <span style={{ color: device.visible ? LOOK.text : LOOK.muted }}>{device.name}</span>
+              <span style={{ color: device.visible ? LOOK.pageText : LOOK.pageMuted }}>{device.name}</span>
               <span style={{ display: "flex", gap: 8 }}>
                 {MODE_OPTIONS.map(({ mode, key }) => (
                   <button

@@ -1,4 +1,5 @@
 import { useStrings } from "../../../ui/language/strings";
+import { COLOURS } from "../../../ui/theme/tokens";
 import { LOOK } from "./controls/look";
 import { LightSyncDeviceTable } from "./LightSyncDeviceTable";
 import { LightSyncLayoutEditor } from "./LightSyncLayoutEditor";
@@ -14,7 +15,7 @@ export function LightSyncPreviewPanel({ zoom }: { zoom: number }) {
   const mode = getString(selectedMode === "rhythm" ? "lightSync_mode_rhythm" : "lightSync_mode_screen");
   const suffix = getString("lightSync_preview_modeSuffix", "({mode})").replace("{mode}", mode);
   return (
-    <div data-testid="light-sync-preview-panel" style={{ flex: 1, minWidth: 0, color: LOOK.text }}>
+    <div data-testid="light-sync-preview-panel" style={{ flex: 1, minWidth: 0, color: LOOK.pageText }}>
       <div style={{ fontSize: 16 }}>
         {getString("lightSync_preview_title")} {suffix}
       </div>
@@ -28,7 +29,7 @@ export function LightSyncPreviewPanel({ zoom }: { zoom: number }) {
           height: PREVIEW_HEIGHT * zoom,
           borderRadius: 8,
           overflow: "hidden",
-          background: "radial-gradient(circle at 50% 40%, #2b2d3a 0%, #121318 70%)",
+          background: `radial-gradient(circle at 50% 40%, ${COLOURS.syncStageTop} 0%, ${COLOURS.syncStageBottom} 70%)`,
         }}
       >
         {selectedMode === "rhythm" ? <LightSyncLayoutEditor /> : <ScreenColorPreview />}

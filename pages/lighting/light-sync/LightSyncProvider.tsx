@@ -41,6 +41,7 @@ import {
 } from "../../../state/light-sync/light-sync-sliders";
 import type { RhythmPlayMode } from "../../../state/light-sync/rhythm-controller";
 import { deviceTaskRegistry } from "../../../state/sync/device-task-registry";
+import { COLOURS } from "../../../ui/theme/tokens";
 import { LIGHT_SYNC_ENGINE } from "./light-sync-engine";
 
 export type RightTab = "lightEffect" | "layout";
@@ -49,7 +50,7 @@ export type BackgroundColorType = "炫彩" | "单色";
 
 const POLL_MS = 300;
 const START_DELAY_MS = 100;
-export const DEFAULT_BACKGROUND_COLOR = "#74ebd5";
+export const DEFAULT_BACKGROUND_COLOR: string = COLOURS.highlight;
 /** Light types that the companions drive; the page takes the lights over from them. */
 const COMPANION_LIGHT_TYPES = new Set(["LightMusicFollow2", "LightScreenColor"]);
 const PLAIN_LIGHT_TYPE = "LightAlwaysOn";

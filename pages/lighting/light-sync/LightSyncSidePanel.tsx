@@ -7,6 +7,8 @@ import {
   type ScreenRatioKey,
 } from "../../../state/light-sync/screen-ratio";
 import { useStrings } from "../../../ui/language/strings";
+import { COLOURS } from "../../../ui/theme/tokens";
+import { Row } from "../../../ui/toolkit/Layout";
 import { colourFromText, upperHex } from "./colour-entry";
 import { Dropdown } from "./controls/Dropdown";
 import { LightSyncColorPicker } from "./controls/LightSyncColorPicker";
@@ -57,12 +59,12 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
-function Row({ label, children }: { label: string; children: ReactNode }) {
+function LabelledRow({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <div style={{ display: "flex", alignItems: "center", gap: 10, margin: "8px 0" }}>
+    <Row style={{ gap: 10, margin: "8px 0" }}>
       <span style={{ width: 110, color: LOOK.text }}>{label}</span>
       {children}
-    </div>
+    </Row>
   );
 }
 
@@ -85,7 +87,7 @@ function ScreenSettings() {
   const screenValue = chosen.id === 0 && screens.length > 0 ? String(screens[0].id) : String(chosen.id);
   return (
     <>
-      <Row label={getString("lightSync_label_selectScreen")}>
+      <LabelledRow label={getString("lightSync_label_selectScreen")}>
         <Dropdown
           testId="light-sync-screen"
           value={screenValue}
@@ -95,8 +97,8 @@ function ScreenSettings() {
           }))}
           onChange={(id) => void engine.screen.setSelectedScreen(Math.round(Number(id)))}
         />
-      </Row>
-      <Row label={getString("lightSync_label_activeScreenRatio")}>
+      </LabelledRow>
+      <LabelledRow label={getString("lightSync_label_activeScreenRatio")}>
         <Dropdown<ScreenRatioKey>
           testId="light-sync-ratio"
           value={chosen.ratio}
@@ -106,8 +108,8 @@ function ScreenSettings() {
           }))}
           onChange={(key) => void engine.screen.setSelectedScreenRatio(key)}
         />
-      </Row>
-      <p style={{ color: "#ff5252" }}>{getString("lightSync_info_screenMode")}</p>
+      </LabelledRow>
+      <p style={{ color: COLOURS.errorSoft }}>{getString("lightSync_info_screenMode")}</p>
     </>
   );
 }
@@ -124,7 +126,7 @@ function BackgroundColour() {
     if (gradient) setOpen(false);
   }, [gradient]);
   return (
-    <Row label={getString("lightSync_label_backgroundColor")}>
+    <LabelledRow label={getString("lightSync_label_backgroundColor")}>
       <Dropdown<BackgroundColorType>
         testId="light-sync-background-type"
         width={140}
@@ -156,7 +158,7 @@ function BackgroundColour() {
           </div>
         )}
       </div>
-    </Row>
+    </LabelledRow>
   );
 }
 
@@ -167,7 +169,7 @@ function RhythmSettings() {
   return (
     <div style={{ overflowY: "auto" }}>
       <Section title={getString("lightSync_section_effect")}>
-        <Row label={getString("lightSync_label_rhythmEffect")}>
+        <LabelledRow label={getString("lightSync_label_rhythmEffect")}>
           <Dropdown<RhythmPlayMode>
             testId="light-sync-effect"
             value={rhythmEffect}
@@ -175,7 +177,7 @@ function RhythmSettings() {
             options={EFFECTS.map(({ value, key }) => ({ value, label: getString(key) }))}
             onChange={setRhythmEffect}
           />
-        </Row>
+        </LabelledRow>
         <BackgroundColour />
         <SliderRow
           testId="light-sync-slider-backgroundScale"
@@ -262,49 +264,49 @@ function LayoutSettings() {
       {painter && shown && (
         <>
           <Section title={getString("lightSync_section_position")}>
-            <Row label={getString("lightSync_label_positionX")}>
+            <LabelledRow label={getString("lightSync_label_positionX")}>
               <UnitNumberInput
                 testId="light-sync-x"
                 unit="px"
                 value={shown.x}
                 onChange={(x) => painter.setPos(x, painter.sy)}
               />
-            </Row>
-            <Row label={getString("lightSync_label_positionY")}>
+            </LabelledRow>
+            <LabelledRow label={getString("lightSync_label_positionY")}>
               <UnitNumberInput
                 testId="light-sync-y"
                 unit="px"
                 value={shown.y}
                 onChange={(y) => painter.setPos(painter.sx, y)}
               />
-            </Row>
+            </LabelledRow>
             <button type="button" style={SMALL_BUTTON} onClick={() => painter.moveToCenter()}>
               {getString("lightSync_action_resetPosition")}
             </button>
           </Section>
           <Section title={getString("lightSync_section_size")}>
-            <Row label={getString("lightSync_label_width")}>
+            <LabelledRow label={getString("lightSync_label_width")}>
               <UnitNumberInput
                 testId="light-sync-width"
                 unit="px"
                 value={shown.w}
                 onChange={(w) => painter.setSize(Math.max(w, painter.MIN_WIDTH), painter.sh)}
               />
-            </Row>
-            <Row label={getString("lightSync_label_height")}>
+            </LabelledRow>
+            <LabelledRow label={getString("lightSync_label_height")}>
               <UnitNumberInput
                 testId="light-sync-height"
                 unit="px"
                 value={shown.h}
                 onChange={(h) => painter.setSize(painter.sw, Math.max(h, painter.MIN_HEIGHT))}
               />
-            </Row>
+            </LabelledRow>
             <button type="button" style={SMALL_BUTTON} onClick={() => painter.resetSize()}>
               {getString("lightSync_action_resetSize")}
             </button>
           </Section>
           <Section title={getString("lightSync_section_rotation")}>
-            <Row label={getString("lightSync_label_rotation")}>
+            <LabelledRow label={getString("lightSync_label_rotation")}>
               <UnitNumberInput
                 testId="light-sync-rotation"
                 unit="°"
@@ -313,7 +315,7 @@ function LayoutSettings() {
                 value={shown.rotation}
                 onChange={(rotation) => painter.setRotation(rotation)}
               />
-            </Row>
+            </LabelledRow>
             <button type="button" style={SMALL_BUTTON} onClick={() => painter.resetRotation()}>
               {getString("lightSync_action_resetRotation")}
             </button>

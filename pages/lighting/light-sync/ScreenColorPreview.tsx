@@ -1,4 +1,5 @@
 import { useEffect, useRef } from "react";
+import { COLOURS } from "../../../ui/theme/tokens";
 import { useLightSync } from "./LightSyncProvider";
 
 const COLUMNS = 21;
@@ -19,7 +20,7 @@ export function ScreenColorPreview() {
       const colours = engine.screenClient().outputs;
       if (colours.length === 0) return;
       ctx.clearRect(0, 0, ctx.canvas.width, ctx.canvas.height);
-      ctx.strokeStyle = "rgba(255,255,255,0.15)";
+      ctx.strokeStyle = COLOURS.glassGrid;
       for (let r = 0; r < ROWS; r++)
         for (let c = 0; c < COLUMNS; c++) {
           const at = (c + COLUMNS * r) * 3;

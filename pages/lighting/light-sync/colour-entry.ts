@@ -28,5 +28,5 @@ export const colourOf = ([r, g, b]: readonly number[]) => (r << 16) | (g << 8) |
 /** "#" and six upper-case hex digits, as the page keeps its background colour. */
 export const upperHex = (colour: number) => `#${colour.toString(16).toUpperCase().padStart(6, "0")}`;
 
-/** The page's colour text ("#74ebd5") as a colour number; an unreadable one is black. */
+/** The page's colour text ("#" and six hex digits) as a colour number; an unreadable one is black. */
 export const colourFromText = (text: string) => Number.parseInt(text.replace(/^#/, ""), 16) || 0;

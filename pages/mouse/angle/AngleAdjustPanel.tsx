@@ -2,6 +2,7 @@ import { useEffect, useState } from "react";
 import { AppStore } from "../../../state/app-store";
 import type { DJ } from "../../../state/dj/dj";
 import { useStrings } from "../../../ui/language/strings";
+import { COLOURS } from "../../../ui/theme/tokens";
 import { SwitchToggle } from "../../../ui/toolkit/SwitchToggle";
 import { TextLabel } from "../../../ui/toolkit/TextLabel";
 import { Box } from "../shared/Box";
@@ -90,7 +91,13 @@ export function AngleAdjustPanel() {
           onKeyDown={(event) => {
             if (event.key === "Enter") event.currentTarget.blur();
           }}
-          style={{ width: 80, height: 30, textAlign: "center", borderRadius: 8, border: "1px solid #3E3E3E" }}
+          style={{
+            width: 80,
+            height: 30,
+            textAlign: "center",
+            borderRadius: 8,
+            border: `1px solid ${COLOURS.text}`,
+          }}
         />
         <StepButton testId="angle-up" text=">" onClick={() => choose(Math.min(range.max, angle + 1))} />
       </Box>
@@ -106,9 +113,9 @@ export function AngleAdjustPanel() {
               width: 56,
               height: 32,
               borderRadius: 8,
-              border: "1px solid #74EBD5",
-              background: preset === angle ? "#74EBD5" : "transparent",
-              color: preset === angle ? "#FFFFFF" : "#3E3E3E",
+              border: `1px solid ${COLOURS.highlight}`,
+              background: preset === angle ? COLOURS.highlight : "transparent",
+              color: preset === angle ? COLOURS.textOnDark : COLOURS.text,
               cursor: "pointer",
             }}
           >
@@ -126,8 +133,8 @@ export function AngleAdjustPanel() {
           testId="angle-reset"
           url={RESET_PICTURE}
           text={getString("重置")}
-          color={{ normal: "#FFFFFF", hover: "#EEE" }}
-          bgColor="#71A4F1"
+          color={{ normal: COLOURS.textOnDark, hover: COLOURS.textOnDarkSoft }}
+          bgColor={COLOURS.accent}
           w={30}
           h={26}
           alwayShow
@@ -148,7 +155,7 @@ function StepButton({ text, onClick, testId }: { text: string; onClick: () => vo
         width: 32,
         height: 32,
         borderRadius: 16,
-        border: "1px solid #74EBD5",
+        border: `1px solid ${COLOURS.highlight}`,
         background: "transparent",
         cursor: "pointer",
       }}

@@ -1,4 +1,5 @@
 import { type PointerEvent as ReactPointerEvent, useEffect, useRef, useState } from "react";
+import { COLOURS } from "../../../ui/theme/tokens";
 import {
   type AngleRange,
   clampTo,
@@ -20,13 +21,13 @@ const TRACK_RADIUS = RADIUS - BAND_WIDTH / 2;
 const INNER_RADIUS = 0.84 * TRACK_RADIUS;
 const DOT_RADIUS = 0.95 * INNER_RADIUS;
 const LABEL_RADIUS = 0.8 * INNER_RADIUS;
-const TRACK_COLOUR = "#E3F1FF";
-const TEAL = "#74EBD6";
-const VIOLET = "#9FACE6";
+const TRACK_COLOUR = COLOURS.gaugeTrack;
+const TEAL = COLOURS.gaugeTeal;
+const VIOLET = COLOURS.accentViolet;
 const DOT_LOOKS = {
-  major: { r: 3.4, fill: "#74EBD5" },
-  middle: { r: 2.8, fill: "#9FACE6" },
-  minor: { r: 2, fill: "#BDBDBD" },
+  major: { r: 3.4, fill: COLOURS.highlight },
+  middle: { r: 2.8, fill: COLOURS.accentViolet },
+  minor: { r: 2, fill: COLOURS.greyOff },
 } as const;
 
 export interface AngleGaugeProps {
@@ -91,7 +92,7 @@ function Scale({ range }: { range: AngleRange }) {
                 fontWeight={500}
                 textAnchor="middle"
                 dominantBaseline="central"
-                fill="#3E3E3E"
+                fill={COLOURS.text}
               >
                 {`${value}°`}
               </text>
@@ -227,7 +228,7 @@ export function AngleGauge({ value = 0, max = 45, onChange }: AngleGaugeProps) {
           onPointerEnter={() => setHover(true)}
           onPointerLeave={() => setHover(false)}
         />
-        <circle r={13} fill="#FFFFFF" stroke={TEAL} strokeWidth={6} />
+        <circle r={13} fill={COLOURS.textOnDark} stroke={TEAL} strokeWidth={6} />
         <text
           data-testid="angle-value"
           x={0}
@@ -236,7 +237,7 @@ export function AngleGauge({ value = 0, max = 45, onChange }: AngleGaugeProps) {
           fontWeight="bold"
           textAnchor="middle"
           dominantBaseline="central"
-          fill="#3E3E3E"
+          fill={COLOURS.text}
         >
           {roundDegreesText(target)}
         </text>

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode, Ref } from "react";
 import { useState } from "react";
+import { COLOURS } from "../../../ui/theme/tokens";
 
 /** A value for each look of the button; a plain value serves all three. */
 export type StateValue = string | { normal: string; hover?: string; active?: string };
@@ -27,8 +28,8 @@ export interface FigmaImgBtnProps {
 
 type Look = "normal" | "hover" | "active";
 
-const TEXT_COLOURS: LookSet = { normal: "#74EBD5", hover: "#1A9DD7" };
-const BACKGROUNDS: LookSet = { normal: "rgba(116, 235, 213, 0.10)", hover: "rgba(26, 157, 215, 0.10)" };
+const TEXT_COLOURS: LookSet = { normal: COLOURS.highlight, hover: COLOURS.accentDeep };
+const BACKGROUNDS: LookSet = { normal: COLOURS.highlightVeil, hover: COLOURS.accentDeepVeil };
 
 type LookSet = { normal: string; hover?: string; active?: string };
 

@@ -1,6 +1,7 @@
 import type { DpiLevel } from "../../../device/protocols/topics/mouse";
 import { AppStore } from "../../../state/app-store";
 import { useStrings } from "../../../ui/language/strings";
+import { COLOURS } from "../../../ui/theme/tokens";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
 import { NumberSpinInput } from "../../../ui/toolkit/NumberSpinInput";
 import { RadioButton } from "../../../ui/toolkit/RadioButton";
@@ -25,13 +26,13 @@ function StageValue({ stage, separate }: { stage: DpiLevel; separate: boolean })
         minWidth: 90,
         padding: "4px 10px",
         borderRadius: 8,
-        background: isStageOn(stage) ? "#F2F6FF" : "#E5E5E5",
-        color: isStageOn(stage) ? "#3E3E3E" : "#A0A0A0",
+        background: isStageOn(stage) ? COLOURS.faceStageOn : COLOURS.faceSwitch,
+        color: isStageOn(stage) ? COLOURS.text : COLOURS.textQuiet,
         textAlign: "center",
       }}
     >
       {lines.map((line, at) => (
-        <div key={line} style={at > 0 ? { borderTop: "1px solid #D0D0D0" } : undefined}>
+        <div key={line} style={at > 0 ? { borderTop: `1px solid ${COLOURS.lineStage}` } : undefined}>
           {line}
         </div>
       ))}

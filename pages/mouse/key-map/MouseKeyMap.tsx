@@ -4,6 +4,7 @@ import type { KeyConfig } from "../../../device/protocols/codecs/key-config";
 import type { MouseKey } from "../../../device/protocols/keys/mouse-keys";
 import { AppStore } from "../../../state/app-store";
 import { useStrings } from "../../../ui/language/strings";
+import { COLOURS } from "../../../ui/theme/tokens";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
 import { getMouseLayout, type MouseButtonSpot, type MouseLayoutInfo } from "./mouse-layouts";
 import { spotLook, spotTipKey } from "./spot-look";
@@ -180,9 +181,9 @@ export function MouseKeyMap(props: MouseKeyMapProps) {
             left: tip.x + TIP_OFFSET.x,
             top: tip.y + TIP_OFFSET.y,
             padding: "6px 12px",
-            background: "#B4EFE4",
+            background: COLOURS.highlightPale,
             borderRadius: 8,
-            boxShadow: "0 2px 10px rgba(0, 0, 0, 0.18)",
+            boxShadow: `0 2px 10px ${COLOURS.shadowDeep}`,
             pointerEvents: "none",
             whiteSpace: "nowrap",
             zIndex: 30000,

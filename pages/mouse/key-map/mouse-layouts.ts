@@ -1,5 +1,6 @@
 import type { MousePictureName } from "../../../assets/drawings/mouse-pictures/mouse-pictures";
 import { MouseKey } from "../../../device/protocols/keys/mouse-keys";
+import { COLOURS } from "../../../ui/theme/tokens";
 
 /** Colours of a button spot in one state. */
 export interface SpotColours {
@@ -41,11 +42,11 @@ const colours = (back: string, clor: string): SpotColours => ({ back, clor, bord
 
 /** Every layout shares one colour scheme. */
 const SPOT_COLOURS = {
-  active: colours("#989898", "#ffffff"),
-  hover: colours("#71A4F1", "#ffffff"),
-  chose: colours("#71A4F1", "#ffffff"),
-  modifyBk: colours("#54D4BC", "#3E3E3E"),
-  disableBk: colours("#FE4545", "#ffffff"),
+  active: colours(COLOURS.textGrey, COLOURS.surface),
+  hover: colours(COLOURS.accent, COLOURS.surface),
+  chose: colours(COLOURS.accent, COLOURS.surface),
+  modifyBk: colours(COLOURS.highlightStrong, COLOURS.text),
+  disableBk: colours(COLOURS.travelPress, COLOURS.surface),
 } as const;
 
 type SpotRow = readonly [code: string, value: MouseKey, x: number, y: number];

@@ -2,9 +2,11 @@ import { useRef } from "react";
 import { AppStore } from "../../../state/app-store";
 import type { DJ } from "../../../state/dj/dj";
 import { useStrings } from "../../../ui/language/strings";
+import { COLOURS } from "../../../ui/theme/tokens";
 import { FixedTileGrid } from "../../../ui/toolkit/FixedTileGrid";
 import { FocusGroup } from "../../../ui/toolkit/FocusGroup";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
+import { Row, STACK } from "../../../ui/toolkit/Layout";
 import { StandardButton } from "../../../ui/toolkit/StandardButton";
 import { StateButton } from "../../../ui/toolkit/StateButton";
 import { SwitchToggle } from "../../../ui/toolkit/SwitchToggle";
@@ -12,9 +14,9 @@ import { TextLabel } from "../../../ui/toolkit/TextLabel";
 import { UnderlineTab } from "../../../ui/toolkit/UnderlineTab";
 import { COMPANION_DRIVEN_EFFECTS } from "../../lighting/effect-list";
 import { OPTION_BOX } from "../../lighting/LightingLayout";
+import { LightParamsPanel } from "../../shared/light/LightParamsPanel";
+import { refusedInPowerSaving } from "../../shared/light/light-record";
 import { MouseKeyMap } from "../key-map/MouseKeyMap";
-import { LightParamsPanel } from "../LightParamsPanel";
-import { refusedInPowerSaving } from "../light-record";
 import { mouseEffectList } from "./mouse-effect-list";
 
 /** The mouse the page shows: the current device while it is a mouse, else the last one shown. */
@@ -52,16 +54,7 @@ export function MouseLight() {
         boxSizing: "border-box",
       }}
     >
-      <div
-        style={{
-          flex: 1,
-          minWidth: 0,
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
-          gap: 16,
-        }}
-      >
+      <div style={{ flex: 1, minWidth: 0, ...STACK, alignItems: "center", gap: 16 }}>
         <div style={{ flex: 1, width: "100%", minHeight: 0 }}>
           <MouseKeyMap layout={mouse.deviceType.mouseLayout} />
         </div>
@@ -76,9 +69,8 @@ export function MouseLight() {
       <div
         style={{
           width: 560,
-          display: "flex",
-          flexDirection: "column",
-          background: "#FFFFFF",
+          ...STACK,
+          background: COLOURS.surface,
           borderRadius: 12,
           padding: 16,
           minHeight: 0,
@@ -118,7 +110,7 @@ export function MouseLight() {
         {!withCompanions && (
           <TextLabel type="辅助内容" text={getString("音乐律动和光影只能在IOT模式下运行")} />
         )}
-        <div style={{ display: "flex", alignItems: "center", gap: 12, margin: "12px 0" }}>
+        <Row style={{ gap: 12, margin: "12px 0" }}>
           <TextLabel type="小标题" text={getString("灯光开关")} />
           <div data-testid="mouse-light-switch">
             <SwitchToggle
@@ -128,7 +120,7 @@ export function MouseLight() {
               }}
             />
           </div>
-        </div>
+        </Row>
         <LightParamsPanel type="light" title="上下___交叉轴居左" 二级标题="左右" />
       </div>
     </div>

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect } from "react";
 import { AppStore } from "../../../state/app-store";
 import { useStrings } from "../../../ui/language/strings";
+import { COLOURS } from "../../../ui/theme/tokens";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
 import { RadioButton } from "../../../ui/toolkit/RadioButton";
 import { SwitchToggle } from "../../../ui/toolkit/SwitchToggle";
@@ -35,7 +36,12 @@ function Section({
   testId: string;
 }) {
   return (
-    <Box column gap={12} testId={testId} style={{ borderTop: "1px solid #EEEEEE", paddingTop: 12 }}>
+    <Box
+      column
+      gap={12}
+      testId={testId}
+      style={{ borderTop: `1px solid ${COLOURS.lineLight}`, paddingTop: 12 }}
+    >
       <Box gap={8}>
         <TextLabel type="小标题" text={title} />
         {help && <HelpIcon lines={help} />}
@@ -199,7 +205,7 @@ function SettingsColumn() {
         {!device.other?.noShowBT && <SleepRows kind={SLEEP_BT} />}
       </Section>
       {(fps || motionSync) && (
-        <Box gap={24} style={{ borderTop: "1px solid #EEEEEE", paddingTop: 12 }}>
+        <Box gap={24} style={{ borderTop: `1px solid ${COLOURS.lineLight}`, paddingTop: 12 }}>
           {fps && (
             <Box gap={8} testId="competitive">
               <HelpIcon lines={getString("岚隼竞技模式提示文本")} position="left" />
@@ -286,7 +292,7 @@ function ParametersCard() {
           column
           gap={6}
           testId="scroll-simulation"
-          style={{ borderBottom: "1px solid #EEEEEE", paddingBottom: 12 }}
+          style={{ borderBottom: `1px solid ${COLOURS.lineLight}`, paddingBottom: 12 }}
         >
           <TextLabel type="正文内容" text={getString("滚轮模拟")} />
           <Box gap={10}>

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
+import { COLOURS } from "../../../ui/theme/tokens";
 import { TextLabel } from "../../../ui/toolkit/TextLabel";
 import { Box } from "../shared/Box";
 import { HelpIcon } from "../shared/HelpIcon";
@@ -22,7 +23,12 @@ export function SettingsCard({
   children,
 }: SettingsCardProps) {
   return (
-    <Box column gap={16} testId={testId} style={{ background: "#FFFFFF", borderRadius: 16, padding: 24 }}>
+    <Box
+      column
+      gap={16}
+      testId={testId}
+      style={{ background: COLOURS.surface, borderRadius: 16, padding: 24 }}
+    >
       <Box gap={8}>
         <TextLabel type="小标题" text={title} />
         {showQ && <HelpIcon lines={titletooltip} />}

@@ -1,6 +1,7 @@
 import type { KeyConfig } from "../../../device/protocols/codecs/key-config";
 import type { MouseKey } from "../../../device/protocols/keys/mouse-keys";
 import { useStrings } from "../../../ui/language/strings";
+import { Stack } from "../../../ui/toolkit/Layout";
 import { StateButton } from "../../../ui/toolkit/StateButton";
 import { TextLabel } from "../../../ui/toolkit/TextLabel";
 import { type MouseButtonSpot, type MouseLayoutInfo, spotsInOrder } from "../key-map/mouse-layouts";
@@ -18,7 +19,7 @@ export interface MouseButtonListProps {
 export function MouseButtonList({ layout, configs, selected, onPick }: MouseButtonListProps) {
   const { getString } = useStrings();
   return (
-    <div data-testid="mouse-button-list" style={{ display: "flex", flexDirection: "column", gap: 10 }}>
+    <Stack testId="mouse-button-list" style={{ gap: 10 }}>
       <TextLabel type="小标题" text={getString("按键")} />
       {spotsInOrder(layout).map((spot, at) => {
         const label = mouseKeyModeLabel(actionOf(configs, spot)).text;
@@ -35,6 +36,6 @@ export function MouseButtonList({ layout, configs, selected, onPick }: MouseButt
           </div>
         );
       })}
-    </div>
+    </Stack>
   );
 }

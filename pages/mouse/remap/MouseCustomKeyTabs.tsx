@@ -1,6 +1,8 @@
 import { type ReactNode, useState } from "react";
 import { useStrings } from "../../../ui/language/strings";
+import { COLOURS } from "../../../ui/theme/tokens";
 import { FocusGroup } from "../../../ui/toolkit/FocusGroup";
+import { STACK } from "../../../ui/toolkit/Layout";
 import { useParentAnimating } from "../../../ui/toolkit/ParentAnimating";
 import { UnderlineTab } from "../../../ui/toolkit/UnderlineTab";
 import { MouseComboKeyPanel } from "./MouseComboKeyPanel";
@@ -18,9 +20,8 @@ function TabFrame({ tabs, children }: { tabs: ReactNode; children: ReactNode }) 
       style={{
         flex: 1,
         minWidth: 0,
-        display: "flex",
-        flexDirection: "column",
-        background: "#FFFFFF",
+        ...STACK,
+        background: COLOURS.surface,
         borderRadius: 12,
         padding: "0 16px 16px",
         minHeight: 0,

@@ -5,12 +5,13 @@ import { HomePageIndex } from "../../../state/home-page-index";
 import { useStrings } from "../../../ui/language/strings";
 import { BasicKeyCell } from "../../../ui/toolkit/BasicKeyCell";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
+import { Row, Stack } from "../../../ui/toolkit/Layout";
 import { ScrollBox } from "../../../ui/toolkit/ScrollBox";
 import { SpecialKeyCell } from "../../../ui/toolkit/SpecialKeyCell";
 import { TextLabel } from "../../../ui/toolkit/TextLabel";
-import { clearFunctionChoices, FUNCTION_CELL_GRID } from "../../keyboard/key-tabs/FunctionKeyPanel";
-import { MouseFunctionCells } from "../../keyboard/key-tabs/function-key-tables";
-import { KeyActionButton } from "../../keyboard/key-tabs/KeyActionButton";
+import { clearFunctionChoices, FUNCTION_CELL_GRID } from "../../shared/key-actions/function-choices";
+import { MouseFunctionCells } from "../../shared/key-actions/function-key-tables";
+import { KeyActionButton } from "../../shared/key-actions/KeyActionButton";
 import { mouseFunctionEntries, SLEEP_FUNCTION, SLEEP_FUNCTION_MODELS } from "./mouse-function-entries";
 import { mouseKeyModeLabel } from "./mouse-key-mode-label";
 import { selectedMouseButton, useOnButtonChange } from "./selected-button";
@@ -46,11 +47,8 @@ export function MouseFunctionKeyPanel() {
   const hasChoice = store.改键_选中的特殊按键 !== null || store.改键_选中的鼠标按键 !== null;
 
   return (
-    <div
-      data-testid="mouse-function-panel"
-      style={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}
-    >
-      <div style={{ display: "flex", alignItems: "center", gap: 12 }}>
+    <Stack testId="mouse-function-panel" style={{ height: "100%", minHeight: 0 }}>
+      <Row style={{ gap: 12 }}>
         <div style={{ flex: 1, minWidth: 0 }}>
           <TextLabel type="提示文本" wrap text={getString("请先选择鼠标按键后设置")} />
         </div>
@@ -62,7 +60,7 @@ export function MouseFunctionKeyPanel() {
             store.state_鼠标改键.设置改键(store.改键_选中的特殊按键 !== null ? "功能键" : "鼠标按键")
           }
         />
-      </div>
+      </Row>
       <ScrollBox style={{ flex: 1, minHeight: 0 }}>
         <TextLabel type="小标题" text={getString("功能")} />
         <div style={FUNCTION_CELL_GRID}>
@@ -104,6 +102,6 @@ export function MouseFunctionKeyPanel() {
           ))}
         </div>
       </ScrollBox>
-    </div>
+    </Stack>
   );
 }

@@ -5,19 +5,20 @@ import { AppStore } from "../../../state/app-store";
 import { HomePageIndex } from "../../../state/home-page-index";
 import { useStrings } from "../../../ui/language/strings";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
+import { ROW, Row, Stack } from "../../../ui/toolkit/Layout";
 import { NumberSpinInput } from "../../../ui/toolkit/NumberSpinInput";
 import { RadioButton } from "../../../ui/toolkit/RadioButton";
 import { StandardButton } from "../../../ui/toolkit/StandardButton";
 import { TextLabel } from "../../../ui/toolkit/TextLabel";
-import { KeyActionButton } from "../../keyboard/key-tabs/KeyActionButton";
-import { MacroCells } from "../../keyboard/key-tabs/MacroBindPanel";
+import { KeyActionButton } from "../../shared/key-actions/KeyActionButton";
+import { MacroCells } from "../../shared/key-actions/MacroCells";
 import {
   canBindMacro,
   clampLoopCount,
   LOOP_COUNT_RANGE,
   PLAY_MODES,
   REPEAT_MODE,
-} from "../../keyboard/key-tabs/macro-bind-rules";
+} from "../../shared/key-actions/macro-bind-rules";
 import { selectedMouseButton } from "./selected-button";
 
 const PRESS_MODE = "按下播放";
@@ -50,11 +51,8 @@ export function MouseMacroBindPanel() {
   };
 
   return (
-    <div
-      data-testid="mouse-macro-panel"
-      style={{ display: "flex", flexDirection: "column", gap: 12, height: "100%", minHeight: 0 }}
-    >
-      <div style={{ display: "flex", alignItems: "center", gap: 12 }}>
+    <Stack testId="mouse-macro-panel" style={{ gap: 12, height: "100%", minHeight: 0 }}>
+      <Row style={{ gap: 12 }}>
         <div style={{ flex: 1, minWidth: 0 }}>
           <TextLabel type="提示文本" wrap text={getString("请先选择鼠标按键后设置")} />
         </div>
@@ -73,10 +71,10 @@ export function MouseMacroBindPanel() {
             store.currentSelectedMacro_键盘设置_宏设置 = undefined;
           }}
         />
-      </div>
-      <div style={{ display: "flex", alignItems: "center", gap: 16 }}>
+      </Row>
+      <Row style={{ gap: 16 }}>
         {PLAY_MODES.map((mode) => (
-          <div key={mode.type} style={{ display: "flex", alignItems: "center", gap: 8 }}>
+          <div key={mode.type} style={{ ...ROW, gap: 8 }}>
             <div data-testid={`mouse-play-mode-${mode.textKey}`}>
               <RadioButton
                 text={getString(mode.textKey)}
@@ -98,7 +96,7 @@ export function MouseMacroBindPanel() {
             )}
           </div>
         ))}
-      </div>
+      </Row>
       <MacroCells
         testIdPrefix="mouse-macro-cell"
         macros={macros}
@@ -109,6 +107,6 @@ export function MouseMacroBindPanel() {
           store.改键_显示高亮 = false;
         }}
       />
-    </div>
+    </Stack>
   );
 }

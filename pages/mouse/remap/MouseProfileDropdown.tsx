@@ -2,14 +2,16 @@ import { useEffect, useRef, useState } from "react";
 import { toastBus } from "../../../base/buses";
 import { AppStore } from "../../../state/app-store";
 import { useStrings } from "../../../ui/language/strings";
+import { COLOURS } from "../../../ui/theme/tokens";
+import { ROW } from "../../../ui/toolkit/Layout";
 import { CompactRadioButton } from "../../../ui/toolkit/RadioButton";
 import { DEFAULT_PROFILE_COUNT, PROFILE_IN_USE, PROFILE_OFF, toggledProfiles } from "./remap-rules";
 
 const MENU_BOX = {
   position: "absolute",
-  background: "#FFFFFF",
+  background: COLOURS.surface,
   borderRadius: 6,
-  boxShadow: "0 2px 8px rgba(0, 0, 0, 0.15)",
+  boxShadow: `0 2px 8px ${COLOURS.shadow}`,
   zIndex: 10,
 } as const;
 
@@ -76,7 +78,7 @@ export function MouseProfileDropdown() {
               // biome-ignore lint/suspicious/noArrayIndexKey: a row is its profile's index
               key={y}
               data-testid={`mouse-profile-row-${y}`}
-              style={{ position: "relative", display: "flex", alignItems: "center", gap: 6 }}
+              style={{ position: "relative", ...ROW, gap: 6 }}
             >
               <div data-testid={`mouse-profile-switch-${y}`}>
                 <CompactRadioButton

@@ -3,7 +3,9 @@ import { toastBus } from "../../../base/buses";
 import { type ApplicationStore, AppStore } from "../../../state/app-store";
 import { REQUEST_IDLE } from "../../../state/dj/request-field";
 import { useStrings } from "../../../ui/language/strings";
+import { COLOURS } from "../../../ui/theme/tokens";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
+import { Row, STACK, Stack } from "../../../ui/toolkit/Layout";
 import { ScrollBox } from "../../../ui/toolkit/ScrollBox";
 import { StandardButton } from "../../../ui/toolkit/StandardButton";
 import { TextLabel } from "../../../ui/toolkit/TextLabel";
@@ -33,17 +35,17 @@ function Legend() {
     />
   );
   return (
-    <div style={{ display: "flex", flexDirection: "column", gap: 6 }}>
-      <div style={{ display: "flex", alignItems: "center" }}>
+    <Stack style={{ gap: 6 }}>
+      <Row>
         <TextLabel type="辅助内容" text={getString("带")} />
-        {dot("#74EBD5")}
+        {dot(COLOURS.highlight)}
         <TextLabel type="辅助内容" text={getString("背景的按键标识该按键的默认功能已被修改")} />
-      </div>
-      <div style={{ display: "flex", alignItems: "center" }}>
-        {dot("#FE4545")}
+      </Row>
+      <Row>
+        {dot(COLOURS.travelPress)}
         <TextLabel type="辅助内容" text={getString("背景表示该按键被禁用")} />
-      </div>
-    </div>
+      </Row>
+    </Stack>
   );
 }
 
@@ -89,25 +91,17 @@ export function Mouse_改键设置() {
   return (
     <div
       data-testid="mouse-remap-page"
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        gap: 16,
-        width: "100%",
-        height: "100%",
-        padding: 16,
-        boxSizing: "border-box",
-      }}
+      style={{ ...STACK, gap: 16, width: "100%", height: "100%", padding: 16, boxSizing: "border-box" }}
     >
       <div style={{ display: "flex", gap: 24, flex: 1, minHeight: 0 }}>
-        <ScrollBox style={{ display: "flex", flexDirection: "column", gap: 16 }}>
+        <ScrollBox style={{ ...STACK, gap: 16 }}>
           <MouseButtonList layout={layout} configs={configs} selected={button} onPick={pick} />
           <Legend />
         </ScrollBox>
         <div style={{ flex: 1, minWidth: 0, minHeight: 0 }}>
           <MouseKeyMap layout={layoutKey} isLight configs={configs} value={button} onClick={pick} />
         </div>
-        <div style={{ display: "flex", flexDirection: "column", gap: 12 }}>
+        <Stack style={{ gap: 12 }}>
           <StandardButton
             text={getString("读取设备配置")}
             disabled={!store.isDeviceConnected}
@@ -128,7 +122,7 @@ export function Mouse_改键设置() {
               onClick={() => store.state_鼠标改键.设置改键("禁用按键")}
             />
           </div>
-        </div>
+        </Stack>
       </div>
       <div style={{ flex: 1, minHeight: 0, display: "flex" }}>
         <MouseCustomKeyTabs />

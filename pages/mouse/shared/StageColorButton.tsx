@@ -1,3 +1,5 @@
+import { COLOURS } from "../../../ui/theme/tokens";
+
 const hex = (rgb: number) => `#${rgb.toString(16).padStart(6, "0")}`;
 
 export interface StageColorButtonProps {
@@ -19,8 +21,8 @@ export function StageColorButton({ rgb, disabled, onRefused, onChange, label }: 
         width: 28,
         height: 28,
         borderRadius: 8,
-        border: "2px solid #fff",
-        boxShadow: "0 0 0 1px #d0d0d0",
+        border: `2px solid ${COLOURS.surface}`,
+        boxShadow: `0 0 0 1px ${COLOURS.lineStage}`,
         background: hex(rgb),
         cursor: disabled ? "not-allowed" : "pointer",
         position: "relative",

@@ -4,12 +4,14 @@ import { AppStore } from "../../../state/app-store";
 import { drawingBoardOf } from "../../../state/screen-board/drawing-board";
 import { placedPicture, placeGifOnBoard } from "../../../state/screen-board/picture-placement";
 import { useStrings } from "../../../ui/language/strings";
+import { COLOURS } from "../../../ui/theme/tokens";
 import {
   DialogButtonRow,
   PrimaryDialogButton,
   SecondaryDialogButton,
 } from "../../../ui/toolkit/DialogButtons";
 import { DialogLayer } from "../../../ui/toolkit/DialogLayer";
+import { STACK } from "../../../ui/toolkit/Layout";
 import {
   type BoxSize,
   centred,
@@ -146,8 +148,7 @@ export function PictureFitDialog({ file, visible, onCancel, onConfirm }: Picture
       <div
         style={{
           minHeight: dialog.h - 48,
-          display: "flex",
-          flexDirection: "column",
+          ...STACK,
           alignItems: "center",
           justifyContent: "space-between",
           gap: 16,
@@ -171,7 +172,7 @@ export function PictureFitDialog({ file, visible, onCancel, onConfirm }: Picture
             position: "relative",
             width: box.w,
             height: box.h,
-            background: "#000",
+            background: COLOURS.faceBlack,
             overflow: "hidden",
             cursor: "move",
             touchAction: "none",

@@ -1,3 +1,3 @@
 import { pageStatesSuite, tourDevices } from "./page-states";
 
-pageStatesSuite(tourDevices("k87", "earlier-keyboard", "receiver"), 10);
+pageStatesSuite(tourDevices("k87", "earlier-keyboard", "rx"), 10);

@@ -8,6 +8,8 @@ import {
 } from "../../../device/link/connection/testing/link-fixture";
 import { createDeviceTypeInfo } from "../../../device/link/device-type-info/create-device-type-info";
 import type { DeviceTypeInfo } from "../../../device/link/device-type-info/device-type-info";
+import { DONGLE_FILTERS } from "../../../device/link/filters/dongle-filters";
+import { VENDOR_COMMAND_COLLECTION } from "../../../device/link/filters/hid-filter";
 import { VendorEventListener } from "../../../device/link/vendor-events/vendor-event-listener";
 import {
   interfacePath,
@@ -42,6 +44,20 @@ export const virtualMouse = (
   modelId,
   interfaces: [COMMAND_COLLECTION],
 });
+
+/** A receiver and the CH585 mouse paired behind it. */
+export const RECEIVER: VirtualDeviceDescription = {
+  id: "rx",
+  kind: "receiver",
+  vendorId: DONGLE_FILTERS[0].vendorId,
+  productId: DONGLE_FILTERS[0].productId,
+  productName: "Virtual Receiver",
+  interfaces: [{ ...VENDOR_COMMAND_COLLECTION }],
+};
+export const RADIO_MOUSE: VirtualDeviceDescription = {
+  ...virtualMouse("rx.mouse", "wireless-ch585-mouse", 3036, 0x0001),
+  interfaces: [{ usage: 0, usagePage: 0, interfaceNumber: 0 }],
+};
 
 /** The interface on which a mouse announces its own changes; another name makes it another mouse's. */
 export const eventInterfaceOf = (

@@ -3,14 +3,9 @@ import { sleep } from "../../../base/sleep";
 import { dongleTransports } from "../../../device/link/connection/device-maps";
 import { openedFilter } from "../../../device/link/connection/testing/link-fixture";
 import { DongleTransport } from "../../../device/link/dongle/dongle-transport";
-import { DONGLE_FILTERS } from "../../../device/link/filters/dongle-filters";
-import { VENDOR_COMMAND_COLLECTION } from "../../../device/link/filters/hid-filter";
 import { MouseKey } from "../../../device/protocols/keys/mouse-keys";
 import type { Ch585MouseState } from "../../../iot_manager/virtual-devices/ch585-mouse-kind";
-import {
-  interfacePath,
-  type VirtualDeviceDescription,
-} from "../../../iot_manager/virtual-devices/description";
+import { interfacePath } from "../../../iot_manager/virtual-devices/description";
 import type { Pan1080MouseState } from "../../../iot_manager/virtual-devices/pan1080-mouse-kind";
 import {
   VENDOR_EVENT_BYTES,
@@ -19,25 +14,19 @@ import {
 import type { DJ } from "../../../state/dj/dj";
 import { KEY_WRITE_REFUSED } from "../../../state/tasks/key-config-sync-task";
 import { KeyMirror } from "../../../state/tasks/key-mirror";
-import { eventInterfaceOf, type MouseRoad, openMouseRoad, virtualMouse } from "./mouse-road";
+import {
+  eventInterfaceOf,
+  type MouseRoad,
+  openMouseRoad,
+  RADIO_MOUSE,
+  RECEIVER,
+  virtualMouse,
+} from "./mouse-road";
 
 /** A CH585 mouse with light, recoil tables and eight profiles, an nRF54L mouse, and a PAN1080 mouse. */
 const CH585 = virtualMouse("ch585", "ch585-mouse", 2932, 0x5043);
 const NRF54L = virtualMouse("nrf54l", "nrf54l-mouse", 4398, 0x503a);
 const PAN1080 = virtualMouse("pan1080", "pan1080-mouse", 1227, 0x5032);
-/** A receiver and the CH585 mouse paired behind it. */
-const RECEIVER: VirtualDeviceDescription = {
-  id: "rx",
-  kind: "receiver",
-  vendorId: DONGLE_FILTERS[0].vendorId,
-  productId: DONGLE_FILTERS[0].productId,
-  productName: "Virtual Receiver",
-  interfaces: [{ ...VENDOR_COMMAND_COLLECTION }],
-};
-const RADIO_MOUSE: VirtualDeviceDescription = {
-  ...virtualMouse("rx.mouse", "wireless-ch585-mouse", 3036, 0x0001),
-  interfaces: [{ usage: 0, usagePage: 0, interfaceNumber: 0 }],
-};
 /** Another mouse's event interface: same vendor and product, another name. */
 const STRANGER_EVENTS = eventInterfaceOf(CH585, "Another mouse");
 

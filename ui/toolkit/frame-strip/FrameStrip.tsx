@@ -1,6 +1,8 @@
 import { type KeyboardEvent, type RefObject, useEffect, useRef, useState } from "react";
 import type { LightFrame } from "../../../state/dj/light-editor-settings";
+import { COLOURS } from "../../theme/tokens";
 import { useRenderPump } from "../hooks/render-pump";
+import { CENTRE } from "../Layout";
 import { committedFrameDelay, typedFrameDelay } from "./frame-delay";
 import { type FrameStripStore, frameSourceOf } from "./frame-source";
 
@@ -20,16 +22,20 @@ const TILE_STYLE = {
   borderRadius: 6,
   border: "none",
   padding: 0,
-  display: "flex",
+  ...CENTRE,
   flexDirection: "column",
-  alignItems: "center",
-  justifyContent: "center",
   cursor: "pointer",
   fontSize: 13,
 } as const;
-const CURRENT = { background: "#74EBD5", color: "#1E1E1E" } as const;
-const RESTING = { background: "#F2F2F2", color: "#292929" } as const;
-const PICTURE = { width: 190, height: 88, flex: "none", background: "black", objectFit: "contain" } as const;
+const CURRENT = { background: COLOURS.highlight, color: COLOURS.textOnHighlight } as const;
+const RESTING = { background: COLOURS.faceTile, color: COLOURS.textStrong } as const;
+const PICTURE = {
+  width: 190,
+  height: 88,
+  flex: "none",
+  background: COLOURS.faceBlack,
+  objectFit: "contain",
+} as const;
 
 /** Scrolls sideways by the wheel's vertical amount instead of scrolling the page. */
 function useSidewaysWheel(strip: RefObject<HTMLDivElement | null>): void {
@@ -71,7 +77,7 @@ function DelayField({ frame, onDone }: { frame: LightFrame; onDone: () => void }
         if (!cancelled.current) frame.delay = committedFrameDelay(text, frame.delay);
         onDone();
       }}
-      style={{ ...TILE_STYLE, width: TILE, textAlign: "center", border: "1px solid #74EBD5" }}
+      style={{ ...TILE_STYLE, width: TILE, textAlign: "center", border: `1px solid ${COLOURS.highlight}` }}
     />
   );
 }
@@ -108,7 +114,7 @@ export function FrameStrip({ frameObjectType, maxWidth, store }: FrameStripProps
               onClick={select}
               style={{
                 padding: 0,
-                border: `3px solid ${current ? "#74EBD5" : "transparent"}`,
+                border: `3px solid ${current ? COLOURS.highlight : "transparent"}`,
                 background: "none",
               }}
             >
@@ -143,7 +149,7 @@ export function FrameStrip({ frameObjectType, maxWidth, store }: FrameStripProps
                   style={{ ...TILE_STYLE, ...RESTING }}
                 >
                   <span>{light.delay}</span>
-                  <span style={{ fontSize: 10, color: "#888" }}>cs</span>
+                  <span style={{ fontSize: 10, color: COLOURS.textFaint }}>cs</span>
                 </button>
               ))}
           </div>

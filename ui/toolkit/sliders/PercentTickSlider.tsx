@@ -2,6 +2,7 @@ import type { ComponentType } from "react";
 import { FlexBox } from "../../flex/FlexBox";
 import type { TemplateFactory } from "../../templates/template-factories";
 import type { TemplateInstance } from "../../templates/template-instance";
+import { COLOURS } from "../../theme/tokens";
 import { useRenderPump } from "../hooks/render-pump";
 import { useDivRef } from "../hooks/use-div-ref";
 import { useSliderElement } from "../hooks/use-slider-element";
@@ -65,7 +66,7 @@ export function makePercentTickSlider(factory: () => TemplateFactory): Component
             left: `${fraction(g, min, max) * 100}%`,
             transform: "translateX(-50%)",
             fontSize: "12px",
-            color: "white",
+            color: COLOURS.textOnDark,
           });
           label.textContent = `${g}%`;
           labels.appendChild(label);

@@ -1,6 +1,7 @@
 import { FlexBox } from "../../flex/FlexBox";
 import { SvgDomUtil } from "../../templates/svg-dom-util";
 import type { TemplateInstance } from "../../templates/template-instance";
+import { COLOURS } from "../../theme/tokens";
 import { useRenderPump } from "../hooks/render-pump";
 import { useDivRef } from "../hooks/use-div-ref";
 import { useSliderElement } from "../hooks/use-slider-element";
@@ -11,8 +12,8 @@ import { setAttribute } from "./slider-drawing";
 import { quantizedTickXs } from "./slider-math";
 
 const FACTORY = templateFactory("quantized_slider");
-const TICK_OFF = "#D9D9D9";
-const TICK_ON = "#74EBD5";
+const TICK_OFF = COLOURS.faceGrey;
+const TICK_ON = COLOURS.highlight;
 
 interface QuantizedUi {
   instance: TemplateInstance;

@@ -3,6 +3,7 @@ import { AppStore } from "../../../state/app-store";
 import { SvgDomUtil } from "../../templates/svg-dom-util";
 import type { TemplateFactory } from "../../templates/template-factories";
 import type { TemplateInstance, TemplateState } from "../../templates/template-instance";
+import { COLOURS } from "../../theme/tokens";
 import { lineElements, lineHeightOf, setAttribute } from "./slider-drawing";
 import {
   barPath,
@@ -30,8 +31,8 @@ export interface TravelSliderProps {
   onChange?: (value: number, final: boolean) => void;
 }
 
-const BUTTON_REST = "#989898";
-const BUTTON_ACTIVE = "#74EBD5";
+const BUTTON_REST = COLOURS.textGrey;
+const BUTTON_ACTIVE = COLOURS.highlight;
 const STEP_BUTTONS = ["button_increase", "button_decrease"] as const;
 type StepButton = (typeof STEP_BUTTONS)[number];
 

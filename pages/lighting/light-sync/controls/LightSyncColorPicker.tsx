@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import { HexColorPicker } from "react-colorful";
 import { useStrings } from "../../../../ui/language/strings";
+import { STACK } from "../../../../ui/toolkit/Layout";
 import {
   channelsOf,
   channelValue,
@@ -81,7 +82,7 @@ export function LightSyncColorPicker({
         />
       </div>
       <div style={{ display: "flex", gap: 6, marginTop: 10, alignItems: "flex-end" }}>
-        <label style={{ display: "flex", flexDirection: "column", color: LOOK.muted }}>
+        <label style={{ ...STACK, color: LOOK.muted }}>
           {getString("lightSync_color_hexLabel")}
           <input
             data-testid="light-sync-color-hex"
@@ -100,7 +101,7 @@ export function LightSyncColorPicker({
           />
         </label>
         {CHANNEL_LABELS.map((label, index) => (
-          <label key={label} style={{ display: "flex", flexDirection: "column", color: LOOK.muted }}>
+          <label key={label} style={{ ...STACK, color: LOOK.muted }}>
             {getString(label)}
             <input
               data-testid={`light-sync-color-channel-${index}`}

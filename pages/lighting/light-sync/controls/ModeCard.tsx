@@ -1,3 +1,4 @@
+import { COLOURS } from "../../../../ui/theme/tokens";
 import { LOOK } from "./look";
 
 /** A source mode to choose: highlighted while chosen. */
@@ -26,7 +27,7 @@ export function ModeCard({
         borderRadius: 8,
         cursor: "pointer",
         font: "inherit",
-        color: selected ? "#fff" : LOOK.text,
+        color: selected ? COLOURS.textOnDark : LOOK.text,
         background: selected ? LOOK.accent : LOOK.field,
         border: `1px solid ${selected ? LOOK.accent : LOOK.line}`,
       }}

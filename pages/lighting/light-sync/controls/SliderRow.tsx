@@ -1,3 +1,4 @@
+import { ROW } from "../../../../ui/toolkit/Layout";
 import { committedValue, decimalsOf } from "../number-entry";
 import { disabledLook, LOOK, SMALL_BUTTON } from "./look";
 import { NumberField } from "./NumberField";
@@ -34,10 +35,7 @@ export function SliderRow({
   };
   const fill = max === min ? 0 : ((value - min) / (max - min)) * 100;
   return (
-    <div
-      data-testid={testId}
-      style={{ display: "flex", alignItems: "center", gap: 8, margin: "10px 0", ...disabledLook(disabled) }}
-    >
+    <div data-testid={testId} style={{ ...ROW, gap: 8, margin: "10px 0", ...disabledLook(disabled) }}>
       <span style={{ width: 110, color: LOOK.text }}>{label}</span>
       <input
         type="range"

@@ -1,13 +1,19 @@
 import type { CSSProperties } from "react";
+import { COLOURS } from "../../../../ui/theme/tokens";
 
-/** The light sync page's colours and the shared looks of its small controls. */
+/**
+ * The light sync page's colours and the shared looks of its small controls. The controls and the
+ * side panel are dark; what is written straight on the page's light ground takes the page texts.
+ */
 export const LOOK = {
-  text: "#e8e8ee",
-  muted: "#8a8a99",
-  accent: "#4484ff",
-  panel: "#1d1e24",
-  field: "#2a2b33",
-  line: "#3a3b45",
+  pageText: COLOURS.text,
+  pageMuted: COLOURS.textMuted,
+  text: COLOURS.syncText,
+  muted: COLOURS.syncMuted,
+  accent: COLOURS.syncAccent,
+  panel: COLOURS.syncPanel,
+  field: COLOURS.syncField,
+  line: COLOURS.syncLine,
 } as const;
 
 export const FIELD: CSSProperties = {

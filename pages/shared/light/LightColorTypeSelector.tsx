@@ -1,11 +1,12 @@
 import { useRef } from "react";
-import { AppStore } from "../../state/app-store";
-import type { LightEffectData } from "../../state/dj/light-settings";
-import { FlexBox } from "../../ui/flex/FlexBox";
-import { KeyboardSvgInteraction } from "../../ui/keyboard/keyboard-svg-interaction";
-import { useStrings } from "../../ui/language/strings";
-import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
-import { StateButton } from "../../ui/toolkit/StateButton";
+import { AppStore } from "../../../state/app-store";
+import type { LightEffectData } from "../../../state/dj/light-settings";
+import { FlexBox } from "../../../ui/flex/FlexBox";
+import { KeyboardSvgInteraction } from "../../../ui/keyboard/keyboard-svg-interaction";
+import { useStrings } from "../../../ui/language/strings";
+import { COLOURS } from "../../../ui/theme/tokens";
+import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
+import { StateButton } from "../../../ui/toolkit/StateButton";
 import { currentEffectRecord, isPowerSaving, type LightName, refusedInPowerSaving } from "./light-record";
 import { textOnColour, toHexColour } from "./swatch-colours";
 
@@ -31,9 +32,9 @@ interface ColourTypeButtonProps {
 }
 
 const NEAR_WHITE_FRAME = {
-  border: "1px solid #333",
+  border: `1px solid ${COLOURS.textSoft}`,
   borderRadius: 8,
-  boxShadow: "0 1px 3px rgba(0, 0, 0, 0.3)",
+  boxShadow: `0 1px 3px ${COLOURS.shadowButton}`,
 };
 
 function ColourTypeButton({ testId, text, isCurrent, disabled, onClick, fill }: ColourTypeButtonProps) {

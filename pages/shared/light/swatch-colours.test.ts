@@ -1,12 +1,13 @@
 import { describe, expect, it } from "vitest";
+import { COLOURS } from "../../../ui/theme/tokens";
 import { perceivedBrightness, textOnColour, toHexColour } from "./swatch-colours";
 
 describe("text on a custom colour", () => {
   it.each([
-    [0xffffff, "black", true],
-    [0x0000ff, "white", false],
-    [0x818181, "black", false],
-    [0x808080, "white", false],
+    [0xffffff, COLOURS.ink, true],
+    [0x0000ff, COLOURS.textOnDark, false],
+    [0x818181, COLOURS.ink, false],
+    [0x808080, COLOURS.textOnDark, false],
   ] as const)("%i", (rgb, text, bordered) => {
     expect(textOnColour(rgb)).toEqual({ text, bordered });
   });

@@ -1,5 +1,5 @@
-import type { ApplicationStore } from "../../state/app-store";
-import type { LightEffectData } from "../../state/dj/light-settings";
+import type { ApplicationStore } from "../../../state/app-store";
+import type { LightEffectData } from "../../../state/dj/light-settings";
 
 export type LightName = "light" | "sideLight";
 

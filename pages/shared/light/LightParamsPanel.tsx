@@ -1,11 +1,12 @@
-import { AppStore } from "../../state/app-store";
-import type { LightEffectData } from "../../state/dj/light-settings";
-import { FlexBox } from "../../ui/flex/FlexBox";
-import { useStrings } from "../../ui/language/strings";
-import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
-import { HorizontalSlider } from "../../ui/toolkit/sliders/slider-instances";
+import { AppStore } from "../../../state/app-store";
+import type { LightEffectData } from "../../../state/dj/light-settings";
+import { FlexBox } from "../../../ui/flex/FlexBox";
+import { useStrings } from "../../../ui/language/strings";
+import { COLOURS } from "../../../ui/theme/tokens";
+import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
+import { HorizontalSlider } from "../../../ui/toolkit/sliders/slider-instances";
+import { PlayModeSelect } from "../../mouse/PlayModeSelect";
 import { currentEffectRecord, isPowerSaving, type LightName } from "./light-record";
-import { PlayModeSelect } from "./PlayModeSelect";
 
 export interface LightParamsPanelProps {
   type?: LightName;
@@ -44,7 +45,7 @@ const SLIDERS: readonly SliderSection[] = [
 
 function EndLabel({ word, value, layout }: { word: string; value: number; layout: string }) {
   return (
-    <FlexBox type={layout} style={{ gap: 2, fontSize: 12, color: "#666", minWidth: 24 }}>
+    <FlexBox type={layout} style={{ gap: 2, fontSize: 12, color: COLOURS.textQuiet, minWidth: 24 }}>
       <span>{word}</span>
       <span>{value}</span>
     </FlexBox>

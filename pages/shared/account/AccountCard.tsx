@@ -1,7 +1,9 @@
 import type { ReactNode } from "react";
+import { COLOURS } from "../../../ui/theme/tokens";
+import { ROW, STACK } from "../../../ui/toolkit/Layout";
 
 /** A titled white card of the account and settings pages. */
-export function CloudCard({
+export function AccountCard({
   title,
   testId,
   children,
@@ -16,13 +18,12 @@ export function CloudCard({
       style={{
         flex: 1,
         minWidth: 0,
-        display: "flex",
-        flexDirection: "column",
+        ...STACK,
         gap: 16,
         padding: 24,
         borderRadius: 16,
-        background: "#FFFFFF",
-        color: "#292929",
+        background: COLOURS.surface,
+        color: COLOURS.textStrong,
       }}
     >
       <h3 style={{ margin: 0, fontSize: 18 }}>{title}</h3>
@@ -32,7 +33,7 @@ export function CloudCard({
 }
 
 /** A label, its value and an action on one line. */
-export function CloudRow({
+export function AccountRow({
   label,
   testId,
   children,
@@ -42,8 +43,8 @@ export function CloudRow({
   children?: ReactNode;
 }) {
   return (
-    <div data-testid={testId} style={{ display: "flex", alignItems: "center", gap: 12, minHeight: 36 }}>
-      <span style={{ minWidth: 110, color: "#767676" }}>{label}</span>
+    <div data-testid={testId} style={{ ...ROW, gap: 12, minHeight: 36 }}>
+      <span style={{ minWidth: 110, color: COLOURS.textMuted }}>{label}</span>
       {children}
     </div>
   );
