@@ -6,6 +6,8 @@ import { YC3123_RECORDS } from "../../link/catalog/family-records";
 import { slotCode } from "../../protocols/codecs/matrix-code";
 import { CURRENT_LIGHT_CONSTANTS, lightSettingOfReply } from "../../protocols/current/light-records";
 import { CommonKbYc3123 } from "../../protocols/current/variants/common-kb-yc3123";
+import { codeOf, slotAt } from "../form/model-notation";
+import { keyboardTypeInfoOf } from "../form/testing";
 import {
   entriesUnderKeys,
   filledSlots,
@@ -14,9 +16,7 @@ import {
   keyOrderSheet,
   modelFingerprint,
   slotsHolding,
-} from "../form/model-census";
-import { codeOf, slotAt } from "../form/model-notation";
-import { keyboardTypeInfoOf } from "../form/testing";
+} from "../testing/model-census";
 
 /** Names that carry another model's data unchanged, on that model's class. */
 const SHARED_CLASSES: Readonly<Record<string, string>> = {

@@ -3,9 +3,9 @@ import { YC3123_RECORDS } from "../../link/catalog/family-records";
 import { type MatrixCode, sameCode, slotCode } from "../../protocols/codecs/matrix-code";
 import { CURRENT_LIGHT_CONSTANTS } from "../../protocols/current/light-records";
 import { MATRIX_SLOTS } from "../base/factory-matrix";
-import { filledSlots, inheritsMacLayer } from "../form/model-census";
 import { type Code, codeOf, slotAt } from "../form/model-notation";
 import { modelsOfSuite } from "../form/testing";
+import { filledSlots, inheritsMacLayer } from "../testing/model-census";
 
 /** Counts over the whole family, one model per class (the names that share a class count once). */
 const { models } = modelsOfSuite(YC3123_RECORDS);

@@ -3,7 +3,7 @@ import { type MatrixCode, sameCode, slotCode } from "../../protocols/codecs/matr
 import { FUNCTION_KEY_CODES } from "../../protocols/keys/function-keys";
 import { KEY_TABLE } from "../../protocols/keys/key-table";
 import { BUILT_IN_FACTORY_MATRIX, MATRIX_LENGTH, MATRIX_SLOTS } from "../base/factory-matrix";
-import { codeOf, GRID_ROWS } from "./model-notation";
+import { codeOf, GRID_ROWS } from "../form/model-notation";
 
 /**
  * Census of model data, for the tests of every model family: what a model's tables hold, the
