@@ -1,11 +1,14 @@
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { gzipSync } from "node:zlib";
-import { build, type Plugin } from "esbuild";
+import { build } from "esbuild";
 import type { ModelLoader } from "../device/dispatch/model-finder";
 import type { CatalogRecord } from "../device/link/catalog/catalog-record";
+import type { CataloguedModel, FamilyModel } from "../device/models/form/family-index";
 import { median } from "./companion-measures";
+
+type FamilyRows = readonly (FamilyModel | CataloguedModel)[];
 
 // Outside vite the build constants are not replaced; the test build's values stand in for them.
 Object.assign(globalThis, {
@@ -14,16 +17,35 @@ Object.assign(globalThis, {
   __BUILD_COMPANY__: "QV7.3ZEN",
   __BUILD_TEST__: true,
 });
+const { loadersOf } = await import("../device/dispatch/family-modules");
+
+/** Outside the bundler a family's finder table opens each module by its path, as node finds it. */
+async function tableOf(folder: string, ...lists: string[]): Promise<ReadonlyMap<string, ModelLoader>> {
+  const index = (await import(`../device/models/${folder}/family.ts`)) as Record<string, FamilyRows>;
+  const open = (path: string) => {
+    const file = new URL(`../device/models/${path}.ts`, import.meta.url);
+    return existsSync(file) ? () => import(file.href) : undefined;
+  };
+  return loadersOf(
+    folder,
+    lists.flatMap((list) => index[list]!),
+    open,
+  );
+}
 const { KeyboardTypeInfo } = await import("../device/link/device-type-info/device-type-info");
 const { KEYS_52_115_RECORDS } = await import("../device/link/catalog/family-records");
 const { YC3123_RECORDS } = await import("../device/link/catalog/family-records");
 const { SIXTY_TO_FULL_RECORDS } = await import("../device/link/catalog/family-records");
 const { KEYS_25_111_RECORDS } = await import("../device/link/catalog/family-records");
 const { filterRow, interfaceOn } = await import("../device/link/device-type-info/connection-fixture");
-const { HV5088_KEYS_52_115_LOADERS } = await import("../device/dispatch/family-loaders");
-const { YC3123_MODEL_LOADERS } = await import("../device/dispatch/family-loaders");
-const { HV5088_SIXTY_TO_FULL_LOADERS } = await import("../device/dispatch/family-loaders");
-const { HV5088_KEYS_25_111_LOADERS } = await import("../device/dispatch/family-loaders");
+const HV5088_KEYS_52_115_LOADERS = await tableOf(
+  "current/keys-52-115",
+  "KEYS_52_115_MODELS",
+  "KEYS_52_115_CATALOGUED",
+);
+const YC3123_MODEL_LOADERS = await tableOf("yc3123", "YC3123_MODELS");
+const HV5088_SIXTY_TO_FULL_LOADERS = await tableOf("current/sixty-to-full", "SIXTY_TO_FULL_MODELS");
+const HV5088_KEYS_25_111_LOADERS = await tableOf("current/keys-25-111", "KEYS_25_111_MODELS");
 const { BOARDS_52_64 } = await import("../device/models/current/keys-52-115/boards-52-64");
 const { BOARDS_67_68 } = await import("../device/models/current/keys-52-115/boards-67-68");
 const { BOARDS_70_83 } = await import("../device/models/current/keys-52-115/boards-70-83");
@@ -61,13 +83,16 @@ const { BOARDS_89_92 } = await import("../device/models/yc3123/boards-89-92");
 const { BOARDS_98_103 } = await import("../device/models/yc3123/boards-98-103");
 const { BOARDS_105_111 } = await import("../device/models/yc3123/boards-105-111");
 const { WANGBA_RECORDS } = await import("../device/link/catalog/family-records");
-const { WANGBA_MODEL_LOADERS } = await import("../device/dispatch/family-loaders");
+const WANGBA_MODEL_LOADERS = await tableOf("wangba", "WANGBA_MODELS", "WANGBA_CATALOGUED");
 const { WANGBA_BOARDS } = await import("../device/models/wangba/wangba-boards");
 const { YC3121_VARIANT_RECORDS } = await import("../device/link/catalog/family-records");
-const { YC3121_VARIANT_LOADERS } = await import("../device/dispatch/family-loaders");
+const YC3121_VARIANT_LOADERS = await tableOf("yc3121", "YC3121_MODELS");
 const { YC3121_BOARDS } = await import("../device/models/yc3121/yc3121-boards");
 const { EARLIER_KEYBOARD_RECORDS } = await import("../device/link/catalog/family-records");
-const { YC3121_MODEL_LOADERS } = await import("../device/dispatch/find-yc3121-device");
+const YC3121_MODEL_LOADERS = new Map([
+  ...(await tableOf("earlier", "EARLIER_MODELS", "EARLIER_CATALOGUED")),
+  ...[...YC3121_VARIANT_LOADERS].filter(([name]) => name === "yc3121_qv_k68c_3m"),
+]);
 const { BOARDS_15_COLUMNS } = await import("../device/models/earlier/boards-15-columns");
 const { BOARDS_16_COLUMNS_WIRING_A } = await import("../device/models/earlier/boards-16-columns-a");
 const { BOARDS_16_COLUMNS_WIRING_B } = await import("../device/models/earlier/boards-16-columns-b");
@@ -77,21 +102,20 @@ const { FUNCTION_ROW_WIDE } = await import("../device/models/earlier/boards-func
 const { BOARDS_OWN_COMMANDS } = await import("../device/models/earlier/boards-own-commands");
 const { PADS_AND_COMPACT } = await import("../device/models/earlier/boards-pads-compact");
 const { HV6602_KEYBOARD_RECORDS } = await import("../device/link/catalog/family-records");
-const { HV6602_MODEL_LOADERS } = await import("../device/dispatch/family-loaders");
+const HV6602_MODEL_LOADERS = await tableOf("hv6602", "HV6602_MODELS");
 const { HV6602_BOARDS } = await import("../device/models/hv6602/hv6602-boards");
 const { COLOR_MODE_SWAP_RECORDS } = await import("../device/link/catalog/family-records");
-const { COLOR_MODE_SWAP_MODEL_LOADERS } = await import("../device/dispatch/family-loaders");
+const COLOR_MODE_SWAP_MODEL_LOADERS = await tableOf("colormodeswap", "COLOR_MODE_SWAP_MODELS");
 const { COLOR_MODE_SWAP_BOARDS } = await import("../device/models/colormodeswap/colormodeswap-boards");
 const { PRECISION_RECORDS } = await import("../device/link/catalog/family-records");
-const { PRECISION_MODEL_LOADERS } = await import("../device/dispatch/family-loaders");
+const PRECISION_MODEL_LOADERS = await tableOf("precision", "PRECISION_MODELS");
 const { PRECISION_BOARDS } = await import("../device/models/precision/precision-boards");
 const { HV6609_KEYBOARD_RECORDS } = await import("../device/link/catalog/family-records");
-const { HV6609_MODEL_LOADERS } = await import("../device/dispatch/family-loaders");
+const HV6609_MODEL_LOADERS = await tableOf("hv6609", "HV6609_MODELS");
 const { HV6609_BOARDS } = await import("../device/models/hv6609/hv6609-boards");
 const { PAN1086_3M_RECORDS, PAN1086_SOC_RECORDS } = await import("../device/link/catalog/family-records");
-const { PAN1086_3M_MODEL_LOADERS, PAN1086_SOC_MODEL_LOADERS } = await import(
-  "../device/dispatch/family-loaders"
-);
+const PAN1086_3M_MODEL_LOADERS = await tableOf("pan1086", "PAN1086_3M_MODELS");
+const PAN1086_SOC_MODEL_LOADERS = await tableOf("pan1086", "PAN1086_SOC_MODELS");
 const { PAN1086_3M_BOARDS } = await import("../device/models/pan1086/pan1086-3m-boards");
 const { PAN1086_SOC_BOARDS } = await import("../device/models/pan1086/pan1086-soc-boards");
 
@@ -110,21 +134,6 @@ const CONSTRUCT_FLOOR_RATIO_BUDGET = 200;
 const ROUNDS = 20;
 /** The protocol classes the models extend: loaded once for every family, so no model's own data. */
 const PROTOCOL_CODE = /device\/protocols\/(current|earlier)\/common-kb/;
-
-/**
- * The protocol code reaches the catalogue, whose family indexes load every model: in the
- * application those loads are the model chunks themselves, here they would join every family's
- * chunks into one graph. The build reads the indexes without them, so each family splits alone.
- */
-const WITHOUT_MODEL_LOADS: Plugin = {
-  name: "family-indexes-without-model-loads",
-  setup(build) {
-    build.onLoad({ filter: /device\/models\/.*\/family\.ts$/ }, (args) => ({
-      contents: readFileSync(args.path, "utf8").replace(/import\("[^"]+"\)/g, "Promise.resolve({})"),
-      loader: "ts",
-    }));
-  },
-};
 
 /** A family of models: its folder and model files, its records, loaders and board tables. */
 interface ModelFamily {
@@ -302,7 +311,6 @@ async function measure(family: ModelFamily): Promise<boolean> {
     absWorkingDir: process.cwd(),
     write: false,
     metafile: true,
-    plugins: [WITHOUT_MODEL_LOADS],
     define: {
       __BUILD_EDITION__: '"web"',
       __BUILD_DEVICE_SET__: '""',

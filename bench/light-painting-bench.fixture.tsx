@@ -5,7 +5,7 @@ import { AppStore } from "../state/app-store";
 import { DJ } from "../state/dj/dj";
 import { HomePageIndex } from "../state/home-page-index";
 import { createKeyboardState } from "../state/keys/keyboard-state-builder";
-import { LightingSubpage } from "../state/lighting-subpage";
+import { LightingSubpage } from "../state/light-editor/lighting-subpage";
 import { useKeyboardView } from "../ui/keyboard/use-keyboard-view";
 import { ensureTemplatesLoaded } from "../ui/templates/template-registry";
 import { useRenderPump } from "../ui/toolkit/hooks/render-pump";

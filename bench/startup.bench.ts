@@ -32,6 +32,7 @@ import { type BrowserRoad, startBrowserRoad, withStoredSettings } from "../test/
 import { type RunningCompanions, startCompanions } from "../test/road/companions";
 import { BRELITH_K87 } from "../test/road/keyboard-page";
 import { median, startBareServer, timed } from "./companion-measures";
+import { KEYBOARD_DRAWN, PAGE_TIMEOUT, SCREEN_LOCK, watchUsable } from "./usable-moment";
 
 const { WIRED_WAITS_MS } = await import("../device/link/connection/device-connection");
 const { WRITE_PASS_PAUSE_MS } = await import("../state/sync/device-sync-loop");
@@ -42,10 +43,7 @@ const INITIAL_BUDGET_KIB = 250;
 const USABLE_RATIO_BUDGET = 1.25;
 /** Questions timed in the page per round for the floor's cost of one. */
 const FLOOR_QUESTIONS = 20;
-const PAGE_TIMEOUT = { timeout: 60_000 };
 const STATIC_PAGE = "startup-floor.html";
-const KEYBOARD_DRAWN = '[data-testid="keyboard-settings-page"] [id^="key-box-"]';
-const SCREEN_LOCK = '[data-testid="screen-lock"]';
 
 /** The entry script and every module it preloads: what runs before the first lazy page is fetched. */
 function initialJavaScriptGzipBytes(folder: string): number {
@@ -103,21 +101,6 @@ async function questionCost(road: BrowserRoad, hidUrl: string): Promise<number> 
   );
   await page.context().close();
   return ms;
-}
-
-/** Records in the page when its keyboard last became drawn with no lock over it (a lock that comes back starts it anew). */
-async function watchUsable(page: Page): Promise<void> {
-  await page.addInitScript(
-    ({ drawn, lock }) => {
-      const record = globalThis as { usableAt?: number };
-      new MutationObserver(() => {
-        const usable = document.querySelector(drawn) && !document.querySelector(lock);
-        if (!usable) record.usableAt = undefined;
-        else record.usableAt ??= performance.now();
-      }).observe(document, { subtree: true, childList: true });
-    },
-    { drawn: KEYBOARD_DRAWN, lock: SCREEN_LOCK },
-  );
 }
 
 /**

@@ -24,7 +24,7 @@ import { median } from "./companion-measures";
 const { webClient } = await import("../device/link/iot/testing/web-client");
 const { ImageLikeItemStore } = await import("../device/link/records/image-like-item-store");
 const { createIotDb, DBPATH } = await import("../device/link/records/iot-db");
-const { LIGHT_WORK_MARKER } = await import("../state/light-works");
+const { LIGHT_WORK_MARKER } = await import("../state/light-editor/light-works");
 
 const FEW = 10;
 const MANY = 1000;

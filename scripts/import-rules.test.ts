@@ -5,7 +5,7 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { promisify } from "node:util";
 import { afterAll, describe, expect, it } from "vitest";
-import { BIOME_CONFIG, importRuleOverrides } from "./import-rules";
+import { BIOME_CONFIG, filesBeyondTheRules, importRuleOverrides, MAX_DEPTH } from "./import-rules";
 
 const BIOME = fileURLToPath(new URL("../node_modules/.bin/biome", import.meta.url));
 
@@ -38,7 +38,44 @@ const SAMPLES: ReadonlyArray<[file: string, from: string, refused: boolean]> = [
   ["pages/lighting/rhythm.ts", "../../device/link/light-sync/rhythm-service-client", true],
   ["pages/community/share.ts", "../../device/link/cloud/image-share-api", true],
   ["shell/welcome/login.ts", "../../device/link/cloud/user-api", true],
+  // The link reads the family rows of device/models/ and nothing else of it, and no floor but the
+  // store's reaches the dispatcher.
+  ["device/link/catalog/model.ts", "../../models/yc3123/yc3123-zv-k64-soc", true],
+  ["device/link/catalog/boards.ts", "../../../device/models/yc3123/boards-61-64", true],
+  ["device/link/connection/base.ts", "../../models/base/factory-matrix", true],
+  ["device/link/connection/dispatch.ts", "../../dispatch/model-finder", true],
+  ["device/protocols/current/dispatch.ts", "../../dispatch/find-hv5088-device", true],
+  ["device/models/yc3123/dispatch.ts", "../../dispatch/family-loaders", true],
+  ["iot_manager/virtual-devices/model.ts", "../../device/models/yc3123/yc3123-zv-k64-soc", true],
+  ["iot_manager/virtual-devices/dispatch.ts", "../../device/dispatch/model-finder", true],
+  ["servers/cloud/dispatch.ts", "../../device/dispatch/model-finder", true],
+  ["servers/cloud/ui.ts", "../../ui/flex/FlexBox", true],
+  ["servers/chat/pages.ts", "../../pages/keyboard/x", true],
+  ["assets/strings/state.ts", "../../state/app-store", true],
+  ["assets/strings/dispatch.ts", "../../device/dispatch/model-finder", true],
+  ["assets/drawings/ui.ts", "../../ui/flex/FlexBox", true],
+  ["device/dispatch/store.ts", "../../state/app-store", true],
+  ["device/dispatch/page.ts", "../../pages/keyboard/x", true],
+  ["ui/keyboard/dispatch.ts", "../../device/dispatch/model-finder", true],
+  ["shell/frame/dispatch.ts", "../../device/dispatch/model-finder", true],
+  ["desktop/host/dispatch.ts", "../../device/dispatch/model-finder", true],
+  // Pages hold no protocol object, dispatcher or device manager.
+  ["pages/keyboard/protocol.tsx", "../../device/protocols/current/common-kb-hv5088", true],
+  ["pages/mouse/protocol.tsx", "../../device/protocols/mouse/ch585/common-ms-ch585", true],
+  ["pages/keyboard/dispatch.tsx", "../../device/dispatch/model-finder", true],
+  ["pages/settings/manager.tsx", "../../device/link/device-manager", true],
   // What the floors allow.
+  ["device/link/catalog/rows.ts", "../../models/yc3123/family", false],
+  ["device/link/catalog/current-rows.ts", "../../models/current/keys-52-115/family", false],
+  ["device/link/catalog/form.ts", "../../models/form/family-index", false],
+  ["device/dispatch/rows.ts", "../models/yc3123/family", false],
+  ["device/dispatch/module.ts", "../models/yc3123/yc3123-zv-k64-soc", false],
+  ["state/sync/dispatch.ts", "../../device/dispatch/model-finder", false],
+  ["servers/cloud/peer.ts", "../../iot_manager/common/peer-user", false],
+  ["ui/strings/assets.ts", "../../assets/strings/tables", false],
+  ["pages/mouse/keys.ts", "../../device/protocols/keys/mouse-keys", false],
+  ["pages/macro/codec.ts", "../../device/protocols/codecs/macro-event", false],
+  ["pages/mouse/topic.ts", "../../device/protocols/topics/mouse", false],
   ["desktop/host/own-shell.ts", "../shell/channels", false],
   ["pages/keyboard/catalog.tsx", "../../device/link/catalog/key-layout", false],
   ["ui/keyboard/store.tsx", "../../state/app-store", false],
@@ -58,6 +95,21 @@ describe("import rules", () => {
   it("are what biome.json holds", () => {
     const config = JSON.parse(readFileSync(BIOME_CONFIG, "utf8")) as { overrides: unknown };
     expect(config.overrides).toEqual(importRuleOverrides());
+  });
+
+  it("reach every production file, and fail on one deeper than they are written for", async () => {
+    const { stdout } = await promisify(execFile)("git", ["ls-files"], {
+      cwd: path.dirname(BIOME) + "/../..",
+    });
+    expect(filesBeyondTheRules(stdout.split("\n"))).toEqual([]);
+    const deep = `ui/${"a/".repeat(MAX_DEPTH)}view.ts`;
+    expect(
+      filesBeyondTheRules([
+        deep,
+        `ui/${"a/".repeat(MAX_DEPTH - 1)}view.ts`,
+        `ui/${"a/".repeat(MAX_DEPTH)}view.test.ts`,
+      ]),
+    ).toEqual([deep]);
   });
 
   it("refuse each forbidden import and pass the allowed ones", async () => {

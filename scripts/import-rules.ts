@@ -35,6 +35,17 @@ const TRANSPORTS_AND_CLIENTS = [
   "device/link/cloud/user-api",
 ] as const;
 
+/** The dispatcher builds a device's protocol object from its model: only the store's synchroniser reaches it. */
+const DISPATCHER_FROM_THE_STORE = "Only the store's synchroniser reaches device/dispatch/.";
+/** What of device/models/ lies below the protocols: the family rows, as data, and their form. */
+const FAMILY_ROWS = [
+  "device/models/*/family",
+  "device/models/current/*/family",
+  "device/models/form/family-index",
+];
+/** Protocol classes live beside these folders of plain tables, codecs and topic types. */
+const PROTOCOL_TABLES = ["device/protocols/codecs", "device/protocols/keys", "device/protocols/topics"];
+
 export const IMPORT_RULES: readonly ImportRule[] = [
   {
     folder: "base",
@@ -44,32 +55,53 @@ export const IMPORT_RULES: readonly ImportRule[] = [
   { folder: "device", forbidden: ["state", "ui", "pages", "shell", "desktop"], message: FLOORS },
   {
     folder: "device/models",
-    forbidden: ["device/link"],
+    forbidden: ["device/link", "device/dispatch"],
     message: "Model data imports only protocols and key tables.",
   },
   {
     folder: "device/protocols",
-    forbidden: ["device/models"],
+    forbidden: ["device/models", "device/dispatch"],
     allowed: ["device/models/base"],
     message:
-      "Protocols read only the default matrices of device/models/base, never a model or a board table.",
+      "Protocols read only the default matrices of device/models/base, never a model, a board table or the dispatcher.",
+  },
+  {
+    folder: "device/link",
+    forbidden: ["device/models", "device/dispatch"],
+    allowed: FAMILY_ROWS,
+    message:
+      "The link sits below the protocols: of device/models/ it reads only the family rows, and never the dispatcher.",
   },
   { folder: "iot_manager", forbidden: ["state", "ui", "pages", "shell", "desktop"], message: FLOORS },
   {
     folder: "iot_manager",
-    forbidden: ["device/link", "device/protocols"],
-    message: "Companions import only base/, proto/ and device/models/ data.",
+    forbidden: ["device/link", "device/protocols", "device/dispatch", "device/models"],
+    allowed: ["device/models/base"],
+    message: "Companions import only base/, proto/ and the default matrices of device/models/base.",
   },
   { folder: "servers", forbidden: ["ui", "pages", "shell", "desktop"], message: FLOORS },
+  { folder: "servers", forbidden: ["device/dispatch"], message: DISPATCHER_FROM_THE_STORE },
   { folder: "desktop", forbidden: ["state", "ui", "pages", "shell"], message: FLOORS },
+  { folder: "desktop", forbidden: ["device/dispatch"], message: DISPATCHER_FROM_THE_STORE },
   { folder: "state", forbidden: ["ui", "pages", "shell", "desktop"], message: FLOORS },
   { folder: "assets", forbidden: ["state", "ui", "pages", "shell", "desktop"], message: FLOORS },
+  { folder: "assets", forbidden: ["device/dispatch"], message: DISPATCHER_FROM_THE_STORE },
   { folder: "ui", forbidden: ["pages", "shell", "desktop"], message: FLOORS },
-  { folder: "ui", forbidden: TRANSPORTS_AND_CLIENTS, message: THROUGH_THE_STORE },
+  { folder: "ui", forbidden: [...TRANSPORTS_AND_CLIENTS, "device/dispatch"], message: THROUGH_THE_STORE },
   { folder: "pages", forbidden: ["desktop"], message: FLOORS },
-  { folder: "pages", forbidden: TRANSPORTS_AND_CLIENTS, message: THROUGH_THE_STORE },
+  {
+    folder: "pages",
+    forbidden: [
+      ...TRANSPORTS_AND_CLIENTS,
+      "device/dispatch",
+      "device/link/device-manager",
+      "device/protocols",
+    ],
+    allowed: PROTOCOL_TABLES,
+    message: `${THROUGH_THE_STORE} A page holds no protocol object, dispatcher or device manager either.`,
+  },
   { folder: "shell", forbidden: ["desktop"], message: FLOORS },
-  { folder: "shell", forbidden: TRANSPORTS_AND_CLIENTS, message: THROUGH_THE_STORE },
+  { folder: "shell", forbidden: [...TRANSPORTS_AND_CLIENTS, "device/dispatch"], message: THROUGH_THE_STORE },
 ];
 
 /** Every production file may not import the test and benchmark folders. */
@@ -102,8 +134,22 @@ const NOT_PRODUCTION = [
   "!**/testing.ts",
 ];
 
-/** The deepest file the tree holds is five folders down; rules cover a little more. */
-const MAX_DEPTH = 6;
+/**
+ * The deepest a production file may lie, in folders below the root (four today): rules are written
+ * for each depth up to it, and the rule check fails on a file deeper still.
+ */
+export const MAX_DEPTH = 6;
+
+const TEST_NAMES = /\.(test|fixture)\.tsx?$|\.page\.ts$|(^|\/)testing(\/|\.ts$)/;
+
+/** Whether a source file (its path from the root) is production code, which the rules bind. */
+export const isProductionFile = (file: string) =>
+  /\.tsx?$/.test(file) && !TEST_NAMES.test(file) && PRODUCTION_FOLDERS.includes(file.split("/")[0]!);
+
+/** The production files among `paths` (from the root) that lie deeper than any rule is written for. */
+export function filesBeyondTheRules(paths: readonly string[]): string[] {
+  return paths.filter((file) => isProductionFile(file) && file.split("/").length - 1 > MAX_DEPTH);
+}
 
 interface BiomeOverride {
   includes: string[];

@@ -17,7 +17,7 @@ import * as KeyQueries from "./keys/key-queries";
 import * as KeyRemap from "./keys/key-remap";
 import { createKeyboardState, keyCount } from "./keys/keyboard-state-builder";
 import { createState_鼠标改键, MOUSE_REMAP_CODECS, type MouseRemapState } from "./keys/mouse-remap-state";
-import { createLightCustomizationPageState, DEFAULT_FRAME_COLOUR } from "./light-frame-editor";
+import { createLightCustomizationPageState, DEFAULT_FRAME_COLOUR } from "./light-editor/light-frame-editor";
 import { resetAllPageState } from "./page-states";
 import { sleepBounds, switchDisplayText } from "./predicates/device-support";
 import { completeReportRateOptionList, reportRateOptionList } from "./predicates/feature-predicates";

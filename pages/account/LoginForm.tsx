@@ -3,7 +3,7 @@ import { serverCompany } from "../../device/link/cloud/server-company";
 import { AppStore } from "../../state/app-store";
 import { useStrings } from "../../ui/language/strings";
 import { StandardButton } from "../../ui/toolkit/StandardButton";
-import { showAccountToast } from "../cloud/account-toast";
+import { showAccountToast } from "../shared/account/account-toast";
 import { EmailField, FormPasswordRow } from "./AccountFieldRow";
 import type { AccountForm } from "./account-form";
 import {

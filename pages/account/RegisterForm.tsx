@@ -4,7 +4,7 @@ import { useStrings } from "../../ui/language/strings";
 import { CheckboxBox } from "../../ui/toolkit/CheckboxBox";
 import { ROW } from "../../ui/toolkit/Layout";
 import { StandardButton } from "../../ui/toolkit/StandardButton";
-import { showAccountToast } from "../cloud/account-toast";
+import { showAccountToast } from "../shared/account/account-toast";
 import { AccountFieldRow, AccountTextInput, EmailField, NewPasswordFields } from "./AccountFieldRow";
 import type { AccountForm } from "./account-form";
 import { isInvalidUserName, isValidEmail, PASSWORD_LENGTH_HINT, registerFailureText } from "./account-rules";

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { AppStore } from "../../state/app-store";
 import type { SharedListItem } from "../../state/community/share-rows";
-import { decodeLightWork } from "../../state/light-works";
+import { decodeLightWork } from "../../state/light-editor/light-works";
 import { getString } from "../../ui/language/strings";
 import { editLightWork, writeLightWork } from "../lighting/works/light-work-actions";
 import { communityStore } from "./community-store";

@@ -1,4 +1,4 @@
-import { LightingSubpage } from "../../state/lighting-subpage";
+import { LightingSubpage } from "../../state/light-editor/lighting-subpage";
 
 export { LightingSubpage };
 

@@ -15,8 +15,8 @@ import { Overlay } from "../../ui/toolkit/Overlay";
 import { ProgressRing } from "../../ui/toolkit/ProgressRing";
 import { StandardButton } from "../../ui/toolkit/StandardButton";
 import { SwitchToggle } from "../../ui/toolkit/SwitchToggle";
-import { CloudCard, CloudRow } from "../cloud/CloudCard";
 import { mouseUpgradePicture } from "../mouse/key-map/MouseUpgradePicture";
+import { AccountCard, AccountRow } from "../shared/account/AccountCard";
 import { useFirmwareCheck, useUpgradeOutcome } from "./firmware-check";
 
 const AUTO_HIDE_KEY = "isAutoHide";
@@ -93,16 +93,16 @@ export function Page_更多页() {
       data-testid="settings-page"
       style={{ flex: 1, display: "flex", gap: 24, padding: 24, alignItems: "flex-start" }}
     >
-      <CloudCard title={getString("更新")} testId="settings-updates">
-        <CloudRow label={getString("驱动版本")} testId="settings-app-version">
+      <AccountCard title={getString("更新")} testId="settings-updates">
+        <AccountRow label={getString("驱动版本")} testId="settings-app-version">
           <span data-testid="settings-app-version-text" style={{ flex: 1 }}>
             {`V${APP_VERSION}_IOTV${AppStore.getAppDirectoryIotManagerVersion()}`}
           </span>
           <div data-testid="settings-app-update">
             <StandardButton text={getString("检查更新")} onClick={update.run} w={120} />
           </div>
-        </CloudRow>
-        <CloudRow label={getString("固件版本")} testId="settings-firmware">
+        </AccountRow>
+        <AccountRow label={getString("固件版本")} testId="settings-firmware">
           <span data-testid="settings-firmware-text" style={{ flex: 1 }}>
             {firmware.versionText}
           </span>
@@ -114,16 +114,16 @@ export function Page_更多页() {
               w={120}
             />
           </div>
-        </CloudRow>
-      </CloudCard>
-      <CloudCard title={getString("启动选项")} testId="settings-start">
-        <CloudRow label={getString("开机启动")} testId="settings-open-at-login">
+        </AccountRow>
+      </AccountCard>
+      <AccountCard title={getString("启动选项")} testId="settings-start">
+        <AccountRow label={getString("开机启动")} testId="settings-open-at-login">
           <SwitchToggle value={openAtLogin} onChange={setOpenAtLogin} />
-        </CloudRow>
-        <CloudRow label={getString("关闭时最小化到托盘不退出程序")} testId="settings-auto-hide">
+        </AccountRow>
+        <AccountRow label={getString("关闭时最小化到托盘不退出程序")} testId="settings-auto-hide">
           <SwitchToggle value={autoHide} onChange={setAutoHide} />
-        </CloudRow>
-      </CloudCard>
+        </AccountRow>
+      </AccountCard>
       {isUpgradeOverlayShown(AppStore) && (
         <Suspense fallback={null}>
           <LazyPages.FirmwareUpgradeOverlay mousePicture={mouseUpgradePicture} />

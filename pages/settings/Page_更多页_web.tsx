@@ -1,7 +1,6 @@
 import { Suspense, useEffect, useRef, useState } from "react";
 import { LocalStorageUtil } from "../../base/local-storage-util";
 import { WebLoaclKey } from "../../base/web-local-key";
-import { IOT_SWITCH_KEY } from "../../device/link/device-manager";
 import { LazyPages } from "../../shell/hooks/lazy-pages";
 import { CompatHintOffDialog } from "../../shell/welcome/CompatHintOffDialog";
 import { disableCompanions, enableCompanions } from "../../shell/welcome/companion-switch";
@@ -14,9 +13,9 @@ import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
 import { useCompatHintOn } from "../../ui/toolkit/hooks/use-compat-hint-on";
 import { STACK } from "../../ui/toolkit/Layout";
 import { SwitchToggle } from "../../ui/toolkit/SwitchToggle";
-import { showAccountToast } from "../cloud/account-toast";
-import { CloudCard, CloudRow } from "../cloud/CloudCard";
 import { mouseUpgradePicture } from "../mouse/key-map/MouseUpgradePicture";
+import { AccountCard, AccountRow } from "../shared/account/AccountCard";
+import { showAccountToast } from "../shared/account/account-toast";
 import { useFirmwareCheck, useUpgradeOutcome } from "./firmware-check";
 import { SwitchToIotDialog } from "./SwitchToIotDialog";
 import { IotToggleButton, UpgradeActionButton } from "./UpgradeActionButton";
@@ -99,8 +98,8 @@ export function Page_更多页_web() {
       data-testid="settings-page"
       style={{ flex: 1, ...STACK, gap: 24, padding: 24, paddingRight: 24 + room }}
     >
-      <CloudCard title={getString("更新", "更新")} testId="settings-updates">
-        <CloudRow label={`${getString("固件版本", "固件版本")}：`} testId="settings-firmware">
+      <AccountCard title={getString("更新", "更新")} testId="settings-updates">
+        <AccountRow label={`${getString("固件版本", "固件版本")}：`} testId="settings-firmware">
           <span data-testid="settings-firmware-text" style={{ flex: 1 }}>
             {firmware.versionText}
           </span>
@@ -110,19 +109,19 @@ export function Page_更多页_web() {
             loading={firmware.fetching}
             onClick={firmware.run}
           />
-        </CloudRow>
+        </AccountRow>
         {companions && (
-          <CloudRow label={`${getString("IOT版本", "IOT版本")}：`} testId="settings-iot-version">
+          <AccountRow label={`${getString("IOT版本", "IOT版本")}：`} testId="settings-iot-version">
             <span style={{ flex: 1 }}>{iotVersion ?? ""}</span>
             <UpgradeActionButton
               testId="settings-iot-update"
               text={getString("检查更新", "检查更新")}
               onClick={() => void checkIotUpdate()}
             />
-          </CloudRow>
+          </AccountRow>
         )}
-      </CloudCard>
-      <CloudCard title={getString("iot驱动设置", "IOT驱动设置")} testId="settings-iot">
+      </AccountCard>
+      <AccountCard title={getString("iot驱动设置", "IOT驱动设置")} testId="settings-iot">
         <p style={{ margin: 0, whiteSpace: "pre-wrap" }}>
           {getString(
             "iot驱动设置说明文本",
@@ -135,23 +134,23 @@ export function Page_更多页_web() {
           disableText={getString("关闭iot驱动", "关闭IOT驱动")}
           onClick={() => (companions ? turnCompanionsOff() : enableCompanions(AppStore, reloadPage))}
         />
-      </CloudCard>
+      </AccountCard>
       {companions && (
-        <CloudCard title={getString("通知设置", "通知设置")} testId="settings-notices">
-          <CloudRow label={getString("设备兼容性提示", "设备兼容性提示")} testId="settings-compat">
+        <AccountCard title={getString("通知设置", "通知设置")} testId="settings-notices">
+          <AccountRow label={getString("设备兼容性提示", "设备兼容性提示")} testId="settings-compat">
             <span title={getString("设备兼容性提示小字", "勾选不再提示后，在此可以重新开启提示。")}>ⓘ</span>
             <span style={{ flex: 1 }} />
             <div data-testid="settings-compat-switch" data-on={compat.on}>
               <SwitchToggle value={compat.on} onChange={compat.change} />
             </div>
-          </CloudRow>
+          </AccountRow>
           <p style={{ margin: 0, color: COLOURS.textMuted }}>
             {getString(
               "设备兼容性提示说明",
               "开启后识别到未加入此版本驱动的设备将进行弹窗提醒跳转至ZARovodi，关闭后则不作提示。",
             )}
           </p>
-        </CloudCard>
+        </AccountCard>
       )}
       <CompatHintOffDialog
         visible={compat.confirmShown}
@@ -164,7 +163,7 @@ export function Page_更多页_web() {
           onClose={firmware.closeSwitchDialog}
           onCancel={firmware.closeSwitchDialog}
           onSwitchToIot={() => {
-            localStorage.setItem(IOT_SWITCH_KEY, "true");
+            localStorage.setItem(WebLoaclKey.IOTSwitch, "true");
             reloadPage();
           }}
         />

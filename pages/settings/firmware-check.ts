@@ -3,7 +3,7 @@ import { APP_VERSION, isDesktopShell } from "../../base/build-constants";
 import { AppStore } from "../../state/app-store";
 import { checkFirmwareUpgrade } from "../../state/firmware/update-checks";
 import { getString } from "../../ui/language/strings";
-import { showAccountToast } from "../cloud/account-toast";
+import { showAccountToast } from "../shared/account/account-toast";
 
 /** The firmware row of both settings pages: the version text, the check and its fetching flag. */
 export function useFirmwareCheck() {

@@ -11,8 +11,8 @@ import { StandardButton } from "../../ui/toolkit/StandardButton";
 import { type HintText, PasswordRow } from "../account/AccountFieldRow";
 import { isBadPassword, isMismatch, PASSWORD_LENGTH_HINT } from "../account/account-rules";
 import { LogInOrRegisterPopUp } from "../account/LogInOrRegisterPopUp";
-import { showAccountToast } from "../cloud/account-toast";
-import { CloudCard, CloudRow } from "../cloud/CloudCard";
+import { AccountCard, AccountRow } from "../shared/account/AccountCard";
+import { showAccountToast } from "../shared/account/account-toast";
 import { passwordChangeFailureKey } from "./password-change";
 
 const EMPTY = { old: "", new: "", confirmation: "" };
@@ -123,13 +123,13 @@ function LoggedInCards({ user }: { user: UserRecord }) {
 
   return (
     <div style={{ display: "flex", gap: 24, padding: 24, alignItems: "flex-start" }}>
-      <CloudCard title={getString("个人信息", "个人信息")} testId="user-centre-profile">
-        <CloudRow label={getString("当前登陆邮箱", "当前登陆邮箱")} testId="user-centre-email">
+      <AccountCard title={getString("个人信息", "个人信息")} testId="user-centre-profile">
+        <AccountRow label={getString("当前登陆邮箱", "当前登陆邮箱")} testId="user-centre-email">
           <span>{user.email}</span>
-        </CloudRow>
-        <CloudRow label={getString("账户昵称", "账户昵称")} testId="user-centre-name">
+        </AccountRow>
+        <AccountRow label={getString("账户昵称", "账户昵称")} testId="user-centre-name">
           <span>{user.name}</span>
-        </CloudRow>
+        </AccountRow>
         <div data-testid="user-centre-logout">
           <StandardButton
             text={waiting ? getString("请稍候", "请稍候") : getString("退出登录", "退出登录")}
@@ -138,10 +138,10 @@ function LoggedInCards({ user }: { user: UserRecord }) {
             w={160}
           />
         </div>
-      </CloudCard>
-      <CloudCard title={getString("修改密码", "修改密码")} testId="user-centre-password">
+      </AccountCard>
+      <AccountCard title={getString("修改密码", "修改密码")} testId="user-centre-password">
         {PASSWORD_ROWS.map((row) => (
-          <CloudRow key={row.field} label={getString(...row.label)} testId={`user-centre-${row.field}`}>
+          <AccountRow key={row.field} label={getString(...row.label)} testId={`user-centre-${row.field}`}>
             <PasswordRow
               testId={`user-centre-${row.field}-password`}
               value={fields[row.field]}
@@ -151,7 +151,7 @@ function LoggedInCards({ user }: { user: UserRecord }) {
               placeholder={getString(...row.placeholder)}
               hint={row.hint && row.breaks?.(fields) ? getString(...row.hint) : undefined}
             />
-          </CloudRow>
+          </AccountRow>
         ))}
         <div data-testid="user-centre-change">
           <StandardButton
@@ -160,7 +160,7 @@ function LoggedInCards({ user }: { user: UserRecord }) {
             w={160}
           />
         </div>
-      </CloudCard>
+      </AccountCard>
     </div>
   );
 }

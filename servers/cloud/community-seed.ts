@@ -1,6 +1,6 @@
 import { deflateSync, zlibSync } from "fflate";
 import type { UiMacro } from "../../state/keys/ui-macro";
-import { encodeLightWork } from "../../state/light-work-saving";
+import { encodeLightWork } from "../../state/light-editor/light-work-saving";
 import { createConfigRecord } from "../../state/records/config-record";
 import type { SharedMacroRecord } from "../../state/records/shared-macro-record";
 import { encodeWorkBlob } from "../../state/records/works-blob";

@@ -95,6 +95,7 @@ describe("device change on the pages that keep a state of their own", () => {
       轴体设置_当前选中轴体: "银轴",
       shouldPreserveKeyboardState: true,
     });
+    store._系统按键.add("KeyQ");
   }
 
   it("gives each of them a fresh state and has the light-sync page start afresh", () => {
@@ -120,6 +121,7 @@ describe("device change on the pages that keep a state of their own", () => {
       shouldPreserveKeyboardState: record.shouldPreserveKeyboardState,
     });
     expect(magnetFlags(store)).toEqual(magnetFlags(fresh));
+    expect([...store._系统按键]).toEqual([]);
   });
 });
 

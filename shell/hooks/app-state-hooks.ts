@@ -31,6 +31,7 @@ type DeviceChangeFields = Pick<
   | "current键盘设置页SubpageIndex"
   | "resetAllPageState"
   | "resetMagnetPageFlags"
+  | "_系统按键"
 >;
 
 /** What a new current device resets: the drawing, the pages' states, its keyboard language and the page shown. */
@@ -38,6 +39,8 @@ export function resetForDeviceChange(store: DeviceChangeFields): void {
   store.shouldRerenderKeyboard = true;
   store.resetAllPageState();
   store.resetMagnetPageFlags();
+  // The keys the last board's Fn layers kept for the system are no system keys of this one.
+  store._系统按键 = new Set();
   const keyboardLanguage = store.getCurrentDevice().deviceType.other?.keyboardLanguageType;
   if (keyboardLanguage) {
     store.keyboardLanguage = keyboardLanguage;

@@ -6,7 +6,7 @@ import type { UserRecord } from "../../device/link/cloud/server-result";
 import { DBPATH } from "../../device/link/records/iot-db";
 import { installWindowStorage } from "../../test/integration/key-remap/window-storage-shim";
 import type { UiMacro } from "../keys/ui-macro";
-import { encodeLightWork } from "../light-work-saving";
+import { encodeLightWork } from "../light-editor/light-work-saving";
 import { createConfigRecord } from "../records/config-record";
 import { encodeWorkBlob } from "../records/works-blob";
 import { ConfigShare } from "./config-share";

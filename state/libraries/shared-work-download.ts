@@ -3,7 +3,7 @@ import type { ImageShareCalls } from "../../device/link/cloud/image-share-api";
 import type { ImageLikeItem, ImageLikeItemStore } from "../../device/link/records/image-like-item-store";
 import { DBPATH } from "../../device/link/records/iot-db";
 import type { ApplicationStore } from "../app-store";
-import { decodeLightWork } from "../light-works";
+import { decodeLightWork } from "../light-editor/light-works";
 import { autoInflate } from "../records/auto-inflate";
 import { parseJsonBytes } from "../records/works-blob";
 

@@ -1,6 +1,6 @@
 import { AppStore } from "../../state/app-store";
 import { HomePageIndex } from "../../state/home-page-index";
-import { LightingSubpage } from "../../state/lighting-subpage";
+import { LightingSubpage } from "../../state/light-editor/lighting-subpage";
 import type { TemplateInstance } from "../templates/template-instance";
 
 const SVG_NS = "http://www.w3.org/2000/svg";

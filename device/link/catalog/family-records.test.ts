@@ -6,10 +6,9 @@ import { recordsOfFamily } from "./family-records";
 import { KeyLayout } from "./key-layout";
 import { KEYBOARD_LIGHT_CAPS, KEYBOARD_LIGHT_CAPS_ALL_SPEEDS, SIDE_LIGHT_CAPS_5 } from "./light-caps";
 
-const load = async () => ({});
 const FAMILY_RECORDS = Object.values(FAMILIES).flatMap((value) => (Array.isArray(value) ? value : []));
 const FIXTURE = modelsOf([
-  [7001, "plain", "Plain", KeyLayout.Common87, 4, WIN_ONLY, load],
+  [7001, "plain", "Plain", KeyLayout.Common87, 4, WIN_ONLY, "plain-module"],
   [
     7002,
     "own",
@@ -17,7 +16,7 @@ const FIXTURE = modelsOf([
     KeyLayout.Common104,
     3,
     WIN_ONLY,
-    load,
+    "own-module",
     {
       vid: 0x1234,
       company: "ELSEWHERE",

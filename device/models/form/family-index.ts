@@ -1,7 +1,8 @@
 /**
  * A model family's index: one row per model, with what the catalogue and the drawings need to know
- * of it and the lazy load of its module. Rows hold no board data, so an index stays small and is
- * read eagerly; the module (and its board tables) is fetched when a device of the model is found.
+ * of it and the file name of its module. Rows are data only, importing no board data and no module,
+ * so an index stays small, is read eagerly and sits below the protocols; the dispatcher fetches the
+ * module it names (and its board tables) when a device of the model is found.
  */
 
 /** Number of Fn layers per system; a system that is absent has none. */
@@ -36,9 +37,6 @@ export interface ModelTraits {
   readonly screen?: ModelScreen;
 }
 
-/** Loads the model's module, whose one export is the model class. */
-export type ModuleLoad = () => Promise<Readonly<Record<string, unknown>>>;
-
 export interface FamilyModel {
   /** Catalogue id: the model id the firmware reports. */
   readonly id: number;
@@ -50,8 +48,12 @@ export interface FamilyModel {
   /** On-board profiles. */
   readonly layer: number;
   readonly fn: FnSystems;
-  /** Absent on a model with no class of its own: it runs on its platform's class with the built-in board. */
-  readonly load?: ModuleLoad;
+  /**
+   * File name, without ".ts", of the module in the family's folder whose one export is the model
+   * class. Absent on a model with no class of its own: it runs on its platform's class with the
+   * built-in board.
+   */
+  readonly module?: string;
   readonly traits?: ModelTraits;
 }
 
@@ -62,7 +64,7 @@ type Row = readonly [
   layout: string,
   layer: number,
   fn: FnSystems,
-  load: ModuleLoad | undefined,
+  module: string | undefined,
   traits?: ModelTraits,
 ];
 
@@ -72,19 +74,19 @@ export const WIN_ONLY: FnSystems = { win: 1 };
 
 /** A family's rows, written as tuples for a table that reads across. */
 export const modelsOf = (rows: readonly Row[]): readonly FamilyModel[] =>
-  rows.map(([id, name, displayName, layout, layer, fn, load, traits]) => ({
+  rows.map(([id, name, displayName, layout, layer, fn, module, traits]) => ({
     id,
     name,
     displayName,
     layout,
     layer,
     fn,
-    ...(load ? { load } : {}),
+    ...(module ? { module } : {}),
     ...(traits ? { traits } : {}),
   }));
 
 /** A model whose record the catalogue itself states (its given rows); the family only loads it. */
 export interface CataloguedModel {
   readonly name: string;
-  readonly load: ModuleLoad;
+  readonly module: string;
 }

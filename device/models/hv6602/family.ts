@@ -13,7 +13,7 @@ export const HV6602_MODELS: readonly FamilyModel[] = modelsOf([
     "Common104_brelk104",
     3,
     WIN_AND_MAC,
-    () => import("./hv6602-brel-k104-8k-3m"),
+    "hv6602-brel-k104-8k-3m",
     { vid: 0x3151, pid: 0x5056, company: "QV7.3ZEN" },
   ],
   [
@@ -23,7 +23,7 @@ export const HV6602_MODELS: readonly FamilyModel[] = modelsOf([
     "Common98_halvk98",
     3,
     WIN_AND_MAC,
-    () => import("./hv6602-halv-k98-1k-3m"),
+    "hv6602-halv-k98-1k-3m",
     {
       vid: 0x3151,
       pid: 0x5056,
@@ -39,7 +39,7 @@ export const HV6602_MODELS: readonly FamilyModel[] = modelsOf([
     "Common100_dulvk100",
     3,
     WIN_AND_MAC,
-    () => import("./hv6602-dulv-k100-1k-8k"),
+    "hv6602-dulv-k100-1k-8k",
     { vid: 0x3151, pid: 0x5056, company: "DulvenMorra" },
   ],
   [
@@ -49,7 +49,7 @@ export const HV6602_MODELS: readonly FamilyModel[] = modelsOf([
     "Common100_gruxk100pro",
     3,
     WIN_AND_MAC,
-    () => import("./hv6602-grux-k100pro-8k-3m"),
+    "hv6602-grux-k100pro-8k-3m",
     { vid: 0x3151, pid: 0x5056, company: "GRUX", sideLight: 1 },
   ],
   [
@@ -59,7 +59,7 @@ export const HV6602_MODELS: readonly FamilyModel[] = modelsOf([
     "Common21_dulvnp21",
     3,
     WIN_ONLY,
-    () => import("./hv6602-dulv-np21-8k-1k"),
+    "hv6602-dulv-np21-8k-1k",
     { vid: 0x38a9, pid: 0x17, company: "DulvenMorra" },
   ],
   [
@@ -69,7 +69,7 @@ export const HV6602_MODELS: readonly FamilyModel[] = modelsOf([
     "Common104_lxk104",
     3,
     WIN_AND_MAC,
-    () => import("./hv6602-lx-k104-8k-1k"),
+    "hv6602-lx-k104-8k-1k",
     { vid: 0x3151, pid: 0x5056, company: "澜岫", sideLight: 1 },
   ],
   [
@@ -79,7 +79,7 @@ export const HV6602_MODELS: readonly FamilyModel[] = modelsOf([
     "Common82_dulvk82v2",
     3,
     WIN_AND_MAC,
-    () => import("./hv6602-dulv-k82v2-1k-3m"),
+    "hv6602-dulv-k82v2-1k-3m",
     {
       vid: 0x3151,
       pid: 0x5056,
@@ -96,7 +96,7 @@ export const HV6602_MODELS: readonly FamilyModel[] = modelsOf([
     "Common82_brelk82",
     3,
     WIN_AND_MAC,
-    () => import("./hv6602-brel-k82-3m-1k"),
+    "hv6602-brel-k82-3m-1k",
     {
       vid: 0x3151,
       pid: 0x5056,
@@ -112,7 +112,7 @@ export const HV6602_MODELS: readonly FamilyModel[] = modelsOf([
     "Common75_lxk75pro",
     3,
     WIN_AND_MAC,
-    () => import("./hv6602-lx-k75pro-1k-8k"),
+    "hv6602-lx-k75pro-1k-8k",
     { vid: 0x3151, pid: 0x5056, company: "澜岫" },
   ],
   [
@@ -122,7 +122,7 @@ export const HV6602_MODELS: readonly FamilyModel[] = modelsOf([
     "Common87_lxk87v2",
     3,
     WIN_AND_MAC,
-    () => import("./hv6602-lx-k87v2-3m-8k"),
+    "hv6602-lx-k87v2-3m-8k",
     { vid: 0x3151, pid: 0x5056, company: "澜岫", sideLight: 1 },
   ],
   [
@@ -132,7 +132,7 @@ export const HV6602_MODELS: readonly FamilyModel[] = modelsOf([
     "Common100_tevlk100v2",
     3,
     WIN_AND_MAC,
-    () => import("./hv6602-tevl-k100v2-1k-8k"),
+    "hv6602-tevl-k100v2-1k-8k",
     {
       vid: 0x3151,
       pid: 0x5056,

@@ -12,7 +12,7 @@ export const HV6609_MODELS: readonly FamilyModel[] = modelsOf([
     "Common61_kestk61s",
     3,
     WIN_AND_MAC,
-    () => import("./hv6609-kest-k61s-soc-3m"),
+    "hv6609-kest-k61s-soc-3m",
     { vid: 0x3151, pid: 0x504c, company: "KESTRAVO" },
   ],
   [
@@ -22,7 +22,7 @@ export const HV6609_MODELS: readonly FamilyModel[] = modelsOf([
     "Common87_tamik87",
     3,
     WIN_AND_MAC,
-    () => import("./hv6609-orp7-k104v2-3m-soc"),
+    "hv6609-orp7-k104v2-3m-soc",
     { vid: 0x3151, pid: 0x504c, company: "ORP7Keys" },
   ],
   [
@@ -32,7 +32,7 @@ export const HV6609_MODELS: readonly FamilyModel[] = modelsOf([
     "Common82_pavlk82v2",
     3,
     WIN_AND_MAC,
-    () => import("./hv6609-pavl-k82v2-8k-3m"),
+    "hv6609-pavl-k82v2-8k-3m",
     { vid: 0x391d, pid: 0x2001, company: "PavLunQ52Keyboard" },
   ],
   [
@@ -42,7 +42,7 @@ export const HV6609_MODELS: readonly FamilyModel[] = modelsOf([
     "Common100_tamik100pro",
     3,
     WIN_AND_MAC,
-    () => import("./hv6609-tami-k100pro-8k-soc"),
+    "hv6609-tami-k100pro-8k-soc",
     { vid: 0x374a, pid: 0xa101, company: "TAMIRUX", sideLight: 1 },
   ],
   [
@@ -52,7 +52,7 @@ export const HV6609_MODELS: readonly FamilyModel[] = modelsOf([
     "Common100_pavlk100v2",
     3,
     WIN_AND_MAC,
-    () => import("./hv6609-pavl-k100v2-soc-8k"),
+    "hv6609-pavl-k100v2-soc-8k",
     { vid: 0x38ee, pid: 0x10, company: "PavLunQ52Keyboard" },
   ],
   [
@@ -62,7 +62,7 @@ export const HV6609_MODELS: readonly FamilyModel[] = modelsOf([
     "Common61_tevlk61",
     3,
     WIN_AND_MAC,
-    () => import("./hv6609-tevl-k61-1k-soc"),
+    "hv6609-tevl-k61-1k-soc",
     { vid: 0x3151, pid: 0x504c, company: "TEVLOMOUSE" },
   ],
   [
@@ -72,7 +72,7 @@ export const HV6609_MODELS: readonly FamilyModel[] = modelsOf([
     "Common87_tamik87",
     3,
     WIN_AND_MAC,
-    () => import("./hv6609-tami-k87-1k-3m"),
+    "hv6609-tami-k87-1k-3m",
     { vid: 0x3151, pid: 0x504c, company: "TAMIRUX", sideLight: 5 },
   ],
   [
@@ -82,7 +82,7 @@ export const HV6609_MODELS: readonly FamilyModel[] = modelsOf([
     "Common87_brelk87s",
     3,
     WIN_AND_MAC,
-    () => import("./hv6609-brel-k87s-soc-8k"),
+    "hv6609-brel-k87s-soc-8k",
     { vid: 0x3151, pid: 0x504c, company: "QV7.3ZEN" },
   ],
   [
@@ -92,7 +92,7 @@ export const HV6609_MODELS: readonly FamilyModel[] = modelsOf([
     "Common98_pavlk98v2",
     3,
     WIN_AND_MAC,
-    () => import("./hv6609-pavl-k98v2-8k-3m"),
+    "hv6609-pavl-k98v2-8k-3m",
     { vid: 0x3151, pid: 0x504c, company: "PavLunQ52Keyboard" },
   ],
   [
@@ -102,7 +102,7 @@ export const HV6609_MODELS: readonly FamilyModel[] = modelsOf([
     "Common100_tamik100pro",
     3,
     WIN_AND_MAC,
-    () => import("./hv6609-halv-k100pro-3m-soc"),
+    "hv6609-halv-k100pro-3m-soc",
     { vid: 0x342d, pid: 0xe3c1, company: "halvorn", sideLight: 5 },
   ],
   [
@@ -112,7 +112,7 @@ export const HV6609_MODELS: readonly FamilyModel[] = modelsOf([
     "Common87_pavlk87s",
     3,
     WIN_AND_MAC,
-    () => import("./hv6609-pavl-k87s-1k-8k"),
+    "hv6609-pavl-k87s-1k-8k",
     { vid: 0x3151, pid: 0x504c, company: "PavLunQ52Keyboard", sideLight: 1 },
   ],
   [
@@ -122,7 +122,7 @@ export const HV6609_MODELS: readonly FamilyModel[] = modelsOf([
     "Common75_pavlk75s",
     3,
     WIN_AND_MAC,
-    () => import("./hv6609-pavl-k75s-8k-soc"),
+    "hv6609-pavl-k75s-8k-soc",
     { vid: 0x3151, pid: 0x504c, company: "PavLunQ52Keyboard", sideLight: 1 },
   ],
   [
@@ -132,7 +132,7 @@ export const HV6609_MODELS: readonly FamilyModel[] = modelsOf([
     "Common68_pavlk68s",
     3,
     WIN_AND_MAC,
-    () => import("./hv6609-pavl-k68s-3m-8k"),
+    "hv6609-pavl-k68s-3m-8k",
     { vid: 0x3794, pid: 0x101, company: "PavLunQ52Keyboard", sideLight: 4 },
   ],
   [
@@ -142,7 +142,7 @@ export const HV6609_MODELS: readonly FamilyModel[] = modelsOf([
     "Common87_pavlk87v2",
     3,
     WIN_AND_MAC,
-    () => import("./hv6609-pavl-k87v2-1k-soc"),
+    "hv6609-pavl-k87v2-1k-soc",
     { vid: 0x3151, pid: 0x504c, company: "PavLunQ52Keyboard" },
   ],
   [
@@ -163,7 +163,7 @@ export const HV6609_MODELS: readonly FamilyModel[] = modelsOf([
     "Common104_tamik104v2",
     3,
     WIN_AND_MAC,
-    () => import("./hv6609-tami-k104v2-3m-8k"),
+    "hv6609-tami-k104v2-3m-8k",
     { vid: 0x3151, pid: 0x504c, company: "TAMIRUX" },
   ],
   [
@@ -173,7 +173,7 @@ export const HV6609_MODELS: readonly FamilyModel[] = modelsOf([
     "Common101_pavlk100v2b",
     3,
     WIN_AND_MAC,
-    () => import("./hv6609-pavl-k100v2-1k-soc"),
+    "hv6609-pavl-k100v2-1k-soc",
     { vid: 0x3151, pid: 0x504c, company: "PavLunQ52Keyboard", sideLight: 4 },
   ],
   [
@@ -183,7 +183,7 @@ export const HV6609_MODELS: readonly FamilyModel[] = modelsOf([
     "Common68_tamik68pro",
     3,
     WIN_AND_MAC,
-    () => import("./hv6609-tami-k68pro-3m-1k"),
+    "hv6609-tami-k68pro-3m-1k",
     { vid: 0x3151, pid: 0x504c, company: "TAMIRUX" },
   ],
   [
@@ -193,7 +193,7 @@ export const HV6609_MODELS: readonly FamilyModel[] = modelsOf([
     "Common87_pavlk87v2",
     3,
     WIN_AND_MAC,
-    () => import("./hv6609-tevl-k100s-3m-1k"),
+    "hv6609-tevl-k100s-3m-1k",
     { vid: 0x3151, pid: 0x504c, company: "TEVLOMOUSE" },
   ],
   [
@@ -203,7 +203,7 @@ export const HV6609_MODELS: readonly FamilyModel[] = modelsOf([
     "Common82_tamik82s",
     3,
     WIN_AND_MAC,
-    () => import("./hv6609-tami-k82s-soc-1k"),
+    "hv6609-tami-k82s-soc-1k",
     { vid: 0x3151, pid: 0x504c, company: "TAMIRUX" },
   ],
   [
@@ -213,7 +213,7 @@ export const HV6609_MODELS: readonly FamilyModel[] = modelsOf([
     "Common82_tamik82s",
     3,
     WIN_AND_MAC,
-    () => import("./hv6609-tami-k82s-1k-8k"),
+    "hv6609-tami-k82s-1k-8k",
     { vid: 0x3151, pid: 0x504c, company: "TAMIRUX", sideLight: 6 },
   ],
   [
@@ -223,7 +223,7 @@ export const HV6609_MODELS: readonly FamilyModel[] = modelsOf([
     "Common87_pavlk87pro",
     3,
     WIN_AND_MAC,
-    () => import("./hv6609-pavl-k87pro-3m-soc"),
+    "hv6609-pavl-k87pro-3m-soc",
     { vid: 0x3151, pid: 0x504c, company: "PavLunQ52Keyboard", sideLight: 1 },
   ],
   [
@@ -233,7 +233,7 @@ export const HV6609_MODELS: readonly FamilyModel[] = modelsOf([
     "Common98_halvk98s",
     3,
     WIN_AND_MAC,
-    () => import("./hv6609-halv-k98s-3m-soc"),
+    "hv6609-halv-k98s-3m-soc",
     { vid: 0x3151, pid: 0x504c, company: "halvorn" },
   ],
   [
@@ -243,7 +243,7 @@ export const HV6609_MODELS: readonly FamilyModel[] = modelsOf([
     "Common104_brelk104s",
     3,
     WIN_AND_MAC,
-    () => import("./hv6609-brel-k104s-1k-8k"),
+    "hv6609-brel-k104s-1k-8k",
     {
       vid: 0x3151,
       pid: 0x504c,

@@ -11,26 +11,10 @@ export const YC3121_MODELS: readonly FamilyModel[] = modelsOf([
     "Common68_qvk68a",
     4,
     WIN_ONLY,
-    () => import("./yc3121-qv-k68a-dm-v300-1k"),
+    "yc3121-qv-k68a-dm-v300-1k",
   ],
-  [
-    5812,
-    "yc3121_gm68_dm_v300_1m",
-    "Brelith K68 B",
-    "Common68_qvk68a",
-    4,
-    WIN_ONLY,
-    () => import("./yc3121-gm68-dm-v300-1m"),
-  ],
-  [
-    5813,
-    "yc3121_qv_k68c_3m",
-    "Brelith K68 C",
-    "Common68_qvk68c",
-    4,
-    WIN_AND_MAC,
-    () => import("./yc3121-qv-k68c-3m"),
-  ],
+  [5812, "yc3121_gm68_dm_v300_1m", "Brelith K68 B", "Common68_qvk68a", 4, WIN_ONLY, "yc3121-gm68-dm-v300-1m"],
+  [5813, "yc3121_qv_k68c_3m", "Brelith K68 C", "Common68_qvk68c", 4, WIN_AND_MAC, "yc3121-qv-k68c-3m"],
   [
     5814,
     "yc3121_tlv_k67_nolight_1k",
@@ -38,7 +22,7 @@ export const YC3121_MODELS: readonly FamilyModel[] = modelsOf([
     "Common67_tlvk67",
     4,
     WIN_AND_MAC,
-    () => import("./yc3121-tlv-k67-nolight-1k"),
+    "yc3121-tlv-k67-nolight-1k",
   ],
   [
     5815,
@@ -47,7 +31,7 @@ export const YC3121_MODELS: readonly FamilyModel[] = modelsOf([
     "Common62_gm68UK",
     4,
     WIN_AND_MAC,
-    () => import("./yc3121-gm68-uk-dm-v300-1k"),
+    "yc3121-gm68-uk-dm-v300-1k",
   ],
   [
     5816,
@@ -56,7 +40,7 @@ export const YC3121_MODELS: readonly FamilyModel[] = modelsOf([
     "Common83_k83",
     4,
     WIN_AND_MAC,
-    () => import("./yc3121-ors-k83-dm-v300-1k-1k"),
+    "yc3121-ors-k83-dm-v300-1k-1k",
   ],
   [
     5817,
@@ -65,7 +49,7 @@ export const YC3121_MODELS: readonly FamilyModel[] = modelsOf([
     "Common83_k83",
     4,
     WIN_AND_MAC,
-    () => import("./yc3121-k83-1m-v400-hv5088b"),
+    "yc3121-k83-1m-v400-hv5088b",
   ],
   [
     5818,
@@ -74,7 +58,7 @@ export const YC3121_MODELS: readonly FamilyModel[] = modelsOf([
     "Common84_k84UK",
     4,
     WIN_AND_MAC,
-    () => import("./yc3121-k84uk-1m-1k-hv5088c"),
+    "yc3121-k84uk-1m-1k-hv5088c",
   ],
   [
     5819,
@@ -83,7 +67,7 @@ export const YC3121_MODELS: readonly FamilyModel[] = modelsOf([
     "Common89_qvk89",
     4,
     WIN_AND_MAC,
-    () => import("./yc3121-qv-k89-1m-1k"),
+    "yc3121-qv-k89-1m-1k",
   ],
   [
     5820,
@@ -92,6 +76,6 @@ export const YC3121_MODELS: readonly FamilyModel[] = modelsOf([
     "Common68_qvk68a",
     4,
     WIN_ONLY,
-    () => import("./yc3121-gm68-dm-hall-v300-68k"),
+    "yc3121-gm68-dm-hall-v300-68k",
   ],
 ]);

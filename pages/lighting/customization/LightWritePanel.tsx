@@ -3,7 +3,7 @@ import { DBPATH } from "../../../device/link/records/iot-db";
 import { type ApplicationStore, AppStore } from "../../../state/app-store";
 import { REQUEST_IDLE } from "../../../state/dj/request-field";
 import { worksStore } from "../../../state/libraries/works-store";
-import type { LightWorkKind } from "../../../state/light-works";
+import type { LightWorkKind } from "../../../state/light-editor/light-works";
 import { useStrings } from "../../../ui/language/strings";
 import {
   committedNewFrameDelay,

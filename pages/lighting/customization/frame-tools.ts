@@ -1,4 +1,4 @@
-import type { LightCustomizationPageState } from "../../../state/light-frame-editor";
+import type { LightCustomizationPageState } from "../../../state/light-editor/light-frame-editor";
 import type { SpecialKeyName } from "../../../ui/toolkit/special-key-names";
 
 export interface FrameTool {

@@ -2,7 +2,7 @@ import { useEffect, useState } from "react";
 import { toastBus } from "../../../base/buses";
 import type { ImageLikeItem } from "../../../device/link/records/image-like-item-store";
 import { AppStore } from "../../../state/app-store";
-import { decodeLightWork, lightWorkKindOf } from "../../../state/light-works";
+import { decodeLightWork, lightWorkKindOf } from "../../../state/light-editor/light-works";
 import { useStrings } from "../../../ui/language/strings";
 import { DataTable, type DataTableColumn } from "../../../ui/toolkit/DataTable";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";

@@ -5,8 +5,12 @@ import { DBPATH } from "../../../device/link/records/iot-db";
 import type { ApplicationStore } from "../../../state/app-store";
 import { HomePageIndex } from "../../../state/home-page-index";
 import { worksStore } from "../../../state/libraries/works-store";
-import { decodeLightWork, lightWorkKindOf, postLightWorkWrite } from "../../../state/light-works";
-import { LightingSubpage } from "../../../state/lighting-subpage";
+import {
+  decodeLightWork,
+  lightWorkKindOf,
+  postLightWorkWrite,
+} from "../../../state/light-editor/light-works";
+import { LightingSubpage } from "../../../state/light-editor/lighting-subpage";
 import { unreadWork, withData } from "./light-work-data";
 
 const toast = (type: ToastEvent["type"], message: string) => toastBus.next({ type, message });

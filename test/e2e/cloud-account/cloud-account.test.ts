@@ -165,6 +165,10 @@ describe("the cloud account in the web edition", () => {
         .not.toBe("0");
       const counted = Number(await page.getByTestId("account-code-button").getAttribute("data-seconds"));
       expect(counted).toBeGreaterThan(55);
+      // The countdown starts with the press, before the request has reached the server.
+      await expect
+        .poll(() => cloud.requests.filter((p) => p.endsWith("/req_find_password_verify_code")).length, WAIT)
+        .toBe(1);
       // The counting button says it is disabled; a press on it must still send nothing.
       await page.getByTestId("account-code-button").locator("> *").first().click({ force: true });
       expect(cloud.requests.filter((p) => p.endsWith("/req_find_password_verify_code"))).toHaveLength(1);

@@ -3,7 +3,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { DBPATH } from "../../../device/link/records/iot-db";
 import type { CurrentKeyboardState } from "../../../iot_manager/virtual-devices/current-keyboard-state";
-import { LIGHT_WORK_MARKER } from "../../../state/light-works";
+import { LIGHT_WORK_MARKER } from "../../../state/light-editor/light-works";
 import { BRELITH_K87, clickNavigation, openKeyboardSettings } from "../../road/keyboard-page";
 import { webRoadForSuite } from "../../road/web-road";
 import { lightWorksOfSuite } from "./light-works-store";

@@ -33,16 +33,21 @@ describe("the pages after the magnetic board's magnetic tab", { timeout: 120_000
     await page.getByTestId("settings-tab-1").locator("> *").first().click();
     await page.getByTestId("travel-settings").waitFor(WAIT);
     // The magnetic board marks its keys' switches: the marks are there to leave behind.
+    // The legend and the marks come with separate redraws, so each is waited for.
     await expect
       .poll(() => switchMarks(page), WAIT)
       .toMatchObject({ legend: expect.stringContaining("轴体类型") });
-    expect((await switchMarks(page)).numbered).toBeGreaterThan(0);
+    await expect.poll(async () => (await switchMarks(page)).numbered, WAIT).toBeGreaterThan(0);
 
     await chooseDevice(page, BRELITH_K87.modelId!, "Brelith K87");
-    await page.locator("#key-box-KeyQ").waitFor(WAIT);
+    // Both boards have a Q key: the next board's drawing is there once the board has drawn its
+    // own keys, and the marks left behind would stay until a reload, so waiting cannot hide them.
+    await expect
+      .poll(async () => {
+        const { numbered, legend } = await switchMarks(page);
+        return { numbered, legendExplainsSwitches: legend.includes("轴体类型") };
+      }, WAIT)
+      .toEqual({ numbered: 0, legendExplainsSwitches: false });
     await road.browser.screenshot(page, "mechanical-board-after-magnetic-tab");
-    const marks = await switchMarks(page);
-    expect(marks.numbered).toBe(0);
-    expect(marks.legend).not.toContain("轴体类型");
   });
 });

@@ -1,8 +1,8 @@
-import type { ToastEvent } from "../base/buses";
-import type { ApplicationStore } from "./app-store";
-import type { LightFrame } from "./dj/light-editor-settings";
-import { REQUEST_ASKED } from "./dj/request-field";
-import { worksStore } from "./libraries/works-store";
+import type { ToastEvent } from "../../base/buses";
+import type { ApplicationStore } from "../app-store";
+import type { LightFrame } from "../dj/light-editor-settings";
+import { REQUEST_ASKED } from "../dj/request-field";
+import { worksStore } from "../libraries/works-store";
 import { convertDivToSVG, frameToSvg, paintDefaultLayer, readKeyColoursFromSvgText } from "./light-frame-svg";
 import type { PreviewFormat } from "./light-work-preview";
 import { decodeLightWork, type LightWorkKind } from "./light-works";
@@ -360,7 +360,7 @@ export function createLightCustomizationPageState(neighbours: LightFrameEditorNe
       const comma = text.indexOf(",");
       if (!text || comma === -1) return null;
       try {
-        const { parseSafeSvg } = await import("./svg/sanitize-svg");
+        const { parseSafeSvg } = await import("../svg/sanitize-svg");
         return await parseSafeSvg(decodeBase64Text(text.slice(comma + 1)));
       } catch {
         return null;

@@ -1,8 +1,8 @@
 import { deflateSync } from "fflate";
 import { describe, expect, it } from "vitest";
-import { KEYBOARD_LIGHT_CAPS } from "../device/link/catalog/light-caps";
-import { DJ } from "./dj/dj";
-import { REQUEST_ASKED, REQUEST_IDLE } from "./dj/request-field";
+import { KEYBOARD_LIGHT_CAPS } from "../../device/link/catalog/light-caps";
+import { DJ } from "../dj/dj";
+import { REQUEST_ASKED, REQUEST_IDLE } from "../dj/request-field";
 import {
   decodeLightWork,
   LIGHT_WORK_MARKER,

@@ -1,4 +1,4 @@
-import type { LightFrame } from "./dj/light-editor-settings";
+import type { LightFrame } from "../dj/light-editor-settings";
 
 /** A preview's size as asked of the canvas; the picture is 33 pixels high. */
 export const PREVIEW_WIDTH = 100;

@@ -1,5 +1,5 @@
-import type { ToastType } from "../../base/buses";
-import { AppStore } from "../../state/app-store";
+import type { ToastType } from "../../../base/buses";
+import { AppStore } from "../../../state/app-store";
 
 /** The account pages show their toasts at once, already in the user's language. */
 export function showAccountToast(type: ToastType, text: string): void {

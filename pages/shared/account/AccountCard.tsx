@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
-import { COLOURS } from "../../ui/theme/tokens";
-import { ROW, STACK } from "../../ui/toolkit/Layout";
+import { COLOURS } from "../../../ui/theme/tokens";
+import { ROW, STACK } from "../../../ui/toolkit/Layout";
 
 /** A titled white card of the account and settings pages. */
-export function CloudCard({
+export function AccountCard({
   title,
   testId,
   children,
@@ -33,7 +33,7 @@ export function CloudCard({
 }
 
 /** A label, its value and an action on one line. */
-export function CloudRow({
+export function AccountRow({
   label,
   testId,
   children,

@@ -1,5 +1,5 @@
-import type { LightFrame } from "./dj/light-editor-settings";
-import type { KeyboardState } from "./keyboard-state";
+import type { LightFrame } from "../dj/light-editor-settings";
+import type { KeyboardState } from "../keyboard-state";
 
 const SVG_NS = "http://www.w3.org/2000/svg";
 /** The layers a frame's colours are painted into; "hover" keeps its look. */
@@ -83,7 +83,7 @@ export async function readKeyColoursFromSvgText(
   let root: Element | null;
   try {
     // The sanitiser comes with the first drawing read back, not with the first page.
-    const { parseSafeSvg } = await import("./svg/sanitize-svg");
+    const { parseSafeSvg } = await import("../svg/sanitize-svg");
     root = await parseSafeSvg(text);
   } catch {
     return false;

@@ -1,10 +1,10 @@
 import { deflateSync } from "fflate";
-import type { ToastEvent } from "../base/buses";
-import { idToWidthAndHeight, serverCompany } from "../device/link/cloud/server-company";
-import type { ImageLikeItem } from "../device/link/records/image-like-item-store";
-import { DBPATH } from "../device/link/records/iot-db";
-import type { ApplicationStore } from "./app-store";
-import type { LightFrame } from "./dj/light-editor-settings";
+import type { ToastEvent } from "../../base/buses";
+import { idToWidthAndHeight, serverCompany } from "../../device/link/cloud/server-company";
+import type { ImageLikeItem } from "../../device/link/records/image-like-item-store";
+import { DBPATH } from "../../device/link/records/iot-db";
+import type { ApplicationStore } from "../app-store";
+import type { LightFrame } from "../dj/light-editor-settings";
 import type { PreviewFormat } from "./light-work-preview";
 import { LIGHT_WORK_MARKER, type LightWorkKind } from "./light-works";
 

@@ -1,8 +1,8 @@
 import { Inflate } from "fflate";
-import type { DJ } from "./dj/dj";
-import type { LightFrame } from "./dj/light-editor-settings";
-import { REQUEST_ASKED } from "./dj/request-field";
-import { keyPlaceOf } from "./keys/key-place";
+import type { DJ } from "../dj/dj";
+import type { LightFrame } from "../dj/light-editor-settings";
+import { REQUEST_ASKED } from "../dj/request-field";
+import { keyPlaceOf } from "../keys/key-place";
 
 /** Separates a light work's frames from its preview picture. */
 export const LIGHT_WORK_MARKER = "|||IMG_DATA_START|||";

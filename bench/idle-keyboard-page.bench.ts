@@ -1,0 +1,112 @@
+// The keyboard settings page at rest, in Chromium against the virtual Brelith K87: once the arrival
+// reads are done and with the pointer never moved (so the pump redraws 60 times a second), the
+// share of one core the page's main thread is busy over a few seconds (budget 5 %), and what a
+// redraw that changes nothing costs. The floor is the same figure of a static page of the same
+// server that only waits for its animation frames, taken in the same run.
+//
+//   npx tsx bench/idle-keyboard-page.bench.ts      (ZORVANE_WEB_DIST=folder for another build)
+
+// Outside vite the build constants are not replaced; the test build's values stand in for them,
+// set before the modules that read them load.
+Object.assign(globalThis, {
+  __BUILD_EDITION__: "web",
+  __BUILD_DEVICE_SET__: "",
+  __BUILD_COMPANY__: "QV7.3ZEN",
+  __BUILD_TEST__: true,
+});
+
+import { rmSync, writeFileSync } from "node:fs";
+import path from "node:path";
+import type { Page } from "playwright-core";
+import { type BrowserRoad, startBrowserRoad, withStoredSettings } from "../test/road/browser-road";
+import { type RunningCompanions, startCompanions } from "../test/road/companions";
+import { BRELITH_K87 } from "../test/road/keyboard-page";
+import { median } from "./companion-measures";
+
+const ROUNDS = 3;
+const WATCH_MS = 3000;
+const SHARE_BUDGET = 0.05;
+const STATIC_PAGE = "idle-floor.html";
+const WAIT = { timeout: 60_000 };
+
+interface Busy {
+  /** Busy milliseconds of the main thread per wall millisecond. */
+  share: number;
+  frames: number;
+}
+
+/** How busy the page's main thread is while it waits for its animation frames, by the profiler's samples. */
+async function busyShare(page: Page): Promise<Busy> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Profiler.enable");
+  await cdp.send("Profiler.setSamplingInterval", { interval: 200 });
+  await cdp.send("Profiler.start");
+  const frames = await page.evaluate(async (watchMs) => {
+    let count = 0;
+    const end = performance.now() + watchMs;
+    while (performance.now() < end) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      count++;
+    }
+    return count;
+  }, WATCH_MS);
+  const { profile } = await cdp.send("Profiler.stop");
+  await cdp.detach();
+  const idle = new Set(
+    profile.nodes.filter((node) => node.callFrame.functionName === "(idle)").map((node) => node.id),
+  );
+  const deltas = profile.timeDeltas ?? [];
+  const samples = profile.samples ?? [];
+  let busyUs = 0;
+  // A sample's time is the gap to the next one.
+  for (let at = 0; at + 1 < samples.length; at++) if (!idle.has(samples[at]!)) busyUs += deltas[at + 1]!;
+  return { share: busyUs / (profile.endTime - profile.startTime), frames };
+}
+
+async function restingKeyboardPage(road: BrowserRoad, companions: RunningCompanions): Promise<Page> {
+  const page = await road.open(companions.query, {
+    prepare: withStoredSettings({ currentLanguage: "cn", 浏览器语言: "cn", IOTSwitch: "true" }),
+  });
+  await page.locator('[data-testid="keyboard-settings-page"] [id^="key-box-"]').first().waitFor(WAIT);
+  await page.getByTestId("screen-lock").waitFor({ state: "detached", ...WAIT });
+  // The start's last lazy pieces and toasts settle first.
+  await page.waitForTimeout(1500);
+  return page;
+}
+
+let browser: BrowserRoad | undefined;
+let companions: RunningCompanions | undefined;
+try {
+  browser = await startBrowserRoad(process.env.ZORVANE_WEB_DIST);
+  writeFileSync(path.join(browser.folder, STATIC_PAGE), "<!doctype html><p>static</p>");
+  companions = await startCompanions({
+    pageOrigin: browser.origin,
+    virtualDevices: [BRELITH_K87],
+    web: true,
+  });
+  const pages: Busy[] = [];
+  const floors: Busy[] = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    const floorPage = await browser.open();
+    await floorPage.goto(`${browser.url}${STATIC_PAGE}`);
+    floors.push(await busyShare(floorPage));
+    await floorPage.context().close();
+    const page = await restingKeyboardPage(browser, companions);
+    pages.push(await busyShare(page));
+    await page.context().close();
+  }
+  const share = median(pages.map((busy) => busy.share));
+  const floorShare = median(floors.map((busy) => busy.share));
+  const frames = median(pages.map((busy) => busy.frames));
+  const redrawMs = ((share - floorShare) * WATCH_MS) / frames;
+  console.log(
+    `resting keyboard page: main thread ${(share * 100).toFixed(1)} % of a core at ${((frames * 1000) / WATCH_MS).toFixed(0)} ` +
+      `frames a second (budget ${SHARE_BUDGET * 100} %), where a static page waiting for its frames takes ` +
+      `${(floorShare * 100).toFixed(1)} %: a redraw that changes nothing costs ${redrawMs.toFixed(2)} ms (medians of ${ROUNDS})`,
+  );
+  process.exitCode = share <= SHARE_BUDGET ? 0 : 1;
+} finally {
+  if (browser) rmSync(path.join(browser.folder, STATIC_PAGE), { force: true });
+  await companions?.stop();
+  await browser?.close();
+}
