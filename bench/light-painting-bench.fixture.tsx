@@ -51,7 +51,7 @@ export default function LightPaintingBenchFixture() {
     AppStore.currentDeviceIdAddr = DEVICE_KEY;
     AppStore.currentHomePageIndex = HomePageIndex.灯光设置页;
     AppStore.current灯光设置页SubpageIndex = LightingSubpage.灯光编辑;
-    AppStore.keyboardState = createKeyboardState(KeyLayout.Common61_ro9040);
+    AppStore.keyboardState = createKeyboardState({ keyLayout: KeyLayout.Common61_ro9040 });
     AppStore.state_lightCustomizationPage.isRandomColor = true;
     // A moving mouse keeps the pump at its full rate for the whole run.
     AppStore.isMouseMoving = true;

@@ -469,7 +469,8 @@ export class ApplicationStore extends SlicedRecord {
   }
 
   createKeyboardState(): KeyboardState {
-    return createKeyboardState(this.keyLayout);
+    const { keyLayout, factoryLayer, other } = this.getCurrentDevice().deviceType;
+    return createKeyboardState({ keyLayout, factoryLayer, knobKeyCodes: other?.knobKeyCodes });
   }
 
   async createKeyboardStateAsync(): Promise<KeyboardState> {

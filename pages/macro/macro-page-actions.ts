@@ -28,7 +28,7 @@ import { recordInput, resetRecordingSession } from "../../state/macro-editor/liv
 import { blankMacro } from "../../state/macro-editor/macro-names";
 import { BROWSER_MACRO_STORAGE, readStoredMacros } from "../../state/macro-editor/macro-storage";
 import { CommunitySubpage } from "../../state/slices/frame-navigation";
-import { appendNewMacro, macroWorksOf } from "../../state/slices/macros";
+import { appendNewMacro, macroStemOf, macroWorksOf } from "../../state/slices/macros";
 import type { MacroPageStore } from "./macro-page-store";
 
 const toast = (event: ToastEvent) => toastBus.next(event);
@@ -60,7 +60,7 @@ export function followList(store: MacroPageStore): void {
   const current = store.currentSelectMacro;
   const [first] = store.宏列表;
   if (!first) {
-    if (current?.id !== "") selectMacro(store, blankMacro(store.languageCode));
+    if (current?.id !== "") selectMacro(store, blankMacro(macroStemOf(store)));
     return;
   }
   if (!current || !store.宏列表.some((macro) => macro.id === current.id)) selectMacro(store, first);
@@ -98,7 +98,7 @@ export function mountPage(store: MacroPageStore): void {
   }
   // Without the companions the database holds nothing to take.
   if (store.isUseIotSDK) void syncWithWorks(store).catch(() => undefined);
-  store.currentSelectMacro = store.宏列表[0] ?? blankMacro(store.languageCode);
+  store.currentSelectMacro = store.宏列表[0] ?? blankMacro(macroStemOf(store));
 }
 
 // Recording

@@ -48,10 +48,12 @@ describe("LanguageMenuButton", () => {
     [null, "中文简体"],
     ["false", "中文简体"],
     ["true", "自动识别"],
-  ])("with automatic language %s shows %s", (auto, label) => {
+  ])("with automatic language %s shows %s", async (auto, label) => {
     if (auto !== null) localStorage.setItem("自动识别语言", auto);
     render(<Frame />);
-    expect(screen.getByRole("button").textContent).toBe(label);
+    const button = screen.getByRole("button", { name: label });
+    // The button's drawing, once its templates are in, writes the name into every text it holds.
+    await waitFor(() => expect(button.querySelector("text")?.textContent).toBe(label));
   });
 
   it("opens the list, picks a language and closes", async () => {
@@ -63,7 +65,7 @@ describe("LanguageMenuButton", () => {
     expect(AppStore.languageCode).toBe("de");
     expect(localStorage.getItem("currentLanguage")).toBe("de");
     expect(screen.queryByRole("listbox")).toBeNull();
-    expect(screen.getByRole("button").textContent).toBe("Deutsch");
+    expect(screen.getByRole("button").getAttribute("aria-label")).toBe("Deutsch");
   });
 
   it("closes on a click outside its box, and only there", async () => {

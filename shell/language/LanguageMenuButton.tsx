@@ -4,6 +4,7 @@ import { languageCodeToNativeName } from "../../base/language-codes";
 import { AppStore } from "../../state/app-store";
 import { FlexBox } from "../../ui/flex/FlexBox";
 import { getString } from "../../ui/language/strings";
+import { withTemplates } from "../../ui/templates/template-registry";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
 import { AUTO_LANGUAGE_KEY } from "./language-choice";
 
@@ -16,14 +17,14 @@ export interface LanguageMenuButtonProps {
   setLanguageMenuOpen: (open: boolean) => void;
 }
 
-const BUTTON_STYLE = {
-  border: "none",
-  borderRadius: 6,
-  padding: "4px 12px",
-  cursor: "pointer",
-  whiteSpace: "nowrap",
-  fontSize: 14,
-} as const;
+// The button's drawing is among the drop-down templates, which the first page does not hold.
+const LanguageDropdownButton = lazy(async () => ({
+  default: (await withTemplates(["dropdowns"], () => import("../../ui/toolkit/LanguageDropdownButton")))
+    .LanguageDropdownButton,
+}));
+
+/** The drawing is the button's whole look; the element only makes it a button for keys and readers. */
+const BARE_BUTTON = { border: "none", background: "none", padding: 0, cursor: "pointer" } as const;
 
 /** The top bar's language button; the frame owns whether its list is open. */
 export function LanguageMenuButton({ languageMenuOpen, setLanguageMenuOpen }: LanguageMenuButtonProps) {
@@ -68,14 +69,13 @@ export function LanguageMenuButton({ languageMenuOpen, setLanguageMenuOpen }: La
         type="button"
         aria-haspopup="listbox"
         aria-expanded={languageMenuOpen}
+        aria-label={label}
         onClick={toggle}
-        style={{
-          ...BUTTON_STYLE,
-          background: languageMenuOpen ? "#292929" : "transparent",
-          color: languageMenuOpen ? "#FFFFFF" : "inherit",
-        }}
+        style={BARE_BUTTON}
       >
-        {label}
+        <Suspense fallback={null}>
+          <LanguageDropdownButton text={label} isCurrent={languageMenuOpen} />
+        </Suspense>
       </button>
       <Suspense fallback={null}>
         <Menu_语言选择列表

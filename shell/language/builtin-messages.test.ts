@@ -1,6 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
+import {
+  BUILTIN_MESSAGE_LANGUAGES,
+  BUILTIN_MESSAGES,
+  builtinMessagesFor,
+} from "../../assets/strings/builtin-messages";
 import { UiSettingsStore } from "../settings/ui-settings-store";
-import { BUILTIN_MESSAGE_LANGUAGES, BUILTIN_MESSAGES, builtinMessagesFor } from "./builtin-messages";
 import { getBuiltinMessages } from "./get-builtin-messages";
 
 afterEach(() => {

@@ -1,5 +1,5 @@
+import { builtinMessagesFor } from "../../assets/strings/builtin-messages";
 import { UiSettingsStore } from "../settings/ui-settings-store";
-import { builtinMessagesFor } from "./builtin-messages";
 
 /** The built-in messages in the language of the UI settings store. */
 export function getBuiltinMessages(): Readonly<Record<string, string>> {

@@ -1,3 +1,4 @@
+import { builtinMessagesFor } from "../../assets/strings/builtin-messages";
 import type { MacroEvent, MacroPlayMode } from "../../device/protocols/codecs/macro-event";
 import type { ApplicationStore } from "../../state/app-store";
 import type { DJ } from "../../state/dj/dj";
@@ -158,13 +159,18 @@ export class UiSettings {
         : this.neighbours.VIRTUAL_KEYBOARD_104;
   }
 
+  /** New macros here are named with the built-in messages' word in this store's language. */
+  private newMacroStem(): string {
+    return builtinMessagesFor(this.languageCode).新的宏 ?? "";
+  }
+
   getNewMacroIndex(): number {
-    return newMacroNumber(this.neighbours.appStore.宏列表, this.languageCode);
+    return newMacroNumber(this.neighbours.appStore.宏列表, this.newMacroStem());
   }
 
   createMacro(): void {
     const { appStore } = this.neighbours;
-    appendNewMacro(appStore, this.languageCode, this.neighbours.randomUUID(), (macros) =>
+    appendNewMacro(appStore, this.newMacroStem(), this.neighbours.randomUUID(), (macros) =>
       this.neighbours.setLocalStorage(ALL_MACROS_KEY, macros),
     );
     if (!appStore.宏列表.some((listed) => listed.id === appStore.currentSelectMacro?.id)) {

@@ -22,6 +22,10 @@ export type KeyRemapStore = Pick<
   | "getCurrentSonProfile"
   | "getCurrentDevice"
   | "reset_键盘状态_UI层"
+  | "reset_高级键_SnapKey"
+  | "reset_高级键_切换开关"
+  | "reset_高级键_动态键程"
+  | "reset_高级键_按住单击"
   | "showToast"
 >;
 

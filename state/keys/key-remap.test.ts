@@ -114,6 +114,22 @@ describe("设置改键", () => {
     expect(toasts.map((event) => event.message)).toEqual(toast ? [toast] : []);
   });
 
+  it.each<[string | undefined, string, string | undefined]>([
+    ["dunmere", "de", "Der Fn-Schlüssel kann nicht geändert werden"],
+    ["dunmere", "ru", "Fn key cannot be modified"],
+    ["dunmere", "cn", "Fn按键无法修改"],
+    [undefined, "ru", "Fn-ключ не может быть изменен"],
+    [undefined, "it", undefined],
+  ])("refuses the Fn key of a %s device in %s with its own text", (company, language, toast) => {
+    const { store, dj, toasts, pick } = setUp();
+    dj.deviceType.company = company;
+    store.languageCode = language;
+    pick("Fn", ["KeyB"]);
+    expect(store.设置改键()).toBe(false);
+    expect(store.isShowFnKeySettingToast).toBe(true);
+    expect(toasts.map((event) => event.message)).toEqual(toast ? [toast] : []);
+  });
+
   it("refuses a hold-to-play macro on a knob and takes it on a key", () => {
     const { store, toasts, base } = setUp();
     store.currentSelectedMacro_键盘设置_宏设置 = {
@@ -148,7 +164,7 @@ describe("restores and disabling", () => {
     expect(dj.按键修改动作).toEqual({ type: "恢复按键", keys: ["KeyA", "KeyB"] });
   });
 
-  it("gives restored keys the device's default travel without rapid trigger, and leaves advanced ones", () => {
+  it("gives restored keys the device's default travel, rapid trigger off at a fresh page's sensitivities, and leaves advanced ones", () => {
     const { store, dj } = setUp();
     dj.deviceType.other = {
       travelSetting: {
@@ -175,11 +191,29 @@ describe("restores and disabling", () => {
       ...record("KeyA", plain),
       行程设置: { type: "行程设置", 死区: 0.3, 顶部死区: 0.3, 行程按下: 1.5, 行程抬起: 3 },
       RT: false,
-      rt按下: 0,
-      rt抬起: 0,
+      rt按下: 0.3,
+      rt抬起: 0.3,
     });
-    expect(b).toEqual({ ...record("KeyB", dks), RT: false, rt按下: 0, rt抬起: 0 });
+    expect(b).toEqual({ ...record("KeyB", dks), RT: false, rt按下: 0.3, rt抬起: 0.3 });
     expect(c).toEqual(record("KeyC", plain));
+  });
+
+  it("leaves every advanced-key panel fresh after a restore", () => {
+    const { store } = setUp();
+    const fresh = () => ({
+      snap: structuredClone(store.state_高级键_SnapKey),
+      toggle: structuredClone(store.state_高级键_切换开关),
+      dynamic: structuredClone(store.state_高级键_动态键程),
+      holdTap: structuredClone(store.state_高级键_按住单击),
+    });
+    const before = fresh();
+    store.state_高级键_SnapKey.按键1 = "KeyQ";
+    store.state_高级键_切换开关.组合键 = ["KeyW"];
+    store.state_高级键_动态键程.array_组合键[0] = ["KeyE"];
+    store.state_高级键_按住单击.按住组合键 = ["KeyR"];
+    store.当前选中按键_单键 = "KeyA";
+    store.恢复按键_键盘设置页();
+    expect(fresh()).toEqual(before);
   });
 
   it("clears an Fn-layer function to nothing and restores it", () => {

@@ -4,8 +4,8 @@ import type { DJ } from "../dj/dj";
 import type { KeyEditType } from "../dj/key-edit-action";
 import type { LayerKeyConfig } from "../dj/layer-key-config";
 import { comboOfPickedKeys } from "./combo-keys";
-import { ensurePlainTravelRecord, restoreTravel } from "./default-magnet-record";
-import { FN_KEY_NAMES, FN_KEY_NOT_EDITABLE_TEXT, KNOB_HOLD_MACRO_REFUSED } from "./fn-key-toast";
+import { ensurePlainTravelRecord, restoredTravel, restoreTravel } from "./default-magnet-record";
+import { FN_KEY_NAMES, fnKeyRefusal, KNOB_HOLD_MACRO_REFUSED } from "./fn-key-toast";
 import { isAtPlace, type KeyPlace, keyNameOf, keyPlaceOf } from "./key-place";
 import { type KeyRemapStore, layerEntry, onlineDevice, removeConfigs } from "./key-remap-store";
 
@@ -114,7 +114,7 @@ export function 设置改键(store: KeyRemapStore, kind: RemapKind = "组合键"
   if (!hasInput(store, kind)) return false;
   if (FN_KEY_NAMES.has(key)) {
     store.isShowFnKeySettingToast = true;
-    const text = FN_KEY_NOT_EDITABLE_TEXT[store.languageCode];
+    const text = fnKeyRefusal(store.getCurrentDevice().deviceType.company, store.languageCode);
     if (text) store.showToast({ type: "error", message: text });
     store.reset_键盘状态_UI层();
     return false;
@@ -189,11 +189,16 @@ export function 恢复按键_键盘设置页(store: KeyRemapStore): void {
   const places = keys.map(keyPlaceOf).filter((place): place is KeyPlace => place !== undefined);
   const entry = layerEntry(store, dj, false);
   if (entry) removeConfigs(entry, (config) => places.some((place) => isAtPlace(config, place)));
-  const deviceTravel = dj.deviceType.other?.travelSetting?.travel;
-  for (const record of dj.磁轴.所有按键) if (keys.includes(record.按键)) restoreTravel(record, deviceTravel);
+  const travel = restoredTravel(dj.deviceType.other?.travelSetting?.travel);
+  for (const record of dj.磁轴.所有按键) if (keys.includes(record.按键)) restoreTravel(record, travel);
   const single = store.当前选中按键_单键;
   if (single) dropBindingsOf(store, single, () => false, false);
   post(dj, "恢复按键", keys);
+  // A half-made pick of an advanced-key panel would still name the keys just restored.
+  store.reset_高级键_SnapKey();
+  store.reset_高级键_切换开关();
+  store.reset_高级键_动态键程();
+  store.reset_高级键_按住单击();
 }
 
 /** Takes the selected key of the shown Fn layer back to its factory function. */

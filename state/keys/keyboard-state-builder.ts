@@ -1,4 +1,4 @@
-import { keyListOf } from "../../device/protocols/keys/layout-key-lists";
+import { type BoardKeys, keyListOf } from "../../device/protocols/keys/layout-key-lists";
 import type { KeyboardState } from "../keyboard-state";
 
 /** One unselected, unlit entry per key-code name. */
@@ -8,8 +8,9 @@ export function initKeyboardState(names: readonly string[]): KeyboardState {
   return { keys };
 }
 
-export function createKeyboardState(keyLayout: string | undefined): KeyboardState {
-  return initKeyboardState(keyListOf(keyLayout));
+/** The key state of a keyboard: one entry per key its drawing lists, in that order. */
+export function createKeyboardState(board: BoardKeys): KeyboardState {
+  return initKeyboardState(keyListOf(board));
 }
 
 const DEFAULT_KEY_COUNT = 104;

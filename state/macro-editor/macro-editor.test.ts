@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { ToastEvent } from "../../base/buses";
+import { DJ } from "../dj/dj";
 import type { UiMacro } from "../keys/ui-macro";
 import { createMacrosSlice, type MacroSliceHost, type MacroSliceNeighbours } from "../slices/macros";
 import type { EditorEvent } from "./editor-events";
@@ -28,7 +29,13 @@ const up = (keyCode: string): EditorEvent => ({ type: "keyboard", keyCode, isDow
 const wait = (delay: number): EditorEvent => ({ type: "delay", delay });
 
 function storeWith(
-  options: { stored?: string | null; works?: Partial<MacroWorks>; language?: string; iot?: boolean } = {},
+  options: {
+    stored?: string | null;
+    works?: Partial<MacroWorks>;
+    language?: string;
+    iot?: boolean;
+    company?: string;
+  } = {},
 ) {
   let text = options.stored ?? null;
   const toasts: ToastEvent[] = [];
@@ -52,6 +59,7 @@ function storeWith(
   const store = Object.assign(createMacrosSlice(neighbours), {
     isUseIotSDK: options.iot ?? false,
     languageCode: options.language ?? "cn",
+    getCurrentDevice: () => new DJ({ isOnline: true, name: "kb", deviceType: { company: options.company } }),
   }) as MacroSliceHost;
   return { store, toasts, writes, session, stored: () => text };
 }
@@ -83,10 +91,21 @@ describe("new macro names", () => {
     ["cn", [], 1],
     ["cn", ["新的宏1", "新的宏2", "我的宏"], 3],
     ["tw", ["新的巨集1"], 2],
+    ["ru", ["Новый макрос1"], 2],
   ])("%s with %j gives %i", (language, names, expected) => {
     const { store } = storeWith({ language });
     store.宏列表 = names.map((name, index) => emptyMacro(String(index), name));
     expect(store._getNewMacroIndex()).toBe(expected);
+  });
+
+  it.each([
+    ["de", ["Neues Makro1"], "Neues Makro2"],
+    ["ru", ["New Macro1", "Новый макрос2"], "New Macro2"],
+  ])("names a new macro of a dunmere device in %s with the built-in word", async (language, names, name) => {
+    const { store } = storeWith({ language, company: "dunmere" });
+    store.宏列表 = names.map((listed, index) => emptyMacro(String(index), listed));
+    await store.createMacro();
+    expect(store.currentSelectMacro?.name).toBe(name);
   });
 
   it("creates, appends, writes and selects; a failed database store keeps the selection", async () => {

@@ -1,3 +1,5 @@
+import { builtinMessagesFor } from "../../assets/strings/builtin-messages";
+import { usesBuiltinMessages } from "../keys/fn-key-toast";
 import type { UiMacro } from "../keys/ui-macro";
 import { PLAY_MODE_REPEAT } from "./editor-events";
 import { nextMacroNumber } from "./macro-numbering";
@@ -25,14 +27,20 @@ const NEW_MACRO_STEMS: Readonly<Record<string, string>> = {
   bm: "Makro Baharu",
 };
 
-export const newMacroStem = (languageCode: string): string =>
-  NEW_MACRO_STEMS[languageCode] ?? NEW_MACRO_STEMS.cn!;
+/**
+ * The word a new macro's name starts with in the UI language: on devices of the companies that
+ * show the built-in messages, their word.
+ */
+export function newMacroStem(languageCode: string, company?: string): string {
+  if (usesBuiltinMessages(company)) return builtinMessagesFor(languageCode).新的宏 ?? NEW_MACRO_STEMS.cn!;
+  return NEW_MACRO_STEMS[languageCode] ?? NEW_MACRO_STEMS.cn!;
+}
 
-/** The smallest number from 1 that no macro named with the language's stem carries. */
-export function newMacroNumber(macros: readonly UiMacro[], languageCode: string): number {
+/** The smallest number from 1 that no macro named with the stem carries. */
+export function newMacroNumber(macros: readonly UiMacro[], stem: string): number {
   return nextMacroNumber(
     macros.map((macro) => macro.name),
-    newMacroStem(languageCode),
+    stem,
   );
 }
 
@@ -42,8 +50,8 @@ export function emptyMacro(id: string, name: string): UiMacro {
 }
 
 /** The stand-by macro shown while the list is empty: never stored, so it has no id. */
-export const blankMacro = (languageCode: string): UiMacro => emptyMacro("", `${newMacroStem(languageCode)}1`);
+export const blankMacro = (stem: string): UiMacro => emptyMacro("", `${stem}1`);
 
-/** A new macro named with the next free number, under a new id. */
-export const namedNewMacro = (macros: readonly UiMacro[], languageCode: string, id: string): UiMacro =>
-  emptyMacro(id, `${newMacroStem(languageCode)}${newMacroNumber(macros, languageCode)}`);
+/** A new macro named with the stem and the next free number, under a new id. */
+export const namedNewMacro = (macros: readonly UiMacro[], stem: string, id: string): UiMacro =>
+  emptyMacro(id, `${stem}${newMacroNumber(macros, stem)}`);

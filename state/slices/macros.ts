@@ -1,4 +1,5 @@
 import { type ToastEvent, toastBus } from "../../base/buses";
+import type { DJ } from "../dj/dj";
 import type { UiMacro } from "../keys/ui-macro";
 import type { WorksLibraries } from "../libraries/works-libraries";
 import {
@@ -15,7 +16,7 @@ import {
   type RecordingSession,
   releaseHeldInputs,
 } from "../macro-editor/live-recorder";
-import { namedNewMacro, newMacroNumber } from "../macro-editor/macro-names";
+import { namedNewMacro, newMacroNumber, newMacroStem } from "../macro-editor/macro-names";
 import { BROWSER_MACRO_STORAGE, type MacroStorage, readStoredMacros } from "../macro-editor/macro-storage";
 import { libraryMacroWorks, type MacroWorks } from "../macro-editor/macro-works";
 
@@ -67,6 +68,7 @@ export interface MacrosSlice {
 export interface MacroSliceHost extends MacrosSlice {
   isUseIotSDK: boolean;
   languageCode: string;
+  getCurrentDevice(): DJ;
   getWorksLibraries(): WorksLibraries;
 }
 
@@ -82,6 +84,10 @@ const LOOP_TIME_BOUNDS = [
     message: "宏循环次数不能小于1",
   },
 ] as const;
+
+/** The stem of new macro names in the store's UI language, for its current device. */
+export const macroStemOf = (store: Pick<MacroSliceHost, "languageCode" | "getCurrentDevice">): string =>
+  newMacroStem(store.languageCode, store.getCurrentDevice().deviceType.company);
 
 export function createMacrosSlice(
   neighbours: MacroSliceNeighbours = APPLICATION_MACRO_NEIGHBOURS,
@@ -100,12 +106,12 @@ export function createMacrosSlice(
     storedMacrosUnreadable: unreadable,
 
     _getNewMacroIndex(this: MacroSliceHost) {
-      return newMacroNumber(this.宏列表, this.languageCode);
+      return newMacroNumber(this.宏列表, macroStemOf(this));
     },
 
     async createMacro(this: MacroSliceHost) {
       try {
-        const macro = appendNewMacro(this, this.languageCode, neighbours.randomUUID(), write);
+        const macro = appendNewMacro(this, macroStemOf(this), neighbours.randomUUID(), write);
         if (this.isUseIotSDK && !(await neighbours.works(this).saveLocalStorageMacroToIotDb(macro)))
           return false;
         this.currentSelectMacro = macro;
@@ -194,11 +200,11 @@ export function createMacrosSlice(
 /** Names a new macro with the next free number, appends it and writes the whole list. */
 export function appendNewMacro(
   holder: { 宏列表: UiMacro[] },
-  languageCode: string,
+  stem: string,
   id: string,
   write: (macros: readonly UiMacro[]) => void,
 ): UiMacro {
-  const macro = namedNewMacro(holder.宏列表, languageCode, id);
+  const macro = namedNewMacro(holder.宏列表, stem, id);
   holder.宏列表.push(macro);
   write(holder.宏列表);
   return macro;

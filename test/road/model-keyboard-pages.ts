@@ -3,13 +3,13 @@ import { afterAll, describe, expect, it } from "vitest";
 import type { CatalogRecord } from "../../device/link/catalog/catalog-record";
 import { KeyMatrixCodec } from "../../device/protocols/codecs/key-matrix-codec";
 import { slotCode } from "../../device/protocols/codecs/matrix-code";
+import { type GridKey, keysOfFactoryLayer } from "../../device/protocols/keys/factory-layer-keys";
 import {
   type CurrentKeyboardState,
   keyMatrix,
 } from "../../iot_manager/virtual-devices/current-keyboard-state";
 import type { FactoryLayers } from "../../iot_manager/virtual-devices/description";
 import { keyNameOf } from "../../state/keys/key-place";
-import { type GridKey, keysOfFactoryLayer } from "../../ui/keyboard/layout-records/factory-layer-keys";
 import { actUntil } from "./act-until";
 import {
   clickWidget,

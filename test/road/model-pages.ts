@@ -4,8 +4,8 @@ import type { Page } from "playwright-core";
 import type { CatalogRecord } from "../../device/link/catalog/catalog-record";
 import { KeyMatrixCodec } from "../../device/protocols/codecs/key-matrix-codec";
 import { slotCode } from "../../device/protocols/codecs/matrix-code";
+import type { GridKey } from "../../device/protocols/keys/factory-layer-keys";
 import type { FactoryLayers } from "../../iot_manager/virtual-devices/description";
-import type { GridKey } from "../../ui/keyboard/layout-records/factory-layer-keys";
 
 /** What the keyboard pages of a model board are checked against: its factory keys and Fn actions. */
 export const slotOf = (key: GridKey) => key.column * 6 + key.row;

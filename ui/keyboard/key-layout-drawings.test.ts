@@ -18,6 +18,6 @@ describe("key layout census", () => {
   it.each(RECORD_DRAWN)("%s lists the keys of its record %s, row by row", (layout, name) => {
     const record = KeyboardUiInfoIndex[name];
     expect(record, `${name} is not in the record folder`).toBeDefined();
-    expect(keyListOf(layout)).toEqual(readingOrder(record!));
+    expect(keyListOf({ keyLayout: layout })).toEqual(readingOrder(record!));
   });
 });

@@ -9,7 +9,7 @@ import {
 /** The kinds of keyboard drawing: key remap (also the Fn page), lighting, firmware upgrade, calibration. */
 export type DrawingKind = "KeyMappings" | "LightSettings" | "FirmwareUpgrade" | "Calibration";
 
-/** How one key layout is drawn. Its keys are its key list (`KEY_LIST_OF_LAYOUT`), which lists what these draw. */
+/** How one key layout is drawn. Its keys are its key list (`keyListOf`), which lists what these draw. */
 export interface KeyLayoutDrawings {
   /** The layout record, by its module's name in `keyboard_ui_info`; the record drawing shows it. */
   readonly record?: string;

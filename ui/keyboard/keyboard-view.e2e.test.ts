@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { BUILT_IN_FACTORY_MATRIX } from "../../device/models/base/factory-matrix";
+import { keysOfFactoryLayer } from "../../device/protocols/keys/factory-layer-keys";
 import { BRELITH_K87, clickWidget, openKeyboardSettings, shownKeyState } from "../../test/road/keyboard-page";
 import { webRoadForSuite } from "../../test/road/web-road";
-import { keysOfFactoryLayer } from "./layout-records/factory-layer-keys";
 
 /** The current platform's command that writes a key matrix. */
 const SET_KEY_MATRIX = 10;

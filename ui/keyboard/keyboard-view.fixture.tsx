@@ -1,6 +1,8 @@
 import { useEffect, useState } from "react";
 import { getKeyLabelMap } from "../../assets/key-labels/get-key-label-map";
+import { findDeviceModule } from "../../device/dispatch/find-device-module";
 import { DeviceCatalog } from "../../device/link/catalog/device-catalog";
+import { keyboardTypeInfoOf } from "../../device/models/form/testing";
 import { KeyCodeUtil } from "../../device/protocols/keys/key-code-util";
 import { AppStore } from "../../state/app-store";
 import { DJ, type DJDeviceType } from "../../state/dj/dj";
@@ -16,7 +18,8 @@ import { useKeyboardView } from "./use-keyboard-view";
  * A keyboard page fed by a store state built here from the address:
  * device=<model id> (none: no device), layout=<its key layout> (default: the model's), kind=<view kind>,
  * language=<keyboard language>, mode=<selection mode>, remap=1 (KeyA sends L-Ctrl + C, KeyB is disabled),
- * knob=1 (a bare drawing of one knob and one key instead of the page), fn=1 (the Fn layer is shown).
+ * knob=1 (a bare drawing of one knob and one key instead of the page), fn=1 (the Fn layer is shown),
+ * model=1 (the model is built, so the device has its factory layer), subpage=<keyboard page tab>.
  */
 const params = new URLSearchParams(window.location.search);
 const DEVICE_KEY = "fixture-keyboard";
@@ -84,8 +87,15 @@ function fixtureDevice(): DJ | undefined {
   return device;
 }
 
-function prepareStore(): DJ | undefined {
+async function prepareStore(): Promise<DJ | undefined> {
   const device = fixtureDevice();
+  if (device && params.get("model") === "1") {
+    const record = DeviceCatalog.getSupportDevById(Number(params.get("device")));
+    const typeInfo = record && keyboardTypeInfoOf(record);
+    if (typeInfo) await findDeviceModule(typeInfo);
+    device.deviceType.factoryLayer = typeInfo?.factoryLayer;
+  }
+  AppStore.current键盘设置页SubpageIndex = Number(params.get("subpage") ?? 0);
   if (device) {
     const key = `${device.deviceType.id}_${DEVICE_KEY}`;
     AppStore.deviceDic.set(key, device);
@@ -117,8 +127,7 @@ function KeyboardPage() {
 export default function KeyboardViewFixture() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    prepareStore();
-    ensureTemplatesLoaded().then(() => setReady(true));
+    Promise.all([prepareStore(), ensureTemplatesLoaded()]).then(() => setReady(true));
   }, []);
   if (!ready) return null;
   return params.get("knob") === "1" ? (

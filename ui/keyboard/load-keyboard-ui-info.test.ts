@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { KeyLayout } from "../../device/link/catalog/key-layout";
 import { BUILT_IN_FACTORY_MATRIX } from "../../device/models/base/factory-matrix";
+import { keysOfFactoryLayer } from "../../device/protocols/keys/factory-layer-keys";
 import { SUPPORTED_KEY_CODES } from "../../device/protocols/keys/supported-key-codes";
 import type { KeyUiInfoEntry } from "./keyboard-ui-info";
 import { KeyboardUiInfoIndex } from "./keyboard-ui-info-index";
-import { keysOfFactoryLayer } from "./layout-records/factory-layer-keys";
 import { createKeyboardUiInfoLoader, loadKeyboardUiInfo } from "./load-keyboard-ui-info";
 
 const RECORDS = Object.entries(KeyboardUiInfoIndex);

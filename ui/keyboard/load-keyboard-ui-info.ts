@@ -1,3 +1,5 @@
+import { keysOfFactoryLayer } from "../../device/protocols/keys/factory-layer-keys";
+import { fitDesignedKeys, isDrawingDefinedLayout } from "../../device/protocols/keys/layout-key-lists";
 import { drawingsOf, KEY_LAYOUT_DRAWINGS, type KeyLayoutDrawings } from "./key-layout-drawings";
 import type { keyboardUiInfo } from "./keyboard-ui-info";
 import { buildLayoutRecord } from "./layout-records/build-layout-record";
@@ -47,16 +49,24 @@ export function createKeyboardUiInfoLoader(drawings: DrawingsTable, modules: Rec
   const fittedTo = (factoryLayer: readonly number[], layout: string, designed: keyboardUiInfo) => {
     const byLayout = fitted.get(factoryLayer) ?? new Map<string, keyboardUiInfo | undefined>();
     fitted.set(factoryLayer, byLayout);
-    if (!byLayout.has(layout)) byLayout.set(layout, fitDesignedRecord(designed, factoryLayer));
+    if (!byLayout.has(layout)) {
+      const keys = fitDesignedKeys(
+        layout,
+        keysOfFactoryLayer(factoryLayer).map((key) => key.code),
+      );
+      byLayout.set(layout, keys && fitDesignedRecord(designed, keys));
+    }
     return byLayout.get(layout);
   };
   return async (layout, knobKeyCodes = [], factoryLayer = undefined) => {
     try {
       if (!factoryLayer || factoryLayer.length === 0) return (await designedRecord(layout)) ?? null;
+      const designed = knobKeyCodes.length === 0 ? await designedRecord(layout) : undefined;
       // A designed drawing that fits the board's keys keeps its shape; knobs are drawn from the layer.
-      const designed = knobKeyCodes.length === 0 && layout ? await designedRecord(layout) : undefined;
       const fit = designed && layout ? fittedTo(factoryLayer, layout, designed) : undefined;
-      return fit ?? laidOut(factoryLayer, knobKeyCodes);
+      // A board that is its designed drawing keeps it, as a record or as the layout's own drawing.
+      if (fit || isDrawingDefinedLayout(layout)) return fit ?? null;
+      return laidOut(factoryLayer, knobKeyCodes);
     } catch {
       // A record that cannot be fetched or evaluated is no record: the per-model drawing stands in.
       return null;

@@ -186,6 +186,18 @@ describe("macro size checks", () => {
     ).toBe(true);
   });
 
+  const keys = (count: number): UiMacroEvent[] =>
+    Array.from({ length: count }, () => ({ type: "keyboard", keyCode: "KeyA", isDown: true }));
+  it.each<[number, boolean]>([
+    [1, false],
+    [127, false],
+    // The short form holds only 1 to 127: a delay of 0 is written in the long form.
+    [0, true],
+    [128, true],
+  ])("reads 247 keys and a delay of %i as full: %s", (delay, full) => {
+    expect(MacroCodec.checkUiMacroListIsFull([...keys(247), { type: "delay", delay }])).toBe(full);
+  });
+
   it("counts nothing for the placeholder waiting for a captured input", () => {
     const full = Array.from({ length: 124 }, () => keyWithDelay(10)).flat();
     const placeholder = { type: "editing", action: "keyboard" } as unknown as UiMacroEvent;

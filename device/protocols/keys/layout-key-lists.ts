@@ -3,6 +3,7 @@
  * picks one list per keyboard layout id; several layout ids share a list.
  */
 import { KeyLayout } from "../../link/catalog/key-layout";
+import { keysOfFactoryLayer, laidOutKeyOrder } from "./factory-layer-keys";
 import { KEY_TABLE } from "./key-table";
 
 const FUNCTION_ROW = ["Escape", "F1", "F2", "F3", "F4", "F5", "F6", "F7", "F8", "F9", "F10", "F11", "F12"];
@@ -192,10 +193,22 @@ export const LAYOUT_KEY_LISTS = {
 /** Every key-code name of the key table, duplicates included: the keys of a board of unknown layout. */
 const ALL_KEYS = KEY_TABLE.map((row) => row.htmlCode);
 
-/** The key list of each layout that has one of its own; a layout drawn from a layout record lists its keys. */
-export const KEY_LIST_OF_LAYOUT: Readonly<Partial<Record<KeyLayout, readonly string[]>>> = {
+/**
+ * Layouts whose key state does not follow their drawing: a board of unknown layout and the first
+ * three 68-key layouts (boards that hold keys of a larger board) hold every key; the plain 104-key
+ * layout holds the standard board.
+ */
+const KEY_LIST_EXCEPTIONS: Readonly<Record<KeyLayout, readonly string[]>> = {
   [KeyLayout.Unknown]: ALL_KEYS,
+  [KeyLayout.Common68_qvm68_MAG]: ALL_KEYS,
+  [KeyLayout.Common68_qvk68]: ALL_KEYS,
+  // A family's layout: the PavLun K68S.
+  Common68_pavlk68s: ALL_KEYS,
   [KeyLayout.Common104]: LAYOUT_KEY_LISTS.board104,
+};
+
+/** The keys of the layouts with a designed drawing, in the order the drawing lists them. */
+export const DESIGNED_KEY_LISTS: Readonly<Partial<Record<KeyLayout, readonly string[]>>> = {
   [KeyLayout.Common61_ro9040]: [
     ...ESCAPE_NUMBER_ROW,
     ...TAB_ROW,
@@ -227,11 +240,89 @@ export const KEY_LIST_OF_LAYOUT: Readonly<Partial<Record<KeyLayout, readonly str
   ]),
 };
 
+/**
+ * Layouts whose designed drawing is the keyboard itself: their models run on the built-in board of
+ * their protocol base, whose matrix holds keys these boards do not have. They keep their drawing on
+ * every page, without the matrix's keys it has no place for.
+ */
+const DRAWING_DEFINED_LAYOUTS: ReadonlySet<string> = new Set([
+  KeyLayout.Common61_ro9040,
+  KeyLayout.Common61_ro9040UK,
+]);
+
+export const isDrawingDefinedLayout = (layout: string | undefined): boolean =>
+  layout !== undefined && DRAWING_DEFINED_LAYOUTS.has(layout);
+
+/**
+ * Keys a board may have where its designed drawing shows others: the media keys of the boards that
+ * give up the print-screen cluster for them sit in its three boxes.
+ */
+const BOX_OF_KEY: Readonly<Record<string, string>> = {
+  AudioVolumeMute: "PrintScreen",
+  AudioVolumeDown: "ScrollLock",
+  AudioVolumeUp: "Pause",
+};
+
+/** One key of a fitted designed drawing and the drawn key whose box it takes (itself, as a rule). */
+export interface FittedKey {
+  code: string;
+  box: string;
+}
+
+const own = <T>(table: Readonly<Record<string, T | undefined>>, key: string | undefined): T | undefined =>
+  key !== undefined && Object.hasOwn(table, key) ? table[key] : undefined;
+
+/**
+ * A layout's designed drawing fitted to a board's keys, in the drawing's order: the keys the board
+ * lacks go, and a key the drawing lacks takes the box (and the place) of a drawn key the board has
+ * not. None when the layout has no designed drawing, or when some board key finds no box (the
+ * board is then laid out from its layer), unless the drawing is the keyboard itself: then a key
+ * without a box is not drawn.
+ */
+export function fitDesignedKeys(
+  layout: string | undefined,
+  boardKeys: readonly string[],
+): FittedKey[] | undefined {
+  const designed = own<readonly string[]>(DESIGNED_KEY_LISTS, layout);
+  if (!designed) return undefined;
+  const board = new Set(boardKeys);
+  const boxOf = new Map<string, string>();
+  for (const code of boardKeys) {
+    if (designed.includes(code)) continue;
+    const box = BOX_OF_KEY[code];
+    if (box !== undefined && designed.includes(box) && !board.has(box)) boxOf.set(box, code);
+    else if (!isDrawingDefinedLayout(layout)) return undefined;
+  }
+  return designed.flatMap((box) => {
+    const code = board.has(box) ? box : boxOf.get(box);
+    return code === undefined ? [] : [{ code, box }];
+  });
+}
+
 /** A layout without a list of its own takes the list of the first 68-key model. */
 const FALLBACK_KEY_LIST = LAYOUT_KEY_LISTS.board68a;
 
-/** The keys of a key layout; an unknown id or none gets the fallback list. */
-export function keyListOf(layout: string | undefined): readonly string[] {
-  const lists: Readonly<Record<string, readonly string[] | undefined>> = KEY_LIST_OF_LAYOUT;
-  return (layout !== undefined && Object.hasOwn(lists, layout) && lists[layout]) || FALLBACK_KEY_LIST;
+/** What the key list of a keyboard depends on. */
+export interface BoardKeys {
+  keyLayout: string | undefined;
+  /** The model's factory layer, once the model is built. */
+  factoryLayer?: readonly number[];
+  /** Codes of the knob parts, three per knob. */
+  knobKeyCodes?: readonly string[];
+}
+
+/**
+ * The keys of a keyboard, in the order its drawing lists them: its layout's designed drawing where
+ * that fits the model's factory keys, else the keys of its factory layer as laid out. A layout of
+ * the exceptions takes its list; a board whose model is not built yet takes its layout's designed
+ * list, else the first 68-key model's.
+ */
+export function keyListOf({ keyLayout, factoryLayer, knobKeyCodes = [] }: BoardKeys): readonly string[] {
+  const exception = own<readonly string[]>(KEY_LIST_EXCEPTIONS, keyLayout);
+  if (exception) return exception;
+  if (!factoryLayer || factoryLayer.length === 0)
+    return own<readonly string[]>(DESIGNED_KEY_LISTS, keyLayout) ?? FALLBACK_KEY_LIST;
+  const boardKeys = keysOfFactoryLayer(factoryLayer).map((key) => key.code);
+  const fitted = knobKeyCodes.length === 0 ? fitDesignedKeys(keyLayout, boardKeys) : undefined;
+  return fitted ? fitted.map((key) => key.code) : laidOutKeyOrder(factoryLayer, knobKeyCodes);
 }

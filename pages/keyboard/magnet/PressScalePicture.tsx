@@ -3,10 +3,10 @@ import type { TemplateInstance } from "../../../ui/templates/template-instance";
 import { COLOURS } from "../../../ui/theme/tokens";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
 import { useDivRef } from "../../../ui/toolkit/hooks/use-div-ref";
+import { useKeyListener } from "../../../ui/toolkit/hooks/use-key-listener";
 import { useTemplateMount } from "../../../ui/toolkit/hooks/use-template-mount";
 import { mountTemplate, templateFactory } from "../../../ui/toolkit/template-records";
 import { deadZoneOutline, fillHeight, isMarkLit, pictureMaximum } from "./press-gauge";
-import { useWindowKeyEvents } from "./use-window-key-events";
 
 const FACTORY = templateFactory("按压测试图_带刻度");
 const MARKS = 35;
@@ -76,7 +76,7 @@ export function PressScalePicture() {
   const store = AppStore;
   const test = store.state_模拟测试;
   // The live travel test takes the key presses: none may scroll or type on the page.
-  useWindowKeyEvents(test.模拟测试_已开启, (event) => event.preventDefault());
+  useKeyListener({ enabled: test.模拟测试_已开启, onKeyDown: () => {} });
   useTemplateMount<Gauge>({
     ref,
     onInit: buildGauge,

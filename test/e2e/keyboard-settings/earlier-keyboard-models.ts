@@ -1,13 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { EARLIER_KEYBOARD_RECORDS } from "../../../device/link/catalog/family-records";
 import { slotCode } from "../../../device/protocols/codecs/matrix-code";
+import { keysOfFactoryLayer } from "../../../device/protocols/keys/factory-layer-keys";
 import { SUPPORTED_KEY_CODES } from "../../../device/protocols/keys/supported-key-codes";
 import type { FactoryLayers } from "../../../iot_manager/virtual-devices/description";
 import {
   type EarlierKeyboardState,
   earlierKeyMatrix,
 } from "../../../iot_manager/virtual-devices/earlier-keyboard-state";
-import { keysOfFactoryLayer } from "../../../ui/keyboard/layout-records/factory-layer-keys";
 import {
   clickWidget,
   isDisabled,

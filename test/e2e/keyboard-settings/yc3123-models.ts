@@ -4,11 +4,11 @@ import { DeviceCatalog } from "../../../device/link/catalog/device-catalog";
 import { slotsHolding } from "../../../device/models/form/model-census";
 import { codeOf } from "../../../device/models/form/model-notation";
 import { slotCode } from "../../../device/protocols/codecs/matrix-code";
+import { keysOfFactoryLayer } from "../../../device/protocols/keys/factory-layer-keys";
 import {
   type CurrentKeyboardState,
   keyMatrix,
 } from "../../../iot_manager/virtual-devices/current-keyboard-state";
-import { keysOfFactoryLayer } from "../../../ui/keyboard/layout-records/factory-layer-keys";
 import {
   clickWidget,
   isDisabled,

@@ -4,11 +4,11 @@ import { SHARE2_COMPACT } from "../../../device/models/current/keys-25-111/share
 import { BOARDS_60_65 } from "../../../device/models/current/sixty-to-full/boards-60-65";
 import { BOARDS_75_85_86 } from "../../../device/models/current/sixty-to-full/boards-75-85-86";
 import { numberToMatrixCode } from "../../../device/protocols/codecs/matrix-code";
+import { keysOfFactoryLayer } from "../../../device/protocols/keys/factory-layer-keys";
 import { KeyCodeUtil } from "../../../device/protocols/keys/key-code-util";
 import { keyboard_61_ro9040_keymappings_ui_info } from "../keyboard_ui_info/keyboard_61_ro9040_keymappings_ui_info";
 import { keyboard_61_ro9040uk_keymappings_ui_info } from "../keyboard_ui_info/keyboard_61_ro9040uk_keymappings_ui_info";
 import { buildLayoutRecord } from "./build-layout-record";
-import { keysOfFactoryLayer } from "./factory-layer-keys";
 
 /** A factory layer with the given grid rows (top to bottom), keys in successive columns from `firstColumn`. */
 function factoryLayer(rows: readonly (readonly string[] | null)[], firstColumn = 0): number[] {

@@ -1,6 +1,11 @@
 import { KEY_LABELS_ENGLISH } from "../../../assets/key-labels/english-key-labels";
+import {
+  gridRows,
+  hasIsoEnter,
+  keysOfFactoryLayer,
+  laidOutKeyOrder,
+} from "../../../device/protocols/keys/factory-layer-keys";
 import { KEY_GAP, KEY_UNIT, type KeyUiInfoEntry, type keyboardUiInfo } from "../keyboard-ui-info";
-import { GRID_ROWS, type GridKey, keysOfFactoryLayer } from "./factory-layer-keys";
 
 const PITCH = KEY_UNIT + KEY_GAP;
 const MARGIN = 1;
@@ -102,13 +107,6 @@ interface RowPlan {
 const widthOf = (keys: readonly PlannedKey[]) =>
   keys.reduce((sum, key) => sum + key.width, 0) + KEY_GAP * Math.max(0, keys.length - 1);
 
-/** The rows of the grid that hold keys, top to bottom, each left to right by column. */
-function gridRows(keys: readonly GridKey[]): GridKey[][] {
-  return Array.from({ length: GRID_ROWS }, (_, row) =>
-    keys.filter((key) => key.row === row).sort((a, b) => a.column - b.column),
-  ).filter((row) => row.length > 0);
-}
-
 /** Where the ISO Enter starts: one gap right of the longer of its two rows' keys before it. */
 function isoEnterX(plans: readonly RowPlan[]): number {
   const ends = plans
@@ -149,9 +147,10 @@ export function buildLayoutRecord(
 ): keyboardUiInfo {
   const boardKeys = keysOfFactoryLayer(factoryLayer);
   const boardCodes = new Set(boardKeys.map((key) => key.code));
-  const rows = gridRows(boardKeys.filter((key) => !knobKeyCodes.includes(key.code)));
-  const enter = rows.flat().find((key) => key.code === "Enter");
-  const iso = enter !== undefined && rows.flat().some((key) => key.code === "IntlBackslash");
+  const rowKeys = boardKeys.filter((key) => !knobKeyCodes.includes(key.code));
+  const rows = gridRows(rowKeys);
+  const enter = rowKeys.find((key) => key.code === "Enter");
+  const iso = hasIsoEnter(rowKeys);
   const plans: RowPlan[] = rows.map((row, at) => {
     const holdsIsoEnter = iso && row.some((key) => key.code === "KeyQ" || key.code === "KeyA");
     return {
@@ -202,11 +201,19 @@ export function buildLayoutRecord(
   const rowsHeight = plans.length * PITCH - KEY_GAP;
   const knobs = knobEntries(knobKeyCodes, boardCodes, right + KEY_GAP, MARGIN);
   const knobBoxes = Object.values(knobs);
-  if (knobBoxes.length === 0) return { width: right + MARGIN, height: rowsHeight + 2 * MARGIN, layout };
+  // The record lists its keys in the board's key order, the order of the keyboard's key state.
+  const entries: Record<string, KeyUiInfoEntry> = { ...layout, ...knobs };
+  const ordered = Object.fromEntries(
+    laidOutKeyOrder(factoryLayer, knobKeyCodes).flatMap((code) =>
+      entries[code] ? [[code, entries[code]]] : [],
+    ),
+  );
+  if (knobBoxes.length === 0)
+    return { width: right + MARGIN, height: rowsHeight + 2 * MARGIN, layout: ordered };
   const knobsBottom = Math.max(...knobBoxes.map((knob) => knob.y + knob.height));
   return {
     width: right + KEY_GAP + KNOB_SIZE + MARGIN,
     height: Math.max(MARGIN + rowsHeight, knobsBottom) + MARGIN,
-    layout: { ...layout, ...knobs },
+    layout: ordered,
   };
 }
