@@ -3,7 +3,12 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { createDesktopHost } from "./host/desktop-host";
 import { acquireInstanceLock } from "./host/instance-lock";
-import { DEV_SERVER_URL, readShellSettings, testPageQuerySetting } from "./host/settings";
+import {
+  allowedOriginsWithPage,
+  DEV_SERVER_URL,
+  readShellSettings,
+  testPageQuerySetting,
+} from "./host/settings";
 import { type StaticServer, serveStatic } from "./host/static-server";
 import { DesktopShell } from "./shell/desktop-shell";
 
@@ -32,12 +37,17 @@ try {
     pageServer = await serveStatic(settings.webRoot, settings.uiPort);
     console.log("in prod:", path.join(settings.webRoot, "index.html"));
   }
+  const pageAddress = pageServer?.url ?? DEV_SERVER_URL;
+  process.env.ZORVANE_ALLOWED_ORIGINS = allowedOriginsWithPage(
+    process.env.ZORVANE_ALLOWED_ORIGINS,
+    pageAddress,
+  );
   const host = createDesktopHost({
     settings,
-    pageUrl: (pageServer?.url ?? DEV_SERVER_URL) + testPageQuerySetting(process.env),
+    pageUrl: pageAddress + testPageQuerySetting(process.env),
     beforeExit: releaseAll,
   });
-  for (const signal of ["SIGINT", "SIGTERM"] as const) process.once(signal, () => void host.quit());
+  for (const signal of ["SIGINT", "SIGTERM", "SIGHUP"] as const) process.on(signal, () => void host.quit());
   shell = new DesktopShell(host);
   await shell.start();
 } catch (error) {

@@ -101,9 +101,6 @@ export function reachedFiles(): Set<string> {
 /** Production files that stay although no entry point reaches them, and why. */
 export const STAYS_UNREACHED: Readonly<Record<string, string>> = {
   "device/link/device-type-info/connection-fixture.ts": "a test helper: device records for connection tests",
-  "device/models/form/model-census.ts": "a test helper: the model families' census tests count slots with it",
-  "device/protocols/earlier/test-forms.ts":
-    "a test helper: the earlier platform's command forms for its tests",
   "ui/toolkit/gallery/gallery-parts.tsx": "a test helper: the toolkit gallery fixture is built from it",
   "device/protocols/keys/array-fill.ts":
     "the key-data Part names the two fillers; no protocol class fills by them yet",

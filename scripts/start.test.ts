@@ -32,7 +32,12 @@ it.each([
     const { DISPLAY: _display, ...env } = process.env;
     const { stdout, stderr } = await run(process.execPath, ["--import", "tsx", "scripts/start.ts"], {
       cwd: ROOT,
-      env: { ...env, ZORVANE_WEB_PORT: String(port) },
+      // A desktop edition running on this machine has a user-data folder of its own.
+      env: {
+        ...env,
+        ZORVANE_WEB_PORT: String(port),
+        ZORVANE_USER_DATA: path.join(ROOT, "test-artifacts", "no-desktop"),
+      },
     });
     expect(stdout).toMatch(message);
     expect(stdout).not.toMatch(/listening/);
@@ -40,3 +45,18 @@ it.each([
   },
   30_000,
 );
+
+it("stops at once, in one line, on a port setting that is no port", async () => {
+  // The page port is held too: a start that went on past the setting would stop there, on no port of its own.
+  const port = await holdPort("<html><title>Something else</title></html>");
+  const { DISPLAY: _display, ...env } = process.env;
+  const ended = await run(process.execPath, ["--import", "tsx", "scripts/start.ts"], {
+    cwd: ROOT,
+    env: { ...env, ZORVANE_WEB_PORT: String(port), ZORVANE_HID_PORT: "3838x" },
+  }).catch((error: { code: number; stdout: string; stderr: string }) => error);
+  expect(ended).toMatchObject({
+    code: 1,
+    stdout: "",
+    stderr: 'ZORVANE_HID_PORT must be a port number from 1 to 65535, not "3838x"\n',
+  });
+}, 30_000);

@@ -6,41 +6,109 @@
  * loopback beside the companion services. Without HID hardware the HID service serves the demo
  * devices. Every program it runs is started again when it dies, and Ctrl-C ends them all.
  */
+import { spawn } from "node:child_process";
+import { once } from "node:events";
 import { existsSync, readdirSync, readFileSync } from "node:fs";
+import os from "node:os";
 import path from "node:path";
+import { COMPANION_FOLDER } from "../desktop/host/companion-folder";
+import { instanceRuns } from "../desktop/host/instance-lock";
+import { userDataPathSetting } from "../desktop/host/settings";
 import { loadOrCreateSigningKey, publicKeyBase64, signingKeyFile } from "../servers/cloud/signing-key";
 import { chooseCloud } from "./cloud-choice";
-import { runStep } from "./run-step";
+import { applyPagePortSettings, claimStartPorts, readStartPorts, type StartPorts } from "./start-ports";
 import { type StaticServer, serveFolder } from "./static-server";
 import { type SupervisedProgram, Supervisor } from "./supervisor";
 import { DESKTOP_SYSTEM_PACKAGES, ensureSystemPackages } from "./system-packages";
 import { buildWhenStale } from "./web-bundle";
 
 const ROOT = path.resolve(import.meta.dirname, "..");
-/** The page's folder and port: settings only so that a test can run beside a configurator in use. */
+/** The page's folder: a setting only so that a test can run beside a configurator in use. */
 const WEB_DIST = path.resolve(ROOT, process.env.ZORVANE_WEB_DIST || path.join("dist", "web"));
-const WEB_PORT = Number(process.env.ZORVANE_WEB_PORT || 8080);
 const DEMO_DEVICES = path.join("iot_manager", "virtual-devices", "demo-devices.json");
 
-const nodeProgram = (name: string, main: string, byHand: string): SupervisedProgram => ({
+function readPortsOrExit(): StartPorts {
+  try {
+    return readStartPorts(process.env);
+  } catch (error) {
+    console.error((error as Error).message);
+    process.exit(1);
+  }
+}
+const PORTS = readPortsOrExit();
+
+/** Where launchers of ours live: the application's companion folder and the desktop's copy of it. */
+const DESKTOP_USER_DATA = userDataPathSetting(process.env, os.homedir());
+const OWN_COMPANION_FOLDERS = [
+  path.join(ROOT, COMPANION_FOLDER),
+  path.join(DESKTOP_USER_DATA, COMPANION_FOLDER),
+];
+
+interface StartedProgram extends SupervisedProgram {
+  port: number;
+  /** The folders whose programs are ours: how a copy of ours left on its port is told from another program. */
+  ownFolders: readonly string[];
+}
+
+const ORIGINS = "ZORVANE_ALLOWED_ORIGINS";
+
+/** A server of ours run by Node under the name of its own program file, as our launchers hand over. */
+const nodeProgram = (name: string, main: string, byHand: string, settings: string[], port: number) => ({
   name,
   command: process.execPath,
   args: ["--import", "tsx", main],
+  startedAs: path.join(ROOT, main),
   byHand,
+  settings,
+  port,
+  ownFolders: [path.dirname(path.join(ROOT, main))],
 });
-const companion = (name: string, launcher: string, args: string[] = []): SupervisedProgram => ({
+const companion = (name: string, launcher: string, args: string[], settings: string[], port: number) => ({
   name,
   command: path.join(ROOT, "iot_manager", launcher),
   args,
   byHand: [`iot_manager/${launcher}`, ...args].join(" "),
+  settings,
+  port,
+  ownFolders: OWN_COMPANION_FOLDERS,
 });
 
-const CLOUD_SERVER = nodeProgram("local cloud server", "servers/cloud/main.ts", "npm run cloud-server");
-const CHAT_SERVER = nodeProgram("local chat server", "servers/chat/main.ts", "npm run chat-server");
+const CLOUD_SERVER: StartedProgram = nodeProgram(
+  "local cloud server",
+  "servers/cloud/main.ts",
+  "npm run cloud-server",
+  ["VITE_ZORVANE_CLOUD_PORT", "ZORVANE_CLOUD_SIGNING_KEY"],
+  PORTS.cloud,
+);
+const CHAT_SERVER: StartedProgram = nodeProgram(
+  "local chat server",
+  "servers/chat/main.ts",
+  "npm run chat-server",
+  ["VITE_ZORVANE_CHAT_PORT", ORIGINS],
+  PORTS.chat,
+);
 /** The web edition cannot start programs: here the companions run beside its page server. */
-const COMPANIONS = [
-  companion("IoT manager", "voz_avizori_ze", ["--web"]),
-  companion("HID service", "common_hid_rs"),
+const COMPANIONS: StartedProgram[] = [
+  companion(
+    "IoT manager",
+    "voz_avizori_ze",
+    ["--web"],
+    ["ZORVANE_IOT_PORT", "ZORVANE_IOT_DATA", "ZORVANE_IOT_KEY_DIR", "ZORVANE_COMPANION_DIR", ORIGINS],
+    PORTS.iotManager,
+  ),
+  companion(
+    "HID service",
+    "common_hid_rs",
+    [],
+    [
+      "ZORVANE_HID_PORT",
+      "ZORVANE_VIRTUAL_DEVICES",
+      "ZORVANE_HID_REAL_DEVICES",
+      "ZORVANE_HID_CONTROL_PORT",
+      ORIGINS,
+    ],
+    PORTS.hidService,
+  ),
 ];
 
 /** A machine with no HID device node gets the demo devices, unless a description is given. */
@@ -53,7 +121,7 @@ function chooseVirtualDevices(): void {
 }
 
 /** Points the page at the local servers unless a cloud of one's own is configured. */
-function chooseLocalServers(): SupervisedProgram[] {
+function chooseLocalServers(): StartedProgram[] {
   const choice = chooseCloud(process.env, () => publicKeyBase64(loadOrCreateSigningKey(signingKeyFile())));
   Object.assign(process.env, choice.pageSettings);
   if (choice.localCloud)
@@ -65,14 +133,14 @@ const pageTitle = (html: string) => /<title>([^<]*)<\/title>/i.exec(html)?.[1];
 
 /** What to tell the user when the page port is taken: our own page, or someone else's program. */
 async function pagePortTakenMessage(): Promise<string> {
-  const address = `http://127.0.0.1:${WEB_PORT}/`;
+  const address = `http://127.0.0.1:${PORTS.web}/`;
   const served = await fetch(address, { signal: AbortSignal.timeout(2000) })
     .then((response) => response.text())
     .catch(() => "");
   const title = pageTitle(served);
   return title !== undefined && title === pageTitle(readFileSync("index.html", "utf8"))
     ? `Zorvane already runs: its web edition is at ${address}`
-    : `port ${WEB_PORT} is taken by another program: end it, then start Zorvane again`;
+    : `port ${PORTS.web} is taken by another program: end it, then start Zorvane again`;
 }
 
 /**
@@ -81,7 +149,7 @@ async function pagePortTakenMessage(): Promise<string> {
  */
 async function claimPagePort(): Promise<StaticServer | undefined> {
   try {
-    return await serveFolder(WEB_DIST, WEB_PORT);
+    return await serveFolder(WEB_DIST, PORTS.web);
   } catch (error) {
     if ((error as NodeJS.ErrnoException).code !== "EADDRINUSE") throw error;
     return undefined;
@@ -107,19 +175,62 @@ process.chdir(ROOT);
 process.env.ZORVANE_APP_ROOT ??= ROOT;
 chooseVirtualDevices();
 
-if (process.env.DISPLAY) {
+/** The page's origin on loopback, by both its names: the companions and the chat server answer it. */
+process.env[ORIGINS] ??= [`http://127.0.0.1:${PORTS.web}`, `http://localhost:${PORTS.web}`].join(",");
+// The page is built to call the companions on the ports they are given.
+applyPagePortSettings(process.env);
+
+const log = (line: string) => console.log(line);
+
+function exitForTakenPorts(): never {
+  console.log(
+    "end the programs on these ports, or move Zorvane's with the port settings, then start it again",
+  );
+  process.exit(1);
+}
+
+/** The desktop shell, ended with `npm start`: it ends the companions its window started. */
+async function runDesktopShell(): Promise<number> {
+  const shell = spawn(process.execPath, ["--import", "tsx", "desktop/main.ts", "--packaged"], {
+    stdio: "inherit",
+    env: {
+      ...process.env,
+      ZORVANE_WEB_ROOT: WEB_DIST,
+      ZORVANE_UI_PORT: process.env.ZORVANE_UI_PORT ?? String(PORTS.web),
+    },
+  });
+  const ended = once(shell, "exit").then(([code]) => (code as number | null) ?? 1);
+  closing.push(async () => {
+    if (shell.exitCode === null && shell.signalCode === null) shell.kill("SIGTERM");
+    await ended;
+  });
+  return ended;
+}
+
+// The desktop edition that runs holds the companions' ports: they are not ours to end.
+const desktopRuns = await instanceRuns(DESKTOP_USER_DATA);
+
+if (process.env.DISPLAY && desktopRuns) {
+  // A second start only shows the first one's window.
+  process.exit(await runDesktopShell());
+} else if (process.env.DISPLAY) {
   const servers = chooseLocalServers();
   await buildOrExit();
   // The window is Debian's Chromium unless a browser of the user's own is named.
   if (!process.env.ZORVANE_CHROMIUM && !(await ensureSystemPackages(DESKTOP_SYSTEM_PACKAGES)))
     process.exit(1);
+  if ((await claimStartPorts(servers, log)).length < servers.length) exitForTakenPorts();
   for (const server of servers) supervisor.start(server);
   // The shell serves the built page itself when started as the packaged application and keeps its
-  // own companions; a second start only shows the first one's window.
-  const code = await runStep("npx", ["tsx", "desktop/main.ts", "--packaged"], { ZORVANE_WEB_ROOT: WEB_DIST });
+  // own companions.
+  const code = await runDesktopShell();
   await supervisor.stop();
   process.exit(code);
 } else {
+  if (desktopRuns) {
+    console.log("Zorvane's desktop edition runs: close its window, then start the web edition");
+    process.exit(0);
+  }
   const page = await claimPagePort();
   if (!page) {
     console.log(await pagePortTakenMessage());
@@ -127,11 +238,12 @@ if (process.env.DISPLAY) {
   }
   const servers = chooseLocalServers();
   await buildOrExit();
-  // The companions and the chat server answer this page's origin.
-  process.env.ZORVANE_ALLOWED_ORIGINS ??= [page.url, page.url.replace("127.0.0.1", "localhost")]
-    .map((url) => url.replace(/\/$/, ""))
-    .join(",");
+  const programs = [...servers, ...COMPANIONS];
+  if ((await claimStartPorts(programs, log)).length < programs.length) {
+    await page.close();
+    exitForTakenPorts();
+  }
   closing.push(() => page.close());
-  for (const program of [...servers, ...COMPANIONS]) supervisor.start(program);
+  for (const program of programs) supervisor.start(program);
   console.log(`Zorvane web edition: ${page.url} (switch on the companion services on its welcome page)`);
 }

@@ -1,15 +1,17 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { isAlive } from "../iot_manager/iot-manager/testing";
-import { type SupervisedProgram, Supervisor } from "./supervisor";
+import { byHandCommand, type SupervisedProgram, Supervisor } from "./supervisor";
 
-const program = (name: string, script: string): SupervisedProgram => ({
+const program = (name: string, script: string, settings: string[] = []): SupervisedProgram => ({
   name,
   command: process.execPath,
   args: ["-e", script],
   byHand: `node -e '${script}'`,
+  settings,
 });
 const LIVES = program("sleeper", "setInterval(() => {}, 1000)");
 const DIES = program("crasher", "process.exit(3)");
+const ENDS = program("finisher", "process.exit(0)");
 
 let lines: string[] = [];
 let supervisor: Supervisor;
@@ -50,5 +52,22 @@ describe("the start command's supervisor", () => {
       "crasher ended (exit 3) 3 times within a minute and is left stopped: run `node -e 'process.exit(3)'` to see why",
     ]);
     expect(supervisor.pids()).toEqual({});
+  });
+
+  it("leaves a program that ended cleanly stopped, saying so once with the command that starts it", async () => {
+    supervise().start(ENDS);
+    await expect.poll(() => lines.length).toBe(1);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(lines).toEqual([
+      "finisher ended by itself (exit 0) and is left stopped: run `node -e 'process.exit(0)'` to start it again",
+    ]);
+    expect(supervisor.pids()).toEqual({});
+  });
+
+  it("names, in the command to run by hand, the settings the program was run with", () => {
+    const env = { PORT_SETTING: "3839", DEVICES: "/a folder/it's.json", UNRELATED: "1" };
+    expect(byHandCommand(program("reader", "0", ["PORT_SETTING", "DEVICES", "UNSET"]), env)).toBe(
+      "PORT_SETTING=3839 DEVICES='/a folder/it'\\''s.json' node -e '0'",
+    );
   });
 });

@@ -7,8 +7,12 @@ export interface SupervisedProgram {
   name: string;
   command: string;
   args: readonly string[];
-  /** What to type to run it by hand, said when it keeps dying. */
+  /** The name it is started under, when not its command: how a later start tells our copy on its port. */
+  startedAs?: string;
+  /** What to type to run it by hand, said when it keeps dying or ends by itself. */
   byHand: string;
+  /** The environment settings it reads: the hint names those set, so that the run by hand is the same. */
+  settings: readonly string[];
 }
 
 export interface SupervisorOptions {
@@ -28,6 +32,18 @@ const STOP_GRACE_MS = 5000;
 
 const endText = (code: number | null, signal: NodeJS.Signals | null) =>
   signal ? `signal ${signal}` : `exit ${code}`;
+
+const SHELL_WORD = /^[\w@%+=:,./-]+$/;
+const shellQuoted = (text: string) => (SHELL_WORD.test(text) ? text : `'${text.replaceAll("'", "'\\''")}'`);
+
+/** The command line that runs the program by hand as the supervisor runs it: its settings first. */
+export function byHandCommand(program: SupervisedProgram, env: NodeJS.ProcessEnv): string {
+  const settings = program.settings.flatMap((name) => {
+    const value = env[name];
+    return value === undefined ? [] : [`${name}=${shellQuoted(value)}`];
+  });
+  return [...settings, program.byHand].join(" ");
+}
 
 /**
  * Runs programs and starts each one again when it dies, after a pause that grows with each death;
@@ -50,6 +66,7 @@ export class Supervisor {
     // A group of its own: the terminal's Ctrl-C reaches only `npm start`, which ends its programs
     // itself, so none of them is taken for dead and started again on the way out.
     const child = spawn(program.command, [...program.args], {
+      argv0: program.startedAs,
       stdio: "inherit",
       env: this.options.env,
       detached: true,
@@ -58,7 +75,14 @@ export class Supervisor {
     child.once("error", (error) => this.options.log(`${program.name} could not start: ${error.message}`));
     child.once("exit", (code, signal) => {
       this.running.delete(program);
-      if (!this.stopping) this.died(program, endText(code, signal));
+      if (this.stopping) return;
+      // A clean end was asked for (its shutdown call, or our own copy already serving its port):
+      // starting it again would undo that.
+      if (code === 0)
+        this.options.log(
+          `${program.name} ended by itself (exit 0) and is left stopped: ${this.byHandHint(program, "start it again")}`,
+        );
+      else this.died(program, endText(code, signal));
     });
   }
 
@@ -75,7 +99,7 @@ export class Supervisor {
     this.deaths.set(program, recent);
     if (recent.length >= this.settings.maxDeaths) {
       this.options.log(
-        `${program.name} ended (${how}) ${recent.length} times within a minute and is left stopped: run \`${program.byHand}\` to see why`,
+        `${program.name} ended (${how}) ${recent.length} times within a minute and is left stopped: ${this.byHandHint(program, "see why")}`,
       );
       return;
     }
@@ -87,6 +111,10 @@ export class Supervisor {
       this.start(program);
     }, pause);
     this.timers.add(timer);
+  }
+
+  private byHandHint(program: SupervisedProgram, purpose: string): string {
+    return `run \`${byHandCommand(program, this.options.env)}\` to ${purpose}`;
   }
 
   /** Ends every process it started and starts none again. */

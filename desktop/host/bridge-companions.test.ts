@@ -52,7 +52,11 @@ describe("companion actions", () => {
   });
 
   it.each([
-    ["once it says it serves its port", 'sleep 0.3; echo "listening 3840"; sleep 1', true],
+    [
+      "once it says it serves its port",
+      'sleep 0.3; echo "screen_capture_service: listening 3840"; sleep 1',
+      true,
+    ],
     ["never, when it ends first", "exit 0", false],
   ])("counts a light-sync companion started %s", async (_, body, started) => {
     await writeCompanion("userData", "screen_capture_service", body);

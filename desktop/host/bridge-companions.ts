@@ -18,6 +18,7 @@ import {
   companionFoldersMatch,
   copyCompanionFolder,
 } from "./companion-folder";
+import { companionsToEnd, endProcesses, listProcesses } from "./companion-groups";
 import { startProgram } from "./start-program";
 
 /** A companion answers `--version` at once; one that hangs must not hold the page's call. */
@@ -57,7 +58,9 @@ export function createCompanionActions(roots: BridgeRoots, platform: NodeJS.Plat
     app: path.join(rootFolder(roots, "app"), COMPANION_FOLDER),
     userData: path.join(rootFolder(roots, "userData"), COMPANION_FOLDER),
   };
+  /** The companions started and still running; each detached one leads a process group. */
   const startedPids = new Set<number>();
+  const startedGroups = new Set<number>();
   const portPlatform = nodePlatformName(platform);
   const isOurs = async (pid: number) =>
     (await isCompanionProcess(pid, folders.userData, startedPids)) ||
@@ -74,9 +77,27 @@ export function createCompanionActions(roots: BridgeRoots, platform: NodeJS.Plat
       const executable = companionExecutable(folders.userData, companion, platform);
       if (!(await isExecutable(executable))) return false;
       const readyWithinMs = READY_LINE_COMPANIONS.has(companion) ? READY_WITHIN_MS : undefined;
-      const pid = await startProgram(executable, [], { cwd: folders.userData, detached, readyWithinMs });
-      if (pid !== null) startedPids.add(pid);
-      return pid !== null;
+      let ended = false;
+      let pid: number | null = null;
+      pid = await startProgram(executable, [], {
+        cwd: folders.userData,
+        detached,
+        readyWithinMs,
+        onExit: () => {
+          ended = true;
+          if (pid) startedPids.delete(pid);
+        },
+      });
+      if (pid === null) return false;
+      if (!ended) startedPids.add(pid);
+      if (detached) startedGroups.add(pid);
+      return true;
+    },
+
+    /** Ends every companion started here and the ones they started: the shell's last act. */
+    async endStartedCompanions(): Promise<void> {
+      const groups = new Set([...startedGroups, ...startedPids]);
+      await endProcesses(await companionsToEnd(await listProcesses(platform), groups, isOurs));
     },
 
     async endCompanionsOnPort(port: unknown): Promise<boolean> {

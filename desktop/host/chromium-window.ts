@@ -112,6 +112,11 @@ export class ChromiumWindow implements ShellWindow, DisplayProvider {
       // Chromium refuses to start as root inside its sandbox; every other user keeps the sandbox.
       chromiumSandbox: process.getuid?.() !== 0,
       env: options.env,
+      // The shell ends the window itself on these, after its companions: the library's own
+      // handlers would end the process first.
+      handleSIGINT: false,
+      handleSIGTERM: false,
+      handleSIGHUP: false,
     });
     const page = context.pages()[0] ?? (await context.waitForEvent("page"));
     const cdp = await context.newCDPSession(page);

@@ -73,6 +73,7 @@ export function createDesktopHost({ settings, pageUrl, beforeExit }: DesktopHost
     APPLICATION_NAME,
     runningCommand(process),
   );
+  const companions = createCompanionActions(roots, process.platform);
   let window: ChromiumWindow | undefined;
   let quitting: Promise<void> | undefined;
   const log = (...parts: unknown[]) => console.error(...parts);
@@ -91,7 +92,8 @@ export function createDesktopHost({ settings, pageUrl, beforeExit }: DesktopHost
   const quit = (afterRelease: () => void = () => {}): Promise<void> => {
     quitting ??= (async () => {
       await window?.close();
-      await beforeExit().catch(log);
+      // The companions were started for this window: none is left without it.
+      await Promise.all([companions.endStartedCompanions().catch(log), beforeExit().catch(log)]);
       afterRelease();
       process.exit(0);
     })();
@@ -128,7 +130,7 @@ export function createDesktopHost({ settings, pageUrl, beforeExit }: DesktopHost
           relaunchApp: () => quit(relaunchSelf),
         },
         files: createFileActions(roots),
-        companions: createCompanionActions(roots, process.platform),
+        companions,
         system: createSystemActions(roots, process.platform),
       };
       window = await ChromiumWindow.launch(

@@ -129,3 +129,9 @@ async function releaseLock(lockPath: string, token: string, closeServer: () => P
   const holder = parseLock(await readFile(lockPath, "utf8").catch(() => ""));
   if (holder?.token === token) await rm(lockPath, { force: true });
 }
+
+/** Whether an instance holds the lock of the user-data folder now (its holder is alive). */
+export async function instanceRuns(folder: string): Promise<boolean> {
+  const holder = parseLock(await readFile(path.join(folder, LOCK_FILE), "utf8").catch(() => ""));
+  return holder !== undefined && isAlive(holder.pid);
+}

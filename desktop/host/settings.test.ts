@@ -1,5 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { readShellSettings, remoteDebuggingPortSetting, testPageQuerySetting } from "./settings";
+import {
+  allowedOriginsWithPage,
+  readShellSettings,
+  remoteDebuggingPortSetting,
+  testPageQuerySetting,
+} from "./settings";
 
 const read = (argv: string[], env: NodeJS.ProcessEnv = {}) =>
   readShellSettings(argv, env, "/home/u", "/opt/zorvane");
@@ -71,5 +76,19 @@ describe("testPageQuerySetting", () => {
     [{ ZORVANE_TEST_PAGE_QUERY: "a=1#frag" }, "?a=1%23frag"],
   ])("%o gives %j", (env, query) => {
     expect(testPageQuerySetting(env)).toBe(query);
+  });
+});
+
+describe("allowedOriginsWithPage", () => {
+  it.each([
+    [undefined, "http://127.0.0.1:41000/", "http://127.0.0.1:41000"],
+    [
+      "http://127.0.0.1:8080, http://localhost:8080",
+      "http://127.0.0.1:41000/",
+      "http://127.0.0.1:8080,http://localhost:8080,http://127.0.0.1:41000",
+    ],
+    ["http://127.0.0.1:41000", "http://127.0.0.1:41000/", "http://127.0.0.1:41000"],
+  ])("%j with the page at %s gives %j", (configured, page, origins) => {
+    expect(allowedOriginsWithPage(configured, page)).toBe(origins);
   });
 });

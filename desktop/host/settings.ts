@@ -60,6 +60,25 @@ export function testPageQuerySetting(env: NodeJS.ProcessEnv): string {
   return query ? `?${query}` : "";
 }
 
+/**
+ * The page origins the companions answer, with the origin of the page this shell shows added: the
+ * companions it starts take the list from its environment, and must answer its page on any port.
+ */
+export function allowedOriginsWithPage(configured: string | undefined, pageUrl: string): string {
+  const origins = (configured ?? "")
+    .split(",")
+    .map((origin) => origin.trim())
+    .filter(Boolean);
+  const page = new URL(pageUrl).origin;
+  return [...new Set([...origins, page])].join(",");
+}
+
+/** The user-data folder: `ZORVANE_USER_DATA`, else "zorvane" in the user's configuration folder. */
+export function userDataPathSetting(env: NodeJS.ProcessEnv, homeDirectory: string): string {
+  const configHome = env.XDG_CONFIG_HOME || path.join(homeDirectory, ".config");
+  return path.resolve(env.ZORVANE_USER_DATA || path.join(configHome, "zorvane"));
+}
+
 function packagedSetting(argv: readonly string[], env: NodeJS.ProcessEnv): boolean {
   if (argv.includes("--dev")) return false;
   if (argv.includes("--packaged")) return true;
@@ -73,10 +92,9 @@ export function readShellSettings(
   homeDirectory: string,
   appPath: string,
 ): ShellSettings {
-  const configHome = env.XDG_CONFIG_HOME || path.join(homeDirectory, ".config");
   return {
     appPath,
-    userDataPath: path.resolve(env.ZORVANE_USER_DATA || path.join(configHome, "zorvane")),
+    userDataPath: userDataPathSetting(env, homeDirectory),
     chromiumPath: env.ZORVANE_CHROMIUM || "/usr/bin/chromium",
     packaged: packagedSetting(argv, env),
     startHidden: argv.includes("--hidden"),

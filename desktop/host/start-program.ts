@@ -1,14 +1,17 @@
 import { spawn } from "node:child_process";
 import { createInterface } from "node:readline";
+import { readyLinePort } from "../../base/companion-lines";
 
 export interface StartOptions {
   cwd?: string;
   detached: boolean;
   /**
-   * Wait, at most this long, for the program to print its ready line ("listening <port>") before
+   * Wait, at most this long, for the program to print its ready line ("<name>: listening <port>") before
    * answering; without it, the program counts as started once it runs.
    */
   readyWithinMs?: number;
+  /** Told when the program has ended, so that its id is no longer taken for ours. */
+  onExit?: () => void;
 }
 
 /**
@@ -21,7 +24,7 @@ export function startProgram(
   args: readonly string[],
   options: StartOptions,
 ): Promise<number | null> {
-  const { readyWithinMs, ...spawnOptions } = options;
+  const { readyWithinMs, onExit, ...spawnOptions } = options;
   return new Promise((resolve) => {
     try {
       const stdout = readyWithinMs === undefined ? "ignore" : "pipe";
@@ -35,6 +38,7 @@ export function startProgram(
         resolve(child.pid ?? null);
       };
       child.once("error", () => resolve(null));
+      if (onExit) child.once("exit", onExit);
       if (readyWithinMs === undefined || !child.stdout) {
         child.once("spawn", started);
         return;
@@ -43,7 +47,7 @@ export function startProgram(
       child.once("exit", () => resolve(null));
       const lines = createInterface({ input: child.stdout });
       lines.on("line", (line) => {
-        if (!line.startsWith("listening ")) return;
+        if (readyLinePort(line) === undefined) return;
         clearTimeout(silent);
         lines.close();
         // Later output is read and dropped, so the program never blocks on a full pipe.

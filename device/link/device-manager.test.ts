@@ -160,6 +160,60 @@ describe("an interface that departs and comes back while it is taken up", () => 
   });
 });
 
+describe("several wired interfaces listed at once", () => {
+  it("are taken up one after another in the order they are listed, whichever would answer first", async () => {
+    const iot = { controlDeviceLight: async () => true, controlDeviceLoopCheckStatus: async () => true };
+    vi.spyOn(IotManagerClient, "getInstance").mockReturnValue(
+      iot as unknown as InstanceType<typeof IotManagerClient>,
+    );
+    const [keyboardRow] = KEYBOARD_FILTERS;
+    const paths = ["second-board", "first-board", "third-board"];
+    const log: string[] = [];
+    const ends = new Map<string, () => void>();
+    const connectors = CONNECTORS as unknown as Record<string, (entry: DeviceEntry) => Promise<void>>;
+    const identify = connectors[keyboardRow.type];
+    connectors[keyboardRow.type] = async (entry) => {
+      const path = entry.deviceFilter.devicePath;
+      log.push(`${path} starts`);
+      await new Promise<void>((resolve) => ends.set(path, resolve));
+      log.push(`${path} ends`);
+    };
+    try {
+      const manager = new DeviceManager({});
+      manager.___connectProtoHids(
+        paths.map((path) =>
+          create(DeviceEventSchema, {
+            device: create(HidDeviceSchema, { ...keyboardRow, path }),
+            eventType: DeviceEvent_EventType.CONNECT,
+          }),
+        ),
+      );
+      await vi.waitFor(() => expect(ends.size).toBe(1));
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(log).toEqual(["second-board starts"]);
+      // The later ones would be done first; each still waits for the one listed before it.
+      ends.get("second-board")!();
+      await vi.waitFor(() => expect(ends.size).toBe(2));
+      ends.get("first-board")!();
+      await vi.waitFor(() => expect(ends.size).toBe(3));
+      ends.get("third-board")!();
+      await vi.waitFor(() => expect(log).toHaveLength(6));
+      expect(log).toEqual(paths.flatMap((path) => [`${path} starts`, `${path} ends`]));
+
+      // One that departs while its identification hangs holds the next no longer.
+      const arrive = (path: string, eventType = DeviceEvent_EventType.CONNECT) =>
+        create(DeviceEventSchema, { device: create(HidDeviceSchema, { ...keyboardRow, path }), eventType });
+      manager.___connectProtoHids([arrive("hung-board"), arrive("next-board")]);
+      await vi.waitFor(() => expect(ends.has("hung-board")).toBe(true));
+      manager.___connectProtoHids([arrive("hung-board", DeviceEvent_EventType.DISCONNECT)]);
+      await vi.waitFor(() => expect(log.at(-1)).toBe("next-board starts"));
+    } finally {
+      connectors[keyboardRow.type] = identify;
+      vi.restoreAllMocks();
+    }
+  });
+});
+
 describe("handing an interface over from the IoT manager", () => {
   it.each([
     ["the light hand-over answers last", "controlDeviceLight"],

@@ -77,6 +77,13 @@ const SERVED_BY_TYPE: Partial<Record<HidFilterType, Map<string, { destory(): voi
  * monitoring ("proto"), and starts on each what serves it: an event listener, a receiver transport,
  * an identification, or a boot record; lets all of it go again when the interface departs.
  */
+/**
+ * Interfaces on a wire that answer their model id when asked: taken up in turn. Bluetooth devices
+ * may wait long for their device to wake, and receivers for what is paired with them, so they
+ * are not held to the turn and hold no one else.
+ */
+const IDENTIFIED_IN_TURN: ReadonlySet<HidFilterType> = new Set(["keyboard", "mouse"]);
+
 export class DeviceManager {
   private static instance: DeviceManager | undefined;
 
@@ -93,6 +100,15 @@ export class DeviceManager {
    * read the other's replies.
    */
   private readonly takeUps = new Map<string, Promise<void>>();
+  /**
+   * The last take-up of a wired interface that is identified by asking it. They run one after
+   * another in the order the devices are listed, so the devices are announced in that order on
+   * every start (the first announced becomes current), and the first board's questions have its
+   * device's road to themselves.
+   */
+  private wiredTurn: Promise<void> = Promise.resolve();
+  /** Ends the turn of an interface taken up in turn: when its take-up ends, or when it departs. */
+  private readonly turnEnds = new Map<DeviceEntry, () => void>();
   filters: readonly HidFilter[] = activeFilterSet(false);
   private readonly hid: WebHid | undefined;
 
@@ -243,18 +259,32 @@ export class DeviceManager {
   private startConnect(entry: DeviceEntry): void {
     const path = entry.deviceFilter.devicePath;
     const previous = this.takeUps.get(path);
-    // With no take-up under way it starts at once, as the arrival does; one that waited for another
-    // is dropped when its entry departed meanwhile.
-    const started = previous
-      ? previous.then(() => (this.allDevices.get(path) === entry ? this.___connectDev(entry) : undefined))
+    const inTurn = IDENTIFIED_IN_TURN.has(entry.deviceFilter.type);
+    // While no turn is under way the wired one starts at once too.
+    const turn = inTurn && this.turnEnds.size > 0 ? this.wiredTurn : undefined;
+    const before = previous && turn ? Promise.all([previous, turn]) : (previous ?? turn);
+    // With nothing to wait for it starts at once, as the arrival does; one that waited is dropped
+    // when its entry departed meanwhile.
+    const started = before
+      ? before.then(() => (this.allDevices.get(path) === entry ? this.___connectDev(entry) : undefined))
       : this.___connectDev(entry);
     const takeUp = started.catch(reportLinkFailure).finally(() => {
       if (this.takeUps.get(path) === takeUp) this.takeUps.delete(path);
     });
     this.takeUps.set(path, takeUp);
+    if (!inTurn) return;
+    // A departed interface's identification may take long to fail: the next one does not wait for it.
+    this.wiredTurn = new Promise<void>((resolve) => this.turnEnds.set(entry, resolve));
+    void takeUp.finally(() => this.endTurn(entry));
+  }
+
+  private endTurn(entry: DeviceEntry): void {
+    this.turnEnds.get(entry)?.();
+    this.turnEnds.delete(entry);
   }
 
   private startDisconnect(entry: DeviceEntry): void {
+    this.endTurn(entry);
     try {
       this.___disconnectDev(entry);
     } catch (error) {

@@ -11,9 +11,9 @@ import {
 } from "../dispatch/family-loaders";
 import type { ModelClass, ModelLoaderTable } from "../dispatch/model-finder";
 import { DEVICE_CATALOG } from "../link/catalog/device-catalog";
-import { filledSlots, inheritsMacLayer, type ModelData, modelFingerprint } from "./form/model-census";
 import { codeOf } from "./form/model-notation";
 import { keyboardTypeInfoOf } from "./form/testing";
+import { filledSlots, inheritsMacLayer, type ModelData, modelFingerprint } from "./testing/model-census";
 
 /** Every model of the seven variant bases, once per class: the census the family tables add up to. */
 const TABLES: readonly ModelLoaderTable[] = [

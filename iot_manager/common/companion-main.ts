@@ -2,6 +2,7 @@ import { parseArgs } from "node:util";
 import type { DescService } from "@bufbuild/protobuf";
 import { type Client, type ConnectRouter, createClient } from "@connectrpc/connect";
 import { createGrpcWebTransport } from "@connectrpc/connect-node";
+import { readyLine } from "../../base/companion-lines";
 import { startLoopbackServer } from "./loopback-server";
 
 export interface CompanionProgram<S extends DescService = DescService> {
@@ -33,7 +34,7 @@ function portOf(text: string | undefined, fallback: number): number {
 }
 
 /**
- * Serves the companion on loopback and prints the ready line "listening <port>" once the port is
+ * Serves the companion on loopback and prints its ready line once the port is
  * served, by this copy or by our copy already running there, in which case this one ends.
  */
 async function serve<S extends DescService>(program: CompanionProgram<S>, argv: string[]): Promise<void> {
@@ -48,14 +49,14 @@ async function serve<S extends DescService>(program: CompanionProgram<S>, argv: 
   const port = portOf(values.port ?? process.env[program.portVariable], program.defaultPort);
   try {
     const server = await startLoopbackServer({ port, routes: program.routes });
-    process.stdout.write(`listening ${server.port}\n`);
+    process.stdout.write(`${readyLine(program.name, server.port)}\n`);
     const stop = () => void server.close().then(() => process.exit(0));
     process.on("SIGTERM", stop);
     process.on("SIGINT", stop);
   } catch (error) {
     if ((error as NodeJS.ErrnoException).code !== "EADDRINUSE" || !(await answersOn(program, port)))
       throw error;
-    process.stdout.write(`listening ${port}\n`);
+    process.stdout.write(`${readyLine(program.name, port)}\n`);
   }
 }
 

@@ -18,6 +18,18 @@ import { setCalibrationReadings } from "../virtual-devices/magnet-firmware";
 import { vendorEventReport } from "../virtual-devices/vendor-event-kind";
 import type { CommandFault, VirtualDevice } from "../virtual-devices/virtual-device";
 
+/** The line the service prints once the virtual devices' control port is served, after its ready line. */
+export const controlLine = (program: string, port: number) =>
+  `${program}: virtual-device control listening ${port}`;
+
+const CONTROL_LINE = /^[\w.-]+: virtual-device control listening (\d+)$/;
+
+/** The control port a line names, or undefined for any other line. */
+export function controlLinePort(line: string): number | undefined {
+  const port = CONTROL_LINE.exec(line)?.[1];
+  return port === undefined ? undefined : Number(port);
+}
+
 /** Body of a control request; each action reads the fields it needs. */
 interface ControlBody {
   path?: string;

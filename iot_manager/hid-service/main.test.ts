@@ -25,6 +25,6 @@ it("serves with real devices only, even where hidraw offers none, opens no contr
   const exited = new Promise<number | null>((resolve) => service.process.once("exit", resolve));
   expect((await stub.shutdown({}, { headers: { [SESSION_HEADER]: sessionId } })).message).not.toBe("");
   expect(await exited).toBe(0);
-  expect(service.output).toEqual([`listening ${service.port}`]);
+  expect(service.output).toEqual([`common_hid_rs: listening ${service.port}`]);
   await service.stop();
 });

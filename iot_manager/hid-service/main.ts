@@ -1,11 +1,12 @@
 import { readFileSync } from "node:fs";
 import type { ServerResponse } from "node:http";
+import { readyLine } from "../../base/companion-lines";
 import { startLoopbackServer } from "../common/loopback-server";
 import { parseVirtualDeviceFile } from "../virtual-devices/description";
 import { createVirtualDevice } from "../virtual-devices/device-kinds";
 import type { HidBackend } from "./backend";
 import { CombinedBackend } from "./combined-backend";
-import { startControlServer } from "./control-server";
+import { controlLine, startControlServer } from "./control-server";
 import { HID_SERVICE_VERSION, HidServiceCore } from "./hid-service";
 import { NodeHidBackend } from "./node-hid-backend";
 import { readSettings, wantsVersion } from "./settings";
@@ -14,7 +15,8 @@ import { VirtualBackend } from "./virtual-backend";
 /** How long a shutdown waits for the ended streams to send their closing status. */
 const SHUTDOWN_GRACE_MS = 1000;
 
-const log = (line: string) => process.stderr.write(`common_hid_rs: ${line}\n`);
+const PROGRAM = "common_hid_rs";
+const log = (line: string) => process.stderr.write(`${PROGRAM}: ${line}\n`);
 
 function loadVirtualDevices(file: string | undefined) {
   if (!file) return [];
@@ -66,8 +68,8 @@ async function main(argv: string[]): Promise<void> {
   });
   // The control endpoint exists only for virtual devices: a real installation has nothing to steer.
   const control = devices.length > 0 ? await startControlServer(devices, settings.controlPort) : undefined;
-  process.stdout.write(`listening ${server.port}\n`);
-  if (control) process.stdout.write(`control ${control.port}\n`);
+  process.stdout.write(`${readyLine(PROGRAM, server.port)}\n`);
+  if (control) process.stdout.write(`${controlLine(PROGRAM, control.port)}\n`);
   process.on("SIGTERM", () => void stop());
   process.on("SIGINT", () => void stop());
 }

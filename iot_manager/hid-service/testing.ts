@@ -4,6 +4,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { createInterface } from "node:readline";
 import { fileURLToPath } from "node:url";
+import { readyLinePort } from "../../base/companion-lines";
 import type { LoaderFaults } from "../virtual-devices/boot-loader-kind";
 import {
   type CurrentKeyboardState,
@@ -12,6 +13,7 @@ import {
 } from "../virtual-devices/current-keyboard-state";
 import type { VirtualDeviceDescription } from "../virtual-devices/description";
 import type { CommandFault, ReceivedReport } from "../virtual-devices/virtual-device";
+import { controlLinePort } from "./control-server";
 
 /** The real launcher, as the IoT manager starts it. */
 const LAUNCHER = fileURLToPath(new URL("../common_hid_rs", import.meta.url));
@@ -102,8 +104,10 @@ export async function startHidService(options: {
     const lines = createInterface({ input: child.stdout! });
     lines.on("line", (line) => {
       output.push(line);
-      const [name, value] = line.split(" ");
-      found[name] = Number(value);
+      const ready = readyLinePort(line);
+      const control = controlLinePort(line);
+      if (ready !== undefined) found.listening = ready;
+      if (control !== undefined) found.control = control;
       if (
         found.listening !== undefined &&
         (found.control !== undefined || options.virtualDevices.length === 0)

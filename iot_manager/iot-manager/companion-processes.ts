@@ -2,6 +2,7 @@ import { type ChildProcess, spawn } from "node:child_process";
 import { existsSync } from "node:fs";
 import path from "node:path";
 import { createInterface } from "node:readline";
+import { readyLinePort } from "../../base/companion-lines";
 import { ServiceType } from "../../gen/iot_manager_pb";
 
 /** The companion programs we can start, by service type, as named in our own folder. */
@@ -55,7 +56,7 @@ export class CompanionProcesses {
         finish({ error: `${path.basename(file)} ended with code ${code}` });
       });
       createInterface({ input: child.stdout! }).on("line", (line) => {
-        if (!line.startsWith("listening ") || child.pid === undefined) return;
+        if (readyLinePort(line) === undefined || child.pid === undefined) return;
         this.running.set(child.pid, child);
         finish({ pid: child.pid });
       });

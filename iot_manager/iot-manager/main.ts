@@ -1,15 +1,21 @@
 import { mkdirSync } from "node:fs";
 import path from "node:path";
+import { readyLine } from "../../base/companion-lines";
 import { startLoopbackServer } from "../common/loopback-server";
 import { ClientSessions } from "./client-sessions";
 import { CompanionProcesses } from "./companion-processes";
+import { onceEachCause } from "./error-lines";
 import { IOT_MANAGER_LIMITS, IOT_MANAGER_VERSION, iotManagerRoutes } from "./iot-manager-service";
 import { ownCompanionEnder } from "./own-port-processes";
 import { readSettings, wantsVersion } from "./settings";
 import { createValueSealer, loadOrCreateKey } from "./value-sealer";
 import { WorksDatabase } from "./works-db";
 
-const log = (line: string) => process.stderr.write(`voz_avizori_ze: ${line}\n`);
+const PROGRAM = "voz_avizori_ze";
+const log = (line: string) => process.stderr.write(`${PROGRAM}: ${line}\n`);
+
+// The database library's own reports of failed commits come here.
+console.error = onceEachCause(log);
 
 async function main(argv: string[]): Promise<void> {
   if (wantsVersion(argv)) {
@@ -50,7 +56,7 @@ async function main(argv: string[]): Promise<void> {
       onShutdown: () => void stop(),
     }),
   });
-  process.stdout.write(`listening ${server.port}\n`);
+  process.stdout.write(`${readyLine(PROGRAM, server.port)}\n`);
   process.on("SIGTERM", () => void stop());
   process.on("SIGINT", () => void stop());
 }

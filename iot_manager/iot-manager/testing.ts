@@ -4,6 +4,7 @@ import { createServer } from "node:net";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { createInterface } from "node:readline";
+import { readyLinePort } from "../../base/companion-lines";
 
 /**
  * Managers started by a test process, directly or through the configurator, keep their sealing key
@@ -96,12 +97,12 @@ export async function freePort(): Promise<number> {
   return held.port;
 }
 
-/** Resolves with the port a companion prints on its first "listening <port>" line. */
+/** Resolves with the port a companion prints on its first ready line. */
 export function listeningPort(child: ChildProcess, name: string): Promise<number> {
   return new Promise((resolve, reject) => {
     createInterface({ input: child.stdout! }).on("line", (line) => {
-      const [word, port] = line.split(" ");
-      if (word === "listening") resolve(Number(port));
+      const port = readyLinePort(line);
+      if (port !== undefined) resolve(port);
     });
     child.once("exit", (code) => reject(new Error(`${name} ended with ${code} before listening`)));
   });
@@ -156,7 +157,7 @@ const SYSTEM_INFO_LAUNCHER = path.join(COMPANION_FOLDER, "system_info_hid_rs");
 export const LISTENER_SCRIPT =
   "if(process.argv.includes('--ignore-term'))process.on('SIGTERM',()=>{});" +
   "require('net').createServer().listen(+(process.env.ZORVANE_PORT||0),'127.0.0.1'," +
-  "function(){console.log('listening '+this.address().port)})";
+  "function(){console.log('listener: listening '+this.address().port)})";
 
 export interface PortHolder {
   port: number;

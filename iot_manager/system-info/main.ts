@@ -1,10 +1,12 @@
 import { parseArgs } from "node:util";
+import { readyLine } from "../../base/companion-lines";
 import { startLoopbackServer } from "../common/loopback-server";
 import { hardwareReader } from "./read-hardware";
 import { sharedReading } from "./shared-reading";
 import { systemInfoRoutes } from "./system-info-service";
 
 export const DEFAULT_SYSTEM_INFO_PORT = 3850;
+const PROGRAM = "system_info_hid_rs";
 const VERSION = "0.1.0";
 /** Figures up to a second old are as good as new for a keyboard screen that asks every 3 s. */
 const READING_MAX_AGE_MS = 1000;
@@ -34,13 +36,13 @@ async function main(argv: string[]): Promise<void> {
     port: port(values.port ?? process.env.ZORVANE_SYSTEM_INFO_PORT),
     routes: systemInfoRoutes(sharedReading(readHardware, READING_MAX_AGE_MS)),
   });
-  process.stdout.write(`listening ${server.port}\n`);
+  process.stdout.write(`${readyLine(PROGRAM, server.port)}\n`);
   const stop = () => void server.close().then(() => process.exit(0));
   process.on("SIGTERM", stop);
   process.on("SIGINT", stop);
 }
 
 main(process.argv.slice(2)).catch((error: Error) => {
-  process.stderr.write(`system_info_hid_rs: ${error.message}\n`);
+  process.stderr.write(`${PROGRAM}: ${error.message}\n`);
   process.exit(1);
 });

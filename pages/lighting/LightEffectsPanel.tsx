@@ -6,7 +6,7 @@ import { useKeyboardView } from "../../ui/keyboard/use-keyboard-view";
 import { useStrings } from "../../ui/language/strings";
 import { FixedTileGrid } from "../../ui/toolkit/FixedTileGrid";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
-import { StateButton } from "../../ui/toolkit/StateButton";
+import { OptionButton } from "../../ui/toolkit/OptionButton";
 import { LightColorTypeSelector } from "../shared/light/LightColorTypeSelector";
 import { LightParamsPanel } from "../shared/light/LightParamsPanel";
 import { isPowerSaving, refusedInPowerSaving } from "../shared/light/light-record";
@@ -50,8 +50,7 @@ export function LightEffectsPanel() {
           <FixedTileGrid>
             {lightEffectList(Object.keys(light.data), Platform.platform).map((effect) => (
               <div key={effect} data-testid={`light-effect-${effect}`} data-current={effect === shown}>
-                <StateButton
-                  type="普通"
+                <OptionButton
                   w={120}
                   h={40}
                   style={OPTION_BOX}

@@ -8,7 +8,7 @@ import { useStrings } from "../../ui/language/strings";
 import { COLOURS } from "../../ui/theme/tokens";
 import { FixedTileGrid } from "../../ui/toolkit/FixedTileGrid";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
-import { StateButton } from "../../ui/toolkit/StateButton";
+import { OptionButton } from "../../ui/toolkit/OptionButton";
 import { LightColorTypeSelector } from "../shared/light/LightColorTypeSelector";
 import { LightParamsPanel } from "../shared/light/LightParamsPanel";
 import { isPowerSaving, refusedInPowerSaving } from "../shared/light/light-record";
@@ -63,8 +63,7 @@ export function SideLightPanel({ store = AppStore }: { store?: ApplicationStore 
               data-testid={`side-effect-${effect}`}
               data-current={effect === sideLight.lightType}
             >
-              <StateButton
-                type="普通"
+              <OptionButton
                 w={120}
                 h={40}
                 style={OPTION_BOX}

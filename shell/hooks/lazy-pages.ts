@@ -29,6 +29,7 @@ export const LazyPages = {
     "keyboard-61",
     "sliders",
     "dropdowns",
+    "spare-controls",
   ]),
   MouseLight: lazyNamed(() => import("../../pages/mouse/light/MouseLight"), "MouseLight", ["sliders"]),
   Page_屏幕设置页: lazyNamed(() => import("../../pages/screen/Page_屏幕设置页"), "Page_屏幕设置页"),

@@ -20,7 +20,7 @@ import {
   shownKeyState,
 } from "../road/keyboard-page";
 import { releaseWebEditionFolder, webEditionFolder } from "../road/web-build";
-import { processesOf } from "./run-processes";
+import { killProcessesOf, processesOf } from "./run-processes";
 import { startXSession, type XSession } from "./x-session";
 
 const repo = path.resolve(import.meta.dirname, "../..");
@@ -136,14 +136,7 @@ describe("the desktop edition after a companion is killed", { timeout: 240_000 }
       shell.kill("SIGTERM");
       await Promise.race([once(shell, "exit"), new Promise((resolve) => setTimeout(resolve, 10_000))]);
     }
-    // The companions are detached and outlive the shell; they, and a browser that hung, go now.
-    for (const pid of base ? await processesOf(base) : []) {
-      try {
-        process.kill(pid, "SIGKILL");
-      } catch {
-        // already gone
-      }
-    }
+    if (base) await killProcessesOf(base);
     await x?.stop();
     if (webRoot) releaseWebEditionFolder(webRoot);
     if (base) await rm(base, { recursive: true, force: true });

@@ -11,3 +11,14 @@ export async function processesOf(userDataBase: string): Promise<number[]> {
   }
   return pids;
 }
+
+/** Ends at once whatever a run left behind (a shell that hung, its companions, its browser). */
+export async function killProcessesOf(userDataBase: string): Promise<void> {
+  for (const pid of await processesOf(userDataBase)) {
+    try {
+      process.kill(pid, "SIGKILL");
+    } catch {
+      // already gone
+    }
+  }
+}

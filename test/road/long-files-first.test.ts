@@ -6,6 +6,9 @@ import LongFilesFirst from "./long-files-first";
 vi.mock("./file-seconds.json", () => ({
   default: {
     "test/e2e/device-card.test.ts": 90,
+    "test/e2e/keyboard-settings/keyboard-models-pan1086.1.test.ts": 60,
+    "test/e2e/keyboard-settings/keyboard-models-pan1086.2.test.ts": 70,
+    "test/e2e/macro-editor/macro-editor-road.test.ts": 65,
     "test/e2e/layout-languages/ar-kr.test.ts": 3,
   },
 }));
@@ -26,43 +29,25 @@ const order = async (files: TestSpecification[]) =>
   (await new LongFilesFirst(freshClone).sort(files)).map((file) => file.moduleId.slice("/repo/".length));
 
 describe("the order test files start in", () => {
-  it("starts the known long files longest first, ahead of every other file, the others after them", async () => {
+  it("starts the files longest first by the record, a new shard by its siblings, the unrecorded after them", async () => {
     expect(
       await order([
         testFile("state/keys/keyboard-state.test.ts", "unit"),
-        testFile("test/e2e/main-frame.test.ts"),
-        testFile("test/e2e/magnet/magnet-travel.test.ts"),
-        testFile("test/e2e/translations/jp-kr.test.ts"),
-        testFile("pages/lighting/light-sync/light-sync-page.browser.test.ts", "browser"),
-        testFile("test/e2e/keyboard-settings/keyboard-models-pan1086.3.test.ts"),
-        testFile("test/e2e/layout-languages/de-pt.test.ts"),
-        testFile("test/e2e/macro-editor/macro-editor-road.test.ts"),
-      ]),
-    ).toEqual([
-      "test/e2e/keyboard-settings/keyboard-models-pan1086.3.test.ts",
-      "test/e2e/macro-editor/macro-editor-road.test.ts",
-      "test/e2e/layout-languages/de-pt.test.ts",
-      "test/e2e/translations/jp-kr.test.ts",
-      "test/e2e/magnet/magnet-travel.test.ts",
-      "pages/lighting/light-sync/light-sync-page.browser.test.ts",
-      "test/e2e/main-frame.test.ts",
-      "state/keys/keyboard-state.test.ts",
-    ]);
-  });
-
-  it("takes a recorded file's time from the record, before the rough time of its kind", async () => {
-    expect(
-      await order([
         testFile("test/e2e/layout-languages/ar-kr.test.ts"),
-        testFile("test/e2e/layout-languages/bm-nl.test.ts"),
-        testFile("test/e2e/keyboard-settings/keyboard-models-pan1086.3.test.ts"),
+        testFile("test/e2e/keyboard-settings/keyboard-models-pan1086.4.test.ts"),
+        testFile("test/e2e/main-frame.test.ts"),
+        testFile("test/e2e/macro-editor/macro-editor-road.test.ts"),
         testFile("test/e2e/device-card.test.ts"),
+        testFile("test/e2e/keyboard-settings/keyboard-models-pan1086.1.test.ts"),
       ]),
     ).toEqual([
       "test/e2e/device-card.test.ts",
-      "test/e2e/keyboard-settings/keyboard-models-pan1086.3.test.ts",
-      "test/e2e/layout-languages/bm-nl.test.ts",
+      "test/e2e/keyboard-settings/keyboard-models-pan1086.4.test.ts",
+      "test/e2e/macro-editor/macro-editor-road.test.ts",
+      "test/e2e/keyboard-settings/keyboard-models-pan1086.1.test.ts",
       "test/e2e/layout-languages/ar-kr.test.ts",
+      "test/e2e/main-frame.test.ts",
+      "state/keys/keyboard-state.test.ts",
     ]);
   });
 

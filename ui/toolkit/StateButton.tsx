@@ -13,7 +13,8 @@ import { buttonLook } from "./state-picking";
 import { mountTemplate, templateFactory } from "./template-records";
 
 export interface StateButtonProps {
-  type: "普通";
+  /** 普通: the kit's text button; 可选: the selectable text button, which draws its current state. */
+  type: "普通" | "可选";
   text?: string;
   isCurrent?: boolean;
   disabled?: boolean;
@@ -137,10 +138,21 @@ function StateButtonBody(props: StateButtonProps & { factory: TemplateFactory })
   );
 }
 
-const STATE_BUTTON_FACTORIES = templateFactory("button_普通");
+const PLAIN_BUTTON = templateFactory("button_普通");
+const SELECTABLE_BUTTON = templateFactory("button_可选");
 
-/** A text button of the kit's button records, picked by `type`. */
+/**
+ * A text button of the kit's button records, picked by `type`. Each record is asked for only when
+ * its type is drawn: the selectable one is fetched with the pages that draw it.
+ */
 export const StateButton = componentByType<StateButtonProps>(
-  () => ({ 普通: STATE_BUTTON_FACTORIES() }),
+  () => ({
+    get 普通() {
+      return PLAIN_BUTTON();
+    },
+    get 可选() {
+      return SELECTABLE_BUTTON();
+    },
+  }),
   StateButtonBody,
 );

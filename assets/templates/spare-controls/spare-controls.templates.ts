@@ -11,8 +11,8 @@ const TITLE = { title: "div" } as const;
 const SELECTABLE = sameSlotsInEveryLayer(["default", "hover", "current_hover", "current"], TITLE);
 
 /**
- * The kit's colour swatch and further text buttons, which no page draws: the galleries and checks
- * load them with every other template, the app never fetches them.
+ * The kit's colour swatch and further text buttons. The lighting page draws its effects with the
+ * selectable button and fetches them with its code; the galleries and checks load the rest.
  */
 export const templateRecords: TemplateRecordTable = {
   colorPicker: {

@@ -6,12 +6,14 @@ import {
 } from "../../../base/build-constants";
 import { Platform } from "../../../base/platform";
 import { getShellBridge } from "../../../base/shell-bridge";
+import { HidServiceClient } from "../hid/hid-service-client";
 import { IOT_FILTER_TABLES } from "./default-filter-tables";
-import type { IotManagerClientSettings } from "./iot-client-settings";
+import { companionAddresses, type IotManagerClientSettings } from "./iot-client-settings";
 import { IotManagerClient } from "./iot-manager-client";
 import { SystemInfoClient, type SystemInfoClientSettings } from "./system-info-client";
 
-export const DEFAULT_IOT_MANAGER_URL = "http://127.0.0.1:6015";
+// Outside the bundler (Node tools) there is no build environment: the fixed ports hold.
+const COMPANIONS = companionAddresses(import.meta.env ?? {});
 export const DEFAULT_SYSTEM_INFO_URL = "http://127.0.0.1:3850";
 
 /** The web edition starts its manager through the link scheme the manager registered. */
@@ -26,7 +28,8 @@ function openLinkByClick(url: string): void {
 /** The settings of the running UI: the loopback defaults, the shell's bridge on the desktop, the build's versions. */
 export function defaultIotManagerClientSettings(): IotManagerClientSettings {
   return {
-    baseUrl: DEFAULT_IOT_MANAGER_URL,
+    baseUrl: COMPANIONS.iotManagerUrl,
+    companionPorts: COMPANIONS.companionPorts,
     isDesktop: isDesktopShell,
     platform: Platform.platform,
     host: getShellBridge(),
@@ -46,4 +49,5 @@ export function defaultSystemInfoClientSettings(): SystemInfoClientSettings {
 
 // The UI's clients take these settings; a Node program (tests, benchmarks) configures its own.
 IotManagerClient.configure(defaultIotManagerClientSettings);
+HidServiceClient.configure(COMPANIONS.hidServiceUrl);
 SystemInfoClient.configure(defaultSystemInfoClientSettings);

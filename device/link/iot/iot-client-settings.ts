@@ -1,4 +1,5 @@
 import type { ShellBridge } from "../../../base/shell-bridge";
+import { HID_SERVICE_PORT } from "../hid/hid-service-client";
 import type { IotFilterTables } from "./iot-filters";
 
 /** The desktop's companion file and process work, as the desktop bridge offers it. */
@@ -59,4 +60,35 @@ export interface IotManagerClientSettings {
 
 export const IOT_MANAGER_PORT = 6015;
 export const PORT_3814 = 3814;
-export const OTHER_COMPANION_PORTS: readonly number[] = [PORT_3814, 3838, 3839, 3840, 3850];
+export const OTHER_COMPANION_PORTS: readonly number[] = [PORT_3814, HID_SERVICE_PORT, 3839, 3840, 3850];
+
+/** The page's build settings naming the companions' ports: `npm start` sets them to the ports it gives them. */
+export const BUILT_PORT_SETTINGS = {
+  iotManager: "VITE_ZORVANE_IOT_PORT",
+  hidService: "VITE_ZORVANE_HID_PORT",
+};
+
+export interface CompanionAddresses {
+  iotManagerUrl: string;
+  hidServiceUrl: string;
+  /** The ports a desktop start frees besides the manager's: the fixed ones, the HID service's as built. */
+  companionPorts: readonly number[];
+}
+
+function builtPort(text: string | undefined, fixed: number): number {
+  const port = Number(text);
+  return text && Number.isInteger(port) && port > 0 && port < 65536 ? port : fixed;
+}
+
+const loopback = (port: number) => `http://127.0.0.1:${port}`;
+
+/** Where the page finds its companions: on the ports its build names, else on the fixed ones. */
+export function companionAddresses(buildEnv: Record<string, string | undefined>): CompanionAddresses {
+  const iotManager = builtPort(buildEnv[BUILT_PORT_SETTINGS.iotManager], IOT_MANAGER_PORT);
+  const hidService = builtPort(buildEnv[BUILT_PORT_SETTINGS.hidService], HID_SERVICE_PORT);
+  return {
+    iotManagerUrl: loopback(iotManager),
+    hidServiceUrl: loopback(hidService),
+    companionPorts: OTHER_COMPANION_PORTS.map((port) => (port === HID_SERVICE_PORT ? hidService : port)),
+  };
+}

@@ -5,6 +5,8 @@ import { slotCode } from "../../protocols/codecs/matrix-code";
 import { CommonKbHv5088 } from "../../protocols/current/common-kb-hv5088";
 import { lightRecordBytes, lightSettingOfReply } from "../../protocols/current/light-records";
 import { BUILT_IN_FACTORY_MATRIX } from "../base/factory-matrix";
+import { codeOf } from "../form/model-notation";
+import { keyboardTypeInfoOf, modelsOfSuite } from "../form/testing";
 import {
   entriesUnderKeys,
   filledSlots,
@@ -13,9 +15,7 @@ import {
   keyOrderSheet,
   modelFingerprint,
   slotsHolding,
-} from "../form/model-census";
-import { codeOf } from "../form/model-notation";
-import { keyboardTypeInfoOf, modelsOfSuite } from "../form/testing";
+} from "../testing/model-census";
 import { CommonKbHv5088ColorModeSwap } from "./colour-mode-swap-base";
 
 const { models, model } = modelsOfSuite(COLOR_MODE_SWAP_RECORDS);

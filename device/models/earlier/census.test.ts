@@ -5,6 +5,8 @@ import { EARLIER_KEYBOARD_RECORDS } from "../../link/catalog/family-records";
 import { KeyMatrixCodec } from "../../protocols/codecs/key-matrix-codec";
 import { slotCode } from "../../protocols/codecs/matrix-code";
 import { CommonKbYc500 } from "../../protocols/earlier/common-kb-yc500";
+import { type Code, codeOf } from "../form/model-notation";
+import { keyboardTypeInfoOf } from "../form/testing";
 import {
   entriesUnderKeys,
   filledSlots,
@@ -13,9 +15,7 @@ import {
   keyOrderSheet,
   modelFingerprint,
   slotsHolding,
-} from "../form/model-census";
-import { type Code, codeOf } from "../form/model-notation";
-import { keyboardTypeInfoOf } from "../form/testing";
+} from "../testing/model-census";
 import { MAIL, U3 } from "./earlier-codes";
 
 const models = new Map<string, CommonKbYc500>();

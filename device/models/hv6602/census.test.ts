@@ -8,6 +8,8 @@ import {
   lightSettingOfReply,
 } from "../../protocols/current/light-records";
 import { CommonKbHv6602 } from "../../protocols/current/variants/common-kb-hv6602";
+import { codeOf } from "../form/model-notation";
+import { modelsOfSuite } from "../form/testing";
 import {
   entriesUnderKeys,
   filledSlots,
@@ -16,9 +18,7 @@ import {
   keyOrderSheet,
   modelFingerprint,
   slotsHolding,
-} from "../form/model-census";
-import { codeOf } from "../form/model-notation";
-import { modelsOfSuite } from "../form/testing";
+} from "../testing/model-census";
 
 const { models, model } = modelsOfSuite(HV6602_KEYBOARD_RECORDS);
 const names = HV6602_KEYBOARD_RECORDS.map((record) => record.name);

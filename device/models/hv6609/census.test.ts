@@ -9,6 +9,8 @@ import {
 } from "../../protocols/current/testing";
 import { CommonKbHv6609 } from "../../protocols/current/variants/common-kb-hv6609";
 import type { DeviceLightSetting } from "../../protocols/topics/light";
+import { codeOf } from "../form/model-notation";
+import { modelsOfSuite } from "../form/testing";
 import {
   entriesUnderKeys,
   filledSlots,
@@ -16,9 +18,7 @@ import {
   keyOrderSheet,
   modelFingerprint,
   slotsHolding,
-} from "../form/model-census";
-import { codeOf } from "../form/model-notation";
-import { modelsOfSuite } from "../form/testing";
+} from "../testing/model-census";
 import type { HV6609_BOARDS } from "./hv6609-boards";
 
 const MODELLED = HV6609_KEYBOARD_RECORDS.filter((record) => HV6609_MODEL_LOADERS.has(record.name));

@@ -4,6 +4,8 @@ import { PAN1086_3M_RECORDS } from "../../link/catalog/family-records";
 import { slotCode } from "../../protocols/codecs/matrix-code";
 import { lightRecordBytes, lightSettingOfReply } from "../../protocols/current/light-records";
 import { CommonKbPan1086 } from "../../protocols/current/variants/common-kb-pan1086";
+import { codeOf } from "../form/model-notation";
+import { modelsOfSuite } from "../form/testing";
 import {
   entriesUnderKeys,
   filledSlots,
@@ -12,9 +14,7 @@ import {
   keyOrderSheet,
   modelFingerprint,
   slotsHolding,
-} from "../form/model-census";
-import { codeOf } from "../form/model-notation";
-import { modelsOfSuite } from "../form/testing";
+} from "../testing/model-census";
 
 const { models, model } = modelsOfSuite(PAN1086_3M_RECORDS);
 const names = PAN1086_3M_RECORDS.map((record) => record.name);

@@ -9,6 +9,8 @@ import {
 } from "../../protocols/current/testing";
 import { CommonKbHv5088Precision } from "../../protocols/current/variants/common-kb-hv5088-precision";
 import type { DeviceLightSetting } from "../../protocols/topics/light";
+import { codeOf } from "../form/model-notation";
+import { modelsOfSuite } from "../form/testing";
 import {
   entriesUnderKeys,
   filledSlots,
@@ -16,9 +18,7 @@ import {
   keyOrderSheet,
   modelFingerprint,
   slotsHolding,
-} from "../form/model-census";
-import { codeOf } from "../form/model-notation";
-import { modelsOfSuite } from "../form/testing";
+} from "../testing/model-census";
 
 const { models, model } = modelsOfSuite(PRECISION_RECORDS);
 const names = PRECISION_RECORDS.map((record) => record.name);

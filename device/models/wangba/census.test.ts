@@ -6,6 +6,8 @@ import { WANGBA_RECORDS } from "../../link/catalog/family-records";
 import { MAGNETIC_KEYBOARD_RECORDS } from "../../link/catalog/magnetic-keyboard-records";
 import { slotCode } from "../../protocols/codecs/matrix-code";
 import { CommonKbHv5088WangBa } from "../../protocols/current/variants/common-kb-hv5088-wang-ba";
+import { codeOf } from "../form/model-notation";
+import { keyboardTypeInfoOf } from "../form/testing";
 import {
   entriesUnderKeys,
   filledSlots,
@@ -14,9 +16,7 @@ import {
   keyOrderSheet,
   modelFingerprint,
   slotsHolding,
-} from "../form/model-census";
-import { codeOf } from "../form/model-notation";
-import { keyboardTypeInfoOf } from "../form/testing";
+} from "../testing/model-census";
 
 const RECORDS = [...MAGNETIC_KEYBOARD_RECORDS, ...WANGBA_RECORDS];
 const models = new Map<string, CommonKbHv5088WangBa>();

@@ -7,6 +7,8 @@ import { YC3121_VARIANT_RECORDS } from "../../link/catalog/family-records";
 import { slotCode } from "../../protocols/codecs/matrix-code";
 import { CommonKbHv5088Yc3121 } from "../../protocols/current/variants/common-kb-hv5088-yc3121";
 import { BUILT_IN_FACTORY_MATRIX } from "../base/factory-matrix";
+import { codeOf } from "../form/model-notation";
+import { keyboardTypeInfoOf } from "../form/testing";
 import {
   entriesUnderKeys,
   filledSlots,
@@ -15,9 +17,7 @@ import {
   keyOrderSheet,
   modelFingerprint,
   slotsHolding,
-} from "../form/model-census";
-import { codeOf } from "../form/model-notation";
-import { keyboardTypeInfoOf } from "../form/testing";
+} from "../testing/model-census";
 
 const models = new Map<string, CommonKbHv5088Yc3121>();
 const model = (name: string) => {

@@ -6,6 +6,8 @@ import { YC3123_RECORDS } from "../../link/catalog/family-records";
 import { slotCode } from "../../protocols/codecs/matrix-code";
 import { CURRENT_LIGHT_CONSTANTS, lightSettingOfReply } from "../../protocols/current/light-records";
 import { CommonKbYc3123 } from "../../protocols/current/variants/common-kb-yc3123";
+import { codeOf, slotAt } from "../form/model-notation";
+import { keyboardTypeInfoOf } from "../form/testing";
 import {
   entriesUnderKeys,
   filledSlots,
@@ -14,9 +16,7 @@ import {
   keyOrderSheet,
   modelFingerprint,
   slotsHolding,
-} from "../form/model-census";
-import { codeOf, slotAt } from "../form/model-notation";
-import { keyboardTypeInfoOf } from "../form/testing";
+} from "../testing/model-census";
 
 /** Names that carry another model's data unchanged, on that model's class. */
 const SHARED_CLASSES: Readonly<Record<string, string>> = {
@@ -390,34 +390,18 @@ describe("census of the boards", () => {
     expect(slotCode(matrices[layer], slot)).toEqual(codeOf(code));
   });
 
-  // fewest and most keys of a group, models, of them with data of their own, distinct key, Fn and own Mac Fn layers
-  it.each([
-    [61, 64, 5, 5, 3, 5, 5],
-    [66, 71, 11, 11, 9, 10, 10],
-    [81, 84, 15, 14, 12, 14, 13],
-    [85, 86, 11, 11, 8, 10, 9],
-    [87, 88, 10, 10, 9, 10, 9],
-    [89, 92, 16, 13, 9, 12, 11],
-    // the two 103-key classes carry the same data
-    [98, 103, 18, 15, 14, 15, 15],
-    [105, 111, 18, 16, 13, 14, 15],
-  ])(
-    "has boards of %i to %i keys: %i models, %i with data of their own, on %i key layers, %i Fn and %i Mac Fn layers",
-    (low, high, count, own, keyLayers, fnLayers, macLayers) => {
-      const group = [...models.values()].filter((board) => {
-        const keys = filledSlots(board.defaultMatrix).length;
-        return keys >= low && keys <= high;
-      });
-      const distinct = (layer: (board: CommonKbYc3123) => readonly number[], boards = group) =>
-        new Set(boards.map((board) => layer(board).join())).size;
-      expect(group).toHaveLength(count);
-      expect(new Set(group.map(modelFingerprint)).size).toBe(own);
-      expect(distinct((board) => board.defaultMatrix)).toBe(keyLayers);
-      expect(distinct((board) => board.defaultFnMatrix)).toBe(fnLayers);
-      const ownMac = group.filter((board) => !inheritsMacLayer(board));
-      expect(distinct((board) => board.defaultFnMacMatrix, ownMac)).toBe(macLayers);
-    },
-  );
+  it("keeps the invariants of every model's data, listed here or not", () => {
+    const fnKeysOf = new Map(BOARDS.map(([name, , fnSlots]) => [name, fnSlots.length]));
+    for (const [name, board] of models) {
+      const repeatedCodes = (SECOND_COPIES[name] ?? []).map(codeOf);
+      const allow = {
+        fnKeys: fnKeysOf.get(name) ?? 1,
+        repeatedCodes,
+        fnOutsideKeys: FN_OUTSIDE_KEYS.includes(name),
+      };
+      expect(invariantFaults(board, allow), name).toEqual([]);
+    }
+  });
 });
 
 describe("light constants", () => {

@@ -7,7 +7,7 @@ import { openVirtualKeyboard, VIRTUAL_KEYBOARD_ID, type VirtualKeyboardRoad } fr
 import type { DeviceLightSetting } from "../topics/light";
 import { CommonKbHv5081 } from "./common-kb-hv5081";
 import { EARLIER_LIGHT_CONSTANTS } from "./earlier-light";
-import { combo, sealedHead } from "./test-forms";
+import { combo, sealedHead } from "./testing";
 
 const A = 4;
 const B = 5;

@@ -8,7 +8,7 @@ import type { ScreenFrameData } from "../topics/screen";
 import type { OldKbOptions } from "../topics/settings";
 import { CommonKbYc500 } from "./common-kb-yc500";
 import { clockBytes, screenAnnounce, screenDataFrames, systemInfoBytes } from "./earlier-screen";
-import { combo } from "./test-forms";
+import { combo } from "./testing";
 
 const ESC = 41;
 const A = 4;

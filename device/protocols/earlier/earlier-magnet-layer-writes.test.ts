@@ -3,7 +3,7 @@ import type { EarlierKeyboardState } from "../../../iot_manager/virtual-devices/
 import { MAGNET_ARRAY } from "../current/magnet-arrays";
 import { openVirtualKeyboard, type VirtualKeyboardRoad } from "../current/testing";
 import { CommonKbYc500 } from "./common-kb-yc500";
-import { magnetKey as key } from "./test-forms";
+import { magnetKey as key } from "./testing";
 
 const A = 4;
 const D = 7;

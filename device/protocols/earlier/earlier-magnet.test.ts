@@ -4,7 +4,7 @@ import { openVirtualKeyboard, VIRTUAL_KEYBOARD_ID, type VirtualKeyboardRoad } fr
 import type { CalibrationValue } from "../topics/magnet";
 import { CommonKbYc500 } from "./common-kb-yc500";
 import { tableOf } from "./earlier-magnet-tables";
-import { magnetKey as key } from "./test-forms";
+import { magnetKey as key } from "./testing";
 
 const ESC = 41;
 const A = 4;

@@ -6,17 +6,21 @@ import path from "node:path";
 import { createInterface } from "node:readline";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { readyLinePort } from "../../../base/companion-lines";
 import { execFileRunner, findProcessIdsOnPort, nodePlatformName } from "../../../base/node/port-processes";
 import { startCompanionLauncher } from "../../../iot_manager/common/companion-testing";
-import { VirtualDeviceControl } from "../../../iot_manager/hid-service/testing";
+import { controlLinePort } from "../../../iot_manager/hid-service/control-server";
+import { profileZeroCode, VirtualDeviceControl } from "../../../iot_manager/hid-service/testing";
 import { freePort, isAlive } from "../../../iot_manager/iot-manager/testing";
 import { actUntil } from "../../road/act-until";
 import { launchChromium, saveScreenshot, withStoredSettings } from "../../road/browser-road";
-import { clickNavigation, isDisabled } from "../../road/keyboard-page";
+import { clickNavigation, clickWidget, isDisabled, shownKeyState } from "../../road/keyboard-page";
 
 /**
- * A new user's first run: `npm start` itself, as typed, on ports of the test's own, with the
- * demo devices and the local cloud and chat servers it starts; the page reaches nothing else.
+ * A new user's first run: `npm start` itself, as typed, with every port setting of the README
+ * changed to a port of the test's own, with the demo devices and the local cloud and chat servers
+ * it starts. The page is the build a user gets, opened at its plain address: it reaches the
+ * companions on their ports by its build alone, and nothing else.
  */
 const ROOT = path.resolve(import.meta.dirname, "..", "..", "..");
 const WAIT = { timeout: 30_000 };
@@ -44,6 +48,11 @@ const waitForLine = (pattern: RegExp, timeout = 60_000) =>
 const toast = (text: string) => page.locator(".Toastify__toast", { hasText: text }).first();
 const click = (testId: string) => page.getByTestId(testId).locator("> *").first().click();
 const screenshot = (name: string) => saveScreenshot(page, `first-run-${name}`);
+/** The virtual devices of the HID service now running: the last control port it printed. */
+const deviceControl = () =>
+  new VirtualDeviceControl(
+    `http://127.0.0.1:${lines.map(controlLinePort).findLast((port) => port !== undefined)}`,
+  );
 
 /** Every process below `npm start`, read from /proc. */
 function descendantsOf(pid: number): number[] {
@@ -115,8 +124,6 @@ beforeAll(async () => {
       ...inherited,
       ZORVANE_WEB_PORT: String(ports.web),
       ZORVANE_WEB_DIST: path.join(folder, "web"),
-      // A test build takes the companions' ports from the page address.
-      ZORVANE_TEST_BUILD: "1",
       ZORVANE_IOT_PORT: String(ports.iot),
       ZORVANE_HID_PORT: String(ports.hid),
       ZORVANE_VIRTUAL_DEVICES: path.join(ROOT, "iot_manager", "virtual-devices", "demo-devices.json"),
@@ -130,7 +137,7 @@ beforeAll(async () => {
   for (const stream of [start.stdout!, start.stderr!])
     createInterface({ input: stream }).on("line", (line) => lines.push(line));
   await waitForLine(/Zorvane web edition: http/, 120_000);
-  await waitForLine(new RegExp(`listening ${ports.hid}`));
+  await vi.waitFor(() => expect(lines.map(readyLinePort)).toContain(ports.hid), { timeout: 60_000 });
   await waitForLine(/local cloud server: http/);
   await waitForLine(/local chat server: http/);
 
@@ -144,8 +151,7 @@ beforeAll(async () => {
   });
   page = await context.newPage();
   await withStoredSettings({ currentLanguage: "cn", 浏览器语言: "cn", IOTSwitch: "true" })(page);
-  const companions = `iotUrl=http://127.0.0.1:${ports.iot}&hidUrl=http://127.0.0.1:${ports.hid}`;
-  await page.goto(`http://127.0.0.1:${ports.web}/?${companions}`);
+  await page.goto(`http://127.0.0.1:${ports.web}/`);
   await chooseDevice(DEVICES.keyboard, ARRIVALS_WAIT);
   await page.getByTestId("keyboard-settings-page").waitFor(WAIT);
   // A reload would drop this mark: the page must recover from a companion's death without one.
@@ -163,6 +169,18 @@ afterAll(async () => {
 });
 
 describe("the first run of npm start", { timeout: 120_000 }, () => {
+  it("remaps a key on the K87, and the board holds the change", async () => {
+    // W (HID usage 26) is forbidden on the page; the board's profile 0 then holds nothing there.
+    const slotOfW = () => profileZeroCode(deviceControl(), "demo-keyboard", 26);
+    expect(await slotOfW()).not.toEqual([0, 0, 0, 0]);
+    await page.locator("#key-box-KeyW").click();
+    await expect.poll(() => shownKeyState(page, "KeyW"), WAIT).toMatch(/^selected/);
+    await clickWidget(page, "side-tab-3");
+    await clickWidget(page, "disable-key-button");
+    await expect.poll(slotOfW, WAIT).toEqual([0, 0, 0, 0]);
+    await screenshot("remapped");
+  });
+
   it("registers a new user, who then logs in", async () => {
     await page.getByText("注册", { exact: true }).first().click();
     await page.getByTestId("account-email").fill("new@user.example");
@@ -226,12 +244,7 @@ describe("the first run of npm start", { timeout: 120_000 }, () => {
     await chooseDevice(DEVICES.keyboard);
     await screenshot("upgraded");
     // The board itself now runs the image the loader took: its first two bytes are its version.
-    const control = new VirtualDeviceControl(
-      `http://127.0.0.1:${printed(/^control \d+$/)
-        .at(-1)!
-        .slice(8)}`,
-    );
-    expect((await control.state<{ usbVersion: number }>("demo-keyboard")).usbVersion).toBe(0x0106);
+    expect((await deviceControl().state<{ usbVersion: number }>("demo-keyboard")).usbVersion).toBe(0x0106);
   });
 
   it.each([

@@ -1,8 +1,8 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { DeviceCatalog } from "../../../device/link/catalog/device-catalog";
-import { slotsHolding } from "../../../device/models/form/model-census";
 import { codeOf } from "../../../device/models/form/model-notation";
+import { slotsHolding } from "../../../device/models/testing/model-census";
 import { slotCode } from "../../../device/protocols/codecs/matrix-code";
 import { keysOfFactoryLayer } from "../../../device/protocols/keys/factory-layer-keys";
 import {

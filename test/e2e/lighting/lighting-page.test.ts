@@ -28,6 +28,26 @@ async function openLighting(): Promise<Page> {
   return page;
 }
 
+/** The face colour each effect button shows, by effect: the one the keyboard runs is drawn in the highlight. */
+function effectFaces(page: Page): Promise<Record<string, string | undefined>> {
+  return page.locator('[data-testid^="light-effect-"]').evaluateAll((buttons) =>
+    Object.fromEntries(
+      buttons.map((button) => {
+        const face = [...button.querySelectorAll<HTMLElement>("div")].find(
+          (layer) => layer.style.background !== "" && layer.checkVisibility(),
+        );
+        return [
+          button.getAttribute("data-testid")!.replace("light-effect-", ""),
+          face && getComputedStyle(face).backgroundColor,
+        ];
+      }),
+    ),
+  );
+}
+const HIGHLIGHT = "rgb(116, 235, 213)";
+const highlighted = (faces: Record<string, string | undefined>) =>
+  Object.keys(faces).filter((effect) => faces[effect] === HIGHLIGHT);
+
 async function openSideStripTab(page: Page): Promise<void> {
   await page.locator("#page-layout").getByText("灯带", { exact: true }).click();
 }
@@ -79,6 +99,19 @@ describe("lighting page on a virtual keyboard", { timeout: 120_000 }, () => {
     await pressSlider(page, "亮度_value", 0.25);
     await pressSlider(page, "速度_value", 0.99);
     await expect.poll(async () => (await lightRecord()).slice(0, 3), WAIT).toEqual([BREATH, 0, 1]);
+  });
+
+  it("draws the effect the keyboard runs current from the first show, and follows the keyboard's own switch", async () => {
+    const page = await openLighting();
+    const current = async () =>
+      (
+        await page.locator('[data-testid^="light-effect-"][data-current="true"]').getAttribute("data-testid")
+      )?.replace("light-effect-", "");
+    const running = await current();
+    await expect.poll(async () => highlighted(await effectFaces(page)), WAIT).toEqual([running]);
+    await road.companions.hid.control.switchLight(BRELITH_K87.id, NEON);
+    await expect.poll(current, WAIT).toBe("LightNeon");
+    await expect.poll(async () => highlighted(await effectFaces(page)), WAIT).toEqual(["LightNeon"]);
   });
 
   it("sets the side strip from its own tab", async () => {

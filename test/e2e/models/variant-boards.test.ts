@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { filledSlots, slotsHolding } from "../../../device/models/form/model-census";
+import { filledSlots, slotsHolding } from "../../../device/models/testing/model-census";
 import {
   type CurrentKeyboardState,
   keyMatrix,

@@ -7,6 +7,8 @@ import { KeyMatrixCodec } from "../../../protocols/codecs/key-matrix-codec";
 import { type MatrixCode, slotCode } from "../../../protocols/codecs/matrix-code";
 import { CommonKbHv5088 } from "../../../protocols/current/common-kb-hv5088";
 import { BUILT_IN_FACTORY_MATRIX } from "../../base/factory-matrix";
+import { type Code, codeOf } from "../../form/model-notation";
+import { keyboardTypeInfoOf } from "../../form/testing";
 import {
   entriesUnderKeys,
   filledSlots,
@@ -15,9 +17,7 @@ import {
   keyOrderSheet,
   modelFingerprint,
   slotsHolding,
-} from "../../form/model-census";
-import { type Code, codeOf } from "../../form/model-notation";
-import { keyboardTypeInfoOf } from "../../form/testing";
+} from "../../testing/model-census";
 import { FIRST_PRESET_COLOURS, SECOND_PRESET_COLOURS } from "./family-entries";
 
 const models = new Map<string, CommonKbHv5088>();

@@ -5,6 +5,8 @@ import { SIXTY_TO_FULL_RECORDS } from "../../../link/catalog/family-records";
 import { KeyMatrixCodec } from "../../../protocols/codecs/key-matrix-codec";
 import { slotCode } from "../../../protocols/codecs/matrix-code";
 import { CommonKbHv5088 } from "../../../protocols/current/common-kb-hv5088";
+import { codeOf, slotAt } from "../../form/model-notation";
+import { modelsOfSuite } from "../../form/testing";
 import {
   entriesUnderKeys,
   filledSlots,
@@ -13,9 +15,7 @@ import {
   keyOrderSheet,
   modelFingerprint,
   slotsHolding,
-} from "../../form/model-census";
-import { codeOf, slotAt } from "../../form/model-notation";
-import { modelsOfSuite } from "../../form/testing";
+} from "../../testing/model-census";
 
 const { models, model } = modelsOfSuite(SIXTY_TO_FULL_RECORDS);
 const FN = codeOf("Fn");

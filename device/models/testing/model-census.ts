@@ -3,7 +3,7 @@ import { type MatrixCode, sameCode, slotCode } from "../../protocols/codecs/matr
 import { FUNCTION_KEY_CODES } from "../../protocols/keys/function-keys";
 import { KEY_TABLE } from "../../protocols/keys/key-table";
 import { BUILT_IN_FACTORY_MATRIX, MATRIX_LENGTH, MATRIX_SLOTS } from "../base/factory-matrix";
-import { codeOf, GRID_ROWS } from "./model-notation";
+import { codeOf, GRID_ROWS } from "../form/model-notation";
 
 /**
  * Census of model data, for the tests of every model family: what a model's tables hold, the
@@ -96,16 +96,22 @@ export function modelFingerprint(model: ModelData): string {
 }
 
 let namesOfCodes: Map<string, string> | undefined;
-/** A code's key or function name, by the first row that holds it; a code without one shows its bytes. */
-function nameOfCode(code: MatrixCode): string {
+/** Key and function names by the code's bytes, each by the first row that holds it. */
+function codeNames(): Map<string, string> {
   namesOfCodes ??= new Map([
     ...Object.entries(FUNCTION_KEY_CODES as Readonly<Record<string, readonly number[]>>)
       .filter(([, bytes]) => bytes.length === 4)
       .map(([name, bytes]) => [bytes.join(), name] as const),
     ...[...KEY_TABLE].reverse().map((row) => [codeOf(row.htmlCode).join(), row.htmlCode] as const),
   ]);
-  return namesOfCodes.get(code.join()) ?? `[${code.join(",")}]`;
+  return namesOfCodes;
 }
+
+/** A code's key or function name; a code without one shows its bytes. */
+const nameOfCode = (code: readonly number[]) => codeNames().get(code.join()) ?? `[${code.join(",")}]`;
+
+/** Whether a code is a key's or a named function's: what a layer may hold beyond a board's own firmware codes. */
+export const isNamedCode = (code: readonly number[]) => codeNames().has(code.join());
 
 /**
  * The keys of each model's base layer row by row, each row left to right, one line per row: a sheet
