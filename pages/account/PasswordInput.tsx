@@ -1,4 +1,5 @@
 import { type KeyboardEvent, useState } from "react";
+import { useStrings } from "../../ui/language/strings";
 import { COLOURS } from "../../ui/theme/tokens";
 
 export interface PasswordInputProps {
@@ -82,10 +83,13 @@ export interface PasswordEyeToggleProps {
 
 /** A 20 x 20 eye, open while the password shows and struck through while it is hidden. */
 export function PasswordEyeToggle({ isPasswordVisible, onClick, testId }: PasswordEyeToggleProps) {
+  const { getString } = useStrings();
   return (
     <button
       type="button"
       data-testid={testId}
+      // Pressed, it shows the password: the name says what pressing does.
+      aria-label={getString("显示")}
       aria-pressed={isPasswordVisible}
       onClick={onClick}
       style={{

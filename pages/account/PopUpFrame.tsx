@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { COLOURS } from "../../ui/theme/tokens";
+import { Dialog } from "../../ui/toolkit/Dialog";
 import { STACK } from "../../ui/toolkit/Layout";
-import { Overlay } from "../../ui/toolkit/Overlay";
 
 /** Above the frame and its menus, below the toasts. */
 const POP_UP_LEVEL = 9998;
@@ -63,60 +63,61 @@ export function PopUpFrame({
   children: ReactNode;
 }) {
   return (
-    <Overlay testId="login-popup" zIndex={POP_UP_LEVEL} background={COLOURS.scrim}>
-      <div
-        role="dialog"
-        aria-label={title}
-        style={{
-          position: "relative",
-          width: BOX_WIDTH,
-          height,
-          boxSizing: "border-box",
-          padding: "56px 40px 24px",
-          borderRadius: 12,
-          background: COLOURS.surface,
-          color: COLOURS.textStrong,
-          ...STACK,
-          gap: 8,
-        }}
-      >
-        {onBack && (
-          <button
-            type="button"
-            data-testid="account-back"
-            aria-label="back"
-            onClick={onBack}
-            style={{ ...cornerButton, left: 14 }}
-          >
-            ‹
-          </button>
-        )}
+    <Dialog
+      testId="login-popup"
+      name={title}
+      onClose={onClose}
+      zIndex={POP_UP_LEVEL}
+      background={COLOURS.scrim}
+      style={{
+        position: "relative",
+        width: BOX_WIDTH,
+        height,
+        boxSizing: "border-box",
+        padding: "56px 40px 24px",
+        borderRadius: 12,
+        background: COLOURS.surface,
+        color: COLOURS.textStrong,
+        ...STACK,
+        gap: 8,
+      }}
+    >
+      {onBack && (
         <button
           type="button"
-          data-testid="account-close"
-          aria-label="close"
-          onClick={onClose}
-          style={{ ...cornerButton, right: 14 }}
+          data-testid="account-back"
+          aria-label="back"
+          onClick={onBack}
+          style={{ ...cornerButton, left: 14 }}
         >
-          ×
+          ‹
         </button>
-        <h2
-          data-testid="account-title"
-          style={{
-            position: "absolute",
-            top: 16,
-            left: 0,
-            right: 0,
-            margin: 0,
-            pointerEvents: "none",
-            textAlign: "center",
-            fontSize: 20,
-          }}
-        >
-          {title}
-        </h2>
-        {children}
-      </div>
-    </Overlay>
+      )}
+      <button
+        type="button"
+        data-testid="account-close"
+        aria-label="close"
+        onClick={onClose}
+        style={{ ...cornerButton, right: 14 }}
+      >
+        ×
+      </button>
+      <h2
+        data-testid="account-title"
+        style={{
+          position: "absolute",
+          top: 16,
+          left: 0,
+          right: 0,
+          margin: 0,
+          pointerEvents: "none",
+          textAlign: "center",
+          fontSize: 20,
+        }}
+      >
+        {title}
+      </h2>
+      {children}
+    </Dialog>
   );
 }

@@ -78,6 +78,7 @@ export function RegisterForm({ form }: { form: AccountForm }) {
       <div style={{ ...ROW, gap: 8, fontSize: 13 }}>
         <CheckboxBox
           data-testid="account-agreement-check"
+          aria-label={getString("同意用户协议", "同意用户协议")}
           checked={flags.agreed}
           onClick={() => (flags.agreed ? toggle("agreed", false) : toggle("readingAgreement", true))}
         />

@@ -1,6 +1,7 @@
 import { LIST_TAB_TITLES, type ListTab } from "../../state/community/community-tabs";
 import { getString } from "../../ui/language/strings";
 import { COLOURS } from "../../ui/theme/tokens";
+import { FocusGroup } from "../../ui/toolkit/FocusGroup";
 import { UnderlineTab } from "../../ui/toolkit/UnderlineTab";
 
 export interface ListTabsProps<T extends ListTab> {
@@ -12,7 +13,7 @@ export interface ListTabsProps<T extends ListTab> {
 /** The newest, hottest, liked and own-shares lists of a sub-page. */
 export function ListTabs<T extends ListTab>({ tabs, current, onChange }: ListTabsProps<T>) {
   return (
-    <div style={{ display: "flex" }}>
+    <FocusGroup role="tablist" style={{ display: "flex" }}>
       {tabs.map((tab) => (
         <div key={tab} data-testid={`list-tab-${tab}`} data-current={tab === current}>
           <UnderlineTab
@@ -24,6 +25,6 @@ export function ListTabs<T extends ListTab>({ tabs, current, onChange }: ListTab
           />
         </div>
       ))}
-    </div>
+    </FocusGroup>
   );
 }

@@ -6,11 +6,13 @@ import { isRequestPending } from "../../state/dj/request-field";
 import { deviceKey } from "../../state/sync/device-key";
 import { useStrings } from "../../ui/language/strings";
 import { COLOURS } from "../../ui/theme/tokens";
+import { FocusGroup } from "../../ui/toolkit/FocusGroup";
 import { AssistantShownContext } from "../../ui/toolkit/hooks/assistant-room";
 import { pressOnKey } from "../../ui/toolkit/hooks/press-on-key";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
 import { ROW, STACK } from "../../ui/toolkit/Layout";
 import { LoadingOverlay } from "../../ui/toolkit/LoadingOverlay";
+import { Pressable } from "../../ui/toolkit/Pressable";
 import { IotReconnectLockScreen } from "../guards/IotReconnectLockScreen";
 import { WindowTooSmallOverlay } from "../guards/WindowTooSmallOverlay";
 import { LazyPages } from "../hooks/lazy-pages";
@@ -117,25 +119,34 @@ function DeviceCard() {
         )}
       </Suspense>
       <Suspense fallback={null}>
-        <div
-          data-testid="device-list"
+        <FocusGroup
+          role="listbox"
+          name={getString("lightSync_section_deviceSelection")}
+          testId="device-list"
           style={{ display: "flex", flexWrap: "wrap", gap: 6, justifyContent: "center" }}
         >
-          {devices.map((device) => (
-            <div
-              key={deviceKey(device.deviceType)}
-              data-testid="device-list-item"
-              data-key={deviceKey(device.deviceType)}
-            >
-              <LazyPages.OnOffIcon
-                type={deviceIconType(device.deviceType)}
-                status={AppStore.currentDeviceIdAddr === deviceKey(device.deviceType) ? "on" : "off"}
-                deviceName={device.deviceType.displayName}
-                onClick={() => chooseDevice(AppStore, device)}
-              />
-            </div>
-          ))}
-        </div>
+          {devices.map((device) => {
+            const key = deviceKey(device.deviceType);
+            const isCurrent = AppStore.currentDeviceIdAddr === key;
+            return (
+              <div key={key} data-testid="device-list-item" data-key={key}>
+                <Pressable
+                  role="option"
+                  name={device.deviceType.displayName ?? getString(device.deviceType.name ?? "")}
+                  selected={isCurrent}
+                  onPress={() => chooseDevice(AppStore, device)}
+                >
+                  <LazyPages.OnOffIcon
+                    type={deviceIconType(device.deviceType)}
+                    status={isCurrent ? "on" : "off"}
+                    deviceName={device.deviceType.displayName}
+                    onClick={() => chooseDevice(AppStore, device)}
+                  />
+                </Pressable>
+              </div>
+            );
+          })}
+        </FocusGroup>
         {!AppStore.isUseIotSDK && (
           <LazyPages.Button_Text text={getString("添加设备")} onClick={() => addDevice(AppStore)} />
         )}

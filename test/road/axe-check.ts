@@ -25,21 +25,44 @@ interface AxeResult {
   nodes: AxeNode[];
 }
 
-/** Runs axe-core on the page as it stands and answers every critical and serious finding. */
-export async function axeFindings(page: Page): Promise<AxeFinding[]> {
+/**
+ * Until the page's animations and transitions that end have ended: a text fading in is measured at
+ * its own colour, not at a blend with its ground.
+ */
+const animationsEnded = (page: Page) =>
+  page.waitForFunction(
+    () =>
+      document.getAnimations().every((animation) => {
+        const { endTime } = animation.effect?.getComputedTiming() ?? {};
+        return animation.playState !== "running" || endTime === Number.POSITIVE_INFINITY;
+      }),
+    undefined,
+    { timeout: 10_000 },
+  );
+
+/**
+ * Runs axe-core on the page once its animations have ended and answers every critical and serious
+ * finding, of every rule but those `skipped`.
+ */
+export async function axeFindings(page: Page, skipped: readonly string[] = []): Promise<AxeFinding[]> {
+  await animationsEnded(page);
   if (!(await page.evaluate(() => "axe" in window))) await page.addScriptTag({ path: AXE_SCRIPT });
-  const violations = await page.evaluate(async (tags) => {
-    const axe = (
-      window as unknown as {
-        axe: { run(context: unknown, options: unknown): Promise<{ violations: unknown[] }> };
-      }
-    ).axe;
-    const result = await axe.run(document, {
-      runOnly: { type: "tag", values: tags },
-      resultTypes: ["violations"],
-    });
-    return result.violations;
-  }, WCAG_TAGS);
+  const violations = await page.evaluate(
+    async ({ tags, skipped }) => {
+      const axe = (
+        window as unknown as {
+          axe: { run(context: unknown, options: unknown): Promise<{ violations: unknown[] }> };
+        }
+      ).axe;
+      const result = await axe.run(document, {
+        runOnly: { type: "tag", values: tags },
+        rules: Object.fromEntries(skipped.map((rule) => [rule, { enabled: false }])),
+        resultTypes: ["violations"],
+      });
+      return result.violations;
+    },
+    { tags: WCAG_TAGS, skipped },
+  );
   return (violations as AxeResult[]).flatMap((violation) =>
     violation.nodes.flatMap((node) => {
       const impact = node.impact ?? violation.impact ?? "";
@@ -56,4 +79,64 @@ export async function axeFindings(page: Page): Promise<AxeFinding[]> {
       ];
     }),
   );
+}
+
+/**
+ * Colour pairs the system's own design gives for both the text and its ground, below the contrast
+ * minimum as designed, each as foreground on background with where the design gives it. A contrast
+ * finding passes only when axe measured exactly one of these pairs; every other finding fails.
+ */
+const DESIGNED_PAIRS: readonly { foreground: string; background: string; source: string }[] = [
+  {
+    foreground: "#989898",
+    background: "#ffffff",
+    source: "the underline tab's default colour for a tab not shown, on the tabbed page frame's white panel",
+  },
+  {
+    foreground: "#74ebd5",
+    background: "#ffffff",
+    source: "the template kit's highlight colour of the current state, on the white panel",
+  },
+  {
+    foreground: "#ff5555",
+    background: "#ffffff",
+    source: "the red of the key pages' hint text type, on the white panel",
+  },
+  {
+    foreground: "#fe4545",
+    background: "#ffffff",
+    source: "the press travel's red of the magnetic legend samples, on the white panel",
+  },
+  {
+    foreground: "#00b2ff",
+    background: "#ffffff",
+    source: "the release travel's blue of the magnetic legend samples, on the white panel",
+  },
+  {
+    foreground: "#f8ea29",
+    background: "#ffffff",
+    source: "the rapid-trigger travel's yellow of the magnetic legend samples, on the white panel",
+  },
+  {
+    foreground: "#ffffff",
+    background: "#71a4f1",
+    source: "the white text on the blue background of the angle panel's reset button",
+  },
+];
+
+const designed = ({ rule, foreground, background }: AxeFinding) =>
+  rule === "color-contrast" &&
+  DESIGNED_PAIRS.some(
+    (pair) => pair.foreground === foreground?.toLowerCase() && pair.background === background?.toLowerCase(),
+  );
+
+/** Every finding of axe (but the `skipped` rules') on the page but the designed colour pairs, each as one line of text. */
+export async function unexplainedFindings(page: Page, skipped: readonly string[] = []): Promise<string[]> {
+  return (await axeFindings(page, skipped))
+    .filter((finding) => !designed(finding))
+    .map((finding) =>
+      [finding.rule, finding.impact, finding.target, finding.foreground, finding.background]
+        .filter(Boolean)
+        .join(" "),
+    );
 }

@@ -1,8 +1,10 @@
+import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import type { StringTable } from "../../assets/strings/string-table";
 import type { LanguageCode } from "../../base/language-codes";
-import { brokenWords } from "./layout-checks";
-import { TOUR_DEVICES, tourPages } from "./page-tour";
+import { unexplainedFindings } from "./axe-check";
+import { brokenWords, coveredControls, sideTabsOutOfSlot } from "./layout-checks";
+import { LARGE_WINDOW, TOUR, TOUR_DEVICES, tourPages } from "./page-tour";
 import { overflowingTexts } from "./translation-pages";
 import { webRoadForSuite } from "./web-road";
 
@@ -11,7 +13,7 @@ import { webRoadForSuite } from "./web-road";
  * browser on a loaded machine, so the files run side by side and none holds the run up alone.
  */
 export const LANGUAGES_PER_FILE = 2;
-const LANGUAGE_MS = 240_000;
+const LANGUAGE_MS = 420_000;
 
 const tableModules = import.meta.glob<Record<string, StringTable>>(
   "../../assets/strings/JSON/strings_json_*.ts",
@@ -22,11 +24,50 @@ const textsOf = (code: string): string[] =>
     tableModules[`../../assets/strings/JSON/strings_json_${code}.ts`]![`strings_json_${code}`]!,
   ).filter((text): text is string => typeof text === "string");
 
+/** The texts of the toasts shown: none opens over a page the user only looked at. */
+const shownToasts = (page: Page) =>
+  page.locator(".Toastify__toast").evaluateAll((toasts) => toasts.map((toast) => toast.textContent ?? ""));
+
 /**
- * For each of the given languages (a file's share, named in its file name): the keyboard, magnetic, light, macro, More, community, screen
- * and mouse pages at 1280 x 720 on the virtual devices, one browser and the pages in sequence. A
- * page fails with every text that is broken inside a word, leaves its box, or lies under another
- * control or text; each page is screenshotted to test-artifacts/.
+ * Stops where the texts are not yet held to their boxes: the advanced-key page is walked for its
+ * side tabs, and the hints of its empty key cells still run past their cells in some languages.
+ */
+const OVERFLOW_UNCHECKED = new Set(["advanced keys"]);
+
+/**
+ * The rule that holds a control's name to its drawn text is left to the English walk of every page
+ * state: axe takes some Japanese side-tab titles for icon ligatures and reads no text in them.
+ */
+const SKIPPED_RULES = ["label-content-name-mismatch"];
+
+/**
+ * Every layout fault of the page as it stands, at the window size it has: words broken inside,
+ * side-tab titles outside their own tab, controls under the assistant or the footer, toasts, and
+ * with `overflow` texts that leave their boxes.
+ */
+async function layoutFaults(
+  page: Page,
+  code: LanguageCode,
+  texts: readonly string[],
+  overflow: boolean,
+): Promise<string[]> {
+  return [
+    ...(await brokenWords(page, code, texts)).map((word) => `${word} (broken inside a word)`),
+    ...(overflow ? await overflowingTexts(page) : []),
+    ...(await sideTabsOutOfSlot(page)),
+    ...(await coveredControls(page)),
+    ...(await shownToasts(page)).map((toast) => `a toast over the page: ${toast}`),
+  ];
+}
+
+/**
+ * For each of the given languages (a file's share, named in its file name): the keyboard, magnetic,
+ * advanced-key, light, macro, More, community, screen and mouse pages on the virtual devices, one
+ * browser and the pages in sequence, each at 1280 x 720 and again at 1920 x 1080. A page fails with
+ * every text that is broken inside a word, every side-tab title outside its own tab, every control
+ * under the assistant or the footer and every toast; at 1280 x 720 also with every text that leaves
+ * its box or lies under another control or text, and every accessibility finding. Each page is
+ * screenshotted to test-artifacts/.
  */
 export function languageLayoutSuite(codes: readonly LanguageCode[]): void {
   if (codes.length > LANGUAGES_PER_FILE) {
@@ -40,14 +81,27 @@ export function languageLayoutSuite(codes: readonly LanguageCode[]): void {
       async (code) => {
         const texts = textsOf(code);
         const faults: string[] = [];
+        // Each size is a tour of its own: the pages set their text scale for the window they open in.
         await tourPages(road, code, async (page, stop) => {
           await road.browser.screenshot(page, `layout-${code}-${stop}`);
           const found = [
-            ...(await brokenWords(page, code, texts)).map((word) => `${word} (broken inside a word)`),
+            ...(await layoutFaults(page, code, texts, !OVERFLOW_UNCHECKED.has(stop))),
+            ...(await unexplainedFindings(page, SKIPPED_RULES)),
           ];
-          found.push(...(await overflowingTexts(page)));
           faults.push(...found.map((fault) => `${stop}: ${fault}`));
         });
+        await tourPages(
+          road,
+          code,
+          async (page, stop) => {
+            await road.browser.screenshot(page, `layout-${code}-${stop}-large`);
+            faults.push(
+              ...(await layoutFaults(page, code, texts, false)).map((fault) => `${stop} large: ${fault}`),
+            );
+          },
+          TOUR,
+          LARGE_WINDOW,
+        );
         expect(faults).toEqual([]);
         expect(
           road.browser.pageErrors.filter((error) => !error.startsWith("Failed to load resource")),

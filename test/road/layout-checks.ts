@@ -159,3 +159,43 @@ export function coveredControls(page: Page): Promise<string[]> {
     return found;
   });
 }
+
+/**
+ * The side tabs whose drawn title leaves the tab's own box (the box that takes the click and
+ * draws the focus), or whose box runs into a neighbour's: a title drawn in another tab's slot.
+ */
+export function sideTabsOutOfSlot(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const SLACK = 1;
+    const tabs = [
+      ...document.querySelectorAll<HTMLElement>('[role="tablist"][aria-orientation="vertical"] [role="tab"]'),
+    ]
+      .filter((tab) => tab.checkVisibility())
+      .map((tab) => ({ tab, box: tab.getBoundingClientRect() }));
+    const shownLines = (tab: Element) =>
+      [...tab.querySelectorAll("tspan")].filter((line) => {
+        for (let at: Element | null = line; at && at !== tab; at = at.parentElement)
+          if (getComputedStyle(at).display === "none") return false;
+        return (line.textContent ?? "").trim() !== "";
+      });
+    const found: string[] = [];
+    for (const { tab, box } of tabs) {
+      const name = tab.getAttribute("aria-label");
+      for (const line of shownLines(tab)) {
+        const drawn = line.getBoundingClientRect();
+        const inside =
+          drawn.left >= box.left - SLACK &&
+          drawn.right <= box.right + SLACK &&
+          drawn.top >= box.top - SLACK &&
+          drawn.bottom <= box.bottom + SLACK;
+        if (!inside) found.push(`"${line.textContent?.trim()}" of the tab "${name}" outside its tab`);
+      }
+      for (const other of tabs) {
+        if (other.tab === tab || other.box.top < box.top) continue;
+        if (other.box.top < box.bottom - SLACK && other.box.left < box.right && box.left < other.box.right)
+          found.push(`the tab "${name}" runs into "${other.tab.getAttribute("aria-label")}"`);
+      }
+    }
+    return found;
+  });
+}

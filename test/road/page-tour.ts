@@ -5,12 +5,15 @@ import type { VirtualDeviceDescription } from "../../iot_manager/virtual-devices
 import { K87_HE } from "../e2e/magnet/magnetic-road";
 import { CH585_MOUSE } from "../e2e/mouse/mouse-road";
 import { SCREEN_KEYBOARD } from "../e2e/screen/screen-road";
+import { RADIO_MOUSE, RECEIVER } from "../integration/mouse/mouse-road";
 import { withStoredSettings } from "./browser-road";
-import { clickNavigation } from "./keyboard-page";
+import { BRELITH_K87, clickNavigation, EARLIER_BOARD } from "./keyboard-page";
 import type { WebRoad } from "./web-road";
 
 /** The smallest window the size guard lets pass: every page must fit there. */
 export const SMALLEST_WINDOW = { width: 1280, height: 720 };
+/** A common large window: every page must fit there too. */
+export const LARGE_WINDOW = { width: 1920, height: 1080 };
 const WAIT = { timeout: 30_000 };
 
 /** One page of the tour: how to reach it from the page before, and a test id it shows once there. */
@@ -25,6 +28,8 @@ export interface TourDevice {
   /** The navigation entry the frame shows once this device is current. */
   readonly entry: string;
   readonly stops: readonly TourStop[];
+  /** Devices that come and go with it: the mouse paired behind a receiver. */
+  readonly behind?: readonly VirtualDeviceDescription[];
 }
 
 const navigateTo =
@@ -55,6 +60,7 @@ export const TOUR: readonly TourDevice[] = [
     stops: [
       { name: "keyboard", reach: keyboardShown },
       { name: "magnetic", reach: settingsTab(1, "travel-settings") },
+      { name: "advanced keys", reach: settingsTab(2, "advanced-keys-page") },
       { name: "light", reach: navigateTo("灯光设置", "lighting-page") },
       { name: "macro", reach: navigateTo("自定义按键", "macro-editor-page") },
       { name: "more", reach: navigateTo("更多", "settings-page") },
@@ -73,28 +79,47 @@ export const TOUR: readonly TourDevice[] = [
   },
 ];
 
-/** Every device of the tour, unplugged but the first. */
-export const TOUR_DEVICES: VirtualDeviceDescription[] = TOUR.map(({ device }, index) => ({
-  ...device,
-  plugged: index === 0,
-}));
+/**
+ * The tour's devices and the other kinds the edition serves: the plain board, the board of the
+ * earlier platform and the receiver, each shown on its first page.
+ */
+export const EVERY_DEVICE: readonly TourDevice[] = [
+  ...TOUR,
+  {
+    device: { ...BRELITH_K87, id: "k87" },
+    entry: "键盘设置",
+    stops: [{ name: "keyboard", reach: keyboardShown }],
+  },
+  { device: EARLIER_BOARD, entry: "键盘设置", stops: [{ name: "keyboard", reach: keyboardShown }] },
+  {
+    device: RECEIVER,
+    behind: [RADIO_MOUSE],
+    entry: "改键设置",
+    stops: [{ name: "mouse", reach: async () => undefined }],
+  },
+];
 
-/** Makes `device` the only plugged device of the tour and of the other devices walked. */
+/** Every device, unplugged but the first (and the devices behind another, which its plug brings). */
+export const TOUR_DEVICES: VirtualDeviceDescription[] = EVERY_DEVICE.flatMap(
+  ({ device, behind = [] }, index) => [{ ...device, plugged: index === 0 }, ...behind],
+);
+
+/** Makes `device` the only plugged device of every device and of the other devices walked. */
 async function plugAlone(
   road: WebRoad,
   device: VirtualDeviceDescription,
   walked: readonly TourDevice[] = [],
 ): Promise<void> {
   const { control } = road.companions.hid;
-  const others = new Set([...TOUR, ...walked].map((other) => other.device.id));
+  const others = new Set([...EVERY_DEVICE, ...walked].map((other) => other.device.id));
   others.delete(device.id);
   for (const other of others) await control.unplug(other);
   await control.plug(device.id);
 }
 
 /**
- * Walks every stop of the tour's devices (all by default) in the given language at the smallest
- * window, one browser page per device, and hands each page, once settled, to `visit`. The first device is plugged in again at
+ * Walks every stop of the tour's devices (all by default) in the given language in a window of
+ * `viewport` (the smallest by default), one browser page per device, and hands each page, once settled, to `visit`. The first device is plugged in again at
  * the end, as the next tour expects.
  */
 export async function tourPages(
@@ -102,10 +127,11 @@ export async function tourPages(
   code: LanguageCode,
   visit: (page: Page, stop: string) => Promise<void>,
   devices: readonly TourDevice[] = TOUR,
+  viewport = SMALLEST_WINDOW,
 ): Promise<void> {
   try {
     for (const device of devices) {
-      const page = await openDevice(road, device, code);
+      const page = await openDevice(road, device, code, [], viewport);
       for (const stop of device.stops) {
         await stop.reach(page);
         await settled(page);
@@ -124,10 +150,11 @@ async function openDevice(
   { device, entry }: TourDevice,
   code: LanguageCode,
   walked: readonly TourDevice[] = [],
+  viewport = SMALLEST_WINDOW,
 ): Promise<Page> {
   await plugAlone(road, device, walked);
   const page = await road.browser.open(road.companions.query, {
-    viewport: SMALLEST_WINDOW,
+    viewport,
     prepare: withStoredSettings({ currentLanguage: code, 浏览器语言: code, IOTSwitch: "true" }),
   });
   await page.locator(`[data-testid="nav-entry"][data-text="${entry}"]`).waitFor(WAIT);

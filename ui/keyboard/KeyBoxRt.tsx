@@ -1,15 +1,16 @@
-import type { CSSProperties, MouseEventHandler } from "react";
+import { type CSSProperties, type MouseEventHandler, useRef } from "react";
 import { FlexBox } from "../flex/FlexBox";
 import type { TemplateInstance } from "../templates/template-instance";
 import { registeredTemplateFactories } from "../templates/template-registry";
 import { useRenderPump } from "../toolkit/hooks/render-pump";
 import { useDivRef } from "../toolkit/hooks/use-div-ref";
+import { useFocusItem } from "../toolkit/hooks/use-focus-item";
 import { useTemplateMount } from "../toolkit/hooks/use-template-mount";
-import { hydrateKeyBoxEffects } from "./hydrate-key-box-effects";
+import { hydrateKeyBoxEffects, type KeyBoxEffects } from "./hydrate-key-box-effects";
 import { shapeKeyBoxLayer, shapeKnobLayer } from "./key-box-layout";
 import { isKnobPart, isPointerBlocked, type KeyBoxProps } from "./key-box-props";
 import { pickKeyBoxState } from "./key-box-state";
-import { applyKeyBoxValues } from "./key-box-values";
+import { applyKeyBoxValues, keyBoxShownText } from "./key-box-values";
 
 const KEY_BOX = "KeyBox_KeyMappings_RT";
 const KNOB_LEFT = "KnobRectLeft_KeyMappings_RT";
@@ -22,7 +23,7 @@ const CELL_MARGIN = 2;
 interface MountedKeyBox {
   ui: TemplateInstance;
   isKey: boolean;
-  removeEffects: () => void;
+  effects: KeyBoxEffects;
 }
 
 function templateNameOf(props: KeyBoxProps): string | undefined {
@@ -46,7 +47,7 @@ function mountKeyBox(parent: Element, props: KeyBoxProps): MountedKeyBox | undef
   if (isKey && props.h) ui.root?.setAttribute("height", String(props.h + CELL_MARGIN));
   const knob = isKnobPart(props);
   const fnLayerAtMount = props.isFnLayer;
-  const removeEffects = hydrateKeyBoxEffects({
+  const effects = hydrateKeyBoxEffects({
     ui,
     keyCode: props.keyCode,
     isKnobRect: knob,
@@ -57,7 +58,7 @@ function mountKeyBox(parent: Element, props: KeyBoxProps): MountedKeyBox | undef
     ui.root.style.pointerEvents = "none";
     ui.root.style.cursor = "not-allowed";
   }
-  return { ui, isKey, removeEffects };
+  return { ui, isKey, effects };
 }
 
 export interface KeyBoxRtProps extends KeyBoxProps {
@@ -69,17 +70,23 @@ export interface KeyBoxRtProps extends KeyBoxProps {
 export function KeyBoxRt(props: KeyBoxRtProps) {
   useRenderPump();
   const ref = useDivRef();
+  const mountedBox = useRef<MountedKeyBox | undefined>(undefined);
   useTemplateMount<MountedKeyBox | undefined>({
     ref,
-    onInit: (parent) => mountKeyBox(parent, props),
+    onInit: (parent) => (mountedBox.current = mountKeyBox(parent, props)),
     onRefresh: (mounted) => {
       if (!mounted) return;
       const shown = mounted.ui.show(pickKeyBoxState(props));
       if (mounted.isKey && shown) applyKeyBoxValues(shown, props);
     },
-    onCleanup: (mounted) => mounted?.removeEffects(),
+    onCleanup: (mounted) => mounted?.effects.remove(),
   });
   const blocked = isPointerBlocked(props);
+  useFocusItem(ref, {
+    name: keyBoxShownText(props),
+    selected: props.isSelected,
+    onPick: blocked ? undefined : () => mountedBox.current?.effects.pick(),
+  });
   return (
     <FlexBox
       type="左右___主轴居中"

@@ -1,4 +1,8 @@
-import { FlexBox } from "../flex/FlexBox";
+import { AppStore } from "../../state/app-store";
+import { SINGLE_SELECTION } from "../../state/slices/key-selection";
+import { flexBoxStyle } from "../flex/FlexBox";
+import { getString } from "../language/strings";
+import { FocusGroup } from "../toolkit/FocusGroup";
 import { useRenderPump } from "../toolkit/hooks/render-pump";
 import { KeyBoxRt } from "./KeyBoxRt";
 import { type KeyboardDrawingType, keyBoxPropsOf } from "./key-box-props";
@@ -12,21 +16,24 @@ export interface KeyMappingsRtKeyboardProps {
   type: KeyboardDrawingType;
 }
 
-/** Any keyboard that has a layout record: one key box per entry, redrawn from the store every frame. */
+/**
+ * Any keyboard that has a layout record: one key box per entry, redrawn from the store every frame.
+ * The keys are one tab stop, walked with the arrow keys in drawing order and picked with Enter or Space.
+ */
 export function KeyMappingsRtKeyboard({ layout, width, height, type }: KeyMappingsRtKeyboardProps) {
   useRenderPump();
   const keyboardState = useKeyboardStateAsync(Object.keys(layout));
   return (
-    <FlexBox
-      w={width}
-      h={height}
-      type="左右___主轴居中"
+    <FocusGroup
+      role="listbox"
+      name={getString("按键")}
+      multiple={AppStore.按键选择方式 !== SINGLE_SELECTION}
       className="key-mappings-rt-keyboard"
-      style={{ position: "relative" }}
+      style={flexBoxStyle({ w: width, h: height, type: "左右___主轴居中", style: { position: "relative" } })}
     >
       {Object.entries(layout).map(([code, entry]) => (
         <KeyBoxRt key={code} {...keyBoxPropsOf(code, entry, type, keyboardState)} />
       ))}
-    </FlexBox>
+    </FocusGroup>
   );
 }

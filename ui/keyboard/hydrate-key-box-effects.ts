@@ -34,7 +34,13 @@ function recordTip(ui: TemplateInstance): KeyHoverTip {
   };
 }
 
-/** Hover (tooltip) and press (selection) on one key box of the layout-record drawing; returns the removal. */
+export interface KeyBoxEffects {
+  remove(): void;
+  /** Picks the key as a press on it does: the keyboard's way to it. */
+  pick(): void;
+}
+
+/** Hover (tooltip) and press (selection) on one key box of the layout-record drawing. */
 export function hydrateKeyBoxEffects({
   ui,
   keyCode,
@@ -42,9 +48,13 @@ export function hydrateKeyBoxEffects({
   keysToExclude = new Set(),
   excludeConditions = () => false,
   excludeEffectType,
-}: KeyBoxEffectsOptions): () => void {
+}: KeyBoxEffectsOptions): KeyBoxEffects {
   const isExcluded = (code: string) => keysToExclude.has(code) && excludeConditions();
-  return KeyboardSvgInteraction.hydrateKeyBox({
+  const select = (code: string, pressed: boolean) => {
+    if (excludeEffectType === "current" || isExcluded(code)) return;
+    toggleKeyBoxSelection(code, pressed, isKnobRect);
+  };
+  const remove = KeyboardSvgInteraction.hydrateKeyBox({
     ui,
     keyCode,
     isKnobRect,
@@ -53,9 +63,7 @@ export function hydrateKeyBoxEffects({
       if (isKnobRect && KNOB_LOCKED_SUBPAGES.has(AppStore.current键盘设置页SubpageIndex)) return;
       hoverKeyWithTip(code, entering, recordTip(ui));
     },
-    onSelect(code, pressed) {
-      if (excludeEffectType === "current" || isExcluded(code)) return;
-      toggleKeyBoxSelection(code, pressed, isKnobRect);
-    },
+    onSelect: select,
   });
+  return { remove, pick: () => select(keyCode, true) };
 }

@@ -18,6 +18,31 @@ const VALUE_TEXTS: readonly (readonly [
   ["text_rtLift", (props) => props.rtLift, (props) => props.showRTLiftValue],
 ];
 
+/** The value slots in the order the key box holds them, as they are read. */
+const READING_ORDER: readonly ValueSlot[] = [
+  "text_travelPress",
+  "text_rtPress",
+  "text_travelLift",
+  "text_rtLift",
+];
+
+const valueText = (number: number, props: KeyBoxProps) =>
+  Number.isFinite(number) ? number.toFixed(props.travelPrecision || DEFAULT_TRAVEL_PRECISION) : "0";
+
+/**
+ * What a key box shows, as it is read: its legend, its switch mark and the values it shows, in the
+ * drawing's order. A knob third shows its legend only.
+ */
+export function keyBoxShownText(props: KeyBoxProps): string {
+  if (props.type === "knob") return props.keyCodeDisplayText;
+  const values = READING_ORDER.flatMap((slot) => {
+    const [, value, shown] = VALUE_TEXTS.find(([name]) => name === slot)!;
+    return shown(props) ? [valueText(value(props), props)] : [];
+  });
+  const switchMark = props.switchNumber === undefined ? [] : [String(props.switchNumber)];
+  return [props.keyCodeDisplayText, ...switchMark, ...values].join("\n");
+}
+
 // The drawing redraws up to sixty times a second: what a redraw would only write again is found
 // without a search, and a style is set only when it changes, since every write has the browser
 // parse the value and restyle the key.
@@ -49,12 +74,10 @@ export function applyKeyBoxValues(layer: TemplateState, props: KeyBoxProps): voi
   );
   const badge = layer.id.g_switchPath_and_switchNumberText?.querySelector("path");
   if (badge) setIfChanged(badge, "fill", props.switchColor ?? "none");
-  const digits = props.travelPrecision || DEFAULT_TRAVEL_PRECISION;
   for (const [slot, value, shown] of VALUE_TEXTS) {
     const text = layer.id[slot];
     if (!text) continue;
-    const number = value(props);
-    writeFirstLine(text, Number.isFinite(number) ? number.toFixed(digits) : "0");
+    writeFirstLine(text, valueText(value(props), props));
     setIfChanged(text, "visibility", shown(props) ? "visible" : "hidden");
   }
   const group = layer.id.g_baseRect_and_keyCodeText as SVGElement | undefined;

@@ -1,5 +1,6 @@
 import { type ComponentPropsWithoutRef, useState } from "react";
 import { COLOURS } from "../theme/tokens";
+import { pressOnKey } from "./hooks/press-on-key";
 
 export interface CheckboxBoxProps extends ComponentPropsWithoutRef<"div"> {
   checked?: boolean;
@@ -31,6 +32,7 @@ export function CheckboxBox({
   style,
   onMouseEnter,
   onMouseLeave,
+  onKeyDown,
   ...rest
 }: CheckboxBoxProps) {
   const [hovered, setHovered] = useState(false);
@@ -41,6 +43,11 @@ export function CheckboxBox({
       aria-checked={checked}
       tabIndex={0}
       {...rest}
+      // Space or Enter ticks it as a click does, as on a check box of the platform.
+      onKeyDown={(event) => {
+        onKeyDown?.(event);
+        if (!event.defaultPrevented) pressOnKey(event, () => event.currentTarget.click());
+      }}
       onMouseEnter={(event) => {
         setHovered(true);
         onMouseEnter?.(event);

@@ -8,6 +8,7 @@ import { CENTRE, STACK } from "./Layout";
 import { LoadingOverlay } from "./LoadingOverlay";
 import { buildPagerItems, ellipsisTarget, type PagerItem } from "./pager-items";
 import { fitTitle } from "./StateButton";
+import { spokenText } from "./side-tab-lines";
 import { TextLabel } from "./TextLabel";
 import { UserDataGrid } from "./UserDataGrid";
 import { worksToolkitStore } from "./works-toolkit-store";
@@ -217,6 +218,7 @@ function InnerTable<R extends Row>({
         <span>{getString("跳至")}</span>
         <input
           data-testid="data-table-jump"
+          aria-label={spokenText(`${getString("跳至")}\n${getString("页")}`)}
           value={jumpText}
           inputMode="numeric"
           onChange={(event) => typeJump(event.target.value)}

@@ -1,10 +1,14 @@
 import type { ReactNode } from "react";
 import { COLOURS } from "../theme/tokens";
+import { Dialog } from "./Dialog";
 import { STACK } from "./Layout";
-import { Overlay } from "./Overlay";
 
 export interface DialogLayerProps {
   testId: string;
+  /** The dialog's name, in the current language. */
+  name: string;
+  /** Escape, as the dialog's own cancel or close. */
+  onClose?: () => void;
   /** Stacking order of the dimmed layer. */
   zIndex: number;
   width: number;
@@ -12,27 +16,29 @@ export interface DialogLayerProps {
 }
 
 /** A half-dark layer over the whole window with a white dialog card in its centre. */
-export function DialogLayer({ testId, zIndex, width, children }: DialogLayerProps) {
+export function DialogLayer({ testId, name, onClose, zIndex, width, children }: DialogLayerProps) {
   return (
-    <Overlay testId={testId} zIndex={zIndex} background={COLOURS.scrim}>
-      <div
-        role="dialog"
-        style={{
-          position: "relative",
-          width,
-          maxWidth: "90%",
-          maxHeight: "90%",
-          overflowY: "auto",
-          boxSizing: "border-box",
-          padding: 24,
-          borderRadius: 12,
-          background: COLOURS.surface,
-          color: COLOURS.textStrong,
-          ...STACK,
-        }}
-      >
-        {children}
-      </div>
-    </Overlay>
+    <Dialog
+      testId={testId}
+      name={name}
+      onClose={onClose}
+      zIndex={zIndex}
+      background={COLOURS.scrim}
+      style={{
+        position: "relative",
+        width,
+        maxWidth: "90%",
+        maxHeight: "90%",
+        overflowY: "auto",
+        boxSizing: "border-box",
+        padding: 24,
+        borderRadius: 12,
+        background: COLOURS.surface,
+        color: COLOURS.textStrong,
+        ...STACK,
+      }}
+    >
+      {children}
+    </Dialog>
   );
 }

@@ -29,7 +29,7 @@ export function NameDialogFrame({
 }: NameDialogFrameProps) {
   const { getString } = useStrings();
   return (
-    <DialogLayer testId={testId} zIndex={3000} width={420}>
+    <DialogLayer testId={testId} name={getString(title)} onClose={onCancel} zIndex={3000} width={420}>
       <Stack style={{ gap: 12 }}>
         <div style={{ fontSize: 18, fontWeight: 600 }}>{getString(title)}</div>
         <div style={{ fontSize: 14 }}>{getString(label)}</div>

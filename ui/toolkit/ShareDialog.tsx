@@ -77,7 +77,13 @@ function ShareForm({ type, name = "", onCancel, onConfirm, disableButtons = fals
     });
 
   return (
-    <DialogLayer testId="share-dialog" zIndex={1000} width={400}>
+    <DialogLayer
+      testId="share-dialog"
+      name={getString(texts.title)}
+      onClose={onCancel}
+      zIndex={1000}
+      width={400}
+    >
       <Stack style={{ gap: 8 }}>
         <DialogCloseButton onClick={onCancel}>×</DialogCloseButton>
         <div style={{ fontSize: 18, fontWeight: 600, marginBottom: 8 }}>{getString(texts.title)}</div>

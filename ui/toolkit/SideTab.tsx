@@ -2,7 +2,6 @@ import { AppStore } from "../../state/app-store";
 import { FlexBox } from "../flex/FlexBox";
 import { SVG_NS, SvgDomUtil } from "../templates/svg-dom-util";
 import type { TemplateInstance } from "../templates/template-instance";
-import { detectTextScript } from "../text/detect-text-script";
 import { COLOURS } from "../theme/tokens";
 import { useDivRef } from "./hooks/use-div-ref";
 import { useHover } from "./hooks/use-hover";
@@ -10,7 +9,7 @@ import { useTemplateMount } from "./hooks/use-template-mount";
 import { isSideTabCjkLanguage } from "./language-groups";
 import { Pressable } from "./Pressable";
 import { SUBPAGE_TAB_COLUMN } from "./SubpageTabColumn";
-import { sideTabLines } from "./side-tab-lines";
+import { drawnLines } from "./side-tab-lines";
 import { mountTemplate, templateFactory } from "./template-records";
 
 export interface SideTabProps {
@@ -32,8 +31,16 @@ const LINE_ROOM = COLUMN_WIDTH - 20 - 15;
 /** The smallest size a line shrinks to so a long word fits the column whole. */
 const SMALLEST_SIZE = 8;
 
-/** What each label slot was last written with. */
+/** The drawing's height, as the record draws a title of one line. */
+const RECORD_HEIGHT = 38;
+
+/** What each label slot was last written with, and how wide its layer's texts are then drawn. */
 const writtenLooks = new WeakMap<Element, string>();
+const drawnWidths = new WeakMap<Element, number>();
+/** The record's place of each abbreviation line, before a title of more lines pushed it down. */
+const recordPlaces = new WeakMap<Element, number>();
+/** The record's place of each title's first line. */
+const titlePlaces = new WeakMap<Element, { x: string; y: number }>();
 
 /** Shrinks the lines' font until the widest fits the column (`columnWidth`, as drawn). */
 function fitLines(slot: Element, size: number, columnWidth: number): void {
@@ -44,14 +51,46 @@ function fitLines(slot: Element, size: number, columnWidth: number): void {
     for (const span of spans) span.style.fontSize = `${shrunk - 1}px`;
 }
 
+/** The room a title of `lines` lines takes beyond the record's one line. */
+const extraHeight = (lines: number) => (lines - 1) * (isSideTabCjkLanguage() ? 20 : 15);
+
+/**
+ * Keeps a title of several lines in its own tab: the layer moves down by the room the lines above
+ * the last take when they stack upwards, and the abbreviation under the title moves down by it when
+ * they stack downwards. The tab grows by that room (`RECORD_HEIGHT` + `extraHeight`).
+ */
+function makeRoom(slot: Element, lines: number, upwards: boolean): void {
+  const extra = extraHeight(lines);
+  const layer = slot.closest("svg");
+  layer?.setAttribute("y", String(upwards ? extra : 0));
+  const abbreviation = layer?.querySelector('text[id="#text_en"] tspan');
+  if (!abbreviation) return;
+  if (!recordPlaces.has(abbreviation))
+    recordPlaces.set(abbreviation, Number.parseFloat(abbreviation.getAttribute("y") ?? "0") || 0);
+  abbreviation.setAttribute("y", String(recordPlaces.get(abbreviation)! + (upwards ? 0 : extra)));
+}
+
+/** The right edge of a layer's texts, in the drawing's units: the tab is that wide. */
+function textsRight(layer: Element | null): number {
+  const texts = [...(layer?.querySelectorAll<SVGTextElement>("text") ?? [])];
+  return Math.max(0, ...texts.map((text) => text.getBBox()).map((box) => box.x + box.width));
+}
+
 function writeLines(slot: Element, lines: readonly string[], upwards: boolean, columnWidth: number): void {
   SvgDomUtil.setText(slot, lines.join(" "));
   const first = slot.querySelector("tspan");
   if (!first) return;
-  const x = first.getAttribute("x") ?? "0";
-  const y = Number.parseFloat(first.getAttribute("y") ?? "0") || 0;
+  // The lines are placed from the record's place of the title, never from where an earlier
+  // writing put its first line: written again, they would climb a line each time.
+  if (!titlePlaces.has(slot))
+    titlePlaces.set(slot, {
+      x: first.getAttribute("x") ?? "0",
+      y: Number.parseFloat(first.getAttribute("y") ?? "0") || 0,
+    });
+  const { x, y } = titlePlaces.get(slot)!;
   const cjk = isSideTabCjkLanguage();
   const [size, lineHeight] = cjk ? [18, 20] : [12, 15];
+  makeRoom(slot, lines.length, upwards);
   // Stacked upwards, the last line stands at the slot's place and the others above it; the spans
   // stay in reading order, so the drawn text reads as written.
   const lastLine = lines.length - 1;
@@ -63,8 +102,8 @@ function writeLines(slot: Element, lines: readonly string[], upwards: boolean, c
       tspan.style.fontFamily = "SourceHanSansSC-Regular-2";
       tspan.style.letterSpacing = "0";
       tspan.style.fontSize = `${size}px`;
-      // Words keep a space at a line's end, so the drawn text reads as the words it holds.
-      tspan.textContent = index === lastLine || detectTextScript(line) !== "Other" ? line : `${line} `;
+      // Each line ends as the text reads on (a space between words), so the drawn text reads as written.
+      tspan.textContent = line;
       return tspan;
     }),
   );
@@ -86,29 +125,35 @@ export function SideTab({ text = "", abbreviation, isCurrent, onClick }: SideTab
       if (textCn) {
         const upwards = AppStore.current键盘设置页SubpageIndex === ADVANCED_SETTINGS_SUBPAGE;
         const column = ref.current?.closest(`.${SUBPAGE_TAB_COLUMN}`)?.getBoundingClientRect().width ?? 0;
-        const lines = sideTabLines(text);
+        const lines = drawnLines(text);
         // The tab redraws with every frame of the pump: a label is written (and its lines measured
         // to fit) only when what it shows changes, so a redraw reads the layout without dirtying it.
         // A face that loads later measures otherwise, so the fit is made again once it is there.
         const look = [...lines, upwards, isSideTabCjkLanguage(), column, document.fonts.status].join("\n");
-        if (writtenLooks.get(textCn) !== look) {
+        const textEn = state?.id.text_en;
+        // The space parts the abbreviation from the name where the two are read as one text.
+        if (textEn) SvgDomUtil.setText(textEn, abbreviation ? ` ${abbreviation}` : "");
+        const fullLook = `${look}\n${abbreviation}`;
+        if (writtenLooks.get(textCn) !== fullLook) {
           writeLines(textCn, lines, upwards, column);
-          writtenLooks.set(textCn, look);
+          writtenLooks.set(textCn, fullLook);
+          drawnWidths.set(textCn, textsRight(textCn.closest("svg")));
         }
         const root = instance.root;
-        const width = String(SvgDomUtil.getRect(textCn).w);
+        const width = String(Math.ceil(drawnWidths.get(textCn) ?? 0));
+        const height = String(RECORD_HEIGHT + extraHeight(lines.length));
         if (root && root.getAttribute("width") !== width) root.setAttribute("width", width);
+        if (root && root.getAttribute("height") !== height) root.setAttribute("height", height);
       }
-      const textEn = state?.id.text_en;
-      // The space parts the abbreviation from the name where the two are read as one text.
-      if (textEn) SvgDomUtil.setText(textEn, abbreviation ? ` ${abbreviation}` : "");
     },
   });
   // The label is drawn: the tab carries its name for the keyboard and screen readers.
+  // Named as drawn: the title's lines read on as one text, then the abbreviation under them.
+  const title = drawnLines(text).join("");
   return (
     <Pressable
       role="tab"
-      name={abbreviation ? `${text} ${abbreviation}` : text}
+      name={abbreviation ? `${title} ${abbreviation}` : title}
       selected={isCurrent}
       onPress={onClick}
     >

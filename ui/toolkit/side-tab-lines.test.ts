@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { sideTabLines, wholeWords } from "./side-tab-lines";
+import { drawnLines, sideTabLines, spokenText, wholeWords } from "./side-tab-lines";
 
 describe("side tab lines", () => {
   it.each([
@@ -29,5 +29,31 @@ describe("whole words", () => {
     ["Paramètres de\ntouche", "Paramètres de\ntouche"],
   ])("%s reads %s", (text, shown) => {
     expect(wholeWords(text)).toBe(shown);
+  });
+});
+
+describe("spoken text", () => {
+  it.each([
+    ["Tastenkombination\nen", "Tastenkombinationen"],
+    ["Switch-\nEinstellungen", "Switch-Einstellungen"],
+    ["Dynamischer\nTastendruck", "Dynamischer Tastendruck"],
+    ["动态\n键程", "动态键程"],
+    ["按住\nMT", "按住 MT"],
+    ["  Read   Device\n\n Configuration ", "Read Device Configuration"],
+  ])("%s is read %s", (text, spoken) => {
+    expect(spokenText(text)).toBe(spoken);
+  });
+});
+
+describe("drawn lines", () => {
+  it.each([
+    ["Dynamic Keystroke", ["Dynamic ", "Keystroke"]],
+    ["키 스트로크 설정", ["키 ", "스트로크 ", "설정"]],
+    ["动态键程设置面板", ["动态键程设", "置面板"]],
+    ["Switch-\nEinstellungen", ["Switch-", "Einstellungen"]],
+    ["Dynamischer\nTastendruck", ["Dynamischer ", "Tastendruck"]],
+    ["Tastenkombination\nen", ["Tastenkombinationen"]],
+  ])("%s is drawn as %o", (text, lines) => {
+    expect(drawnLines(text)).toEqual(lines);
   });
 });

@@ -16,6 +16,32 @@ const BREAK_INSIDE_WORD = /(?<=\p{L})\n(?=\p{Ll}{1,2}$)/u;
 /** The text with any word ending a translation broke off joined to its word again. */
 export const wholeWords = (text: string) => text.replace(BREAK_INSIDE_WORD, "");
 
+const CLOSE_WRITTEN = /[\p{scx=Han}\p{scx=Hiragana}\p{scx=Katakana}\p{scx=Hangul}]/u;
+
+/**
+ * What ends a drawn line before the next one so that the lines read as one text: nothing after a
+ * hyphen or between two characters of a script written without spaces, else a space.
+ */
+export function lineEnd(line: string, next: string | undefined): string {
+  if (next === undefined || line.endsWith("-")) return "";
+  return CLOSE_WRITTEN.test(line.at(-1) ?? "") && CLOSE_WRITTEN.test(next.at(0) ?? "") ? "" : " ";
+}
+
+/** Lines read as the one text they are drawn from. */
+export const joinedLines = (lines: readonly string[]): string =>
+  lines
+    .map((line) => line.trim())
+    .filter(Boolean)
+    .map((line, at, all) => line + lineEnd(line, all[at + 1]))
+    .join("");
+
+/**
+ * A translation as it is read aloud: its line breaks joined as the drawing joins its lines, so a
+ * control's name says the words its label shows.
+ */
+export const spokenText = (text: string): string =>
+  joinedLines(wholeWords(text).split(/\s*\n\s*/)).replace(/\s+/g, " ");
+
 /**
  * Cuts a side-tab text into lines: a text that holds line breaks is drawn as its own lines, as its
  * translation chose them (a word ending broken off joins its word again); any other at a space within
@@ -47,4 +73,24 @@ export function sideTabLines(text: string): string[] {
   }
   lines.push(rest);
   return lines;
+}
+
+/**
+ * The side-tab lines as drawn: each but the last ends as the text reads on: with the space the cut
+ * dropped, nothing inside a run of characters cut at the length, and after a translation's own
+ * break as `lineEnd` joins it. Joined, they give the text the tab reads.
+ */
+export function drawnLines(text: string): string[] {
+  const source = wholeWords(text);
+  const lines = sideTabLines(text);
+  let at = 0;
+  return lines.map((line, index) => {
+    at = source.indexOf(line, at) + line.length;
+    const next = lines[index + 1];
+    if (next === undefined) return line;
+    const gap = source.slice(at, source.indexOf(next, at));
+    at += gap.length;
+    if (gap.includes("\n")) return line + lineEnd(line, next);
+    return gap === "" ? line : `${line} `;
+  });
 }

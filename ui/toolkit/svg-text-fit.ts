@@ -24,6 +24,8 @@ export function fitSvgTitle(title: SVGTextElement, drawingWidth: number, vertica
   } catch {
     // An undisplayed title has no box and is left as written.
   }
+  // Not drawn yet (its layer hidden): it is fitted at a later write, once it has a box.
+  if (width === 0) fittedFor.delete(title);
   if (width > limit) {
     title.setAttribute("textLength", String(limit));
     title.setAttribute("lengthAdjust", "spacingAndGlyphs");

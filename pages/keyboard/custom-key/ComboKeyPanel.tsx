@@ -4,6 +4,7 @@ import { HomePageIndex } from "../../../state/home-page-index";
 import { keycapLabelMapOf } from "../../../ui/keyboard/key-labels/keycap-label-maps";
 import { useStrings } from "../../../ui/language/strings";
 import { BasicKeyCell, KEY_CELL_SIDE } from "../../../ui/toolkit/BasicKeyCell";
+import { FocusGroup } from "../../../ui/toolkit/FocusGroup";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
 import { useScrollbarHover } from "../../../ui/toolkit/hooks/use-scrollbar-hover";
 import { Row, STACK, Stack } from "../../../ui/toolkit/Layout";
@@ -41,7 +42,9 @@ function KeyCellSection({
   return (
     <section>
       <TextLabel type="小标题" text={title} />
-      <div
+      <FocusGroup
+        role="toolbar"
+        name={title}
         style={{
           display: "grid",
           gridTemplateColumns: `repeat(auto-fill, minmax(max(3rem, ${KEY_CELL_SIDE}), 1fr))`,
@@ -61,7 +64,7 @@ function KeyCellSection({
             />
           </div>
         ))}
-      </div>
+      </FocusGroup>
     </section>
   );
 }

@@ -20,7 +20,13 @@ export function LowPowerModeConfirmDialog({ open, onClose, onConfirm }: LowPower
   const { getString } = useStrings();
   if (!open) return null;
   return createPortal(
-    <DialogLayer testId="low-power-confirm" zIndex={9999} width={500}>
+    <DialogLayer
+      testId="low-power-confirm"
+      name={getString("低功耗模式")}
+      onClose={onClose}
+      zIndex={9999}
+      width={500}
+    >
       <DialogCloseButton onClick={onClose}>✕</DialogCloseButton>
       <TextLabel type="小标题" text={getString("低功耗模式")} style={{ fontWeight: "bold" }} />
       <TextLabel type="正文内容" wrap text={getString("低功耗模式提示文本")} style={{ marginTop: 16 }} />

@@ -3,6 +3,7 @@ import styled, { keyframes } from "styled-components";
 import { WebFooter } from "../../../shell/web-frame/WebFooter";
 import { useStrings } from "../../../ui/language/strings";
 import { COLOURS } from "../../../ui/theme/tokens";
+import { Dialog } from "../../../ui/toolkit/Dialog";
 import { ROW, STACK } from "../../../ui/toolkit/Layout";
 import { AiChatPane } from "./AiChatPane";
 import { AiToolsPane } from "./AiToolsPane";
@@ -186,56 +187,56 @@ export function AiFloat({ deviceName, useProductionServer, company, deviceType }
     }, SWITCH_MS);
   };
 
-  if (!open) {
-    return (
-      <div
-        data-testid="ai-float"
-        style={{ position: "fixed", left: place.x, top: place.y, zIndex: BUTTON_LAYER, userSelect: "none" }}
-      >
-        {(hovered || hint) && (
-          <div
-            data-testid="ai-hint"
-            style={{
-              position: "absolute",
-              bottom: BUTTON_SIZE + 8,
-              left: 0,
-              width: BUTTON_SIZE,
-              textAlign: "center",
-              padding: "6px 0",
-              borderRadius: 12,
-              background: COLOURS.surface,
-              color: COLOURS.textSoft,
-              fontSize: 13,
-            }}
-          >
-            {text("要帮忙")}
-          </div>
-        )}
-        <button
-          type="button"
-          data-testid="ai-float-button"
-          onPointerDown={press}
-          onPointerEnter={() => setHovered(true)}
-          onPointerLeave={() => setHovered(false)}
-          onClick={openPanel}
+  // The button stays while the panel is open, under it: closing gives the focus back to it.
+  const button = (
+    <div
+      data-testid="ai-float"
+      style={{ position: "fixed", left: place.x, top: place.y, zIndex: BUTTON_LAYER, userSelect: "none" }}
+    >
+      {!open && (hovered || hint) && (
+        <div
+          data-testid="ai-hint"
           style={{
+            position: "absolute",
+            bottom: BUTTON_SIZE + 8,
+            left: 0,
             width: BUTTON_SIZE,
-            height: BUTTON_SIZE,
-            borderRadius: "50%",
-            border: "none",
-            cursor: "pointer",
-            touchAction: "none",
-            background: `center / cover no-repeat url("${toRelativeAssetUrl(buttonPicture)}")`,
-            color: COLOURS.textOnDark,
-            fontSize: 32,
-            fontWeight: 700,
+            textAlign: "center",
+            padding: "6px 0",
+            borderRadius: 12,
+            background: COLOURS.surface,
+            color: COLOURS.textSoft,
+            fontSize: 13,
           }}
         >
-          {text("AI")}
-        </button>
-      </div>
-    );
-  }
+          {text("要帮忙")}
+        </div>
+      )}
+      <button
+        type="button"
+        data-testid="ai-float-button"
+        onPointerDown={press}
+        onPointerEnter={() => setHovered(true)}
+        onPointerLeave={() => setHovered(false)}
+        onClick={openPanel}
+        style={{
+          width: BUTTON_SIZE,
+          height: BUTTON_SIZE,
+          borderRadius: "50%",
+          border: "none",
+          cursor: "pointer",
+          touchAction: "none",
+          background: `center / cover no-repeat url("${toRelativeAssetUrl(buttonPicture)}")`,
+          color: COLOURS.textOnDark,
+          fontSize: 32,
+          fontWeight: 700,
+        }}
+      >
+        {text("AI")}
+      </button>
+    </div>
+  );
+  if (!open) return button;
 
   const page = (which: Tab, title: string, content: ReactNode) => (
     <div
@@ -260,91 +261,91 @@ export function AiFloat({ deviceName, useProductionServer, company, deviceType }
   );
 
   return (
-    <div
-      data-testid="ai-panel"
-      style={{
-        position: "fixed",
-        inset: 0,
-        zIndex: PANEL_LAYER,
-        display: "flex",
-        background: COLOURS.assistantPanel,
-        color: COLOURS.textOnDark,
-      }}
-    >
-      <div
-        style={{
-          width: 200,
-          display: "flex",
-          flexDirection: "column",
-          gap: 8,
-          padding: 16,
-          borderRight: `1px solid ${COLOURS.assistantRaised}`,
-        }}
+    <>
+      {button}
+      <Dialog
+        testId="ai-panel"
+        name={text(tab === 1 ? "AI助手" : "AI工具")}
+        onClose={closePanel}
+        zIndex={PANEL_LAYER}
+        background={COLOURS.assistantPanel}
+        style={{ position: "absolute", inset: 0, display: "flex", color: COLOURS.textOnDark }}
       >
-        <button
-          type="button"
-          data-testid="ai-back"
-          onClick={closePanel}
+        <div
           style={{
-            alignSelf: "flex-start",
-            border: "none",
-            background: "transparent",
-            color: COLOURS.textOnDark,
-            fontSize: 24,
-            cursor: "pointer",
+            width: 200,
+            display: "flex",
+            flexDirection: "column",
+            gap: 8,
+            padding: 16,
+            borderRight: `1px solid ${COLOURS.assistantRaised}`,
           }}
         >
-          ←
-        </button>
-        {([1, 2] as const).map((which) => (
           <button
-            key={which}
             type="button"
-            data-testid={`ai-tab-${which}`}
-            data-selected={tab === which}
-            onClick={() => chooseTab(which)}
-            onPointerEnter={() => setHoveredTab(which)}
-            onPointerLeave={() => setHoveredTab(undefined)}
+            data-testid="ai-back"
+            onClick={closePanel}
             style={{
-              ...ROW,
-              gap: 8,
-              padding: "10px 12px",
-              borderRadius: 8,
+              alignSelf: "flex-start",
               border: "none",
-              cursor: "pointer",
-              background: tab === which ? COLOURS.assistantRaised : "transparent",
+              background: "transparent",
               color: COLOURS.textOnDark,
+              fontSize: 24,
+              cursor: "pointer",
             }}
           >
-            <TabIcon tab={which} lit={tab === which || hoveredTab === which} />
-            {text(which === 1 ? "AI助手" : "AI工具")}
+            ←
           </button>
-        ))}
-        <Orb aria-hidden="true" />
-      </div>
-      <div style={{ flex: 1, ...STACK, minWidth: 0 }}>
-        <div style={{ position: "relative", flex: 1, overflow: "hidden" }}>
-          {page(
-            1,
-            text("AI助手快来试试吧"),
-            <AiChatPane
-              deviceName={deviceName}
-              deviceType={deviceType}
-              company={company}
-              useProductionServer={useProductionServer}
-              stopAI={switchIdle}
-            />,
-          )}
-          {page(
-            2,
-            text("AI实用工具"),
-            <AiToolsPane tools={AI_TOOL_CATEGORIES} selectedTitle={category} onChange={setCategory} />,
-          )}
+          {([1, 2] as const).map((which) => (
+            <button
+              key={which}
+              type="button"
+              data-testid={`ai-tab-${which}`}
+              data-selected={tab === which}
+              onClick={() => chooseTab(which)}
+              onPointerEnter={() => setHoveredTab(which)}
+              onPointerLeave={() => setHoveredTab(undefined)}
+              style={{
+                ...ROW,
+                gap: 8,
+                padding: "10px 12px",
+                borderRadius: 8,
+                border: "none",
+                cursor: "pointer",
+                background: tab === which ? COLOURS.assistantRaised : "transparent",
+                color: COLOURS.textOnDark,
+              }}
+            >
+              <TabIcon tab={which} lit={tab === which || hoveredTab === which} />
+              {text(which === 1 ? "AI助手" : "AI工具")}
+            </button>
+          ))}
+          <Orb aria-hidden="true" />
         </div>
-        <div style={{ display: "flex", justifyContent: "center" }}>
-          <WebFooter />
+        <div style={{ flex: 1, ...STACK, minWidth: 0 }}>
+          <div style={{ position: "relative", flex: 1, overflow: "hidden" }}>
+            {page(
+              1,
+              text("AI助手快来试试吧"),
+              <AiChatPane
+                deviceName={deviceName}
+                deviceType={deviceType}
+                company={company}
+                useProductionServer={useProductionServer}
+                stopAI={switchIdle}
+              />,
+            )}
+            {page(
+              2,
+              text("AI实用工具"),
+              <AiToolsPane tools={AI_TOOL_CATEGORIES} selectedTitle={category} onChange={setCategory} />,
+            )}
+          </div>
+          <div style={{ display: "flex", justifyContent: "center" }}>
+            <WebFooter />
+          </div>
         </div>
-      </div>
-    </div>
+      </Dialog>
+    </>
   );
 }

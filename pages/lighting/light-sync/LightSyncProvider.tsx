@@ -9,6 +9,7 @@ import {
   useRef,
   useState,
 } from "react";
+import { isDesktopShell } from "../../../base/build-constants";
 import { toastBus } from "../../../base/buses";
 import { errorMessageText } from "../../../base/error-message";
 import { sleep } from "../../../base/sleep";
@@ -92,6 +93,11 @@ export interface LightSyncProviderProps {
   engine?: LightSyncEngine;
   store?: Pick<ApplicationStore, "deviceDic" | "getCurrentDevice" | "shouldResetLightSyncContext">;
   registry?: DeviceRegistry;
+  /**
+   * Whether the page may start the audio and screen companions: only the desktop shell lets it; the
+   * web edition has none to start, and says nothing of them.
+   */
+  startsCompanions?: boolean;
 }
 
 /** The light sync page's state and engine: devices, their painters and routing, companions and settings. */
@@ -100,6 +106,7 @@ export function LightSyncProvider({
   engine = LIGHT_SYNC_ENGINE,
   store = AppStore,
   registry = deviceTaskRegistry,
+  startsCompanions = isDesktopShell,
 }: LightSyncProviderProps) {
   const painters = useRef(new Map<string, LightSyncPainter>()).current;
   const router = useRef(new LightSyncRouter()).current;
@@ -147,6 +154,7 @@ export function LightSyncProvider({
     void (async () => {
       const { light } = store.getCurrentDevice();
       if (COMPANION_LIGHT_TYPES.has(light.lightType)) light.lightType = PLAIN_LIGHT_TYPE;
+      if (!startsCompanions) return;
       await sleep(START_DELAY_MS);
       if (!mounted) return;
       const [, rhythmError] = await promiseToPair(engine.rhythm.startPluginIfNotStarted());

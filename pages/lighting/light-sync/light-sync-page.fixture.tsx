@@ -107,7 +107,7 @@ export default function LightSyncPageFixture() {
   }, []);
   return (
     <div style={{ background: "#15161b", minHeight: "100vh" }}>
-      <LightSyncProvider key={visit} engine={engine} store={store} registry={registry}>
+      <LightSyncProvider key={visit} engine={engine} store={store} registry={registry} startsCompanions>
         <LightSyncPageBody />
       </LightSyncProvider>
     </div>

@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import { AppStore } from "../../../state/app-store";
 import { useStrings } from "../../../ui/language/strings";
+import { FocusGroup } from "../../../ui/toolkit/FocusGroup";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
 import { UnderlineTab } from "../../../ui/toolkit/UnderlineTab";
 import { Box } from "../shared/Box";
@@ -24,7 +25,7 @@ export function Mouse_角度设置() {
   }, [index, tabs.length]);
   return (
     <Box column testId="mouse-angle-page" style={{ flex: 1, padding: 30, alignItems: "stretch" }}>
-      <Box gap={24}>
+      <FocusGroup role="tablist" style={{ display: "flex", alignItems: "center", gap: 24 }}>
         {tabs.map((tab, at) => (
           <UnderlineTab
             key={tab.key}
@@ -33,7 +34,7 @@ export function Mouse_角度设置() {
             onClick={() => setIndex(at)}
           />
         ))}
-      </Box>
+      </FocusGroup>
       {tabs[index]?.key === "角度调节" && <AngleAdjustPanel />}
     </Box>
   );

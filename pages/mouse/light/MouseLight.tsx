@@ -4,6 +4,7 @@ import type { DJ } from "../../../state/dj/dj";
 import { useStrings } from "../../../ui/language/strings";
 import { COLOURS } from "../../../ui/theme/tokens";
 import { FixedTileGrid } from "../../../ui/toolkit/FixedTileGrid";
+import { FocusGroup } from "../../../ui/toolkit/FocusGroup";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
 import { Row, STACK } from "../../../ui/toolkit/Layout";
 import { StandardButton } from "../../../ui/toolkit/StandardButton";
@@ -75,9 +76,9 @@ export function MouseLight() {
           minHeight: 0,
         }}
       >
-        <div style={{ display: "flex" }}>
+        <FocusGroup role="tablist" style={{ display: "flex" }}>
           <UnderlineTab text={getString("灯光")} isCurrent />
-        </div>
+        </FocusGroup>
         <TextLabel type="小标题" text={getString("灯效")} />
         <div style={{ flex: 1, minHeight: 120 }}>
           <FixedTileGrid>

@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from "react";
 import { useStrings } from "../../../ui/language/strings";
 import { COLOURS } from "../../../ui/theme/tokens";
+import { FocusGroup } from "../../../ui/toolkit/FocusGroup";
 import { STACK } from "../../../ui/toolkit/Layout";
 import { useParentAnimating } from "../../../ui/toolkit/ParentAnimating";
 import { UnderlineTab } from "../../../ui/toolkit/UnderlineTab";
@@ -26,7 +27,9 @@ function TabFrame({ tabs, children }: { tabs: ReactNode; children: ReactNode }) 
         minHeight: 0,
       }}
     >
-      <div style={{ display: "flex" }}>{tabs}</div>
+      <FocusGroup role="tablist" style={{ display: "flex" }}>
+        {tabs}
+      </FocusGroup>
       <div style={{ flex: 1, minHeight: 0 }}>{children}</div>
     </div>
   );

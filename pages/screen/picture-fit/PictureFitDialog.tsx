@@ -138,7 +138,13 @@ export function PictureFitDialog({ file, visible, onCancel, onConfirm }: Picture
   };
 
   return (
-    <DialogLayer testId="picture-fit-dialog" zIndex={3000} width={dialog.w}>
+    <DialogLayer
+      testId="picture-fit-dialog"
+      name={getString("滚动滚轮调整图片大小")}
+      onClose={onCancel}
+      zIndex={3000}
+      width={dialog.w}
+    >
       <div
         style={{
           minHeight: dialog.h - 48,

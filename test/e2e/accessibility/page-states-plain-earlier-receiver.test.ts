@@ -1,0 +1,3 @@
+import { pageStatesSuite, tourDevices } from "./page-states";
+
+pageStatesSuite(tourDevices("k87", "earlier-keyboard", "rx"), 10);
