@@ -118,6 +118,11 @@ const DESIGNED_PAIRS: readonly { foreground: string; background: string; source:
     source: "the rapid-trigger travel's yellow of the magnetic legend samples, on the white panel",
   },
   {
+    foreground: "#989898",
+    background: "#f9f9f9",
+    source: "the selectable text button's default look: its grey text on its light face (the light effects)",
+  },
+  {
     foreground: "#ffffff",
     background: "#71a4f1",
     source: "the white text on the blue background of the angle panel's reset button",
