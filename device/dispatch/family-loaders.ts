@@ -11,27 +11,41 @@ import { YC3121_MODELS } from "../models/yc3121/family";
 import { YC3123_MODELS } from "../models/yc3123/family";
 import { loadersOf, type ModuleOpener } from "./family-modules";
 
+type ModuleLoaders = Record<string, () => Promise<Readonly<Record<string, unknown>>>>;
+
 /**
  * The files of the family folders, each fetched on first use and so each its own chunk: a row
- * names its model's module among them by file name.
+ * names its model's module among them by file name. The bundler writes this table; plain Node (the
+ * benchmarks under tsx) has no `import.meta.glob`, and there a module is imported by its path.
  */
-const FAMILY_FILES = import.meta.glob<Readonly<Record<string, unknown>>>([
-  "../models/colormodeswap/*.ts",
-  "../models/current/*/*.ts",
-  "../models/earlier/*.ts",
-  "../models/hv6602/*.ts",
-  "../models/hv6609/*.ts",
-  "../models/pan1086/*.ts",
-  "../models/precision/*.ts",
-  "../models/wangba/*.ts",
-  "../models/yc3121/*.ts",
-  "../models/yc3123/*.ts",
-  "!**/*.test.ts",
-  "!**/family.ts",
-]);
+function familyFiles(): ModuleLoaders | undefined {
+  try {
+    return import.meta.glob<Readonly<Record<string, unknown>>>([
+      "../models/colormodeswap/*.ts",
+      "../models/current/*/*.ts",
+      "../models/earlier/*.ts",
+      "../models/hv6602/*.ts",
+      "../models/hv6609/*.ts",
+      "../models/pan1086/*.ts",
+      "../models/precision/*.ts",
+      "../models/wangba/*.ts",
+      "../models/yc3121/*.ts",
+      "../models/yc3123/*.ts",
+      "!**/*.test.ts",
+      "!**/family.ts",
+    ]);
+  } catch {
+    return undefined;
+  }
+}
+
+const FAMILY_FILES = familyFiles();
 
 /** A module by its path below device/models/, without ".ts". */
-export const openFamilyModule: ModuleOpener = (path) => FAMILY_FILES[`../models/${path}.ts`];
+export const openFamilyModule: ModuleOpener = (path) =>
+  FAMILY_FILES
+    ? FAMILY_FILES[`../models/${path}.ts`]
+    : () => import(/* @vite-ignore */ `../models/${path}.ts`);
 
 const tableOf = (folder: string, models: Parameters<typeof loadersOf>[1]) =>
   loadersOf(folder, models, openFamilyModule);
