@@ -210,6 +210,28 @@ describe("shared fields", () => {
     expect(texts()).toBeUndefined();
   });
 
+  it("computes its device fields from the current device at each read, and a copy of it holds only data", () => {
+    const { store } = setUp();
+    withDevices(
+      store,
+      device(1, "a", { layer: 3, connect: "24g" }),
+      device(2, "b", { layer: 5, connect: "usb" }),
+    );
+    expect([store.totalLayers, store.isInWirelessMode, store.板载]).toEqual([3, true, 0]);
+    store.handleSwitchDevice("2_b");
+    store.板载 = 2;
+    expect([
+      store.totalLayers,
+      store.isInWirelessMode,
+      store.getCurrentDevice().KB改键设置.当前按键层,
+    ]).toEqual([5, false, 2]);
+    const copy: Record<string, unknown> = { ...store };
+    expect(["totalLayers", "板载", "languageCode", "高级键_当前页面"].filter((name) => name in copy)).toEqual(
+      [],
+    );
+    expect(copy.deviceDic).toBe(store.deviceDic);
+  });
+
   it("offers the light editors by the light types of the current device", () => {
     const { store } = setUp();
     const lightLayout = {

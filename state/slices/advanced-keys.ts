@@ -3,6 +3,7 @@ import type { DJ } from "../dj/dj";
 import type { MagneticKeySetting, SnapKeyPair, TravelForm } from "../dj/magnet-settings";
 import { keyPlaceOf } from "../keys/key-place";
 import * as Advanced from "../magnet/advanced-keys";
+import { withAccessors } from "./slice-accessors";
 
 export type AdvancedKeyType = "SnapKey" | "MDS" | "DKS" | "MT" | "TGL";
 
@@ -61,6 +62,10 @@ export interface AdvancedKeysSlice {
   getIsSnapKey(key: string): boolean;
   getIsMDSKey(key: string): boolean;
   get高级键设置byKeyCode(key: string): TravelForm | undefined;
+  /** The advanced bindings of the current device: SnapKey and MDS pairs, then keys with an advanced form. */
+  高级键_当前绑定项: AdvancedKeyBinding[] | null;
+  /** Choosing an editor starts it afresh; the MDS panel shares the SnapKey state. */
+  高级键_当前页面: AdvancedEditorName | undefined;
 }
 
 interface AdvancedKeysHost extends AdvancedKeysSlice {
@@ -96,8 +101,17 @@ const holdTapLimit = (host: AdvancedKeysHost) => {
   return dj && withoutMagnets(dj) ? 1 : Advanced.COMBO_LIMIT;
 };
 
+/** The editors that start afresh when chosen, and the reset of each. */
+const EDITOR_RESETS: Readonly<Record<AdvancedEditorName, (host: AdvancedKeysHost) => void>> = {
+  动态键程: (host) => host.reset_高级键_动态键程(),
+  按住单击: (host) => host.reset_高级键_按住单击(),
+  切换开关: (host) => host.reset_高级键_切换开关(),
+  SnapKey: (host) => host.reset_高级键_SnapKey(),
+  MDS: (host) => host.reset_高级键_SnapKey(),
+};
+
 export function createAdvancedKeysSlice(): AdvancedKeysSlice {
-  return {
+  const plain: Omit<AdvancedKeysSlice, "高级键_当前绑定项" | "高级键_当前页面"> = {
     _高级键_当前绑定项: undefined,
     _高级键_当前页面: undefined,
     state_高级键_动态键程: Advanced.createState_高级键_动态键程(),
@@ -308,6 +322,26 @@ export function createAdvancedKeysSlice(): AdvancedKeysSlice {
       return dj ? Advanced.get高级键设置byKeyCode(dj, key) : undefined;
     },
   };
+  return withAccessors<
+    typeof plain,
+    Pick<AdvancedKeysSlice, "高级键_当前绑定项" | "高级键_当前页面">,
+    AdvancedKeysHost
+  >(plain, {
+    get 高级键_当前绑定项(): AdvancedKeyBinding[] | null {
+      const dj = this.getCurrentDevice();
+      return advancedBindings(this, dj.isOnline ? dj : undefined);
+    },
+    set 高级键_当前绑定项(list: AdvancedKeyBinding[] | null) {
+      this._高级键_当前绑定项 = list;
+    },
+    get 高级键_当前页面(): AdvancedEditorName | undefined {
+      return this._高级键_当前页面;
+    },
+    set 高级键_当前页面(page: AdvancedEditorName | undefined) {
+      this._高级键_当前页面 = page;
+      if (page) EDITOR_RESETS[page](this);
+    },
+  });
 }
 
 /** The binding list of a device, or the list set from outside. */

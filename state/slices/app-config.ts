@@ -1,5 +1,8 @@
 import type { ToastOptions } from "react-toastify";
+import { languageChangeBus } from "../../base/buses";
 import type { CompanyConfig } from "../../base/company-config";
+import { type LanguageTable, to_useLanguage } from "../use-language";
+import { withAccessors } from "./slice-accessors";
 
 /** One entry of the language list. */
 export interface LanguageOption {
@@ -38,10 +41,18 @@ export interface AppConfigSlice {
   isShowUserCenterPage: boolean;
   showMorePage: boolean;
   isShowLoginAndRegisterButtons: boolean;
+  /** The UI language; a change is announced on the language bus, so that the shell relabels what it draws itself. */
+  languageCode: string;
+  isColorPickerOpen: boolean;
+  /** This build never treats the system as Windows 11; a value set is ignored. */
+  isWin11System: boolean;
+  /** A hook-like reader of a language table in the current UI language. */
+  to_useLanguage<K extends string>(table: LanguageTable<K>): () => Record<K, string> | undefined;
 }
 
 export function createAppConfigSlice(): AppConfigSlice {
-  return {
+  let languageCode = "cn";
+  const plain: Omit<AppConfigSlice, "languageCode" | "isWin11System"> = {
     debug: false,
     toastOptions: { position: "top-center", autoClose: 3000, hideProgressBar: true },
     languageOptions: [],
@@ -52,5 +63,22 @@ export function createAppConfigSlice(): AppConfigSlice {
     isShowUserCenterPage: true,
     showMorePage: true,
     isShowLoginAndRegisterButtons: true,
+    isColorPickerOpen: false,
+    to_useLanguage<K extends string>(this: AppConfigSlice, table: LanguageTable<K>) {
+      return to_useLanguage(table, () => this.languageCode);
+    },
   };
+  return withAccessors(plain, {
+    get languageCode(): string {
+      return languageCode;
+    },
+    set languageCode(code: string) {
+      languageCode = code;
+      languageChangeBus.next(code);
+    },
+    get isWin11System(): boolean {
+      return false;
+    },
+    set isWin11System(_value: boolean) {},
+  });
 }

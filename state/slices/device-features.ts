@@ -1,11 +1,13 @@
 import { LocalStorageUtil } from "../../base/local-storage-util";
 import { Platform } from "../../base/platform";
-import type { DJ } from "../dj/dj";
+import type { DJ, DJDeviceType } from "../dj/dj";
 import { create灯光设置, create灯带设置 } from "../dj/light-settings";
 import { REQUEST_ASKED, REQUEST_IDLE } from "../dj/request-field";
+import { keyCount } from "../keys/keyboard-state-builder";
 import * as Support from "../predicates/device-support";
 import * as Features from "../predicates/feature-predicates";
 import { createMagneticSwitchesSlice, type MagneticSwitchesSlice } from "./magnetic-switches";
+import { type CurrentDeviceReads, currentDeviceReads, withAccessors } from "./slice-accessors";
 
 /** The magnetic-switch keyboards of the catalogue. */
 const MAGNETIC_KEYBOARD_IDS = [1101, 2802, 2822, 3124, 3172, 3378, 3679, 9999];
@@ -39,11 +41,32 @@ interface FeatureHost extends Pick<MagneticSwitchesSlice, "state_行程设置"> 
 /** How long the page stays locked after a 2.4 GHz backlight time is set. */
 const SLEEP_WRITE_LOCK_MS = 1000;
 
+const isWireless = (device: DJDeviceType) => device.connect === "24g" || device.connect === "bt";
+
+/** What the pages read as fields of the current device's catalogue record. */
+const CURRENT_DEVICE_OFFERS = {
+  isDeviceInWirelessMode: isWireless,
+  /** The pages' name for the same rule. */
+  isInWirelessMode: isWireless,
+  completeReportRateOptionList: Features.completeReportRateOptionList,
+  reportRateOptionList: Features.reportRateOptionList,
+  keyLayout: (device: DJDeviceType) => device.keyLayout,
+  keyCount: (device: DJDeviceType) => keyCount(device.keyLayout),
+  /** On-board layers of the current device. */
+  totalLayers: (device: DJDeviceType) => device.layer,
+  /** The current keyboard's knob key codes, three per knob (left, middle, right part). */
+  knobKeyCodes: (device: DJDeviceType) => device.other?.knobKeyCodes,
+  ...Support.sleepBounds,
+};
+
 /**
  * What the current device offers beyond its catalogue record, and its factory reset. Every answer
  * is computed from the current device's record; the offline record offers nothing.
  */
-export interface DeviceFeaturesSlice {
+export interface DeviceFeaturesSlice extends CurrentDeviceReads<typeof CURRENT_DEVICE_OFFERS> {
+  sku: number;
+  skuToText(value: number): string;
+  readonly switchDisplayText: Record<string, string>;
   /** Keyboards with the quick keybinding bar and the fixed switch display names. */
   quickKeybindingDeviceIds: ReadonlySet<number>;
   /** Keyboards that offer a game mode. */
@@ -81,8 +104,13 @@ export interface DeviceFeaturesSlice {
 const record = (host: FeatureHost) => host.getCurrentDevice().deviceType;
 const sleepTime = (host: FeatureHost) => host.getCurrentDevice().其他设置.sleepTime;
 
+type PlainFeatures = Omit<
+  DeviceFeaturesSlice,
+  keyof typeof CURRENT_DEVICE_OFFERS | "sku" | "switchDisplayText"
+>;
+
 export function createDeviceFeaturesSlice(): DeviceFeaturesSlice {
-  return {
+  const plain: PlainFeatures = {
     quickKeybindingDeviceIds: QUICK_KEYBINDING_DEVICE_IDS,
     gameModeDeviceIds: GAME_MODE_DEVICE_IDS,
     isNoAIAssistant(this: FeatureHost) {
@@ -184,5 +212,24 @@ export function createDeviceFeaturesSlice(): DeviceFeaturesSlice {
       dj.sideLight = create灯带设置(sideLightLayout);
       this.resetAllPageState();
     },
+    skuToText(this: FeatureHost, value: number) {
+      return this.getCurrentDevice().sku.skuToText(value);
+    },
   };
+  const fields = withAccessors<
+    PlainFeatures,
+    Pick<DeviceFeaturesSlice, "sku" | "switchDisplayText">,
+    FeatureHost
+  >(plain, {
+    get sku(): number {
+      return this.getCurrentDevice().sku.skuValue;
+    },
+    set sku(value: number) {
+      this.getCurrentDevice().sku.skuValue = value;
+    },
+    get switchDisplayText(): Record<string, string> {
+      return Support.switchDisplayText(record(this), this.quickKeybindingDeviceIds);
+    },
+  });
+  return withAccessors(fields, currentDeviceReads(CURRENT_DEVICE_OFFERS));
 }

@@ -1,5 +1,6 @@
 import type { MouseKey } from "../../device/protocols/keys/mouse-keys";
 import type { UiMacro } from "../keys/ui-macro";
+import type { KeyboardDrawingSlice } from "./keyboard-drawing";
 
 /** "单选" selects one key at a time; any other mode ("拖选", "全选") collects several. */
 export const SINGLE_SELECTION = "单选";
@@ -23,6 +24,8 @@ export interface KeySelectionSlice {
   reset_当前选中按键_单键(): void;
   /** Marks one key code as selected on the drawing. */
   更新键盘_选中状态(code: string): void;
+  /** Clears the key selection and the remap panel's picks. */
+  reset_键盘状态_UI层(): void;
 }
 
 export function createKeySelectionSlice(): KeySelectionSlice {
@@ -41,5 +44,13 @@ export function createKeySelectionSlice(): KeySelectionSlice {
     reset_键盘_选中状态() {},
     reset_当前选中按键_单键() {},
     更新键盘_选中状态() {},
+    reset_键盘状态_UI层(this: KeySelectionSlice & Pick<KeyboardDrawingSlice, "keyboardState">) {
+      this.当前选中按键_单键 = null;
+      this.当前选中按键_多键 = [];
+      this.改键_组合键列表_全局 = [];
+      this.改键_选中的特殊按键 = null;
+      this.改键_选中的鼠标按键 = null;
+      for (const key of Object.values(this.keyboardState.keys)) key.isSelected = false;
+    },
   };
 }

@@ -52,6 +52,8 @@ export interface MagnetPagesSlice {
   reset_当前选中按键_多键(): void;
   /** A whole-board mode shown on the current layer's keys; the keyboard applies it from the mode itself. */
   applyTravelModePreset(mode: string, fire?: boolean): void;
+  /** A fresh live travel test of the current device. */
+  createState_模拟测试(): TravelTestState;
 }
 
 interface MagnetPagesHost extends MagnetPagesSlice, MagneticSwitchesSlice {
@@ -78,6 +80,9 @@ const DEVICE_PAGE_FLAGS = [
 
 export function createMagnetPagesSlice(): MagnetPagesSlice {
   return {
+    createState_模拟测试(this: MagnetPagesHost) {
+      return createState_模拟测试(this);
+    },
     calibratedKeyCodeSet: new Set(),
     shouldPreserveKeyboardState: false,
     同步磁轴设置页面数据(this: MagnetPagesHost) {
