@@ -9,10 +9,11 @@ import { overflowingTexts } from "./translation-pages";
 import { webRoadForSuite } from "./web-road";
 
 /**
- * The most languages one file lays out: a language takes about half a minute of page work in one
- * browser on a loaded machine, so the files run side by side and none holds the run up alone.
+ * The most languages one file lays out: a language takes over a minute of page work in one browser
+ * on a loaded machine (its pages at two window sizes), so the files run side by side and none
+ * holds the run up alone.
  */
-export const LANGUAGES_PER_FILE = 2;
+export const LANGUAGES_PER_FILE = 1;
 const LANGUAGE_MS = 420_000;
 
 const tableModules = import.meta.glob<Record<string, StringTable>>(

@@ -1,3 +1,3 @@
 import { languageLayoutSuite } from "../../road/language-layout";
 
-languageLayoutSuite(["es", "tr"]);
+languageLayoutSuite(["de"]);

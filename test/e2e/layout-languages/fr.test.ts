@@ -1,0 +1,3 @@
+import { languageLayoutSuite } from "../../road/language-layout";
+
+languageLayoutSuite(["fr"]);
