@@ -21,8 +21,11 @@ const { timedWaits } = await import("./companion-measures");
 const MODEL_ID = 2356;
 const SIDE = 128;
 const PACKET_DATA = 56;
-/** The prescribed pace of the web edition: 2 ms before each packet, 5 ms before its send. */
-const PACKET_WAITS_MS = [2, 5];
+/**
+ * The prescribed pace of the web edition: 2 ms before each packet and 5 ms before its send, kept
+ * as one wait from one packet's send to the next.
+ */
+const PACKET_WAIT_MS = 2 + 5;
 const RATIO_BUDGET = 1.3;
 
 const fixture = await startLinkFixture([
@@ -62,7 +65,7 @@ for (const transport of dongleTransports.values()) transport.destory();
 await fixture.stop();
 
 // Those waits as this machine's timers keep them, right after the picture.
-const prescribedMs = await timedWaits(Array.from({ length: packets }, () => PACKET_WAITS_MS).flat());
+const prescribedMs = await timedWaits(Array(packets).fill(PACKET_WAIT_MS));
 const ratio = elapsedMs / prescribedMs;
 console.log(
   `128 x 128 receiver picture: ${sent ? "sent" : "refused"}, ${reports} reports for ${packets} packets`,
