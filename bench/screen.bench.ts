@@ -21,10 +21,11 @@ const CHUNKS = Math.ceil(FRAME_BYTES / 56);
 const GIF_FRAMES = 50;
 const SPLIT_FRAMES = 100;
 /**
- * The upload may take no longer than its waits and reports one after another (it overlaps them);
- * a split's longest turn may be a few bare picture turns, never a run of frames in one.
+ * The upload sends its reports one after another, each after its wait, as its floor does: it may
+ * take a little longer for building its chunks. A split's longest turn may be a few bare picture
+ * turns, never a run of frames in one.
  */
-const BUDGET = { upload: 1, gif: 1.5, longestTurn: 5 };
+const BUDGET = { upload: 1.3, gif: 1.5, longestTurn: 5 };
 const GIF_RUNS = 3;
 const SPLIT_RUNS = 3;
 
@@ -43,6 +44,16 @@ const frame = {
   right: SIDE,
   bottom: SIDE,
 };
+// The upload's floor on the same road: each of its prescribed waits, then one bare chunk report with
+// no wait of its own, as many reports as the upload sends. Half its chunks are timed before the
+// upload and the rest after it, so that a load that changes meanwhile weighs on both alike.
+const probe = new Uint8Array(64);
+probe[0] = keyboard.FEA_CMD_SET_SCREEN_24BITDATA;
+const bareReports = (waits: readonly number[]) =>
+  waitsAndExchanges(waits, () => keyboard.sendMsg(probe, ChecksumMode.Bit7, 0));
+const chunksBefore = Math.floor(CHUNKS / 2);
+const floorBeforeMs = await bareReports(Array(chunksBefore).fill(keyboard.SCREEN_CHUNK_WAIT_WEB));
+await road.takeLog();
 const start = process.hrtime.bigint();
 const ready = await keyboard.getTFTLCDDataRGBImg("24", frame);
 const sent = ready && (await keyboard.setTFTLCDDataRGBImg("24", frame));
@@ -51,10 +62,6 @@ const log = await road.takeLog();
 const announcements = log.filter((report) => report[0] === keyboard.FEA_CMD_GET_SCREEN_24BITDATA).length;
 const chunks = log.filter((report) => report[0] === keyboard.FEA_CMD_SET_SCREEN_24BITDATA).length;
 const retries = announcements - 1;
-// The upload's floor, taken right after it on the same road: each of its prescribed waits, then
-// one bare chunk report with no wait of its own, as many reports as the upload sent.
-const probe = new Uint8Array(64);
-probe[0] = keyboard.FEA_CMD_SET_SCREEN_24BITDATA;
 const waits = [
   ...Array.from(
     { length: announcements },
@@ -65,7 +72,7 @@ const waits = [
   ...Array(CHUNKS - 1).fill(keyboard.SCREEN_CHUNK_WAIT_WEB),
 ];
 const prescribedMs = waits.reduce((sum, wait) => sum + wait, 0);
-const floorMs = await waitsAndExchanges(waits, () => keyboard.sendMsg(probe, ChecksumMode.Bit7, 0));
+const floorMs = floorBeforeMs + (await bareReports(waits.slice(0, waits.length - chunksBefore)));
 await road.takeLog();
 const uploadRatio = uploadMs / floorMs;
 keyboard.destory();
