@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { isComboCellDisabled, toggleComboKey } from "./combo-key-list";
+import { isComboCellDisabled, toggleComboKey } from "../../shared/key-actions/combo-key-list";
 import { clickSideTab, FIRST_SIDE_TAB, panelSlide } from "./side-tab-motion";
 
 describe("combination key list", () => {

@@ -4,7 +4,7 @@ import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
 import { Row, STACK, Stack } from "../../../ui/toolkit/Layout";
 import { ScrollBox } from "../../../ui/toolkit/ScrollBox";
 import { TextLabel } from "../../../ui/toolkit/TextLabel";
-import { ComboKeyGrids } from "../../keyboard/custom-key/ComboKeyPanel";
+import { ComboKeyGrids } from "../../shared/key-actions/ComboKeyGrids";
 import { KeyActionButton } from "../../shared/key-actions/KeyActionButton";
 import { comboListOf } from "./mouse-key-mode-label";
 import { selectedMouseButton, useOnButtonChange } from "./selected-button";
