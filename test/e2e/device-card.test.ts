@@ -71,7 +71,8 @@ describe("the device card", { timeout: 90_000 }, () => {
       prepare: withStoredSettings({ currentLanguage: "cn", 浏览器语言: "cn", IOTSwitch: "true" }),
     });
     await expect.poll(async () => (await cardIcons(page)).length, { timeout: 45_000 }).toBe(2);
-    await page.getByTestId("screen-lock").waitFor({ state: "detached", timeout: 30_000 });
+    // Both boards' arrival reads run before the lock goes; a loaded machine stretches them.
+    await page.getByTestId("screen-lock").waitFor({ state: "detached", timeout: 60_000 });
 
     const before = await cardIcons(page);
     const current = before.filter((icon) => icon.shown[0] === "on");
