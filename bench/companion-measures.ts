@@ -68,3 +68,8 @@ export function waitsAndExchanges(
     }
   });
 }
+
+/** The prescribed waits slept one after another as this machine's timers keep them now. */
+export function timedWaits(waits: readonly number[]): Promise<number> {
+  return waitsAndExchanges(waits, async () => undefined);
+}

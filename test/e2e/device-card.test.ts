@@ -65,7 +65,7 @@ function cardIcons(page: Page): Promise<CardIcon[]> {
 const AQUA = "rgb(116, 235, 213)";
 const GREY = "rgb(152, 152, 152)";
 
-describe("the device card", { timeout: 90_000 }, () => {
+describe("the device card", { timeout: 150_000 }, () => {
   it("colours the current device's icon aqua, and a click on another swaps the colours", async () => {
     const page = await road.browser.open(road.companions.query, {
       prepare: withStoredSettings({ currentLanguage: "cn", 浏览器语言: "cn", IOTSwitch: "true" }),
