@@ -135,10 +135,46 @@ const designed = ({ rule, foreground, background }: AxeFinding) =>
     (pair) => pair.foreground === foreground?.toLowerCase() && pair.background === background?.toLowerCase(),
   );
 
+/**
+ * The targets that a scroll box or the window cuts at one edge. axe compares a control's name with
+ * the part of its text in view, so a key half scrolled away (the walk scrolls the page to reach a
+ * tab below the drawing) reads as misnamed although its whole name holds its whole text.
+ */
+function partlyScrolledAway(page: Page, targets: readonly string[]): Promise<boolean[]> {
+  return page.evaluate(
+    (selectors) =>
+      selectors.map((selector) => {
+        const element = document.querySelector(selector);
+        if (!element) return false;
+        const box = element.getBoundingClientRect();
+        const cut = (outer: DOMRect) => box.top < outer.top - 1 || box.bottom > outer.bottom + 1;
+        if (cut(new DOMRect(0, 0, window.innerWidth, window.innerHeight))) return true;
+        for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+          if (getComputedStyle(parent).overflowY !== "visible" && cut(parent.getBoundingClientRect()))
+            return true;
+        }
+        return false;
+      }),
+    [...targets],
+  );
+}
+
 /** Every finding of axe (but the `skipped` rules') on the page but the designed colour pairs, each as one line of text. */
 export async function unexplainedFindings(page: Page, skipped: readonly string[] = []): Promise<string[]> {
-  return (await axeFindings(page, skipped))
-    .filter((finding) => !designed(finding))
+  const findings = (await axeFindings(page, skipped)).filter((finding) => !designed(finding));
+  const nameChecks = findings.filter((finding) => finding.rule === "label-content-name-mismatch");
+  const cutAway = new Set(
+    (
+      await partlyScrolledAway(
+        page,
+        nameChecks.map((finding) => finding.target),
+      )
+    )
+      .map((cut, at) => (cut ? nameChecks[at] : undefined))
+      .filter(Boolean),
+  );
+  return findings
+    .filter((finding) => !cutAway.has(finding))
     .map((finding) =>
       [finding.rule, finding.impact, finding.target, finding.foreground, finding.background]
         .filter(Boolean)
