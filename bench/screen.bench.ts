@@ -87,7 +87,8 @@ await page.addScriptTag({
 });
 type Fixture = typeof import("./screen-gif.fixture");
 
-// (b) 50 board frames as one GIF against bare gifenc on the same pixels, medians of a few runs.
+// (b) 50 board frames as one GIF against gifenc writing the same frames already indexed (what any
+// encoding of them must at least do), medians of a few runs.
 const gif = await page.evaluate(
   ({ side, count, runs }) =>
     (window as unknown as { ScreenBench: Fixture }).ScreenBench.timeGifEncoding(side, count, runs),
@@ -95,7 +96,7 @@ const gif = await page.evaluate(
 );
 const gifRatio = gif.oursMs / gif.bareMs;
 console.log(
-  `${GIF_FRAMES}-frame GIF of ${SIDE} x ${SIDE}: ours ${gif.oursMs.toFixed(0)} ms, bare gifenc ${gif.bareMs.toFixed(0)} ms, ratio ${gifRatio.toFixed(3)} (budget < ${BUDGET.gif})`,
+  `${GIF_FRAMES}-frame GIF of ${SIDE} x ${SIDE}: ours ${gif.oursMs.toFixed(0)} ms, gifenc writing the same frames already indexed ${gif.bareMs.toFixed(0)} ms, ratio ${gifRatio.toFixed(3)} (budget < ${BUDGET.gif})`,
 );
 
 // (c) A 100-frame GIF split into pictures: the longest turn the page waits meanwhile, against the
