@@ -20,10 +20,11 @@ const CHUNKS = Math.ceil(FRAME_BYTES / 56);
 const GIF_FRAMES = 50;
 const SPLIT_FRAMES = 100;
 /**
- * The upload may take its waits and half as long again for its reports; a split's longest turn
+ * The upload may take its waits and half as long again for its reports; the GIF encoding its
+ * writing and as long again and a half for giving each frame its palette; a split's longest turn
  * may be a few bare picture turns, never a run of frames in one.
  */
-const BUDGET = { upload: 1.5, gif: 1.5, longestTurn: 5 };
+const BUDGET = { upload: 1.5, gif: 2.5, longestTurn: 5 };
 const GIF_RUNS = 3;
 const SPLIT_RUNS = 3;
 
