@@ -12,6 +12,7 @@ Object.assign(globalThis, {
 });
 const { openVirtualKeyboard } = await import("../device/protocols/current/testing");
 const { CommonKbYc500 } = await import("../device/protocols/earlier/common-kb-yc500");
+const { timedWaits } = await import("./companion-measures");
 
 const RUNS = 7;
 const RATIO_BUDGET = 1.3;
@@ -53,11 +54,13 @@ function median(values: number[]): number {
 
 const road = await openVirtualKeyboard("earlier-keyboard", CommonKbYc500);
 const keyboard = road.connect();
-// Every chunk waits before its send, the write settles once, every read waits before its send and its read.
-const prescribedMs =
-  WRITE_CHUNKS * keyboard.SEND_TIME +
-  keyboard.defaultVendorSleepTime +
-  READ_CHUNKS * (keyboard.SEND_TIME + keyboard.READ_TIME);
+// Every chunk waits before its send, the write settles once, every read waits before its send and
+// its read; each run against those waits as this machine's timers keep them right after it.
+const prescribedWaits = [
+  ...Array(WRITE_CHUNKS).fill(keyboard.SEND_TIME),
+  keyboard.defaultVendorSleepTime,
+  ...Array.from({ length: READ_CHUNKS }, () => [keyboard.SEND_TIME, keyboard.READ_TIME]).flat(),
+];
 
 // One untimed pass warms the service, the client and the code paths.
 await keyboard.setKeyConfig(layer, 0, 0);
@@ -65,6 +68,7 @@ await keyboard.getKeyConfig(0, 0);
 await road.takeLog();
 
 const times: number[] = [];
+const floors: number[] = [];
 const reportCounts: number[] = [];
 let roundTrips = true;
 for (let run = 0; run < RUNS; run++) {
@@ -72,6 +76,7 @@ for (let run = 0; run < RUNS; run++) {
   const written = await keyboard.setKeyConfig(layer, 1 + (run % 3), 0);
   const read = await keyboard.getKeyConfig(1 + (run % 3), 0);
   times.push(Number(process.hrtime.bigint() - start) / 1e6);
+  floors.push(await timedWaits(prescribedWaits));
   reportCounts.push((await road.takeLog()).length);
   roundTrips &&= written && isDeepStrictEqual(byKey(read ?? []), byKey(layer));
 }
@@ -86,7 +91,7 @@ await road.stop();
 
 const expectedReports = WRITE_CHUNKS + READ_CHUNKS;
 const wallMs = median(times);
-const ratio = wallMs / prescribedMs;
+const ratio = median(times.map((time, n) => time / floors[n]));
 const exact = reportCounts.every((count) => count === expectedReports);
 const magnetExact = firstMagnetReports === FIRST_MAGNET_REPORTS && secondMagnetReports === 0;
 console.log(
@@ -94,9 +99,9 @@ console.log(
 );
 console.log(`layer read back as written: ${roundTrips}`);
 console.log(
-  `wall time: median ${wallMs.toFixed(1)} ms over ${RUNS} runs; prescribed waits ${prescribedMs} ms`,
+  `wall time: median ${wallMs.toFixed(1)} ms over ${RUNS} runs; prescribed waits timed here median ${median(floors).toFixed(1)} ms`,
 );
-console.log(`wall / prescribed waits: ${ratio.toFixed(3)} (budget < ${RATIO_BUDGET})`);
+console.log(`median of wall / prescribed waits timed here: ${ratio.toFixed(3)} (budget < ${RATIO_BUDGET})`);
 console.log(
   `magnetic full write: ${firstMagnetReports} reports first (expected ${FIRST_MAGNET_REPORTS}), ` +
     `${secondMagnetReports} for the identical second (expected 0)`,

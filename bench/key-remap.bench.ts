@@ -12,8 +12,8 @@ import type { HidServiceClient as HidClient } from "../device/link/hid/hid-servi
 const { HidServiceClient } = await import("../device/link/hid/hid-service-client");
 const { COMMAND, MODEL_ID, openKeyRemapRoad } = await import("../test/integration/key-remap/key-remap-road");
 const { dropKeyMirror, keyMirrorKey } = await import("../state/tasks/key-mirror");
-const { WRITE_PASS_PAUSE_MS } = await import("../state/sync/device-sync-loop");
 const { startLoopbackFloor } = await import("./companion-measures");
+const { watchWritePasses } = await import("./pass-phase");
 
 const REMAPS = 20;
 const ARRIVAL_RUNS = 9;
@@ -31,6 +31,7 @@ const TARGETS = ["KeyB", "KeyC", "KeyD", "KeyE"];
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const elapsedMs = (start: bigint) => Number(process.hrtime.bigint() - start) / 1e6;
 
+const passes = watchWritePasses();
 const road = await openKeyRemapRoad();
 const floor = await startLoopbackFloor();
 
@@ -102,10 +103,10 @@ const fullRead = await medianArrival(() => dropKeyMirror(MODEL_ID));
 const mirrored = await medianArrival(() => {});
 
 // (a) Each remap is posted the moment the previous one is stored, at the end of its pass: it waits
-// for almost a whole pause, near the worst case of the pass period. Its floor is that pause, then
-// the write's wait, each followed by a bare exchange, timed right after it.
+// for almost a whole pause, near the worst case of the pass period. Its floor is the pause it met
+// until its pass, then the write's wait and a bare exchange, timed right after it.
 const dev = road.registry.get(road.key)!.dev as unknown as { SEND_TIME: number };
-const remapWaits = [WRITE_PASS_PAUSE_MS, dev.SEND_TIME];
+const writeWaits = [dev.SEND_TIME];
 const latencies: number[] = [];
 const remapFloors: number[] = [];
 for (let remap = 0; remap < REMAPS; remap++) {
@@ -115,21 +116,24 @@ for (let remap = 0; remap < REMAPS; remap++) {
   road.store.当前选中按键_单键 = "KeyA";
   road.store.改键_组合键列表_全局 = [target];
   const start = process.hrtime.bigint();
+  const pauseMet = passes.changeMade();
   road.store.设置改键("组合键");
   await written;
   latencies.push(elapsedMs(start));
+  const pauseMs = pauseMet();
   // The next remap is posted once the mirror records this one: at the end of this pass.
   await stored;
-  remapFloors.push(await floor.pass(remapWaits));
+  remapFloors.push(pauseMs + (await floor.pass(writeWaits)));
 }
 await road.stop();
 floor.stop();
 
 const worstRemapMs = Math.max(...latencies);
 const remapFloorMs = median(remapFloors);
-const remapRatio = worstRemapMs / remapFloorMs;
+// The worst remap against its own floor, taken right after it.
+const remapRatio = Math.max(...latencies.map((latency, n) => latency / remapFloors[n]));
 console.log(
-  `remap to keyboard over ${REMAPS} remaps: median ${median(latencies).toFixed(0)} ms, max ${worstRemapMs.toFixed(0)} ms; floor (a pass pause of ${WRITE_PASS_PAUSE_MS} ms and the write's wait, with bare loopback exchanges) median ${remapFloorMs.toFixed(0)} ms; max / floor ${remapRatio.toFixed(3)} (budget <= ${REMAP_RATIO_BUDGET})`,
+  `remap to keyboard over ${REMAPS} remaps: median ${median(latencies).toFixed(0)} ms, max ${worstRemapMs.toFixed(0)} ms; floor (the pause each met until its pass and the write's wait, with a bare loopback exchange) median ${remapFloorMs.toFixed(0)} ms; worst latency / its floor ${remapRatio.toFixed(3)} (budget <= ${REMAP_RATIO_BUDGET})`,
 );
 for (const [name, arrival, budget] of [
   ["arrival, mirror dropped", fullRead, FULL_READ_RATIO_BUDGET],

@@ -8,8 +8,8 @@
 //   same page with the painters stopped and a bare 30 ms loop sending a fixed frame to each board,
 //   rounds interleaved, medians (at most 1.5x);
 // - tone to light: from a tone's start, the wait for the first frame that changed, against a bare
-//   capture of the same sound server (the sound server's own delay) plus one analysis window and one
-//   tick (at most 3x).
+//   capture of the same sound server (the sound server's own delay) plus one analysis window, then
+//   the wait for the painters' next tick, the one a frame could first show the tone in (at most 3x).
 //
 //   npx tsx bench/light-sync.bench.ts
 // Outside vite the build constants are not replaced; the test build's values stand in for them,
@@ -88,6 +88,8 @@ try {
   /** Frames being sent now, from either sender, and how long each took to reach its board. */
   let inFlight = 0;
   const sendMs: number[] = [];
+  /** When each frame was handed over: the painters' ticks. */
+  const handedAt: number[] = [];
   /**
    * After one sender stops, its last frame may still be on its way: the other starts once it
    * arrived, so that a switch does not interleave two frames.
@@ -100,6 +102,7 @@ try {
     {
       prepare: async (opened) => {
         await opened.exposeFunction("benchSendSyncColor", async (key: string, colours: number[]) => {
+          handedAt.push(performance.now());
           if (firstLitAt === undefined && colours.some((value) => value >= 1)) firstLitAt = performance.now();
           inFlight++;
           const start = performance.now();
@@ -132,7 +135,11 @@ try {
   const latencyMs = (firstLitAt ?? Number.POSITIVE_INFINITY) - started;
   const captureMs = (heardAt ?? Number.POSITIVE_INFINITY) - started;
   const windowMs = ((DEFAULT_RHYTHM_CONFIGURATION.fftSize ?? 512) / SAMPLE_RATE) * 1000;
-  const latencyFloorMs = captureMs + windowMs + TICK_MS;
+  // The tick a frame could first show the tone in: the first one once the tone was captured and
+  // one window of it analysed, wherever in the tick period that moment fell.
+  const earliestMs = captureMs + windowMs;
+  const latencyFloorMs =
+    (handedAt.find((at) => at - started >= earliestMs) ?? started + earliestMs) - started;
   const latencyRatio = latencyMs / latencyFloorMs;
 
   const cdp = await page.context().newCDPSession(page);
@@ -247,7 +254,7 @@ try {
   console.log(`    scripting ratio: ${scriptRatio.toFixed(2)} (budget ${SCRIPT_BUDGET}x)`);
   console.log(
     `    tone start to first lit frame: ${latencyMs.toFixed(1)} ms against ${latencyFloorMs.toFixed(1)} ms ` +
-      `(bare capture ${captureMs.toFixed(1)} ms + window ${windowMs.toFixed(1)} ms + tick ${TICK_MS} ms)`,
+      `(bare capture ${captureMs.toFixed(1)} ms + window ${windowMs.toFixed(1)} ms + the wait for the next tick ${(latencyFloorMs - earliestMs).toFixed(1)} ms)`,
   );
   console.log(`    latency ratio: ${latencyRatio.toFixed(2)} (budget ${LATENCY_BUDGET}x)`);
   exitCode =

@@ -22,6 +22,7 @@ const { WRITE_PASS_PAUSE_MS } = await import("../state/sync/device-sync-loop");
 const { keyboardSyncLoop } = await import("../state/sync/testing/keyboard-sync-loop");
 const { KeyboardSettingsSyncTask } = await import("../state/tasks/keyboard-settings-sync-task");
 const { serveLightEditing, USER_GIF_FIRST_FRAME_WAIT_MS } = await import("../state/tasks/light-sync-steps");
+const { watchWritePasses } = await import("./pass-phase");
 
 const MODEL_ID = 1102;
 const SET_LIGHT = 7;
@@ -50,6 +51,7 @@ const PATH = interfacePath(KEYBOARD, 0);
 const fixture = await startLinkFixture([KEYBOARD]);
 const { control } = fixture.service;
 const { store, registry, loop } = keyboardSyncLoop([KeyboardSettingsSyncTask], WRITE_PASS_PAUSE_MS);
+const passes = watchWritePasses();
 loop.start();
 const { filter, thid } = openedFilter(fixture, PATH, "keyboard");
 const deviceType = await createDeviceTypeInfo(MODEL_ID, "usb", filter, thid);
@@ -61,10 +63,12 @@ const lightWrites = async () =>
   (await control.log("keyboard")).filter((report) => report.data[1] === SET_LIGHT).length;
 const dev = registry.get(`${MODEL_ID}_${PATH}`)!.dev as unknown as {
   SEND_TIME: number;
-  defaultVendorSleepTime: number;
 };
-/** The longest a change may wait: one pass, then the write's own waits. */
-const changeWaits = [WRITE_PASS_PAUSE_MS, dev.SEND_TIME, dev.defaultVendorSleepTime];
+/**
+ * After the pause a change met until its pass, the write's wait before its report; the settle
+ * time follows the report, past the moment measured.
+ */
+const writeWaits = [dev.SEND_TIME];
 
 const latencies: number[] = [];
 const changeFloors: number[] = [];
@@ -72,13 +76,15 @@ const reportsPerChange: number[] = [];
 for (let change = 0; change < EFFECT_CHANGES; change++) {
   await control.clearLog("keyboard");
   const start = process.hrtime.bigint();
+  const pauseMet = passes.changeMade();
   dj.light.lightType = EFFECTS[change % EFFECTS.length];
   while ((await lightWrites()) === 0) await sleep(POLL_MS);
   latencies.push(elapsedMs(start));
+  const pauseMs = pauseMet();
   // Two more passes show whether the change is sent again.
   await sleep(2 * WRITE_PASS_PAUSE_MS);
   reportsPerChange.push(await lightWrites());
-  changeFloors.push(await floor.pass(changeWaits));
+  changeFloors.push(pauseMs + (await floor.pass(writeWaits)));
 }
 loop.stop();
 for (const entry of registry.values()) entry.dev.destory();
@@ -146,7 +152,7 @@ const changeRatios = latencies.map((latency, n) => latency / changeFloors[n]);
 const changeRatio = median(changeRatios);
 console.log(
   `effect change to keyboard over ${EFFECT_CHANGES} changes: median ${median(latencies).toFixed(0)} ms, max ${Math.max(...latencies).toFixed(0)} ms, ` +
-    `against the floor of one pass and the write's waits (median ${median(changeFloors).toFixed(0)} ms): ` +
+    `against the floor of the pause each met and the write's wait (median ${median(changeFloors).toFixed(0)} ms): ` +
     `median ${changeRatio.toFixed(3)} (budget < ${RATIO_BUDGET}), worst ${Math.max(...changeRatios).toFixed(3)}; ` +
     `light records per change ${reportsPerChange.join(",")} (exactly 1)`,
 );

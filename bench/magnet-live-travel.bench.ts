@@ -3,8 +3,10 @@
 // The travel test tab is opened and switched on; then, 40 times, the keyboard reports a key at a
 // new travel on its event interface. Measured: from the report to the travel gauge's fill taking
 // the new value on the page (the report's own trip through the HID service included). Its floor,
-// taken after each report: a bare exchange with the same HID service and one animation frame of
-// the same page. Budget: the median latency against the median floor.
+// taken after each report: a bare exchange with the same HID service, then the wait until the
+// start of the page's frame that drew the change, counted from when that exchange would have
+// ended (none when the page drew it in the frame it arrived in, or outside a frame). Budget: the
+// median of each latency against its floor.
 //
 //   npx tsx bench/magnet-live-travel.bench.ts
 
@@ -35,6 +37,7 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 declare global {
   interface Window {
     gaugeChanges?: number[];
+    frameStarts?: number[];
   }
 }
 
@@ -57,44 +60,53 @@ try {
     if ((await control.state<CurrentKeyboardState>(K87_HE.id)).magnet.travelReports) break;
     if (Date.now() > deadline) throw new Error("the keyboard's live travel reports did not start");
   }
-  // Each change of the fill's height is stamped on the page's clock, which is the machine's.
+  // Each change of the fill's height and each frame's start are stamped on the page's clock, in
+  // the machine's time as this process reads it.
   await page.getByTestId("press-scale").evaluate((gauge) => {
     window.gaugeChanges = [];
     const fill = gauge.querySelectorAll("rect")[1]!;
-    new MutationObserver(() => window.gaugeChanges!.push(Date.now())).observe(fill, {
-      attributes: true,
-      attributeFilter: ["height"],
-    });
+    new MutationObserver(() => window.gaugeChanges!.push(performance.timeOrigin + performance.now())).observe(
+      fill,
+      {
+        attributes: true,
+        attributeFilter: ["height"],
+      },
+    );
   });
 
+  // Given as text: the page must not see this tool's helpers for named functions.
+  await page.evaluate(`window.frameStarts = [];
+    const stampFrame = (at) => {
+      window.frameStarts.push(performance.timeOrigin + at);
+      requestAnimationFrame(stampFrame);
+    };
+    requestAnimationFrame(stampFrame);`);
   const latencies: number[] = [];
   const floors: number[] = [];
-  /** One animation frame of the page, from one frame's start to the next. */
-  const frameMs = () =>
-    page.evaluate(
-      () =>
-        new Promise<number>((resolve) =>
-          requestAnimationFrame((first) => requestAnimationFrame((second) => resolve(second - first))),
-        ),
-    );
+  const now = () => performance.timeOrigin + performance.now();
+  /** The start of the last frame begun by `at`: the frame a change made then was drawn in. */
+  const frameBegunBy = (at: number) =>
+    page.evaluate((at) => window.frameStarts!.findLast((start) => start <= at) ?? at, at);
   for (let report = 0; report < REPORTS; report++) {
     const seen = await page.evaluate(() => window.gaugeChanges!.length);
-    const sent = Date.now();
+    const sent = now();
     await control.ownChange(K87_HE.id, { change: "key-travel", value: TRAVELS[report % 2]! });
     const changed = await page.waitForFunction((seen) => window.gaugeChanges![seen], seen, {
       timeout: WAIT_MS,
     });
-    latencies.push((await changed.jsonValue()) - sent);
-    floors.push((await timed(() => control.state(K87_HE.id))) + (await frameMs()));
+    const changedAt = await changed.jsonValue();
+    latencies.push(changedAt - sent);
+    const exchangeMs = await timed(() => control.state(K87_HE.id));
+    floors.push(exchangeMs + Math.max(0, (await frameBegunBy(changedAt)) - (sent + exchangeMs)));
     await sleep(50);
   }
   if (browser.pageErrors.length > 0) throw new Error(`page errors: ${browser.pageErrors.join("; ")}`);
   const middle = median(latencies);
-  const ratio = middle / median(floors);
+  const ratio = median(latencies.map((latency, n) => latency / floors[n]));
   console.log(`live travel, ${REPORTS} reports from the virtual magnetic keyboard to the travel gauge`);
   console.log(`report to page: median ${middle.toFixed(1)} ms, max ${Math.max(...latencies).toFixed(1)} ms`);
   console.log(
-    `against a bare exchange with the HID service and one frame of the page (median ${median(floors).toFixed(1)} ms): ` +
+    `against a bare exchange with the HID service and the wait for the frame that drew it (median ${median(floors).toFixed(1)} ms): ` +
       `${ratio.toFixed(2)} (budget < ${RATIO_BUDGET})`,
   );
   process.exitCode = ratio < RATIO_BUDGET ? 0 : 1;

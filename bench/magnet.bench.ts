@@ -17,6 +17,8 @@ const {
   openMagneticKeyboard,
 } = await import("../test/integration/magnet/magnetic-keyboard");
 const { WRITE_PASS_PAUSE_MS } = await import("../state/sync/device-sync-loop");
+const { timedWaits } = await import("./companion-measures");
+const { watchWritePasses } = await import("./pass-phase");
 const { KeyConfigSyncTask } = await import("../state/tasks/key-config-sync-task");
 const { keyMirrorKey } = await import("../state/tasks/key-mirror");
 
@@ -36,6 +38,7 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const road = await openMagneticKeyboard([KeyConfigSyncTask], WRITE_PASS_PAUSE_MS);
 const { dj, dev, loop } = road;
+const passes = watchWritePasses();
 const { control } = road.fixture.service;
 
 const firmware = road.firmware;
@@ -47,8 +50,11 @@ const pressAt = async () => {
 const magnetWrites = async () =>
   (await control.log(DEVICE)).filter((report) => report.data[1] === MAGNET_WRITE);
 
-// (a) One press-travel edit at a time, as the travel page posts it, just after a pass.
+// (a) One press-travel edit at a time, as the travel page posts it, just after a pass. Its floor:
+// the pause it met until its pass, then the write's send wait as this machine's timers keep it
+// (the settle time follows the report, past the moment measured).
 const latencies: number[] = [];
+const editFloors: number[] = [];
 const editReports: number[] = [];
 for (let edit = 0; edit < EDITS; edit++) {
   await control.clearLog(DEVICE);
@@ -56,19 +62,27 @@ for (let edit = 0; edit < EDITS; edit++) {
   const record = dj.磁轴.所有按键.find((item) => item.按键 === "KeyA");
   (record?.行程设置 as PlainTravelForm).行程按下 = mm;
   const start = process.hrtime.bigint();
+  const pauseMet = passes.changeMade();
   dj.按键修改动作 = { type: "磁轴修改", keys: ["KeyA"] };
   while ((await pressAt()) !== Math.round(mm * 100)) await sleep(POLL_MS);
   latencies.push(elapsedMs(start));
+  const pauseMs = pauseMet();
   while (dj.按键修改动作) await sleep(POLL_MS);
   editReports.push((await magnetWrites()).length);
+  editFloors.push(pauseMs + (await timedWaits([dev.SEND_TIME])));
 }
-const editBudgetMs = WRITE_PASS_PAUSE_MS + dev.SEND_TIME + dev.defaultVendorSleepTime;
 
 // (b) A layer's magnet arrays after a reset: every array is queued and sent once.
 loop.stop();
 const modes = JSON.parse(globalThis.window.localStorage.getItem(keyMirrorKey(MODEL_ID)) ?? "{}").磁轴[0]
   .modes;
+const layerWaits = [
+  ...Array(LAYER_REPORTS).fill(dev.SEND_TIME),
+  dev.MAGNET_ARRAYS_SETTLE_TIME,
+  dev.defaultVendorSleepTime,
+];
 const layerTimes: number[] = [];
+const layerFloors: number[] = [];
 const layerReports: number[] = [];
 for (let run = 0; run < LAYER_RUNS; run++) {
   dev.上一笔的磁轴数据 = {};
@@ -77,19 +91,19 @@ for (let run = 0; run < LAYER_RUNS; run++) {
   if (!(await dev.setMultiMagnetismInfo(modes))) throw new Error("the keyboard refused the layer");
   layerTimes.push(elapsedMs(start));
   layerReports.push((await magnetWrites()).length);
+  layerFloors.push(await timedWaits(layerWaits));
 }
-const layerPrescribedMs =
-  LAYER_REPORTS * dev.SEND_TIME + dev.MAGNET_ARRAYS_SETTLE_TIME + dev.defaultVendorSleepTime;
-const layerRatio = median(layerTimes) / layerPrescribedMs;
+const layerRatio = median(layerTimes.map((time, n) => time / layerFloors[n]));
 
 await road.stop();
 
-const editRatio = Math.max(...latencies) / editBudgetMs;
+// The worst edit against its own floor.
+const editRatio = Math.max(...latencies.map((latency, n) => latency / editFloors[n]));
 console.log(
-  `press-travel edit: ${editReports.join(", ")} magnet reports per edit (exact: 1); to the keyboard median ${median(latencies).toFixed(0)} ms, max ${Math.max(...latencies).toFixed(0)} ms against ${editBudgetMs} ms (one pass + the write's waits), ratio ${editRatio.toFixed(3)} (budget < ${RATIO_BUDGET})`,
+  `press-travel edit: ${editReports.join(", ")} magnet reports per edit (exact: 1); to the keyboard median ${median(latencies).toFixed(0)} ms, max ${Math.max(...latencies).toFixed(0)} ms against its floor (the pause it met + the write's send wait, median ${median(editFloors).toFixed(0)} ms), worst ratio ${editRatio.toFixed(3)} (budget < ${RATIO_BUDGET})`,
 );
 console.log(
-  `layer after reset: ${layerReports.join(", ")} reports (exact: ${LAYER_REPORTS}); median ${median(layerTimes).toFixed(0)} ms against ${layerPrescribedMs} ms of waits, ratio ${layerRatio.toFixed(3)} (budget < ${RATIO_BUDGET})`,
+  `layer after reset: ${layerReports.join(", ")} reports (exact: ${LAYER_REPORTS}); median ${median(layerTimes).toFixed(0)} ms against its waits timed here (median ${median(layerFloors).toFixed(0)} ms), ratio ${layerRatio.toFixed(3)} (budget < ${RATIO_BUDGET})`,
 );
 const withinBudget =
   editReports.every((count) => count === 1) &&

@@ -14,6 +14,7 @@ const { openMouseRoad, virtualMouse } = await import("../test/integration/mouse/
 const { WRITE_PASS_PAUSE_MS } = await import("../state/sync/device-sync-loop");
 const { dropKeyMirror } = await import("../state/tasks/key-mirror");
 const { dropGunMirror } = await import("../state/tasks/mouse/gun-mirror");
+const { watchWritePasses } = await import("./pass-phase");
 
 const CHANGES = 20;
 const ARRIVAL_RUNS = 3;
@@ -36,6 +37,7 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 // Each figure is judged against this machine's floor taken beside it: the same prescribed waits,
 // each followed by a bare loopback exchange in place of the mouse's.
 const floor = await startLoopbackFloor();
+const passes = watchWritePasses();
 const road = await openMouseRoad([CH585, PAN1080], WRITE_PASS_PAUSE_MS);
 const { control } = road.fixture.service;
 const count = async (id: string, command: number) =>
@@ -49,41 +51,48 @@ const dev = [...road.registry.values()][0].dev as unknown as {
   READ_TIME: number;
   defaultVendorSleepTime: number;
 };
-/** The longest a change may wait: one pass, then the write's own waits. */
-const changeWaits = [WRITE_PASS_PAUSE_MS, dev.SEND_TIME, dev.defaultVendorSleepTime];
+/**
+ * After the pause a change met until its pass, the write's wait before its report; the settle
+ * time follows the report, past the moment measured.
+ */
+const writeWaits = [dev.SEND_TIME];
 
-/** (a) One change at a time, timed from the edit to the report reaching the mouse. */
-async function changeLatencies(family: Family, kind: "dpi" | "rate"): Promise<number[]> {
+/** (a) One change at a time, timed from the edit to the report reaching the mouse, with the pause it met. */
+async function changeLatencies(family: Family, kind: "dpi" | "rate") {
   const dj = records[family];
-  const latencies: number[] = [];
+  const changes: { latency: number; pauseMs: number }[] = [];
   for (let change = 0; change < CHANGES; change++) {
     const before = await count(family, COMMAND[family][kind]);
     const start = process.hrtime.bigint();
+    const pauseMet = passes.changeMade();
     if (kind === "dpi")
       dj.鼠标设置.dpiList = dj.鼠标设置.dpiList.map((level, at) =>
         at === 0 ? { ...level, x: 400 + 50 * change } : level,
       );
     else dj.其他设置.reportRate = RATES[change % RATES.length];
     while ((await count(family, COMMAND[family][kind])) === before) await sleep(POLL_MS);
-    latencies.push(elapsedMs(start));
+    changes.push({ latency: elapsedMs(start), pauseMs: pauseMet() });
     await sleep(dev.defaultVendorSleepTime + 20);
   }
-  return latencies;
+  return changes;
 }
 
 let withinBudget = true;
 for (const family of families) {
   for (const kind of ["dpi", "rate"] as const) {
-    const latencies = await changeLatencies(family, kind);
-    const floors: number[] = [];
-    for (let pass = 0; pass < FLOOR_PASSES; pass++) floors.push(await floor.pass(changeWaits));
+    const changes = await changeLatencies(family, kind);
+    const latencies = changes.map((change) => change.latency);
+    const writeFloors: number[] = [];
+    for (let pass = 0; pass < FLOOR_PASSES; pass++) writeFloors.push(await floor.pass(writeWaits));
+    const floors = changes.map((change) => change.pauseMs + median(writeFloors));
     const worst = Math.max(...latencies);
-    // Medians, so that one change a loaded machine held up does not stand for the synchroniser.
-    const ratio = median(latencies) / median(floors);
+    // Each change against the pause it met and the write's floor; the median, so that one change a
+    // loaded machine held up does not stand for the synchroniser.
+    const ratio = median(latencies.map((latency, n) => latency / floors[n]));
     withinBudget &&= ratio < RATIO_BUDGET;
     console.log(
       `${family} ${kind}: ${CHANGES} changes, median ${median(latencies).toFixed(0)} ms, max ${worst.toFixed(0)} ms, ` +
-        `median against the floor of one pass and the write's waits (median ${median(floors).toFixed(0)} ms): ${ratio.toFixed(3)} (budget < ${RATIO_BUDGET})`,
+        `median against the floor of the pause each met and the write's wait (median ${median(floors).toFixed(0)} ms): ${ratio.toFixed(3)} (budget < ${RATIO_BUDGET})`,
     );
   }
 }

@@ -12,6 +12,7 @@ export {};
 const { openVirtualKeyboard } = await import("../device/protocols/current/testing");
 const { DJ } = await import("../state/dj/dj");
 const { OtherSettingsSteps } = await import("../state/tasks/other-settings-steps");
+const { timedWaits } = await import("./companion-measures");
 
 // One pass of the settings step writing debounce, report rate, sleep times and the option record.
 const COMMAND = { sleepTime: 17, reportRate: 3, debounce: 6, kbOption: 9 } as const;
@@ -44,7 +45,10 @@ for (let pass = 0; pass < PASSES; pass++) {
   const counts = Object.values(COMMAND).map((command) => commands.filter((sent) => sent === command).length);
   reportCounts.push(counts.join("/"));
   exact &&= counts.every((count) => count === 1) && commands.length === counts.length;
-  const prescribedMs = counts.length * (keyboard.SEND_TIME + keyboard.defaultVendorSleepTime);
+  // Each setting's send wait and settle time as this machine's timers keep them, right after the pass.
+  const prescribedMs = await timedWaits(
+    counts.flatMap(() => [keyboard.SEND_TIME, keyboard.defaultVendorSleepTime]),
+  );
   ratios.push(wallMs / prescribedMs);
 }
 keyboard.destory();
@@ -52,7 +56,7 @@ await road.stop();
 
 const ratio = median(ratios);
 console.log(
-  `settings pass (sleep times, report rate, debounce, option record) over ${PASSES} passes: reports per setting ${reportCounts.join(" ")} (exactly 1 each, nothing else), median wall / prescribed waits ${ratio.toFixed(3)} (budget < ${RATIO_BUDGET})`,
+  `settings pass (sleep times, report rate, debounce, option record) over ${PASSES} passes: reports per setting ${reportCounts.join(" ")} (exactly 1 each, nothing else), median wall / its prescribed waits timed here ${ratio.toFixed(3)} (budget < ${RATIO_BUDGET})`,
 );
 const withinBudget = exact && ratio < RATIO_BUDGET;
 console.log(`within budget: ${withinBudget}`);

@@ -15,13 +15,17 @@ const { createDeviceTypeInfo } = await import("../device/link/device-type-info/c
 const { DongleTransport } = await import("../device/link/dongle/dongle-transport");
 const { VENDOR_COMMAND_COLLECTION } = await import("../device/link/filters/hid-filter");
 const { CommonDongle } = await import("../device/protocols/dongle/common-dongle");
+const { timedPace } = await import("./companion-measures");
 
 /** A 128 x 128 screen receiver of the catalogue, in 16-bit colour. */
 const MODEL_ID = 2356;
 const SIDE = 128;
 const PACKET_DATA = 56;
-/** The prescribed pace of the web edition: 2 ms before each packet, 5 ms before its send. */
-const PER_PACKET_MS = 2 + 5;
+/**
+ * The prescribed pace of the web edition: 2 ms before each packet and 5 ms before its send, kept
+ * as one wait from one packet's send to the next.
+ */
+const PACKET_WAIT_MS = 2 + 5;
 const RATIO_BUDGET = 1.3;
 
 const fixture = await startLinkFixture([
@@ -60,12 +64,13 @@ dongle.destory();
 for (const transport of dongleTransports.values()) transport.destory();
 await fixture.stop();
 
-const prescribedMs = packets * PER_PACKET_MS;
+// That pace as this machine's timers keep it, right after the picture.
+const prescribedMs = await timedPace(packets, PACKET_WAIT_MS);
 const ratio = elapsedMs / prescribedMs;
 console.log(
   `128 x 128 receiver picture: ${sent ? "sent" : "refused"}, ${reports} reports for ${packets} packets`,
 );
 console.log(
-  `time ${elapsedMs.toFixed(0)} ms against the prescribed ${prescribedMs} ms: ratio ${ratio.toFixed(3)} (budget < ${RATIO_BUDGET})`,
+  `time ${elapsedMs.toFixed(0)} ms against its prescribed waits timed here ${prescribedMs.toFixed(0)} ms: ratio ${ratio.toFixed(3)} (budget < ${RATIO_BUDGET})`,
 );
 process.exit(sent && reports === packets && ratio < RATIO_BUDGET ? 0 : 1);

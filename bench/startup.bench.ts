@@ -229,18 +229,25 @@ try {
   const readsMs = median(starts.map((start) => start.readsEndMs - start.firstQuestionMs));
   const arrivalQuestions = questions.length - 1;
   const questionMs = median(questionCosts);
-  const questionsMs = questions.length * questionMs;
-  // The edit is posted as the reads end, at a random moment of the pass's period.
-  const passWaitMs = WRITE_PASS_PAUSE_MS / 2;
-  const floorMs = median(statics) + questionsMs + passWaitMs;
-  const ratio = median(usables) / floorMs;
+  // The edit is posted as the reads end, at a random moment of the pass's period: each start counts
+  // the pause its edit met, until the pass sent the edit's question (less that question's send wait).
+  const passWaits = starts.map((start) =>
+    Math.max(0, start.editQuestionMs - start.readsEndMs - WIRED_WAITS_MS.send),
+  );
+  const passWaitMs = median(passWaits);
+  const floors = starts.map(
+    (_, run) => statics[run] + questions.length * questionCosts[run] + passWaits[run],
+  );
+  const floorMs = median(floors);
+  // Each start against its own floor, the median of those.
+  const ratio = median(usables.map((usable, run) => usable / floors[run]));
   console.log(`initial JavaScript: ${initialKiB.toFixed(1)} KiB gzip (budget ${INITIAL_BUDGET_KIB} KiB)`);
   console.log(
     `usable keyboard page: ${ratio.toFixed(2)} × its floor, medians of ${RUNS} (${median(usables).toFixed(0)} ms ` +
       `against a floor of ${floorMs.toFixed(0)} ms: a static page's ${median(statics).toFixed(0)} ms + ` +
       `${questions.length} questions × ${questionMs.toFixed(2)} ms, a question timed in the page ` +
-      `(waits ${WIRED_WAITS_MS.send + WIRED_WAITS_MS.read} ms and two HID calls) + ${passWaitMs} ms, the mean ` +
-      `wait of the pending edit for the next write pass; budget ${USABLE_RATIO_BUDGET} ×)`,
+      `(waits ${WIRED_WAITS_MS.send + WIRED_WAITS_MS.read} ms and two HID calls) + ${passWaitMs.toFixed(0)} ms, the ` +
+      `wait the pending edit met for the next write pass; budget ${USABLE_RATIO_BUDGET} ×)`,
   );
   console.log(
     `where it goes (medians): first device question at ${medianOf("firstQuestionMs").toFixed(0)} ms; ` +

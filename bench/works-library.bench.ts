@@ -20,6 +20,8 @@ const { DJ } = await import("../state/dj/dj");
 const { ConfigLibrary } = await import("../state/libraries/config-library");
 const { createConfigRecord } = await import("../state/records/config-record");
 const { KeyConfigSyncTask } = await import("../state/tasks/key-config-sync-task");
+const { ChecksumMode } = await import("../device/link/connection/checksum");
+const { timed, waitsAndExchanges } = await import("./companion-measures");
 
 const STORED_CONFIGS = 100;
 const LIST_RUNS = 21;
@@ -34,12 +36,6 @@ const LAYER_WRITE_REPORTS = 10;
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)]!;
-}
-
-async function timed(run: () => Promise<unknown>): Promise<number> {
-  const start = process.hrtime.bigint();
-  await run();
-  return Number(process.hrtime.bigint() - start) / 1e6;
 }
 
 const layer: KeyConfig[] = Array.from({ length: 20 }, (_, n) => ({
@@ -89,7 +85,8 @@ for (let at = 0; at < STORED_CONFIGS; at++) {
   );
 }
 
-// (a) The page's list load against as many bare unary calls of the same manager.
+// (a) The page's list load against as many bare unary calls of the same manager, issued together
+// as the list issues its own.
 const listTimes: number[] = [];
 const bareTimes: number[] = [];
 const listCalls: number[] = [];
@@ -105,21 +102,31 @@ for (let run = 0; run < LIST_RUNS; run++) {
   listCalls.push(calls);
   if (listed !== STORED_CONFIGS) throw new Error(`listed ${listed} configurations`);
   bareTimes.push(
-    await timed(async () => {
-      for (let call = 0; call < LIST_CALLS; call++)
-        await client.getItemFromDb("web_driver/iot_db/bench", absentKey);
-    }),
+    await timed(() =>
+      Promise.all(
+        Array.from({ length: LIST_CALLS }, () => client.getItemFromDb("web_driver/iot_db/bench", absentKey)),
+      ),
+    ),
   );
 }
 const listRatio = median(listTimes.slice(1)) / median(bareTimes.slice(1));
 const listExact = listCalls.every((count) => count === LIST_CALLS);
 
-// (b) One stored configuration loaded into a layer: the library's write, then the key task's pass.
+// (b) One stored configuration loaded into a layer: the library's write, then the key task's pass,
+// each run against the floor taken right after it on the same road: the layer's waits, each send
+// wait followed by one bare report of the layer's kind, then the settle time.
 const task = new KeyConfigSyncTask(keyboard, dj);
 await task.writeToAppState();
 await road.takeLog();
-const prescribedMs = LAYER_WRITE_REPORTS * keyboard.SEND_TIME + keyboard.defaultVendorSleepTime;
+const probe = new Uint8Array(64);
+probe[0] = keyboard.FEA_CMD_SET_KEYMATRIX;
+const settle = () => new Promise((resolve) => setTimeout(resolve, keyboard.defaultVendorSleepTime));
+const layerFloor = async () =>
+  (await waitsAndExchanges(Array(LAYER_WRITE_REPORTS).fill(keyboard.SEND_TIME), () =>
+    keyboard.sendMsg(probe, ChecksumMode.Bit7, 0),
+  )) + (await timed(settle));
 const loadTimes: number[] = [];
+const floorTimes: number[] = [];
 const libraryTimes: number[] = [];
 const loadReports: number[] = [];
 let written = true;
@@ -138,8 +145,10 @@ for (let run = 0; run < LOAD_RUNS; run++) {
   );
   written &&= dj.KB改键设置.layerWritesAccepted === before + 1;
   loadReports.push((await road.takeLog()).length);
+  floorTimes.push(await layerFloor());
+  await road.takeLog();
 }
-const loadRatio = median(loadTimes) / prescribedMs;
+const loadRatio = median(loadTimes.map((load, n) => load / floorTimes[n]));
 const loadExact = loadReports.every((count) => count === LAYER_WRITE_REPORTS);
 
 keyboard.destory();
@@ -158,7 +167,7 @@ console.log(
   `layer load: reports sent ${loadReports.join(", ")} (expected exactly ${LAYER_WRITE_REPORTS}); keyboard took every layer: ${written}`,
 );
 console.log(
-  `layer load: median ${median(loadTimes).toFixed(1)} ms, of which the library's read and copy ${median(libraryTimes).toFixed(1)} ms; prescribed waits ${prescribedMs} ms`,
+  `layer load: median ${median(loadTimes).toFixed(1)} ms, of which the library's read and copy ${median(libraryTimes).toFixed(1)} ms; floor of its waits and bare reports, median ${median(floorTimes).toFixed(1)} ms`,
 );
-console.log(`layer load / prescribed waits: ${loadRatio.toFixed(3)} (budget < ${LOAD_BUDGET})`);
+console.log(`layer load / its floor: ${loadRatio.toFixed(3)} (budget < ${LOAD_BUDGET})`);
 process.exit(listExact && loadExact && written && listRatio < LIST_BUDGET && loadRatio < LOAD_BUDGET ? 0 : 1);

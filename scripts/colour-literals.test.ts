@@ -14,11 +14,8 @@ const DRAWING_COLOURS: Readonly<Record<string, string>> = {
   "ui/keyboard/key-box-values.ts": "the key box's hover and selection outline",
 };
 
-/** Modules on their way out of the tree, left as they are until they go. */
-const LEAVING = ["shell/language/", "ui/keyboard/simple/", "ui/toolkit/Skeleton.tsx"];
-
 const allowed = (file: string) =>
-  [...THEME_MODULES, ...LEAVING].some((start) => file.startsWith(start)) || file in DRAWING_COLOURS;
+  THEME_MODULES.some((start) => file.startsWith(start)) || file in DRAWING_COLOURS;
 
 describe("colour literals", () => {
   const found = colourLiterals(ROOT, CHECKED_FOLDERS);
@@ -30,7 +27,7 @@ describe("colour literals", () => {
 
   it("still stand in every module excused from the rule", () => {
     const holding = new Set(found.map(({ file }) => file));
-    const excused = [...Object.keys(DRAWING_COLOURS), ...LEAVING];
+    const excused = Object.keys(DRAWING_COLOURS);
     const idle = excused.filter((start) => ![...holding].some((file) => file.startsWith(start)));
     expect(idle).toEqual([]);
   });

@@ -108,7 +108,7 @@ export async function toggleRecording(store: MacroPageStore): Promise<void> {
   if (recording.isRecord === "start") return store.stopRecording(true);
   if (recording.isRecord !== "stop") return;
   if (store.宏列表.length === 0 || !store.currentSelectMacro?.id) {
-    const macro = appendNewMacro(store, store.languageCode, crypto.randomUUID(), BROWSER_MACRO_STORAGE.write);
+    const macro = appendNewMacro(store, macroStemOf(store), crypto.randomUUID(), BROWSER_MACRO_STORAGE.write);
     store.currentSelectMacro = macro;
   }
   resetRecordingSession();

@@ -2,6 +2,7 @@ import { type CSSProperties, useState } from "react";
 import { AppStore } from "../../state/app-store";
 import type { LanguageOption } from "../../state/slices/app-config";
 import { getString } from "../../ui/language/strings";
+import { COLOURS } from "../../ui/theme/tokens";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
 import { pickLanguageEntry } from "./language-choice";
 
@@ -16,9 +17,9 @@ const PANEL_STYLE: CSSProperties = {
   top: "calc(100% + 8px)",
   left: 0,
   minWidth: 138,
-  background: "#FFFFFF",
+  background: COLOURS.surface,
   borderRadius: 8,
-  boxShadow: "0 4px 16px rgba(0, 0, 0, 0.12)",
+  boxShadow: `0 4px 16px ${COLOURS.shadowMenu}`,
   zIndex: 1000,
   display: "flex",
   flexDirection: "column",
@@ -34,10 +35,8 @@ const ROW_STYLE: CSSProperties = {
   cursor: "pointer",
   whiteSpace: "nowrap",
   fontSize: 14,
-  color: "#292929",
+  color: COLOURS.textStrong,
 };
-
-const HIGHLIGHT = "#F5F5F5";
 
 /** The drop-down of the language button: one row per offered language, in list order. */
 export function Menu_语言选择列表({ isOpen, onSelect, style }: LanguageListProps) {
@@ -61,7 +60,7 @@ export function Menu_语言选择列表({ isOpen, onSelect, style }: LanguageLis
           key={`${entry.languageCode}-${entry.configLanguageValue}`}
           role="option"
           aria-selected={entry.languageCode === AppStore.languageCode}
-          style={{ ...ROW_STYLE, background: highlighted === index ? HIGHLIGHT : undefined }}
+          style={{ ...ROW_STYLE, background: highlighted === index ? COLOURS.faceMenuHover : undefined }}
           onMouseEnter={() => setHighlighted(index)}
           onMouseLeave={() => setHighlighted(undefined)}
           tabIndex={0}

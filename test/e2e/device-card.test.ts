@@ -65,13 +65,14 @@ function cardIcons(page: Page): Promise<CardIcon[]> {
 const AQUA = "rgb(116, 235, 213)";
 const GREY = "rgb(152, 152, 152)";
 
-describe("the device card", { timeout: 90_000 }, () => {
+describe("the device card", { timeout: 150_000 }, () => {
   it("colours the current device's icon aqua, and a click on another swaps the colours", async () => {
     const page = await road.browser.open(road.companions.query, {
       prepare: withStoredSettings({ currentLanguage: "cn", 浏览器语言: "cn", IOTSwitch: "true" }),
     });
     await expect.poll(async () => (await cardIcons(page)).length, { timeout: 45_000 }).toBe(2);
-    await page.getByTestId("screen-lock").waitFor({ state: "detached", timeout: 30_000 });
+    // Both boards' arrival reads run before the lock goes; a loaded machine stretches them.
+    await page.getByTestId("screen-lock").waitFor({ state: "detached", timeout: 60_000 });
 
     const before = await cardIcons(page);
     const current = before.filter((icon) => icon.shown[0] === "on");

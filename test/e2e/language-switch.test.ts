@@ -75,12 +75,18 @@ function visibleTextNodes(page: Page): Promise<string[]> {
   });
 }
 
+/** The top bar's language list; the key drawing and the device list are lists to pick from too. */
+const languageList = (page: Page) =>
+  page
+    .getByRole("listbox")
+    .filter({ has: page.getByRole("option", { name: languageCodeToNativeName("en"), exact: true }) });
+
 /** Picks a language in the top bar's language list, as a user does. */
 async function pickLanguage(page: Page, code: Language): Promise<void> {
   const button = page.locator('button[aria-haspopup="listbox"]');
   await button.click();
   await page.getByRole("option", { name: languageCodeToNativeName(code), exact: true }).click();
-  await page.getByRole("listbox").waitFor({ state: "detached", timeout: WAIT.timeout });
+  await languageList(page).waitFor({ state: "detached", timeout: WAIT.timeout });
   await expect.poll(() => button.innerText(), WAIT).toBe(languageCodeToNativeName(code));
 }
 
@@ -125,7 +131,7 @@ describe("switching the language between 中文简体, 中文繁体 and English"
     const page = await openKeyboardSettings(road, "en");
     await settledTexts(page, strings_json_en.键盘设置!);
     await page.locator('button[aria-haspopup="listbox"]').click();
-    await page.getByRole("listbox").waitFor(WAIT);
+    await languageList(page).waitFor(WAIT);
     seen.push(...(await visibleTextNodes(page)));
     await page.keyboard.press("Escape");
     await page.mouse.click(5, 5);

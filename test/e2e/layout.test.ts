@@ -139,7 +139,7 @@ describe.each(SIZES)("the keyboard page at $width x $height", { timeout: 120_000
 
     // The layer menu is as wide as its entries: one line each, no sideways scrolling.
     await page.getByTestId("layer-dropdown-box").click();
-    const menu = page.getByRole("listbox");
+    const menu = page.getByRole("listbox").filter({ has: page.getByTestId("layer-label") });
     await menu.waitFor();
     await road.browser.screenshot(page, `layout-layer-menu-${size.width}x${size.height}`);
     expect(await escapingTexts(page)).toEqual([]);

@@ -51,14 +51,26 @@ export async function openKeyboardSettings(
 ): Promise<Page> {
   const page = await road.browser.open(road.companions.query + extraQuery, {
     viewport,
-    prepare: withStoredSettings({ currentLanguage: language, 浏览器语言: language, IOTSwitch: "true" }),
+    prepare: withStoredSettings(keyboardPageSettings(language)),
   });
+  await waitForKeyboardSettings(page);
+  return page;
+}
+
+/** The stored settings of a first visit already made, in the given language, on the IoT manager. */
+export const keyboardPageSettings = (language: string) => ({
+  currentLanguage: language,
+  浏览器语言: language,
+  IOTSwitch: "true",
+});
+
+/** Waits for the keyboard settings page of the connected keyboard, ready for input. */
+export async function waitForKeyboardSettings(page: Page): Promise<void> {
   await page.getByTestId("keyboard-settings-page").waitFor(PAGE_TIMEOUT);
   // Any key of the drawing: a numeric pad has no KeyQ.
   await page.locator("[id^='key-box-']:visible").first().waitFor(PAGE_TIMEOUT);
   // The frame locks the page while the arrival reads run.
   await page.getByTestId("screen-lock").waitFor({ state: "detached", ...PAGE_TIMEOUT });
-  return page;
 }
 
 /** The state layer a key box of the drawing shows. */

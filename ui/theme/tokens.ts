@@ -52,6 +52,7 @@ export const COLOURS = {
   faceTool: "#F3F3F3",
   faceTile: "#F2F2F2",
   faceHover: "#F0F0F0",
+  faceMenuHover: "#F5F5F5",
   faceLight: "#ECECEC",
   lineLight: "#EEEEEE",
   faceSwitch: "#E5E5E5",
@@ -114,6 +115,7 @@ export const COLOURS = {
   shade: "rgba(0, 0, 0, 0.08)",
   shadeFace: "rgba(0, 0, 0, 0.1)",
   shadow: "rgba(0, 0, 0, 0.15)",
+  shadowMenu: "rgba(0, 0, 0, 0.12)",
   shadowDeep: "rgba(0, 0, 0, 0.18)",
   shadowTooltip: "rgba(0, 0, 0, 0.2)",
   shadowButton: "rgba(0, 0, 0, 0.3)",
@@ -123,6 +125,26 @@ export const COLOURS = {
   glassLine: "rgba(255, 255, 255, 0.3)",
   glassGrid: "rgba(255, 255, 255, 0.15)",
   glassFace: "rgba(255, 255, 255, 0.06)",
+
+  // The loading placeholder: its face under the wave, and the sheen the wave runs across it.
+  placeholderWaveFace: "#E0E0E0",
+  placeholderSheen: "rgba(255, 255, 255, 0.2)",
+  placeholderSheenPeak: "rgba(255, 255, 255, 0.5)",
+  placeholderSheenNarrow: "rgba(255, 255, 255, 0.3)",
+
+  // The plain keyboards drawn from a key list: their back, the modes their keys show, the red of a
+  // picked key, the rapid trigger's values, the calibration fill and a key with no switch set.
+  boardBackTop: "rgba(45, 44, 55, 1)",
+  boardBackBottom: "rgba(10, 10, 10, 1)",
+  keyChanged: "#58BAA8",
+  keyForbidden: "#B9BC23",
+  keySystem: "#BB4C4C",
+  keyPicked: "#FF4040",
+  keyPickedHover: "#FF404080",
+  travelRapidValue: "#FAFF00",
+  calibrationTravel: "#FF000066",
+  calibrationDone: "#00FF00AA",
+  switchUnset: "#CFCFCF",
 
   // The mouse's angle gauge.
   gaugeTrack: "#E3F1FF",

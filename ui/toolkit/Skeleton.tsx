@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
+import { COLOURS } from "../theme/tokens";
 
 export type SkeletonVariant = "rectangular" | "circular" | "avatar" | "rounded" | "button" | "text";
 
@@ -39,9 +40,9 @@ const SKELETON_CSS = `
 @keyframes skeletonPulse { 0% { opacity: 1 } 50% { opacity: 0.7 } 100% { opacity: 1 } }
 @keyframes skeletonWave { from { transform: translateX(-100%) } to { transform: translateX(100%) } }
 .skeleton-pulse { animation: skeletonPulse 1.5s ease-in-out infinite; }
-.skeleton-wave { position: relative; overflow: hidden; background-color: #e0e0e0 !important; }
+.skeleton-wave { position: relative; overflow: hidden; background-color: ${COLOURS.placeholderWaveFace} !important; }
 .skeleton-wave::after { content: ""; position: absolute; inset: 0; animation: skeletonWave 1.6s linear infinite;
-  background: linear-gradient(90deg, transparent, rgba(255,255,255,0.2) 20%, rgba(255,255,255,0.5) 60%, transparent); }
+  background: linear-gradient(90deg, transparent, ${COLOURS.placeholderSheen} 20%, ${COLOURS.placeholderSheenPeak} 60%, transparent); }
 .skeleton-container { position: relative; display: inline-block; }
 .skeleton-container > .skeleton-overlay { position: absolute; inset: 0; background: currentColor; border-radius: inherit; animation: inherit; }
 @media (prefers-reduced-motion: reduce) {
@@ -53,7 +54,7 @@ const SKELETON_CSS = `
   .skeleton-wave::after { background: linear-gradient(90deg, ButtonText, ButtonFace, ButtonText); }
 }
 @media (max-width: 768px) and (max-resolution: 150dpi) {
-  .skeleton-wave::after { background: linear-gradient(90deg, transparent, rgba(255,255,255,0.3), transparent); }
+  .skeleton-wave::after { background: linear-gradient(90deg, transparent, ${COLOURS.placeholderSheenNarrow}, transparent); }
 }`;
 
 /** Adds the skeleton animations to the document once. */
@@ -77,7 +78,7 @@ export function Skeleton(props: SkeletonProps) {
   const radius = props.borderRadius ?? VARIANT_RADIUS[variant];
   const animationClass = animation ? ANIMATION_CLASS[animation] : "";
   const base: CSSProperties = {
-    background: "var(--color-background-default, #d8d8d8)",
+    background: `var(--color-background-default, ${COLOURS.faceGrey})`,
     borderRadius: radius,
     overflow: "hidden",
     ...style,

@@ -65,6 +65,10 @@ export function TextLabel(props: TextLabelProps) {
         layer.style.width = "";
       }
       const title = titleOf(instance);
+      // Lines break as they are drawn: by default a full-width closing bracket at a line's end
+      // counts as half its width when the line is filled but is drawn whole, so the line runs
+      // half a character past its box instead of wrapping before the bracket.
+      if (title && wrap) title.style.setProperty("text-spacing-trim", "space-all");
       if (title) {
         if (width !== undefined) title.style.width = `${width}px`;
         title.style.overflow = "hidden";

@@ -11,7 +11,7 @@ export interface BottomPanelFrameProps {
   children?: ReactNode;
 }
 
-/** The height the tallest sub-page (the magnetic travel sliders) needs without cutting a control. */
+/** The least height of the sub-page area; a sub-page that needs more makes the frame taller. */
 const SUBPAGE_MIN_HEIGHT = 300;
 
 /**
@@ -36,18 +36,18 @@ export function BottomPanelFrame({ store, highlight, children }: BottomPanelFram
         style={{
           position: "relative",
           zIndex: dimmed ? RAISED_LEVEL : undefined,
-          // Never shorter than the sub-pages need: on a low window it stands out of the page,
-          // which then scrolls, instead of cutting them.
+          // Never shorter than the shown sub-page needs (its texts wrap to more lines in some
+          // languages): on a low window it stands out of the page, which then scrolls, instead of
+          // cutting it. Clipping, unlike hiding, keeps the content's height as the least height.
           flex: 1,
-          minHeight: SUBPAGE_MIN_HEIGHT,
           display: "flex",
-          overflow: "hidden",
+          overflow: "clip",
           paddingRight: room,
           background: COLOURS.surface,
           borderRadius: "0 12px 12px 12px",
         }}
       >
-        {children}
+        <div style={{ display: "flex", flex: 1, minWidth: 0, minHeight: SUBPAGE_MIN_HEIGHT }}>{children}</div>
       </div>
     </>
   );

@@ -4,6 +4,7 @@ import { WebFooter } from "../../../shell/web-frame/WebFooter";
 import { useStrings } from "../../../ui/language/strings";
 import { COLOURS } from "../../../ui/theme/tokens";
 import { Dialog } from "../../../ui/toolkit/Dialog";
+import { documentViewport, documentZoom } from "../../../ui/toolkit/document-zoom";
 import { ROW, STACK } from "../../../ui/toolkit/Layout";
 import { AiChatPane } from "./AiChatPane";
 import { AiToolsPane } from "./AiToolsPane";
@@ -38,7 +39,12 @@ const PANEL_LAYER = 19999;
 
 type Tab = 1 | 2;
 
-const windowSize = (): Size => ({ width: window.innerWidth, height: window.innerHeight });
+/** The button is a fixed layer: its place, the window and the pointer are all taken in the document's pixels. */
+const windowSize = (): Size => documentViewport();
+const pointerOf = (event: { clientX: number; clientY: number }): Point => {
+  const zoom = documentZoom();
+  return { x: event.clientX / zoom, y: event.clientY / zoom };
+};
 
 /** The hint shows for a minute every ten; entering or leaving the button starts the period again. */
 function useHintFlag(hovered: boolean): boolean {
@@ -68,7 +74,7 @@ function useButtonPlace() {
   useEffect(() => {
     const move = (event: PointerEvent) => {
       const state = drag.current;
-      const pointer = { x: event.clientX, y: event.clientY };
+      const pointer = pointerOf(event);
       if (!state.pressed || !isDrag(state.press, pointer)) return;
       state.moved = true;
       setPlace(draggedPosition(pointer, windowSize()));
@@ -92,7 +98,7 @@ function useButtonPlace() {
   }, []);
 
   const press = (event: ReactPointerEvent) => {
-    drag.current = { pressed: true, press: { x: event.clientX, y: event.clientY }, moved: false };
+    drag.current = { pressed: true, press: pointerOf(event), moved: false };
   };
   /** True when the click ends a press that did not drag; a drag's click is used up. */
   const takeClick = () => {

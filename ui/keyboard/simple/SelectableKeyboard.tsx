@@ -4,6 +4,7 @@ import type { KeyConfig } from "../../../device/protocols/codecs/key-config";
 import { KeyCodeUtil } from "../../../device/protocols/keys/key-code-util";
 import type { MagneticKeySetting, SnapKeyPair } from "../../../state/dj/magnet-settings";
 import { getString } from "../../language/strings";
+import { COLOURS } from "../../theme/tokens";
 import { intToHexColor } from "../../toolkit/color-text";
 import { type KeyGeometry, layoutExtent } from "./key-geometry";
 import { type KeyModeLabel, keyModeLabel } from "./key-mode";
@@ -29,7 +30,6 @@ export interface SelectableKeyboardProps {
   style?: CSSProperties;
 }
 
-const UNSET_SWITCH_COLOUR = "#CFCFCF";
 const SYSTEM_KEY: KeyModeLabel = { mode: "系统按键", text: "系统按键" };
 
 interface KeyView {
@@ -68,8 +68,8 @@ function KeyTipBubble({ geometry, text }: { geometry: KeyGeometry; text: string 
         transform: "translate(-50%, -100%)",
         padding: "4px 8px",
         borderRadius: 4,
-        background: "rgba(0, 0, 0, 0.85)",
-        color: "#ffffff",
+        background: COLOURS.scrimTooltip,
+        color: COLOURS.textOnDark,
         fontSize: 12,
         whiteSpace: "nowrap",
         pointerEvents: "none",
@@ -77,7 +77,7 @@ function KeyTipBubble({ geometry, text }: { geometry: KeyGeometry; text: string 
       }}
     >
       <div>{KEY_LABELS_DEFAULT[geometry.code] ?? geometry.code}</div>
-      <div style={{ height: 1, background: "#ffffff", margin: "4px 0" }} />
+      <div style={{ height: 1, background: COLOURS.textOnDark, margin: "4px 0" }} />
       <div>{getString(text, text)}</div>
     </div>
   );
@@ -136,7 +136,7 @@ export function SelectableKeyboard(props: SelectableKeyboardProps) {
         const switchColour =
           magnet && props.axisColorList?.[magnet.轴体] !== undefined
             ? intToHexColor(props.axisColorList[magnet.轴体])
-            : UNSET_SWITCH_COLOUR;
+            : COLOURS.switchUnset;
         return (
           // biome-ignore lint/a11y/noStaticElementInteractions: a key of the drawing; the keyboard itself is the control
           // biome-ignore lint/a11y/useKeyWithClickEvents: as above

@@ -1,11 +1,12 @@
 import { type CSSProperties, useState } from "react";
+import { COLOURS } from "../../theme/tokens";
 import { type KeyGeometry, layoutExtent } from "./key-geometry";
 import { ScaledLayoutBox } from "./ScaledLayoutBox";
 import { keyLabel } from "./simple-cells";
 
-const REST = "#D9D7D7";
-const HOVER = "#767676";
-const PRESSED = "#E6003E";
+const REST = COLOURS.faceDisabled;
+const HOVER = COLOURS.faceMuted;
+const PRESSED = COLOURS.brand;
 
 /** One key of the grid: a bordered cell with its label that darkens under the pointer and reddens while pressed. */
 function GridKey({ geometry, onSelect }: { geometry: KeyGeometry; onSelect: (code: string) => void }) {

@@ -2,15 +2,16 @@ import type { KeyConfig } from "../../../device/protocols/codecs/key-config";
 import { KeyCodeUtil } from "../../../device/protocols/keys/key-code-util";
 import { MOUSE_KEY_NAMES } from "../../../device/protocols/keys/mouse-keys";
 import type { MagneticKeySetting, SnapKeyPair } from "../../../state/dj/magnet-settings";
+import { COLOURS } from "../../theme/tokens";
 
 /** What a key does now, as its cell shows it. */
 export type KeyMode = "常规" | "已修改" | "固件禁用" | "系统按键";
 
 export const keyModeColor: Readonly<Record<KeyMode, string>> = {
-  常规: "#3e3e3e",
-  已修改: "#58BAA8",
-  固件禁用: "#b9bc23",
-  系统按键: "#BB4C4C",
+  常规: COLOURS.faceDark,
+  已修改: COLOURS.keyChanged,
+  固件禁用: COLOURS.keyForbidden,
+  系统按键: COLOURS.keySystem,
 };
 
 export interface KeyModeLabel {

@@ -2,18 +2,17 @@ import type { CSSProperties, ReactNode } from "react";
 import styled from "styled-components";
 import { KEY_LABELS_DEFAULT_WRAP } from "../../../assets/key-labels/default-key-labels";
 import type { MagneticKeySetting } from "../../../state/dj/magnet-settings";
+import { COLOURS } from "../../theme/tokens";
 import type { KeyGeometry } from "./key-geometry";
 import { escapeCssLabel, type KeyMode, keyModeColor } from "./key-mode";
 
 const CELL_INSET = 4;
-const SELECTED = "#FF4040";
-const HOVERED = "#FF404080";
 
 /** A cell's face: its label drawn as generated content, so the label text never becomes markup. */
 const Face = styled.div<{ $label: string }>`
   position: absolute;
   border-radius: 6px;
-  color: #ffffff;
+  color: ${COLOURS.textOnDark};
   font-size: 10px;
   display: flex;
   align-items: center;
@@ -57,7 +56,7 @@ export interface KeyCellProps {
 
 /** A selectable key: its mode's colour, a red border while selected (paler while only hovered). */
 export function KeyCell({ geometry, mode, selected, hoverable, hovered, children }: KeyCellProps) {
-  const border = selected ? SELECTED : hoverable && hovered ? HOVERED : "transparent";
+  const border = selected ? COLOURS.keyPicked : hoverable && hovered ? COLOURS.keyPickedHover : "transparent";
   return (
     <>
       <div style={{ position: "absolute", inset: 0, border: `2px solid ${border}`, borderRadius: 8 }} />
@@ -75,9 +74,6 @@ export function KeyCell({ geometry, mode, selected, hoverable, hovered, children
 }
 
 const BADGE = 15;
-const PRESS_COLOUR = "#FE4545";
-const LIFT_COLOUR = "#00B2FF";
-const RT_COLOUR = "#FAFF00";
 
 export interface TravelBadgesProps {
   geometry: KeyGeometry;
@@ -114,12 +110,18 @@ export function TravelBadges({ geometry, mode, axisIndex, axisColor }: TravelBad
       >
         {axisIndex}
       </span>
-      {travel && <Value text={mm(travel.行程按下)} colour={PRESS_COLOUR} corner={{ left: 3, bottom: 2 }} />}
-      {travel && !mode?.RT && (
-        <Value text={mm(travel.行程抬起)} colour={LIFT_COLOUR} corner={{ right: 3, bottom: 2 }} />
+      {travel && (
+        <Value text={mm(travel.行程按下)} colour={COLOURS.travelPress} corner={{ left: 3, bottom: 2 }} />
       )}
-      {mode?.RT && <Value text={mm(mode.rt按下)} colour={RT_COLOUR} corner={{ right: 3, bottom: 2 }} />}
-      {mode?.RT && <Value text={mm(mode.rt抬起)} colour={RT_COLOUR} corner={{ right: 3, top: 2 }} />}
+      {travel && !mode?.RT && (
+        <Value text={mm(travel.行程抬起)} colour={COLOURS.travelRelease} corner={{ right: 3, bottom: 2 }} />
+      )}
+      {mode?.RT && (
+        <Value text={mm(mode.rt按下)} colour={COLOURS.travelRapidValue} corner={{ right: 3, bottom: 2 }} />
+      )}
+      {mode?.RT && (
+        <Value text={mm(mode.rt抬起)} colour={COLOURS.travelRapidValue} corner={{ right: 3, top: 2 }} />
+      )}
     </div>
   );
 }
@@ -136,7 +138,7 @@ export function CalibrationCell({
 }) {
   return (
     <>
-      <Face $label={keyLabel(geometry.code)} style={{ ...inner(geometry), background: "#3e3e3e" }} />
+      <Face $label={keyLabel(geometry.code)} style={{ ...inner(geometry), background: COLOURS.faceDark }} />
       <div
         data-testid={`calibration-fill-${geometry.code}`}
         style={{
@@ -144,7 +146,7 @@ export function CalibrationCell({
           ...inner(geometry),
           borderRadius: 6,
           height: finished ? geometry.h - CELL_INSET : `${fill * (geometry.h - CELL_INSET)}px`,
-          background: finished ? "#00ff00AA" : "#ff000066",
+          background: finished ? COLOURS.calibrationDone : COLOURS.calibrationTravel,
         }}
       />
     </>
@@ -163,6 +165,6 @@ export function ColorKeyCell({ geometry, colour }: { geometry: KeyGeometry; colo
 
 /** The gradient behind the selectable, calibration and painting keyboards. */
 export const GRADIENT_BACKGROUND: CSSProperties = {
-  background: "linear-gradient(rgba(45,44,55,1), rgba(10,10,10,1))",
+  background: `linear-gradient(${COLOURS.boardBackTop}, ${COLOURS.boardBackBottom})`,
   borderRadius: 6,
 };

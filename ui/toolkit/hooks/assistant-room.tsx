@@ -1,4 +1,5 @@
 import { createContext, type RefObject, useContext, useLayoutEffect, useState } from "react";
+import { documentViewport, documentZoom } from "../document-zoom";
 
 /** Where the floating assistant button starts: this far from the window's right and bottom edges. */
 export const ASSISTANT_START = { fromRight: 150, fromBottom: 200 } as const;
@@ -8,8 +9,8 @@ const ROOM_GAP = 8;
 /** Whether the frame shows the floating assistant button over the current page. */
 export const AssistantShownContext = createContext(false);
 
-/** The left edge of the column the assistant button and its hint stand in, in window pixels. */
-export const assistantRoomLeft = (windowWidth: number) => windowWidth - ASSISTANT_START.fromRight - ROOM_GAP;
+/** The left edge of the column the assistant button and its hint stand in, in the document's pixels. */
+const assistantRoomLeft = (documentWidth: number) => documentWidth - ASSISTANT_START.fromRight - ROOM_GAP;
 
 /**
  * The padding the element needs at its right so that nothing it holds lies under the assistant
@@ -24,8 +25,12 @@ export function useAssistantRoom(ref: RefObject<HTMLElement | null>): number {
       setRoom(0);
       return;
     }
-    const measure = () =>
-      setRoom(Math.max(0, Math.ceil(element.getBoundingClientRect().right - assistantRoomLeft(innerWidth))));
+    // The box is measured in window pixels; the column is placed, and the padding drawn, zoomed.
+    const measure = () => {
+      const columnLeft = assistantRoomLeft(documentViewport().width) * documentZoom();
+      const overlap = element.getBoundingClientRect().right - columnLeft;
+      setRoom(Math.max(0, Math.ceil(overlap / element.currentCSSZoom)));
+    };
     measure();
     window.addEventListener("resize", measure);
     return () => window.removeEventListener("resize", measure);
