@@ -1,6 +1,7 @@
 import { spawn } from "node:child_process";
 import { readFileSync } from "node:fs";
 import { createInterface } from "node:readline";
+import { PacketPace } from "../device/protocols/upgrade/packet-pace";
 
 /** The companion benches' measures: medians, call times, resident memory and a bare loopback baseline. */
 
@@ -72,4 +73,16 @@ export function waitsAndExchanges(
 /** The prescribed waits slept one after another as this machine's timers keep them now. */
 export function timedWaits(waits: readonly number[]): Promise<number> {
   return waitsAndExchanges(waits, async () => undefined);
+}
+
+/**
+ * Packets kept at a transfer's pace with nothing sent: each wait runs from the last packet's planned
+ * send, so a late timer shortens the next wait, as it does in the transfer itself.
+ */
+export function timedPace(packets: number, packetWait: number): Promise<number> {
+  const pace = new PacketPace(packetWait);
+  return timed(async () => {
+    for (let packet = 0; packet < packets; packet++)
+      await new Promise((resolve) => setTimeout(resolve, pace.waitBeforeNext()));
+  });
 }

@@ -16,7 +16,7 @@ const { KEYBOARD_ID, KEYBOARD_PATH, LOADER_ID, firmwareFile, keyboardAndLoader }
 const { CommonKbHv5088 } = await import("../device/protocols/current/common-kb-hv5088");
 const { BOOT_WAITS } = await import("../device/protocols/upgrade/boot-upgrader");
 const { PACKET_WAIT_MS } = await import("../device/protocols/upgrade/upgrade-runs");
-const { timedWaits } = await import("./companion-measures");
+const { timedPace, timedWaits } = await import("./companion-measures");
 
 const IMAGE_BYTES = 200 * 1024;
 const RATIO_BUDGET = 1.2;
@@ -35,17 +35,18 @@ const elapsedMs = Number(process.hrtime.bigint() - start) / 1e6;
 keyboard.destory();
 
 /**
- * What the loaders prescribe: a wait per packet, the re-enumeration, the start and the verify,
+ * What the loaders prescribe: the packets' pace, the re-enumeration, the start and the verify,
  * as this machine's timers keep them right after the upgrade.
  */
-const prescribedMs = await timedWaits([
-  ...Array(PACKETS).fill(PACKET_WAIT_MS),
-  BOOT_WAITS.afterEnterUsbBoot,
-  BOOT_WAITS.beforeTransfer,
-  BOOT_WAITS.afterStartTry,
-  BOOT_WAITS.verifySend,
-  BOOT_WAITS.verifyRead,
-]);
+const prescribedMs =
+  (await timedPace(PACKETS, PACKET_WAIT_MS)) +
+  (await timedWaits([
+    BOOT_WAITS.afterEnterUsbBoot,
+    BOOT_WAITS.beforeTransfer,
+    BOOT_WAITS.afterStartTry,
+    BOOT_WAITS.verifySend,
+    BOOT_WAITS.verifyRead,
+  ]));
 const reports = (await control.log(KEYBOARD_ID)).length + (await control.log(LOADER_ID)).length;
 await road.stop();
 

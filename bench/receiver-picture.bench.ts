@@ -15,7 +15,7 @@ const { createDeviceTypeInfo } = await import("../device/link/device-type-info/c
 const { DongleTransport } = await import("../device/link/dongle/dongle-transport");
 const { VENDOR_COMMAND_COLLECTION } = await import("../device/link/filters/hid-filter");
 const { CommonDongle } = await import("../device/protocols/dongle/common-dongle");
-const { timedWaits } = await import("./companion-measures");
+const { timedPace } = await import("./companion-measures");
 
 /** A 128 x 128 screen receiver of the catalogue, in 16-bit colour. */
 const MODEL_ID = 2356;
@@ -64,8 +64,8 @@ dongle.destory();
 for (const transport of dongleTransports.values()) transport.destory();
 await fixture.stop();
 
-// Those waits as this machine's timers keep them, right after the picture.
-const prescribedMs = await timedWaits(Array(packets).fill(PACKET_WAIT_MS));
+// That pace as this machine's timers keep it, right after the picture.
+const prescribedMs = await timedPace(packets, PACKET_WAIT_MS);
 const ratio = elapsedMs / prescribedMs;
 console.log(
   `128 x 128 receiver picture: ${sent ? "sent" : "refused"}, ${reports} reports for ${packets} packets`,

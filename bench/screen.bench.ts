@@ -10,8 +10,7 @@ Object.assign(globalThis, {
 import { fileURLToPath } from "node:url";
 
 const { openVirtualKeyboard } = await import("../device/protocols/current/testing");
-const { ChecksumMode } = await import("../device/link/connection/checksum");
-const { waitsAndExchanges } = await import("./companion-measures");
+const { timedWaits } = await import("./companion-measures");
 const { launchChromium } = await import("../test/road/browser-road");
 const { bundleForPage } = await import("../test/shims/browser-hid/browser-hid-shim");
 
@@ -21,10 +20,10 @@ const CHUNKS = Math.ceil(FRAME_BYTES / 56);
 const GIF_FRAMES = 50;
 const SPLIT_FRAMES = 100;
 /**
- * The upload may take no longer than its waits and reports one after another (it overlaps them);
- * a split's longest turn may be a few bare picture turns, never a run of frames in one.
+ * The upload may take its waits and half as long again for its reports; a split's longest turn
+ * may be a few bare picture turns, never a run of frames in one.
  */
-const BUDGET = { upload: 1, gif: 1.5, longestTurn: 5 };
+const BUDGET = { upload: 1.5, gif: 1.5, longestTurn: 5 };
 const GIF_RUNS = 3;
 const SPLIT_RUNS = 3;
 
@@ -43,6 +42,12 @@ const frame = {
   right: SIDE,
   bottom: SIDE,
 };
+// The upload's floor: its prescribed waits as this machine's timers keep them (a bare report to the
+// idle keyboard costs more than a chunk of an announced upload, so reports would floor nothing).
+// Half its chunk waits are timed before the upload and the rest after it, so that a load that
+// changes meanwhile weighs on both alike.
+const chunksBefore = Math.floor(CHUNKS / 2);
+const floorBeforeMs = await timedWaits(Array(chunksBefore).fill(keyboard.SCREEN_CHUNK_WAIT_WEB));
 const start = process.hrtime.bigint();
 const ready = await keyboard.getTFTLCDDataRGBImg("24", frame);
 const sent = ready && (await keyboard.setTFTLCDDataRGBImg("24", frame));
@@ -51,10 +56,6 @@ const log = await road.takeLog();
 const announcements = log.filter((report) => report[0] === keyboard.FEA_CMD_GET_SCREEN_24BITDATA).length;
 const chunks = log.filter((report) => report[0] === keyboard.FEA_CMD_SET_SCREEN_24BITDATA).length;
 const retries = announcements - 1;
-// The upload's floor, taken right after it on the same road: each of its prescribed waits, then
-// one bare chunk report with no wait of its own, as many reports as the upload sent.
-const probe = new Uint8Array(64);
-probe[0] = keyboard.FEA_CMD_SET_SCREEN_24BITDATA;
 const waits = [
   ...Array.from(
     { length: announcements },
@@ -65,14 +66,13 @@ const waits = [
   ...Array(CHUNKS - 1).fill(keyboard.SCREEN_CHUNK_WAIT_WEB),
 ];
 const prescribedMs = waits.reduce((sum, wait) => sum + wait, 0);
-const floorMs = await waitsAndExchanges(waits, () => keyboard.sendMsg(probe, ChecksumMode.Bit7, 0));
-await road.takeLog();
+const floorMs = floorBeforeMs + (await timedWaits(waits.slice(0, waits.length - chunksBefore)));
 const uploadRatio = uploadMs / floorMs;
 keyboard.destory();
 await road.stop();
 const uploadCounted = sent && chunks === CHUNKS && log.length === announcements + CHUNKS;
 console.log(
-  `240 x 240 RGB888 frame: ${log.length} reports (1 + ${CHUNKS} + ${retries} ready retries), wall ${uploadMs.toFixed(0)} ms, prescribed waits ${prescribedMs} ms, floor of those waits and as many bare reports ${floorMs.toFixed(0)} ms, ratio ${uploadRatio.toFixed(3)} (budget < ${BUDGET.upload})`,
+  `240 x 240 RGB888 frame: ${log.length} reports (1 + ${CHUNKS} + ${retries} ready retries), wall ${uploadMs.toFixed(0)} ms, prescribed waits ${prescribedMs} ms, those waits timed here ${floorMs.toFixed(0)} ms, ratio ${uploadRatio.toFixed(3)} (budget < ${BUDGET.upload})`,
 );
 
 // (b) and (c) run in Chromium, where the board encodes and splits its GIFs.
