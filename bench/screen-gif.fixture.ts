@@ -14,13 +14,22 @@ export function boardFrame(side: number, seed: number): Uint8ClampedArray {
   return rgba;
 }
 
-/** The same frames through gifenc alone: its own quantiser and palette mapping. */
-export function bareGifenc(frames: readonly Uint8ClampedArray[], side: number, delayMs: number): Uint8Array {
-  const gif = GIFEncoder();
-  for (const rgba of frames) {
+/** The same frames given a palette each by gifenc's own quantiser, before any timing. */
+function indexedByGifenc(frames: readonly Uint8ClampedArray[]) {
+  return frames.map((rgba) => {
     const palette = quantize(rgba, 256);
-    gif.writeFrame(applyPalette(rgba, palette), side, side, { palette, delay: delayMs });
-  }
+    return { palette, index: applyPalette(rgba, palette) };
+  });
+}
+
+/** Indexed frames written as a GIF by gifenc alone: what every encoding of them must at least do. */
+export function bareGifWrite(
+  frames: readonly { palette: number[][]; index: Uint8Array }[],
+  side: number,
+  delayMs: number,
+): Uint8Array {
+  const gif = GIFEncoder();
+  for (const { palette, index } of frames) gif.writeFrame(index, side, side, { palette, delay: delayMs });
   gif.finish();
   return gif.bytes();
 }
@@ -33,13 +42,14 @@ function timed(run: () => unknown): number {
   return performance.now() - begin;
 }
 
-/** Median times of the board's GIF encoding and of bare gifenc on the same frames, after one warm run. */
+/** Median times of the board's GIF encoding and of gifenc writing the same frames already indexed, after one warm run. */
 export function timeGifEncoding(side: number, count: number, runs: number) {
   const frames = Array.from({ length: count }, (_, n) => boardFrame(side, n));
+  const indexed = indexedByGifenc(frames);
   encodeGif(frames, side, side, 50);
-  bareGifenc(frames, side, 50);
+  bareGifWrite(indexed, side, 50);
   const ours = Array.from({ length: runs }, () => timed(() => encodeGif(frames, side, side, 50)));
-  const bare = Array.from({ length: runs }, () => timed(() => bareGifenc(frames, side, 50)));
+  const bare = Array.from({ length: runs }, () => timed(() => bareGifWrite(indexed, side, 50)));
   return { oursMs: median(ours), bareMs: median(bare) };
 }
 
@@ -85,7 +95,7 @@ async function bareSplit(frames: readonly Uint8ClampedArray[], side: number): Pr
  */
 export async function longestSplitTurn(side: number, count: number, runs: number) {
   const frames = Array.from({ length: count }, (_, n) => boardFrame(side, n));
-  const bytes = bareGifenc(frames, side, 50);
+  const bytes = bareGifWrite(indexedByGifenc(frames), side, 50);
   const split: number[] = [];
   const floor: number[] = [];
   let seen = 0;

@@ -20,10 +20,11 @@ const CHUNKS = Math.ceil(FRAME_BYTES / 56);
 const GIF_FRAMES = 50;
 const SPLIT_FRAMES = 100;
 /**
- * The upload may take its waits and half as long again for its reports; a split's longest turn
+ * The upload may take its waits and half as long again for its reports; the GIF encoding its
+ * writing and as long again and a half for giving each frame its palette; a split's longest turn
  * may be a few bare picture turns, never a run of frames in one.
  */
-const BUDGET = { upload: 1.5, gif: 1.5, longestTurn: 5 };
+const BUDGET = { upload: 1.5, gif: 2.5, longestTurn: 5 };
 const GIF_RUNS = 3;
 const SPLIT_RUNS = 3;
 
@@ -87,7 +88,8 @@ await page.addScriptTag({
 });
 type Fixture = typeof import("./screen-gif.fixture");
 
-// (b) 50 board frames as one GIF against bare gifenc on the same pixels, medians of a few runs.
+// (b) 50 board frames as one GIF against gifenc writing the same frames already indexed (what any
+// encoding of them must at least do), medians of a few runs.
 const gif = await page.evaluate(
   ({ side, count, runs }) =>
     (window as unknown as { ScreenBench: Fixture }).ScreenBench.timeGifEncoding(side, count, runs),
@@ -95,7 +97,7 @@ const gif = await page.evaluate(
 );
 const gifRatio = gif.oursMs / gif.bareMs;
 console.log(
-  `${GIF_FRAMES}-frame GIF of ${SIDE} x ${SIDE}: ours ${gif.oursMs.toFixed(0)} ms, bare gifenc ${gif.bareMs.toFixed(0)} ms, ratio ${gifRatio.toFixed(3)} (budget < ${BUDGET.gif})`,
+  `${GIF_FRAMES}-frame GIF of ${SIDE} x ${SIDE}: ours ${gif.oursMs.toFixed(0)} ms, gifenc writing the same frames already indexed ${gif.bareMs.toFixed(0)} ms, ratio ${gifRatio.toFixed(3)} (budget < ${BUDGET.gif})`,
 );
 
 // (c) A 100-frame GIF split into pictures: the longest turn the page waits meanwhile, against the

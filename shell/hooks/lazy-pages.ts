@@ -31,7 +31,10 @@ export const LazyPages = {
     "dropdowns",
     "spare-controls",
   ]),
-  MouseLight: lazyNamed(() => import("../../pages/mouse/light/MouseLight"), "MouseLight", ["sliders"]),
+  MouseLight: lazyNamed(() => import("../../pages/mouse/light/MouseLight"), "MouseLight", [
+    "sliders",
+    "spare-controls",
+  ]),
   Page_屏幕设置页: lazyNamed(() => import("../../pages/screen/Page_屏幕设置页"), "Page_屏幕设置页"),
   Page_社区分享: lazyNamed(() => import("../../pages/community/Page_社区分享"), "Page_社区分享"),
   Page_UserCenter_个人中心: lazyNamed(

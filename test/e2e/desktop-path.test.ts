@@ -17,7 +17,8 @@ import {
 import { processesOf } from "../desktop/run-processes";
 import { startXSession, type XSession } from "../desktop/x-session";
 import { saveScreenshot } from "../road/browser-road";
-import { BRELITH_K87 } from "../road/keyboard-page";
+import { BRELITH_K87, isDisabled } from "../road/keyboard-page";
+import { coveredControls } from "../road/layout-checks";
 import { releaseWebEditionFolder, webEditionFolder } from "../road/web-build";
 
 const repo = path.resolve(import.meta.dirname, "../..");
@@ -230,5 +231,14 @@ describe("the desktop edition's start under Xvfb", { timeout: 180_000 }, () => {
       undefined,
       START,
     );
+  });
+
+  it("keeps the combination-key cells clear of the assistant button in the desktop window", async () => {
+    // The cells take input once a key is picked; the button stands beside them, not over them.
+    await page.locator("#key-box-KeyQ").click();
+    await expect.poll(() => isDisabled(page, "combo-cell-Digit8"), START).toBe(false);
+    await page.getByTestId("ai-float-button").waitFor();
+    await saveScreenshot(page, "desktop-combo-keys-beside-assistant");
+    expect(await coveredControls(page)).toEqual([]);
   });
 });

@@ -7,8 +7,8 @@ import { FixedTileGrid } from "../../../ui/toolkit/FixedTileGrid";
 import { FocusGroup } from "../../../ui/toolkit/FocusGroup";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
 import { Row, STACK } from "../../../ui/toolkit/Layout";
+import { OptionButton } from "../../../ui/toolkit/OptionButton";
 import { StandardButton } from "../../../ui/toolkit/StandardButton";
-import { StateButton } from "../../../ui/toolkit/StateButton";
 import { SwitchToggle } from "../../../ui/toolkit/SwitchToggle";
 import { TextLabel } from "../../../ui/toolkit/TextLabel";
 import { UnderlineTab } from "../../../ui/toolkit/UnderlineTab";
@@ -91,8 +91,7 @@ export function MouseLight() {
                 data-current={effect === light.lightType}
                 onClick={refuseInPowerSaving}
               >
-                <StateButton
-                  type="普通"
+                <OptionButton
                   w={120}
                   h={40}
                   style={OPTION_BOX}

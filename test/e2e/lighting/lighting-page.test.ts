@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import type { CurrentKeyboardState } from "../../../iot_manager/virtual-devices/current-keyboard-state";
+import { effectFaces, highlighted } from "../../road/effect-faces";
 import {
   BRELITH_K87,
   BRELITH_K87_EVENTS,
@@ -27,26 +28,6 @@ async function openLighting(): Promise<Page> {
   await page.getByTestId("light-effect-LightBreath").waitFor({ timeout: 30_000 });
   return page;
 }
-
-/** The face colour each effect button shows, by effect: the one the keyboard runs is drawn in the highlight. */
-function effectFaces(page: Page): Promise<Record<string, string | undefined>> {
-  return page.locator('[data-testid^="light-effect-"]').evaluateAll((buttons) =>
-    Object.fromEntries(
-      buttons.map((button) => {
-        const face = [...button.querySelectorAll<HTMLElement>("div")].find(
-          (layer) => layer.style.background !== "" && layer.checkVisibility(),
-        );
-        return [
-          button.getAttribute("data-testid")!.replace("light-effect-", ""),
-          face && getComputedStyle(face).backgroundColor,
-        ];
-      }),
-    ),
-  );
-}
-const HIGHLIGHT = "rgb(116, 235, 213)";
-const highlighted = (faces: Record<string, string | undefined>) =>
-  Object.keys(faces).filter((effect) => faces[effect] === HIGHLIGHT);
 
 async function openSideStripTab(page: Page): Promise<void> {
   await page.locator("#page-layout").getByText("灯带", { exact: true }).click();
@@ -108,10 +89,14 @@ describe("lighting page on a virtual keyboard", { timeout: 120_000 }, () => {
         await page.locator('[data-testid^="light-effect-"][data-current="true"]').getAttribute("data-testid")
       )?.replace("light-effect-", "");
     const running = await current();
-    await expect.poll(async () => highlighted(await effectFaces(page)), WAIT).toEqual([running]);
+    await expect
+      .poll(async () => highlighted(await effectFaces(page, "light-effect-")), WAIT)
+      .toEqual([running]);
     await road.companions.hid.control.switchLight(BRELITH_K87.id, NEON);
     await expect.poll(current, WAIT).toBe("LightNeon");
-    await expect.poll(async () => highlighted(await effectFaces(page)), WAIT).toEqual(["LightNeon"]);
+    await expect
+      .poll(async () => highlighted(await effectFaces(page, "light-effect-")), WAIT)
+      .toEqual(["LightNeon"]);
   });
 
   it("sets the side strip from its own tab", async () => {
