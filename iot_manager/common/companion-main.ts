@@ -4,6 +4,7 @@ import { type Client, type ConnectRouter, createClient } from "@connectrpc/conne
 import { createGrpcWebTransport } from "@connectrpc/connect-node";
 import { readyLine } from "../../base/companion-lines";
 import { startLoopbackServer } from "./loopback-server";
+import { onStopSignals } from "./stop-signals";
 
 export interface CompanionProgram<S extends DescService = DescService> {
   /** The executable name, for error lines. */
@@ -50,9 +51,7 @@ async function serve<S extends DescService>(program: CompanionProgram<S>, argv: 
   try {
     const server = await startLoopbackServer({ port, routes: program.routes });
     process.stdout.write(`${readyLine(program.name, server.port)}\n`);
-    const stop = () => void server.close().then(() => process.exit(0));
-    process.on("SIGTERM", stop);
-    process.on("SIGINT", stop);
+    onStopSignals((code) => void server.close().then(() => process.exit(code)));
   } catch (error) {
     if ((error as NodeJS.ErrnoException).code !== "EADDRINUSE" || !(await answersOn(program, port)))
       throw error;

@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import type { ServerResponse } from "node:http";
 import { readyLine } from "../../base/companion-lines";
 import { startLoopbackServer } from "../common/loopback-server";
+import { onStopSignals } from "../common/stop-signals";
 import { parseVirtualDeviceFile } from "../virtual-devices/description";
 import { createVirtualDevice } from "../virtual-devices/device-kinds";
 import type { HidBackend } from "./backend";
@@ -50,14 +51,15 @@ async function main(argv: string[]): Promise<void> {
   const backend = new CombinedBackend(backends);
 
   let stopping = false;
-  const stop = async () => {
+  // A shutdown call ends with 0; a stop signal with the code that tells it (see onStopSignals).
+  const stop = async (exitCode = 0) => {
     if (stopping) return;
     stopping = true;
     core.close();
     backend.close();
     await responsesEnded(open, SHUTDOWN_GRACE_MS);
     await Promise.all([server.close(), control?.close()]);
-    process.exit(0);
+    process.exit(exitCode);
   };
   const core = new HidServiceCore({ backend, onShutdown: () => void stop() });
   const server = await startLoopbackServer({ port: settings.port, routes: core.routes });
@@ -70,8 +72,7 @@ async function main(argv: string[]): Promise<void> {
   const control = devices.length > 0 ? await startControlServer(devices, settings.controlPort) : undefined;
   process.stdout.write(`${readyLine(PROGRAM, server.port)}\n`);
   if (control) process.stdout.write(`${controlLine(PROGRAM, control.port)}\n`);
-  process.on("SIGTERM", () => void stop());
-  process.on("SIGINT", () => void stop());
+  onStopSignals((code) => void stop(code));
 }
 
 main(process.argv.slice(2)).catch((error: Error) => {

@@ -293,6 +293,14 @@ describe("IoT manager", () => {
     expect(await exited).toBe(0);
   }, 60_000);
 
+  it("ends a stop signal with its code, not the shutdown call's 0, so its supervisor starts it again", async () => {
+    const running = await manager();
+    await expectServing(running);
+    const exited = new Promise((resolve) => running.process.once("exit", resolve));
+    running.process.kill("SIGTERM");
+    expect(await exited).toBe(143);
+  }, 60_000);
+
   it("starts the system-information service from its folder and stops only what it started", async () => {
     const systemInfoPort = await freePort();
     const running = await manager({ env: { ZORVANE_SYSTEM_INFO_PORT: String(systemInfoPort) } });

@@ -2,6 +2,7 @@ import { mkdirSync } from "node:fs";
 import path from "node:path";
 import { readyLine } from "../../base/companion-lines";
 import { startLoopbackServer } from "../common/loopback-server";
+import { onStopSignals } from "../common/stop-signals";
 import { ClientSessions } from "./client-sessions";
 import { CompanionProcesses } from "./companion-processes";
 import { onceEachCause } from "./error-lines";
@@ -33,13 +34,14 @@ async function main(argv: string[]): Promise<void> {
   const companions = new CompanionProcesses(settings.companionDir);
 
   let stopping = false;
-  const stop = async () => {
+  // A shutdown call ends with 0; a stop signal with the code that tells it (see onStopSignals).
+  const stop = async (exitCode = 0) => {
     if (stopping) return;
     stopping = true;
     companions.stopAll();
     await server.close();
     await works.close();
-    process.exit(0);
+    process.exit(exitCode);
   };
   const server = await startLoopbackServer({
     port: settings.port,
@@ -57,8 +59,7 @@ async function main(argv: string[]): Promise<void> {
     }),
   });
   process.stdout.write(`${readyLine(PROGRAM, server.port)}\n`);
-  process.on("SIGTERM", () => void stop());
-  process.on("SIGINT", () => void stop());
+  onStopSignals((code) => void stop(code));
 }
 
 main(process.argv.slice(2)).catch((error: Error) => {

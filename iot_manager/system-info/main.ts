@@ -1,6 +1,7 @@
 import { parseArgs } from "node:util";
 import { readyLine } from "../../base/companion-lines";
 import { startLoopbackServer } from "../common/loopback-server";
+import { onStopSignals } from "../common/stop-signals";
 import { hardwareReader } from "./read-hardware";
 import { sharedReading } from "./shared-reading";
 import { systemInfoRoutes } from "./system-info-service";
@@ -37,9 +38,7 @@ async function main(argv: string[]): Promise<void> {
     routes: systemInfoRoutes(sharedReading(readHardware, READING_MAX_AGE_MS)),
   });
   process.stdout.write(`${readyLine(PROGRAM, server.port)}\n`);
-  const stop = () => void server.close().then(() => process.exit(0));
-  process.on("SIGTERM", stop);
-  process.on("SIGINT", stop);
+  onStopSignals((code) => void server.close().then(() => process.exit(code)));
 }
 
 main(process.argv.slice(2)).catch((error: Error) => {

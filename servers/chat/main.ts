@@ -1,4 +1,5 @@
 /** `npm run chat-server`: the local chat server on its port, until stopped. */
+import { onStopSignals } from "../../iot_manager/common/stop-signals";
 import { startChatServer } from "./chat-server";
 
 // The page's "local" chat setting looks for the server on the same port setting and default.
@@ -9,6 +10,4 @@ const server = await startChatServer({
   onLog: (entry) => console.log(`chat ${entry.kind} (${entry.sessionId || "new session"})`),
 });
 console.log(`local chat server: ${server.url}`);
-const stop = () => void server.close().then(() => process.exit(0));
-process.once("SIGINT", stop);
-process.once("SIGTERM", stop);
+onStopSignals((code) => void server.close().then(() => process.exit(code)));

@@ -1,4 +1,5 @@
 /** `npm run cloud-server`: the local cloud server on its port, until stopped. */
+import { onStopSignals } from "../../iot_manager/common/stop-signals";
 import { startCloudServer } from "./cloud-server";
 import { seedCommunity } from "./community-seed";
 import { DEMO_KEYBOARD_MODEL, publishDemoFirmware } from "./demo-firmware";
@@ -13,6 +14,4 @@ publishDemoFirmware(server.versions);
 console.log(`local cloud server: ${server.url}`);
 // Only the public half is printed: a page checks the server's packages under it.
 console.log(`package key (VITE_ZORVANE_PACKAGE_KEY): ${server.versions.packageKey}`);
-const stop = () => void server.close().then(() => process.exit(0));
-process.once("SIGINT", stop);
-process.once("SIGTERM", stop);
+onStopSignals((code) => void server.close().then(() => process.exit(code)));
