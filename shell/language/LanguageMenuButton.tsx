@@ -30,6 +30,7 @@ const BARE_BUTTON = { border: "none", background: "none", padding: 0, cursor: "p
 export function LanguageMenuButton({ languageMenuOpen, setLanguageMenuOpen }: LanguageMenuButtonProps) {
   useRenderPump();
   const boxRef = useRef<HTMLDivElement>(null);
+  const buttonRef = useRef<HTMLButtonElement>(null);
 
   useEffect(() => {
     if (!languageMenuOpen) return;
@@ -37,8 +38,18 @@ export function LanguageMenuButton({ languageMenuOpen, setLanguageMenuOpen }: La
       if (!(event.target instanceof Node && boxRef.current?.contains(event.target)))
         setLanguageMenuOpen(false);
     };
+    // Escape closes the list and gives the focus back to the button, as a dialog does.
+    const closeOnEscape = (event: KeyboardEvent) => {
+      if (event.key !== "Escape") return;
+      setLanguageMenuOpen(false);
+      buttonRef.current?.focus();
+    };
     document.addEventListener("click", closeOnOutsideClick);
-    return () => document.removeEventListener("click", closeOnOutsideClick);
+    document.addEventListener("keydown", closeOnEscape);
+    return () => {
+      document.removeEventListener("click", closeOnOutsideClick);
+      document.removeEventListener("keydown", closeOnEscape);
+    };
   }, [languageMenuOpen, setLanguageMenuOpen]);
 
   const toggle = () => {
@@ -66,6 +77,7 @@ export function LanguageMenuButton({ languageMenuOpen, setLanguageMenuOpen }: La
       }}
     >
       <button
+        ref={buttonRef}
         type="button"
         aria-haspopup="listbox"
         aria-expanded={languageMenuOpen}

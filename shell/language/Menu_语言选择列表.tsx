@@ -1,9 +1,11 @@
-import { type CSSProperties, useState } from "react";
+import { type CSSProperties, useEffect, useRef, useState } from "react";
 import { AppStore } from "../../state/app-store";
 import type { LanguageOption } from "../../state/slices/app-config";
 import { getString } from "../../ui/language/strings";
 import { COLOURS } from "../../ui/theme/tokens";
+import { FocusGroup } from "../../ui/toolkit/FocusGroup";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
+import { FOCUS_ITEM } from "../../ui/toolkit/hooks/use-roving-focus";
 import { pickLanguageEntry } from "./language-choice";
 
 export interface LanguageListProps {
@@ -23,7 +25,10 @@ const PANEL_STYLE: CSSProperties = {
   zIndex: 1000,
   display: "flex",
   flexDirection: "column",
-  overflow: "hidden",
+  // Nineteen rows are taller than a small window: the list scrolls within the window instead.
+  maxHeight: "calc(100vh - 96px)",
+  overflowX: "hidden",
+  overflowY: "auto",
 };
 
 const ROW_STYLE: CSSProperties = {
@@ -42,6 +47,11 @@ const ROW_STYLE: CSSProperties = {
 export function Menu_语言选择列表({ isOpen, onSelect, style }: LanguageListProps) {
   useRenderPump();
   const [highlighted, setHighlighted] = useState<number | undefined>(undefined);
+  const listRef = useRef<HTMLDivElement>(null);
+  // An opened list takes the focus at its tab stop (the current language), so the arrows move in it.
+  useEffect(() => {
+    if (isOpen) listRef.current?.querySelector<HTMLElement>('[tabindex="0"]')?.focus();
+  }, [isOpen]);
   if (!isOpen) return null;
 
   const options = AppStore.languageOptions;
@@ -54,24 +64,27 @@ export function Menu_语言选择列表({ isOpen, onSelect, style }: LanguageLis
   };
 
   return (
-    <div role="listbox" style={{ ...PANEL_STYLE, ...style }}>
-      {options.map((entry, index) => (
-        <div
-          key={`${entry.languageCode}-${entry.configLanguageValue}`}
-          role="option"
-          aria-selected={entry.languageCode === AppStore.languageCode}
-          style={{ ...ROW_STYLE, background: highlighted === index ? COLOURS.faceMenuHover : undefined }}
-          onMouseEnter={() => setHighlighted(index)}
-          onMouseLeave={() => setHighlighted(undefined)}
-          tabIndex={0}
-          onClick={() => pick(entry)}
-          onKeyDown={(event) => {
-            if (event.key === "Enter" || event.key === " ") pick(entry);
-          }}
-        >
-          {entry.displayText}
-        </div>
-      ))}
+    <div ref={listRef}>
+      <FocusGroup role="listbox" name={getString("语言切换")} style={{ ...PANEL_STYLE, ...style }}>
+        {options.map((entry, index) => (
+          <div
+            key={`${entry.languageCode}-${entry.configLanguageValue}`}
+            role="option"
+            aria-selected={entry.languageCode === AppStore.languageCode}
+            style={{ ...ROW_STYLE, background: highlighted === index ? COLOURS.faceMenuHover : undefined }}
+            onMouseEnter={() => setHighlighted(index)}
+            onMouseLeave={() => setHighlighted(undefined)}
+            {...{ [FOCUS_ITEM]: "" }}
+            tabIndex={-1}
+            onClick={() => pick(entry)}
+            onKeyDown={(event) => {
+              if (event.key === "Enter" || event.key === " ") pick(entry);
+            }}
+          >
+            {entry.displayText}
+          </div>
+        ))}
+      </FocusGroup>
     </div>
   );
 }

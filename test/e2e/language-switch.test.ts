@@ -146,4 +146,22 @@ describe("switching the language between 中文简体, 中文繁体 and English"
     const everyLanguageName = LANGUAGE_CODES.map(languageCodeToNativeName);
     expect(chineseLines(seen.join("\n"), [...FILING_TEXTS, ...everyLanguageName])).toEqual([]);
   });
+
+  it("walks the language list from the keyboard and closes it with Escape, the focus back on its button", async () => {
+    const page = await openKeyboardSettings(road, "en");
+    const button = page.locator('button[aria-haspopup="listbox"]');
+    await button.focus();
+    await page.keyboard.press("Enter");
+    await languageList(page).waitFor(WAIT);
+    const focusedText = () => page.evaluate(() => document.activeElement?.textContent ?? "");
+    await expect.poll(focusedText, WAIT).toBe(languageCodeToNativeName("en"));
+    await page.keyboard.press("ArrowDown");
+    await expect.poll(focusedText, WAIT).not.toBe(languageCodeToNativeName("en"));
+    // The whole list can be reached in the smallest window: it scrolls instead of running past it.
+    const listBottom = await languageList(page).evaluate((list) => list.getBoundingClientRect().bottom);
+    expect(listBottom).toBeLessThanOrEqual(page.viewportSize()!.height);
+    await page.keyboard.press("Escape");
+    await languageList(page).waitFor({ state: "detached", timeout: WAIT.timeout });
+    expect(await button.evaluate((element) => element === document.activeElement)).toBe(true);
+  });
 });
