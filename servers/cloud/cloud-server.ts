@@ -264,7 +264,7 @@ export async function startCloudServer(options: CloudServerOptions = {}): Promis
       res.statusCode = 204;
       return void res.end();
     }
-    if (req.method !== "OPTIONS") requests.push(url.pathname);
+    requests.push(url.pathname);
     const fault = faults.get(url.pathname);
     if (fault) return sendFault(res, url.pathname, fault);
     if (url.pathname.startsWith(`${ACCOUNT_PREFIX}/`))
