@@ -55,7 +55,9 @@ export function ComboKeyPanel() {
           />
         </div>
       </Row>
-      <ScrollBox ref={scrollRef} style={{ flex: 1, minHeight: 0 }}>
+      {/* The cells scroll in the room the page leaves them: sized as if empty, they never make the
+          sub-page frame, which grows to what its sub-page needs, taller than the window. */}
+      <ScrollBox ref={scrollRef} style={{ flex: 1, minHeight: 0, contain: "size" }}>
         <ComboKeyGrids list={list} editable={editable} />
       </ScrollBox>
       {store.isShowQuickKeybindingsDialogWindow && <QuickKeybindingsDialog />}
