@@ -72,7 +72,12 @@ export function useRovingFocus(ref: RefObject<HTMLElement | null>): RovingFocusH
     const group = ref.current;
     if (!group) return;
     const kept = tabStop.current;
-    if (kept && group.contains(kept) && kept.hasAttribute(FOCUS_ITEM) && kept.getAttribute("tabindex") === "0")
+    if (
+      kept &&
+      group.contains(kept) &&
+      kept.hasAttribute(FOCUS_ITEM) &&
+      kept.getAttribute("tabindex") === "0"
+    )
       return;
     const items = [...group.querySelectorAll<HTMLElement>(ITEMS)];
     const stop =
