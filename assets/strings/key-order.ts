@@ -1111,6 +1111,8 @@ export const KEY_GROUPS: readonly KeyGroup[] = [
       "设备兼容性提示小字",
       "iot驱动设置说明文本",
       "设备兼容性提示说明",
+      "返回",
+      "关闭",
     ],
   },
   {

@@ -24,6 +24,7 @@ import { WebFooter } from "../web-frame/WebFooter";
 import { deviceIconType } from "./device-icon";
 import { useFactoryResetConfirm } from "./FactoryResetConfirm";
 import { addDevice, chooseDevice, factoryReset, selectPage } from "./frame-actions";
+import { useFrameExtrasShown } from "./frame-extras";
 import {
   useBusyFlags,
   useDebugConsoleAllowed,
@@ -45,7 +46,7 @@ function NavButtonPlaceholder() {
   return <div data-testid="nav-placeholder" style={{ width: NAV_WIDTH, height: 45 }} />;
 }
 
-function NavigationButtons({ entries }: { entries: NavigationEntry[] }) {
+function NavigationButtons({ entries, extras }: { entries: NavigationEntry[]; extras: boolean }) {
   const { getString } = useStrings();
   const current = AppStore.currentHomePageIndex;
   return (
@@ -65,14 +66,18 @@ function NavigationButtons({ entries }: { entries: NavigationEntry[] }) {
             aria-current={index === current ? "page" : undefined}
             onKeyDown={(event) => pressOnKey(event, () => selectPage(AppStore, index, entry))}
           >
-            <Suspense fallback={<NavButtonPlaceholder />}>
-              <LazyPages.Menu_左侧导航按钮
-                text={getString(entry.text)}
-                icon={entry.icon}
-                isCurrent={index === current}
-                onClick={() => selectPage(AppStore, index, entry)}
-              />
-            </Suspense>
+            {extras ? (
+              <Suspense fallback={<NavButtonPlaceholder />}>
+                <LazyPages.Menu_左侧导航按钮
+                  text={getString(entry.text)}
+                  icon={entry.icon}
+                  isCurrent={index === current}
+                  onClick={() => selectPage(AppStore, index, entry)}
+                />
+              </Suspense>
+            ) : (
+              <NavButtonPlaceholder />
+            )}
           </div>
         ) : null,
       )}
@@ -192,7 +197,7 @@ function DebugConsoleButton() {
 const isAssistantShown = (store: typeof AppStore) =>
   store.宏编辑.isRecord === "stop" && pageModeOf(store) === "keyboard" && !store.isNoAIAssistant();
 
-function Overlays({ resetRunning }: { resetRunning: boolean }) {
+function Overlays({ resetRunning, extras }: { resetRunning: boolean; extras: boolean }) {
   const { getString } = useStrings();
   const store = AppStore;
   const device = store.getCurrentDevice();
@@ -221,7 +226,7 @@ function Overlays({ resetRunning }: { resetRunning: boolean }) {
         {store.isShowLogInOrRegisterPopUp && (
           <LazyPages.LogInOrRegisterPopUp onClose={() => (store.isShowLogInOrRegisterPopUp = false)} />
         )}
-        {showAssistant && (
+        {showAssistant && extras && (
           <LazyPages.AiFloat
             deviceName={device.deviceType.displayName ?? ""}
             useProductionServer
@@ -265,6 +270,7 @@ export function MainFrame() {
   useKeyboardStateReset();
   useInitializingFlag();
   useBusyFlags();
+  const extras = useFrameExtrasShown();
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the list follows exactly these inputs
   const entries = useMemo(
@@ -309,7 +315,7 @@ export function MainFrame() {
           alt={store.driverDisplayName}
           style={{ height: 87, objectFit: "contain" }}
         />
-        <NavigationButtons entries={entries} />
+        <NavigationButtons entries={entries} extras={extras} />
         <div style={{ flex: 1 }} />
         <DeviceCard />
         {debugConsole && <DebugConsoleButton />}
@@ -347,7 +353,7 @@ export function MainFrame() {
           )}
         </div>
       </main>
-      <Overlays resetRunning={resetRunning} />
+      <Overlays resetRunning={resetRunning} extras={extras} />
       {resetConfirm.dialog}
     </div>
   );

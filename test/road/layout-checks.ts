@@ -5,15 +5,17 @@ import type { Page } from "playwright-core";
  * segmentation sees no boundary. Chinese, Japanese and Korean labels (short texts) count too, as a
  * reader splits them into phrases; their longer prose may wrap between any two characters, as
  * those scripts do. A drawn label (SVG) cut into lines is checked against the text it was cut
- * from, one of `texts`; its Chinese, Japanese and Korean lines follow the side tab's own rule of a
- * fixed number of characters.
+ * from, one of `texts`, in every script: a drawn label is short.
  */
 export function brokenWords(page: Page, language: string, texts: readonly string[]): Promise<string[]> {
   return page.evaluate(
     ({ language, texts }) => {
       const cjk = /[\p{scx=Han}\p{scx=Hiragana}\p{scx=Katakana}\p{scx=Hangul}]/u;
       const LABEL_LENGTH = 16;
-      const segmenter = new Intl.Segmenter(language, { granularity: "word" });
+      // The document names its language as a language tag; the table's own codes are not all one.
+      const segmenter = new Intl.Segmenter(document.documentElement.lang || language, {
+        granularity: "word",
+      });
       const boundaries = (text: string) =>
         new Set(
           [...segmenter.segment(text)].flatMap(({ index, segment }) => [index, index + segment.length]),
@@ -71,9 +73,6 @@ export function brokenWords(page: Page, language: string, texts: readonly string
           // The offset in the source just after the lines so far.
           let at = 0;
           for (let count = 0; count < consumed; at++) if (!/\s/.test(source[at]!)) count++;
-          const before = source[at - 1] ?? "";
-          const after = source[at] ?? "";
-          if (cjk.test(before) && cjk.test(after)) continue;
           if (brokenAt(source, at)) found.push(lines.join("/"));
         }
       }
