@@ -24,7 +24,12 @@ export function WindowButtons({ color, gap }: { color: string; gap: number }) {
       >
         —
       </button>
-      <button type="button" aria-label={getString("最大化")} style={look} onClick={() => void toggleWindowMaximize()}>
+      <button
+        type="button"
+        aria-label={getString("最大化")}
+        style={look}
+        onClick={() => void toggleWindowMaximize()}
+      >
         ▢
       </button>
       <button
