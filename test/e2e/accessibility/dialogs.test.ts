@@ -85,3 +85,13 @@ describe("the dialogs from the keyboard", { timeout: 90_000 }, () => {
     },
   );
 });
+
+describe("the confirmations drawn on the dialog layer", { timeout: 90_000 }, () => {
+  it("name their close mark in the page's language", async () => {
+    await page.getByTestId("factory-reset").click();
+    const close = page.getByTestId("modal-frame").getByTestId("modal-close");
+    expect(await close.getAttribute("aria-label")).toBe("关闭");
+    await close.click();
+    await page.getByTestId("modal-frame").waitFor({ state: "detached" });
+  });
+});
