@@ -215,3 +215,59 @@ export function sideTabsOutOfSlot(page: Page): Promise<string[]> {
     return found;
   });
 }
+
+/**
+ * The language buttons (the elements `selector` finds, each named by its `aria-label` or its
+ * `data-text`) whose drawn label is not that whole name, or runs out of the drawing or into its
+ * globe (the first shape) or its drop-down mark (the last one).
+ */
+export function unreadableLanguageLabels(page: Page, selector: string): Promise<string[]> {
+  return page.evaluate((selector) => {
+    const found: string[] = [];
+    for (const button of document.querySelectorAll(selector)) {
+      const text = button.getAttribute("aria-label") ?? button.getAttribute("data-text") ?? "";
+      const layer = [...button.querySelectorAll("svg > svg")].find(
+        (candidate) => getComputedStyle(candidate).display !== "none",
+      );
+      const label = layer?.querySelector("text");
+      const shapes = [...(layer?.querySelectorAll("path") ?? [])];
+      if (!layer || !label || shapes.length < 2) {
+        found.push(`${text}: no drawing`);
+        continue;
+      }
+      if (label.textContent !== text) found.push(`${text}: drawn as "${label.textContent}"`);
+      const drawn = label.getBoundingClientRect();
+      const canvas = button.querySelector("svg")!.getBoundingClientRect();
+      if (drawn.left < canvas.left || drawn.right > canvas.right) found.push(`${text}: out of its button`);
+      if (drawn.left < shapes[0]!.getBoundingClientRect().right) found.push(`${text}: over the globe`);
+      if (drawn.right > shapes.at(-1)!.getBoundingClientRect().left) found.push(`${text}: over the mark`);
+    }
+    return found;
+  }, selector);
+}
+
+/**
+ * What keeps the frame from fitting its window: the document or the current page scrolling, and
+ * the footer's controls that are not wholly in view.
+ */
+export function frameOverflow(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const SLACK = 1;
+    const found: string[] = [];
+    const scrolls = (element: Element) =>
+      element.scrollHeight > element.clientHeight + SLACK ||
+      element.scrollWidth > element.clientWidth + SLACK;
+    if (scrolls(document.documentElement)) found.push("the document scrolls");
+    const current = document.querySelector('[data-testid="current-page"]');
+    if (current && scrolls(current))
+      found.push(`the page scrolls: ${current.scrollHeight} in ${current.clientHeight}`);
+    const footer = document.querySelector('[data-testid="page-footer"]');
+    for (const part of footer?.querySelectorAll("a, button") ?? []) {
+      const box = part.getBoundingClientRect();
+      const whole = box.left >= 0 && box.top >= 0 && box.right <= innerWidth && box.bottom <= innerHeight;
+      const text = (part.textContent ?? "").trim();
+      if (!whole || part.scrollWidth > part.clientWidth + SLACK) found.push(`the footer's "${text}" is cut`);
+    }
+    return found;
+  });
+}
