@@ -77,6 +77,8 @@ describe("the dialogs from the keyboard", { timeout: 90_000 }, () => {
       // Round and round: more than one control, all of them inside.
       expect(reached.size).toBeGreaterThan(1);
       expect([...reached]).toEqual(expect.arrayContaining(controls));
+      // A name a reader can say: words of the language, not a bare symbol or nothing.
+      expect([...reached].filter((reachedName) => !/\p{L}/u.test(reachedName))).toEqual([]);
       await road.browser.screenshot(page, `dialog-${name.replace(/ /g, "-")}-focused`);
 
       await page.keyboard.press("Escape");
