@@ -7,6 +7,7 @@ import { useStrings } from "../../ui/language/strings";
 import { COLOURS } from "../../ui/theme/tokens";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
 import { useHover } from "../../ui/toolkit/hooks/use-hover";
+import { Input } from "../../ui/toolkit/Input";
 import { ROW, Row } from "../../ui/toolkit/Layout";
 import { DarkDialogFrame } from "./DarkDialogFrame";
 
@@ -84,7 +85,7 @@ function DontShowAgain({ marked, onToggle }: { marked: boolean; onToggle: () => 
       data-testid="dont-show-again"
       style={{ ...ROW, gap: 8, marginRight: "auto", cursor: "pointer", color: COLOURS.textOnDarkDim }}
     >
-      <input type="checkbox" checked={marked} onChange={onToggle} style={{ display: "none" }} />
+      <Input type="checkbox" checked={marked} onChange={onToggle} style={{ display: "none" }} />
       <span
         style={{
           width: 16,

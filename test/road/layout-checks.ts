@@ -5,15 +5,17 @@ import type { Page } from "playwright-core";
  * segmentation sees no boundary. Chinese, Japanese and Korean labels (short texts) count too, as a
  * reader splits them into phrases; their longer prose may wrap between any two characters, as
  * those scripts do. A drawn label (SVG) cut into lines is checked against the text it was cut
- * from, one of `texts`; its Chinese, Japanese and Korean lines follow the side tab's own rule of a
- * fixed number of characters.
+ * from, one of `texts`, in every script: a drawn label is short.
  */
 export function brokenWords(page: Page, language: string, texts: readonly string[]): Promise<string[]> {
   return page.evaluate(
     ({ language, texts }) => {
       const cjk = /[\p{scx=Han}\p{scx=Hiragana}\p{scx=Katakana}\p{scx=Hangul}]/u;
       const LABEL_LENGTH = 16;
-      const segmenter = new Intl.Segmenter(language, { granularity: "word" });
+      // The document names its language as a language tag; the table's own codes are not all one.
+      const segmenter = new Intl.Segmenter(document.documentElement.lang || language, {
+        granularity: "word",
+      });
       const boundaries = (text: string) =>
         new Set(
           [...segmenter.segment(text)].flatMap(({ index, segment }) => [index, index + segment.length]),
@@ -71,9 +73,6 @@ export function brokenWords(page: Page, language: string, texts: readonly string
           // The offset in the source just after the lines so far.
           let at = 0;
           for (let count = 0; count < consumed; at++) if (!/\s/.test(source[at]!)) count++;
-          const before = source[at - 1] ?? "";
-          const after = source[at] ?? "";
-          if (cjk.test(before) && cjk.test(after)) continue;
           if (brokenAt(source, at)) found.push(lines.join("/"));
         }
       }
@@ -195,6 +194,62 @@ export function sideTabsOutOfSlot(page: Page): Promise<string[]> {
         if (other.box.top < box.bottom - SLACK && other.box.left < box.right && box.left < other.box.right)
           found.push(`the tab "${name}" runs into "${other.tab.getAttribute("aria-label")}"`);
       }
+    }
+    return found;
+  });
+}
+
+/**
+ * The language buttons (the elements `selector` finds, each named by its `aria-label` or its
+ * `data-text`) whose drawn label is not that whole name, or runs out of the drawing or into its
+ * globe (the first shape) or its drop-down mark (the last one).
+ */
+export function unreadableLanguageLabels(page: Page, selector: string): Promise<string[]> {
+  return page.evaluate((selector) => {
+    const found: string[] = [];
+    for (const button of document.querySelectorAll(selector)) {
+      const text = button.getAttribute("aria-label") ?? button.getAttribute("data-text") ?? "";
+      const layer = [...button.querySelectorAll("svg > svg")].find(
+        (candidate) => getComputedStyle(candidate).display !== "none",
+      );
+      const label = layer?.querySelector("text");
+      const shapes = [...(layer?.querySelectorAll("path") ?? [])];
+      if (!layer || !label || shapes.length < 2) {
+        found.push(`${text}: no drawing`);
+        continue;
+      }
+      if (label.textContent !== text) found.push(`${text}: drawn as "${label.textContent}"`);
+      const drawn = label.getBoundingClientRect();
+      const canvas = button.querySelector("svg")!.getBoundingClientRect();
+      if (drawn.left < canvas.left || drawn.right > canvas.right) found.push(`${text}: out of its button`);
+      if (drawn.left < shapes[0]!.getBoundingClientRect().right) found.push(`${text}: over the globe`);
+      if (drawn.right > shapes.at(-1)!.getBoundingClientRect().left) found.push(`${text}: over the mark`);
+    }
+    return found;
+  }, selector);
+}
+
+/**
+ * What keeps the frame from fitting its window: the document or the current page scrolling, and
+ * the footer's controls that are not wholly in view.
+ */
+export function frameOverflow(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const SLACK = 1;
+    const found: string[] = [];
+    const scrolls = (element: Element) =>
+      element.scrollHeight > element.clientHeight + SLACK ||
+      element.scrollWidth > element.clientWidth + SLACK;
+    if (scrolls(document.documentElement)) found.push("the document scrolls");
+    const current = document.querySelector('[data-testid="current-page"]');
+    if (current && scrolls(current))
+      found.push(`the page scrolls: ${current.scrollHeight} in ${current.clientHeight}`);
+    const footer = document.querySelector('[data-testid="page-footer"]');
+    for (const part of footer?.querySelectorAll("a, button") ?? []) {
+      const box = part.getBoundingClientRect();
+      const whole = box.left >= 0 && box.top >= 0 && box.right <= innerWidth && box.bottom <= innerHeight;
+      const text = (part.textContent ?? "").trim();
+      if (!whole || part.scrollWidth > part.clientWidth + SLACK) found.push(`the footer's "${text}" is cut`);
     }
     return found;
   });

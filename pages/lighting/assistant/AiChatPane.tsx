@@ -9,6 +9,7 @@ import {
 } from "react";
 import { getString, useLanguageState } from "../../../ui/language/strings";
 import { COLOURS } from "../../../ui/theme/tokens";
+import { Input } from "../../../ui/toolkit/Input";
 import { ROW, STACK, Stack } from "../../../ui/toolkit/Layout";
 import { AiMessageBubble } from "./AiMessageBubble";
 import { replyOpener } from "./ai-service-client";
@@ -128,7 +129,7 @@ export function AiChatPane(props: AiChatPaneProps) {
       <div
         style={{ ...ROW, gap: 8, background: COLOURS.assistantField, borderRadius: 12, padding: "6px 10px" }}
       >
-        <input
+        <Input
           data-testid="ai-input"
           value={input}
           disabled={view.exchanging}
