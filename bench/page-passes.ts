@@ -23,6 +23,22 @@ interface Report {
   body: string;
 }
 
+/** In the page: keeps the wall-clock start of every write pass from now on. */
+const recordPasses = (mark: string) => {
+  const passes: number[] = [];
+  (globalThis as { writePasses?: number[] }).writePasses = passes;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntriesByName(mark)) passes.push(performance.timeOrigin + entry.startTime);
+  }).observe({ entryTypes: ["mark"] });
+};
+
+/** Starts keeping the write passes of a page that is already open. */
+export const watchPassesNow = (page: Page) => page.evaluate(recordPasses, WRITE_PASS_MARK);
+
+/** The wall-clock starts (milliseconds since 1970, as `Date.now`) of the passes kept so far. */
+export const passStarts = (page: Page) =>
+  page.evaluate(() => [...((globalThis as { writePasses?: number[] }).writePasses ?? [])]);
+
 export function watchPageTraffic(): PageTraffic {
   const reports = new Map<Page, Report[]>();
   return {
@@ -38,20 +54,13 @@ export function watchPageTraffic(): PageTraffic {
           body: request.postDataBuffer()?.toString("latin1") ?? "",
         });
       });
-      await page.addInitScript((mark) => {
-        const passes: number[] = [];
-        (globalThis as { writePasses?: number[] }).writePasses = passes;
-        new PerformanceObserver((list) => {
-          for (const entry of list.getEntriesByName(mark))
-            passes.push(performance.timeOrigin + entry.startTime);
-        }).observe({ entryTypes: ["mark"] });
-      }, WRITE_PASS_MARK);
+      await page.addInitScript(recordPasses, WRITE_PASS_MARK);
     },
     async pauseMet(page, path, usableAt) {
-      const { passes, origin } = await page.evaluate(() => ({
-        passes: (globalThis as { writePasses?: number[] }).writePasses ?? [],
-        origin: performance.timeOrigin,
-      }));
+      const [passes, origin] = await Promise.all([
+        passStarts(page),
+        page.evaluate(() => performance.timeOrigin),
+      ]);
       const pass = passes.findLast((start) => start <= origin + usableAt);
       // The road's own: the last report of the interface before the pass is the end of its reads.
       const before = (reports.get(page) ?? []).filter(

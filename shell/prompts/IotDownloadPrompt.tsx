@@ -134,7 +134,7 @@ export function WelcomeIotDownloadPrompt({
   const close = (
     <button
       type="button"
-      aria-label="close"
+      aria-label={getString("关闭")}
       data-testid="iot-download-close"
       onClick={() => {
         AppStore.showDownloadIotPrompt = false;

@@ -109,6 +109,7 @@ function DontShowAgain({ marked, onToggle }: { marked: boolean; onToggle: () => 
 /** The web edition's dark prompt that offers the companion driver or the other web driver. */
 export function DriverSwitchModal(props: DriverSwitchModalProps) {
   useRenderPump();
+  const { getString } = useStrings();
   const store = AppStore;
   const visible = isDriverSwitchModalVisible(store);
   const storedMark = store.isCompatibilityPromptDisabled;
@@ -150,7 +151,7 @@ export function DriverSwitchModal(props: DriverSwitchModalProps) {
         </span>
         <button
           type="button"
-          aria-label="close"
+          aria-label={getString("关闭")}
           data-testid="driver-switch-close"
           onClick={leave(props.onClose)}
           style={{

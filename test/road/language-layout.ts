@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import type { StringTable } from "../../assets/strings/string-table";
 import type { LanguageCode } from "../../base/language-codes";
 import { unexplainedFindings } from "./axe-check";
-import { brokenWords, coveredControls, sideTabsOutOfSlot } from "./layout-checks";
+import { brokenLines, coveredControls, sideTabsOutOfSlot } from "./layout-checks";
 import { LARGE_WINDOW, TOUR, TOUR_DEVICES, tourPages } from "./page-tour";
 import { overflowingTexts } from "./translation-pages";
 import { webRoadForSuite } from "./web-road";
@@ -31,12 +31,12 @@ const shownToasts = (page: Page) =>
 
 /**
  * Every layout fault of the page as it stands, at the window size it has: words broken inside,
- * texts that leave their boxes, side-tab titles outside their own tab, controls under the
- * assistant or the footer, and toasts.
+ * labels squeezed to a character or two a line, texts that leave their boxes, side-tab titles
+ * outside their own tab, controls under the assistant or the footer, and toasts.
  */
 async function layoutFaults(page: Page, code: LanguageCode, texts: readonly string[]): Promise<string[]> {
   return [
-    ...(await brokenWords(page, code, texts)).map((word) => `${word} (broken inside a word)`),
+    ...(await brokenLines(page, code, texts)).map(({ lines, fault }) => `${lines} (${fault})`),
     ...(await overflowingTexts(page)),
     ...(await sideTabsOutOfSlot(page)),
     ...(await coveredControls(page)),

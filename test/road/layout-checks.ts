@@ -1,17 +1,30 @@
 import type { Page } from "playwright-core";
 
+export const BROKEN_INSIDE_WORD = "broken inside a word";
+export const SQUEEZED_LABEL = "squeezed to a character or two a line";
+export type LineFault = typeof BROKEN_INSIDE_WORD | typeof SQUEEZED_LABEL;
+
 /**
- * Texts broken inside a word: a line of a wrapped text that starts where the language's word
- * segmentation sees no boundary. Chinese, Japanese and Korean labels (short texts) count too, as a
- * reader splits them into phrases; their longer prose may wrap between any two characters, as
- * those scripts do. A drawn label (SVG) cut into lines is checked against the text it was cut
- * from, one of `texts`, in every script: a drawn label is short.
+ * Texts broken inside a word, or squeezed into a box too narrow for them (lines of a character or
+ * two), each named with its line breaks and why. A text is broken inside a word where a line of it
+ * starts where the language's word segmentation sees no boundary. Chinese, Japanese and Korean
+ * labels (short texts) count too, as a reader splits them into phrases; their longer prose may wrap
+ * between any two characters, as those scripts do. A drawn label (SVG) cut into lines is checked
+ * against the text it was cut from, one of `texts`, in every script: a drawn label is short.
  */
-export function brokenWords(page: Page, language: string, texts: readonly string[]): Promise<string[]> {
+export function brokenLines(
+  page: Page,
+  language: string,
+  texts: readonly string[],
+): Promise<{ lines: string; fault: LineFault }[]> {
   return page.evaluate(
-    ({ language, texts }) => {
+    ({ language, texts, BROKEN, SQUEEZED }) => {
       const cjk = /[\p{scx=Han}\p{scx=Hiragana}\p{scx=Katakana}\p{scx=Hangul}]/u;
       const LABEL_LENGTH = 16;
+      // A label of this many lines or more, none longer than this, stands in a box too narrow for it.
+      const SQUEEZED_LINES = 3;
+      const SQUEEZED_LENGTH = 2;
+      const squeeze = (text: string) => text.replace(/\s+/g, "");
       // The document names its language as a language tag; the table's own codes are not all one.
       const segmenter = new Intl.Segmenter(document.documentElement.lang || language, {
         granularity: "word",
@@ -39,7 +52,7 @@ export function brokenWords(page: Page, language: string, texts: readonly string
         }
         return starts;
       };
-      const found: string[] = [];
+      const found: { lines: string; fault: LineFault }[] = [];
       const brokenAt = (text: string, at: number) => {
         if (/\s/.test(text[at - 1] ?? " ") || /\s/.test(text[at] ?? " ")) return false;
         return !boundaries(text).has(at);
@@ -51,12 +64,16 @@ export function brokenWords(page: Page, language: string, texts: readonly string
         const text = node.data;
         if (!owner || owner.closest("svg") || !text.trim() || !visible(owner)) continue;
         if (cjk.test(text) && text.trim().length > LABEL_LENGTH) continue;
-        for (const at of lineStarts(node))
-          if (brokenAt(text, at)) found.push(`${text.slice(0, at)}/${text.slice(at)}`.trim());
+        const starts = lineStarts(node);
+        for (const at of starts)
+          if (brokenAt(text, at))
+            found.push({ lines: `${text.slice(0, at)}/${text.slice(at)}`.trim(), fault: BROKEN });
+        const lines = [0, ...starts].map((start, index, all) => squeeze(text.slice(start, all[index + 1])));
+        if (lines.length >= SQUEEZED_LINES && lines.every((line) => line.length <= SQUEEZED_LENGTH))
+          found.push({ lines: lines.join("/"), fault: SQUEEZED });
       }
 
       // Drawn labels: each line a span of its own.
-      const squeeze = (text: string) => text.replace(/\s+/g, "");
       const sources = new Map(texts.map((text) => [squeeze(text), text]));
       for (const label of document.querySelectorAll("svg text")) {
         // Top to bottom, as read: a column that stacks its lines upwards writes them last first.
@@ -73,12 +90,12 @@ export function brokenWords(page: Page, language: string, texts: readonly string
           // The offset in the source just after the lines so far.
           let at = 0;
           for (let count = 0; count < consumed; at++) if (!/\s/.test(source[at]!)) count++;
-          if (brokenAt(source, at)) found.push(lines.join("/"));
+          if (brokenAt(source, at)) found.push({ lines: lines.join("/"), fault: BROKEN });
         }
       }
       return found;
     },
-    { language, texts },
+    { language, texts, BROKEN: BROKEN_INSIDE_WORD, SQUEEZED: SQUEEZED_LABEL } as const,
   );
 }
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { AppStore } from "../../state/app-store";
+import { useStrings } from "../language/strings";
 import { COLOURS } from "../theme/tokens";
 import { Overlay } from "./Overlay";
 
@@ -21,6 +22,7 @@ function hasChildren(children: ReactNode): boolean {
 
 /** The full-window dialog layer; shown only while it has content. */
 export function ModalFrame({ children, padding = "45px", maxHeight = "auto", onClose }: ModalFrameProps) {
+  const { getString } = useStrings();
   if (!hasChildren(children)) return null;
   const stabilisationOpen = AppStore.isShowRTStabSettingsDialogWindow;
   return (
@@ -41,7 +43,7 @@ export function ModalFrame({ children, padding = "45px", maxHeight = "auto", onC
       >
         <button
           type="button"
-          aria-label="close"
+          aria-label={getString("关闭")}
           data-testid="modal-close"
           onClick={() => {
             onClose?.();

@@ -957,6 +957,7 @@ export const strings_json_bm: StringTable = {
     "Apabila dihidupkan, peranti yang belum dikenali oleh pemacu ini membuka notis yang membawa ke ZARovodi; apabila dimatikan, tiada apa yang dipaparkan.",
   返回: "Kembali",
   关闭: "Tutup",
+  最大化: "Maksimumkan",
   固件升级失败升级失败请插拔重试:
     "Naik taraf firmware gagal! (Cabut dan pasang semula peranti, kemudian cuba lagi)",
   AI: "AI",

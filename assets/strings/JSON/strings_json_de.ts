@@ -964,6 +964,7 @@ export const strings_json_de: StringTable = {
     "Ist die Option an, öffnet ein Gerät, das dieser Treiber noch nicht kennt, einen Hinweis mit dem Weg zu ZARovodi; ist sie aus, erscheint nichts.",
   返回: "Zurück",
   关闭: "Schließen",
+  最大化: "Maximieren",
   固件升级失败升级失败请插拔重试:
     "Firmware-Upgrade fehlgeschlagen (Gerät aus- und wieder einstecken, dann erneut versuchen)",
   AI: "AI",

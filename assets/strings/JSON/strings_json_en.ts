@@ -942,6 +942,7 @@ export const strings_json_en: StringTable = {
     "When on, a device this driver does not know yet opens a notice that leads to ZARovodi; when off, nothing is shown.",
   返回: "Back",
   关闭: "Close",
+  最大化: "Maximize",
   固件升级失败升级失败请插拔重试: "Firmware upgrade failed! (Unplug and replug the device, then try again)",
   AI: "AI",
   要帮忙: "Need help?",

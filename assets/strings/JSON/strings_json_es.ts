@@ -967,6 +967,7 @@ export const strings_json_es: StringTable = {
     "Si está activado, un dispositivo que este controlador aún no conoce abre un aviso que lleva a ZARovodi; si está desactivado, no se muestra nada.",
   返回: "Atrás",
   关闭: "Cerrar",
+  最大化: "Maximizar",
   固件升级失败升级失败请插拔重试:
     "La actualización del firmware ha fallado (desconecte y vuelva a conectar el dispositivo e inténtelo de nuevo)",
   AI: "IA",

@@ -966,6 +966,7 @@ export const strings_json_fr: StringTable = {
     "Une fois activé, un appareil que ce pilote ne connaît pas encore ouvre un avis qui mène à ZARovodi; une fois désactivé, rien ne s'affiche.",
   返回: "Retour",
   关闭: "Fermer",
+  最大化: "Agrandir",
   固件升级失败升级失败请插拔重试:
     "Échec de la mise à niveau du firmware (débranchez et rebranchez l'appareil, puis réessayez)",
   AI: "AI",

@@ -960,6 +960,7 @@ export const strings_json_it: StringTable = {
     "Se attivo, un dispositivo che questo driver non conosce ancora apre un avviso che porta a ZARovodi; se disattivato, non viene mostrato nulla.",
   返回: "Indietro",
   关闭: "Chiudi",
+  最大化: "Ingrandisci",
   固件升级失败升级失败请插拔重试:
     "Aggiornamento del firmware non riuscito (scollegare e ricollegare il dispositivo, poi riprovare)",
   AI: "AI",

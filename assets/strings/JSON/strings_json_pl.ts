@@ -954,6 +954,7 @@ export const strings_json_pl: StringTable = {
     "Gdy włączone, urządzenie, którego ten sterownik jeszcze nie zna, otwiera podpowiedź prowadzącą do ZARovodi; gdy wyłączone, nic się nie pojawia.",
   返回: "Wstecz",
   关闭: "Zamknij",
+  最大化: "Maksymalizuj",
   固件升级失败升级失败请插拔重试:
     "Aktualizacja oprogramowania układowego nie powiodła się! (Odłącz i ponownie podłącz urządzenie, a następnie spróbuj jeszcze raz)",
   AI: "AI",

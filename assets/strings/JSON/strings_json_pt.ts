@@ -950,6 +950,7 @@ export const strings_json_pt: StringTable = {
     "Quando ativado, um dispositivo que este driver ainda não conhece abre um aviso que leva ao ZARovodi; quando desativado, nada é mostrado.",
   返回: "Voltar",
   关闭: "Fechar",
+  最大化: "Maximizar",
   固件升级失败升级失败请插拔重试:
     "Falha na atualização do firmware (desconecte e reconecte o dispositivo e tente novamente)",
   AI: "IA",

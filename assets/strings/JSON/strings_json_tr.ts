@@ -944,6 +944,7 @@ export const strings_json_tr: StringTable = {
     "Açık olduğunda, bu sürücünün henüz tanımadığı bir cihaz ZARovodi'ye yönlendiren bir uyarı açar; kapalı olduğunda hiçbir şey gösterilmez.",
   返回: "Geri",
   关闭: "Kapat",
+  最大化: "Büyüt",
   固件升级失败升级失败请插拔重试:
     "Donanım yazılımı yükseltmesi başarısız! (Cihazı çıkarıp yeniden takın, ardından tekrar deneyin)",
   AI: "AI",

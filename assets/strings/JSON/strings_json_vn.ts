@@ -941,6 +941,7 @@ export const strings_json_vn: StringTable = {
     "Khi bật, thiết bị mà trình điều khiển này chưa biết sẽ mở lời nhắc dẫn đến ZARovodi; khi tắt, không hiện gì.",
   返回: "Quay lại",
   关闭: "Đóng",
+  最大化: "Phóng to",
   固件升级失败升级失败请插拔重试: "Nâng cấp firmware thất bại! (Rút và cắm lại thiết bị, rồi thử lại)",
   AI: "AI",
   要帮忙: "Cần trợ giúp?",

@@ -64,6 +64,7 @@ export function AiChatPane(props: AiChatPaneProps) {
   const conversation = useConversation(props);
   const view = useSyncExternalStore(conversation.subscribe, conversation.getView);
   const { getString: text, loadLanguage } = useLanguageState();
+  const prompt = [text("给"), props.company, text("品牌设备AI助手发送消息")].join(" ");
   const [input, setInput] = useState("");
   const list = useRef<HTMLDivElement>(null);
 
@@ -133,7 +134,8 @@ export function AiChatPane(props: AiChatPaneProps) {
           data-testid="ai-input"
           value={input}
           disabled={view.exchanging}
-          placeholder={[text("给"), props.company, text("品牌设备AI助手发送消息")].join(" ")}
+          aria-label={prompt}
+          placeholder={prompt}
           onChange={(event) => setInput(event.target.value)}
           onKeyDown={onKeyDown}
           style={{

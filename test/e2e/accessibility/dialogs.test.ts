@@ -77,6 +77,8 @@ describe("the dialogs from the keyboard", { timeout: 90_000 }, () => {
       // Round and round: more than one control, all of them inside.
       expect(reached.size).toBeGreaterThan(1);
       expect([...reached]).toEqual(expect.arrayContaining(controls));
+      // A name a reader can say: words of the language, not a bare symbol or nothing.
+      expect([...reached].filter((reachedName) => !/\p{L}/u.test(reachedName))).toEqual([]);
       await road.browser.screenshot(page, `dialog-${name.replace(/ /g, "-")}-focused`);
 
       await page.keyboard.press("Escape");
@@ -84,4 +86,14 @@ describe("the dialogs from the keyboard", { timeout: 90_000 }, () => {
       expect(await isFocused(control)).toBe(true);
     },
   );
+});
+
+describe("the confirmations drawn on the dialog layer", { timeout: 90_000 }, () => {
+  it("name their close mark in the page's language", async () => {
+    await page.getByTestId("factory-reset").click();
+    const close = page.getByTestId("modal-frame").getByTestId("modal-close");
+    expect(await close.getAttribute("aria-label")).toBe("关闭");
+    await close.click();
+    await page.getByTestId("modal-frame").waitFor({ state: "detached" });
+  });
 });
