@@ -1,16 +1,11 @@
 // @vitest-environment happy-dom
 import { act, cleanup, renderHook } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { DJ } from "../../state/dj/dj";
 import { NO_DEVICE_WAIT_MS, useFrameExtrasShown } from "./frame-extras";
 
 /** Stands in for the store: plain data the frame reads at each redraw; the current board is 1102. */
 const CURRENT = "1102_path";
-const store = {
-  初始化设备列表: [] as string[],
-  isDeviceConnected: false,
-  getCurrentDevice: () => ({ deviceType: { id: 1102, devAddr: "path" } }) as unknown as DJ,
-};
+const store = { 初始化设备列表: [] as string[], isDeviceConnected: false, currentDeviceIdAddr: CURRENT };
 
 function frame() {
   const drawn = renderHook(() => useFrameExtrasShown(store));

@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState } from "react";
 import { type ApplicationStore, AppStore } from "../../state/app-store";
-import { deviceKey } from "../../state/sync/device-key";
 
 /** How long the frame, with no device connected, leaves the device search to find one first. */
 export const NO_DEVICE_WAIT_MS = 1000;
 
-type ExtrasStore = Pick<ApplicationStore, "初始化设备列表" | "isDeviceConnected" | "getCurrentDevice">;
+type ExtrasStore = Pick<ApplicationStore, "初始化设备列表" | "isDeviceConnected" | "currentDeviceIdAddr">;
 
 /**
  * Whether the frame's extras may come now: the current device's arrival reads are not running,
@@ -14,7 +13,10 @@ type ExtrasStore = Pick<ApplicationStore, "初始化设备列表" | "isDeviceCon
  * would hold every question. Another board's reads do not hold them: the current one is usable.
  */
 export function frameExtrasDue(store: ExtrasStore, searchHadItsMoment: boolean): boolean {
-  const currentIsRead = store.初始化设备列表.includes(deviceKey(store.getCurrentDevice().deviceType));
+  // The key the frame's redraw took as current: asking the store's rule again here would let it
+  // change its records in the middle of the redraw.
+  const current = store.currentDeviceIdAddr;
+  const currentIsRead = current !== undefined && store.初始化设备列表.includes(current);
   return !currentIsRead && (store.isDeviceConnected || searchHadItsMoment);
 }
 
