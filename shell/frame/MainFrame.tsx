@@ -15,6 +15,7 @@ import { LoadingOverlay } from "../../ui/toolkit/LoadingOverlay";
 import { Pressable } from "../../ui/toolkit/Pressable";
 import { IotReconnectLockScreen } from "../guards/IotReconnectLockScreen";
 import { WindowTooSmallOverlay } from "../guards/WindowTooSmallOverlay";
+import { useShownPageIndex } from "../hooks/app-state-hooks";
 import { LazyPages } from "../hooks/lazy-pages";
 import { UserArea } from "../hooks/UserArea";
 import { LanguageMenuButton } from "../language/LanguageMenuButton";
@@ -269,6 +270,7 @@ export function MainFrame() {
   const resetRunning = useFactoryResetRunning();
   const navScale = useUiScale({ minScale: 0.75, maxScale: 1.25 });
   const resetConfirm = useFactoryResetConfirm();
+  const shownPageIndex = useShownPageIndex();
   useOnboardLayerCopy();
   useSleepSwitch(mode);
   useKeyboardStateReset();
@@ -289,7 +291,7 @@ export function MainFrame() {
       device.deviceType.other?.noMouseTravelCalibration,
     ],
   );
-  const current = entries[store.currentHomePageIndex];
+  const current = entries[shownPageIndex];
   const kept = current?.sharesKeptParts
     ? undefined
     : entries.find((entry) => entry.keptMounted && entry.enabled);
