@@ -15,6 +15,7 @@ import { LoadingOverlay } from "../../ui/toolkit/LoadingOverlay";
 import { Pressable } from "../../ui/toolkit/Pressable";
 import { IotReconnectLockScreen } from "../guards/IotReconnectLockScreen";
 import { WindowTooSmallOverlay } from "../guards/WindowTooSmallOverlay";
+import { useShownPageIndex } from "../hooks/app-state-hooks";
 import { LazyPages } from "../hooks/lazy-pages";
 import { UserArea } from "../hooks/UserArea";
 import { LanguageMenuButton } from "../language/LanguageMenuButton";
@@ -85,7 +86,7 @@ function NavigationButtons({ entries, extras }: { entries: NavigationEntry[]; ex
   );
 }
 
-function DeviceCard() {
+function DeviceCard({ extras }: { extras: boolean }) {
   const { getString } = useStrings();
   const devices = useDeviceCardList();
   const current = AppStore.getCurrentDevice();
@@ -113,13 +114,15 @@ function DeviceCard() {
       <Suspense fallback={null}>
         {wireless && (
           <div style={{ ...ROW, gap: 6 }}>
-            <LazyPages.WirelessIcon type={connect === "24g" ? "wifi" : "bt"} />
+            {extras && <LazyPages.WirelessIcon type={connect === "24g" ? "wifi" : "bt"} />}
             <span>{connect === "24g" ? "2.4G" : "BT"}</span>
             {/* -1 marks the power-saving mode, which hides the level. */}
-            <LazyPages.BatteryIcon
-              status={current.其他设置?.省电模式是否开启 ? -1 : undefined}
-              battery={current.battery}
-            />
+            {extras && (
+              <LazyPages.BatteryIcon
+                status={current.其他设置?.省电模式是否开启 ? -1 : undefined}
+                battery={current.battery}
+              />
+            )}
           </div>
         )}
       </Suspense>
@@ -141,12 +144,14 @@ function DeviceCard() {
                   selected={isCurrent}
                   onPress={() => chooseDevice(AppStore, device)}
                 >
-                  <LazyPages.OnOffIcon
-                    type={deviceIconType(device.deviceType)}
-                    status={isCurrent ? "on" : "off"}
-                    deviceName={device.deviceType.displayName}
-                    onClick={() => chooseDevice(AppStore, device)}
-                  />
+                  {extras && (
+                    <LazyPages.OnOffIcon
+                      type={deviceIconType(device.deviceType)}
+                      status={isCurrent ? "on" : "off"}
+                      deviceName={device.deviceType.displayName}
+                      onClick={() => chooseDevice(AppStore, device)}
+                    />
+                  )}
                 </Pressable>
               </div>
             );
@@ -265,6 +270,7 @@ export function MainFrame() {
   const resetRunning = useFactoryResetRunning();
   const navScale = useUiScale({ minScale: 0.75, maxScale: 1.25 });
   const resetConfirm = useFactoryResetConfirm();
+  const shownPageIndex = useShownPageIndex();
   useOnboardLayerCopy();
   useSleepSwitch(mode);
   useKeyboardStateReset();
@@ -285,7 +291,7 @@ export function MainFrame() {
       device.deviceType.other?.noMouseTravelCalibration,
     ],
   );
-  const current = entries[store.currentHomePageIndex];
+  const current = entries[shownPageIndex];
   const kept = current?.sharesKeptParts
     ? undefined
     : entries.find((entry) => entry.keptMounted && entry.enabled);
@@ -317,7 +323,7 @@ export function MainFrame() {
         />
         <NavigationButtons entries={entries} extras={extras} />
         <div style={{ flex: 1 }} />
-        <DeviceCard />
+        <DeviceCard extras={extras} />
         {debugConsole && <DebugConsoleButton />}
       </aside>
       <main style={{ flex: 1, minWidth: 1015, ...STACK, pointerEvents: pointer }}>

@@ -3,8 +3,9 @@ import { act, cleanup, renderHook } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { NO_DEVICE_WAIT_MS, useFrameExtrasShown } from "./frame-extras";
 
-/** Stands in for the store: plain data the frame reads at each redraw. */
-const store = { 初始化设备列表: [] as string[], isDeviceConnected: false };
+/** Stands in for the store: plain data the frame reads at each redraw; the current board is 1102. */
+const CURRENT = "1102_path";
+const store = { 初始化设备列表: [] as string[], isDeviceConnected: false, currentDeviceIdAddr: CURRENT };
 
 function frame() {
   const drawn = renderHook(() => useFrameExtrasShown(store));
@@ -23,8 +24,8 @@ afterEach(() => {
 });
 
 describe("the frame's extras", () => {
-  it("wait for the arrival reads of a connected device and come as they end", () => {
-    store.初始化设备列表 = ["1102_path"];
+  it("wait for the arrival reads of the current device and come as they end", () => {
+    store.初始化设备列表 = [CURRENT];
     store.isDeviceConnected = true;
     const { shown, redraw } = frame();
     act(() => void vi.advanceTimersByTime(NO_DEVICE_WAIT_MS * 10));
@@ -43,9 +44,15 @@ describe("the frame's extras", () => {
     expect(shown()).toBe(true);
   });
 
+  it("come while another board is read: the current one is usable", () => {
+    store.初始化设备列表 = ["1103_other"];
+    store.isDeviceConnected = true;
+    expect(frame().shown()).toBe(true);
+  });
+
   it("wait past the search's moment for a device found within it", () => {
     const { shown } = frame();
-    store.初始化设备列表 = ["1102_path"];
+    store.初始化设备列表 = [CURRENT];
     act(() => void vi.advanceTimersByTime(NO_DEVICE_WAIT_MS));
     expect(shown()).toBe(false);
   });

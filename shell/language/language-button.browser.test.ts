@@ -15,7 +15,7 @@ describe("the language button's label in every language", () => {
   const road = webRoadForSuite();
 
   it.each(SIZES)(
-    "is drawn whole between the globe and the mark at $width x $height",
+    "is drawn between the globe and the mark at $width x $height",
     {
       timeout: 60_000,
     },

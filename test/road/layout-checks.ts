@@ -218,14 +218,16 @@ export function sideTabsOutOfSlot(page: Page): Promise<string[]> {
 
 /**
  * The language buttons (the elements `selector` finds, each named by its `aria-label` or its
- * `data-text`) whose drawn label is not that whole name, or runs out of the drawing or into its
- * globe (the first shape) or its drop-down mark (the last one).
+ * `data-text`) whose drawn label is not that name as the button shows it, or runs out of the
+ * drawing or into its globe (the first shape) or its drop-down mark (the last one).
  */
 export function unreadableLanguageLabels(page: Page, selector: string): Promise<string[]> {
   return page.evaluate((selector) => {
     const found: string[] = [];
     for (const button of document.querySelectorAll(selector)) {
-      const text = button.getAttribute("aria-label") ?? button.getAttribute("data-text") ?? "";
+      const name = button.getAttribute("aria-label") ?? button.getAttribute("data-text") ?? "";
+      // The drawing cuts a name past ten characters to its first seven and "...".
+      const text = name.length > 10 ? `${name.slice(0, 7)}...` : name;
       const layer = [...button.querySelectorAll("svg > svg")].find(
         (candidate) => getComputedStyle(candidate).display !== "none",
       );

@@ -14,46 +14,25 @@ export interface LanguageDropdownButtonProps {
   onClick?: () => void;
 }
 
-/** The drawing's width, and the widest label that fits centred between its globe and its mark. */
-const CANVAS_WIDTH = 138;
-const LABEL_ROOM = 86;
+const LONGEST_LABEL = 10;
+const SHORTENED_TO = 7;
 
-interface LanguageLayer {
-  layer: Element;
-  label: Element;
-  /** The drop-down mark: the layer's last shape. */
-  mark: Element | undefined;
+/**
+ * The label as the button draws it: a name past ten characters keeps its first seven and "...".
+ * The button's accessible name is given whole by whoever places it.
+ */
+export function languageLabel(text: string): string {
+  return text.length > LONGEST_LABEL ? `${text.slice(0, SHORTENED_TO)}...` : text;
 }
 
 interface LanguageUi {
   instance: TemplateInstance;
-  layers: LanguageLayer[];
-  /** How much wider than its canvas the drawing is now. */
-  widened: number;
-}
-
-/** How far a label runs past the room the drawing has for it, in the drawing's units. */
-function labelOverflow(labelWidth: number): number {
-  return Math.max(0, Math.ceil(labelWidth - LABEL_ROOM));
-}
-
-/** Widens the drawing by `extra`: the label's middle moves by half of it, the mark by all of it. */
-function widen(root: Element, layers: readonly LanguageLayer[], extra: number): void {
-  const width = String(CANVAS_WIDTH + extra);
-  root.setAttribute("width", width);
-  for (const { layer, label, mark } of layers) {
-    layer.setAttribute("width", width);
-    label.setAttribute("transform", `translate(${extra / 2} 0)`);
-    mark?.setAttribute("transform", `translate(${extra} 0)`);
-  }
+  labels: Element[];
 }
 
 const FACTORY = templateFactory("dropDownButton_语言切换");
 
-/**
- * The language picker's button; every text of the drawing carries the label, whole: a label longer
- * than the room between the globe and the mark widens the button.
- */
+/** The language picker's button; every text of the drawing carries the label. */
 export function LanguageDropdownButton({
   text = "",
   isCurrent,
@@ -66,29 +45,21 @@ export function LanguageDropdownButton({
     ref,
     onInit: (parent) => {
       const instance = mountTemplate(FACTORY(), parent);
-      const layers = instance.arr.flatMap(({ root }): LanguageLayer[] => {
-        const label = root?.querySelector("text");
-        if (!root || !label) return [];
+      const labels = Array.from(instance.root?.querySelectorAll("text") ?? []);
+      for (const label of labels) {
         SvgDomUtil.svg_text_middle(label);
-        return [{ layer: root, label, mark: [...root.querySelectorAll("path")].at(-1) }];
-      });
+        SvgDomUtil.setText(label, text);
+      }
       (instance.root as SVGElement | undefined)?.style.setProperty("cursor", "pointer");
-      return { instance, layers, widened: 0 };
+      return { instance, labels };
     },
-    onRefresh: (ui) => {
-      const { instance, layers } = ui;
+    onRefresh: ({ instance, labels }) => {
       const root = instance.root as SVGElement | undefined;
       if (!root) return;
       root.style.transform = `scale(${narrowScale(0.8, 1)})`;
       root.style.fontSize = "clamp(12px, 1.5vw, 16px)";
-      for (const { label } of layers) SvgDomUtil.setText(label, text);
-      const shown = instance.show((states) => (isCurrent ? states.current : states.default))?.root;
-      const label = layers.find((entry) => entry.layer === shown)?.label as SVGTextElement | undefined;
-      // Measured on the shown layer, the only one drawn; again on each refresh, as the face loads late.
-      const extra = labelOverflow(label?.getComputedTextLength() ?? 0);
-      if (extra === ui.widened) return;
-      widen(root, layers, extra);
-      ui.widened = extra;
+      for (const label of labels) SvgDomUtil.setText(label, languageLabel(text));
+      instance.show((states) => (isCurrent ? states.current : states.default));
     },
   });
   // A disabled button still answers clicks; only its cursor tells.

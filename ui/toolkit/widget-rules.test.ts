@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { HomePageIndex } from "../../state/home-page-index";
 import { advancedKeyTitleFit } from "./AdvancedKeyCell";
 import { basicKeyCellSide, KEY_CELL_SIDE } from "./BasicKeyCell";
+import { languageLabel } from "./LanguageDropdownButton";
 import { mainTabFontSize } from "./MainTab";
 import { switchCellWidth } from "./SwitchTypeCell";
 import { SIMPLE_SPECIAL_KEY_LOOKS, specialKeyCase, specialKeyPage } from "./special-key-looks";
@@ -14,6 +15,13 @@ describe("widget sizing rules", () => {
     ["Tab", true, undefined, KEY_CELL_SIDE],
   ])("a basic key cell %s (pill %s, length %s) is %s wide", (text, pill, length, side) => {
     expect(basicKeyCellSide(text, pill, length)).toBe(side);
+  });
+
+  it.each([
+    ["Português (B)", "Portugu..."],
+    ["Nederlands", "Nederlands"],
+  ])("the language button shows %s as %s", (text, shown) => {
+    expect(languageLabel(text)).toBe(shown);
   });
 
   it.each([

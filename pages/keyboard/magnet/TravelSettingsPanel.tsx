@@ -261,7 +261,7 @@ export function TravelSettingsPanel() {
           </div>
         )}
       </TitledRow>
-      <ModalFrame onClose={() => setDeadZoneOpen(false)}>
+      <ModalFrame name={getString("死区设定")} onClose={() => setDeadZoneOpen(false)}>
         {deadZoneOpen && (
           <DeadZonePanel onCancel={() => setDeadZoneOpen(false)} onConfirm={() => setDeadZoneOpen(false)} />
         )}

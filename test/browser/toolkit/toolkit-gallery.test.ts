@@ -186,7 +186,7 @@ describe("the icon widgets of the gallery", () => {
     expect(await drawnLook("icon-pen-on", DEFAULT_PRESS_HOVER)).toEqual({ layers: ["hover"], fill: AQUA });
   });
 
-  it("draws a long language name whole and greys the square of a disabled layer button", async () => {
+  it("shortens a long language name and greys the square of a disabled layer button", async () => {
     const label = (testId: string) =>
       page.evaluate(
         (id) =>
@@ -195,7 +195,7 @@ describe("the icon widgets of the gallery", () => {
             .map((text) => text.textContent),
         testId,
       );
-    expect(await label("language-dropdown")).toEqual(["English (United)"]);
+    expect(await label("language-dropdown")).toEqual(["English..."]);
     expect(await label("language-dropdown-current")).toEqual(["中文"]);
     expect(await drawnLook("language-dropdown-current", ["default", "current"])).toMatchObject({
       layers: ["current"],

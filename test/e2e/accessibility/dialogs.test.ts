@@ -42,6 +42,12 @@ const DIALOGS: readonly {
     layer: "calibration-overlay",
     controls: ["取消", "正在启动行程校准..."],
   },
+  {
+    name: "factory reset confirmation",
+    opener: (page) => page.getByTestId("factory-reset"),
+    layer: "modal-frame",
+    controls: ["关闭"],
+  },
 ];
 
 const isFocused = (locator: Locator) => locator.evaluate((element) => element === document.activeElement);
@@ -86,14 +92,4 @@ describe("the dialogs from the keyboard", { timeout: 90_000 }, () => {
       expect(await isFocused(control)).toBe(true);
     },
   );
-});
-
-describe("the confirmations drawn on the dialog layer", { timeout: 90_000 }, () => {
-  it("name their close mark in the page's language", async () => {
-    await page.getByTestId("factory-reset").click();
-    const close = page.getByTestId("modal-frame").getByTestId("modal-close");
-    expect(await close.getAttribute("aria-label")).toBe("关闭");
-    await close.click();
-    await page.getByTestId("modal-frame").waitFor({ state: "detached" });
-  });
 });
