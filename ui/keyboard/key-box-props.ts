@@ -94,8 +94,10 @@ export function keyBoxFrameOf(): KeyBoxFrame {
   };
 }
 
+const NO_SWITCH_MARKS = { switchNumber: undefined, switchColor: undefined };
+
 function switchMarks(setting: MagneticKeySetting | undefined, type: KeyboardDrawingType) {
-  if (type !== "keyMappingsRt" || !AppStore.shouldSwitchBeDisplayed) return {};
+  if (type !== "keyMappingsRt" || !AppStore.shouldSwitchBeDisplayed) return NO_SWITCH_MARKS;
   const switchType = setting?.轴体 || DEFAULT_SWITCH_TYPE;
   const colour = AppStore.轴体颜色字典[switchType] ?? DEFAULT_SWITCH_COLOUR;
   const position = AppStore.supportedSwitchTypes.indexOf(switchType);
@@ -132,6 +134,10 @@ export function keyBoxPropsOf(
   // Only entries drawn as knob thirds act as knobs: a key box has no knob frame to take the pointer.
   const part = entry.type === "knob" ? knobPartOf(code, AppStore.knobKeyCodes) : undefined;
   const drawState = keyboardState?.keys[code];
+  const marksOfSwitch = switchMarks(setting, type);
+  const travel = travelValues(code, setting, frame);
+  // Every field written in one order, none spread: the drawing compares ninety of these a tick,
+  // and records of one shape compare fast.
   return {
     keyCode: code,
     // The keyboard language's keycap wins; the record's own lines stand in for keys it does not name.
@@ -145,8 +151,16 @@ export function keyBoxPropsOf(
     isKnobRectLeftKey: part === "left",
     isKnobRectMiddleKey: part === "middle",
     isKnobRectRightKey: part === "right",
-    ...switchMarks(setting, type),
-    ...travelValues(code, setting, frame),
+    switchNumber: marksOfSwitch.switchNumber,
+    switchColor: marksOfSwitch.switchColor,
+    travelPress: travel.travelPress,
+    travelLift: travel.travelLift,
+    rtPress: travel.rtPress,
+    rtLift: travel.rtLift,
+    showTravelPressValue: travel.showTravelPressValue,
+    showTravelLiftValue: travel.showTravelLiftValue,
+    showRTPressValue: travel.showRTPressValue,
+    showRTLiftValue: travel.showRTLiftValue,
     travelPrecision: AppStore.travelPrecision,
     isInvalidKey: !SUPPORTED.has(code),
     isSelected: drawState?.isSelected === true,
