@@ -61,12 +61,26 @@ export function waitsAndExchanges(
   waits: readonly number[],
   exchange: () => Promise<unknown>,
 ): Promise<number> {
+  return timedSteps(
+    waits.flatMap((wait) => [wait, EXCHANGE]),
+    exchange,
+  );
+}
+
+/** A step of a floor that is no wait: one exchange. */
+export const EXCHANGE = "exchange";
+
+/**
+ * A run's steps in its own order, each number a wait slept and each `EXCHANGE` one exchange: the
+ * floor of a run whose waits are not all followed by a report (a settle wait after the last one).
+ */
+export function timedSteps(
+  steps: readonly (number | typeof EXCHANGE)[],
+  exchange: () => Promise<unknown>,
+): Promise<number> {
   const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
   return timed(async () => {
-    for (const wait of waits) {
-      await pause(wait);
-      await exchange();
-    }
+    for (const step of steps) await (step === EXCHANGE ? exchange() : pause(step));
   });
 }
 

@@ -1,8 +1,9 @@
 // The keyboard settings page at rest, in Chromium against the virtual Brelith K87: once the arrival
 // reads are done and with the pointer never moved (so the pump redraws 60 times a second), the
-// share of one core the page's main thread is busy over a few seconds (budget 5 %), and what a
-// redraw that changes nothing costs. The floor is the same figure of a static page of the same
-// server that only waits for its animation frames, taken in the same run.
+// share of one core the page's main thread is busy over a few seconds (budget 5 %), what a redraw
+// that changes nothing costs (budget 0.5 ms) and how many changes it makes to the document a second
+// (none). The floor is the same figure of a static page of the same server that only waits for its
+// animation frames, taken in the same run.
 //
 //   npx tsx bench/idle-keyboard-page.bench.ts      (ZORVANE_WEB_DIST=folder for another build)
 
@@ -16,6 +17,7 @@ Object.assign(globalThis, {
 });
 
 import { rmSync, writeFileSync } from "node:fs";
+import { availableParallelism, loadavg } from "node:os";
 import path from "node:path";
 import type { Page } from "playwright-core";
 import { type BrowserRoad, startBrowserRoad, withStoredSettings } from "../test/road/browser-road";
@@ -26,6 +28,7 @@ import { median } from "./companion-measures";
 const ROUNDS = 3;
 const WATCH_MS = 3000;
 const SHARE_BUDGET = 0.05;
+const REDRAW_BUDGET_MS = 0.5;
 const STATIC_PAGE = "idle-floor.html";
 const WAIT = { timeout: 60_000 };
 
@@ -33,6 +36,8 @@ interface Busy {
   /** Busy milliseconds of the main thread per wall millisecond. */
   share: number;
   frames: number;
+  /** Changes to the document (attributes, children, texts) over the watch. */
+  mutations: number;
 }
 
 /** How busy the page's main thread is while it waits for its animation frames, by the profiler's samples. */
@@ -41,14 +46,20 @@ async function busyShare(page: Page): Promise<Busy> {
   await cdp.send("Profiler.enable");
   await cdp.send("Profiler.setSamplingInterval", { interval: 200 });
   await cdp.send("Profiler.start");
-  const frames = await page.evaluate(async (watchMs) => {
+  const { frames, mutations } = await page.evaluate(async (watchMs) => {
     let count = 0;
+    let changes = 0;
+    const observer = new MutationObserver((records) => {
+      changes += records.length;
+    });
+    observer.observe(document, { subtree: true, attributes: true, childList: true, characterData: true });
     const end = performance.now() + watchMs;
     while (performance.now() < end) {
       await new Promise((resolve) => requestAnimationFrame(resolve));
       count++;
     }
-    return count;
+    observer.disconnect();
+    return { frames: count, mutations: changes };
   }, WATCH_MS);
   const { profile } = await cdp.send("Profiler.stop");
   await cdp.detach();
@@ -60,7 +71,7 @@ async function busyShare(page: Page): Promise<Busy> {
   let busyUs = 0;
   // A sample's time is the gap to the next one.
   for (let at = 0; at + 1 < samples.length; at++) if (!idle.has(samples[at]!)) busyUs += deltas[at + 1]!;
-  return { share: busyUs / (profile.endTime - profile.startTime), frames };
+  return { share: busyUs / (profile.endTime - profile.startTime), frames, mutations };
 }
 
 async function restingKeyboardPage(road: BrowserRoad, companions: RunningCompanions): Promise<Page> {
@@ -99,12 +110,15 @@ try {
   const floorShare = median(floors.map((busy) => busy.share));
   const frames = median(pages.map((busy) => busy.frames));
   const redrawMs = ((share - floorShare) * WATCH_MS) / frames;
+  const changesPerSecond = (median(pages.map((busy) => busy.mutations)) * 1000) / WATCH_MS;
   console.log(
     `resting keyboard page: main thread ${(share * 100).toFixed(1)} % of a core at ${((frames * 1000) / WATCH_MS).toFixed(0)} ` +
       `frames a second (budget ${SHARE_BUDGET * 100} %), where a static page waiting for its frames takes ` +
-      `${(floorShare * 100).toFixed(1)} %: a redraw that changes nothing costs ${redrawMs.toFixed(2)} ms (medians of ${ROUNDS})`,
+      `${(floorShare * 100).toFixed(1)} %: a redraw that changes nothing costs ${redrawMs.toFixed(2)} ms ` +
+      `(budget ${REDRAW_BUDGET_MS} ms) and makes ${changesPerSecond.toFixed(0)} changes to the document a second ` +
+      `(medians of ${ROUNDS}; ${availableParallelism()} cores, load ${loadavg()[0]!.toFixed(1)})`,
   );
-  process.exitCode = share <= SHARE_BUDGET ? 0 : 1;
+  process.exitCode = share <= SHARE_BUDGET && redrawMs <= REDRAW_BUDGET_MS && changesPerSecond === 0 ? 0 : 1;
 } finally {
   if (browser) rmSync(path.join(browser.folder, STATIC_PAGE), { force: true });
   await companions?.stop();

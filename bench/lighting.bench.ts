@@ -8,7 +8,7 @@ Object.assign(globalThis, {
 });
 
 import type { DJ } from "../state/dj/dj";
-import { median, startLoopbackFloor, waitsAndExchanges } from "./companion-measures";
+import { EXCHANGE, median, startLoopbackFloor, timedSteps } from "./companion-measures";
 
 const { deviceListBus } = await import("../base/buses");
 const { openedFilter, startLinkFixture } = await import("../device/link/connection/testing/link-fixture");
@@ -32,7 +32,7 @@ const EFFECT_CHANGES = 10;
 const ANIMATION_FRAMES = 20;
 const PICTURE_CHUNKS = 7;
 const RATIO_BUDGET = 1.3;
-const RUNS = 5;
+const RUNS = 9;
 const POLL_MS = 5;
 const EFFECTS = ["LightBreath", "LightWave", "LightRipple", "LightSnake"];
 const KEYS = ["KeyQ", "KeyW", "KeyE", "KeyR", "KeyT", "KeyA", "KeyS", "KeyD", "KeyF", "KeyG"];
@@ -102,24 +102,32 @@ await road.takeLog();
 const probe = new Uint8Array(64);
 probe[0] = SET_PICTURE;
 
-/** Runs of one upload, each followed by the floor of its waits: wall times, floors, their ratio and reports. */
+/**
+ * Runs of one upload, each paired with the floor of its steps (its waits and its reports, in its
+ * order): wall times, floors, their ratio and reports.
+ */
 async function uploads(
   editor: () => Parameters<typeof serveLightEditing>[1],
   command: number,
-  waits: number[],
+  steps: (number | typeof EXCHANGE)[],
 ) {
   const walls: number[] = [];
   const floors: number[] = [];
   const reports: number[] = [];
+  const floorRun = async () => {
+    floors.push(await timedSteps(steps, () => keyboard.sendMsg(probe, ChecksumMode.Bit7, 0)));
+    await road.takeLog();
+  };
   for (let run = 0; run < RUNS; run++) {
+    // The floor goes first every other run, so a load that drifts over the pair favours neither.
+    if (run % 2 === 1) await floorRun();
     const start = process.hrtime.bigint();
     await serveLightEditing(keyboard, editor(), sleep);
     walls.push(elapsedMs(start));
     reports.push((await road.takeLog()).filter((report) => report[0] === command).length);
-    floors.push(await waitsAndExchanges(waits, () => keyboard.sendMsg(probe, ChecksumMode.Bit7, 0)));
-    await road.takeLog();
+    if (run % 2 === 0) await floorRun();
   }
-  // Each run against the floor taken right after it, the median of those.
+  // Each run against the floor taken beside it, the median of those.
   const ratio = median(walls.map((wall, n) => wall / floors[n]));
   return { wallMs: median(walls), floorMs: median(floors), ratio, reports };
 }
@@ -130,16 +138,22 @@ const layer = await uploads(
     写入自定义层: "start_开始调用" as const,
   }),
   SET_PICTURE,
-  [...Array(PICTURE_CHUNKS).fill(keyboard.SEND_TIME), keyboard.defaultVendorSleepTime],
+  // Each chunk's wait and report, then the settle wait with no report after it.
+  [...Array(PICTURE_CHUNKS).fill([keyboard.SEND_TIME, EXCHANGE]).flat(), keyboard.defaultVendorSleepTime],
 );
 const gif = await uploads(
   () => ({ ...create灯效编辑(), 灯效rgb_frames: frames, 写入动态灯效: "start_开始调用" as const }),
   SET_USER_GIF,
+  // The start command's wait and report and its settle wait, the first frame's wait, then each
+  // chunk's report (sent without a wait) and the pause after it.
   [
     keyboard.SEND_TIME,
+    EXCHANGE,
     keyboard.USER_GIF_START_SLEEP_TIME,
     USER_GIF_FIRST_FRAME_WAIT_MS,
-    ...Array(ANIMATION_FRAMES * PICTURE_CHUNKS).fill(keyboard.USER_GIF_CHUNK_PAUSE),
+    ...Array(ANIMATION_FRAMES * PICTURE_CHUNKS)
+      .fill([EXCHANGE, keyboard.USER_GIF_CHUNK_PAUSE])
+      .flat(),
   ],
 );
 keyboard.destory();
@@ -158,10 +172,10 @@ console.log(
 );
 const gifExpected = 1 + ANIMATION_FRAMES * PICTURE_CHUNKS;
 console.log(
-  `custom layer, ${RUNS} runs: ${layer.reports.join(",")} reports (exactly ${PICTURE_CHUNKS}), median wall ${layer.wallMs.toFixed(0)} ms against the floor of its waits ${layer.floorMs.toFixed(0)} ms, ratio ${layer.ratio.toFixed(3)} (budget < ${RATIO_BUDGET})`,
+  `custom layer, ${RUNS} runs: ${layer.reports.join(",")} reports (exactly ${PICTURE_CHUNKS}), median wall ${layer.wallMs.toFixed(0)} ms against the floor of its steps ${layer.floorMs.toFixed(0)} ms, ratio ${layer.ratio.toFixed(3)} (budget < ${RATIO_BUDGET})`,
 );
 console.log(
-  `${ANIMATION_FRAMES}-frame animation, ${RUNS} runs: ${gif.reports.join(",")} reports (exactly ${gifExpected}), median wall ${gif.wallMs.toFixed(0)} ms against the floor of its waits ${gif.floorMs.toFixed(0)} ms, ratio ${gif.ratio.toFixed(3)} (budget < ${RATIO_BUDGET})`,
+  `${ANIMATION_FRAMES}-frame animation, ${RUNS} runs: ${gif.reports.join(",")} reports (exactly ${gifExpected}), median wall ${gif.wallMs.toFixed(0)} ms against the floor of its steps ${gif.floorMs.toFixed(0)} ms, ratio ${gif.ratio.toFixed(3)} (budget < ${RATIO_BUDGET})`,
 );
 const withinBudget =
   changeRatio < RATIO_BUDGET &&

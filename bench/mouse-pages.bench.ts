@@ -1,8 +1,9 @@
 // The mouse pages in Chromium against a virtual CH585 mouse.
 //
 // (a) The DPI slider is dragged to and fro for 3 s and let go: the stage tables the mouse receives
-//     during the drag are counted against the synchroniser's passes over the same time (at most one
-//     a pass), and the released value must reach the mouse within one pass after the release.
+//     during the drag are counted against the synchroniser's passes the page began over the same
+//     time (at most one a pass), and the released value must reach the mouse within 300 ms of the
+//     pass that took it (the pause the release met until that pass is the synchroniser's own).
 // (b) The angle gauge is dragged around its dial at 60 Hz: the browser's script time per frame,
 //     against its floor: the same moves with the button up, which turn nothing. Spans of the two
 //     alternate over 3 s each and the medians are compared (budget 2.5 × the floor).
@@ -25,6 +26,7 @@ import { type BrowserRoad, startBrowserRoad } from "../test/road/browser-road";
 import { type RunningCompanions, startCompanions } from "../test/road/companions";
 import { clickNavigation } from "../test/road/keyboard-page";
 import { median } from "./companion-measures";
+import { passStarts, watchPassesNow } from "./page-passes";
 
 const { WRITE_PASS_PAUSE_MS } = await import("../state/sync/device-sync-loop");
 
@@ -34,8 +36,8 @@ const SET_DPI_TABLE = 16;
 const SCRIPT_RATIO_BUDGET = 2.5;
 /** The spans of dragging and of bare moves, alternated. */
 const GAUGE_SPANS = 6;
-/** A pass is its pause and the writes it makes; a slow machine gets this much more than the pause. */
-const PASS_SLACK = 1.3;
+/** From the start of the pass that takes the released value to the value on the mouse. */
+const RELEASE_WRITE_BUDGET_MS = 300;
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 /** Waits for the given frame's time since `start`, so the moves keep 60 Hz whatever each one took. */
@@ -96,10 +98,12 @@ try {
   await clickNavigation(page, "DPI设置");
   await page.getByTestId("dpi-value-slider").waitFor();
   await control.clearLog(CH585_MOUSE.id);
+  await watchPassesNow(page);
   const dragStart = Date.now();
   await dragAlong(page, "dpi-value-slider", DRAG_MS);
   const released = Date.now();
   const writesDuringDrag = await tableWrites();
+  const countedAt = Date.now();
   const shown = Number(await page.getByTestId("dpi-value").locator("input").first().inputValue());
   const current = async () => {
     const table = (await mouse()).dpiTables[0]!;
@@ -107,12 +111,18 @@ try {
   };
   while ((await current()) !== shown && Date.now() - released < 10 * WRITE_PASS_PAUSE_MS) await sleep(10);
   const releaseLatency = Date.now() - released;
-  const passes = Math.max(1, Math.ceil((released - dragStart) / WRITE_PASS_PAUSE_MS));
+  const starts = await passStarts(page);
+  // The tables counted can come only from passes begun before they were counted.
+  const passes = starts.filter((start) => start >= dragStart && start <= countedAt).length;
+  const takenAt = starts.find((start) => start >= released);
+  const pauseMet = takenAt === undefined ? 0 : takenAt - released;
   console.log(
-    `DPI drag of ${released - dragStart} ms: ${writesDuringDrag} stage tables over ${passes} passes`,
+    `DPI drag of ${released - dragStart} ms: ${writesDuringDrag} stage tables over the ${passes} passes begun meanwhile`,
   );
   console.log(
-    `released value ${shown} on the mouse after ${releaseLatency} ms (pass pause ${WRITE_PASS_PAUSE_MS} ms)`,
+    `released value ${shown} on the mouse after ${releaseLatency} ms: the pause it met until its pass ` +
+      `${pauseMet.toFixed(0)} ms (of ${WRITE_PASS_PAUSE_MS} ms), then ${(releaseLatency - pauseMet).toFixed(0)} ms ` +
+      `(budget ${RELEASE_WRITE_BUDGET_MS} ms)`,
   );
 
   // (b)
@@ -148,9 +158,10 @@ try {
   const withinBudget =
     writesDuringDrag <= passes &&
     (await current()) === shown &&
-    releaseLatency <= WRITE_PASS_PAUSE_MS * PASS_SLACK &&
+    takenAt !== undefined &&
+    releaseLatency - pauseMet <= RELEASE_WRITE_BUDGET_MS &&
     scriptRatio <= SCRIPT_RATIO_BUDGET;
-  console.log(`stage tables per pass: ${(writesDuringDrag / passes).toFixed(2)} (budget 1)`);
+  console.log(`stage tables per pass: ${(writesDuringDrag / Math.max(1, passes)).toFixed(2)} (budget 1)`);
   process.exitCode = withinBudget ? 0 : 1;
 } finally {
   await companions?.stop();

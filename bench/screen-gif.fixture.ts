@@ -90,8 +90,10 @@ async function bareSplit(frames: readonly Uint8ClampedArray[], side: number): Pr
 }
 
 /**
- * Splits a GIF of `count` frames, then makes the same frames pictures one a turn without decoding,
- * `runs` times in turn: the medians of the longest turn the page saw during each.
+ * Splits a GIF of `count` frames, and makes the same frames pictures one a turn without decoding,
+ * `runs` times in turn: the medians of the longest turn the page saw during each. The longest turn
+ * of one run is mostly the machine's (a moment the page was not run at all); the median over many
+ * runs is the split's.
  */
 export async function longestSplitTurn(side: number, count: number, runs: number) {
   const frames = Array.from({ length: count }, (_, n) => boardFrame(side, n));
@@ -99,16 +101,22 @@ export async function longestSplitTurn(side: number, count: number, runs: number
   const split: number[] = [];
   const floor: number[] = [];
   let seen = 0;
-  for (let run = 0; run < runs; run++) {
+  const splitRun = async () => {
     seen = 0;
-    let stop = watchTurns();
+    const stop = watchTurns();
     await gifToFrames(bytes, () => {
       seen += 1;
     });
     split.push(stop());
-    stop = watchTurns();
+  };
+  const floorRun = async () => {
+    const stop = watchTurns();
     await bareSplit(frames, side);
     floor.push(stop());
+  };
+  // The floor goes first every other run, so a load that drifts over the pair favours neither.
+  for (let run = 0; run < runs; run++) {
+    for (const part of run % 2 === 0 ? [splitRun, floorRun] : [floorRun, splitRun]) await part();
   }
   return { count: seen, longestMs: median(split), floorMs: median(floor) };
 }

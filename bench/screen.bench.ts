@@ -26,7 +26,7 @@ const SPLIT_FRAMES = 100;
  */
 const BUDGET = { upload: 1.5, gif: 2.5, longestTurn: 5 };
 const GIF_RUNS = 3;
-const SPLIT_RUNS = 3;
+const SPLIT_RUNS = 9;
 
 const elapsedMs = (start: bigint) => Number(process.hrtime.bigint() - start) / 1e6;
 

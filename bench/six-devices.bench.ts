@@ -3,7 +3,10 @@
 // alone, in the same run (budget 1.2 ×). Runs alternate between the two sets of companions, each in
 // a fresh browser context: each start of the six is paired with a start of the board that became
 // current alone (the page takes the first board announced), and the median of the pairs' ratios is
-// judged.
+// judged. The usable page waits for the write pass that takes the pending device-switch edit, which
+// the reads' end meets at a random moment of the pass period: each start is counted without the
+// pause it met (the pass's start less the end of the board's last report before it), so that chance
+// decides neither side; the whole starts are shown beside.
 //
 //   npx tsx bench/six-devices.bench.ts      (ZORVANE_WEB_DIST=folder for another build)
 
@@ -18,12 +21,14 @@ Object.assign(globalThis, {
 
 import { readFileSync } from "node:fs";
 import type { VirtualDeviceDescription } from "../iot_manager/virtual-devices/description";
+import { interfacePath } from "../iot_manager/virtual-devices/description";
 import { type BrowserRoad, startBrowserRoad, withStoredSettings } from "../test/road/browser-road";
 import { type RunningCompanions, startCompanions } from "../test/road/companions";
 import { median } from "./companion-measures";
+import { watchPageTraffic } from "./page-passes";
 import { usableAt, watchUsable } from "./usable-moment";
 
-const RUNS = 3;
+const RUNS = 7;
 const RATIO_BUDGET = 1.2;
 const DEMO_DEVICES = new URL("../iot_manager/virtual-devices/demo-devices.json", import.meta.url);
 
@@ -38,8 +43,19 @@ const boardOf = (base: string) =>
 
 interface Start {
   usableMs: number;
+  /** The pause the pending edit met until the write pass that took it. */
+  pauseMs: number;
   /** The model id of the device that became current. */
   currentModel: number;
+}
+
+const traffic = watchPageTraffic();
+
+/** The keyboard interface of the demo board of a model. */
+function boardPath(model: number): string {
+  const board = demo.find((device) => device.modelId === model && !device.id.includes("."));
+  if (!board) throw new Error(`the current device (model ${model}) is no demo board of its own`);
+  return interfacePath(board, 0);
 }
 
 async function start(road: BrowserRoad, companions: RunningCompanions): Promise<Start> {
@@ -47,6 +63,7 @@ async function start(road: BrowserRoad, companions: RunningCompanions): Promise<
     prepare: async (opening) => {
       await withStoredSettings({ currentLanguage: "cn", 浏览器语言: "cn", IOTSwitch: "true" })(opening);
       await watchUsable(opening);
+      await traffic.watch(opening);
     },
   });
   const usableMs = await usableAt(page);
@@ -57,9 +74,14 @@ async function start(road: BrowserRoad, companions: RunningCompanions): Promise<
         .find((item) => item.querySelector('svg > svg[id="on"]:not([style*="display: none"])'))
         ?.getAttribute("data-key"),
     );
+  const currentModel = Number(current?.split("_")[0]);
+  const pauseMs = await traffic.pauseMet(page, boardPath(currentModel), usableMs);
   await page.context().close();
-  return { usableMs, currentModel: Number(current?.split("_")[0]) };
+  return { usableMs, pauseMs, currentModel };
 }
+
+/** The start without the pause its edit met for the write pass. */
+const ownMs = (start: Start) => start.usableMs - start.pauseMs;
 
 let browser: BrowserRoad | undefined;
 const running: RunningCompanions[] = [];
@@ -70,8 +92,7 @@ try {
   // Each board that becomes current is also started alone, on companions of its own.
   const alone = new Map<number, RunningCompanions>();
   const aloneOf = async (model: number) => {
-    const board = demo.find((device) => device.modelId === model && !device.id.includes("."));
-    if (!board) throw new Error(`the current device (model ${model}) is no demo board of its own`);
+    const board = demo.find((device) => device.modelId === model && !device.id.includes("."))!;
     let companions = alone.get(model);
     if (!companions) {
       companions = await startCompanions({
@@ -88,22 +109,22 @@ try {
   };
   await start(browser, all);
 
-  const pairs: { six: Start; single: number }[] = [];
+  const pairs: { six: Start; single: Start }[] = [];
   for (let run = 0; run < RUNS; run++) {
     const six = await start(browser, all);
-    const single = (await start(browser, await aloneOf(six.currentModel))).usableMs;
+    const single = await start(browser, await aloneOf(six.currentModel));
     pairs.push({ six, single });
   }
-  const ratio = median(pairs.map((pair) => pair.six.usableMs / pair.single));
+  const ratio = median(pairs.map((pair) => ownMs(pair.six) / ownMs(pair.single)));
+  const wholeRatio = median(pairs.map((pair) => pair.six.usableMs / pair.single.usableMs));
+  const shown = (start: Start) =>
+    `${ownMs(start).toFixed(0)} ms (usable after ${start.usableMs.toFixed(0)}, pass pause met ${start.pauseMs.toFixed(0)})`;
   for (const { six, single } of pairs) {
-    console.log(
-      `  current board model ${six.currentModel}: usable after ${six.usableMs.toFixed(0)} ms among six, ` +
-        `${single.toFixed(0)} ms alone`,
-    );
+    console.log(`  current board model ${six.currentModel}: ${shown(six)} among six, ${shown(single)} alone`);
   }
   console.log(
-    `six devices: the current board's start ${ratio.toFixed(2)} × its start alone, median of ${RUNS} pairs ` +
-      `(budget ${RATIO_BUDGET} ×)`,
+    `six devices: the current board's start without the pass pause it met ${ratio.toFixed(2)} × its start ` +
+      `alone, median of ${RUNS} pairs (budget ${RATIO_BUDGET} ×); whole starts ${wholeRatio.toFixed(2)} ×`,
   );
   process.exitCode = ratio <= RATIO_BUDGET ? 0 : 1;
 } finally {

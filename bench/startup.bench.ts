@@ -106,18 +106,23 @@ async function questionCost(road: BrowserRoad, hidUrl: string): Promise<number> 
 /**
  * One start: when the page became usable, and when its first device question went out and its last
  * answer came; and when the arrival reads' last answer came and the question of the key task's
- * device-switch edit (the one the lock waits for, asked by the first write pass after the reads,
- * its exchange the last before the page is usable) went out.
+ * device-switch edit (the one the lock waits for, asked by the first write pass after the reads)
+ * went out. Each question is a send and a get, in order; the reads' questions are counted, so the
+ * edit's is told apart wherever the usable moment falls around its exchange.
  */
 interface StartTimes {
   usableMs: number;
   firstQuestionMs: number;
-  lastAnswerMs: number;
+  editAnswerMs: number;
   readsEndMs: number;
   editQuestionMs: number;
 }
 
-async function usableTime(road: BrowserRoad, companions: RunningCompanions): Promise<StartTimes> {
+async function usableTime(
+  road: BrowserRoad,
+  companions: RunningCompanions,
+  arrivalQuestions: number,
+): Promise<StartTimes> {
   const page = await road.open(companions.query, {
     prepare: async (opening) => {
       await withStoredSettings({ currentLanguage: "cn", 浏览器语言: "cn", IOTSwitch: "true" })(opening);
@@ -128,23 +133,26 @@ async function usableTime(road: BrowserRoad, companions: RunningCompanions): Pro
   });
   await page.locator(KEYBOARD_DRAWN).first().waitFor(PAGE_TIMEOUT);
   await page.locator(SCREEN_LOCK).waitFor({ state: "detached", ...PAGE_TIMEOUT });
-  const times = await page.evaluate(() => {
+  const times = await page.evaluate((readReports) => {
     const usableMs = (globalThis as { usableAt?: number }).usableAt ?? Number.NaN;
-    // The reports before the page became usable: those of the arrival and the edit it waited for.
     const reports = (performance.getEntriesByType("resource") as PerformanceResourceTiming[]).filter(
-      (entry) => /FeatureReport$/.test(entry.name) && entry.responseEnd <= usableMs,
+      (entry) => /FeatureReport$/.test(entry.name),
     );
     reports.sort((a, b) => a.startTime - b.startTime);
-    // Each question is a send and a get: the edit's pair comes last.
-    const [readsEnd, editQuestion] = [reports.at(-3), reports.at(-2)];
+    // The reads' reports, then the edit's send and get.
+    const [readsEnd, editQuestion, editAnswer] = [
+      reports[readReports - 1],
+      reports[readReports],
+      reports[readReports + 1],
+    ];
     return {
       usableMs,
       firstQuestionMs: reports[0]?.startTime ?? Number.NaN,
-      lastAnswerMs: Math.max(...reports.map((entry) => entry.responseEnd)),
+      editAnswerMs: editAnswer?.responseEnd ?? Number.NaN,
       readsEndMs: readsEnd?.responseEnd ?? Number.NaN,
       editQuestionMs: editQuestion?.startTime ?? Number.NaN,
     };
-  });
+  }, 2 * arrivalQuestions);
   await page.context().close();
   return times;
 }
@@ -205,12 +213,14 @@ try {
     web: true,
   });
 
-  // One untimed start warms the companions and counts the questions the arrival reads ask.
-  await usableTime(browser, companions);
+  // One untimed start warms the companions and counts the questions the arrival reads ask: all
+  // that the device was asked, less the edit's one.
+  await usableTime(browser, companions, 0);
   const questions = (await companions.hid.control.log("keyboard")).filter(
     (report) => report.kind === "feature",
   );
   await companions.hid.control.clearLog("keyboard");
+  const arrivalQuestions = questions.length - 1;
 
   const statics: number[] = [];
   const questionCosts: number[] = [];
@@ -218,7 +228,7 @@ try {
   for (let run = 0; run < RUNS; run++) {
     statics.push(await staticPageTime(browser));
     questionCosts.push(await questionCost(browser, companions.hid.url));
-    starts.push(await usableTime(browser, companions));
+    starts.push(await usableTime(browser, companions, arrivalQuestions));
   }
   bare = await startBareServer();
   const fromPage = await pageCallTimes(browser, companions.hid.url, bare.url);
@@ -227,7 +237,6 @@ try {
   const usables = starts.map((start) => start.usableMs);
   const medianOf = (field: keyof StartTimes) => median(starts.map((start) => start[field]));
   const readsMs = median(starts.map((start) => start.readsEndMs - start.firstQuestionMs));
-  const arrivalQuestions = questions.length - 1;
   const questionMs = median(questionCosts);
   // The edit is posted as the reads end, at a random moment of the pass's period: each start counts
   // the pause its edit met, until the pass sent the edit's question (less that question's send wait).
@@ -241,6 +250,15 @@ try {
   const floorMs = median(floors);
   // Each start against its own floor, the median of those.
   const ratio = median(usables.map((usable, run) => usable / floors[run]));
+  for (const [run, start] of starts.entries()) {
+    console.log(
+      `  start ${run + 1}: usable ${start.usableMs.toFixed(0)} ms, ${(start.usableMs / floors[run]).toFixed(2)} × ` +
+        `its floor of ${floors[run].toFixed(0)} ms (static ${statics[run].toFixed(0)} + ${questions.length} × ` +
+        `${questionCosts[run].toFixed(2)} + ${passWaits[run].toFixed(0)}); first question ` +
+        `${start.firstQuestionMs.toFixed(0)}, reads end ${start.readsEndMs.toFixed(0)}, edit asked ` +
+        `${start.editQuestionMs.toFixed(0)}, edit answered ${start.editAnswerMs.toFixed(0)}`,
+    );
+  }
   console.log(`initial JavaScript: ${initialKiB.toFixed(1)} KiB gzip (budget ${INITIAL_BUDGET_KIB} KiB)`);
   console.log(
     `usable keyboard page: ${ratio.toFixed(2)} × its floor, medians of ${RUNS} (${median(usables).toFixed(0)} ms ` +
@@ -255,7 +273,7 @@ try {
       `a question, whose floor is ${questionMs.toFixed(1)} ms); the write pass asks the ` +
       `device-switch edit's question ${median(starts.map((start) => start.editQuestionMs - start.readsEndMs)).toFixed(0)} ms ` +
       `after them (its pause is ${WRITE_PASS_PAUSE_MS} ms); usable ` +
-      `${median(starts.map((start) => start.usableMs - start.lastAnswerMs)).toFixed(0)} ms after its answer`,
+      `${median(starts.map((start) => start.usableMs - start.editQuestionMs)).toFixed(0)} ms after that question went out`,
   );
   console.log(
     `one HID service call: ${fromPage.hid.toFixed(2)} ms from the page, where a bare loopback exchange ` +

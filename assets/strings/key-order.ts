@@ -1045,7 +1045,7 @@ export const KEY_GROUPS: readonly KeyGroup[] = [
     ],
   },
   {
-    topic: "Account pop-up, user centre and settings pages",
+    topic: "Account pop-up, user centre and settings pages; the back, close and maximise marks",
     further: true,
     keys: [
       "请登录",
@@ -1111,6 +1111,9 @@ export const KEY_GROUPS: readonly KeyGroup[] = [
       "设备兼容性提示小字",
       "iot驱动设置说明文本",
       "设备兼容性提示说明",
+      "返回",
+      "关闭",
+      "最大化",
     ],
   },
   {

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { useStrings } from "../../ui/language/strings";
 import { COLOURS } from "../../ui/theme/tokens";
 import { Dialog } from "../../ui/toolkit/Dialog";
 import { STACK } from "../../ui/toolkit/Layout";
@@ -62,6 +63,7 @@ export function PopUpFrame({
   onClose: () => void;
   children: ReactNode;
 }) {
+  const { getString } = useStrings();
   return (
     <Dialog
       testId="login-popup"
@@ -86,7 +88,7 @@ export function PopUpFrame({
         <button
           type="button"
           data-testid="account-back"
-          aria-label="back"
+          aria-label={getString("返回")}
           onClick={onBack}
           style={{ ...cornerButton, left: 14 }}
         >
@@ -96,7 +98,7 @@ export function PopUpFrame({
       <button
         type="button"
         data-testid="account-close"
-        aria-label="close"
+        aria-label={getString("关闭")}
         onClick={onClose}
         style={{ ...cornerButton, right: 14 }}
       >

@@ -50,7 +50,7 @@ export function ShareReportDialog({ isOpen, onClose }: ShareReportDialogProps) {
     <Overlay testId="share-report-layer" zIndex={900} background={COLOURS.scrim}>
       <button
         type="button"
-        aria-label="close"
+        aria-label={getString("关闭")}
         data-testid="share-report-dim"
         onClick={onClose}
         style={{

@@ -1,6 +1,7 @@
 import { type KeyboardEvent, useEffect, useRef, useState } from "react";
 import { getString } from "../../ui/language/strings";
 import { COLOURS } from "../../ui/theme/tokens";
+import { Input } from "../../ui/toolkit/Input";
 import { SearchGlyph } from "./SearchGlyph";
 
 export interface ShareSearchBoxProps {
@@ -68,7 +69,7 @@ export function ShareSearchBox({
         background: COLOURS.surface,
       }}
     >
-      <input
+      <Input
         ref={field}
         data-testid="share-search-input"
         value={text}

@@ -19,7 +19,7 @@ export function EnableIotDialog({ onClose, onTurnOnIot = () => enableCompanions(
     <Overlay testId="enable-iot-dialog" zIndex={1000} background={COLOURS.scrimDeep}>
       <button
         type="button"
-        aria-label="close"
+        aria-label={getString("关闭")}
         data-testid="enable-iot-backdrop"
         onClick={onClose}
         style={{ ...BARE_BUTTON, position: "absolute", inset: 0, cursor: "default" }}

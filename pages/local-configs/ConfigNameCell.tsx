@@ -2,6 +2,7 @@ import { type ChangeEvent, useRef, useState } from "react";
 import { toastBus } from "../../base/buses";
 import type { ImageLikeItem } from "../../device/link/records/image-like-item-store";
 import { COLOURS } from "../../ui/theme/tokens";
+import { Input } from "../../ui/toolkit/Input";
 import { isNameTooLong, NAME_TOO_LONG } from "../../ui/toolkit/name-limits";
 import { Tooltip } from "../../ui/toolkit/Tooltip";
 import { commitRename, startRenaming } from "./local-config-works";
@@ -69,9 +70,9 @@ function RenameField({ store, work }: { store: LocalConfigsStore; work: ImageLik
     page.currentName = next;
   };
   return (
-    <input
+    <Input
       data-testid={`config-name-input-${work.id}`}
-      // biome-ignore lint/a11y/noAutofocus: renaming starts with a click on the name, which hands the field the keys
+      // renaming starts with a click on the name, which hands the field the keys
       autoFocus
       value={name}
       onChange={edit}

@@ -25,6 +25,7 @@ import { COLOURS } from "../../ui/theme/tokens";
 import { useDivRef } from "../../ui/toolkit/hooks/use-div-ref";
 import { useHover } from "../../ui/toolkit/hooks/use-hover";
 import { useTemplateCell } from "../../ui/toolkit/hooks/use-template-cell";
+import { Input } from "../../ui/toolkit/Input";
 import { mountTemplate, templateFactory } from "../../ui/toolkit/template-records";
 import {
   committedDelay,
@@ -282,8 +283,8 @@ export function MacroDelayCell({
     >
       <div ref={ref} data-delay={delay} />
       {field !== undefined && (
-        <input
-          // biome-ignore lint/a11y/noAutofocus: the field opens for typing at once
+        <Input
+          // the field opens for typing at once
           autoFocus
           data-testid="macro-delay-field"
           style={{ ...FIELD_STYLE, top: 8 }}
@@ -338,9 +339,9 @@ export function MacroPositionCell({ x, y, edits, idle, index, autoFocus, onFocus
     },
   });
   const axisField = (axis: Axis) => (
-    <input
+    <Input
       key={axis}
-      // biome-ignore lint/a11y/noAutofocus: the field opens for typing at once
+      // the field opens for typing at once
       autoFocus
       data-testid={`macro-position-${axis}`}
       type="text"

@@ -3,6 +3,7 @@ import { toastBus } from "../../base/buses";
 import type { UiMacro } from "../../state/keys/ui-macro";
 import { COLOURS } from "../../ui/theme/tokens";
 import { IconTextButton } from "../../ui/toolkit/IconTextButton";
+import { Input } from "../../ui/toolkit/Input";
 import { ROW } from "../../ui/toolkit/Layout";
 import { TextLabel } from "../../ui/toolkit/TextLabel";
 import { commitRename, MACRO_NAME_LIMIT } from "./macro-page-actions";
@@ -73,8 +74,8 @@ export function MacroListRow({
         {draft === undefined ? (
           <TextLabel type="正文内容_黑底白字" text={macro.name} textOverflow="ellipsis" />
         ) : (
-          <input
-            // biome-ignore lint/a11y/noAutofocus: renaming starts typing at once
+          <Input
+            // renaming starts typing at once
             autoFocus
             data-testid="macro-name-field"
             value={draft}

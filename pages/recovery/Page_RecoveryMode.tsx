@@ -6,6 +6,7 @@ import { useStrings } from "../../ui/language/strings";
 import { COLOURS } from "../../ui/theme/tokens";
 import { FirmwareUpgradeOverlay } from "../../ui/toolkit/FirmwareUpgradeOverlay";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
+import { Input } from "../../ui/toolkit/Input";
 import { CENTRE, STACK } from "../../ui/toolkit/Layout";
 import { StandardButton } from "../../ui/toolkit/StandardButton";
 
@@ -71,7 +72,7 @@ export function Page_RecoveryMode() {
         <strong>{getString("提示")}</strong>
         <hr style={{ width: "100%", border: "none", borderTop: `1px solid ${COLOURS.lineSoft}` }} />
         <label htmlFor="recovery-id">{getString("请输入您的设备id")}</label>
-        <input
+        <Input
           id="recovery-id"
           data-testid="recovery-id"
           value={typed}

@@ -7,6 +7,7 @@ import { drawingBoardOf, type Pen } from "../../state/screen-board/drawing-board
 import { useStrings } from "../../ui/language/strings";
 import { COLOURS } from "../../ui/theme/tokens";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
+import { Input } from "../../ui/toolkit/Input";
 import { ROW } from "../../ui/toolkit/Layout";
 import { HelpButton } from "../keyboard/settings/HelpButton";
 import { BOARD_TIP_KEY } from "./screen-requests";
@@ -158,7 +159,7 @@ export function DrawingToolbar({ divRef, onImageFileSelected }: DrawingToolbarPr
       >
         {getString("选择照片")}
       </button>
-      <input
+      <Input
         ref={fileInput}
         data-testid="picture-file"
         type="file"

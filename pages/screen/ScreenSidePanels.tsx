@@ -6,6 +6,7 @@ import { drawingBoardOf } from "../../state/screen-board/drawing-board";
 import { useStrings } from "../../ui/language/strings";
 import { COLOURS } from "../../ui/theme/tokens";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
+import { Input } from "../../ui/toolkit/Input";
 import { ROW } from "../../ui/toolkit/Layout";
 import { StandardButton } from "../../ui/toolkit/StandardButton";
 import { CircleRadio } from "./CircleRadio";
@@ -114,7 +115,7 @@ export function WritePanel({
       )}
       <div style={row}>
         <span>{getString("图片间隔")}</span>
-        <input
+        <Input
           data-testid="frame-delay"
           aria-label={getString("图片间隔")}
           style={{ width: 90 }}
@@ -229,7 +230,7 @@ export function OtherSettingsPanel() {
           {loop ? (
             <div style={row}>
               <span>{getString("循环时间")}</span>
-              <input
+              <Input
                 style={{ width: 50 }}
                 value={loopText ?? String(drawingBoardOf(store).screenMenu.time)}
                 onChange={(event) => {

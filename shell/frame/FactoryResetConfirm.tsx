@@ -25,7 +25,7 @@ export function useFactoryResetConfirm(): { confirm: () => Promise<boolean>; dia
   };
 
   const dialog = open ? (
-    <ModalFrame onClose={() => close(false)}>
+    <ModalFrame name={getString("恢复出厂设置")} onClose={() => close(false)}>
       <div
         data-testid="factory-reset-confirm"
         style={{ width: 400, ...STACK, gap: 24, color: COLOURS.textOnDark }}

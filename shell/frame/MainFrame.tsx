@@ -15,6 +15,7 @@ import { LoadingOverlay } from "../../ui/toolkit/LoadingOverlay";
 import { Pressable } from "../../ui/toolkit/Pressable";
 import { IotReconnectLockScreen } from "../guards/IotReconnectLockScreen";
 import { WindowTooSmallOverlay } from "../guards/WindowTooSmallOverlay";
+import { useShownPageIndex } from "../hooks/app-state-hooks";
 import { LazyPages } from "../hooks/lazy-pages";
 import { UserArea } from "../hooks/UserArea";
 import { LanguageMenuButton } from "../language/LanguageMenuButton";
@@ -24,6 +25,7 @@ import { WebFooter } from "../web-frame/WebFooter";
 import { deviceIconType } from "./device-icon";
 import { useFactoryResetConfirm } from "./FactoryResetConfirm";
 import { addDevice, chooseDevice, factoryReset, selectPage } from "./frame-actions";
+import { useFrameExtrasShown } from "./frame-extras";
 import {
   useBusyFlags,
   useDebugConsoleAllowed,
@@ -45,7 +47,7 @@ function NavButtonPlaceholder() {
   return <div data-testid="nav-placeholder" style={{ width: NAV_WIDTH, height: 45 }} />;
 }
 
-function NavigationButtons({ entries }: { entries: NavigationEntry[] }) {
+function NavigationButtons({ entries, extras }: { entries: NavigationEntry[]; extras: boolean }) {
   const { getString } = useStrings();
   const current = AppStore.currentHomePageIndex;
   return (
@@ -65,14 +67,18 @@ function NavigationButtons({ entries }: { entries: NavigationEntry[] }) {
             aria-current={index === current ? "page" : undefined}
             onKeyDown={(event) => pressOnKey(event, () => selectPage(AppStore, index, entry))}
           >
-            <Suspense fallback={<NavButtonPlaceholder />}>
-              <LazyPages.Menu_左侧导航按钮
-                text={getString(entry.text)}
-                icon={entry.icon}
-                isCurrent={index === current}
-                onClick={() => selectPage(AppStore, index, entry)}
-              />
-            </Suspense>
+            {extras ? (
+              <Suspense fallback={<NavButtonPlaceholder />}>
+                <LazyPages.Menu_左侧导航按钮
+                  text={getString(entry.text)}
+                  icon={entry.icon}
+                  isCurrent={index === current}
+                  onClick={() => selectPage(AppStore, index, entry)}
+                />
+              </Suspense>
+            ) : (
+              <NavButtonPlaceholder />
+            )}
           </div>
         ) : null,
       )}
@@ -80,7 +86,7 @@ function NavigationButtons({ entries }: { entries: NavigationEntry[] }) {
   );
 }
 
-function DeviceCard() {
+function DeviceCard({ extras }: { extras: boolean }) {
   const { getString } = useStrings();
   const devices = useDeviceCardList();
   const current = AppStore.getCurrentDevice();
@@ -108,13 +114,15 @@ function DeviceCard() {
       <Suspense fallback={null}>
         {wireless && (
           <div style={{ ...ROW, gap: 6 }}>
-            <LazyPages.WirelessIcon type={connect === "24g" ? "wifi" : "bt"} />
+            {extras && <LazyPages.WirelessIcon type={connect === "24g" ? "wifi" : "bt"} />}
             <span>{connect === "24g" ? "2.4G" : "BT"}</span>
             {/* -1 marks the power-saving mode, which hides the level. */}
-            <LazyPages.BatteryIcon
-              status={current.其他设置?.省电模式是否开启 ? -1 : undefined}
-              battery={current.battery}
-            />
+            {extras && (
+              <LazyPages.BatteryIcon
+                status={current.其他设置?.省电模式是否开启 ? -1 : undefined}
+                battery={current.battery}
+              />
+            )}
           </div>
         )}
       </Suspense>
@@ -136,12 +144,14 @@ function DeviceCard() {
                   selected={isCurrent}
                   onPress={() => chooseDevice(AppStore, device)}
                 >
-                  <LazyPages.OnOffIcon
-                    type={deviceIconType(device.deviceType)}
-                    status={isCurrent ? "on" : "off"}
-                    deviceName={device.deviceType.displayName}
-                    onClick={() => chooseDevice(AppStore, device)}
-                  />
+                  {extras && (
+                    <LazyPages.OnOffIcon
+                      type={deviceIconType(device.deviceType)}
+                      status={isCurrent ? "on" : "off"}
+                      deviceName={device.deviceType.displayName}
+                      onClick={() => chooseDevice(AppStore, device)}
+                    />
+                  )}
                 </Pressable>
               </div>
             );
@@ -192,7 +202,7 @@ function DebugConsoleButton() {
 const isAssistantShown = (store: typeof AppStore) =>
   store.宏编辑.isRecord === "stop" && pageModeOf(store) === "keyboard" && !store.isNoAIAssistant();
 
-function Overlays({ resetRunning }: { resetRunning: boolean }) {
+function Overlays({ resetRunning, extras }: { resetRunning: boolean; extras: boolean }) {
   const { getString } = useStrings();
   const store = AppStore;
   const device = store.getCurrentDevice();
@@ -221,7 +231,7 @@ function Overlays({ resetRunning }: { resetRunning: boolean }) {
         {store.isShowLogInOrRegisterPopUp && (
           <LazyPages.LogInOrRegisterPopUp onClose={() => (store.isShowLogInOrRegisterPopUp = false)} />
         )}
-        {showAssistant && (
+        {showAssistant && extras && (
           <LazyPages.AiFloat
             deviceName={device.deviceType.displayName ?? ""}
             useProductionServer
@@ -260,11 +270,13 @@ export function MainFrame() {
   const resetRunning = useFactoryResetRunning();
   const navScale = useUiScale({ minScale: 0.75, maxScale: 1.25 });
   const resetConfirm = useFactoryResetConfirm();
+  const shownPageIndex = useShownPageIndex();
   useOnboardLayerCopy();
   useSleepSwitch(mode);
   useKeyboardStateReset();
   useInitializingFlag();
   useBusyFlags();
+  const extras = useFrameExtrasShown();
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the list follows exactly these inputs
   const entries = useMemo(
@@ -279,7 +291,7 @@ export function MainFrame() {
       device.deviceType.other?.noMouseTravelCalibration,
     ],
   );
-  const current = entries[store.currentHomePageIndex];
+  const current = entries[shownPageIndex];
   const kept = current?.sharesKeptParts
     ? undefined
     : entries.find((entry) => entry.keptMounted && entry.enabled);
@@ -309,9 +321,9 @@ export function MainFrame() {
           alt={store.driverDisplayName}
           style={{ height: 87, objectFit: "contain" }}
         />
-        <NavigationButtons entries={entries} />
+        <NavigationButtons entries={entries} extras={extras} />
         <div style={{ flex: 1 }} />
-        <DeviceCard />
+        <DeviceCard extras={extras} />
         {debugConsole && <DebugConsoleButton />}
       </aside>
       <main style={{ flex: 1, minWidth: 1015, ...STACK, pointerEvents: pointer }}>
@@ -347,7 +359,7 @@ export function MainFrame() {
           )}
         </div>
       </main>
-      <Overlays resetRunning={resetRunning} />
+      <Overlays resetRunning={resetRunning} extras={extras} />
       {resetConfirm.dialog}
     </div>
   );

@@ -47,18 +47,33 @@ export function resetForDeviceChange(store: DeviceChangeFields): void {
     store.keyCodeToDisplayText = getKeyLabelMap(keyboardLanguage, false);
     store.keyCodeToDisplayText_wrap = getKeyLabelMap(keyboardLanguage, true);
   }
-  if (store.debug) {
-    store.currentHomePageIndex = store.debugPage;
-  } else {
-    store.currentHomePageIndex = HomePageIndex.键盘设置页;
-    store.current键盘设置页SubpageIndex = KeyboardSettingsSubpage.自定义按键;
-  }
+  store.currentHomePageIndex = firstPageIndexOf(store);
+  if (!store.debug) store.current键盘设置页SubpageIndex = KeyboardSettingsSubpage.自定义按键;
 }
+
+/** The page a new current device opens on. */
+const firstPageIndexOf = (store: Pick<ApplicationStore, "debug" | "debugPage">): number =>
+  store.debug ? store.debugPage : HomePageIndex.键盘设置页;
 
 export function useDeviceChangeReset(): void {
   const deviceId = AppStore.getCurrentDevice().deviceType.id;
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs when the current device's id changes
   useEffect(() => resetForDeviceChange(AppStore), [deviceId]);
+}
+
+/**
+ * The place in the page list whose page is drawn. The device change resets the place after the
+ * first drawing of a new current device; until then the old device's place would name another
+ * page of the new device's list (a mouse's light page is a keyboard's light sync page), which would
+ * start for that one drawing. So a device not yet drawn is drawn on its first page.
+ */
+export function useShownPageIndex(): number {
+  const deviceId = AppStore.getCurrentDevice().deviceType.id;
+  const drawnFor = useRef(deviceId);
+  useEffect(() => {
+    drawnFor.current = deviceId;
+  }, [deviceId]);
+  return drawnFor.current === deviceId ? AppStore.currentHomePageIndex : firstPageIndexOf(AppStore);
 }
 
 export function useRecoveryPageOnBoot(): void {

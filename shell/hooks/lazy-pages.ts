@@ -11,7 +11,20 @@ function lazyNamed<Module extends Record<Name, ComponentType<any>>, Name extends
   name: Name,
   templates: readonly TemplateGroup[] = [],
 ) {
-  return lazy(async () => ({ default: (await withTemplates(templates, load))[name] }));
+  let loading: Promise<{ default: Module[Name] }> | undefined;
+  const fetchPiece = () =>
+    (loading ??= withTemplates(templates, load).then(
+      (module) => ({ default: module[name] }),
+      (error: unknown) => {
+        // A failed fetch is tried again when the piece is drawn.
+        loading = undefined;
+        throw error;
+      },
+    ));
+  return Object.assign(lazy(fetchPiece), {
+    /** Starts the fetch before the first draw, for a piece that is certain to be drawn next. */
+    preload: () => void fetchPiece().catch(() => undefined),
+  });
 }
 
 const STATUS_ICON_TEMPLATES: readonly TemplateGroup[] = ["status-icons", "device-icons", "mouse-buttons"];

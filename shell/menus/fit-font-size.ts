@@ -27,33 +27,33 @@ export function fitFontSize(overflowsAt: (px: number) => boolean): number {
 }
 
 /** A text overflows when it runs below its box or, a word too long for a line, beside it. */
-function overflowsHeight(element: HTMLElement, px: number): boolean {
-  element.style.fontSize = `${px}px`;
+function overflows(element: HTMLElement): boolean {
   return element.scrollHeight > element.clientHeight || element.scrollWidth > element.clientWidth;
 }
 
-/** Fits the element's font to its height when first drawn, when its text changes and when its size changes. */
+function overflowsHeight(element: HTMLElement, px: number): boolean {
+  element.style.fontSize = `${px}px`;
+  return overflows(element);
+}
+
+/**
+ * Fits the element's font to its height when first drawn, when its text changes and when its size
+ * changes. The observer reports once the page is laid out, so a text that fits at the largest size
+ * is read from the layout the frame makes anyway; only one that overflows lays the page out again.
+ */
 export function useFittedFontSize(ref: RefObject<HTMLElement | null>, text: string): void {
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new text is laid out anew, so it is fitted anew
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
-    let frame: number | undefined;
+    const largest = `${FIT_LARGEST_PX}px`;
+    element.style.fontSize = largest;
     const refit = () => {
-      element.style.fontSize = `${FIT_LARGEST_PX}px`;
-      if (frame !== undefined) cancelAnimationFrame(frame);
-      // Measured on the next frame, once the new text and size have been laid out.
-      frame = requestAnimationFrame(() => {
-        frame = undefined;
-        element.style.fontSize = `${fitFontSize((px) => overflowsHeight(element, px))}px`;
-      });
+      if (element.style.fontSize === largest && !overflows(element)) return;
+      element.style.fontSize = `${fitFontSize((px) => overflowsHeight(element, px))}px`;
     };
-    refit();
     const resizes = new ResizeObserver(refit);
     resizes.observe(element);
-    return () => {
-      resizes.disconnect();
-      if (frame !== undefined) cancelAnimationFrame(frame);
-    };
+    return () => resizes.disconnect();
   }, [ref, text]);
 }

@@ -82,13 +82,33 @@ function iconHolder(state: TemplateState, box: ElementRect | undefined): SVGGEle
   return holder as SVGGElement;
 }
 
-/** Every state's sample box, measured before anything changes, so the page is laid out once. */
-function sampleBoxes(instance: TemplateInstance, element: Element): Map<TemplateState, ElementRect> {
-  const boxes = new Map<TemplateState, ElementRect>();
-  for (const state of instance.arr) {
-    if (state.root && state.id.icon) boxes.set(state, SvgDomUtil.getRect(state.id.icon, element));
+/**
+ * Every state's sample box, by state, as a fresh copy of the template lays it out. Every copy lays
+ * out the same, so the boxes are measured on the first copy of each template only: measuring each
+ * button would lay the page out again for every button of the column.
+ */
+const sampleBoxesOfTemplate = new Map<TemplateFactory, readonly (ElementRect | undefined)[]>();
+
+function sampleBoxes(
+  template: TemplateFactory,
+  instance: TemplateInstance,
+  element: Element,
+): Map<TemplateState, ElementRect> {
+  let known = sampleBoxesOfTemplate.get(template);
+  if (!known) {
+    known = instance.arr.map((state) =>
+      state.root && state.id.icon ? SvgDomUtil.getRect(state.id.icon, element) : undefined,
+    );
+    // A copy made before its template was in has no layers to measure: it stands for no other.
+    if (known.length > 0 && known.every(Boolean)) sampleBoxesOfTemplate.set(template, known);
   }
-  return boxes;
+  const boxes = known;
+  return new Map(
+    instance.arr.flatMap((state, index) => {
+      const box = boxes[index];
+      return box ? [[state, box] as const] : [];
+    }),
+  );
 }
 
 function writeLabel(state: TemplateState<MenuState>, lines: readonly string[], text: string): void {
@@ -158,8 +178,9 @@ export function makeMenuButton(templates: () => MenuButtonTemplates) {
     useTemplateMount<MenuInstance>({
       ref,
       onInit: (element) => {
-        const instance = templates().menu(element);
-        const boxes = sampleBoxes(instance, element);
+        const template = templates().menu;
+        const instance = template(element);
+        const boxes = sampleBoxes(template, instance, element);
         return instance.map(
           (state): MenuState => ({
             holder: iconHolder(state, boxes.get(state)),

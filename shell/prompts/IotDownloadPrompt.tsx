@@ -5,6 +5,7 @@ import { HomePageIndex } from "../../state/home-page-index";
 import { useStrings } from "../../ui/language/strings";
 import { COLOURS } from "../../ui/theme/tokens";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
+import { Input } from "../../ui/toolkit/Input";
 import { ROW, Row, STACK } from "../../ui/toolkit/Layout";
 import { Overlay } from "../../ui/toolkit/Overlay";
 import { loadToastLibrary } from "../startup/toast-library";
@@ -84,7 +85,7 @@ function MuteBox() {
   const label = strings._30天内不再提示 || "30天内不再提示";
   return (
     <label style={{ ...ROW, gap: 8, cursor: "pointer" }}>
-      <input
+      <Input
         type="checkbox"
         data-testid="iot-download-mute"
         checked={ticked}
@@ -133,7 +134,7 @@ export function WelcomeIotDownloadPrompt({
   const close = (
     <button
       type="button"
-      aria-label="close"
+      aria-label={getString("关闭")}
       data-testid="iot-download-close"
       onClick={() => {
         AppStore.showDownloadIotPrompt = false;

@@ -1,5 +1,7 @@
 import { getShellBridge } from "../../base/shell-bridge";
 import { deviceSyncLoop } from "../../state/sync/device-sync-loop";
+import { framePage } from "../frame/frame-page";
+import { LazyPages } from "../hooks/lazy-pages";
 import { mountApp } from "./mount-app";
 
 /**
@@ -10,6 +12,9 @@ import { mountApp } from "./mount-app";
 export async function startUi(appElement: HTMLElement): Promise<void> {
   // The synchroniser listens for arrivals before anything can search for devices.
   deviceSyncLoop();
+  // The first page starts the device search: its code comes while the start reads its settings
+  // and fetches the toast library, not after the first render asks for it.
+  if (framePage() === "welcome") LazyPages.Page_欢迎页.preload();
   try {
     await mountApp({ div: appElement });
   } finally {

@@ -7,6 +7,7 @@ import { useStrings } from "../../ui/language/strings";
 import { COLOURS } from "../../ui/theme/tokens";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
 import { useHover } from "../../ui/toolkit/hooks/use-hover";
+import { Input } from "../../ui/toolkit/Input";
 import { ROW, Row } from "../../ui/toolkit/Layout";
 import { DarkDialogFrame } from "./DarkDialogFrame";
 
@@ -84,7 +85,7 @@ function DontShowAgain({ marked, onToggle }: { marked: boolean; onToggle: () => 
       data-testid="dont-show-again"
       style={{ ...ROW, gap: 8, marginRight: "auto", cursor: "pointer", color: COLOURS.textOnDarkDim }}
     >
-      <input type="checkbox" checked={marked} onChange={onToggle} style={{ display: "none" }} />
+      <Input type="checkbox" checked={marked} onChange={onToggle} style={{ display: "none" }} />
       <span
         style={{
           width: 16,
@@ -108,6 +109,7 @@ function DontShowAgain({ marked, onToggle }: { marked: boolean; onToggle: () => 
 /** The web edition's dark prompt that offers the companion driver or the other web driver. */
 export function DriverSwitchModal(props: DriverSwitchModalProps) {
   useRenderPump();
+  const { getString } = useStrings();
   const store = AppStore;
   const visible = isDriverSwitchModalVisible(store);
   const storedMark = store.isCompatibilityPromptDisabled;
@@ -149,7 +151,7 @@ export function DriverSwitchModal(props: DriverSwitchModalProps) {
         </span>
         <button
           type="button"
-          aria-label="close"
+          aria-label={getString("关闭")}
           data-testid="driver-switch-close"
           onClick={leave(props.onClose)}
           style={{

@@ -31,7 +31,7 @@ export function CompatHintOffDialog({ visible, onClose, onCancel, onConfirm }: C
         </strong>
         <button
           type="button"
-          aria-label="close"
+          aria-label={getString("关闭")}
           onClick={onClose}
           style={{ ...buttonLook, background: "none", color: COLOURS.textOnDark }}
         >

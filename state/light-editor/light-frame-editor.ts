@@ -5,7 +5,7 @@ import { REQUEST_ASKED } from "../dj/request-field";
 import { worksStore } from "../libraries/works-store";
 import { convertDivToSVG, frameToSvg, paintDefaultLayer, readKeyColoursFromSvgText } from "./light-frame-svg";
 import type { PreviewFormat } from "./light-work-preview";
-import { decodeLightWork, type LightWorkKind } from "./light-works";
+import type { LightWorkKind } from "./light-works";
 
 /** The colour a new frame's keys start with, and what clearing a frame paints: unlit. */
 export const DEFAULT_FRAME_COLOUR = 0x000000;
@@ -239,14 +239,16 @@ export function createLightCustomizationPageState(neighbours: LightFrameEditorNe
     },
 
     /** Opens a stored work's frames for editing; a damaged work changes nothing. */
-    handleEditDynamicLightEffect: quietly((item: { data?: Uint8Array }): boolean => {
-      const work = item.data ? decodeLightWork(item.data) : undefined;
+    handleEditDynamicLightEffect: async (item: { data?: Uint8Array }): Promise<boolean> => {
+      // The works' format (and its inflation) is loaded with the first work opened, not with the first page.
+      const codec = await import("./light-works").catch(() => undefined);
+      const work = codec && item.data ? quietly(codec.decodeLightWork)(item.data) : undefined;
       if (!work) return false;
       state.totalFrames = work.frames;
       state.currentIndex = 0;
       state.isEditing = true;
       return true;
-    }),
+    },
 
     /** Key colours from a stored drawing's bytes; the drawing is parsed inert and only read. */
     base64BufferToKeyboardState: quietly(

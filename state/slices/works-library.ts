@@ -9,7 +9,6 @@ import {
   handleWriteConfig,
 } from "../libraries/config-saving";
 import { getCurrentCompany } from "../libraries/current-company";
-import { downloadSharedWork } from "../libraries/shared-work-download";
 import { makeWatermark } from "../libraries/watermark";
 import { createWorksLibraries, type WorksLibraries } from "../libraries/works-libraries";
 
@@ -87,8 +86,10 @@ export function createWorksLibrarySlice(): WorksLibrarySlice {
       return handleWriteConfig(this, id, layer);
     },
     makeWatermark,
-    downloadSharedWork(this: WorksLibraryHost, md5) {
+    async downloadSharedWork(this: WorksLibraryHost, md5) {
       const { neighbours } = this.getWorksLibraries();
+      // The works' formats come with the first download, not with the first page.
+      const { downloadSharedWork } = await import("../libraries/shared-work-download");
       return downloadSharedWork(this, neighbours, md5);
     },
   };

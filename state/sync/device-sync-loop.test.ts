@@ -15,6 +15,7 @@ import type { DJ } from "../dj/dj";
 import { arrivalReadsBus } from "./arrival-reads-bus";
 import { DeviceSyncLoop } from "./device-sync-loop";
 import type { DeviceTaskEntry, SyncDevice, SyncTask, SyncTaskClass } from "./sync-task";
+import { WRITE_PASS_MARK } from "./write-pass-mark";
 
 /** A device object that answers like firmware of the given kind and logs every call. */
 function fakeDeviceClass(log: string[], type: DeviceProtocolType, failOn: string | undefined) {
@@ -109,6 +110,7 @@ function setUp(
     failOn?: string;
     /** Runs on each device object before the finder hands it over. */
     found?: (device: SyncDevice) => Promise<void>;
+    writePassPauseMs?: number;
   } = {},
 ) {
   const log: string[] = [];
@@ -137,7 +139,7 @@ function setUp(
     ...buses,
     resumeProgramLight: async (address, lightType) =>
       void log.push(`resumeProgramLight ${address} ${lightType}`),
-    writePassPauseMs: 1000,
+    writePassPauseMs: options.writePassPauseMs ?? 1000,
     sleepSwitchMs: 1000,
   });
   loop.start();
@@ -408,6 +410,38 @@ describe("write pass", () => {
       "failing.writeToDevice kb-2",
       "last.writeToDevice kb-2",
     ]);
+  });
+
+  it("marks each pass's start on the performance timeline before its first write, keeping no mark", async () => {
+    const marks: number[] = [];
+    const observer = new PerformanceObserver((list) => {
+      for (const entry of list.getEntriesByName(WRITE_PASS_MARK)) marks.push(entry.startTime);
+    });
+    observer.observe({ entryTypes: ["mark"] });
+    const writes: number[] = [];
+    const { add, loop } = setUp({
+      writePassPauseMs: 5,
+      tasks: () => [
+        class implements SyncTask {
+          async writeToAppState() {}
+          async writeToDevice() {
+            writes.push(performance.now());
+          }
+        },
+      ],
+    });
+    await add(keyboardType("kb-1"));
+    await vi.waitFor(() => expect(writes.length).toBeGreaterThanOrEqual(3));
+    loop.stop();
+    await vi.waitFor(() => expect(marks.length).toBeGreaterThanOrEqual(writes.length));
+    observer.disconnect();
+    // Every write follows the mark of its own pass, and no pass went unmarked.
+    for (const [pass, writtenAt] of writes.entries()) {
+      const passMark = marks.findLast((mark) => mark <= writtenAt);
+      expect(passMark).toBeDefined();
+      expect(marks.filter((mark) => mark <= writtenAt).length).toBeGreaterThanOrEqual(pass + 1);
+    }
+    expect(performance.getEntriesByName(WRITE_PASS_MARK)).toEqual([]);
   });
 
   it("skips a device whose arrival reads are running", async () => {

@@ -22,6 +22,7 @@ import { runInitialReads, type UpgradeTestRule } from "./initial-reads";
 import { resumeProgramLight } from "./program-light";
 import { asSyncDevice, buildSyncTasks, type DeviceTaskEntry, type SyncTaskClassTable } from "./sync-task";
 import { loadSyncTaskClasses } from "./sync-task-loader";
+import { markWritePass } from "./write-pass-mark";
 
 /** Every task of every device gets one write pass per second; the pause is between passes. */
 export const WRITE_PASS_PAUSE_MS = 1000;
@@ -223,7 +224,9 @@ export class DeviceSyncLoop {
   private async runPasses(): Promise<void> {
     while (this.running) {
       await sleep(this.neighbours.writePassPauseMs);
-      if (this.running) await this.runWritePass();
+      if (!this.running) return;
+      markWritePass();
+      await this.runWritePass();
     }
   }
 

@@ -1,5 +1,5 @@
 import type { Page } from "playwright-core";
-import { describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { pageZoomFactor } from "../../shell/startup/zoom";
 import { withStoredSettings } from "../road/browser-road";
 import {
@@ -8,7 +8,7 @@ import {
   keyboardPageSettings,
   waitForKeyboardSettings,
 } from "../road/keyboard-page";
-import { coveredControls } from "../road/layout-checks";
+import { coveredControls, frameOverflow, unreadableLanguageLabels } from "../road/layout-checks";
 import { webRoadForSuite } from "../road/web-road";
 
 /** The smallest window the size guard lets pass, the desktop window on a 1080-pixel display, and full HD. */
@@ -19,12 +19,13 @@ const SIZES = [
 ] as const;
 
 /**
- * The web edition draws at its natural size; the desktop shell zooms the whole document to fit the
- * design height before the frame is first drawn, which the init script does here at the same moment.
+ * The web edition draws at its natural size, and a low window scrolls the page; the desktop shell
+ * zooms the whole document to fit the design height before the frame is first drawn, which the
+ * init script does here at the same moment, so the frame fits its window whole.
  */
 const EDITIONS = [
-  { edition: "web", zoom: () => 1 },
-  { edition: "desktop", zoom: (height: number) => pageZoomFactor(height, 1, 1) },
+  { edition: "web", zoom: () => 1, fitsWindow: false },
+  { edition: "desktop", zoom: (height: number) => pageZoomFactor(height, 1, 1), fitsWindow: true },
 ] as const;
 
 const road = webRoadForSuite({ virtualDevices: [BRELITH_K87] });
@@ -33,7 +34,8 @@ async function openZoomed(size: { width: number; height: number }, zoom: number)
   const page = await road.browser.open(road.companions.query, {
     viewport: size,
     prepare: async (page) => {
-      await withStoredSettings(keyboardPageSettings("en"))(page);
+      // The language follows the browser's: the top bar's button shows "Auto Detect".
+      await withStoredSettings({ ...keyboardPageSettings("en"), 自动识别语言: "true" })(page);
       await page.addInitScript((zoom) => {
         // The document is parsed, the application's scripts have not run yet.
         document.addEventListener("readystatechange", () => {
@@ -46,11 +48,28 @@ async function openZoomed(size: { width: number; height: number }, zoom: number)
   return page;
 }
 
-describe.each(EDITIONS)(
-  "the assistant button on the $edition edition's keyboard page",
-  ({ edition, zoom }) => {
-    it.each(SIZES)("covers no enabled control at $width x $height", { timeout: 120_000 }, async (size) => {
-      const page = await openZoomed(size, zoom(size.height));
+describe.each(EDITIONS)("the $edition edition's keyboard page", ({ edition, zoom, fitsWindow }) => {
+  describe.each(SIZES)("at $width x $height", { timeout: 120_000 }, (size) => {
+    let page: Page;
+    let pagesBefore = 0;
+    beforeAll(async () => {
+      pagesBefore = road.browser.openPages;
+      page = await openZoomed(size, zoom(size.height));
+    }, 120_000);
+    afterAll(() => road.browser.closePages(pagesBefore));
+
+    if (fitsWindow)
+      it("fits the window: nothing scrolls and the footer is whole", async () => {
+        expect(await frameOverflow(page)).toEqual([]);
+      });
+
+    it("draws the language button's label whole", async () => {
+      await expect
+        .poll(() => unreadableLanguageLabels(page, "button[aria-haspopup=listbox]"), { timeout: 15_000 })
+        .toEqual([]);
+    });
+
+    it("keeps every enabled control clear of the assistant button", async () => {
       await page.getByTestId("ai-float-button").waitFor();
       // The combination-key panel, the keyboard page's first view, takes input once a key is picked.
       await page.locator("#key-box-KeyQ").click();
@@ -60,8 +79,8 @@ describe.each(EDITIONS)(
       await road.browser.screenshot(page, `assistant-room-${edition}-${size.width}x${size.height}`);
       expect(covered).toEqual([]);
     });
-  },
-);
+  });
+});
 
 describe("the assistant button in the zoomed desktop document", () => {
   it("starts at its place from the window's corner and follows the pointer", {

@@ -187,6 +187,9 @@ describe("the desktop edition's start under Xvfb", { timeout: 180_000 }, () => {
     // The frame holds the screen while the keyboard's settings are first read.
     await page.getByTestId("screen-lock").waitFor({ state: "detached", ...START });
     await saveScreenshot(page, "desktop-main-frame-keyboard");
+    // The window's own buttons are named in the page's language, English after the system's locale.
+    for (const name of ["Hide", "Maximize", "Close"])
+      expect(await page.getByRole("button", { name, exact: true }).count()).toBe(1);
 
     expect(isAlive(leftover!.process.pid!)).toBe(false);
     const userCompanions = path.join(base!, "user-data", "iot_manager");

@@ -74,6 +74,12 @@ describe("the device card", { timeout: 150_000 }, () => {
     // Both boards' arrival reads run before the lock goes; a loaded machine stretches them.
     await page.getByTestId("screen-lock").waitFor({ state: "detached", timeout: 60_000 });
 
+    // The card's icons are drawn after the current board's reads, beside the lock's last moments.
+    await expect
+      .poll(async () => (await cardIcons(page)).filter((icon) => icon.shown.length > 0).length, {
+        timeout: 30_000,
+      })
+      .toBe(2);
     const before = await cardIcons(page);
     const current = before.filter((icon) => icon.shown[0] === "on");
     expect(current).toHaveLength(1);

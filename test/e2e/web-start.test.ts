@@ -91,4 +91,29 @@ describe("the web edition with the companions", { timeout: 60_000 }, () => {
     await road.companions.hid.control.plug(KEYBOARD.id);
     await keyboardInDeviceCard(page).waitFor({ timeout: 30_000 });
   });
+
+  it("leaves the navigation's buttons, the device icons and the assistant to after the arrival reads, and draws them then", async () => {
+    const page = await road.browser.open(road.companions.query, {
+      prepare: withStoredSettings(WITH_COMPANIONS),
+    });
+    await page.getByText("正在初始化设备").waitFor({ timeout: 30_000 });
+    const whileReading = await page.evaluate(() => ({
+      entries: document.querySelectorAll('[data-testid="nav-entry"]').length,
+      placeholders: document.querySelectorAll('[data-testid="nav-placeholder"]').length,
+      assistant: document.querySelectorAll('[data-testid="ai-float"]').length,
+      deviceIcons: document.querySelectorAll('[data-testid="device-list-item"] svg').length,
+    }));
+    expect(whileReading.entries).toBeGreaterThan(0);
+    expect(whileReading).toEqual({
+      ...whileReading,
+      placeholders: whileReading.entries,
+      assistant: 0,
+      deviceIcons: 0,
+    });
+
+    await page.getByTestId("screen-lock").waitFor({ state: "detached", timeout: 30_000 });
+    await page.getByTestId("ai-float").waitFor({ timeout: 30_000 });
+    await expect.poll(() => page.getByTestId("nav-placeholder").count(), { timeout: 30_000 }).toBe(0);
+    await page.locator('[data-testid="device-list-item"] svg').first().waitFor({ timeout: 30_000 });
+  });
 });

@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import type { StringTable } from "../../assets/strings/string-table";
 import type { LanguageCode } from "../../base/language-codes";
 import { unexplainedFindings } from "./axe-check";
-import { brokenWords, coveredControls, sideTabsOutOfSlot } from "./layout-checks";
+import { brokenLines, coveredControls, sideTabsOutOfSlot } from "./layout-checks";
 import { LARGE_WINDOW, TOUR, TOUR_DEVICES, tourPages } from "./page-tour";
 import { overflowingTexts } from "./translation-pages";
 import { webRoadForSuite } from "./web-road";
@@ -30,31 +30,14 @@ const shownToasts = (page: Page) =>
   page.locator(".Toastify__toast").evaluateAll((toasts) => toasts.map((toast) => toast.textContent ?? ""));
 
 /**
- * Stops where the texts are not yet held to their boxes: the advanced-key page is walked for its
- * side tabs, and the hints of its empty key cells still run past their cells in some languages.
- */
-const OVERFLOW_UNCHECKED = new Set(["advanced keys"]);
-
-/**
- * The rule that holds a control's name to its drawn text is left to the English walk of every page
- * state: axe takes some Japanese side-tab titles for icon ligatures and reads no text in them.
- */
-const SKIPPED_RULES = ["label-content-name-mismatch"];
-
-/**
  * Every layout fault of the page as it stands, at the window size it has: words broken inside,
- * side-tab titles outside their own tab, controls under the assistant or the footer, toasts, and
- * with `overflow` texts that leave their boxes.
+ * labels squeezed to a character or two a line, texts that leave their boxes, side-tab titles
+ * outside their own tab, controls under the assistant or the footer, and toasts.
  */
-async function layoutFaults(
-  page: Page,
-  code: LanguageCode,
-  texts: readonly string[],
-  overflow: boolean,
-): Promise<string[]> {
+async function layoutFaults(page: Page, code: LanguageCode, texts: readonly string[]): Promise<string[]> {
   return [
-    ...(await brokenWords(page, code, texts)).map((word) => `${word} (broken inside a word)`),
-    ...(overflow ? await overflowingTexts(page) : []),
+    ...(await brokenLines(page, code, texts)).map(({ lines, fault }) => `${lines} (${fault})`),
+    ...(await overflowingTexts(page)),
     ...(await sideTabsOutOfSlot(page)),
     ...(await coveredControls(page)),
     ...(await shownToasts(page)).map((toast) => `a toast over the page: ${toast}`),
@@ -65,10 +48,10 @@ async function layoutFaults(
  * For each of the given languages (a file's share, named in its file name): the keyboard, magnetic,
  * advanced-key, light, macro, More, community, screen and mouse pages on the virtual devices, one
  * browser and the pages in sequence, each at 1280 x 720 and again at 1920 x 1080. A page fails with
- * every text that is broken inside a word, every side-tab title outside its own tab, every control
- * under the assistant or the footer and every toast; at 1280 x 720 also with every text that leaves
- * its box or lies under another control or text, and every accessibility finding. Each page is
- * screenshotted to test-artifacts/.
+ * every text that is broken inside a word, leaves its box or lies under another control or text,
+ * every side-tab title outside its own tab, every control under the assistant or the footer and
+ * every toast; at 1280 x 720 also with every accessibility finding. Each page is screenshotted to
+ * test-artifacts/.
  */
 export function languageLayoutSuite(codes: readonly LanguageCode[]): void {
   if (codes.length > LANGUAGES_PER_FILE) {
@@ -85,10 +68,7 @@ export function languageLayoutSuite(codes: readonly LanguageCode[]): void {
         // Each size is a tour of its own: the pages set their text scale for the window they open in.
         await tourPages(road, code, async (page, stop) => {
           await road.browser.screenshot(page, `layout-${code}-${stop}`);
-          const found = [
-            ...(await layoutFaults(page, code, texts, !OVERFLOW_UNCHECKED.has(stop))),
-            ...(await unexplainedFindings(page, SKIPPED_RULES)),
-          ];
+          const found = [...(await layoutFaults(page, code, texts)), ...(await unexplainedFindings(page))];
           faults.push(...found.map((fault) => `${stop}: ${fault}`));
         });
         await tourPages(
@@ -96,9 +76,7 @@ export function languageLayoutSuite(codes: readonly LanguageCode[]): void {
           code,
           async (page, stop) => {
             await road.browser.screenshot(page, `layout-${code}-${stop}-large`);
-            faults.push(
-              ...(await layoutFaults(page, code, texts, false)).map((fault) => `${stop} large: ${fault}`),
-            );
+            faults.push(...(await layoutFaults(page, code, texts)).map((fault) => `${stop} large: ${fault}`));
           },
           TOUR,
           LARGE_WINDOW,

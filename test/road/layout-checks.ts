@@ -1,19 +1,34 @@
 import type { Page } from "playwright-core";
 
+export const BROKEN_INSIDE_WORD = "broken inside a word";
+export const SQUEEZED_LABEL = "squeezed to a character or two a line";
+export type LineFault = typeof BROKEN_INSIDE_WORD | typeof SQUEEZED_LABEL;
+
 /**
- * Texts broken inside a word: a line of a wrapped text that starts where the language's word
- * segmentation sees no boundary. Chinese, Japanese and Korean labels (short texts) count too, as a
- * reader splits them into phrases; their longer prose may wrap between any two characters, as
- * those scripts do. A drawn label (SVG) cut into lines is checked against the text it was cut
- * from, one of `texts`; its Chinese, Japanese and Korean lines follow the side tab's own rule of a
- * fixed number of characters.
+ * Texts broken inside a word, or squeezed into a box too narrow for them (lines of a character or
+ * two), each named with its line breaks and why. A text is broken inside a word where a line of it
+ * starts where the language's word segmentation sees no boundary. Chinese, Japanese and Korean
+ * labels (short texts) count too, as a reader splits them into phrases; their longer prose may wrap
+ * between any two characters, as those scripts do. A drawn label (SVG) cut into lines is checked
+ * against the text it was cut from, one of `texts`, in every script: a drawn label is short.
  */
-export function brokenWords(page: Page, language: string, texts: readonly string[]): Promise<string[]> {
+export function brokenLines(
+  page: Page,
+  language: string,
+  texts: readonly string[],
+): Promise<{ lines: string; fault: LineFault }[]> {
   return page.evaluate(
-    ({ language, texts }) => {
+    ({ language, texts, BROKEN, SQUEEZED }) => {
       const cjk = /[\p{scx=Han}\p{scx=Hiragana}\p{scx=Katakana}\p{scx=Hangul}]/u;
       const LABEL_LENGTH = 16;
-      const segmenter = new Intl.Segmenter(language, { granularity: "word" });
+      // A label of this many lines or more, none longer than this, stands in a box too narrow for it.
+      const SQUEEZED_LINES = 3;
+      const SQUEEZED_LENGTH = 2;
+      const squeeze = (text: string) => text.replace(/\s+/g, "");
+      // The document names its language as a language tag; the table's own codes are not all one.
+      const segmenter = new Intl.Segmenter(document.documentElement.lang || language, {
+        granularity: "word",
+      });
       const boundaries = (text: string) =>
         new Set(
           [...segmenter.segment(text)].flatMap(({ index, segment }) => [index, index + segment.length]),
@@ -37,7 +52,7 @@ export function brokenWords(page: Page, language: string, texts: readonly string
         }
         return starts;
       };
-      const found: string[] = [];
+      const found: { lines: string; fault: LineFault }[] = [];
       const brokenAt = (text: string, at: number) => {
         if (/\s/.test(text[at - 1] ?? " ") || /\s/.test(text[at] ?? " ")) return false;
         return !boundaries(text).has(at);
@@ -49,12 +64,16 @@ export function brokenWords(page: Page, language: string, texts: readonly string
         const text = node.data;
         if (!owner || owner.closest("svg") || !text.trim() || !visible(owner)) continue;
         if (cjk.test(text) && text.trim().length > LABEL_LENGTH) continue;
-        for (const at of lineStarts(node))
-          if (brokenAt(text, at)) found.push(`${text.slice(0, at)}/${text.slice(at)}`.trim());
+        const starts = lineStarts(node);
+        for (const at of starts)
+          if (brokenAt(text, at))
+            found.push({ lines: `${text.slice(0, at)}/${text.slice(at)}`.trim(), fault: BROKEN });
+        const lines = [0, ...starts].map((start, index, all) => squeeze(text.slice(start, all[index + 1])));
+        if (lines.length >= SQUEEZED_LINES && lines.every((line) => line.length <= SQUEEZED_LENGTH))
+          found.push({ lines: lines.join("/"), fault: SQUEEZED });
       }
 
       // Drawn labels: each line a span of its own.
-      const squeeze = (text: string) => text.replace(/\s+/g, "");
       const sources = new Map(texts.map((text) => [squeeze(text), text]));
       for (const label of document.querySelectorAll("svg text")) {
         // Top to bottom, as read: a column that stacks its lines upwards writes them last first.
@@ -71,15 +90,12 @@ export function brokenWords(page: Page, language: string, texts: readonly string
           // The offset in the source just after the lines so far.
           let at = 0;
           for (let count = 0; count < consumed; at++) if (!/\s/.test(source[at]!)) count++;
-          const before = source[at - 1] ?? "";
-          const after = source[at] ?? "";
-          if (cjk.test(before) && cjk.test(after)) continue;
-          if (brokenAt(source, at)) found.push(lines.join("/"));
+          if (brokenAt(source, at)) found.push({ lines: lines.join("/"), fault: BROKEN });
         }
       }
       return found;
     },
-    { language, texts },
+    { language, texts, BROKEN: BROKEN_INSIDE_WORD, SQUEEZED: SQUEEZED_LABEL } as const,
   );
 }
 
@@ -195,6 +211,64 @@ export function sideTabsOutOfSlot(page: Page): Promise<string[]> {
         if (other.box.top < box.bottom - SLACK && other.box.left < box.right && box.left < other.box.right)
           found.push(`the tab "${name}" runs into "${other.tab.getAttribute("aria-label")}"`);
       }
+    }
+    return found;
+  });
+}
+
+/**
+ * The language buttons (the elements `selector` finds, each named by its `aria-label` or its
+ * `data-text`) whose drawn label is not that name as the button shows it, or runs out of the
+ * drawing or into its globe (the first shape) or its drop-down mark (the last one).
+ */
+export function unreadableLanguageLabels(page: Page, selector: string): Promise<string[]> {
+  return page.evaluate((selector) => {
+    const found: string[] = [];
+    for (const button of document.querySelectorAll(selector)) {
+      const name = button.getAttribute("aria-label") ?? button.getAttribute("data-text") ?? "";
+      // The drawing cuts a name past ten characters to its first seven and "...".
+      const text = name.length > 10 ? `${name.slice(0, 7)}...` : name;
+      const layer = [...button.querySelectorAll("svg > svg")].find(
+        (candidate) => getComputedStyle(candidate).display !== "none",
+      );
+      const label = layer?.querySelector("text");
+      const shapes = [...(layer?.querySelectorAll("path") ?? [])];
+      if (!layer || !label || shapes.length < 2) {
+        found.push(`${text}: no drawing`);
+        continue;
+      }
+      if (label.textContent !== text) found.push(`${text}: drawn as "${label.textContent}"`);
+      const drawn = label.getBoundingClientRect();
+      const canvas = button.querySelector("svg")!.getBoundingClientRect();
+      if (drawn.left < canvas.left || drawn.right > canvas.right) found.push(`${text}: out of its button`);
+      if (drawn.left < shapes[0]!.getBoundingClientRect().right) found.push(`${text}: over the globe`);
+      if (drawn.right > shapes.at(-1)!.getBoundingClientRect().left) found.push(`${text}: over the mark`);
+    }
+    return found;
+  }, selector);
+}
+
+/**
+ * What keeps the frame from fitting its window: the document or the current page scrolling, and
+ * the footer's controls that are not wholly in view.
+ */
+export function frameOverflow(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const SLACK = 1;
+    const found: string[] = [];
+    const scrolls = (element: Element) =>
+      element.scrollHeight > element.clientHeight + SLACK ||
+      element.scrollWidth > element.clientWidth + SLACK;
+    if (scrolls(document.documentElement)) found.push("the document scrolls");
+    const current = document.querySelector('[data-testid="current-page"]');
+    if (current && scrolls(current))
+      found.push(`the page scrolls: ${current.scrollHeight} in ${current.clientHeight}`);
+    const footer = document.querySelector('[data-testid="page-footer"]');
+    for (const part of footer?.querySelectorAll("a, button") ?? []) {
+      const box = part.getBoundingClientRect();
+      const whole = box.left >= 0 && box.top >= 0 && box.right <= innerWidth && box.bottom <= innerHeight;
+      const text = (part.textContent ?? "").trim();
+      if (!whole || part.scrollWidth > part.clientWidth + SLACK) found.push(`the footer's "${text}" is cut`);
     }
     return found;
   });

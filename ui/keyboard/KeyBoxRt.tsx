@@ -1,8 +1,7 @@
-import { type CSSProperties, type MouseEventHandler, useRef } from "react";
+import { type CSSProperties, type MouseEventHandler, memo, useRef } from "react";
 import { FlexBox } from "../flex/FlexBox";
 import type { TemplateInstance } from "../templates/template-instance";
 import { registeredTemplateFactories } from "../templates/template-registry";
-import { useRenderPump } from "../toolkit/hooks/render-pump";
 import { useDivRef } from "../toolkit/hooks/use-div-ref";
 import { useFocusItem } from "../toolkit/hooks/use-focus-item";
 import { useTemplateMount } from "../toolkit/hooks/use-template-mount";
@@ -66,9 +65,7 @@ export interface KeyBoxRtProps extends KeyBoxProps {
   style?: CSSProperties;
 }
 
-/** One key (or knob third) of the layout-record drawing, placed at its record position. */
-export function KeyBoxRt(props: KeyBoxRtProps) {
-  useRenderPump();
+function KeyBoxRtBody(props: KeyBoxRtProps) {
   const ref = useDivRef();
   const mountedBox = useRef<MountedKeyBox | undefined>(undefined);
   useTemplateMount<MountedKeyBox | undefined>({
@@ -105,3 +102,17 @@ export function KeyBoxRt(props: KeyBoxRtProps) {
     />
   );
 }
+
+/** Every prop the same: a key box draws its props alone. */
+const sameProps = (before: KeyBoxRtProps, after: KeyBoxRtProps): boolean => {
+  const names = Object.keys(before) as (keyof KeyBoxRtProps)[];
+  return names.length === Object.keys(after).length && names.every((name) => before[name] === after[name]);
+};
+
+/**
+ * One key (or knob third) of the layout-record drawing, placed at its record position. It draws
+ * its props alone, which the drawing reads from the store on each of its redraws: it needs no
+ * pump of its own, and redraws only when one of them changes, so a drawing at rest costs its
+ * props and not ninety key renders a frame.
+ */
+export const KeyBoxRt = memo(KeyBoxRtBody, sameProps);

@@ -1,5 +1,6 @@
 import { SUPPORTED_KEY_CODES } from "../../device/protocols/keys/supported-key-codes";
 import { AppStore } from "../../state/app-store";
+import type { MagneticKeySetting } from "../../state/dj/magnet-settings";
 import type { KeyboardState } from "../../state/keyboard-state";
 import { intToHexColor } from "../toolkit/color-text";
 import { keyTipLabel } from "./key-labels/record-drawing-label";
@@ -67,22 +68,40 @@ function recordLabel(code: string, entry: KeyUiInfoEntry): string {
   return lines[0] || code;
 }
 
-function switchMarks(code: string, type: KeyboardDrawingType) {
+/**
+ * What every key box of a drawing reads of the store alike, looked up once a redraw: the drawing
+ * redraws up to 60 times a second, and a search of the board's switch list per key and per redraw
+ * would cost more than the drawing.
+ */
+export interface KeyBoxFrame {
+  other: ReturnType<typeof AppStore.getCurrentDevice>["deviceType"]["other"];
+  /** The board's switch setting of each key code. */
+  settings: ReadonlyMap<string, MagneticKeySetting>;
+  onTravelPage: boolean;
+}
+
+export function keyBoxFrameOf(): KeyBoxFrame {
+  const device = AppStore.getCurrentDevice();
+  return {
+    other: device.deviceType.other,
+    // A key listed twice keeps its first setting, as a search of the list would find.
+    settings: new Map(device.磁轴.所有按键.toReversed().map((setting) => [setting.按键, setting])),
+    onTravelPage: AppStore.current键盘设置页SubpageIndex === KeyboardSettingsSubpage.磁轴设置,
+  };
+}
+
+function switchMarks(setting: MagneticKeySetting | undefined, type: KeyboardDrawingType) {
   if (type !== "keyMappingsRt" || !AppStore.shouldSwitchBeDisplayed) return {};
-  const setting = AppStore.getCurrentDevice().磁轴.所有按键.find((key) => key.按键 === code);
   const switchType = setting?.轴体 || DEFAULT_SWITCH_TYPE;
   const colour = AppStore.轴体颜色字典[switchType] ?? DEFAULT_SWITCH_COLOUR;
   const position = AppStore.supportedSwitchTypes.indexOf(switchType);
   return { switchNumber: position + 1, switchColor: intToHexColor(colour) };
 }
 
-function travelValues(code: string) {
-  const setting = AppStore.getCurrentDevice().磁轴.所有按键.find((key) => key.按键 === code);
+function travelValues(code: string, setting: MagneticKeySetting | undefined, frame: KeyBoxFrame) {
   const travel = setting?.行程设置;
   const plain = travel?.type === "行程设置";
-  const onTravelPage =
-    AppStore.current键盘设置页SubpageIndex === KeyboardSettingsSubpage.磁轴设置 &&
-    !keyQueries.getIs高级键改键(code);
+  const onTravelPage = frame.onTravelPage && !keyQueries.getIs高级键改键(code);
   const rapidTrigger = setting?.RT === true;
   return {
     travelPress: plain ? numeric(travel.行程按下) : 0,
@@ -102,8 +121,10 @@ export function keyBoxPropsOf(
   entry: KeyUiInfoEntry,
   type: KeyboardDrawingType,
   keyboardState: KeyboardState | undefined,
+  frame: KeyBoxFrame = keyBoxFrameOf(),
 ): KeyBoxProps {
-  const other = AppStore.getCurrentDevice().deviceType.other;
+  const { other } = frame;
+  const setting = frame.settings.get(code);
   // Only entries drawn as knob thirds act as knobs: a key box has no knob frame to take the pointer.
   const part = entry.type === "knob" ? knobPartOf(code, AppStore.knobKeyCodes) : undefined;
   const drawState = keyboardState?.keys[code];
@@ -120,8 +141,8 @@ export function keyBoxPropsOf(
     isKnobRectLeftKey: part === "left",
     isKnobRectMiddleKey: part === "middle",
     isKnobRectRightKey: part === "right",
-    ...switchMarks(code, type),
-    ...travelValues(code),
+    ...switchMarks(setting, type),
+    ...travelValues(code, setting, frame),
     travelPrecision: AppStore.travelPrecision,
     isInvalidKey: !SUPPORTED.has(code),
     isSelected: drawState?.isSelected === true,

@@ -3,7 +3,7 @@ import { AppStore } from "../../state/app-store";
 import { FlexBox } from "../flex/FlexBox";
 import type { TemplateInstance } from "../templates/template-instance";
 import { COLOURS } from "../theme/tokens";
-import { useRenderPump } from "./hooks/render-pump";
+import { useRenderPumpOf } from "./hooks/render-pump";
 import { useDivRef } from "./hooks/use-div-ref";
 import { useHover } from "./hooks/use-hover";
 import { usePressed } from "./hooks/use-pressed";
@@ -63,23 +63,13 @@ interface BasicKeyCellUi {
 }
 
 function BasicKeyCellBody(props: BasicKeyCellProps) {
-  useRenderPump();
-  const {
-    keyCode,
-    text,
-    width,
-    height,
-    notSqure,
-    textLength,
-    textOverflow,
-    wrap,
-    press,
-    disabled = false,
-  } = props;
+  // The cell draws its props and, without a text, the label of its key in the keyboard's
+  // language: its pump redraws it when that label changes.
+  const shown = useRenderPumpOf(() => props.text ?? keyLabelOf(props.keyCode) ?? "");
+  const { width, height, notSqure, textLength, textOverflow, wrap, press, disabled = false } = props;
   const ref = useDivRef();
   const hovered = useHover(ref);
   const pressed = usePressed(ref);
-  const shown = text ?? keyLabelOf(keyCode) ?? "";
 
   useTemplateMount<BasicKeyCellUi>({
     ref,

@@ -4,6 +4,7 @@ import { COLOURS } from "../theme/tokens";
 import { DataTableErrorBoundary } from "./DataTableErrorBoundary";
 import { checkPageChange, type DataTableColumn, validateDataTableProps } from "./data-table-props";
 import { useRenderPump } from "./hooks/render-pump";
+import { Input } from "./Input";
 import { CENTRE, STACK } from "./Layout";
 import { LoadingOverlay } from "./LoadingOverlay";
 import { buildPagerItems, ellipsisTarget, type PagerItem } from "./pager-items";
@@ -216,7 +217,7 @@ function InnerTable<R extends Row>({
           ›
         </button>
         <span>{getString("跳至")}</span>
-        <input
+        <Input
           data-testid="data-table-jump"
           aria-label={spokenText(`${getString("跳至")}\n${getString("页")}`)}
           value={jumpText}

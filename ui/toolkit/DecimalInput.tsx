@@ -1,5 +1,6 @@
 import { useEffect, useState } from "react";
 import { COLOURS } from "../theme/tokens";
+import { Input } from "./Input";
 import { commitDecimalText } from "./input-values";
 
 export interface DecimalInputProps {
@@ -25,7 +26,7 @@ export function DecimalInput({ value, step, min, max, onChange, onBlur, onEnter 
   };
 
   return (
-    <input
+    <Input
       data-testid="decimal-field"
       value={text}
       onChange={(event) => setText(event.target.value)}

@@ -46,7 +46,7 @@ export function Dialog({
         ref={ref}
         role="dialog"
         aria-modal="true"
-        aria-label={title ? undefined : name}
+        aria-label={title || !name ? undefined : name}
         aria-labelledby={title ? titleId : undefined}
         tabIndex={-1}
         style={{ outline: "none", ...style }}

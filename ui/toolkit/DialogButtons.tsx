@@ -1,4 +1,5 @@
 import { type ButtonHTMLAttributes, type ReactNode, useState } from "react";
+import { useStrings } from "../language/strings";
 import { COLOURS } from "../theme/tokens";
 
 // The light theme's own colours: the highlight for the main action, the disabled grey for the other.
@@ -17,10 +18,11 @@ export function DialogButtonRow({ children }: { children?: ReactNode }) {
 /** The round close button in a dialog's top right corner. */
 export function DialogCloseButton({ onClick, children }: { onClick?: () => void; children?: ReactNode }) {
   const [hovered, setHovered] = useState(false);
+  const { getString } = useStrings();
   return (
     <button
       type="button"
-      aria-label="close"
+      aria-label={getString("关闭")}
       data-testid="dialog-close"
       onClick={onClick}
       onMouseEnter={() => setHovered(true)}

@@ -1,11 +1,11 @@
 import { AppStore } from "../../state/app-store";
 import { FlexBox } from "../flex/FlexBox";
 import { getString } from "../language/strings";
-import { SVG_NS, SvgDomUtil } from "../templates/svg-dom-util";
+import { SvgDomUtil } from "../templates/svg-dom-util";
 import { dksTitleFont, emptyDksFont, isEmptyDksCell, type TitleFont } from "./dks-title-font";
 import { useDivRef } from "./hooks/use-div-ref";
 import { useTemplateCell } from "./hooks/use-template-cell";
-import { fitSvgTitle } from "./svg-text-fit";
+import { fitSvgLines, fitSvgTitle } from "./svg-text-fit";
 import { templateFactory } from "./template-records";
 import { narrowScale } from "./window-scale";
 
@@ -19,35 +19,12 @@ export interface DksFunctionCellProps {
 
 const FACTORY = templateFactory("cell_动态键程功能按键");
 const HINT_KEY = "未选择按键";
-const LINE_LIFT = -5;
+/** The first line of the hint in the languages that shrink only that one. */
+const FIRST_LINE_SIZE = 10;
 
 function setFont(element: SVGElement, font: TitleFont): void {
   element.style.fontSize = `${font.size}px`;
   element.style.fontWeight = String(font.weight);
-}
-
-// The lines each title was last laid out with; a redraw with the same lines leaves them alone.
-const laidOut = new WeakMap<Element, string>();
-
-/** Lays a multi-line hint out as one centred line element per line. */
-function writeLines(title: SVGTextElement, lines: readonly string[], font: TitleFont): void {
-  const layout = `${lines.join("\n")}|${font.size}|${font.weight}`;
-  if (laidOut.get(title) === layout) return;
-  laidOut.set(title, layout);
-  const first = title.querySelector("tspan");
-  const x = first?.getAttribute("x") ?? "0";
-  const y = Number.parseFloat(first?.getAttribute("y") ?? "0") || 0;
-  title.replaceChildren(
-    ...lines.map((line, index) => {
-      const tspan = document.createElementNS(SVG_NS, "tspan");
-      tspan.setAttribute("x", x);
-      tspan.setAttribute("y", String(y + index * font.size));
-      tspan.setAttribute("text-anchor", "middle");
-      setFont(tspan, font);
-      tspan.textContent = line;
-      return tspan;
-    }),
-  );
 }
 
 /** A function slot of the dynamic-keystroke editor. */
@@ -66,28 +43,24 @@ export function DksFunctionCell({ text, comboKeys, isSelected, disabled, onClick
       const title = state.id.title as SVGTextElement | undefined;
       if (!title) return;
       const group = title.parentElement?.localName === "g" ? title.parentElement : undefined;
-      let font: TitleFont;
-      if (empty) {
-        const hintFont = emptyDksFont(AppStore.languageCode, window.innerWidth <= 1280);
-        // The fit below starts from the unsqueezed title.
-        font = hintFont.font;
-        const firstLine = title.querySelector("tspan");
-        if (hintFont.firstLineOnly && firstLine) firstLine.style.fontSize = "10px";
-      } else {
-        font = dksTitleFont(comboKeys ?? [], Boolean(text));
-      }
-      if (empty && shown.includes("\n")) {
-        group?.setAttribute("transform", `translate(0, ${LINE_LIFT})`);
-        writeLines(title, shown.split("\n"), font);
-      } else {
-        group?.setAttribute("transform", "translate(0, 0)");
-        laidOut.delete(title);
-        // Only the first line of the sample is kept.
-        for (const extra of Array.from(title.querySelectorAll("tspan")).slice(1)) extra.remove();
-        SvgDomUtil.setText(title, shown);
-        setFont(title, font);
-      }
       const width = Number.parseFloat(instance.root?.getAttribute("width") ?? "") || 120;
+      group?.setAttribute("transform", "translate(0, 0)");
+      if (empty) {
+        // The hint is laid out as lines (the translation's own, or its words in two when one line
+        // is too wide) and shrunk to fit the cell, so it is read whole at every window size.
+        const { font, firstLineOnly } = emptyDksFont(AppStore.languageCode, window.innerWidth <= 1280);
+        fitSvgLines(
+          title,
+          shown.split("\n"),
+          { ...font, firstSize: firstLineOnly ? FIRST_LINE_SIZE : font.size },
+          width,
+        );
+        return;
+      }
+      // Only the first line of the sample is kept.
+      for (const extra of Array.from(title.querySelectorAll("tspan")).slice(1)) extra.remove();
+      SvgDomUtil.setText(title, shown);
+      setFont(title, dksTitleFont(comboKeys ?? [], Boolean(text)));
       fitSvgTitle(title, width);
     },
   });

@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import { FlexBox } from "../flex/FlexBox";
 import { COLOURS } from "../theme/tokens";
+import { Input } from "./Input";
 import { commitIntegerText, isAcceptableIntegerText } from "./input-values";
 import { TextLabel } from "./TextLabel";
 
@@ -47,7 +48,7 @@ export function IntegerUnitInput({
 
   return (
     <FlexBox style={{ width, minWidth: 120, height: 48 }}>
-      <input
+      <Input
         data-testid="integer-unit-field"
         value={text}
         placeholder={max === undefined ? `${min}+` : `${min}-${max}`}

@@ -17,7 +17,10 @@ export interface LanguageDropdownButtonProps {
 const LONGEST_LABEL = 10;
 const SHORTENED_TO = 7;
 
-/** A language name that fits the button: long names keep their start and end in "...". */
+/**
+ * The label as the button draws it: a name past ten characters keeps its first seven and "...".
+ * The button's accessible name is given whole by whoever places it.
+ */
 export function languageLabel(text: string): string {
   return text.length > LONGEST_LABEL ? `${text.slice(0, SHORTENED_TO)}...` : text;
 }

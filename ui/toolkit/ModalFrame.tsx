@@ -1,9 +1,12 @@
 import type { ReactNode } from "react";
 import { AppStore } from "../../state/app-store";
+import { useStrings } from "../language/strings";
 import { COLOURS } from "../theme/tokens";
-import { Overlay } from "./Overlay";
+import { Dialog } from "./Dialog";
 
 export interface ModalFrameProps {
+  /** The dialog's name, in the current language. */
+  name?: string;
   children?: ReactNode;
   padding?: string;
   maxHeight?: string;
@@ -19,51 +22,61 @@ function hasChildren(children: ReactNode): boolean {
   );
 }
 
-/** The full-window dialog layer; shown only while it has content. */
-export function ModalFrame({ children, padding = "45px", maxHeight = "auto", onClose }: ModalFrameProps) {
+/**
+ * The full-window dialog layer; shown only while it has content. It is a modal dialog: the focus
+ * moves in and stays, and Escape closes it as its "✕" does.
+ */
+export function ModalFrame({
+  name = "",
+  children,
+  padding = "45px",
+  maxHeight = "auto",
+  onClose,
+}: ModalFrameProps) {
+  const { getString } = useStrings();
   if (!hasChildren(children)) return null;
   const stabilisationOpen = AppStore.isShowRTStabSettingsDialogWindow;
+  const close = () => {
+    onClose?.();
+    AppStore.isHighlightKeyCells = false;
+  };
   return (
-    <Overlay
+    <Dialog
       testId="modal-frame"
+      name={name}
+      onClose={close}
       zIndex={1000}
       background={stabilisationOpen ? COLOURS.scrim : "transparent"}
+      style={{
+        position: "relative",
+        background: COLOURS.faceDialogDark,
+        borderRadius: 24,
+        padding,
+        maxHeight,
+        animation: stabilisationOpen ? undefined : "slideUp 0.6s cubic-bezier(0.4, 0, 0.2, 1)",
+      }}
     >
-      <div
+      <button
+        type="button"
+        aria-label={getString("关闭")}
+        data-testid="modal-close"
+        onClick={close}
         style={{
-          position: "relative",
-          background: COLOURS.faceDialogDark,
-          borderRadius: 24,
-          padding,
-          maxHeight,
-          animation: stabilisationOpen ? undefined : "slideUp 0.6s cubic-bezier(0.4, 0, 0.2, 1)",
+          position: "absolute",
+          top: 16,
+          right: 16,
+          width: 24,
+          height: 24,
+          color: COLOURS.textOnDark,
+          background: "none",
+          border: "none",
+          cursor: "pointer",
+          padding: 0,
         }}
       >
-        <button
-          type="button"
-          aria-label="close"
-          data-testid="modal-close"
-          onClick={() => {
-            onClose?.();
-            AppStore.isHighlightKeyCells = false;
-          }}
-          style={{
-            position: "absolute",
-            top: 16,
-            right: 16,
-            width: 24,
-            height: 24,
-            color: COLOURS.textOnDark,
-            background: "none",
-            border: "none",
-            cursor: "pointer",
-            padding: 0,
-          }}
-        >
-          ✕
-        </button>
-        {children}
-      </div>
-    </Overlay>
+        ✕
+      </button>
+      {children}
+    </Dialog>
   );
 }

@@ -3,6 +3,7 @@ import { useStrings } from "../language/strings";
 import { COLOURS } from "../theme/tokens";
 import { DialogButtonRow, PrimaryDialogButton, SecondaryDialogButton } from "./DialogButtons";
 import { DialogLayer } from "./DialogLayer";
+import { Input } from "./Input";
 import { Stack } from "./Layout";
 
 export interface NameDialogFrameProps {
@@ -33,9 +34,9 @@ export function NameDialogFrame({
       <Stack style={{ gap: 12 }}>
         <div style={{ fontSize: 18, fontWeight: 600 }}>{getString(title)}</div>
         <div style={{ fontSize: 14 }}>{getString(label)}</div>
-        <input
+        <Input
           data-testid={`${testId}-name`}
-          // biome-ignore lint/a11y/noAutofocus: the dialog exists to take this one text
+          // the dialog exists to take this one text
           autoFocus
           value={name}
           onChange={onNameChange}

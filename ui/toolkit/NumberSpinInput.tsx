@@ -2,6 +2,7 @@ import { type CSSProperties, useEffect, useState } from "react";
 import { FlexBox } from "../flex/FlexBox";
 import { COLOURS } from "../theme/tokens";
 import { useWindowWidth } from "./hooks/use-window-width";
+import { Input } from "./Input";
 import { commitSpinText, type NumberRange } from "./input-values";
 
 export interface NumberSpinInputProps {
@@ -89,7 +90,7 @@ export function NumberSpinInput({
 
   return (
     <FlexBox style={{ marginLeft: left ?? sizes.margin, ...style }}>
-      <input
+      <Input
         data-testid="number-spin-field"
         aria-label={label}
         value={text}

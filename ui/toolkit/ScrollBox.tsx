@@ -1,4 +1,4 @@
-import type { ComponentPropsWithRef } from "react";
+import type { ComponentPropsWithRef, CSSProperties } from "react";
 import styled from "styled-components";
 import { COLOURS } from "../theme/tokens";
 
@@ -15,3 +15,10 @@ export const ScrollBox = styled.div.attrs({ tabIndex: 0 })`
 `;
 
 export type ScrollBoxProps = ComponentPropsWithRef<typeof ScrollBox>;
+
+/**
+ * A scroll box that takes the room left in its column. Its basis is 0px, not 0 %: a percentage of
+ * a column whose height follows its content counts the whole content, so a long list would make a
+ * frame that grows to what its sub-page needs as tall as the list instead of scrolling.
+ */
+export const FILLS_REST: CSSProperties = { flex: "1 1 0px", minHeight: 0 };

@@ -9,6 +9,7 @@ import {
   SecondaryDialogButton,
 } from "./DialogButtons";
 import { DialogLayer } from "./DialogLayer";
+import { Input } from "./Input";
 import { Stack } from "./Layout";
 import { cutToUtf8Bytes, DESCRIPTION_MAX_BYTES, isNameTooLong, NAME_TOO_LONG } from "./name-limits";
 
@@ -90,7 +91,7 @@ function ShareForm({ type, name = "", onCancel, onConfirm, disableButtons = fals
         <div style={{ fontSize: 14 }}>
           {getString(texts.name)}
           {texts.editable ? (
-            <input
+            <Input
               data-testid="share-name"
               value={editedName}
               onChange={editName}

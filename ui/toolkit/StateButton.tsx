@@ -42,6 +42,21 @@ const MOST_FIT_STEPS = 50;
  */
 const fittedSizes = new Map<string, number>();
 
+/** The box a title is fitted in: given, or (either side absent) the title's own. */
+interface TitleBox {
+  w: number | undefined;
+  h: number | undefined;
+  zoom: number;
+}
+
+const fitKey = (title: HTMLElement, { w, h, zoom }: TitleBox) =>
+  w === undefined || h === undefined
+    ? undefined
+    : [w, h, zoom, document.documentElement.lang, title.textContent].join("\u0000");
+
+const overflows = (title: HTMLElement, { w, h }: TitleBox) =>
+  title.scrollHeight > (h ?? title.clientHeight) || title.scrollWidth > (w ?? title.clientWidth);
+
 /** Shrinks the title one pixel at a time until it fits its box, within the floor and the step limit. */
 export function fitTitle(
   title: HTMLElement,
@@ -49,11 +64,9 @@ export function fitTitle(
   h: number | undefined,
   zoom: number,
 ): void {
+  const box = { w, h, zoom };
   // Without a given box the title's own box is read from the layout, which no key can stand for.
-  const key =
-    w === undefined || h === undefined
-      ? undefined
-      : [w, h, zoom, document.documentElement.lang, title.textContent].join("\u0000");
+  const key = fitKey(title, box);
   const known = key === undefined ? undefined : fittedSizes.get(key);
   if (known !== undefined) {
     title.style.fontSize = `${known * zoom}px`;
@@ -63,15 +76,65 @@ export function fitTitle(
   let laidOut = false;
   title.style.fontSize = `${size * zoom}px`;
   for (let step = 0; step < MOST_FIT_STEPS && size > SMALLEST_FONT; step++) {
-    const { scrollHeight, scrollWidth } = title;
     // A title outside the layout (not yet shown) measures nothing and is fitted again when shown.
-    laidOut ||= scrollWidth > 0;
-    const overflows = scrollHeight > (h ?? title.clientHeight) || scrollWidth > (w ?? title.clientWidth);
-    if (!overflows) break;
+    laidOut ||= title.scrollWidth > 0;
+    if (!overflows(title, box)) break;
     size = Math.max(SMALLEST_FONT, size - 1);
     title.style.fontSize = `${size * zoom}px`;
   }
   if (key !== undefined && laidOut) fittedSizes.set(key, size);
+}
+
+/**
+ * Titles waiting for the layout to fit them in. The observer reports once the page is laid out,
+ * so a title is measured in the layout the frame makes anyway instead of forcing one of its own;
+ * a title in a given box leaves once fitted, one in its own box stays and is fitted again when
+ * that box changes.
+ */
+const waitingTitles = new Map<HTMLElement, TitleBox>();
+let titleObserver: ResizeObserver | undefined;
+
+function fitLaidOutTitles(entries: readonly ResizeObserverEntry[]): void {
+  const titles = entries
+    .map((entry) => entry.target as HTMLElement)
+    .filter((title) => waitingTitles.has(title));
+  // Every title is read before any is changed: the layout is clean at the report, so the titles
+  // that fit at the largest size, most of them, cost no layout at all.
+  const fitting = titles.map((title) => {
+    const box = waitingTitles.get(title) as TitleBox;
+    const atLargest = title.style.fontSize === `${LARGEST_FONT * box.zoom}px`;
+    return { title, box, shown: title.scrollWidth > 0, fits: atLargest && !overflows(title, box) };
+  });
+  for (const { title, box, shown, fits } of fitting) {
+    // One not laid out yet is reported again when it is.
+    if (!shown) continue;
+    const key = fitKey(title, box);
+    if (!fits) fitTitle(title, box.w, box.h, box.zoom);
+    else if (key !== undefined) fittedSizes.set(key, LARGEST_FONT);
+    if (key === undefined) continue;
+    waitingTitles.delete(title);
+    titleObserver?.unobserve(title);
+  }
+}
+
+/** Fits the title now when its size is known, else once the page is laid out. */
+function fitTitleAfterLayout(title: HTMLElement, box: TitleBox): void {
+  const key = fitKey(title, box);
+  const known = key === undefined ? undefined : fittedSizes.get(key);
+  if (known !== undefined) {
+    waitingTitles.delete(title);
+    titleObserver?.unobserve(title);
+    title.style.fontSize = `${known * box.zoom}px`;
+    return;
+  }
+  const waiting = waitingTitles.get(title);
+  if (waiting && waiting.w === box.w && waiting.h === box.h && waiting.zoom === box.zoom) return;
+  title.style.fontSize = `${LARGEST_FONT * box.zoom}px`;
+  waitingTitles.set(title, box);
+  titleObserver ??= new ResizeObserver(fitLaidOutTitles);
+  // Observing anew reports again, in the next layout, a title whose box or text changed.
+  titleObserver.unobserve(title);
+  titleObserver.observe(title);
 }
 
 function colours(props: StateButtonProps, current: boolean, hovered: boolean): [string?, string?] {
@@ -122,13 +185,23 @@ function StateButtonBody(props: StateButtonProps & { factory: TemplateFactory })
         layer.style.alignItems = "center";
         if (!title) return;
         title.style.textAlign = "center";
-        if (title.textContent !== text) title.textContent = text;
-        fitTitle(title, w, h, zoom);
+        const textChanged = title.textContent !== text;
+        if (textChanged) {
+          title.textContent = text;
+          waitingTitles.delete(title);
+        }
+        fitTitleAfterLayout(title, { w, h, zoom });
       } catch {
         // The button keeps its last look.
       }
     },
-    onCleanup: (instance) => instance?.hideAll(),
+    onCleanup: (instance) => {
+      instance?.hideAll();
+      for (const state of instance?.arr ?? []) {
+        const title = state.id.title as HTMLElement | undefined;
+        if (title && waitingTitles.delete(title)) titleObserver?.unobserve(title);
+      }
+    },
   });
 
   return (

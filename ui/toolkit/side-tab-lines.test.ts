@@ -5,9 +5,12 @@ describe("side tab lines", () => {
   it.each([
     ["Dynamic Keystroke", ["Dynamic", "Keystroke"]],
     ["Rapid Trigger Advanced Mode", ["Rapid", "Trigger", "Advanced Mode"]],
-    ["动态键程设置面板", ["动态键程设", "置面板"]],
-    ["高级设置中心", ["高级设置中", "心"]],
-    ["고급설정메뉴입니다", ["고급설정메뉴", "입니다"]],
+    // Chinese, Japanese and Korean lines end between words; a longer word stays whole.
+    ["动态键程设置面板", ["动态键程", "设置面板"]],
+    ["高级设置中心", ["高级设置", "中心"]],
+    ["シミュレーションテスト", ["シミュレーション", "テスト"]],
+    ["ダイナミックキーストローク", ["ダイナミック", "キー", "ストローク"]],
+    ["스위치 설정메뉴입니다", ["스위치", "설정메뉴입니다"]],
     // A word of a Latin script is never cut; the tab's font shrinks instead.
     ["Supercalifragilistic", ["Supercalifragilistic"]],
     ["Gesamtauslöseweg einstellen", ["Gesamtauslöseweg", "einstellen"]],
@@ -49,7 +52,8 @@ describe("drawn lines", () => {
   it.each([
     ["Dynamic Keystroke", ["Dynamic ", "Keystroke"]],
     ["키 스트로크 설정", ["키 ", "스트로크 ", "설정"]],
-    ["动态键程设置面板", ["动态键程设", "置面板"]],
+    ["动态键程设置面板", ["动态键程", "设置面板"]],
+    ["シミュレーションテスト", ["シミュレーション", "テスト"]],
     ["Switch-\nEinstellungen", ["Switch-", "Einstellungen"]],
     ["Dynamischer\nTastendruck", ["Dynamischer ", "Tastendruck"]],
     ["Tastenkombination\nen", ["Tastenkombinationen"]],

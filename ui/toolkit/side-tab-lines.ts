@@ -42,12 +42,34 @@ export const joinedLines = (lines: readonly string[]): string =>
 export const spokenText = (text: string): string =>
   joinedLines(wholeWords(text).split(/\s*\n\s*/)).replace(/\s+/g, " ");
 
+/** Word segmenters of the scripts written without spaces, which find where their words end. */
+const SEGMENTERS: Readonly<Record<Exclude<TextScript, "Other">, Intl.Segmenter>> = {
+  Chinese: new Intl.Segmenter("zh", { granularity: "word" }),
+  Japanese: new Intl.Segmenter("ja", { granularity: "word" }),
+  Korean: new Intl.Segmenter("ko", { granularity: "word" }),
+};
+
+/**
+ * Where the first line of a text written without spaces ends: after the last word that ends within
+ * `limit` characters, or after the first word where that one alone is longer (a katakana loanword
+ * is read as one word and never cut).
+ */
+function wordCut(rest: string, script: Exclude<TextScript, "Other">, limit: number): number {
+  let cut = 0;
+  for (const { index, segment } of SEGMENTERS[script].segment(rest)) {
+    const end = index + segment.length;
+    if (end > limit && cut > 0) return cut;
+    if (segment.trim()) cut = end;
+  }
+  return cut;
+}
+
 /**
  * Cuts a side-tab text into lines: a text that holds line breaks is drawn as its own lines, as its
  * translation chose them (a word ending broken off joins its word again); any other at a space within
- * the script's line length, else at the length. Chinese, Japanese and Korean lines are cut at the
- * length; a word of another script is never cut: its line runs to the word's end, and the tab's
- * font shrinks to fit it.
+ * the script's line length. Chinese, Japanese and Korean lines end between words within the length;
+ * no word is ever cut: a longer word's line runs to the word's end, and the tab's font shrinks to
+ * fit it.
  */
 export function sideTabLines(text: string): string[] {
   const joined = wholeWords(text);
@@ -64,8 +86,10 @@ export function sideTabLines(text: string): string[] {
       lines.push(rest.slice(0, space));
       rest = rest.slice(space + 1);
     } else if (script !== "Other") {
-      lines.push(rest.slice(0, limit));
-      rest = rest.slice(limit);
+      const cut = wordCut(rest, script, limit);
+      if (cut >= rest.length) break;
+      lines.push(rest.slice(0, cut));
+      rest = rest.slice(cut).trimStart();
     } else if (wordEnd < rest.length) {
       lines.push(rest.slice(0, wordEnd));
       rest = rest.slice(wordEnd + 1);

@@ -955,6 +955,9 @@ export const strings_json_bm: StringTable = {
     "Dengan pemacu IOT, peranti ditemui dengan sendirinya melalui kabel, Bluetooth dan 2.4G, dan lampu boleh mengikut muzik dan skrin.\n\nBerfungsi di bawah Windows 10 dan dalam banyak pelayar.",
   设备兼容性提示说明:
     "Apabila dihidupkan, peranti yang belum dikenali oleh pemacu ini membuka notis yang membawa ke ZARovodi; apabila dimatikan, tiada apa yang dipaparkan.",
+  返回: "Kembali",
+  关闭: "Tutup",
+  最大化: "Maksimumkan",
   固件升级失败升级失败请插拔重试:
     "Naik taraf firmware gagal! (Cabut dan pasang semula peranti, kemudian cuba lagi)",
   AI: "AI",

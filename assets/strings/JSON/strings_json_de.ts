@@ -962,6 +962,9 @@ export const strings_json_de: StringTable = {
     "Mit dem IoT-Treiber werden Geräte per Kabel, Bluetooth und 2.4G von selbst gefunden, und das Licht kann Musik und Bildschirm folgen.\n\nLäuft unter Windows 10 und älter und in vielen Browsern.",
   设备兼容性提示说明:
     "Ist die Option an, öffnet ein Gerät, das dieser Treiber noch nicht kennt, einen Hinweis mit dem Weg zu ZARovodi; ist sie aus, erscheint nichts.",
+  返回: "Zurück",
+  关闭: "Schließen",
+  最大化: "Maximieren",
   固件升级失败升级失败请插拔重试:
     "Firmware-Upgrade fehlgeschlagen (Gerät aus- und wieder einstecken, dann erneut versuchen)",
   AI: "AI",

@@ -940,6 +940,9 @@ export const strings_json_en: StringTable = {
     "With the IOT driver devices are found by themselves over cable, Bluetooth and 2.4G, and the lights can follow music and the screen.\n\nWorks below Windows 10 and in many browsers.",
   设备兼容性提示说明:
     "When on, a device this driver does not know yet opens a notice that leads to ZARovodi; when off, nothing is shown.",
+  返回: "Back",
+  关闭: "Close",
+  最大化: "Maximize",
   固件升级失败升级失败请插拔重试: "Firmware upgrade failed! (Unplug and replug the device, then try again)",
   AI: "AI",
   要帮忙: "Need help?",

@@ -965,6 +965,9 @@ export const strings_json_es: StringTable = {
     "Con el controlador IOT los dispositivos se detectan solos por cable, Bluetooth y 2.4G, y la iluminación puede seguir la música y la pantalla.\n\nFunciona con Windows 10 y versiones inferiores y en varios navegadores.",
   设备兼容性提示说明:
     "Si está activado, un dispositivo que este controlador aún no conoce abre un aviso que lleva a ZARovodi; si está desactivado, no se muestra nada.",
+  返回: "Atrás",
+  关闭: "Cerrar",
+  最大化: "Maximizar",
   固件升级失败升级失败请插拔重试:
     "La actualización del firmware ha fallado (desconecte y vuelva a conectar el dispositivo e inténtelo de nuevo)",
   AI: "IA",

@@ -964,6 +964,9 @@ export const strings_json_fr: StringTable = {
     "Avec le pilote IOT, les appareils sont trouvés d'eux-mêmes par câble, Bluetooth et 2.4G, et l'éclairage peut suivre la musique et l'écran.\n\nFonctionne sous Windows 10 et versions inférieures, et dans de nombreux navigateurs.",
   设备兼容性提示说明:
     "Une fois activé, un appareil que ce pilote ne connaît pas encore ouvre un avis qui mène à ZARovodi; une fois désactivé, rien ne s'affiche.",
+  返回: "Retour",
+  关闭: "Fermer",
+  最大化: "Agrandir",
   固件升级失败升级失败请插拔重试:
     "Échec de la mise à niveau du firmware (débranchez et rebranchez l'appareil, puis réessayez)",
   AI: "AI",

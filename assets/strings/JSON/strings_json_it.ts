@@ -958,6 +958,9 @@ export const strings_json_it: StringTable = {
     "Con il driver IOT i dispositivi vengono trovati da soli via cavo, Bluetooth e 2.4G, e le luci possono seguire la musica e lo schermo.\n\nFunziona con Windows 10 e versioni precedenti e con diversi browser.",
   设备兼容性提示说明:
     "Se attivo, un dispositivo che questo driver non conosce ancora apre un avviso che porta a ZARovodi; se disattivato, non viene mostrato nulla.",
+  返回: "Indietro",
+  关闭: "Chiudi",
+  最大化: "Ingrandisci",
   固件升级失败升级失败请插拔重试:
     "Aggiornamento del firmware non riuscito (scollegare e ricollegare il dispositivo, poi riprovare)",
   AI: "AI",

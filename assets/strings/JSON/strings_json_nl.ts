@@ -959,6 +959,9 @@ export const strings_json_nl: StringTable = {
     "Met het IOT-stuurprogramma worden apparaten vanzelf gevonden via kabel, Bluetooth en 2.4G, en kan het licht muziek en het scherm volgen.\n\nWerkt onder Windows 10 en lager en in veel browsers.",
   设备兼容性提示说明:
     "Wanneer ingeschakeld, opent een apparaat dat deze driver nog niet kent een melding die naar ZARovodi leidt; wanneer uitgeschakeld, wordt niets getoond.",
+  返回: "Terug",
+  关闭: "Sluiten",
+  最大化: "Maximaliseren",
   固件升级失败升级失败请插拔重试:
     "Firmware-upgrade mislukt (koppel het apparaat los en sluit het opnieuw aan, probeer het daarna opnieuw)",
   AI: "AI",

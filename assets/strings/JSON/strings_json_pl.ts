@@ -952,6 +952,9 @@ export const strings_json_pl: StringTable = {
     "Ze sterownikiem IOT urządzenia są wykrywane same przez kabel, Bluetooth i 2.4GHz, a podświetlenie może podążać za muzyką i ekranem.\n\nDziała w systemach starszych niż Windows 10 i w wielu przeglądarkach.",
   设备兼容性提示说明:
     "Gdy włączone, urządzenie, którego ten sterownik jeszcze nie zna, otwiera podpowiedź prowadzącą do ZARovodi; gdy wyłączone, nic się nie pojawia.",
+  返回: "Wstecz",
+  关闭: "Zamknij",
+  最大化: "Maksymalizuj",
   固件升级失败升级失败请插拔重试:
     "Aktualizacja oprogramowania układowego nie powiodła się! (Odłącz i ponownie podłącz urządzenie, a następnie spróbuj jeszcze raz)",
   AI: "AI",

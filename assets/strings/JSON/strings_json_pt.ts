@@ -948,6 +948,9 @@ export const strings_json_pt: StringTable = {
     "Com o driver IOT, os dispositivos são encontrados sozinhos por cabo, Bluetooth e 2.4G, e a luz pode seguir a música e a tela.\n\nFunciona com Windows 10 e versões anteriores e em vários navegadores.",
   设备兼容性提示说明:
     "Quando ativado, um dispositivo que este driver ainda não conhece abre um aviso que leva ao ZARovodi; quando desativado, nada é mostrado.",
+  返回: "Voltar",
+  关闭: "Fechar",
+  最大化: "Maximizar",
   固件升级失败升级失败请插拔重试:
     "Falha na atualização do firmware (desconecte e reconecte o dispositivo e tente novamente)",
   AI: "IA",

@@ -942,6 +942,9 @@ export const strings_json_tr: StringTable = {
     "IOT sürücüsüyle cihazlar kablo, Bluetooth ve 2.4G üzerinden kendiliğinden bulunur ve ışıklar müziği ve ekranı takip edebilir.\n\nWindows 10 ve altında ve birçok tarayıcıda çalışır.",
   设备兼容性提示说明:
     "Açık olduğunda, bu sürücünün henüz tanımadığı bir cihaz ZARovodi'ye yönlendiren bir uyarı açar; kapalı olduğunda hiçbir şey gösterilmez.",
+  返回: "Geri",
+  关闭: "Kapat",
+  最大化: "Büyüt",
   固件升级失败升级失败请插拔重试:
     "Donanım yazılımı yükseltmesi başarısız! (Cihazı çıkarıp yeniden takın, ardından tekrar deneyin)",
   AI: "AI",

@@ -939,6 +939,9 @@ export const strings_json_vn: StringTable = {
     "Với trình điều khiển IOT, thiết bị tự được tìm thấy qua cáp, Bluetooth và 2.4G, và đèn có thể theo nhạc và màn hình.\n\nHoạt động trên các phiên bản thấp hơn Windows 10 và trên nhiều trình duyệt.",
   设备兼容性提示说明:
     "Khi bật, thiết bị mà trình điều khiển này chưa biết sẽ mở lời nhắc dẫn đến ZARovodi; khi tắt, không hiện gì.",
+  返回: "Quay lại",
+  关闭: "Đóng",
+  最大化: "Phóng to",
   固件升级失败升级失败请插拔重试: "Nâng cấp firmware thất bại! (Rút và cắm lại thiết bị, rồi thử lại)",
   AI: "AI",
   要帮忙: "Cần trợ giúp?",

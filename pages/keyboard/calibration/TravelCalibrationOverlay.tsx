@@ -1,13 +1,13 @@
-import { useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { AppStore } from "../../../state/app-store";
 import { REQUEST_RUNNING } from "../../../state/dj/request-field";
 import { KeyboardViewKind } from "../../../ui/keyboard/keyboard-view-kind";
 import { useKeyboardView } from "../../../ui/keyboard/use-keyboard-view";
 import { useStrings } from "../../../ui/language/strings";
 import { COLOURS } from "../../../ui/theme/tokens";
+import { Dialog } from "../../../ui/toolkit/Dialog";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
 import { STACK } from "../../../ui/toolkit/Layout";
-import { Overlay } from "../../../ui/toolkit/Overlay";
 import { StandardButton } from "../../../ui/toolkit/StandardButton";
 import { TextLabel } from "../../../ui/toolkit/TextLabel";
 import { endCalibration, startCalibrationReadings } from "./calibration-actions";
@@ -59,23 +59,33 @@ function CalibrationStartDialog({ onClick }: { onClick: () => void }) {
   );
 }
 
-/** The full-window travel calibration: start dialog, per-key progress (wired only) and the finish button. */
+/**
+ * The full-window travel calibration: start dialog, per-key progress (wired only) and the finish
+ * button. The whole layer is modal: it holds the focus, and Escape cancels as "取消" does.
+ */
 export function TravelCalibrationOverlay() {
   useRenderPump();
   const store = AppStore;
   const { getString } = useStrings();
   const [dialogOpen, setDialogOpen] = useState(true);
+  const finishRef = useRef<HTMLDivElement>(null);
   const drawing = useKeyboardView(KeyboardViewKind.Calibration, store.getCurrentDevice().deviceType.id);
   const state = store.state_行程校准;
   const wireless = store.isDeviceInWirelessMode;
   const showHint = state.磁轴按键校准事件 === REQUEST_RUNNING && !dialogOpen;
+  // The start button had the focus and is gone with its dialog: the finish button takes it.
+  useEffect(() => {
+    if (!dialogOpen) finishRef.current?.querySelector<HTMLElement>("[role=button]")?.focus();
+  }, [dialogOpen]);
 
   return (
-    <Overlay
+    <Dialog
       testId="calibration-overlay"
+      name={getString("行程校准弹窗标题")}
+      onClose={() => endCalibration(store, false)}
       zIndex={OVERLAY_LEVEL}
       background={COLOURS.scrimDark}
-      style={{ flexDirection: "column", gap: 24 }}
+      style={{ ...STACK, alignItems: "center", gap: 24 }}
     >
       <div data-testid="calibration-hint" style={{ minHeight: 24, color: COLOURS.error }}>
         {showHint && (
@@ -96,7 +106,7 @@ export function TravelCalibrationOverlay() {
         )}
       </div>
       {!dialogOpen && (
-        <div data-testid="calibration-finish">
+        <div ref={finishRef} data-testid="calibration-finish">
           <StandardButton
             text={getString("完成校准")}
             disabled={state.确认disabled}
@@ -104,6 +114,6 @@ export function TravelCalibrationOverlay() {
           />
         </div>
       )}
-    </Overlay>
+    </Dialog>
   );
 }

@@ -5,7 +5,7 @@ import { useStrings } from "../../../ui/language/strings";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
 import { useScrollbarHover } from "../../../ui/toolkit/hooks/use-scrollbar-hover";
 import { Row, STACK, Stack } from "../../../ui/toolkit/Layout";
-import { ScrollBox } from "../../../ui/toolkit/ScrollBox";
+import { FILLS_REST, ScrollBox } from "../../../ui/toolkit/ScrollBox";
 import { StandardButton } from "../../../ui/toolkit/StandardButton";
 import { TextLabel } from "../../../ui/toolkit/TextLabel";
 import { ComboKeyGrids } from "../../shared/key-actions/ComboKeyGrids";
@@ -55,7 +55,7 @@ export function ComboKeyPanel() {
           />
         </div>
       </Row>
-      <ScrollBox ref={scrollRef} style={{ flex: 1, minHeight: 0 }}>
+      <ScrollBox ref={scrollRef} style={FILLS_REST}>
         <ComboKeyGrids list={list} editable={editable} />
       </ScrollBox>
       {store.isShowQuickKeybindingsDialogWindow && <QuickKeybindingsDialog />}

@@ -18,6 +18,7 @@ export function QuickKeybindingsDialog() {
 
   return (
     <ModalFrame
+      name={getString("快捷改键")}
       onClose={() => {
         store.isShowQuickKeybindingsDialogWindow = false;
       }}

@@ -4,7 +4,7 @@ import { HomePageIndex } from "../../../state/home-page-index";
 import { useStrings } from "../../../ui/language/strings";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
 import { Stack } from "../../../ui/toolkit/Layout";
-import { ScrollBox } from "../../../ui/toolkit/ScrollBox";
+import { FILLS_REST, ScrollBox } from "../../../ui/toolkit/ScrollBox";
 import { SpecialKeyCell } from "../../../ui/toolkit/SpecialKeyCell";
 import { TextLabel } from "../../../ui/toolkit/TextLabel";
 import { clearFunctionChoices, FUNCTION_CELL_GRID } from "../../shared/key-actions/function-choices";
@@ -39,7 +39,7 @@ export function FunctionKeyPanel() {
           onClick={() => store.设置改键(FUNCTION_SOURCE_REMAP[source])}
         />
       </KeyTabHintRow>
-      <ScrollBox style={{ flex: 1, minHeight: 0 }}>
+      <ScrollBox style={FILLS_REST}>
         <TextLabel type="小标题" text={getString("功能")} />
         <div style={FUNCTION_CELL_GRID}>
           {FunctionKeyList.map((name) => (

@@ -74,6 +74,9 @@ function useSelectionFollowUp(): void {
   }, [last]);
 }
 
+/** The least width a label beside a switch takes before it goes under the switch. */
+const SIDE_LABEL_ROOM = "6em";
+
 function TitledRow({ title, children }: { title: string; children: React.ReactNode }) {
   return (
     // The columns share the panel's width; a long title wraps between its words.
@@ -174,15 +177,23 @@ export function TravelSettingsPanel() {
             onChange={(value, final) => setReleaseTravel(store, value, final)}
           />
         </div>
-        <Row testId="separate-release" style={{ gap: 8 }}>
+        {/* A column too narrow to hold the label beside its switch puts it under the switch, not
+            squeezed to a character or two a line. */}
+        <Row testId="separate-release" style={{ gap: 8, flexWrap: "wrap" }}>
           <SwitchToggle
             value={page.is单独设置按下抬起行程_非RT}
             disabled={locked}
+            style={{ marginLeft: 0 }}
             onChange={(on) => {
               page.is单独设置按下抬起行程_非RT = on;
             }}
           />
-          <TextLabel type="辅助内容" text={getString("单独设置按下抬起触发行程")} wrap />
+          <TextLabel
+            type="辅助内容"
+            text={getString("单独设置按下抬起触发行程")}
+            wrap
+            style={{ flex: `1 1 ${SIDE_LABEL_ROOM}` }}
+          />
         </Row>
       </TitledRow>
       <TitledRow title={getString("全程连续快速触发RT")}>
@@ -250,7 +261,7 @@ export function TravelSettingsPanel() {
           </div>
         )}
       </TitledRow>
-      <ModalFrame onClose={() => setDeadZoneOpen(false)}>
+      <ModalFrame name={getString("死区设定")} onClose={() => setDeadZoneOpen(false)}>
         {deadZoneOpen && (
           <DeadZonePanel onCancel={() => setDeadZoneOpen(false)} onConfirm={() => setDeadZoneOpen(false)} />
         )}

@@ -18,6 +18,7 @@ export function RtStabDialog() {
   const on = AppStore.state_行程设置.isRTStab启用;
   return (
     <ModalFrame
+      name={getString("RTStab_RT增稳算法")}
       onClose={() => {
         AppStore.isShowRTStabSettingsDialogWindow = false;
       }}

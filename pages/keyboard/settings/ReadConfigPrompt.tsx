@@ -12,7 +12,7 @@ export function ReadConfigPrompt({ store }: { store: ApplicationStore }) {
     store.isShowReadDeviceConfigPrompt = false;
   };
   return (
-    <ModalFrame onClose={close}>
+    <ModalFrame name={getString("读取设备配置")} onClose={close}>
       <div data-testid="read-config-prompt" style={{ width: 400, ...STACK, gap: 24 }}>
         <div style={{ color: COLOURS.travelPress, textAlign: "center" }}>
           {getString("无线模式读取设备配置确认弹窗")}

@@ -9,6 +9,7 @@ import {
 } from "react";
 import { getString, useLanguageState } from "../../../ui/language/strings";
 import { COLOURS } from "../../../ui/theme/tokens";
+import { Input } from "../../../ui/toolkit/Input";
 import { ROW, STACK, Stack } from "../../../ui/toolkit/Layout";
 import { AiMessageBubble } from "./AiMessageBubble";
 import { replyOpener } from "./ai-service-client";
@@ -63,6 +64,7 @@ export function AiChatPane(props: AiChatPaneProps) {
   const conversation = useConversation(props);
   const view = useSyncExternalStore(conversation.subscribe, conversation.getView);
   const { getString: text, loadLanguage } = useLanguageState();
+  const prompt = [text("给"), props.company, text("品牌设备AI助手发送消息")].join(" ");
   const [input, setInput] = useState("");
   const list = useRef<HTMLDivElement>(null);
 
@@ -128,11 +130,12 @@ export function AiChatPane(props: AiChatPaneProps) {
       <div
         style={{ ...ROW, gap: 8, background: COLOURS.assistantField, borderRadius: 12, padding: "6px 10px" }}
       >
-        <input
+        <Input
           data-testid="ai-input"
           value={input}
           disabled={view.exchanging}
-          placeholder={[text("给"), props.company, text("品牌设备AI助手发送消息")].join(" ")}
+          aria-label={prompt}
+          placeholder={prompt}
           onChange={(event) => setInput(event.target.value)}
           onKeyDown={onKeyDown}
           style={{

@@ -290,6 +290,7 @@ export function AiFloat({ deviceName, useProductionServer, company, deviceType }
           <button
             type="button"
             data-testid="ai-back"
+            aria-label={text("返回")}
             onClick={closePanel}
             style={{
               alignSelf: "flex-start",

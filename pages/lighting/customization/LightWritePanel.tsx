@@ -10,6 +10,7 @@ import {
   steppedFrameDelay,
   typedNewFrameDelay,
 } from "../../../ui/toolkit/frame-strip/frame-delay";
+import { Input } from "../../../ui/toolkit/Input";
 import { LayerSelectionDropdownButton } from "../../../ui/toolkit/LayerSelectionDropdownButton";
 import { ROW, Stack } from "../../../ui/toolkit/Layout";
 import { StateButton } from "../../../ui/toolkit/StateButton";
@@ -50,7 +51,7 @@ function FrameDelayField({ store }: { store: ApplicationStore }) {
   return (
     <label style={GAPPED_ROW}>
       <span>{getString("所有帧率")}</span>
-      <input
+      <Input
         data-testid="all-frames-delay"
         value={text}
         placeholder="0-255"

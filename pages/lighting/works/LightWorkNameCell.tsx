@@ -1,6 +1,7 @@
 import { type ChangeEvent, useState } from "react";
 import type { ImageLikeItem } from "../../../device/link/records/image-like-item-store";
 import type { ApplicationStore } from "../../../state/app-store";
+import { Input } from "../../../ui/toolkit/Input";
 import { cutWorkName } from "../../../ui/toolkit/name-limits";
 import { WORK_NAME_STYLE } from "../../../ui/toolkit/work-list-cells";
 import { renameLightWork } from "./light-work-actions";
@@ -30,9 +31,9 @@ function RenameField({ store, work }: { store: ApplicationStore; work: ImageLike
   const [name, setName] = useState("");
   const edit = (event: ChangeEvent<HTMLInputElement>) => setName(cutWorkName(event.target.value));
   return (
-    <input
+    <Input
       data-testid={`light-work-name-input-${work.id}`}
-      // biome-ignore lint/a11y/noAutofocus: renaming starts with a click on the name, which hands the field the keys
+      // renaming starts with a click on the name, which hands the field the keys
       autoFocus
       value={name}
       onChange={edit}

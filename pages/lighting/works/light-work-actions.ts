@@ -67,7 +67,7 @@ export async function editLightWork(
   store.currentHomePageIndex = HomePageIndex.灯光设置页;
   store.current灯光设置页SubpageIndex = LightingSubpage.灯光编辑;
   await sleep(EDITOR_OPENING_MS);
-  if (store.state_lightCustomizationPage.handleEditDynamicLightEffect(work)) {
+  if (await store.state_lightCustomizationPage.handleEditDynamicLightEffect(work)) {
     store.state_lightCustomizationPage.selectFrame(0);
     toast("success", "请在灯光编辑页编辑后保存");
   }

@@ -3,6 +3,7 @@ import { AppStore } from "../../../state/app-store";
 import type { DJ } from "../../../state/dj/dj";
 import { useStrings } from "../../../ui/language/strings";
 import { COLOURS } from "../../../ui/theme/tokens";
+import { Input } from "../../../ui/toolkit/Input";
 import { SwitchToggle } from "../../../ui/toolkit/SwitchToggle";
 import { TextLabel } from "../../../ui/toolkit/TextLabel";
 import { Box } from "../shared/Box";
@@ -72,7 +73,7 @@ export function AngleAdjustPanel() {
       <AngleGauge value={angle} max={max} onChange={(degrees) => choose(degrees)} />
       <Box gap={12}>
         <StepButton testId="angle-down" text="<" onClick={() => choose(Math.max(range.min, angle - 1))} />
-        <input
+        <Input
           data-testid="angle-input"
           aria-label={getString("角度设置")}
           value={text}

@@ -1,4 +1,5 @@
 import { COLOURS } from "../../../ui/theme/tokens";
+import { Input } from "../../../ui/toolkit/Input";
 
 const hex = (rgb: number) => `#${rgb.toString(16).padStart(6, "0")}`;
 
@@ -33,7 +34,7 @@ export function StageColorButton({ rgb, disabled, onRefused, onChange, label }: 
         onRefused?.();
       }}
     >
-      <input
+      <Input
         type="color"
         aria-label={label}
         value={hex(rgb)}

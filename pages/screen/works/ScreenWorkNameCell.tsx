@@ -1,5 +1,6 @@
 import { type ChangeEvent, useState } from "react";
 import type { ImageLikeItem } from "../../../device/link/records/image-like-item-store";
+import { Input } from "../../../ui/toolkit/Input";
 import { cutWorkName } from "../../../ui/toolkit/name-limits";
 import { WORK_NAME_STYLE } from "../../../ui/toolkit/work-list-cells";
 import { renameScreenWork, type ScreenWorksStore } from "./screen-work-actions";
@@ -39,9 +40,9 @@ function RenameField({
   const [name, setName] = useState("");
   const edit = (event: ChangeEvent<HTMLInputElement>) => setName(cutWorkName(event.target.value));
   return (
-    <input
+    <Input
       data-testid={`screen-work-name-input-${work.id}`}
-      // biome-ignore lint/a11y/noAutofocus: renaming starts with a click on the name, which hands the field the keys
+      // renaming starts with a click on the name, which hands the field the keys
       autoFocus
       value={name}
       onFocus={() => {

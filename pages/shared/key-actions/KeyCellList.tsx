@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
-import { ScrollBox } from "../../../ui/toolkit/ScrollBox";
+import { FILLS_REST, ScrollBox } from "../../../ui/toolkit/ScrollBox";
 
 export interface KeyCellListProps {
   testId?: string;
@@ -12,7 +12,7 @@ export interface KeyCellListProps {
 /** The cells a key tab picks from, scrolling in the rest of the tab's height. */
 export function KeyCellList({ testId, id, arrangement, children }: KeyCellListProps) {
   return (
-    <ScrollBox data-testid={testId} id={id} style={{ gap: 12, flex: 1, minHeight: 0, ...arrangement }}>
+    <ScrollBox data-testid={testId} id={id} style={{ gap: 12, ...FILLS_REST, ...arrangement }}>
       {children}
     </ScrollBox>
   );

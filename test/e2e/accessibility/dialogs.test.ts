@@ -1,26 +1,53 @@
 import type { Locator, Page } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
-import { BRELITH_K87, openKeyboardSettings } from "../../road/keyboard-page";
+import { openKeyboardSettings } from "../../road/keyboard-page";
 import { webRoadForSuite } from "../../road/web-road";
+import { K87_HE } from "../magnet/magnetic-road";
 import { focused } from "./focus-walk";
 
-const road = webRoadForSuite({ virtualDevices: [BRELITH_K87] });
+// The magnetic board: its page opens the travel calibration as well.
+const road = webRoadForSuite({ virtualDevices: [K87_HE] });
 /** More presses than any of the dialogs has controls: each goes round at least once. */
 const PRESSES = 25;
 
 /** Each dialog of the frame, by the control that opens it and the layer it shows. */
-const DIALOGS: readonly { name: string; opener: (page: Page) => Locator; layer: string }[] = [
+const DIALOGS: readonly {
+  name: string;
+  opener: (page: Page) => Locator;
+  layer: string;
+  /** Controls the walk reaches by these names, in the page's language. */
+  controls: string[];
+}[] = [
   {
     name: "login",
     opener: (page) => page.getByRole("button", { name: "登录", exact: true }),
     layer: "login-popup",
+    controls: ["关闭"],
   },
   {
     name: "register",
     opener: (page) => page.getByRole("button", { name: "注册", exact: true }),
     layer: "login-popup",
+    controls: ["返回", "关闭"],
   },
-  { name: "assistant panel", opener: (page) => page.getByTestId("ai-float-button"), layer: "ai-panel" },
+  {
+    name: "assistant panel",
+    opener: (page) => page.getByTestId("ai-float-button"),
+    layer: "ai-panel",
+    controls: [],
+  },
+  {
+    name: "travel calibration",
+    opener: (page) => page.getByTestId("calibration-button").getByRole("button"),
+    layer: "calibration-overlay",
+    controls: ["取消", "正在启动行程校准..."],
+  },
+  {
+    name: "factory reset confirmation",
+    opener: (page) => page.getByTestId("factory-reset"),
+    layer: "modal-frame",
+    controls: ["关闭"],
+  },
 ];
 
 const isFocused = (locator: Locator) => locator.evaluate((element) => element === document.activeElement);
@@ -33,8 +60,9 @@ beforeAll(async () => {
 describe("the dialogs from the keyboard", { timeout: 90_000 }, () => {
   it.each(DIALOGS)(
     "the $name takes the focus, keeps Tab inside, closes on Escape and gives the focus back",
-    async ({ name, opener, layer }) => {
+    async ({ name, opener, layer, controls }) => {
       const control = opener(page);
+      await expect.poll(() => control.getAttribute("aria-disabled"), { timeout: 15_000 }).toBeNull();
       await control.focus();
       await page.keyboard.press("Enter");
       const dialog = page.getByTestId(layer).getByRole("dialog");
@@ -49,11 +77,14 @@ describe("the dialogs from the keyboard", { timeout: 90_000 }, () => {
           expect(now.dialog, `${key} ${press}: ${now.role} "${now.name}"`).toBe(
             await dialog.getAttribute("aria-label"),
           );
-          reached.add(`${now.role} ${now.name}`);
+          reached.add(now.name);
           await page.keyboard.press(key);
         }
       // Round and round: more than one control, all of them inside.
       expect(reached.size).toBeGreaterThan(1);
+      expect([...reached]).toEqual(expect.arrayContaining(controls));
+      // A name a reader can say: words of the language, not a bare symbol or nothing.
+      expect([...reached].filter((reachedName) => !/\p{L}/u.test(reachedName))).toEqual([]);
       await road.browser.screenshot(page, `dialog-${name.replace(/ /g, "-")}-focused`);
 
       await page.keyboard.press("Escape");

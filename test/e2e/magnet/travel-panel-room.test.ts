@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { clickWidget, openKeyboardSettings } from "../../road/keyboard-page";
+import { brokenLines, SQUEEZED_LABEL } from "../../road/layout-checks";
 import { dragSelect, magnetPageRoad, WAIT } from "./magnet-page-road";
 
 const { road } = magnetPageRoad();
@@ -52,7 +53,7 @@ describe("the travel panel of the magnetic tab, with rapid trigger on", { timeou
     ["jp", 1280, 720, "KeyE"],
     ["jp", 1920, 1080, "KeyR"],
   ])(
-    "in %s at %i x %i lies whole in its frame, which the page scrolls to",
+    "in %s at %i x %i lies whole in its frame, which the page scrolls to, no label squeezed",
     async (code, width, height, key) => {
       const page = await openKeyboardSettings(road, code, { width, height });
       await page.getByTestId("settings-tab-1").locator("> *").first().click();
@@ -63,6 +64,10 @@ describe("the travel panel of the magnetic tab, with rapid trigger on", { timeou
       expect(await frameBelowScrolledPage(page)).toBeLessThanOrEqual(1);
       await road.browser.screenshot(page, `magnet-travel-room-${code}-${width}x${height}`);
       expect(await partsCutByFrame(page)).toEqual([]);
+      // The narrow columns still wrap a Chinese title between any two characters: the browser has
+      // no phrase rule for Chinese. A label squeezed beside its switch is what this row holds.
+      const squeezed = (await brokenLines(page, code, [])).filter(({ fault }) => fault === SQUEEZED_LABEL);
+      expect(squeezed).toEqual([]);
     },
   );
 });

@@ -11,7 +11,7 @@ const COUNT_AT = 3;
 const stageValues = (table: readonly number[], count: number) =>
   Array.from({ length: count }, (_, at) => table[8 + 2 * at]! | (table[9 + 2 * at]! << 8));
 
-describe("the DPI and angle pages of a CH585 mouse on the real road", { timeout: 120_000 }, () => {
+describe("the DPI, angle and light pages of a CH585 mouse on the real road", { timeout: 120_000 }, () => {
   const road = webRoadForSuite({ virtualDevices: [CH585_MOUSE] });
   const mouse = () => road.companions.hid.control.state<Ch585MouseState>(CH585_MOUSE.id);
   const stageTable = async () => (await mouse()).dpiTables[0]!;
@@ -60,6 +60,27 @@ describe("the DPI and angle pages of a CH585 mouse on the real road", { timeout:
     await expect.poll(() => input.inputValue(), WAIT).toBe("-90°");
     await expect.poll(async () => (await mouse()).angle, WAIT).toBe(166);
     await road.browser.screenshot(page, "mouse-angle-overclock");
+  });
+
+  it("draws no speed for its always-on light, which has none, though the mouse answers a speed step", async () => {
+    expect((await mouse()).light.slice(1, 3)).toEqual([1, 2]);
+    const page = await openMouse(road);
+    await clickNavigation(page, "灯光设置");
+    await page.getByTestId("mouse-light-page").waitFor();
+    const speedSlider = page.getByTestId("light-slider-速度_value");
+    /** The end labels beside the slider, and where its shown thumb stands. */
+    const drawn = () =>
+      speedSlider.evaluate((slider) => {
+        const shown = [...slider.querySelectorAll("svg > svg")].find(
+          (layer) => getComputedStyle(layer).display !== "none",
+        );
+        return {
+          ends: [slider.previousElementSibling, slider.nextElementSibling].map((label) => label?.textContent),
+          thumb: Number(shown?.querySelector("circle")?.getAttribute("cx")),
+        };
+      });
+    await expect.poll(drawn, WAIT).toEqual({ ends: ["慢0", "快0"], thumb: 0 });
+    await road.browser.screenshot(page, "mouse-light-always-on");
   });
 });
 

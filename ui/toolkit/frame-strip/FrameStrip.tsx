@@ -2,6 +2,7 @@ import { type KeyboardEvent, type RefObject, useEffect, useRef, useState } from 
 import type { LightFrame } from "../../../state/dj/light-editor-settings";
 import { COLOURS } from "../../theme/tokens";
 import { useRenderPump } from "../hooks/render-pump";
+import { Input } from "../Input";
 import { CENTRE } from "../Layout";
 import { committedFrameDelay, typedFrameDelay } from "./frame-delay";
 import { type FrameStripStore, frameSourceOf } from "./frame-source";
@@ -65,10 +66,10 @@ function DelayField({ frame, onDone }: { frame: LightFrame; onDone: () => void }
     }
   };
   return (
-    <input
+    <Input
       data-testid="frame-delay-input"
       ref={input}
-      // biome-ignore lint/a11y/noAutofocus: the field opens from a click on the delay and takes the keys at once
+      // the field opens from a click on the delay and takes the keys at once
       autoFocus
       value={text}
       onChange={(event) => setText(typedFrameDelay(text, event.target.value))}

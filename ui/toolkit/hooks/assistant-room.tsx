@@ -1,4 +1,5 @@
 import { createContext, type RefObject, useContext, useLayoutEffect, useState } from "react";
+import { flushSync } from "react-dom";
 import { documentViewport, documentZoom } from "../document-zoom";
 
 /** Where the floating assistant button starts: this far from the window's right and bottom edges. */
@@ -14,7 +15,8 @@ const assistantRoomLeft = (documentWidth: number) => documentWidth - ASSISTANT_S
 
 /**
  * The padding the element needs at its right so that nothing it holds lies under the assistant
- * button's column while the button is shown; 0 otherwise. Measured again on every window resize.
+ * button's column while the button is shown; 0 otherwise. Measured when the layout reports the
+ * element's box (so the page is never laid out just for this) and again on every window resize.
  */
 export function useAssistantRoom(ref: RefObject<HTMLElement | null>): number {
   const shown = useContext(AssistantShownContext);
@@ -31,9 +33,15 @@ export function useAssistantRoom(ref: RefObject<HTMLElement | null>): number {
       const overlap = element.getBoundingClientRect().right - columnLeft;
       setRoom(Math.max(0, Math.ceil(overlap / element.currentCSSZoom)));
     };
-    measure();
+    // The observer reports after the layout and before the paint; the padding is drawn in the
+    // same frame rather than one frame late.
+    const observer = new ResizeObserver(() => flushSync(measure));
+    observer.observe(element);
     window.addEventListener("resize", measure);
-    return () => window.removeEventListener("resize", measure);
+    return () => {
+      observer.disconnect();
+      window.removeEventListener("resize", measure);
+    };
   }, [shown, ref]);
   return room;
 }

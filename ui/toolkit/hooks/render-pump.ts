@@ -35,8 +35,33 @@ const scheduler = new PumpScheduler(
  */
 export function useRenderPump(force = false): void {
   const [, bump] = useReducer(nextCount, 0);
+  usePump(bump, force);
+}
+
+/**
+ * The render pump of a component that draws its props and one value it reads from the store: each
+ * tick reads that value, and redraws the component only when it differs from the one its last
+ * render drew. A cell of a grid of a hundred keys at rest then costs one read a tick, not a render,
+ * and still shows a change of the value on the next tick. Answers the value to draw.
+ */
+export function useRenderPumpOf<Value>(read: () => Value, force = false): Value {
+  const [, bump] = useReducer(nextCount, 0);
+  const latestRead = useRef(read);
+  latestRead.current = read;
+  const value = read();
+  const drawn = useRef(value);
+  drawn.current = value;
+  const tickIfChanged = useRef(() => {
+    if (!Object.is(latestRead.current(), drawn.current)) bump();
+  });
+  usePump(tickIfChanged.current, force);
+  return value;
+}
+
+/** Runs `tick` at the rate the rule gives the calling component, from its first render to its removal. */
+function usePump(tick: () => void, force: boolean): void {
   const entry = useRef<PumpEntry | undefined>(undefined);
-  entry.current ??= { tick: bump, rate: 0, force, lastTick: 0 };
+  entry.current ??= { tick, rate: 0, force, lastTick: 0 };
   entry.current.force = force;
 
   const device = currentDevice();

@@ -1,4 +1,5 @@
 import { type RefObject, useLayoutEffect, useRef, useState } from "react";
+import { flushSync } from "react-dom";
 
 /** The zoom at which content of `natural` width fits into `room`: never above 1, never zero. */
 export function fitZoom(natural: number, room: number): number {
@@ -8,8 +9,8 @@ export function fitZoom(natural: number, room: number): number {
 
 /**
  * Zoom for `content` so that it fits into what `row` leaves beside `beside` (and `gap`): the drawing
- * shrinks at small windows instead of running under its neighbours. Measured again whenever the row,
- * the neighbour or the content changes size.
+ * shrinks at small windows instead of running under its neighbours. Measured when they are first
+ * laid out and again whenever the row, the neighbour or the content changes size.
  */
 export function useFitZoom(
   row: RefObject<HTMLElement | null>,
@@ -33,8 +34,9 @@ export function useFitZoom(
       zoomRef.current = next;
       setZoom(next);
     };
-    measure();
-    const observer = new ResizeObserver(measure);
+    // The observer reports each box once it is laid out, before the paint: measured then, the
+    // page is not laid out once more for this, and the zoom is drawn in the same frame.
+    const observer = new ResizeObserver(() => flushSync(measure));
     for (const element of [rowElement, contentElement, beside.current])
       if (element) observer.observe(element);
     return () => observer.disconnect();

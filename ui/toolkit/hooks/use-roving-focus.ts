@@ -1,4 +1,4 @@
-import { type FocusEvent, type KeyboardEvent, type RefObject, useLayoutEffect } from "react";
+import { type FocusEvent, type KeyboardEvent, type RefObject, useLayoutEffect, useRef } from "react";
 
 /** The attribute that makes an element an item of the focus group around it. */
 export const FOCUS_ITEM = "data-focus-item";
@@ -60,22 +60,39 @@ export interface RovingFocusHandlers {
  * the items, and each item takes Enter and Space itself.
  */
 export function useRovingFocus(ref: RefObject<HTMLElement | null>): RovingFocusHandlers {
+  const tabStop = useRef<HTMLElement | undefined>(undefined);
+  const setTabStop = (group: HTMLElement, stop: HTMLElement) => {
+    makeTabStop(group, stop);
+    tabStop.current = stop;
+  };
   // Items come and go with what the group shows: after each drawing one of them is the tab stop.
-  // Only attributes are read here, so a drawing costs no layout.
+  // Only attributes are read here, so a drawing costs no layout; and a drawing that kept the last
+  // stop (nearly every one of the 60 a second) costs no search of the group either.
   useLayoutEffect(() => {
     const group = ref.current;
     if (!group) return;
+    const kept = tabStop.current;
+    if (
+      kept &&
+      group.contains(kept) &&
+      kept.hasAttribute(FOCUS_ITEM) &&
+      kept.getAttribute("tabindex") === "0"
+    )
+      return;
     const items = [...group.querySelectorAll<HTMLElement>(ITEMS)];
-    if (items.some((item) => item.getAttribute("tabindex") === "0")) return;
-    const stop = items.find((item) => item.getAttribute("aria-selected") === "true") ?? items[0];
-    if (stop) makeTabStop(group, stop);
+    const stop =
+      items.find((item) => item.getAttribute("tabindex") === "0") ??
+      items.find((item) => item.getAttribute("aria-selected") === "true") ??
+      items[0];
+    if (stop?.getAttribute("tabindex") === "0") tabStop.current = stop;
+    else if (stop) setTabStop(group, stop);
   });
 
   return {
     onFocus(event: FocusEvent) {
       const group = ref.current;
       const item = (event.target as Element).closest<HTMLElement>(ITEMS);
-      if (group && item && group.contains(item)) makeTabStop(group, item);
+      if (group && item && group.contains(item)) setTabStop(group, item);
     },
     onKeyDown(event: KeyboardEvent) {
       const group = ref.current;

@@ -18,6 +18,8 @@ describe("slider values", () => {
     [-1, 0, 2, 0],
     [5, 0, 2, 1],
     [Number.NaN, 0, 2, 0],
+    [2, 0, 0, 0],
+    [0, 0, 0, 0],
   ])("fraction of %s in %s..%s is %s", (value, min, max, expected) => {
     expect(fraction(value, min, max)).toBe(expected);
   });

@@ -1,8 +1,12 @@
 export const clamp = (value: number, low: number, high: number): number =>
   Math.min(high, Math.max(low, value));
 
-/** Where a value stands between min and max, 0..1 (0 for a value that is not a number). */
+/**
+ * Where a value stands between min and max, 0..1: 0 for a value that is not a number, and 0 in a
+ * range without room (an effect without speed is 0 to 0, whatever step the device answers).
+ */
 export function fraction(value: number, min: number, max: number): number {
+  if (max <= min) return 0;
   const f = (value - min) / (max - min);
   return Number.isNaN(f) ? 0 : clamp(f, 0, 1);
 }

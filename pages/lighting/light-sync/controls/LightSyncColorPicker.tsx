@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import { HexColorPicker } from "react-colorful";
 import { useStrings } from "../../../../ui/language/strings";
+import { Input } from "../../../../ui/toolkit/Input";
 import { STACK } from "../../../../ui/toolkit/Layout";
 import {
   channelsOf,
@@ -84,7 +85,7 @@ export function LightSyncColorPicker({
       <div style={{ display: "flex", gap: 6, marginTop: 10, alignItems: "flex-end" }}>
         <label style={{ ...STACK, color: LOOK.muted }}>
           {getString("lightSync_color_hexLabel")}
-          <input
+          <Input
             data-testid="light-sync-color-hex"
             value={hex}
             placeholder="FFFFFF"
@@ -103,7 +104,7 @@ export function LightSyncColorPicker({
         {CHANNEL_LABELS.map((label, index) => (
           <label key={label} style={{ ...STACK, color: LOOK.muted }}>
             {getString(label)}
-            <input
+            <Input
               data-testid={`light-sync-color-channel-${index}`}
               value={channels[index]}
               placeholder="0"

@@ -1,4 +1,5 @@
 import { type KeyboardEvent, useState } from "react";
+import { Input } from "../../../../ui/toolkit/Input";
 import { isNumberDraft } from "../number-entry";
 import { FIELD, LOOK } from "./look";
 
@@ -32,7 +33,7 @@ export function NumberField({
     }
   };
   return (
-    <input
+    <Input
       data-testid={testId}
       value={draft ?? shown}
       disabled={disabled}

@@ -1,3 +1,4 @@
+import { Input } from "../../../../ui/toolkit/Input";
 import { ROW } from "../../../../ui/toolkit/Layout";
 import { committedValue, decimalsOf } from "../number-entry";
 import { disabledLook, LOOK, SMALL_BUTTON } from "./look";
@@ -37,7 +38,7 @@ export function SliderRow({
   return (
     <div data-testid={testId} style={{ ...ROW, gap: 8, margin: "10px 0", ...disabledLook(disabled) }}>
       <span style={{ width: 110, color: LOOK.text }}>{label}</span>
-      <input
+      <Input
         type="range"
         min={min}
         max={max}

@@ -1,0 +1,39 @@
+import { useEffect, useRef, useState } from "react";
+import { type ApplicationStore, AppStore } from "../../state/app-store";
+
+/** How long the frame, with no device connected, leaves the device search to find one first. */
+export const NO_DEVICE_WAIT_MS = 1000;
+
+type ExtrasStore = Pick<ApplicationStore, "初始化设备列表" | "isDeviceConnected" | "currentDeviceIdAddr">;
+
+/**
+ * Whether the frame's extras may come now: the current device's arrival reads are not running,
+ * and a device is connected or the search has had its moment to find one. The reads ask one
+ * question at a time, each waiting on the main thread, so code fetched and drawn between them
+ * would hold every question. Another board's reads do not hold them: the current one is usable.
+ */
+export function frameExtrasDue(store: ExtrasStore, searchHadItsMoment: boolean): boolean {
+  // The key the frame's redraw took as current: asking the store's rule again here would let it
+  // change its records in the middle of the redraw.
+  const current = store.currentDeviceIdAddr;
+  const currentIsRead = current !== undefined && store.初始化设备列表.includes(current);
+  return !currentIsRead && (store.isDeviceConnected || searchHadItsMoment);
+}
+
+/**
+ * The extras of the frame (the navigation buttons' drawings, the device card's icons, the
+ * assistant float): fetched and drawn once they are first due, and kept from then on, so a later
+ * arrival does not take them away. Until then the navigation shows its placeholders and the icons
+ * and the assistant nothing, as while their code loads. The frame redraws when an arrival's reads
+ * end, which takes this up.
+ */
+export function useFrameExtrasShown(store: ExtrasStore = AppStore): boolean {
+  const [searchHadItsMoment, setSearchHadItsMoment] = useState(false);
+  const shown = useRef(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSearchHadItsMoment(true), NO_DEVICE_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  shown.current ||= frameExtrasDue(store, searchHadItsMoment);
+  return shown.current;
+}

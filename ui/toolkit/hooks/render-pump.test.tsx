@@ -1,0 +1,74 @@
+// @vitest-environment happy-dom
+import { act, render } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { useRenderPump, useRenderPumpOf } from "./render-pump";
+
+const FRAME_MS = 1000 / 60;
+
+/** Animation frames that run only when the test says so, each a frame later than the last. */
+function manualFrames() {
+  let waiting: FrameRequestCallback[] = [];
+  let now = 0;
+  vi.stubGlobal("requestAnimationFrame", (callback: FrameRequestCallback) => waiting.push(callback));
+  vi.stubGlobal("cancelAnimationFrame", () => {
+    waiting = [];
+  });
+  return {
+    run(count: number) {
+      for (let frame = 0; frame < count; frame++) {
+        now += FRAME_MS;
+        const due = waiting;
+        waiting = [];
+        act(() => {
+          for (const callback of due) callback(now);
+        });
+      }
+    },
+  };
+}
+
+const store = { label: "Q" };
+
+function PumpedEverything({ renders }: { renders: string[] }) {
+  useRenderPump();
+  renders.push("plain");
+  return null;
+}
+
+function PumpedLabel({ renders }: { renders: string[] }) {
+  const label = useRenderPumpOf(() => store.label);
+  renders.push(label);
+  return <span data-testid="label">{label}</span>;
+}
+
+describe("the render pump", () => {
+  let frames: ReturnType<typeof manualFrames>;
+  beforeEach(() => {
+    frames = manualFrames();
+    store.label = "Q";
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it("redraws a plain pumped component on every tick, one that reads a value only when it changed", () => {
+    const plain: string[] = [];
+    const label: string[] = [];
+    const view = render(
+      <>
+        <PumpedEverything renders={plain} />
+        <PumpedLabel renders={label} />
+      </>,
+    );
+    // The first frame sets the clock; each later one is a tick.
+    frames.run(6);
+    expect(plain).toHaveLength(1 + 5);
+    expect(label).toEqual(["Q"]);
+
+    store.label = "W";
+    frames.run(1);
+    expect(label).toEqual(["Q", "W"]);
+    expect(view.getByTestId("label").textContent).toBe("W");
+    frames.run(3);
+    expect(label).toEqual(["Q", "W"]);
+    view.unmount();
+  });
+});
