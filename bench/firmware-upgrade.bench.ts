@@ -21,6 +21,8 @@ const { timedPace, timedWaits } = await import("./companion-measures");
 const IMAGE_BYTES = 200 * 1024;
 const RATIO_BUDGET = 1.2;
 const PACKETS = Math.ceil(IMAGE_BYTES / 64);
+/** The identification question every keyboard answers (report id first, then this command). */
+const MODEL_ID_QUESTION = 0x8f;
 
 const road = await startIdentificationRoad(keyboardAndLoader());
 const { deviceType } = await road.adds.waitFor((event) => event.deviceType.devAddr === KEYBOARD_PATH);
@@ -47,7 +49,12 @@ const prescribedMs =
     BOOT_WAITS.verifySend,
     BOOT_WAITS.verifyRead,
   ]));
-const reports = (await control.log(KEYBOARD_ID)).length + (await control.log(LOADER_ID)).length;
+// The keyboard that comes back after the upgrade is identified again by the device manager, which
+// asks its model id whenever the question reaches it before the log is read: not the upgrade's.
+const upgradeReports = (await control.log(KEYBOARD_ID)).filter(
+  (report) => report.data[1] !== MODEL_ID_QUESTION,
+);
+const reports = upgradeReports.length + (await control.log(LOADER_ID)).length;
 await road.stop();
 
 const ratio = elapsedMs / prescribedMs;

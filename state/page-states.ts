@@ -1,7 +1,6 @@
 import { toastBus } from "../base/buses";
 import { ImageShareApi } from "../device/link/cloud/image-share-api";
 import type { DJ } from "./dj/dj";
-import { handleDeleteMyShareItem } from "./libraries/config-saving";
 import { createScreenSettingPageState, type ScreenSettingPageState } from "./screen-board/screen-page-state";
 import { type CalibrationState, createState_行程校准, type TravelTestState } from "./slices/magnet-pages";
 import { createMagneticSwitchesSlice, type TravelPageState } from "./slices/magnetic-switches";
@@ -24,7 +23,9 @@ export function createState_CommunitySharingPage() {
     pageSize: 6,
     redirectedFromMacroEditPage: false,
     /** Deletes one of the user's shared works, on the server and in the list shown. */
-    handleDeleteMyShareItem(id: number | string): Promise<void> {
+    async handleDeleteMyShareItem(id: number | string): Promise<void> {
+      // Loaded with the first deletion, as the works' saving is.
+      const { handleDeleteMyShareItem } = await import("./libraries/config-saving");
       return handleDeleteMyShareItem(this, ImageShareApi, (event) => toastBus.next(event), id);
     },
   };

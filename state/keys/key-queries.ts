@@ -1,5 +1,6 @@
 import type { KeyConfig } from "../../device/protocols/codecs/key-config";
 import type { DJ } from "../dj/dj";
+import type { LayerKeyConfig } from "../dj/layer-key-config";
 import { isAtPlace, keyNameOf, keyPlaceOf } from "./key-place";
 import { type KeyRemapStore, layerEntry, onlineDevice } from "./key-remap-store";
 
@@ -42,10 +43,10 @@ function shownConfigOf(
   return entry.configs.find((config) => isAtPlace(config, place) && types(config.type));
 }
 
+const isSwapping = (dj: DJ): boolean => dj.磁轴.WASDSwap || dj.其他设置.LED.wasdKeyAndArrowKeyExchange;
+
 export function getIsSwapKey(store: KeyRemapStore, key: string): boolean {
-  const dj = store.getCurrentDevice();
-  const swapped = dj.磁轴.WASDSwap || dj.其他设置.LED.wasdKeyAndArrowKeyExchange;
-  return swapped && WASD_SWAP_KEYS.has(key);
+  return isSwapping(store.getCurrentDevice()) && WASD_SWAP_KEYS.has(key);
 }
 
 export function getIs改键(store: KeyRemapStore, key: string): boolean {
@@ -79,6 +80,51 @@ export function isResetButtonEnabled(store: KeyRemapStore): boolean {
   const onMagnetPage = store.current键盘设置页SubpageIndex === MAGNET_SUBPAGE;
   if (getIsSwapKey(store, key) && !onMagnetPage) return false;
   return onMagnetPage || getIs改键(store, key) || getIs高级键改键(store, key) || getIs禁用(store, key);
+}
+
+/** How the drawing marks each key of the shown layer, for every key of it at once. */
+export interface LayerKeyMarks {
+  /** As `getIs改键`. */
+  isRemapped(key: string): boolean;
+  /** As `getIs禁用`. */
+  isDisabled(key: string): boolean;
+  /** As `getIs高级键改键`. */
+  isAdvancedBound(key: string): boolean;
+}
+
+const placeId = (original: number, index: number) => `${original}:${index}`;
+
+/** The places of a layer entry's configs of the given types. */
+function placesOf(entry: LayerKeyConfig | undefined, types: (type: KeyConfig["type"]) => boolean) {
+  const places = new Set<string>();
+  for (const config of entry?.configs ?? []) {
+    if (types(config.type)) places.add(placeId(config.original, config.index ?? 0));
+  }
+  return places;
+}
+
+/**
+ * The key queries of a whole drawing from one pass over the shown layer: asked key by key, each
+ * query searches the layer's configs again, ninety keys times each redraw.
+ */
+export function layerKeyMarks(store: KeyRemapStore): LayerKeyMarks {
+  const dj = store.getCurrentDevice();
+  const online = onlineDevice(store);
+  const remapped = placesOf(layerEntry(store, dj), (type) => REMAPPED_TYPES.has(type));
+  const forbidden = online
+    ? placesOf(layerEntry(store, online), (type) => type === "forbidden")
+    : new Set<string>();
+  const bound = new Set(store.高级键_当前绑定项?.flatMap((binding) => binding.originalKeys));
+  const swapping = isSwapping(dj);
+  const isIn = (places: ReadonlySet<string>, key: string) => {
+    const place = places.size > 0 ? keyPlaceOf(key) : undefined;
+    return place !== undefined && places.has(placeId(place.original, place.index));
+  };
+  return {
+    isRemapped: (key) => (swapping && WASD_SWAP_KEYS.has(key)) || isIn(remapped, key),
+    isDisabled: (key) => isIn(forbidden, key),
+    isAdvancedBound: (key) => bound.has(key),
+  };
 }
 
 /** Grows the store's set of keys the Fn page cannot edit; the set is kept, never emptied. */

@@ -5,6 +5,7 @@ import type { KeyConfig } from "../../device/protocols/codecs/key-config";
 import { ApplicationStore, type StoreNeighbours } from "../app-store";
 import { DJ } from "../dj/dj";
 import type { TravelForm } from "../dj/magnet-settings";
+import { layerKeyMarks } from "./key-queries";
 
 const A = 4;
 const B = 5;
@@ -250,6 +251,27 @@ describe("key queries", () => {
     expect([...store.系统按键]).toEqual(["KeyB", "Fn", "KeyQ", "KeyW"]);
     dj.isOnline = false;
     expect([store.禁用按键列表, store.isResetButtonEnabled()]).toEqual([[], false]);
+  });
+
+  it("answer for a whole drawing at once as they do key by key", () => {
+    const { store, dj, pick } = setUp();
+    pick("KeyA", ["KeyB"]);
+    store.设置改键();
+    store.当前选中按键_单键 = "KeyC";
+    store.禁用按键();
+    const keys = ["KeyA", "KeyB", "KeyC", "KeyW", "ArrowUp", "KeyQ", "NoSuchKey"];
+    const oneByOne = () =>
+      keys.map((key) => [store.getIs改键(key), store.getIs禁用(key), store.getIs高级键改键(key)]);
+    const atOnce = () => {
+      const marks = layerKeyMarks(store);
+      return keys.map((key) => [marks.isRemapped(key), marks.isDisabled(key), marks.isAdvancedBound(key)]);
+    };
+    expect(atOnce()).toEqual(oneByOne());
+    expect(atOnce().filter(([remapped, disabled]) => remapped || disabled)).toHaveLength(2);
+    dj.磁轴.WASDSwap = true;
+    expect(atOnce()).toEqual(oneByOne());
+    dj.isOnline = false;
+    expect(atOnce()).toEqual(oneByOne());
   });
 
   it.each([

@@ -2,15 +2,12 @@ import type { ImageLikeItem } from "../../device/link/records/image-like-item-st
 import type { ApplicationStore } from "../app-store";
 import type { UiMacro } from "../keys/ui-macro";
 import type { WriteConfigResult } from "../libraries/config-library";
-import {
-  handleSaveConfig,
-  handleShareConfig,
-  handleShareMacro,
-  handleWriteConfig,
-} from "../libraries/config-saving";
 import { getCurrentCompany } from "../libraries/current-company";
 import { makeWatermark } from "../libraries/watermark";
 import { createWorksLibraries, type WorksLibraries } from "../libraries/works-libraries";
+
+/** Saving and sharing configurations come with the first one saved, written or shared, not with the first page. */
+const configSaving = () => import("../libraries/config-saving");
 
 /** Customers whose builds keep no local configurations. */
 const NO_LOCAL_CONFIG_COMPANIES: ReadonlySet<string> = new Set([
@@ -73,17 +70,17 @@ export function createWorksLibrarySlice(): WorksLibrarySlice {
       const { id, company } = this.getCurrentDevice().deviceType;
       return id !== undefined && NO_LOCAL_CONFIG_COMPANIES.has(company ?? "");
     },
-    handleSaveConfig(this: WorksLibraryHost, name, isFn, description) {
-      return handleSaveConfig(this, name, isFn, description);
+    async handleSaveConfig(this: WorksLibraryHost, name, isFn, description) {
+      return (await configSaving()).handleSaveConfig(this, name, isFn, description);
     },
-    handleShareConfig(this: WorksLibraryHost, name, description, localId, done) {
-      return handleShareConfig(this, name, description, localId, done);
+    async handleShareConfig(this: WorksLibraryHost, name, description, localId, done) {
+      return (await configSaving()).handleShareConfig(this, name, description, localId, done);
     },
-    handleShareMacro(this: WorksLibraryHost, macro, description, done) {
-      return handleShareMacro(this, macro, description, done);
+    async handleShareMacro(this: WorksLibraryHost, macro, description, done) {
+      return (await configSaving()).handleShareMacro(this, macro, description, done);
     },
-    handleWriteConfig(this: WorksLibraryHost, id, layer) {
-      return handleWriteConfig(this, id, layer);
+    async handleWriteConfig(this: WorksLibraryHost, id, layer) {
+      return (await configSaving()).handleWriteConfig(this, id, layer);
     },
     makeWatermark,
     async downloadSharedWork(this: WorksLibraryHost, md5) {

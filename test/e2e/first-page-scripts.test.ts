@@ -31,6 +31,8 @@ const LATER_CODE = [
   ["the GIF frame composing of the screen board", "delayCs*10"],
   ["the screen drawing board", "帧数超过最大限制"],
   ["the SVG sanitiser", "animatetransform"],
+  ["the saving and sharing of configurations", "保存配置成功"],
+  ["the light works' format", "|||IMG_DATA_START|||"],
 ] as const;
 
 /** The entry script and the modules it preloads, as the page's HTML names them. */

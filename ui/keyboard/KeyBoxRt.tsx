@@ -5,6 +5,7 @@ import { registeredTemplateFactories } from "../templates/template-registry";
 import { useDivRef } from "../toolkit/hooks/use-div-ref";
 import { useFocusItem } from "../toolkit/hooks/use-focus-item";
 import { useTemplateMount } from "../toolkit/hooks/use-template-mount";
+import { sameFields } from "../toolkit/same-fields";
 import { hydrateKeyBoxEffects, type KeyBoxEffects } from "./hydrate-key-box-effects";
 import { shapeKeyBoxLayer, shapeKnobLayer } from "./key-box-layout";
 import { isKnobPart, isPointerBlocked, type KeyBoxProps } from "./key-box-props";
@@ -103,16 +104,11 @@ function KeyBoxRtBody(props: KeyBoxRtProps) {
   );
 }
 
-/** Every prop the same: a key box draws its props alone. */
-const sameProps = (before: KeyBoxRtProps, after: KeyBoxRtProps): boolean => {
-  const names = Object.keys(before) as (keyof KeyBoxRtProps)[];
-  return names.length === Object.keys(after).length && names.every((name) => before[name] === after[name]);
-};
-
 /**
  * One key (or knob third) of the layout-record drawing, placed at its record position. It draws
  * its props alone, which the drawing reads from the store on each of its redraws: it needs no
  * pump of its own, and redraws only when one of them changes, so a drawing at rest costs its
  * props and not ninety key renders a frame.
  */
-export const KeyBoxRt = memo(KeyBoxRtBody, sameProps);
+// Every prop the same: a key box draws its props alone.
+export const KeyBoxRt = memo(KeyBoxRtBody, sameFields);

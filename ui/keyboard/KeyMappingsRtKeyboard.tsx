@@ -3,9 +3,10 @@ import { SINGLE_SELECTION } from "../../state/slices/key-selection";
 import { flexBoxStyle } from "../flex/FlexBox";
 import { getString } from "../language/strings";
 import { FocusGroup } from "../toolkit/FocusGroup";
-import { useRenderPump } from "../toolkit/hooks/render-pump";
+import { useRenderPumpOf } from "../toolkit/hooks/render-pump";
+import { sameFieldLists, sameFields } from "../toolkit/same-fields";
 import { KeyBoxRt } from "./KeyBoxRt";
-import { type KeyboardDrawingType, keyBoxFrameOf, keyBoxPropsOf } from "./key-box-props";
+import { type KeyBoxProps, type KeyboardDrawingType, keyBoxFrameOf, keyBoxPropsOf } from "./key-box-props";
 import type { KeyUiInfoEntry } from "./keyboard-ui-info";
 import { useKeyboardStateAsync } from "./use-keyboard-state-async";
 
@@ -16,25 +17,46 @@ export interface KeyMappingsRtKeyboardProps {
   type: KeyboardDrawingType;
 }
 
+/** What the drawing shows of the store: its list's name and way of picking, then each key's props. */
+interface DrawnKeys {
+  list: { name: string; multiple: boolean };
+  keys: KeyBoxProps[];
+}
+
+const sameDrawnKeys = (before: DrawnKeys, after: DrawnKeys): boolean =>
+  sameFields(before.list, after.list) && sameFieldLists(before.keys, after.keys);
+
 /**
- * Any keyboard that has a layout record: one key box per entry, redrawn from the store every frame.
- * The drawing reads the store for its keys; a key box redraws only when what it draws changed.
+ * Any keyboard that has a layout record: one key box per entry. Each tick of its pump reads every
+ * key's props from the store, and the drawing redraws only when one of them changed, and then only
+ * the key boxes whose props changed: a drawing at rest costs its reads, not ninety renders a tick.
  * The keys are one tab stop, walked with the arrow keys in drawing order and picked with Enter or Space.
  */
 export function KeyMappingsRtKeyboard({ layout, width, height, type }: KeyMappingsRtKeyboardProps) {
-  useRenderPump();
-  const keyboardState = useKeyboardStateAsync(Object.keys(layout));
-  const frame = keyBoxFrameOf();
+  useKeyboardStateAsync(Object.keys(layout));
+  const drawn = useRenderPumpOf<DrawnKeys>(
+    () => {
+      const frame = keyBoxFrameOf();
+      return {
+        list: { name: getString("按键"), multiple: AppStore.按键选择方式 !== SINGLE_SELECTION },
+        keys: Object.entries(layout).map(([code, entry]) =>
+          keyBoxPropsOf(code, entry, type, AppStore.keyboardState, frame),
+        ),
+      };
+    },
+    false,
+    sameDrawnKeys,
+  );
   return (
     <FocusGroup
       role="listbox"
-      name={getString("按键")}
-      multiple={AppStore.按键选择方式 !== SINGLE_SELECTION}
+      name={drawn.list.name}
+      multiple={drawn.list.multiple}
       className="key-mappings-rt-keyboard"
       style={flexBoxStyle({ w: width, h: height, type: "左右___主轴居中", style: { position: "relative" } })}
     >
-      {Object.entries(layout).map(([code, entry]) => (
-        <KeyBoxRt key={code} {...keyBoxPropsOf(code, entry, type, keyboardState, frame)} />
+      {drawn.keys.map((props) => (
+        <KeyBoxRt key={props.keyCode} {...props} />
       ))}
     </FocusGroup>
   );

@@ -2,9 +2,9 @@ import { SUPPORTED_KEY_CODES } from "../../device/protocols/keys/supported-key-c
 import { AppStore } from "../../state/app-store";
 import type { MagneticKeySetting } from "../../state/dj/magnet-settings";
 import type { KeyboardState } from "../../state/keyboard-state";
+import { type LayerKeyMarks, layerKeyMarks } from "../../state/keys/key-queries";
 import { intToHexColor } from "../toolkit/color-text";
 import { keyTipLabel } from "./key-labels/record-drawing-label";
-import { keyQueries } from "./keyboard-key-queries";
 import { KeyboardSettingsSubpage } from "./keyboard-settings-subpage";
 import type { KeyUiInfoEntry } from "./keyboard-ui-info";
 
@@ -70,14 +70,16 @@ function recordLabel(code: string, entry: KeyUiInfoEntry): string {
 
 /**
  * What every key box of a drawing reads of the store alike, looked up once a redraw: the drawing
- * redraws up to 60 times a second, and a search of the board's switch list per key and per redraw
- * would cost more than the drawing.
+ * reads its keys up to 60 times a second, and a search of the board's switch list or of the
+ * layer's configs per key and per redraw would cost more than the drawing.
  */
 export interface KeyBoxFrame {
   other: ReturnType<typeof AppStore.getCurrentDevice>["deviceType"]["other"];
   /** The board's switch setting of each key code. */
   settings: ReadonlyMap<string, MagneticKeySetting>;
   onTravelPage: boolean;
+  marks: LayerKeyMarks;
+  systemKeys: ReadonlySet<string>;
 }
 
 export function keyBoxFrameOf(): KeyBoxFrame {
@@ -87,11 +89,15 @@ export function keyBoxFrameOf(): KeyBoxFrame {
     // A key listed twice keeps its first setting, as a search of the list would find.
     settings: new Map(device.磁轴.所有按键.toReversed().map((setting) => [setting.按键, setting])),
     onTravelPage: AppStore.current键盘设置页SubpageIndex === KeyboardSettingsSubpage.磁轴设置,
+    marks: layerKeyMarks(AppStore),
+    systemKeys: AppStore.系统按键,
   };
 }
 
+const NO_SWITCH_MARKS = { switchNumber: undefined, switchColor: undefined };
+
 function switchMarks(setting: MagneticKeySetting | undefined, type: KeyboardDrawingType) {
-  if (type !== "keyMappingsRt" || !AppStore.shouldSwitchBeDisplayed) return {};
+  if (type !== "keyMappingsRt" || !AppStore.shouldSwitchBeDisplayed) return NO_SWITCH_MARKS;
   const switchType = setting?.轴体 || DEFAULT_SWITCH_TYPE;
   const colour = AppStore.轴体颜色字典[switchType] ?? DEFAULT_SWITCH_COLOUR;
   const position = AppStore.supportedSwitchTypes.indexOf(switchType);
@@ -101,7 +107,7 @@ function switchMarks(setting: MagneticKeySetting | undefined, type: KeyboardDraw
 function travelValues(code: string, setting: MagneticKeySetting | undefined, frame: KeyBoxFrame) {
   const travel = setting?.行程设置;
   const plain = travel?.type === "行程设置";
-  const onTravelPage = frame.onTravelPage && !keyQueries.getIs高级键改键(code);
+  const onTravelPage = frame.onTravelPage && !frame.marks.isAdvancedBound(code);
   const rapidTrigger = setting?.RT === true;
   return {
     travelPress: plain ? numeric(travel.行程按下) : 0,
@@ -123,11 +129,15 @@ export function keyBoxPropsOf(
   keyboardState: KeyboardState | undefined,
   frame: KeyBoxFrame = keyBoxFrameOf(),
 ): KeyBoxProps {
-  const { other } = frame;
+  const { other, marks } = frame;
   const setting = frame.settings.get(code);
   // Only entries drawn as knob thirds act as knobs: a key box has no knob frame to take the pointer.
   const part = entry.type === "knob" ? knobPartOf(code, AppStore.knobKeyCodes) : undefined;
   const drawState = keyboardState?.keys[code];
+  const marksOfSwitch = switchMarks(setting, type);
+  const travel = travelValues(code, setting, frame);
+  // Every field written in one order, none spread: the drawing compares ninety of these a tick,
+  // and records of one shape compare fast.
   return {
     keyCode: code,
     // The keyboard language's keycap wins; the record's own lines stand in for keys it does not name.
@@ -141,15 +151,24 @@ export function keyBoxPropsOf(
     isKnobRectLeftKey: part === "left",
     isKnobRectMiddleKey: part === "middle",
     isKnobRectRightKey: part === "right",
-    ...switchMarks(setting, type),
-    ...travelValues(code, setting, frame),
+    switchNumber: marksOfSwitch.switchNumber,
+    switchColor: marksOfSwitch.switchColor,
+    travelPress: travel.travelPress,
+    travelLift: travel.travelLift,
+    rtPress: travel.rtPress,
+    rtLift: travel.rtLift,
+    showTravelPressValue: travel.showTravelPressValue,
+    showTravelLiftValue: travel.showTravelLiftValue,
+    showRTPressValue: travel.showRTPressValue,
+    showRTLiftValue: travel.showRTLiftValue,
     travelPrecision: AppStore.travelPrecision,
     isInvalidKey: !SUPPORTED.has(code),
     isSelected: drawState?.isSelected === true,
     isHovered: drawState?.isHover === true,
-    isChanged: keyQueries.shouldShowChangedStatus(code),
-    isDisabled: keyQueries.shouldShowDisabledStatus(code),
-    isSystemKey: keyQueries.checkIsSystemKey(code),
+    // A key bound to an advanced key has left its own job as much as a remapped one.
+    isChanged: marks.isRemapped(code) || marks.isAdvancedBound(code),
+    isDisabled: marks.isDisabled(code),
+    isSystemKey: frame.systemKeys.has(code),
     isForceSystemKey: other?.forceSystemKeyCodes?.includes(code) === true,
     isNonModifiableKnobKey: other?.nonModifiableKnobKeyCodes?.includes(code) === true,
   };

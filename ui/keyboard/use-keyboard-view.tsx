@@ -1,4 +1,4 @@
-import { type ReactElement, useEffect, useRef, useState } from "react";
+import { type ReactElement, useEffect, useMemo, useRef, useState } from "react";
 import { buildKeyboardView } from "./build-keyboard-view";
 import { KeyboardDrawingBoundary } from "./KeyboardDrawingBoundary";
 import { KeyboardViewPlaceholder } from "./KeyboardViewPlaceholder";
@@ -51,9 +51,12 @@ export function useKeyboardView(
   }, [kind, deviceId]);
 
   // A new drawing gets a new boundary: a drawing that failed before must not hide the next one.
-  return (
-    drawing.element && (
-      <KeyboardDrawingBoundary key={drawing.build}>{drawing.element}</KeyboardDrawingBoundary>
-    )
+  // The same element while the drawing stays: the page's redraws leave the drawing to its own pump.
+  return useMemo(
+    () =>
+      drawing.element && (
+        <KeyboardDrawingBoundary key={drawing.build}>{drawing.element}</KeyboardDrawingBoundary>
+      ),
+    [drawing],
   );
 }

@@ -1,8 +1,11 @@
+import { memo } from "react";
 import type { ApplicationStore } from "../../../state/app-store";
 import { REQUEST_ASKED } from "../../../state/dj/request-field";
 import { useStrings } from "../../../ui/language/strings";
+import { useRenderPumpOf } from "../../../ui/toolkit/hooks/render-pump";
 import { Row, Stack } from "../../../ui/toolkit/Layout";
 import { StandardButton } from "../../../ui/toolkit/StandardButton";
+import { sameFields } from "../../../ui/toolkit/same-fields";
 import { KeyLayerDropdown } from "../layer-dropdown/KeyLayerDropdown";
 import { HelpButton } from "./HelpButton";
 import { KeyLegend } from "./KeyLegend";
@@ -78,20 +81,46 @@ export function CalibrationRow({ store, width }: { store: ApplicationStore; widt
   );
 }
 
-/** Page-wide actions beside the drawing: read, legend, on-board layer, restore, calibration. */
-export function RightColumn({ store, position }: { store: ApplicationStore; position: number }) {
-  const { getString } = useStrings();
+/**
+ * What the column draws of the store and the window, as one record of plain values. The toolkit's
+ * texts follow the language code and its buttons the window's width, both read at their redraws.
+ */
+function columnView(store: ApplicationStore, position: number) {
   const other = currentDeviceOther(store);
-  const layerLocked = Boolean(other.isLayerSelectionDisabledOnDriver);
-  const canRestore = restoreEnabled(store, position);
+  return {
+    layerLocked: Boolean(other.isLayerSelectionDisabledOnDriver),
+    noMagneticSwitch: Boolean(other.noMagneticSwitch),
+    canRestore: restoreEnabled(store, position),
+    connected: store.isDeviceConnected,
+    showSwitchType: store.shouldSwitchBeDisplayed,
+    languageCode: store.languageCode,
+    windowWidth: window.innerWidth,
+  };
+}
+
+/**
+ * Page-wide actions beside the drawing: read, legend, on-board layer, restore, calibration. The
+ * column redraws only when what it draws changed (the layer dropdown has its own pump), not with
+ * each redraw of the page.
+ */
+export const RightColumn = memo(function RightColumn({
+  store,
+  position,
+}: {
+  store: ApplicationStore;
+  position: number;
+}) {
+  const { getString } = useStrings();
+  const { layerLocked, noMagneticSwitch, canRestore, showSwitchType } = useRenderPumpOf(
+    () => columnView(store, position),
+    false,
+    sameFields,
+  );
 
   return (
     <Stack style={{ gap: 14, padding: "0 12px" }}>
       <ReadConfigRow store={store} />
-      <KeyLegend
-        magnetTabCurrent={position === MAGNET_TAB_POSITION}
-        showSwitchType={store.shouldSwitchBeDisplayed}
-      />
+      <KeyLegend magnetTabCurrent={position === MAGNET_TAB_POSITION} showSwitchType={showSwitchType} />
       <div data-testid="layer-dropdown" style={{ cursor: layerLocked ? "not-allowed" : undefined }}>
         <KeyLayerDropdown
           type="keyboardSettings"
@@ -116,7 +145,7 @@ export function RightColumn({ store, position }: { store: ApplicationStore; posi
       ) : (
         <div style={{ height: BUTTON.h }} />
       )}
-      {!other.noMagneticSwitch && <CalibrationRow store={store} width={BUTTON.w} />}
+      {!noMagneticSwitch && <CalibrationRow store={store} width={BUTTON.w} />}
     </Stack>
   );
-}
+});

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { sameFields } from "../same-fields";
 import { useRenderPump, useRenderPumpOf } from "./render-pump";
 
 const FRAME_MS = 1000 / 60;
@@ -27,7 +28,7 @@ function manualFrames() {
   };
 }
 
-const store = { label: "Q" };
+const store = { label: "Q", size: 1 };
 
 function PumpedEverything({ renders }: { renders: string[] }) {
   useRenderPump();
@@ -41,11 +42,19 @@ function PumpedLabel({ renders }: { renders: string[] }) {
   return <span data-testid="label">{label}</span>;
 }
 
+/** Reads a fresh record each tick: only its fields tell whether it changed. */
+function PumpedRecord({ renders }: { renders: string[] }) {
+  const shown = useRenderPumpOf(() => ({ label: store.label, size: store.size }), false, sameFields);
+  renders.push(`${shown.label}${shown.size}`);
+  return null;
+}
+
 describe("the render pump", () => {
   let frames: ReturnType<typeof manualFrames>;
   beforeEach(() => {
     frames = manualFrames();
     store.label = "Q";
+    store.size = 1;
   });
   afterEach(() => vi.unstubAllGlobals());
 
@@ -69,6 +78,19 @@ describe("the render pump", () => {
     expect(view.getByTestId("label").textContent).toBe("W");
     frames.run(3);
     expect(label).toEqual(["Q", "W"]);
+    view.unmount();
+  });
+
+  it("judges a value read afresh on each tick by the comparison it is given", () => {
+    const renders: string[] = [];
+    const view = render(<PumpedRecord renders={renders} />);
+    frames.run(4);
+    expect(renders).toEqual(["Q1"]);
+    store.size = 2;
+    frames.run(1);
+    expect(renders).toEqual(["Q1", "Q2"]);
+    frames.run(3);
+    expect(renders).toEqual(["Q1", "Q2"]);
     view.unmount();
   });
 });

@@ -41,18 +41,25 @@ export function useRenderPump(force = false): void {
 /**
  * The render pump of a component that draws its props and one value it reads from the store: each
  * tick reads that value, and redraws the component only when it differs from the one its last
- * render drew. A cell of a grid of a hundred keys at rest then costs one read a tick, not a render,
- * and still shows a change of the value on the next tick. Answers the value to draw.
+ * render drew (by `same`, `Object.is` unless given). A cell of a grid of a hundred keys at rest
+ * then costs one read a tick, not a render, and still shows a change of the value on the next
+ * tick. Answers the value to draw.
  */
-export function useRenderPumpOf<Value>(read: () => Value, force = false): Value {
+export function useRenderPumpOf<Value>(
+  read: () => Value,
+  force = false,
+  same: (drawn: Value, now: Value) => boolean = Object.is,
+): Value {
   const [, bump] = useReducer(nextCount, 0);
   const latestRead = useRef(read);
   latestRead.current = read;
+  const latestSame = useRef(same);
+  latestSame.current = same;
   const value = read();
   const drawn = useRef(value);
   drawn.current = value;
   const tickIfChanged = useRef(() => {
-    if (!Object.is(latestRead.current(), drawn.current)) bump();
+    if (!latestSame.current(drawn.current, latestRead.current())) bump();
   });
   usePump(tickIfChanged.current, force);
   return value;
