@@ -29,13 +29,12 @@ const order = async (files: TestSpecification[]) =>
   (await new LongFilesFirst(freshClone).sort(files)).map((file) => file.moduleId.slice("/repo/".length));
 
 describe("the order test files start in", () => {
-  it("starts the files longest first by the record, a new shard by its siblings, the unrecorded after them", async () => {
+  it("starts the files longest first by the record, a new shard by its siblings", async () => {
     expect(
       await order([
         testFile("state/keys/keyboard-state.test.ts", "unit"),
         testFile("test/e2e/layout-languages/ar-kr.test.ts"),
         testFile("test/e2e/keyboard-settings/keyboard-models-pan1086.4.test.ts"),
-        testFile("test/e2e/main-frame.test.ts"),
         testFile("test/e2e/macro-editor/macro-editor-road.test.ts"),
         testFile("test/e2e/device-card.test.ts"),
         testFile("test/e2e/keyboard-settings/keyboard-models-pan1086.1.test.ts"),
@@ -46,7 +45,26 @@ describe("the order test files start in", () => {
       "test/e2e/macro-editor/macro-editor-road.test.ts",
       "test/e2e/keyboard-settings/keyboard-models-pan1086.1.test.ts",
       "test/e2e/layout-languages/ar-kr.test.ts",
-      "test/e2e/main-frame.test.ts",
+      "state/keys/keyboard-state.test.ts",
+    ]);
+  });
+
+  it("starts a file with no record at the mean time of its layer's files", async () => {
+    // The e2e files here ran 90, 65 and 3 seconds and one is new: it starts as one of 39.5. The
+    // unit layer's only file has no record, so a new one of it stays last.
+    expect(
+      await order([
+        testFile("test/e2e/layout-languages/ar-kr.test.ts"),
+        testFile("state/keys/keyboard-state.test.ts", "unit"),
+        testFile("test/e2e/new-walk.test.ts"),
+        testFile("test/e2e/device-card.test.ts"),
+        testFile("test/e2e/macro-editor/macro-editor-road.test.ts"),
+      ]),
+    ).toEqual([
+      "test/e2e/device-card.test.ts",
+      "test/e2e/macro-editor/macro-editor-road.test.ts",
+      "test/e2e/new-walk.test.ts",
+      "test/e2e/layout-languages/ar-kr.test.ts",
       "state/keys/keyboard-state.test.ts",
     ]);
   });
