@@ -80,6 +80,7 @@ export function ShareReportDialog({ isOpen, onClose }: ShareReportDialogProps) {
         <button
           type="button"
           data-testid="share-report-close"
+          aria-label={getString("关闭")}
           onClick={onClose}
           style={{
             position: "absolute",

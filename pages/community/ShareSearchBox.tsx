@@ -84,6 +84,7 @@ export function ShareSearchBox({
         <button
           type="button"
           data-testid="share-search-clear"
+          aria-label={getString("清空")}
           style={ROUND_BUTTON}
           onMouseDown={(event) => event.preventDefault()}
           onClick={clear}

@@ -38,6 +38,7 @@ export function EnableIotDialog({ onClose, onTurnOnIot = () => enableCompanions(
         <button
           type="button"
           data-testid="enable-iot-close"
+          aria-label={getString("关闭")}
           onClick={onClose}
           style={{ ...BARE_BUTTON, position: "absolute", top: 12, right: 16, fontSize: 20 }}
         >

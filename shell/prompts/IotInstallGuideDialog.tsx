@@ -80,6 +80,7 @@ export function IotInstallGuideDialog(props: IotInstallGuideDialogProps) {
         <button
           type="button"
           data-testid="guide-close"
+          aria-label={getString("关闭")}
           onClick={props.onClose}
           style={{
             position: "absolute",

@@ -54,7 +54,7 @@ function HintSwitch({ hint }: { hint: CompatHint }) {
         <button
           type="button"
           ref={helpRef}
-          aria-label="help"
+          aria-label={getString("提示")}
           onClick={() => setHelpOpen(true)}
           style={{
             cursor: "pointer",

@@ -200,6 +200,7 @@ function InnerTable<R extends Row>({
         <button
           type="button"
           style={PAGER_BUTTON}
+          aria-label={getString("上一页")}
           disabled={currentPage <= 1}
           onClick={() => goTo(currentPage - 1)}
         >
@@ -211,6 +212,7 @@ function InnerTable<R extends Row>({
         <button
           type="button"
           style={PAGER_BUTTON}
+          aria-label={getString("下一页")}
           disabled={currentPage >= totalPages}
           onClick={() => goTo(currentPage + 1)}
         >

@@ -7,6 +7,7 @@ import { useStrings } from "../../../ui/language/strings";
 import { COLOURS } from "../../../ui/theme/tokens";
 import { AdvancedKeyCell } from "../../../ui/toolkit/AdvancedKeyCell";
 import { DksFunctionCell } from "../../../ui/toolkit/DksFunctionCell";
+import { pressOnKey } from "../../../ui/toolkit/hooks/press-on-key";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
 import { ROW, Row, Stack } from "../../../ui/toolkit/Layout";
 import { ModalFrame } from "../../../ui/toolkit/ModalFrame";
@@ -26,6 +27,7 @@ const HIGHLIGHT = COLOURS.highlight;
 /** One row's four trigger points: grey "+" dots, bars for the points that act; bar ends drag. */
 function DksTriggerBar({ row }: { row: number }) {
   const store = AppStore;
+  const { getString } = useStrings();
   const modes = store.state_高级键_动态键程.array_动态行程[row] ?? [0, 0, 0, 0];
   const [drag, setDrag] = useState<{ point: number; width: number } | null>(null);
   const keep = (next: number[]) => {
@@ -43,6 +45,7 @@ function DksTriggerBar({ row }: { row: number }) {
               key={point}
               type="button"
               data-testid={`dks-dot-${row}-${point}`}
+              aria-label={getString("添加")}
               onClick={() => keep(clickPoint(modes, point))}
               style={{
                 position: "absolute",
@@ -93,7 +96,7 @@ function DksTriggerBar({ row }: { row: number }) {
           >
             <button
               type="button"
-              aria-label="clear"
+              aria-label={getString("清空")}
               onClick={() => keep(clickPoint(modes, point))}
               style={{
                 position: "absolute",
@@ -155,6 +158,7 @@ function TriggerPointDialog({ onClose }: { onClose: () => void }) {
 export function DksPanel() {
   useRenderPump();
   const store = AppStore;
+  const { getString } = useStrings();
   const [dialogOpen, setDialogOpen] = useState(false);
   const selected = store.当前选中按键_单键;
   const state = store.state_高级键_动态键程;
@@ -194,6 +198,8 @@ export function DksPanel() {
           type="button"
           data-testid="dks-trigger-travel"
           onClick={() => setDialogOpen(true)}
+          // The editor keeps every key for its lists; Enter and Space still open the dialog.
+          onKeyDown={(event) => pressOnKey(event, () => setDialogOpen(true))}
           style={{
             background: "transparent",
             color: COLOURS.text,
@@ -220,7 +226,7 @@ export function DksPanel() {
           <DksTriggerBar row={row} />
         </div>
       ))}
-      <ModalFrame onClose={() => setDialogOpen(false)}>
+      <ModalFrame name={getString("触发点设定")} onClose={() => setDialogOpen(false)}>
         {dialogOpen && <TriggerPointDialog onClose={() => setDialogOpen(false)} />}
       </ModalFrame>
     </AdvancedKeyEditorFrame>

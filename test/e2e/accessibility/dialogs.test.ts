@@ -15,6 +15,8 @@ const DIALOGS: readonly {
   name: string;
   opener: (page: Page) => Locator;
   layer: string;
+  /** Brings up the page that holds the opener, where it is not the keyboard page. */
+  reach?: (page: Page) => Promise<void>;
   /** Controls the walk reaches by these names, in the page's language. */
   controls: string[];
 }[] = [
@@ -48,6 +50,16 @@ const DIALOGS: readonly {
     layer: "modal-frame",
     controls: ["关闭"],
   },
+  {
+    name: "DKS trigger point",
+    reach: async (page) => {
+      await page.getByTestId("settings-tab-2").locator("> *").first().click();
+      await page.getByTestId("advanced-keys-page").waitFor();
+    },
+    opener: (page) => page.getByTestId("dks-trigger-travel"),
+    layer: "modal-frame",
+    controls: ["关闭", "取消", "确认"],
+  },
 ];
 
 const isFocused = (locator: Locator) => locator.evaluate((element) => element === document.activeElement);
@@ -60,7 +72,8 @@ beforeAll(async () => {
 describe("the dialogs from the keyboard", { timeout: 90_000 }, () => {
   it.each(DIALOGS)(
     "the $name takes the focus, keeps Tab inside, closes on Escape and gives the focus back",
-    async ({ name, opener, layer, controls }) => {
+    async ({ name, reach, opener, layer, controls }) => {
+      await reach?.(page);
       const control = opener(page);
       await expect.poll(() => control.getAttribute("aria-disabled"), { timeout: 15_000 }).toBeNull();
       await control.focus();

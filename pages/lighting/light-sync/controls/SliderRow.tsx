@@ -64,6 +64,7 @@ export function SliderRow({
       {suffix && <span style={{ color: LOOK.muted }}>{suffix}</span>}
       <button
         type="button"
+        aria-label={`${label} +`}
         disabled={disabled}
         style={{ ...SMALL_BUTTON, padding: "0 4px" }}
         onClick={() => change(Math.min(max, Number((value + step).toFixed(decimals))))}
@@ -72,6 +73,7 @@ export function SliderRow({
       </button>
       <button
         type="button"
+        aria-label={`${label} −`}
         disabled={disabled}
         style={{ ...SMALL_BUTTON, padding: "0 4px" }}
         onClick={() => change(Math.max(min, Number((value - step).toFixed(decimals))))}
