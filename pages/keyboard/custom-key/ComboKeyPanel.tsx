@@ -1,21 +1,47 @@
-import { useEffect, useRef } from "react";
-import { AppStore } from "../../../state/app-store";
+import { memo, useEffect, useRef } from "react";
+import { type ApplicationStore, AppStore } from "../../../state/app-store";
 import { HomePageIndex } from "../../../state/home-page-index";
 import { useStrings } from "../../../ui/language/strings";
-import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
+import { useRenderPumpOf } from "../../../ui/toolkit/hooks/render-pump";
 import { useScrollbarHover } from "../../../ui/toolkit/hooks/use-scrollbar-hover";
 import { Row, STACK, Stack } from "../../../ui/toolkit/Layout";
 import { FILLS_REST, ScrollBox } from "../../../ui/toolkit/ScrollBox";
 import { StandardButton } from "../../../ui/toolkit/StandardButton";
+import { sameFields } from "../../../ui/toolkit/same-fields";
 import { TextLabel } from "../../../ui/toolkit/TextLabel";
 import { ComboKeyGrids } from "../../shared/key-actions/ComboKeyGrids";
 import { isSelectedKeyEditable } from "../settings/keyboard-page-reads";
 import { QuickKeybindingsDialog } from "./QuickKeybindingsDialog";
 
-/** Gives the selected key a combination of up to three keys. */
-export function ComboKeyPanel() {
-  useRenderPump();
+/**
+ * What the panel draws of the store and the window, as plain values: the combination list is
+ * changed in place, so it is read as its keys. The toolkit's texts follow the language code and
+ * its buttons the window's width, both read at their redraws.
+ */
+function panelView(store: ApplicationStore) {
+  return {
+    combination: store.改键_组合键列表_全局.join("\n"),
+    editable: isSelectedKeyEditable(store),
+    offersQuickKeybindings:
+      store.isSupportQuickKeybindings() && store.currentHomePageIndex !== HomePageIndex.Fn设置页,
+    quickKeybindingsShown: store.isShowQuickKeybindingsDialogWindow,
+    keyboardLanguage: store.keyboardLanguage,
+    languageCode: store.languageCode,
+    windowWidth: window.innerWidth,
+  };
+}
+
+/**
+ * Gives the selected key a combination of up to three keys. The panel redraws only when what it
+ * draws changed, not with each redraw of the page around it; its key cells redraw their own labels.
+ */
+export const ComboKeyPanel = memo(function ComboKeyPanel() {
   const store = AppStore;
+  const { editable, offersQuickKeybindings, quickKeybindingsShown } = useRenderPumpOf(
+    () => panelView(store),
+    false,
+    sameFields,
+  );
   const { getString } = useStrings();
   const scrollRef = useRef<HTMLDivElement>(null);
   useScrollbarHover(scrollRef);
@@ -28,9 +54,6 @@ export function ComboKeyPanel() {
   );
 
   const list = store.改键_组合键列表_全局;
-  const editable = isSelectedKeyEditable(store);
-  const offersQuickKeybindings =
-    store.isSupportQuickKeybindings() && store.currentHomePageIndex !== HomePageIndex.Fn设置页;
 
   return (
     <Stack testId="combo-key-panel" style={{ width: "100%", height: "100%", minHeight: 0 }}>
@@ -58,7 +81,7 @@ export function ComboKeyPanel() {
       <ScrollBox ref={scrollRef} style={FILLS_REST}>
         <ComboKeyGrids list={list} editable={editable} />
       </ScrollBox>
-      {store.isShowQuickKeybindingsDialogWindow && <QuickKeybindingsDialog />}
+      {quickKeybindingsShown && <QuickKeybindingsDialog />}
     </Stack>
   );
-}
+});

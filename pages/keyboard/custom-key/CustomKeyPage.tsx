@@ -1,12 +1,13 @@
-import { type ComponentType, Suspense, useEffect, useState } from "react";
+import { type ComponentType, memo, Suspense, useEffect, useState } from "react";
 import styled from "styled-components";
-import { AppStore } from "../../../state/app-store";
+import { type ApplicationStore, AppStore } from "../../../state/app-store";
 import { useStrings } from "../../../ui/language/strings";
-import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
+import { useRenderPumpOf } from "../../../ui/toolkit/hooks/render-pump";
 import { useParentAnimating } from "../../../ui/toolkit/ParentAnimating";
 import { SideTab } from "../../../ui/toolkit/SideTab";
 import { SubpagePanel } from "../../../ui/toolkit/SubpagePanel";
 import { SubpageTabColumn } from "../../../ui/toolkit/SubpageTabColumn";
+import { sameFields } from "../../../ui/toolkit/same-fields";
 import { laterTab } from "../settings/later-tab";
 import { SETTINGS_TABS } from "../settings/settings-tabs";
 import { type SlideName, slide } from "../settings/slide-animations";
@@ -50,10 +51,28 @@ const SlidingPanel = styled.div<{ $slide: SlideName | null }>`
   ${({ $slide }) => slide($slide, 0.6)}
 `;
 
-/** Gives the key selected on the drawing a new action, one side tab per kind of action. */
-export function CustomKeyPage() {
-  useRenderPump();
+/**
+ * What the page draws of the store, the window and the document: its side tabs fit their lines
+ * at each redraw to the language, the column's width (which follows the window's) and the fonts.
+ */
+function pageView(store: ApplicationStore) {
+  return {
+    isFnLayer: store.isFnLayer,
+    subpagePosition: store.current键盘设置页SubpageIndex,
+    languageCode: store.languageCode,
+    windowWidth: window.innerWidth,
+    fonts: document.fonts.status,
+  };
+}
+
+/**
+ * Gives the key selected on the drawing a new action, one side tab per kind of action. The page
+ * redraws only when what it draws changed, not with each redraw of the keyboard page; each panel
+ * has its own pump.
+ */
+export const CustomKeyPage = memo(function CustomKeyPage() {
   const store = AppStore;
+  const { isFnLayer } = useRenderPumpOf(() => pageView(store), false, sameFields);
   const { getString } = useStrings();
   const { isParentAnimating } = useParentAnimating();
   const [motion, setMotion] = useState(FIRST_SIDE_TAB);
@@ -70,7 +89,6 @@ export function CustomKeyPage() {
     };
   }, []);
 
-  const isFnLayer = store.isFnLayer;
   const Panel = SIDE_TABS[motion.current]!.panel(isFnLayer);
 
   return (
@@ -98,4 +116,4 @@ export function CustomKeyPage() {
       </SubpagePanel>
     </div>
   );
-}
+});
