@@ -6,8 +6,21 @@ import { webRoadForSuite } from "../../road/web-road";
 import { K87_HE } from "../magnet/magnetic-road";
 
 const SIDE_TABS = [0, 1, 2, 3];
-/** The advanced-key side tabs of the magnetic board, by the abbreviation each one's test id ends in. */
-const ADVANCED_TABS = ["DKS", "MT", "TGL", "Snap Key"];
+/** The magnetic board's sub-pages of side tabs: its settings tab, the sub-page, and its side tabs by test id. */
+const MAGNETIC_SUBPAGES = [
+  {
+    settingsTab: 1,
+    subpage: "magnet-settings-page",
+    tabIds: "magnet-tab-",
+    tabs: ["行程设置", "轴体设置", "模拟测试"],
+  },
+  {
+    settingsTab: 2,
+    subpage: "advanced-keys-page",
+    tabIds: "advanced-tab-",
+    tabs: ["DKS", "MT", "TGL", "Snap Key"],
+  },
+];
 const WAIT = { timeout: 30_000 };
 
 /**
@@ -53,16 +66,24 @@ describe("the custom-key side tabs of the K87 in the smallest window", { timeout
   });
 });
 
-describe("the advanced-key side tabs of the K87 HE in the smallest window", { timeout: 120_000 }, () => {
+describe("the magnetic and advanced-key side tabs of the K87 HE in the smallest window", {
+  timeout: 120_000,
+}, () => {
   const road = webRoadForSuite({ virtualDevices: [K87_HE] });
-  it("stay in view together beside every editor", async () => {
+  it("stay in view together beside every panel", async () => {
     const page = await openKeyboardSettings(road, "en", SMALLEST_WINDOW);
-    await page.getByTestId("settings-tab-2").locator("> *").first().click();
-    await page.getByTestId("advanced-keys-page").waitFor(WAIT);
-    for (const tab of ADVANCED_TABS) {
-      await page.getByTestId(`advanced-tab-${tab}`).locator("> *").first().click();
-      await expect.poll(() => sideTabsOutOfView(page, "advanced-tab-"), WAIT).toEqual([]);
+    for (const { settingsTab, subpage, tabIds, tabs } of MAGNETIC_SUBPAGES) {
+      await page.getByTestId(`settings-tab-${settingsTab}`).locator("> *").first().click();
+      await page.getByTestId(subpage).waitFor(WAIT);
+      for (const tab of tabs) {
+        await page
+          .getByTestId(tabIds + tab)
+          .locator("> *")
+          .first()
+          .click();
+        await expect.poll(() => sideTabsOutOfView(page, tabIds), WAIT).toEqual([]);
+      }
+      await road.browser.screenshot(page, `${subpage}-side-tabs`);
     }
-    await road.browser.screenshot(page, "advanced-key-side-tabs");
   });
 });
