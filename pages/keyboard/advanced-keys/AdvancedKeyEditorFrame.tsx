@@ -6,6 +6,7 @@ import { COLOURS } from "../../../ui/theme/tokens";
 import { BasicKeyCell } from "../../../ui/toolkit/BasicKeyCell";
 import { IconTileGrid } from "../../../ui/toolkit/IconTileGrid";
 import { Stack } from "../../../ui/toolkit/Layout";
+import { FILLS_REST, ScrollBox } from "../../../ui/toolkit/ScrollBox";
 import { StandardButton } from "../../../ui/toolkit/StandardButton";
 import { TextLabel } from "../../../ui/toolkit/TextLabel";
 import { DimLayer, RAISED_LEVEL } from "../settings/DimLayer";
@@ -35,7 +36,11 @@ function fullListHint(): string | undefined {
   return lists.some((list) => list.length >= 3) ? "组合键最多可选择3个字符" : undefined;
 }
 
-/** Every keycap of the keyboard language; the editor's keys are pressed, and a full list takes no more. */
+/**
+ * Every keycap of the keyboard language; the editor's keys are pressed, and a full list takes no more.
+ * The grid scrolls in the room its column leaves it, so it does not make the sub-page as tall as
+ * all the keycaps and spread the side tabs beside it below the window.
+ */
 export function AdvancedKeyGrid({
   selectedKeys,
   onKeyClick,
@@ -57,9 +62,9 @@ export function AdvancedKeyGrid({
           }}
         />
       )}
-      <div
+      <ScrollBox
         data-testid="advanced-key-grid"
-        style={{ position: "relative", zIndex: raised ? RAISED_LEVEL : undefined }}
+        style={{ position: "relative", zIndex: raised ? RAISED_LEVEL : undefined, ...FILLS_REST }}
       >
         <IconTileGrid>
           {[...multilingualKeyCodeCellText.all].map(([code, label]) => (
@@ -74,7 +79,7 @@ export function AdvancedKeyGrid({
             </div>
           ))}
         </IconTileGrid>
-      </div>
+      </ScrollBox>
     </>
   );
 }
@@ -97,7 +102,7 @@ export function AdvancedKeyEditorFrame({
   return (
     <div style={{ display: "flex", gap: 24, width: "100%", minHeight: 0, color: COLOURS.textOnDark }}>
       <Stack style={{ gap: 12, minWidth: 320 }}>{children}</Stack>
-      <Stack style={{ gap: 12, flex: 1, minWidth: 0, overflow: "auto" }}>
+      <Stack style={{ gap: 12, flex: 1, minWidth: 0, minHeight: 0 }}>
         <div style={{ display: "flex", justifyContent: "space-between", alignItems: "center" }}>
           <TextLabel type="提示文本" text={hint ? getString(hint) : ""} />
           <div data-testid="advanced-confirm">
