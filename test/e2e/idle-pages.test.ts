@@ -48,6 +48,31 @@ function hoveredOnNextTick(page: Page, keyCode: string): Promise<boolean> {
   }, keyCode);
 }
 
+/**
+ * Picks a key of the drawing and answers whether the page lays its dim layer under the key's
+ * actions two animation frames later, then lifts it and gives the key back.
+ */
+function dimmedOnNextTick(page: Page, keyCode: string): Promise<boolean> {
+  return page.evaluate(async (code) => {
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    const dim = () => document.querySelector<HTMLElement>('[data-testid="dim-layer"]');
+    const press = () =>
+      document
+        .querySelector(`#key-box-${code} rect.${code}`)!
+        .dispatchEvent(new MouseEvent("mousedown", { buttons: 1, bubbles: true }));
+    const before = dim() !== null;
+    press();
+    await frame();
+    await frame();
+    const after = dim() !== null;
+    dim()?.click();
+    press();
+    await frame();
+    await frame();
+    return !before && after;
+  }, keyCode);
+}
+
 describe("a page nobody touches", () => {
   const road = webRoadForSuite({ virtualDevices: TOUR_DEVICES });
 
@@ -56,6 +81,7 @@ describe("a page nobody touches", () => {
   }, async () => {
     const changed: Record<string, string[]> = {};
     let hovered: boolean | undefined;
+    let dimmed: boolean | undefined;
     await tourPages(road, "cn", async (page, stop) => {
       if (!WATCHED_STOPS.has(stop)) return;
       // The pointer moves out of the way once: the pump then redraws 60 times a second for the
@@ -65,9 +91,13 @@ describe("a page nobody touches", () => {
       for (let watch = 1; watch < WATCHES && seen.length > 0; watch++)
         seen = await mutationsOver(page, WATCH_MS);
       if (seen.length > 0) changed[stop] = [...new Set(seen)].slice(0, 10);
-      if (stop === "keyboard") hovered = await hoveredOnNextTick(page, "KeyA");
+      if (stop === "keyboard") {
+        hovered = await hoveredOnNextTick(page, "KeyA");
+        dimmed = await dimmedOnNextTick(page, "KeyA");
+      }
     });
     expect(changed).toEqual({});
     expect(hovered).toBe(true);
+    expect(dimmed).toBe(true);
   });
 });

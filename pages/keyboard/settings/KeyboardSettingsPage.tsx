@@ -6,10 +6,11 @@ import { KeyboardViewKind } from "../../../ui/keyboard/keyboard-view-kind";
 import { useKeyboardView } from "../../../ui/keyboard/use-keyboard-view";
 import { useStrings } from "../../../ui/language/strings";
 import { COLOURS } from "../../../ui/theme/tokens";
-import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
+import { useRenderPumpOf } from "../../../ui/toolkit/hooks/render-pump";
 import { STACK } from "../../../ui/toolkit/Layout";
 import { MainTab } from "../../../ui/toolkit/MainTab";
 import { ParentAnimatingProvider, useParentAnimating } from "../../../ui/toolkit/ParentAnimating";
+import { sameFields } from "../../../ui/toolkit/same-fields";
 import { TravelCalibrationOverlay } from "../calibration/TravelCalibrationOverlay";
 import { CustomKeyPage } from "../custom-key/CustomKeyPage";
 import { BottomPanelFrame } from "./BottomPanelFrame";
@@ -66,6 +67,26 @@ function tabRuleInputs(store: ApplicationStore): TabRuleInputs {
   };
 }
 
+/**
+ * Everything the page's own parts draw of the store, as one record of plain values: the page
+ * redraws when one of them changes, not with every tick of its pump. The drawing, the right
+ * column and the sub-pages keep pumps of their own.
+ */
+function pageView(store: ApplicationStore) {
+  return {
+    ...tabRuleInputs(store),
+    ...highlightInputsOf(store),
+    deviceId: store.getCurrentDevice().deviceType.id,
+    keyboardRaised: store.isHighlightKeyboard,
+    readPromptShown: store.isShowReadDeviceConfigPrompt,
+    rtStabDialogShown: store.isShowRTStabSettingsDialogWindow,
+    calibrationShown: store.state_行程校准.显示行程校准弹窗,
+    // The toolkit's texts follow the language code and its buttons the window's width at each redraw.
+    languageCode: store.languageCode,
+    windowWidth: window.innerWidth,
+  };
+}
+
 /** Keeps the page's entry and exit effects on the store. */
 function usePageLifecycle(store: ApplicationStore): void {
   useEffect(() => {
@@ -79,8 +100,8 @@ function usePageLifecycle(store: ApplicationStore): void {
 }
 
 function KeyboardSettingsBody() {
-  useRenderPump();
   const store = AppStore;
+  useRenderPumpOf(() => pageView(store), false, sameFields);
   const { getString } = useStrings();
   const { setIsParentAnimating } = useParentAnimating();
   usePageLifecycle(store);
