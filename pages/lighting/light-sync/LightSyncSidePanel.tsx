@@ -266,6 +266,7 @@ function LayoutSettings() {
           <Section title={getString("lightSync_section_position")}>
             <LabelledRow label={getString("lightSync_label_positionX")}>
               <UnitNumberInput
+                label={getString("lightSync_label_positionX")}
                 testId="light-sync-x"
                 unit="px"
                 value={shown.x}
@@ -274,6 +275,7 @@ function LayoutSettings() {
             </LabelledRow>
             <LabelledRow label={getString("lightSync_label_positionY")}>
               <UnitNumberInput
+                label={getString("lightSync_label_positionY")}
                 testId="light-sync-y"
                 unit="px"
                 value={shown.y}
@@ -287,6 +289,7 @@ function LayoutSettings() {
           <Section title={getString("lightSync_section_size")}>
             <LabelledRow label={getString("lightSync_label_width")}>
               <UnitNumberInput
+                label={getString("lightSync_label_width")}
                 testId="light-sync-width"
                 unit="px"
                 value={shown.w}
@@ -295,6 +298,7 @@ function LayoutSettings() {
             </LabelledRow>
             <LabelledRow label={getString("lightSync_label_height")}>
               <UnitNumberInput
+                label={getString("lightSync_label_height")}
                 testId="light-sync-height"
                 unit="px"
                 value={shown.h}
@@ -308,6 +312,7 @@ function LayoutSettings() {
           <Section title={getString("lightSync_section_rotation")}>
             <LabelledRow label={getString("lightSync_label_rotation")}>
               <UnitNumberInput
+                label={getString("lightSync_label_rotation")}
                 testId="light-sync-rotation"
                 unit="°"
                 min={-180}

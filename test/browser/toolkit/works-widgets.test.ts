@@ -101,6 +101,21 @@ describe("progress ring and data table", () => {
         .first()
         .textContent(),
     ).toBe("work 7");
+    // The arrows are named in the page's language, not by their marks.
+    await paged.getByRole("button", { name: "上一页", exact: true }).click();
+    expect(
+      await paged
+        .getByText(/^work \d+$/)
+        .first()
+        .textContent(),
+    ).toBe("work 1");
+    await paged.getByRole("button", { name: "下一页", exact: true }).click();
+    expect(
+      await paged
+        .getByText(/^work \d+$/)
+        .first()
+        .textContent(),
+    ).toBe("work 7");
   });
 });
 

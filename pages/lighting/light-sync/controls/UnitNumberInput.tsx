@@ -4,6 +4,7 @@ import { NumberField } from "./NumberField";
 
 /** A whole-number field with up/down steps and its unit after it. */
 export function UnitNumberInput({
+  label,
   value,
   onChange,
   unit,
@@ -12,6 +13,8 @@ export function UnitNumberInput({
   max,
   testId,
 }: {
+  /** What the field sets, in the current language: its steps are named by it. */
+  label: string;
   value: number;
   onChange(value: number): void;
   unit: string;
@@ -37,6 +40,7 @@ export function UnitNumberInput({
       />
       <button
         type="button"
+        aria-label={`${label} +`}
         style={{ ...SMALL_BUTTON, padding: "0 4px" }}
         onClick={() => change(within(value + 1))}
       >
@@ -44,6 +48,7 @@ export function UnitNumberInput({
       </button>
       <button
         type="button"
+        aria-label={`${label} −`}
         style={{ ...SMALL_BUTTON, padding: "0 4px" }}
         onClick={() => change(within(value - 1))}
       >
