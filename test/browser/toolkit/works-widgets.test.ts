@@ -95,27 +95,17 @@ describe("progress ring and data table", () => {
     expect(await jump.inputValue()).toBe("4");
     await jump.fill("2");
     await jump.press("Enter");
-    expect(
-      await paged
+    const firstRow = () =>
+      paged
         .getByText(/^work \d+$/)
         .first()
-        .textContent(),
-    ).toBe("work 7");
+        .textContent();
+    expect(await firstRow()).toBe("work 7");
     // The arrows are named in the page's language, not by their marks.
     await paged.getByRole("button", { name: "上一页", exact: true }).click();
-    expect(
-      await paged
-        .getByText(/^work \d+$/)
-        .first()
-        .textContent(),
-    ).toBe("work 1");
+    expect(await firstRow()).toBe("work 1");
     await paged.getByRole("button", { name: "下一页", exact: true }).click();
-    expect(
-      await paged
-        .getByText(/^work \d+$/)
-        .first()
-        .textContent(),
-    ).toBe("work 7");
+    expect(await firstRow()).toBe("work 7");
   });
 });
 
