@@ -94,6 +94,10 @@ describe("lighting page on a virtual keyboard", { timeout: 120_000 }, () => {
     await page.keyboard.press("ArrowRight");
     await expect.poll(async () => (await lightRecord())[2], WAIT).toBe(1);
     expect(await slider.getAttribute("aria-valuenow")).toBe("1");
+    const ring = await slider.evaluate((element) =>
+      element.matches(":focus-visible") ? getComputedStyle(element).outlineStyle : "none",
+    );
+    expect(ring).not.toBe("none");
   });
 
   it("draws the effect the keyboard runs current from the first show, and follows the keyboard's own switch", async () => {

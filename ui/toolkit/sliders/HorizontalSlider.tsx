@@ -92,6 +92,14 @@ export function useHorizontalDrag(ref: ReturnType<typeof useDivRef>, options: Ho
   });
 }
 
+/** The keys of the horizontal sliders: each press is final, as a drag's release is. */
+export function horizontalKeys(
+  options: HorizontalDragOptions & { value: number; label?: string; valueText?: string },
+) {
+  const { onChange, ...slider } = options;
+  return sliderKeyProps({ ...slider, onCommit: (next) => onChange?.(next, true) });
+}
+
 /** A horizontal slider on one template; the value is reported while dragging and once more, final, at the release. */
 export function makeHorizontalSlider(factory: () => TemplateFactory): ComponentType<HorizontalSliderProps> {
   // biome-ignore lint/correctness/noComponentHookFactories: sliders are made once per template when the kit loads, never while rendering
@@ -124,16 +132,7 @@ export function makeHorizontalSlider(factory: () => TemplateFactory): ComponentT
           thumbText: dragging || showTextAlways ? str : "",
         }),
     });
-    const keys = sliderKeyProps({
-      value,
-      min,
-      max,
-      step,
-      disabled,
-      label,
-      valueText: str,
-      onCommit: (next) => onChange?.(next, true),
-    });
+    const keys = horizontalKeys({ min, max, step, disabled, onChange, value, label, valueText: str });
     return <SliderBox divRef={ref} onMouseDown={onMouseDown} keys={keys} />;
   };
 }

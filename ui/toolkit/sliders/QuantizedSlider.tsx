@@ -6,10 +6,14 @@ import { useDivRef } from "../hooks/use-div-ref";
 import { useSliderElement } from "../hooks/use-slider-element";
 import { useTemplateMount } from "../hooks/use-template-mount";
 import { mountTemplate, templateFactory } from "../template-records";
-import { drawHorizontal, type HorizontalSliderProps, useHorizontalDrag } from "./HorizontalSlider";
+import {
+  drawHorizontal,
+  type HorizontalSliderProps,
+  horizontalKeys,
+  useHorizontalDrag,
+} from "./HorizontalSlider";
 import { SliderBox } from "./SliderBox";
 import { setAttribute } from "./slider-drawing";
-import { sliderKeyProps } from "./slider-keys";
 import { quantizedTickXs } from "./slider-math";
 
 const FACTORY = templateFactory("quantized_slider");
@@ -70,14 +74,6 @@ export function QuantizedSlider(props: Omit<HorizontalSliderProps, "str" | "show
         );
     },
   });
-  const keys = sliderKeyProps({
-    value,
-    min,
-    max,
-    step,
-    disabled,
-    label,
-    onCommit: (next) => onChange?.(next, true),
-  });
+  const keys = horizontalKeys({ min, max, step, disabled, onChange, value, label });
   return <SliderBox divRef={ref} onMouseDown={onMouseDown} keys={keys} />;
 }
