@@ -137,6 +137,7 @@ function TriggerPointDialog({ onClose }: { onClose: () => void }) {
           step={0.01}
           隐藏死区
           str={`${value.toFixed(2)}mm`}
+          label={getString("触发点设定")}
           onChange={setValue}
         />
       </div>

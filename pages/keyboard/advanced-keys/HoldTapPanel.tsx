@@ -83,6 +83,7 @@ export function HoldTapPanel() {
           {...range}
           value={state.按键时间}
           str={`${state.按键时间}ms`}
+          label={getString("调整按键时间")}
           onChange={(value) => {
             AppStore.state_高级键_按住单击.按键时间 = value;
           }}

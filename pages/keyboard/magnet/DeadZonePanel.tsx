@@ -67,6 +67,7 @@ export function DeadZonePanel({ onCancel, onConfirm, twoHundredVersions }: DeadZ
               max={page.topDeadZoneMax}
               step={page.topDeadZoneStep}
               str={mm(top)}
+              label={getString("顶部死区")}
               onChange={setTop}
             />
             {top === 0 && <TextLabel type="辅助内容" wrap text={getString("顶部死区为0时的提示文本")} />}
@@ -80,6 +81,7 @@ export function DeadZonePanel({ onCancel, onConfirm, twoHundredVersions }: DeadZ
             max={bottomRange.max}
             step={bottomRange.step}
             str={mm(bottom)}
+            label={getString("底部死区")}
             onChange={setBottom}
           />
           {bottom === 0 && (

@@ -140,6 +140,7 @@ export function TravelSettingsPanel() {
             deadzone={page.死区}
             topDeadzone={page.topDeadZone}
             str={mm(pressShown)}
+            label={getString("下压触发行程设定")}
             disabled={locked}
             onChange={(value, final) => setPressTravel(store, value, final)}
             onIncreaseButtonClick={() => stepPressTravel(store, 1)}
@@ -173,6 +174,7 @@ export function TravelSettingsPanel() {
             travelDistance={shown ? shown.抬起键程 : page.抬起键程}
             deadzone={page.死区}
             str={mm(shown ? shown.抬起键程 : page.抬起键程)}
+            label={getString("抬起触发行程设定")}
             disabled={locked || !page.is单独设置按下抬起行程_非RT}
             onChange={(value, final) => setReleaseTravel(store, value, final)}
           />
@@ -214,6 +216,7 @@ export function TravelSettingsPanel() {
                 step={page.按下行程步进}
                 value={shown ? shown.按下触发 : page.RT按下_当前值}
                 str={(shown ? shown.按下触发 : page.RT按下_当前值).toFixed(decimals)}
+                label={getString("再次按下按键触发所需的行程")}
                 disabled={!hasSelection}
                 onChange={(value, final) => {
                   page.RT按下_当前值 = value;
@@ -232,6 +235,7 @@ export function TravelSettingsPanel() {
                 step={page.按下行程步进}
                 value={shown ? shown.松开触发 : page.RT抬起_当前值}
                 str={(shown ? shown.松开触发 : page.RT抬起_当前值).toFixed(decimals)}
+                label={getString("松开按键重置所需的行程")}
                 disabled={!hasSelection}
                 onChange={(value, final) => {
                   page.RT抬起_当前值 = value;

@@ -62,6 +62,7 @@ function DebounceSection({ other }: { other: OtherSettingsRecord }) {
             max={max}
             step={1}
             value={value}
+            label={getString("按键消抖")}
             onChange={(next) => {
               setValue(next);
               settings.debounce = next;

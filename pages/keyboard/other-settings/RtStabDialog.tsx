@@ -35,6 +35,7 @@ export function RtStabDialog() {
           <TravelSliders.RT_Stab
             {...RT_STAB_RANGE}
             value={AppStore.getRTStabValue()}
+            label={getString("RTStab_RT增稳算法")}
             onChange={(value) => AppStore.设置RTStab(value)}
           />
         </div>

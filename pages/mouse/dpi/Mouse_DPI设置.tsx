@@ -86,6 +86,7 @@ function AxisRow({ testId, label, value, step, disabled, onChange }: AxisRowProp
           max={range.max}
           step={step}
           value={value}
+          label={label ?? "DPI"}
           str={String(value)}
           disabled={disabled}
           onChange={onChange}

@@ -121,7 +121,14 @@ function QuantizedRow({ label, max, value, onChange, testId, ends }: SliderRowPr
       <Box gap={10}>
         <span>1</span>
         <div style={{ flex: 1 }}>
-          <QuantizedSlider min={1} max={max} step={1} value={value} onChange={(next) => onChange(next)} />
+          <QuantizedSlider
+            min={1}
+            max={max}
+            step={1}
+            value={value}
+            label={label}
+            onChange={(next) => onChange(next)}
+          />
         </div>
         <span>{max}</span>
       </Box>
@@ -303,6 +310,7 @@ function ParametersCard() {
                 max={255}
                 step={1}
                 value={dj.鼠标设置.scrollUpTime || 1}
+                label={getString("滚轮模拟")}
                 str={String(dj.鼠标设置.scrollUpTime || 1)}
                 showTextAlways
                 onChange={(ms) => {

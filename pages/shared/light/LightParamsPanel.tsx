@@ -83,6 +83,7 @@ export function LightParamsPanel({
                   max={max}
                   step={1}
                   value={value}
+                  label={getString(section.titleKey)}
                   str={String(value)}
                   disabled={disabled}
                   onChange={(next) => {

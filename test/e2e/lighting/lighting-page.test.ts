@@ -82,6 +82,20 @@ describe("lighting page on a virtual keyboard", { timeout: 120_000 }, () => {
     await expect.poll(async () => (await lightRecord()).slice(0, 3), WAIT).toEqual([BREATH, 0, 1]);
   });
 
+  it("sets the brightness from the keyboard alone: the slider is named by its title and steps by one a press", async () => {
+    const page = await openLighting();
+    await clickWidget(page, "light-effect-LightBreath");
+    await expect.poll(async () => (await lightRecord())[0], WAIT).toBe(BREATH);
+    const slider = page.getByTestId("light-slider-亮度_value").getByRole("slider");
+    await expect.poll(() => slider.getAttribute("aria-label")).toBeTruthy();
+    await slider.focus();
+    await page.keyboard.press("Home");
+    await expect.poll(async () => (await lightRecord())[2], WAIT).toBe(0);
+    await page.keyboard.press("ArrowRight");
+    await expect.poll(async () => (await lightRecord())[2], WAIT).toBe(1);
+    expect(await slider.getAttribute("aria-valuenow")).toBe("1");
+  });
+
   it("draws the effect the keyboard runs current from the first show, and follows the keyboard's own switch", async () => {
     const page = await openLighting();
     const current = async () =>

@@ -311,20 +311,46 @@ function Sliders() {
   return (
     <Section title="Sliders">
       <Sample name="horizontal-slider">
-        <HorizontalSlider value={horizontal} onChange={setHorizontal} str={horizontal.toFixed(2)} />
+        <HorizontalSlider
+          label="horizontal-slider"
+          value={horizontal}
+          onChange={setHorizontal}
+          str={horizontal.toFixed(2)}
+        />
       </Sample>
       <Sample name="horizontal-slider-disabled">
-        <TravelSliders.RT_Release value={1} disabled showTextAlways str="1.00" />
+        <TravelSliders.RT_Release
+          label="horizontal-slider-disabled"
+          value={1}
+          disabled
+          showTextAlways
+          str="1.00"
+        />
       </Sample>
       <Sample name="quantized-slider">
-        <QuantizedSlider value={quantized} min={0} max={2} step={0.5} onChange={setQuantized} />
+        <QuantizedSlider
+          label="quantized-slider"
+          value={quantized}
+          min={0}
+          max={2}
+          step={0.5}
+          onChange={setQuantized}
+        />
       </Sample>
       <Sample name="percent-slider">
-        <TravelSliders.RT_Stab value={stab} min={25} max={100} step={25} onChange={setStab} />
+        <TravelSliders.RT_Stab
+          label="percent-slider"
+          value={stab}
+          min={25}
+          max={100}
+          step={25}
+          onChange={setStab}
+        />
       </Sample>
       <div style={{ display: "flex", gap: 24, height: 200 }}>
         <Sample name="dead-zone-slider">
           <TravelSliders.DeadZone
+            label="dead-zone-slider"
             value={deadZone}
             onChange={setDeadZone}
             str={`${deadZone.toFixed(2)}\nmm`}
@@ -332,6 +358,7 @@ function Sliders() {
         </Sample>
         <Sample name="top-dead-zone-slider">
           <TravelSliders.TopDeadZone
+            label="top-dead-zone-slider"
             value={topDeadZone}
             onChange={setTopDeadZone}
             str={`${topDeadZone.toFixed(2)}\nmm`}
@@ -339,6 +366,7 @@ function Sliders() {
         </Sample>
         <Sample name="range-slider">
           <TopDownRangeSlider
+            label="range-slider"
             value={range}
             死区Value={0.2}
             隐藏死区
@@ -348,6 +376,7 @@ function Sliders() {
         </Sample>
         <Sample name="travel-slider">
           <TravelSliders.TravelDistanceSettings.Press
+            label="travel-slider"
             travelDistance={travel}
             deadzone={deadzone}
             onChange={setTravel}
@@ -361,10 +390,20 @@ function Sliders() {
           </button>
         </Sample>
         <Sample name="release-travel-slider">
-          <TravelSliders.TravelDistanceSettings.Release travelDistance={0} deadzone={0} str="0.00" />
+          <TravelSliders.TravelDistanceSettings.Release
+            label="release-travel-slider"
+            travelDistance={0}
+            deadzone={0}
+            str="0.00"
+          />
         </Sample>
         <Sample name="travel-slider-disabled">
-          <TravelSliders.TravelDistanceSettings.Press travelDistance={1} disabled str="1.00" />
+          <TravelSliders.TravelDistanceSettings.Press
+            label="travel-slider-disabled"
+            travelDistance={1}
+            disabled
+            str="1.00"
+          />
         </Sample>
       </div>
     </Section>

@@ -11,6 +11,8 @@ export interface DeadZoneSliderProps {
   step?: number;
   value: number;
   str?: string;
+  /** The slider's name in the current language. */
+  label?: string;
   onMouseUp?: () => void;
   onChange?: (value: number) => void;
 }
@@ -60,6 +62,7 @@ function makeDeadZone(
     step = 0.01,
     value,
     str = "",
+    label,
     onMouseUp,
     onChange,
   }) {
@@ -81,6 +84,18 @@ function makeDeadZone(
         },
         onMove: report,
         onRelease: () => onMouseUp?.(),
+      },
+      keys: {
+        value,
+        min,
+        max,
+        step,
+        label,
+        valueText: str,
+        onCommit: (next) => {
+          onChange?.(next);
+          onMouseUp?.();
+        },
       },
       pickLayer: (layers, dragging) => (dragging ? layers.drag : layers.default),
       prepare: () => undefined,

@@ -1,5 +1,4 @@
 import type { ComponentType } from "react";
-import { FlexBox } from "../../flex/FlexBox";
 import { SvgDomUtil } from "../../templates/svg-dom-util";
 import type { TemplateFactory } from "../../templates/template-factories";
 import type { TemplateInstance } from "../../templates/template-instance";
@@ -9,7 +8,9 @@ import { useSliderElement } from "../hooks/use-slider-element";
 import { useTemplateMount } from "../hooks/use-template-mount";
 import { mountTemplate } from "../template-records";
 import { narrowScale } from "../window-scale";
+import { SliderBox } from "./SliderBox";
 import { setAttribute, stretch, thumbCircle } from "./slider-drawing";
+import { sliderKeyProps } from "./slider-keys";
 import { fraction, stepRound } from "./slider-math";
 import { useSliderDrag } from "./use-slider-drag";
 
@@ -21,6 +22,8 @@ export interface HorizontalSliderProps {
   str?: string;
   showTextAlways?: boolean;
   disabled?: boolean;
+  /** The slider's name in the current language. */
+  label?: string;
   onChange?: (value: number, final: boolean) => void;
 }
 
@@ -101,6 +104,7 @@ export function makeHorizontalSlider(factory: () => TemplateFactory): ComponentT
       str = "",
       showTextAlways,
       disabled = false,
+      label,
       onChange,
     } = props;
     useRenderPump();
@@ -120,6 +124,16 @@ export function makeHorizontalSlider(factory: () => TemplateFactory): ComponentT
           thumbText: dragging || showTextAlways ? str : "",
         }),
     });
-    return <FlexBox divRef={ref} onMouseDown={onMouseDown} />;
+    const keys = sliderKeyProps({
+      value,
+      min,
+      max,
+      step,
+      disabled,
+      label,
+      valueText: str,
+      onCommit: (next) => onChange?.(next, true),
+    });
+    return <SliderBox divRef={ref} onMouseDown={onMouseDown} keys={keys} />;
   };
 }

@@ -1,5 +1,4 @@
 import type { ComponentType } from "react";
-import { FlexBox } from "../../flex/FlexBox";
 import type { TemplateFactory } from "../../templates/template-factories";
 import type { TemplateInstance } from "../../templates/template-instance";
 import { COLOURS } from "../../theme/tokens";
@@ -8,7 +7,9 @@ import { useDivRef } from "../hooks/use-div-ref";
 import { useSliderElement } from "../hooks/use-slider-element";
 import { useTemplateMount } from "../hooks/use-template-mount";
 import { mountTemplate } from "../template-records";
+import { SliderBox } from "./SliderBox";
 import { setAttribute, stretch, thumbCircle } from "./slider-drawing";
+import { sliderKeyProps } from "./slider-keys";
 import { fraction, percentTickValues, stepRound } from "./slider-math";
 import { useElementSize } from "./use-element-size";
 import { useSliderDrag } from "./use-slider-drag";
@@ -19,6 +20,8 @@ export interface PercentTickSliderProps {
   step?: number;
   value: number;
   disabled?: boolean;
+  /** The slider's name in the current language. */
+  label?: string;
   onChange?: (value: number) => void;
 }
 
@@ -30,7 +33,15 @@ interface PercentUi {
 /** A slider labelled with its percentages below; it reports at the press and at every move. */
 export function makePercentTickSlider(factory: () => TemplateFactory): ComponentType<PercentTickSliderProps> {
   // biome-ignore lint/correctness/noComponentHookFactories: sliders are made once per template when the kit loads, never while rendering
-  return function PercentTickSliderOnTemplate({ min = 0, max = 1, step = 0.01, value, disabled, onChange }) {
+  return function PercentTickSliderOnTemplate({
+    min = 0,
+    max = 1,
+    step = 0.01,
+    value,
+    disabled,
+    label,
+    onChange,
+  }) {
     useRenderPump();
     const ref = useDivRef();
     useSliderElement(ref);
@@ -88,6 +99,16 @@ export function makePercentTickSlider(factory: () => TemplateFactory): Component
       },
       onCleanup: ({ labels }) => labels.remove(),
     });
-    return <FlexBox divRef={ref} onMouseDown={onMouseDown} />;
+    const keys = sliderKeyProps({
+      value,
+      min,
+      max,
+      step,
+      disabled,
+      label,
+      valueText: `${value}%`,
+      onCommit: (next) => onChange?.(next),
+    });
+    return <SliderBox divRef={ref} onMouseDown={onMouseDown} keys={keys} />;
   };
 }

@@ -1,4 +1,3 @@
-import { FlexBox } from "../../flex/FlexBox";
 import { SvgDomUtil } from "../../templates/svg-dom-util";
 import type { TemplateInstance } from "../../templates/template-instance";
 import { COLOURS } from "../../theme/tokens";
@@ -8,7 +7,9 @@ import { useSliderElement } from "../hooks/use-slider-element";
 import { useTemplateMount } from "../hooks/use-template-mount";
 import { mountTemplate, templateFactory } from "../template-records";
 import { drawHorizontal, type HorizontalSliderProps, useHorizontalDrag } from "./HorizontalSlider";
+import { SliderBox } from "./SliderBox";
 import { setAttribute } from "./slider-drawing";
+import { sliderKeyProps } from "./slider-keys";
 import { quantizedTickXs } from "./slider-math";
 
 const FACTORY = templateFactory("quantized_slider");
@@ -22,7 +23,7 @@ interface QuantizedUi {
 
 /** A slider with a tick mark between every two positions; the ticks follow the props at mount. */
 export function QuantizedSlider(props: Omit<HorizontalSliderProps, "str" | "showTextAlways">) {
-  const { min = 0, max = 2, step = 0.01, value, disabled = false, onChange } = props;
+  const { min = 0, max = 2, step = 0.01, value, disabled = false, label, onChange } = props;
   useRenderPump();
   const ref = useDivRef();
   useSliderElement(ref);
@@ -69,5 +70,14 @@ export function QuantizedSlider(props: Omit<HorizontalSliderProps, "str" | "show
         );
     },
   });
-  return <FlexBox divRef={ref} onMouseDown={onMouseDown} />;
+  const keys = sliderKeyProps({
+    value,
+    min,
+    max,
+    step,
+    disabled,
+    label,
+    onCommit: (next) => onChange?.(next, true),
+  });
+  return <SliderBox divRef={ref} onMouseDown={onMouseDown} keys={keys} />;
 }

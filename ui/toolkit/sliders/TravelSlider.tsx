@@ -12,6 +12,7 @@ import {
   travelMoveValue,
   travelPressValue,
   travelReleaseValue,
+  travelSettledValue,
   travelThumbFraction,
 } from "./slider-math";
 import { useVerticalSlider } from "./use-vertical-slider";
@@ -26,6 +27,8 @@ export interface TravelSliderProps {
   隐藏死区?: boolean;
   str?: string;
   disabled?: boolean;
+  /** The slider's name in the current language. */
+  label?: string;
   onIncreaseButtonClick?: () => void;
   onDecreaseButtonClick?: () => void;
   onChange?: (value: number, final: boolean) => void;
@@ -129,6 +132,7 @@ export function makeTravelSlider(
       隐藏死区,
       str = "",
       disabled = false,
+      label,
     } = props;
     const { onIncreaseButtonClick, onDecreaseButtonClick, onChange } = props;
     const range: TravelRange = { min, max, step, deadzone };
@@ -156,6 +160,17 @@ export function makeTravelSlider(
           onChange?.(travelReleaseValue(f, range), true);
           AppStore.state_行程设置.is滚动行程滚轮 = false;
         },
+      },
+      keys: {
+        value: travelDistance,
+        min,
+        max,
+        step,
+        disabled,
+        label,
+        valueText: str,
+        snap: (v) => travelSettledValue(v, range),
+        onCommit: (next) => onChange?.(next, true),
       },
       pickLayer: (layers, dragging) => (disabled ? layers.disabled : dragging ? layers.drag : layers.default),
       prepare: (instance) => {

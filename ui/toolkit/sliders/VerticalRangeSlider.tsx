@@ -1,7 +1,7 @@
 import { type ComponentType, useEffect } from "react";
 import type { TemplateFactory } from "../../templates/template-factories";
 import { lineElements, lineHeightOf, setAttribute, writeLines } from "./slider-drawing";
-import { barPath, fraction, stepRound } from "./slider-math";
+import { barPath, clamp, fraction, stepRound } from "./slider-math";
 import { useVerticalSlider } from "./use-vertical-slider";
 
 export interface VerticalRangeSliderProps {
@@ -13,6 +13,8 @@ export interface VerticalRangeSliderProps {
   隐藏死区?: boolean;
   str?: string;
   disabled?: boolean;
+  /** The slider's name in the current language. */
+  label?: string;
   onMouseUp?: () => void;
   onChange?: (value: number) => void;
 }
@@ -35,14 +37,14 @@ export function makeVerticalRangeSlider(
       隐藏死区,
       str = "",
       disabled,
+      label,
       onMouseUp,
       onChange,
     } = props;
-    const report = (f: number) => {
-      let v = min + (topToBottom ? f : 1 - f) * (max - min);
-      v = topToBottom ? Math.min(v, max - 死区Value) : Math.max(v, 死区Value);
-      onChange?.(stepRound(v, step));
-    };
+    const outOfDeadZone = (v: number) =>
+      topToBottom ? Math.min(v, max - 死区Value) : Math.max(v, 死区Value);
+    const report = (f: number) =>
+      onChange?.(stepRound(outOfDeadZone(min + (topToBottom ? f : 1 - f) * (max - min)), step));
     const { element } = useVerticalSlider({
       factory,
       textSide: topToBottom ? "right" : "left",
@@ -55,6 +57,20 @@ export function makeVerticalRangeSlider(
         },
         onMove: report,
         onRelease: () => onMouseUp?.(),
+      },
+      keys: {
+        value,
+        min,
+        max,
+        step,
+        disabled,
+        label,
+        valueText: str,
+        snap: (v) => clamp(stepRound(outOfDeadZone(v), step), min, max),
+        onCommit: (next) => {
+          onChange?.(next);
+          onMouseUp?.();
+        },
       },
       pickLayer: (layers, dragging) => (disabled ? layers.disable : dragging ? layers.drag : layers.default),
       prepare: () => undefined,

@@ -50,10 +50,15 @@ export function travelMoveValue(f: number, range: TravelRange): number {
   return travelStepValue(clamp(min + f * (max - min), min, max), min, max, step);
 }
 
+/** A released travel value: kept out of the dead zone again, then stepped. */
+export function travelSettledValue(value: number, range: TravelRange): number {
+  const { min, max, step, deadzone } = range;
+  return travelStepValue(Math.min(clamp(value, min, max), max - deadzone), min, max, step);
+}
+
 /** The release keeps the value out of the dead zone again. */
 export function travelReleaseValue(f: number, range: TravelRange): number {
-  const { min, max, step, deadzone } = range;
-  return travelStepValue(Math.min(clamp(min + f * (max - min), min, max), max - deadzone), min, max, step);
+  return travelSettledValue(range.min + f * (range.max - range.min), range);
 }
 
 /** The highest position the thumb is drawn at: never above the place of 0.1. */

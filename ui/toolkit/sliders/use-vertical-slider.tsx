@@ -1,5 +1,4 @@
 import type { ReactElement } from "react";
-import { FlexBox } from "../../flex/FlexBox";
 import { SvgDomUtil } from "../../templates/svg-dom-util";
 import type { TemplateFactory } from "../../templates/template-factories";
 import type { TemplateInstance, TemplateState } from "../../templates/template-instance";
@@ -9,7 +8,9 @@ import { useSliderElement } from "../hooks/use-slider-element";
 import { useTemplateMount } from "../hooks/use-template-mount";
 import { mountTemplate } from "../template-records";
 import { narrowScale } from "../window-scale";
+import { SliderBox } from "./SliderBox";
 import { initialCentres, setAttribute, stretch, thumbCircle } from "./slider-drawing";
+import { type SliderKeyOptions, sliderKeyProps } from "./slider-keys";
 import { useElementSize } from "./use-element-size";
 import { type SliderDragHandlers, useSliderDrag } from "./use-slider-drag";
 
@@ -31,6 +32,8 @@ export interface VerticalSliderParts<Prepared> {
   /** The drawing's scale in narrow and in wide windows. */
   scale: readonly [narrow: number, wide: number];
   drag: Omit<SliderDragHandlers, "axis">;
+  /** The value, name and key road of the slider; the orientation is the skeleton's. */
+  keys: Omit<SliderKeyOptions, "orientation">;
   /** The layer to show; undefined shows none and draws nothing. */
   pickLayer: (layers: Readonly<Record<string, string>>, dragging: boolean) => string | undefined;
   /** Measured once when the drawing is built, for every refresh after. */
@@ -89,5 +92,9 @@ export function useVerticalSlider<Prepared>(parts: VerticalSliderParts<Prepared>
     onCleanup: ({ prepared }) => parts.release?.(prepared),
   });
 
-  return { dragging, element: <FlexBox divRef={ref} h="full" onMouseDown={onMouseDown} /> };
+  const keys = sliderKeyProps({ ...parts.keys, orientation: "vertical" });
+  return {
+    dragging,
+    element: <SliderBox divRef={ref} h="full" onMouseDown={onMouseDown} keys={keys} />,
+  };
 }
