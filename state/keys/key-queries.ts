@@ -15,6 +15,9 @@ const REMAPPED_TYPES: ReadonlySet<KeyConfig["type"]> = new Set([
   "ConfigMT",
 ]);
 
+const isRemapType = (type: KeyConfig["type"]): boolean => REMAPPED_TYPES.has(type);
+const isForbidden = (type: KeyConfig["type"]): boolean => type === "forbidden";
+
 /** Keys that trade places while the keyboard swaps WASD and the arrows. */
 const WASD_SWAP_KEYS: ReadonlySet<string> = new Set([
   "KeyW",
@@ -51,14 +54,12 @@ export function getIsSwapKey(store: KeyRemapStore, key: string): boolean {
 
 export function getIs改键(store: KeyRemapStore, key: string): boolean {
   if (getIsSwapKey(store, key)) return true;
-  return (
-    shownConfigOf(store, store.getCurrentDevice(), key, (type) => REMAPPED_TYPES.has(type)) !== undefined
-  );
+  return shownConfigOf(store, store.getCurrentDevice(), key, isRemapType) !== undefined;
 }
 
 export function getIs禁用(store: KeyRemapStore, key: string): boolean {
   const dj = onlineDevice(store);
-  return dj !== undefined && shownConfigOf(store, dj, key, (type) => type === "forbidden") !== undefined;
+  return dj !== undefined && shownConfigOf(store, dj, key, isForbidden) !== undefined;
 }
 
 /** The group types that bind two keys as a pair on the layer itself. */
@@ -110,10 +111,8 @@ function placesOf(entry: LayerKeyConfig | undefined, types: (type: KeyConfig["ty
 export function layerKeyMarks(store: KeyRemapStore): LayerKeyMarks {
   const dj = store.getCurrentDevice();
   const online = onlineDevice(store);
-  const remapped = placesOf(layerEntry(store, dj), (type) => REMAPPED_TYPES.has(type));
-  const forbidden = online
-    ? placesOf(layerEntry(store, online), (type) => type === "forbidden")
-    : new Set<string>();
+  const remapped = placesOf(layerEntry(store, dj), isRemapType);
+  const forbidden = online ? placesOf(layerEntry(store, online), isForbidden) : new Set<string>();
   const bound = new Set(store.高级键_当前绑定项?.flatMap((binding) => binding.originalKeys));
   const swapping = isSwapping(dj);
   const isIn = (places: ReadonlySet<string>, key: string) => {

@@ -110,5 +110,4 @@ function KeyBoxRtBody(props: KeyBoxRtProps) {
  * pump of its own, and redraws only when one of them changes, so a drawing at rest costs its
  * props and not ninety key renders a frame.
  */
-// Every prop the same: a key box draws its props alone.
 export const KeyBoxRt = memo(KeyBoxRtBody, sameFields);

@@ -1,4 +1,5 @@
 import { type ComponentProps, type CSSProperties, memo, useMemo, useRef } from "react";
+import { sameFields } from "./same-fields";
 
 type InputProps = ComponentProps<"input">;
 type Handler = (...args: unknown[]) => unknown;
@@ -8,12 +9,8 @@ const HANDLER_NAME = /^on[A-Z]/;
 const isHandler = (name: string, value: unknown): value is Handler =>
   HANDLER_NAME.test(name) && typeof value === "function";
 
-function sameStyle(before: CSSProperties | undefined, after: CSSProperties | undefined): boolean {
-  if (before === after) return true;
-  if (!before || !after) return false;
-  const names = Object.keys(before) as (keyof CSSProperties)[];
-  return names.length === Object.keys(after).length && names.every((name) => before[name] === after[name]);
-}
+const sameStyle = (before: CSSProperties | undefined, after: CSSProperties | undefined): boolean =>
+  before === after || (before !== undefined && after !== undefined && sameFields(before, after));
 
 /** Whether the input would show the same: every prop the same, the style by its entries. */
 function sameShown(before: InputProps, after: InputProps): boolean {

@@ -94,6 +94,11 @@ export function fitTitle(
 const waitingTitles = new Map<HTMLElement, TitleBox>();
 let titleObserver: ResizeObserver | undefined;
 
+/** Takes a title off the wait. */
+function stopWaiting(title: HTMLElement): void {
+  if (waitingTitles.delete(title)) titleObserver?.unobserve(title);
+}
+
 function fitLaidOutTitles(entries: readonly ResizeObserverEntry[]): void {
   const titles = entries
     .map((entry) => entry.target as HTMLElement)
@@ -112,8 +117,7 @@ function fitLaidOutTitles(entries: readonly ResizeObserverEntry[]): void {
     if (!fits) fitTitle(title, box.w, box.h, box.zoom);
     else if (key !== undefined) fittedSizes.set(key, LARGEST_FONT);
     if (key === undefined) continue;
-    waitingTitles.delete(title);
-    titleObserver?.unobserve(title);
+    stopWaiting(title);
   }
 }
 
@@ -122,8 +126,7 @@ function fitTitleAfterLayout(title: HTMLElement, box: TitleBox): void {
   const key = fitKey(title, box);
   const known = key === undefined ? undefined : fittedSizes.get(key);
   if (known !== undefined) {
-    waitingTitles.delete(title);
-    titleObserver?.unobserve(title);
+    stopWaiting(title);
     title.style.fontSize = `${known * box.zoom}px`;
     return;
   }
@@ -199,7 +202,7 @@ function StateButtonBody(props: StateButtonProps & { factory: TemplateFactory })
       instance?.hideAll();
       for (const state of instance?.arr ?? []) {
         const title = state.id.title as HTMLElement | undefined;
-        if (title && waitingTitles.delete(title)) titleObserver?.unobserve(title);
+        if (title) stopWaiting(title);
       }
     },
   });

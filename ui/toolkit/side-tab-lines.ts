@@ -1,4 +1,5 @@
 import { detectTextScript, type TextScript } from "../text/detect-text-script";
+import { wordSegmenter } from "../text/word-segmenter";
 
 const LINE_LIMIT: Readonly<Record<TextScript, number>> = {
   Chinese: 5,
@@ -42,11 +43,11 @@ export const joinedLines = (lines: readonly string[]): string =>
 export const spokenText = (text: string): string =>
   joinedLines(wholeWords(text).split(/\s*\n\s*/)).replace(/\s+/g, " ");
 
-/** Word segmenters of the scripts written without spaces, which find where their words end. */
-const SEGMENTERS: Readonly<Record<Exclude<TextScript, "Other">, Intl.Segmenter>> = {
-  Chinese: new Intl.Segmenter("zh", { granularity: "word" }),
-  Japanese: new Intl.Segmenter("ja", { granularity: "word" }),
-  Korean: new Intl.Segmenter("ko", { granularity: "word" }),
+/** The locale whose word segmenter finds where the words of a script written without spaces end. */
+const SEGMENTER_LOCALES: Readonly<Record<Exclude<TextScript, "Other">, string>> = {
+  Chinese: "zh",
+  Japanese: "ja",
+  Korean: "ko",
 };
 
 /**
@@ -56,7 +57,7 @@ const SEGMENTERS: Readonly<Record<Exclude<TextScript, "Other">, Intl.Segmenter>>
  */
 function wordCut(rest: string, script: Exclude<TextScript, "Other">, limit: number): number {
   let cut = 0;
-  for (const { index, segment } of SEGMENTERS[script].segment(rest)) {
+  for (const { index, segment } of wordSegmenter(SEGMENTER_LOCALES[script]).segment(rest)) {
     const end = index + segment.length;
     if (end > limit && cut > 0) return cut;
     if (segment.trim()) cut = end;

@@ -1,7 +1,11 @@
 import { SVG_NS } from "../templates/svg-dom-util";
+import { wordSegmenter } from "../text/word-segmenter";
 
 // What each title was last fitted for: measuring forces a layout, so it runs only on a change.
 const fittedFor = new WeakMap<Element, string>();
+
+/** The record's place of each title's line, before lines were laid out around it. */
+const recordPlaces = new WeakMap<Element, { x: string; y: number }>();
 
 /** Whether the title needs fitting for this look; remembers the look when it does. */
 export function needsFit(title: Element, look: string): boolean {
@@ -49,8 +53,7 @@ const HIRAGANA = /\p{scx=Hiragana}/u;
  * inside a run of hiragana, which reads as one inflected word. A text of one word stays one line.
  */
 export function twoLines(text: string, locale?: string): string[] {
-  const segmenter = new Intl.Segmenter(locale, { granularity: "word" });
-  const cuts = [...segmenter.segment(text)]
+  const cuts = [...wordSegmenter(locale).segment(text)]
     .map(({ index }) => index)
     .filter((at) => at > 0 && !(HIRAGANA.test(text[at - 1]!) && HIRAGANA.test(text[at]!)));
   const fromMiddle = (at: number) => Math.abs(2 * at - text.length);
@@ -61,8 +64,6 @@ export function twoLines(text: string, locale?: string): string[] {
 
 /** A line's step as a share of its font size. */
 const LINE_STEP = 1.15;
-/** The record's place of each title's line, before lines were laid out around it. */
-const recordPlaces = new WeakMap<Element, { x: string; y: number }>();
 
 /**
  * Lays lines out in a written SVG title, centred on the record's line: each at its size (the first
@@ -108,7 +109,7 @@ export function fitSvgLines(
   // Not drawn yet (its layer hidden): it is fitted at a later write, once it has a width.
   if (widest === 0) fittedFor.delete(title);
   if (widest > room && lines.length === 1) {
-    lines = twoLines(lines[0]!, document.documentElement.lang || undefined);
+    lines = twoLines(lines[0]!, document.documentElement.lang);
     widest = write(lines, 1);
   }
   if (widest > room) write(lines, room / widest);

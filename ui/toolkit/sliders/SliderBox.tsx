@@ -22,6 +22,7 @@ export function SliderBox({ divRef, h, onMouseDown, keys }: SliderBoxProps) {
       style={flexBoxStyle({ h })}
       onMouseDown={onMouseDown}
       {...keys}
+      // Written out again for the lint, which cannot see a required attribute inside a spread.
       aria-valuenow={keys["aria-valuenow"]}
     />
   );

@@ -1,7 +1,8 @@
 import { type ComponentType, useEffect } from "react";
 import type { TemplateFactory } from "../../templates/template-factories";
 import { lineElements, lineHeightOf, setAttribute, writeLines } from "./slider-drawing";
-import { barPath, clamp, fraction, stepRound } from "./slider-math";
+import { snapToStep } from "./slider-keys";
+import { barPath, fraction, stepRound } from "./slider-math";
 import { useVerticalSlider } from "./use-vertical-slider";
 
 export interface VerticalRangeSliderProps {
@@ -66,7 +67,7 @@ export function makeVerticalRangeSlider(
         disabled,
         label,
         valueText: str,
-        snap: (v) => clamp(stepRound(outOfDeadZone(v), step), min, max),
+        snap: (v, range) => snapToStep(outOfDeadZone(v), range),
         onCommit: (next) => {
           onChange?.(next);
           onMouseUp?.();
