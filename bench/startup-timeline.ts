@@ -182,12 +182,22 @@ function printTimeline(usableMs: number, events: TraceEvent[], profile: CpuProfi
     ["last device question", feature.at(-1)?.ts],
   ];
   const calls = sends.filter((e) => !/\.(png|css|svg|woff2?)$/.test(String(e.args?.data?.url)));
+  // When each request's answer began to come, by its request id: a companion call's round trip.
+  const answeredAt = new Map(
+    events
+      .filter((e) => e.name === "ResourceReceiveResponse")
+      .map((e) => [String(e.args?.data?.requestId), e.ts] as const),
+  );
+  const answerAfter = (e: TraceEvent) => {
+    const answered = answeredAt.get(String(e.args?.data?.requestId));
+    return answered === undefined ? "" : `+${((answered - e.ts) / 1000).toFixed(0)}`;
+  };
   console.log(
-    `requests before the first device question: ${calls
+    `requests before the first device question (sent, +answered after): ${calls
       .filter((e) => e.ts <= (feature[0]?.ts ?? 0))
       .map(
         (e) =>
-          `${at(e.ts).toFixed(0)} ${String(e.args?.data?.url).replace(/^.*\/(?=[^/]+\/[^/]+$)|^.*\//, "")}`,
+          `${at(e.ts).toFixed(0)}${answerAfter(e)} ${String(e.args?.data?.url).replace(/^.*\/(?=[^/]+\/[^/]+$)|^.*\//, "")}`,
       )
       .join(", ")}`,
   );

@@ -112,6 +112,7 @@ async function questionCost(road: BrowserRoad, hidUrl: string): Promise<number> 
  */
 interface StartTimes {
   usableMs: number;
+  drawnMs: number;
   firstQuestionMs: number;
   editAnswerMs: number;
   readsEndMs: number;
@@ -134,7 +135,8 @@ async function usableTime(
   await page.locator(KEYBOARD_DRAWN).first().waitFor(PAGE_TIMEOUT);
   await page.locator(SCREEN_LOCK).waitFor({ state: "detached", ...PAGE_TIMEOUT });
   const times = await page.evaluate((readReports) => {
-    const usableMs = (globalThis as { usableAt?: number }).usableAt ?? Number.NaN;
+    const moments = globalThis as { usableAt?: number; drawnAt?: number };
+    const usableMs = moments.usableAt ?? Number.NaN;
     const reports = (performance.getEntriesByType("resource") as PerformanceResourceTiming[]).filter(
       (entry) => /FeatureReport$/.test(entry.name),
     );
@@ -147,6 +149,7 @@ async function usableTime(
     ];
     return {
       usableMs,
+      drawnMs: moments.drawnAt ?? Number.NaN,
       firstQuestionMs: reports[0]?.startTime ?? Number.NaN,
       editAnswerMs: editAnswer?.responseEnd ?? Number.NaN,
       readsEndMs: readsEnd?.responseEnd ?? Number.NaN,
@@ -255,7 +258,8 @@ try {
       `  start ${run + 1}: usable ${start.usableMs.toFixed(0)} ms, ${(start.usableMs / floors[run]).toFixed(2)} × ` +
         `its floor of ${floors[run].toFixed(0)} ms (static ${statics[run].toFixed(0)} + ${questions.length} × ` +
         `${questionCosts[run].toFixed(2)} + ${passWaits[run].toFixed(0)}); first question ` +
-        `${start.firstQuestionMs.toFixed(0)}, reads end ${start.readsEndMs.toFixed(0)}, edit asked ` +
+        `${start.firstQuestionMs.toFixed(0)}, reads end ${start.readsEndMs.toFixed(0)}, keys drawn ` +
+        `${start.drawnMs.toFixed(0)}, edit asked ` +
         `${start.editQuestionMs.toFixed(0)}, edit answered ${start.editAnswerMs.toFixed(0)}`,
     );
   }

@@ -4,13 +4,18 @@ export const KEYBOARD_DRAWN = '[data-testid="keyboard-settings-page"] [id^="key-
 export const SCREEN_LOCK = '[data-testid="screen-lock"]';
 export const PAGE_TIMEOUT = { timeout: 60_000 };
 
-/** Records in the page when its keyboard last became drawn with no lock over it (a lock that comes back starts it anew). */
+/**
+ * Records in the page when its keyboard was first drawn (`drawnAt`, lock or not) and when it last
+ * became drawn with no lock over it (`usableAt`; a lock that comes back starts it anew).
+ */
 export async function watchUsable(page: Page): Promise<void> {
   await page.addInitScript(
     ({ drawn, lock }) => {
-      const record = globalThis as { usableAt?: number };
+      const record = globalThis as { usableAt?: number; drawnAt?: number };
       new MutationObserver(() => {
-        const usable = document.querySelector(drawn) && !document.querySelector(lock);
+        const isDrawn = document.querySelector(drawn) !== null;
+        if (isDrawn) record.drawnAt ??= performance.now();
+        const usable = isDrawn && !document.querySelector(lock);
         if (!usable) record.usableAt = undefined;
         else record.usableAt ??= performance.now();
       }).observe(document, { subtree: true, childList: true });

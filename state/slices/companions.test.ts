@@ -19,7 +19,9 @@ describe("companion versions and downloads", () => {
     ["no version while no companion answers", undefined, undefined],
   ])("reads %s", async (_case, answer, version) => {
     const client = IotManagerClient.getInstance();
-    vi.spyOn(client, "getVersion").mockResolvedValue(answer as Awaited<ReturnType<typeof client.getVersion>>);
+    vi.spyOn(client, "sessionManagerVersion").mockResolvedValue(
+      answer as Awaited<ReturnType<typeof client.sessionManagerVersion>>,
+    );
     expect(await createCompanionsSlice().getClientWebIotManagerVersion?.()).toBe(version);
   });
 });

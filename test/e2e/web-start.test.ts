@@ -92,6 +92,22 @@ describe("the web edition with the companions", { timeout: 60_000 }, () => {
     await keyboardInDeviceCard(page).waitFor({ timeout: 30_000 });
   });
 
+  it("asks the IoT manager its version once at start, for the version check and the start together", async () => {
+    const versionQuestions: string[] = [];
+    const page = await road.browser.open(road.companions.query, {
+      prepare: async (opening) => {
+        await withStoredSettings(WITH_COMPANIONS)(opening);
+        opening.on("request", (request) => {
+          if (request.url().endsWith("/iot_manager.IotManager/GetVersion"))
+            versionQuestions.push(request.url());
+        });
+      },
+    });
+    await keyboardInDeviceCard(page).waitFor({ timeout: 30_000 });
+    await page.getByTestId("screen-lock").waitFor({ state: "detached", timeout: 30_000 });
+    expect(versionQuestions).toHaveLength(1);
+  });
+
   it("leaves the navigation's buttons, the device icons and the assistant to after the arrival reads, and draws them then", async () => {
     const page = await road.browser.open(road.companions.query, {
       prepare: withStoredSettings(WITH_COMPANIONS),

@@ -400,6 +400,31 @@ describe("with our IoT manager", () => {
     expect(await client.sessionManagerVersion()).toBeUndefined();
   }, 60_000);
 
+  it.each([
+    ["before", true],
+    ["during", false],
+  ])(
+    "asks the manager its version once when the check at start comes %s the start",
+    async (_when, checkFirst) => {
+      const manager = await startIotManager({ args: ["--web"] });
+      const proxy = await startRecordingProxy(() => manager.port);
+      cleanups.push(
+        () => removeDir(manager.dataDir),
+        () => manager.stop(),
+        () => proxy.close(),
+      );
+      const client = webClient(proxy.url);
+      const earlyCheck = checkFirst ? client.sessionManagerVersion() : undefined;
+      const start = client.initialization();
+      const checked = await (earlyCheck ?? client.sessionManagerVersion());
+      expect(await start).toBe(0);
+      expect(checked?.usageEnvironment).toBe("Web");
+      expect(await client.sessionManagerVersion()).toBe(checked);
+      expect(proxy.calls.filter((call) => call.method === "GetVersion")).toHaveLength(1);
+    },
+    60_000,
+  );
+
   it("counts a registration that is already open as made when it has a session", async () => {
     const { client } = await registered();
     await expect(client.checkClient()).rejects.toBe(client.ERROR_RECORDS.CLIENT_ALREADY_CONNECTED);
@@ -511,6 +536,19 @@ describe("without a session", () => {
     expect(await web.initialization()).toBe(1);
     expect(links).toEqual(["iotmanager://"]);
     expect(web.initialState).toBe("unstarted");
+  });
+
+  it("asks the manager anew at each question once the first start has failed", async () => {
+    const proxy = await startRecordingProxy(() => 9);
+    cleanups.push(() => proxy.close());
+    const web = webClient(proxy.url, { timing: { webVersionPollMs: 1 } });
+    const versionCalls = () => proxy.calls.filter((call) => call.method === "GetVersion").length;
+    expect(await web.sessionManagerVersion()).toBeUndefined();
+    expect(await web.initialization()).toBe(1);
+    const askedByStart = versionCalls();
+    await web.sessionManagerVersion();
+    await web.sessionManagerVersion();
+    expect(versionCalls()).toBe(askedByStart + 2);
   });
 
   it("checkUpdateForWeb answers true when no manager answers", async () => {

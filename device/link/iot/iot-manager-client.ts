@@ -71,6 +71,12 @@ export class IotManagerClient {
   private managerReturnPoll: ReturnType<typeof setTimeout> | undefined;
   /** What the manager answered when the web session started: the same manager until it is started anew. */
   private sessionVersion: VersionResponse | undefined;
+  /**
+   * The web page's first version question, shared by all who ask before its first start has
+   * ended, that start among them: the check at start and the start ask the manager once. Null
+   * from then on, when each question goes to the manager.
+   */
+  private firstVersionQuestion: Promise<VersionResponse | undefined> | undefined | null;
 
   constructor(private readonly settings: IotManagerClientSettings) {
     this.PORT = Number(new URL(settings.baseUrl).port) || IOT_MANAGER_PORT;
@@ -143,7 +149,8 @@ export class IotManagerClient {
   async initializeForWeb(isReconnect = false): Promise<IotStartResult> {
     this.sessionVersion = undefined;
     try {
-      let version = await this.getVersion();
+      // A reconnection asks about the manager it has lost; the first start takes the page's question.
+      let version = await (isReconnect ? this.getVersion() : this.sharedVersionQuestion());
       if (!this.servesWebEdition(version)) {
         if (isReconnect) {
           // A reconnection runs without the user: the browser would refuse the launch, and a page
@@ -167,7 +174,16 @@ export class IotManagerClient {
       return started ? IotInitResult.SUCCESS : IotInitResult.FAILED;
     } catch {
       return IotInitResult.FAILED;
+    } finally {
+      if (!isReconnect) this.firstVersionQuestion = null;
     }
+  }
+
+  /** The page's first version question while its first start has not ended; a new one after that. */
+  private sharedVersionQuestion(): Promise<VersionResponse | undefined> {
+    if (this.firstVersionQuestion === null) return this.getVersion();
+    this.firstVersionQuestion ??= this.getVersion();
+    return this.firstVersionQuestion;
   }
 
   /** Asks for the version, a pause before each ask, until a manager that serves us answers or the asks run out. */
@@ -268,11 +284,13 @@ export class IotManagerClient {
   }
 
   /**
-   * The version of the manager this page's session runs with: the answer its start was given, or
-   * a fresh one while no session has started. A newer manager comes with a new start, which asks.
+   * The version of the manager this page's session runs with: the answer its start was given; while
+   * no session has started, the web page's first question (which its first start goes on with), or
+   * a fresh one. A newer manager comes with a new start, which asks.
    */
   sessionManagerVersion(): Promise<VersionResponse | undefined> {
-    return this.sessionVersion ? Promise.resolve(this.sessionVersion) : this.getVersion();
+    if (this.sessionVersion) return Promise.resolve(this.sessionVersion);
+    return this.settings.isDesktop ? this.getVersion() : this.sharedVersionQuestion();
   }
 
   async checkUpdateForDesktop(): Promise<boolean> {

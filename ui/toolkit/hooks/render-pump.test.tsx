@@ -1,8 +1,9 @@
 // @vitest-environment happy-dom
 import { act, render } from "@testing-library/react";
+import { useRef } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { sameFields } from "../same-fields";
-import { useRenderPump, useRenderPumpOf } from "./render-pump";
+import { sharedPumpedValue, useRenderPump, useRenderPumpOf, useSharedPumpedValue } from "./render-pump";
 
 const FRAME_MS = 1000 / 60;
 
@@ -49,6 +50,26 @@ function PumpedRecord({ renders }: { renders: string[] }) {
   return null;
 }
 
+/** Its read fails on the first tick, as a record half taken down while a device leaves would. */
+function FailingOnce({ renders }: { renders: string[] }) {
+  const reads = useRef(0);
+  const label = useRenderPumpOf(() => {
+    reads.current++;
+    if (reads.current === 2) throw new Error("record gone");
+    return store.label;
+  });
+  renders.push(label);
+  return null;
+}
+
+const sharedLabel = sharedPumpedValue(() => store.label);
+
+function SharedLabel({ renders, name }: { renders: string[]; name: string }) {
+  const label = useSharedPumpedValue(sharedLabel);
+  renders.push(`${name}${label}`);
+  return null;
+}
+
 describe("the render pump", () => {
   let frames: ReturnType<typeof manualFrames>;
   beforeEach(() => {
@@ -91,6 +112,41 @@ describe("the render pump", () => {
     expect(renders).toEqual(["Q1", "Q2"]);
     frames.run(3);
     expect(renders).toEqual(["Q1", "Q2"]);
+    view.unmount();
+  });
+
+  it("redraws every component of a shared value when a tick finds it changed, and none at rest", () => {
+    const renders: string[] = [];
+    const view = render(
+      <>
+        <SharedLabel renders={renders} name="a" />
+        <SharedLabel renders={renders} name="b" />
+      </>,
+    );
+    frames.run(4);
+    expect(renders).toEqual(["aQ", "bQ"]);
+    store.label = "W";
+    frames.run(1);
+    expect(renders).toEqual(["aQ", "bQ", "aW", "bW"]);
+    frames.run(3);
+    expect(renders).toHaveLength(4);
+    view.unmount();
+    // Without a component to draw it, the value is read no more.
+    store.label = "E";
+    frames.run(2);
+    const again = render(<SharedLabel renders={renders} name="c" />);
+    expect(renders.at(-1)).toBe("cE");
+    again.unmount();
+  });
+
+  it("redraws a component whose read failed on a tick, and keeps pumping it", () => {
+    const renders: string[] = [];
+    const view = render(<FailingOnce renders={renders} />);
+    frames.run(2);
+    expect(renders).toEqual(["Q", "Q"]);
+    store.label = "W";
+    frames.run(1);
+    expect(renders).toEqual(["Q", "Q", "W"]);
     view.unmount();
   });
 });
