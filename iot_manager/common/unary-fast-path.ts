@@ -1,5 +1,5 @@
 import type http from "node:http";
-import { create, type DescMethodUnary, isMessage } from "@bufbuild/protobuf";
+import type { DescMethodUnary, Message } from "@bufbuild/protobuf";
 import {
   type MethodImplSpec as BoundMethod,
   createServiceImplSpec as bindService,
@@ -10,13 +10,14 @@ import {
   createContextValues,
   type HandlerContext,
 } from "@connectrpc/connect";
-import { createMethodSerializationLookup } from "@connectrpc/connect/protocol";
+import { limitSerialization, type Serialization } from "@connectrpc/connect/protocol";
 import {
   contentTypeProto,
   setTrailerStatus,
   trailerFlag,
   trailerSerialize,
 } from "@connectrpc/connect/protocol-grpc-web";
+import { binarySerialization } from "../../base/flat-message-codec";
 import { encodedLead, SENDS_ENCODED_LEAD } from "./encoded-lead";
 import type { MessageLimits } from "./loopback-server";
 import { quietCollection } from "./quiet-collection";
@@ -42,8 +43,11 @@ type UnaryMethod = BoundMethod & { kind: "unary"; method: DescMethodUnary };
 
 interface UnaryRoute {
   bound: UnaryMethod;
-  serialization: ReturnType<typeof createMethodSerializationLookup>;
+  input: MessageSerialization;
+  output: MessageSerialization;
 }
+
+type MessageSerialization = Serialization<Message>;
 
 export interface UnaryFastPath {
   /** The routes as given, recording their unary methods while they register. */
@@ -175,20 +179,18 @@ async function answer(
   res: http.ServerResponse,
   body: Buffer,
 ) {
-  const { bound, serialization } = route;
+  const { bound, input: request, output: reply } = route;
   const { context, asked } = directContext(route, req, res);
   const frames: Uint8Array[] = [];
   let trailer: readonly Uint8Array[] = [OK_TRAILER];
   try {
     const message = singleMessage(body);
     if (message instanceof ConnectError) throw message;
-    const input = serialization.getI(true).parse(message);
+    const input = request.parse(message);
     // No interceptors run on this path, so the method is called as the library would call it.
-    const returned = await bound.impl(input, context);
-    const output = isMessage(returned, bound.method.output)
-      ? returned
-      : create(bound.method.output, returned);
-    const parts = [...encodedLead(output), serialization.getO(true).serialize(output)];
+    // What the method returns, a message or the fields to make one, is written as it is.
+    const output = await bound.impl(input, context);
+    const parts = [...encodedLead(output), reply.serialize(output as Message)];
     const length = parts.reduce((sum, part) => sum + part.length, 0);
     if (length > limits.writeMaxBytes) {
       throw new ConnectError(
@@ -233,7 +235,8 @@ export function unaryFastPath(routes: (router: ConnectRouter) => void, limits: M
     if (method.kind !== "unary") return;
     byPath.set(`/${method.method.parent.typeName}/${method.method.name}`, {
       bound: method as UnaryMethod,
-      serialization: createMethodSerializationLookup(method.method, undefined, undefined, limits),
+      input: limitSerialization(binarySerialization(method.method.input), limits),
+      output: limitSerialization(binarySerialization(method.method.output), limits),
     });
   };
   const recordingRoutes = (router: ConnectRouter) => {
