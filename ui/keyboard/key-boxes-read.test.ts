@@ -4,8 +4,8 @@ import { keyBoxesOf } from "./key-box-props";
 import type { KeyUiInfoEntry } from "./keyboard-ui-info";
 
 const ENTRIES: readonly (readonly [string, KeyUiInfoEntry])[] = [
-  ["KeyA", { x: 0, y: 0, width: 50, height: 50, displayText: ["A"] } as KeyUiInfoEntry],
-  ["KeyB", { x: 60, y: 0, width: 50, height: 50, displayText: ["B"] } as KeyUiInfoEntry],
+  ["KeyA", { x: 0, y: 0, width: 50, height: 50, type: "key", displayText: ["A"] }],
+  ["KeyB", { x: 60, y: 0, width: 50, height: 50, type: "key", displayText: ["B"] }],
 ];
 
 const labels = { KeyA: "A", KeyB: "B" };
@@ -15,7 +15,6 @@ describe("the keyboard drawing's read of its keys", () => {
   beforeEach(() => {
     AppStore.keyboardLanguage = "german";
     AppStore.keyCodeToDisplayText = labels;
-    AppStore.keyboardState = undefined;
   });
   afterEach(() => {
     AppStore.keyCodeToDisplayText = saved.labels;
