@@ -17,7 +17,6 @@ import { AppRoot } from "./root";
 import { createServerStatusHandler } from "./server-status";
 import { loadToastLibrary } from "./toast-library";
 import { createToastPresenter } from "./toast-presenter";
-import { followLanguageWithTray } from "./tray-menu-texts";
 import { pageZoomFactor } from "./zoom";
 
 /** The language the user picked on an earlier run; an empty text counts as none. */
@@ -54,6 +53,11 @@ async function startDesktopEdition(bridge: ShellBridge, store: ApplicationStore)
 
 function ignore(): void {}
 
+async function followTrayLanguage(store: ApplicationStore): Promise<void> {
+  const { followLanguageWithTray } = await import("./tray-menu-texts");
+  followLanguageWithTray(store.languageCode);
+}
+
 /** The UI's entry point: wires the UI-wide buses to the store, fixes the language and renders. */
 export async function mountApp({ div }: { div: HTMLElement }): Promise<void> {
   const store = AppStore;
@@ -70,7 +74,8 @@ export async function mountApp({ div }: { div: HTMLElement }): Promise<void> {
   );
   serverStatusBus.subscribe(createServerStatusHandler(store));
   deviceErrorBus.subscribe(createDeviceErrorHandler(store));
-  followLanguageWithTray();
+  // The tray's labels are the desktop's alone: the web edition never fetches them.
+  if (isDesktopShell) void followTrayLanguage(store);
 
   store.isUseIotSDK = await DeviceManager.getInstance().getIOTSwitch();
 
