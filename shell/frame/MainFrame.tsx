@@ -2,6 +2,7 @@ import { isValidElement, Suspense, useMemo, useState } from "react";
 import { isDesktopShell } from "../../base/build-constants";
 import { getShellBridge } from "../../base/shell-bridge";
 import { AppStore } from "../../state/app-store";
+import type { DJ } from "../../state/dj/dj";
 import { isRequestPending } from "../../state/dj/request-field";
 import { deviceKey } from "../../state/sync/device-key";
 import { useStrings } from "../../ui/language/strings";
@@ -9,7 +10,7 @@ import { COLOURS } from "../../ui/theme/tokens";
 import { FocusGroup } from "../../ui/toolkit/FocusGroup";
 import { AssistantShownContext } from "../../ui/toolkit/hooks/assistant-room";
 import { pressOnKey } from "../../ui/toolkit/hooks/press-on-key";
-import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
+import { useRenderPumpOfFields } from "../../ui/toolkit/hooks/render-pump";
 import { ROW, STACK } from "../../ui/toolkit/Layout";
 import { LoadingOverlay } from "../../ui/toolkit/LoadingOverlay";
 import { Pressable } from "../../ui/toolkit/Pressable";
@@ -25,16 +26,13 @@ import { WebFooter } from "../web-frame/WebFooter";
 import { deviceIconType } from "./device-icon";
 import { useFactoryResetConfirm } from "./FactoryResetConfirm";
 import { addDevice, chooseDevice, factoryReset, selectPage } from "./frame-actions";
-import { useFrameExtrasShown } from "./frame-extras";
+import { frameExtrasDue, useFrameExtrasShown } from "./frame-extras";
 import {
-  useBusyFlags,
+  FrameWatches,
+  isOnDeviceCard,
   useDebugConsoleAllowed,
   useDeviceCardList,
   useFactoryResetRunning,
-  useInitializingFlag,
-  useKeyboardStateReset,
-  useOnboardLayerCopy,
-  useSleepSwitch,
 } from "./frame-watches";
 import { KeptPage } from "./KeptPage";
 import { buildPageList, type NavigationEntry, pageFlagsOf, pageModeOf } from "./page-list";
@@ -86,7 +84,34 @@ function NavigationButtons({ entries, extras }: { entries: NavigationEntry[]; ex
   );
 }
 
+/** One line per device of the card, of what its icon draws. */
+const cardEntryOf = (device: DJ): string =>
+  [
+    deviceKey(device.deviceType),
+    device.deviceType.displayName,
+    device.deviceType.name,
+    deviceIconType(device.deviceType),
+  ].join("|");
+
+/** What the device card draws: the current device's name and wireless state, and the devices listed. */
+function deviceCardInputs() {
+  const store = AppStore;
+  const current = store.getCurrentDevice();
+  return {
+    current: store.currentDeviceIdAddr,
+    connect: current.deviceType.connect,
+    displayName: current.deviceType.displayName,
+    name: current.name,
+    isOnline: current.isOnline,
+    powerSaving: current.其他设置?.省电模式是否开启,
+    battery: current.battery,
+    listed: store.getCurrentDeviceList().filter(isOnDeviceCard).map(cardEntryOf).join("\n"),
+    addButton: store.isUseIotSDK,
+  };
+}
+
 function DeviceCard({ extras }: { extras: boolean }) {
+  useRenderPumpOfFields(deviceCardInputs);
   const { getString } = useStrings();
   const devices = useDeviceCardList();
   const current = AppStore.getCurrentDevice();
@@ -202,7 +227,29 @@ function DebugConsoleButton() {
 const isAssistantShown = (store: typeof AppStore) =>
   store.宏编辑.isRecord === "stop" && pageModeOf(store) === "keyboard" && !store.isNoAIAssistant();
 
+/** What the overlays draw: the locks, the pop-ups and the assistant. */
+function overlayInputs() {
+  const store = AppStore;
+  const device = store.getCurrentDevice();
+  return {
+    isLoading: store.isLoading,
+    isInitializingDevice: store.isInitializingDevice,
+    reading: isRequestPending(device.读取设备状态事件),
+    isSleep: device.isSleep,
+    connect: device.deviceType.connect,
+    isDeviceInWirelessMode: store.isDeviceInWirelessMode,
+    logIn: store.isShowLogInOrRegisterPopUp,
+    assistant: isAssistantShown(store),
+    displayName: device.deviceType.displayName,
+    company: device.deviceType.company,
+    type: device.deviceType.type,
+    saveDialog: store.showSaveToMyWorkDialog,
+    isFnLayer: store.isFnLayer,
+  };
+}
+
 function Overlays({ resetRunning, extras }: { resetRunning: boolean; extras: boolean }) {
+  useRenderPumpOfFields(overlayInputs);
   const { getString } = useStrings();
   const store = AppStore;
   const device = store.getCurrentDevice();
@@ -258,9 +305,35 @@ function Overlays({ resetRunning, extras }: { resetRunning: boolean; extras: boo
   );
 }
 
+/**
+ * What the frame itself draws, with its navigation and its page: the page list's inputs, the page
+ * shown, the logo, the reset's pointer lock and whether the extras are due. The device card and the
+ * overlays follow their own records, the watches theirs.
+ */
+function mainFrameInputs() {
+  const store = AppStore;
+  const device = store.getCurrentDevice();
+  return {
+    ...pageFlagsOf(store),
+    mode: pageModeOf(store),
+    id: device.deviceType.id,
+    connect: device.deviceType.connect,
+    name: device.deviceType.name,
+    magnet: device.deviceType.fwToggles?.support磁按键,
+    noMouseTravelCalibration: device.deviceType.other?.noMouseTravelCalibration,
+    company: device.deviceType.company,
+    reset: device.恢复默认状态事件,
+    page: store.currentHomePageIndex,
+    debugPage: store.debugPage,
+    driverDisplayName: store.driverDisplayName,
+    extrasDue: frameExtrasDue(store, false),
+    assistant: isAssistantShown(store),
+  };
+}
+
 /** The frame around a connected device's pages: navigation, top bar, the page, footer and overlays. */
 export function MainFrame() {
-  useRenderPump();
+  useRenderPumpOfFields(mainFrameInputs);
   const { strings, getString } = useStrings();
   const store = AppStore;
   const mode = pageModeOf(store);
@@ -271,11 +344,6 @@ export function MainFrame() {
   const navScale = useUiScale({ minScale: 0.75, maxScale: 1.25 });
   const resetConfirm = useFactoryResetConfirm();
   const shownPageIndex = useShownPageIndex();
-  useOnboardLayerCopy();
-  useSleepSwitch(mode);
-  useKeyboardStateReset();
-  useInitializingFlag();
-  useBusyFlags();
   const extras = useFrameExtrasShown();
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the list follows exactly these inputs
@@ -362,6 +430,8 @@ export function MainFrame() {
       </main>
       <Overlays resetRunning={resetRunning} extras={extras} />
       {resetConfirm.dialog}
+      {/* Last, so that the watches act after everything the frame holds, as the frame's own effects would. */}
+      <FrameWatches />
     </div>
   );
 }

@@ -6,7 +6,8 @@ import type { 灯效编辑 } from "../../state/dj/light-editor-settings";
 import { isRequestPending } from "../../state/dj/request-field";
 import { arrivalReadsBus } from "../../state/sync/arrival-reads-bus";
 import { deviceKey } from "../../state/sync/device-key";
-import type { PageMode } from "./page-list";
+import { useRenderPumpOfFields, wakeRenderPumps } from "../../ui/toolkit/hooks/render-pump";
+import { type PageMode, pageModeOf } from "./page-list";
 
 /** The catalogue's universal test models; they allow the debug console. */
 const TEST_MODEL_IDS: ReadonlySet<number> = new Set([9996, 9997, 9998, 9999]);
@@ -88,7 +89,7 @@ export function isCurrentDeviceInitializing(store: ApplicationStore): boolean {
 export function useInitializingFlag(): void {
   const count = AppStore.初始化设备列表.length;
   const id = AppStore.getCurrentDevice().deviceType.id;
-  // The frame redraws once a second while a device is read; the reads' start and end redraw it at once.
+  // The watches look once a second while a device is read; the reads' start and end make them look at once.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
     arrivalReadsBus.subscribe(redraw);
@@ -100,8 +101,8 @@ export function useInitializingFlag(): void {
     const initializing = isCurrentDeviceInitializing(AppStore);
     if (initializing === AppStore.isInitializingDevice) return;
     AppStore.isInitializingDevice = initializing;
-    // Drawn again with the flag taken, so the lock and the pace follow it now.
-    redraw();
+    // The lock and the pace follow the flag on the next frame, not at a slow pump's next tick.
+    wakeRenderPumps();
   }, [count, id]);
 }
 
@@ -192,4 +193,42 @@ export function useDeviceCardList(): DJ[] {
     list.current = [...devices].reverse();
   }
   return list.current;
+}
+
+/** Everything the frame's watches act on: they run when one of these changed since they last ran. */
+function watchedInputs() {
+  const store = AppStore;
+  const device = store.getCurrentDevice();
+  const light = device.灯效编辑;
+  return {
+    mode: pageModeOf(store),
+    layer: device.KB改键设置.当前按键层,
+    asleep: device.isSleep === true,
+    address: device.deviceType.devAddr,
+    onboard: store.板载,
+    page: store.currentHomePageIndex,
+    initializing: store.初始化设备列表.length,
+    id: device.deviceType.id,
+    reset: device.恢复默认状态事件,
+    keyAction: Boolean(device.按键修改动作),
+    layerSwitch: device.按键层切换事件,
+    fnSwitch: device.fn层切换事件,
+    lightWrite: light.写入自定义层,
+    lightRead: light.读取自定义层,
+    lightDynamic: light.写入动态灯效,
+  };
+}
+
+/**
+ * The frame's watches, in their order, in a part of their own that draws nothing: each tick reads
+ * what they act on, and they run only when that changed, so the frame at rest runs none of them.
+ */
+export function FrameWatches(): null {
+  const { mode } = useRenderPumpOfFields(watchedInputs);
+  useOnboardLayerCopy();
+  useSleepSwitch(mode);
+  useKeyboardStateReset();
+  useInitializingFlag();
+  useBusyFlags();
+  return null;
 }

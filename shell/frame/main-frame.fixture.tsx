@@ -23,6 +23,8 @@ const keyboards = ["A", "B", "C"].map(
 );
 AppStore.deviceDic = new Map(keyboards.map((dj) => [`${dj.deviceType.id}_${dj.deviceType.devAddr}`, dj]));
 AppStore.isUseIotSDK = true;
+// The tests change the store as the synchroniser and the pages would, without touching the page.
+Object.assign(window, { frameFixture: { store: AppStore, DJ } });
 
 /** The main frame over three known keyboards; key actions end at once, as the synchroniser would end them. */
 export default function MainFrameFixture() {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from "react";
 import { useStrings } from "../../ui/language/strings";
 import { COLOURS } from "../../ui/theme/tokens";
-import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
+import { useRenderPumpOfFields } from "../../ui/toolkit/hooks/render-pump";
 import { STACK } from "../../ui/toolkit/Layout";
 import { Overlay } from "../../ui/toolkit/Overlay";
 import { useUiScale } from "../web-frame/ui-scale";
@@ -50,7 +50,8 @@ function useWindowGuard(): [
 
 /** Covers the UI with a notice while the window is smaller than 1280 x 720. */
 export function WindowTooSmallOverlay() {
-  useRenderPump();
+  // The notice shows the window's size as it is.
+  useRenderPumpOfFields(windowSize);
   const text = useGuardText();
   const scale = useUiScale({ minScale: 0.75, maxScale: 1.25 });
   const [state, setState] = useWindowGuard();

@@ -3,10 +3,10 @@ import { toastBus } from "../../base/buses";
 import { languageCodeToNativeName } from "../../base/language-codes";
 import { AppStore } from "../../state/app-store";
 import { FlexBox } from "../../ui/flex/FlexBox";
-import { getString } from "../../ui/language/strings";
+import { getString, getStrings } from "../../ui/language/strings";
 import { withTemplates } from "../../ui/templates/template-registry";
-import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
-import { AUTO_LANGUAGE_KEY } from "./language-choice";
+import { useRenderPumpOfFields } from "../../ui/toolkit/hooks/render-pump";
+import { AUTO_LANGUAGE_KEY, automaticFlagVersion } from "./language-choice";
 
 const Menu_语言选择列表 = lazy(async () => ({
   default: (await import("./Menu_语言选择列表")).Menu_语言选择列表,
@@ -26,9 +26,16 @@ const LanguageDropdownButton = lazy(async () => ({
 /** The drawing is the button's whole look; the element only makes it a button for keys and readers. */
 const BARE_BUTTON = { border: "none", background: "none", padding: 0, cursor: "pointer" } as const;
 
+/** What the button's label is made of. */
+const labelInputs = () => ({
+  automatic: automaticFlagVersion(),
+  languageCode: AppStore.languageCode,
+  strings: getStrings(),
+});
+
 /** The top bar's language button; the frame owns whether its list is open. */
 export function LanguageMenuButton({ languageMenuOpen, setLanguageMenuOpen }: LanguageMenuButtonProps) {
-  useRenderPump();
+  useRenderPumpOfFields(labelInputs);
   const boxRef = useRef<HTMLDivElement>(null);
   const buttonRef = useRef<HTMLButtonElement>(null);
 

@@ -1,10 +1,10 @@
 import { type CSSProperties, useEffect, useRef, useState } from "react";
 import { AppStore } from "../../state/app-store";
 import type { LanguageOption } from "../../state/slices/app-config";
-import { getString } from "../../ui/language/strings";
+import { getString, getStrings } from "../../ui/language/strings";
 import { COLOURS } from "../../ui/theme/tokens";
 import { FocusGroup } from "../../ui/toolkit/FocusGroup";
-import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
+import { useRenderPumpOfFields } from "../../ui/toolkit/hooks/render-pump";
 import { FOCUS_ITEM } from "../../ui/toolkit/hooks/use-roving-focus";
 import { pickLanguageEntry } from "./language-choice";
 
@@ -44,8 +44,15 @@ const ROW_STYLE: CSSProperties = {
 };
 
 /** The drop-down of the language button: one row per offered language, in list order. */
+const listInputs = () => ({
+  options: AppStore.languageOptions,
+  automatic: AppStore.autoLanguage,
+  languageCode: AppStore.languageCode,
+  strings: getStrings(),
+});
+
 export function Menu_语言选择列表({ isOpen, onSelect, style }: LanguageListProps) {
-  useRenderPump();
+  useRenderPumpOfFields(listInputs);
   const [highlighted, setHighlighted] = useState<number | undefined>(undefined);
   const listRef = useRef<HTMLDivElement>(null);
   // An opened list takes the focus at its tab stop (the current language), so the arrows move in it.

@@ -16,6 +16,21 @@ export const CURRENT_LANGUAGE_KEY = "currentLanguage";
 /** "true" while the language follows the system or browser, "false" after a manual pick. */
 export const AUTO_LANGUAGE_KEY = "自动识别语言";
 
+let automaticFlagWrites = 0;
+
+/** Stores whether the language follows the system or the browser. */
+function storeAutomaticFlag(automatic: boolean): void {
+  localStorage.setItem(AUTO_LANGUAGE_KEY, String(automatic));
+  automaticFlagWrites++;
+}
+
+/**
+ * How many times the UI has stored the automatic flag while it runs: what shows the flag looks at
+ * this on each tick, which costs nothing, rather than at the storage, which costs a call out of
+ * the page's script. (The first visit stores it before the frame that shows it is drawn.)
+ */
+export const automaticFlagVersion = (): number => automaticFlagWrites;
+
 /** The language codes the list offers (the automatic entry is not a language). */
 function offeredCodes(): string[] {
   return AppStore.languageOptions.map((option) => option.languageCode).filter(isLanguageCode);
@@ -49,14 +64,14 @@ async function followSystemLocale(): Promise<void> {
 /** What picking an entry of the language list does; `onSelect` hears the code picked. */
 export function pickLanguageEntry(entry: LanguageOption, onSelect: (code: string) => void): void {
   if (entry.languageCode === AUTO_LANGUAGE_CODE && AppStore.autoLanguage) {
-    localStorage.setItem(AUTO_LANGUAGE_KEY, "true");
+    storeAutomaticFlag(true);
     // On the desktop the locale arrives later and then sets the language a second time.
     if (getShellBridge()) void followSystemLocale().catch(() => undefined);
     else storeLanguage(detectBrowserLanguage());
     onSelect(AppStore.languageCode);
     return;
   }
-  localStorage.setItem(AUTO_LANGUAGE_KEY, "false");
+  storeAutomaticFlag(false);
   if (entry.languageCode) {
     localStorage.setItem(CURRENT_LANGUAGE_KEY, entry.languageCode);
     const bridge = getShellBridge();
@@ -74,7 +89,7 @@ export function pickLanguageEntry(entry: LanguageOption, onSelect: (code: string
 export async function applyAutomaticLanguage(): Promise<void> {
   const bridge = getShellBridge();
   if (!bridge || !AppStore.autoLanguage) return;
-  if (localStorage.getItem(AUTO_LANGUAGE_KEY) !== "false") localStorage.setItem(AUTO_LANGUAGE_KEY, "true");
+  if (localStorage.getItem(AUTO_LANGUAGE_KEY) !== "false") storeAutomaticFlag(true);
   if (localStorage.getItem(CURRENT_LANGUAGE_KEY)) return;
   const locale = await ShellIpc.getSystemLocale();
   if (locale === undefined) return;

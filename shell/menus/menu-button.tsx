@@ -5,7 +5,7 @@ import { type ElementRect, SVG_NS, SvgDomUtil } from "../../ui/templates/svg-dom
 import type { TemplateFactory } from "../../ui/templates/template-factories";
 import type { TemplateInstance, TemplateState } from "../../ui/templates/template-instance";
 import { registeredTemplateFactories } from "../../ui/templates/template-registry";
-import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
+import { sharedPumpedValue, useSharedPumpedValue } from "../../ui/toolkit/hooks/render-pump";
 import { useDivRef } from "../../ui/toolkit/hooks/use-div-ref";
 import { useHover } from "../../ui/toolkit/hooks/use-hover";
 import { useTemplateMount } from "../../ui/toolkit/hooks/use-template-mount";
@@ -53,9 +53,11 @@ const WIDE_SCRIPT_LANGUAGES: ReadonlySet<string> = new Set(["cn", "tw", "jp", "k
 const WIDE_SCRIPT_TYPEFACE: LabelTypeface = { fontSize: 14, lineSpacing: 20 };
 const NARROW_SCRIPT_TYPEFACE: LabelTypeface = { fontSize: 12, lineSpacing: 15 };
 
-function labelTypeface(): LabelTypeface {
-  return WIDE_SCRIPT_LANGUAGES.has(AppStore.languageCode) ? WIDE_SCRIPT_TYPEFACE : NARROW_SCRIPT_TYPEFACE;
-}
+/** The labels' typeface, which follows the script of the UI language; one pump for every button. */
+const labelTypeface = sharedPumpedValue(
+  (): LabelTypeface =>
+    WIDE_SCRIPT_LANGUAGES.has(AppStore.languageCode) ? WIDE_SCRIPT_TYPEFACE : NARROW_SCRIPT_TYPEFACE,
+);
 
 type MenuLook = "current_hover" | "current" | "hover" | "default";
 
@@ -111,10 +113,14 @@ function sampleBoxes(
   );
 }
 
-function writeLabel(state: TemplateState<MenuState>, lines: readonly string[], text: string): void {
+function writeLabel(
+  state: TemplateState<MenuState>,
+  lines: readonly string[],
+  text: string,
+  typeface: LabelTypeface,
+): void {
   const slot = state.id.text;
   if (!slot) return;
-  const typeface = labelTypeface();
   const written = state.ext.written;
   if (written && written.text === text && written.typeface === typeface) return;
   state.ext.written = { text, typeface };
@@ -170,7 +176,8 @@ const MENU_BOX_STYLE: CSSProperties = { cursor: "pointer" };
 export function makeMenuButton(templates: () => MenuButtonTemplates) {
   // biome-ignore lint/correctness/noComponentHookFactories: made once per button kind at module level, never during a render
   return function MenuButton({ text, icon, isCurrent = false, w = 265, onClick }: MenuButtonProps) {
-    useRenderPump();
+    // Beside its props and its hover, the button draws only its label's typeface.
+    const typeface = useSharedPumpedValue(labelTypeface);
     const ref = useDivRef();
     const hovered = useHover(ref);
     const lines = useMemo(() => wrapMenuText(text), [text]);
@@ -200,7 +207,7 @@ export function makeMenuButton(templates: () => MenuButtonTemplates) {
         const look = menuLook(isCurrent, hovered);
         const state = instance.show(() => look);
         if (!state) return;
-        writeLabel(state, lines, text);
+        writeLabel(state, lines, text, typeface);
         showIcon(state, look, icon, templates());
       },
       onCleanup: disposeStateIcons,

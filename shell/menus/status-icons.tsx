@@ -12,7 +12,6 @@ import type { TemplateFactory } from "../../ui/templates/template-factories";
 import type { TemplateInstance } from "../../ui/templates/template-instance";
 import { registeredTemplateFactories } from "../../ui/templates/template-registry";
 import { componentByType, stripNamePrefix } from "../../ui/toolkit/component-by-type";
-import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
 import { useDivRef } from "../../ui/toolkit/hooks/use-div-ref";
 import { useTemplateMount } from "../../ui/toolkit/hooks/use-template-mount";
 import { addHoverTooltip, removeHoverTooltip } from "./hover-tooltip";
@@ -64,8 +63,8 @@ export interface BatteryIconProps {
   visibility?: CSSProperties["visibility"];
 }
 
+// The status icons draw their props alone: the device card that places them redraws them.
 export function BatteryIcon({ status, battery, visibility }: BatteryIconProps) {
-  useRenderPump();
   const ref = useDivRef();
   const state = batteryState(status ?? battery ?? 0);
 
@@ -96,7 +95,6 @@ export interface WirelessIconProps {
 const WIRELESS_STATES: Readonly<Record<string, string>> = { wifi: "wifi", bt: "bt" };
 
 export function WirelessIcon({ type, visibility }: WirelessIconProps) {
-  useRenderPump();
   const ref = useDivRef();
 
   useTemplateMount<TemplateInstance>({
@@ -198,7 +196,6 @@ function OnOffIconBox({
 }
 
 function OnOffIconBody({ factory, ...props }: OnOffIconProps & { factory: TemplateFactory }) {
-  useRenderPump();
   const ref = useDivRef();
   const state = props.status === "on" ? "on" : "off";
 

@@ -1,7 +1,6 @@
 import type { CSSProperties, MouseEventHandler, ReactNode } from "react";
 import { FlexBox } from "../../ui/flex/FlexBox";
 import { COLOURS } from "../../ui/theme/tokens";
-import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
 
 export interface ButtonTextProps {
   text: string;
@@ -18,9 +17,8 @@ const TEXT_BUTTON_STYLE: CSSProperties = {
   margin: 5,
 };
 
-/** A white text button with an optional icon before the text. */
+/** A white text button with an optional icon before the text; it draws its props alone. */
 export function Button_Text({ text, icon, onClick, onMouseDown }: ButtonTextProps) {
-  useRenderPump();
   return (
     <FlexBox type="左右___主轴居中" style={TEXT_BUTTON_STYLE} onClick={onClick} onMouseDown={onMouseDown}>
       {icon !== undefined && <FlexBox style={{ marginRight: 8 }}>{icon}</FlexBox>}

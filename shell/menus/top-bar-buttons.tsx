@@ -2,7 +2,6 @@ import { type CSSProperties, useRef, useState } from "react";
 import { AppStore } from "../../state/app-store";
 import { useStrings } from "../../ui/language/strings";
 import { COLOURS } from "../../ui/theme/tokens";
-import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
 import { CENTRE } from "../../ui/toolkit/Layout";
 import { useFittedFontSize } from "./fit-font-size";
 
@@ -71,8 +70,8 @@ const REGISTER_LOOK: TopBarLook = {
   borderRadius: 0,
 };
 
+// The two buttons draw their texts alone, which the language's table redraws when it changes.
 export function LoginButton() {
-  useRenderPump();
   const { getString } = useStrings();
   return (
     <TopBarTextButton
@@ -86,7 +85,6 @@ export function LoginButton() {
 }
 
 export function RegisterButton() {
-  useRenderPump();
   const { getString } = useStrings();
   return (
     <TopBarTextButton

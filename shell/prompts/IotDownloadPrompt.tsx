@@ -4,7 +4,7 @@ import { AppStore } from "../../state/app-store";
 import { HomePageIndex } from "../../state/home-page-index";
 import { useStrings } from "../../ui/language/strings";
 import { COLOURS } from "../../ui/theme/tokens";
-import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
+import { useRenderPump, useRenderPumpOfFields } from "../../ui/toolkit/hooks/render-pump";
 import { Input } from "../../ui/toolkit/Input";
 import { ROW, Row, STACK } from "../../ui/toolkit/Layout";
 import { Overlay } from "../../ui/toolkit/Overlay";
@@ -100,8 +100,14 @@ function MuteBox() {
 }
 
 /** The main frame's download prompt. */
+const homePromptInputs = () => ({
+  shown: AppStore.showDownloadIotPrompt,
+  type: AppStore.iotPromptType,
+  page: AppStore.currentHomePageIndex,
+});
+
 export function HomeIotDownloadPrompt() {
-  useRenderPump();
+  useRenderPumpOfFields(homePromptInputs);
   const { getString } = useStrings();
   if (isDesktopShell || !AppStore.showDownloadIotPrompt) return null;
   const title = AppStore.iotPromptType === "版本低" ? "驱动支持更新" : "下载驱动支持";

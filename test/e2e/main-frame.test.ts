@@ -72,3 +72,116 @@ describe("main frame", { timeout: 60_000 }, () => {
       .toEqual([true, expect.stringContaining("company/company_QV7.3ZEN/topnav_logo.png")]);
   });
 });
+
+type Fixture = {
+  store: typeof import("../../state/app-store").AppStore;
+  DJ: typeof import("../../state/dj/dj").DJ;
+};
+
+/** A change of the store, made in the page as the synchroniser or a page would make it. */
+interface FrameChange {
+  name: string;
+  change: (fixture: Fixture) => void;
+  /** What the frame shows once it has drawn the change. */
+  shown: () => unknown;
+  expected: unknown;
+}
+
+const FRAME_CHANGES: FrameChange[] = [
+  {
+    name: "the current device's name, on the device card",
+    change: ({ store }) => {
+      store.getCurrentDevice().deviceType.displayName = "Renamed A";
+    },
+    shown: () => document.querySelector('[data-testid="device-name"]')?.textContent,
+    expected: "Renamed A",
+  },
+  {
+    name: "a device that arrives, in the device list",
+    change: ({ store, DJ }) => {
+      const dj = new DJ({
+        isOnline: true,
+        name: "Keyboard D",
+        deviceType: {
+          id: 2803,
+          devAddr: "virtual:D",
+          type: "keyboard",
+          connect: "usb",
+          displayName: "Keyboard D",
+        },
+      });
+      store.deviceDic.set("2803_virtual:D", dj);
+    },
+    shown: () => document.querySelectorAll('[data-testid="device-list-item"]').length,
+    expected: 4,
+  },
+  {
+    name: "the page made current, in the navigation",
+    change: ({ store }) => {
+      store.currentHomePageIndex = 2;
+    },
+    shown: () =>
+      document.querySelector('[data-testid="nav-entry"][data-current="true"]')?.getAttribute("data-text"),
+    expected: "自定义按键",
+  },
+  {
+    name: "a page the configuration hides, gone from the navigation",
+    change: ({ store }) => {
+      store.showMorePage = false;
+    },
+    shown: () => document.querySelector('[data-testid="nav-entry"][data-text="更多"]') === null,
+    expected: true,
+  },
+  {
+    name: "the logged-in user, in the top bar",
+    change: ({ store }) => {
+      store.currentUser = { name: "Ada" } as never;
+    },
+    shown: () => document.querySelector('[data-testid="user-name"]')?.textContent,
+    expected: "Ada",
+  },
+  {
+    name: "the UI language, on the language button",
+    change: ({ store }) => {
+      store.languageCode = "en";
+    },
+    shown: () =>
+      document.querySelector('[data-testid="top-bar"] button[aria-haspopup]')?.getAttribute("aria-label"),
+    expected: "English",
+  },
+  {
+    name: "the download prompt",
+    change: ({ store }) => {
+      store.showDownloadIotPrompt = true;
+    },
+    shown: () => document.querySelector('[data-testid="iot-download-prompt"]') !== null,
+    expected: true,
+  },
+  {
+    name: "the busy lock",
+    change: ({ store }) => {
+      store.isLoading = true;
+    },
+    shown: () => document.querySelector('[data-testid="screen-lock"]') !== null,
+    expected: true,
+  },
+];
+
+describe("the main frame at rest", { timeout: 60_000 }, () => {
+  // Redrawn only for what changed, the frame must still show each change on the next tick of its pump.
+  it("shows a change of what it draws within two frames, with the pointer never moved", async () => {
+    const page = await openFrame("");
+    const shownAfter: Record<string, unknown> = {};
+    for (const { name, change, shown } of FRAME_CHANGES) {
+      // The change runs in the page, on the store the fixture hands over.
+      await page.evaluate(`(${change})(window.frameFixture)`);
+      await page.evaluate(
+        () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+      );
+      shownAfter[name] = await page.evaluate(shown);
+    }
+    expect(shownAfter).toEqual(
+      Object.fromEntries(FRAME_CHANGES.map(({ name, expected }) => [name, expected])),
+    );
+  });
+});

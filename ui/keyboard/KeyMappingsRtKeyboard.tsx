@@ -1,12 +1,13 @@
+import { useMemo, useRef } from "react";
 import { AppStore } from "../../state/app-store";
 import { SINGLE_SELECTION } from "../../state/slices/key-selection";
 import { flexBoxStyle } from "../flex/FlexBox";
 import { getString } from "../language/strings";
 import { FocusGroup } from "../toolkit/FocusGroup";
 import { useRenderPumpOf } from "../toolkit/hooks/render-pump";
-import { sameFieldLists, sameFields } from "../toolkit/same-fields";
+import { sameFields } from "../toolkit/same-fields";
 import { KeyBoxRt } from "./KeyBoxRt";
-import { type KeyBoxProps, type KeyboardDrawingType, keyBoxFrameOf, keyBoxPropsOf } from "./key-box-props";
+import { type KeyBoxProps, type KeyboardDrawingType, keyBoxesOf } from "./key-box-props";
 import type { KeyUiInfoEntry } from "./keyboard-ui-info";
 import { useKeyboardStateAsync } from "./use-keyboard-state-async";
 
@@ -20,11 +21,12 @@ export interface KeyMappingsRtKeyboardProps {
 /** What the drawing shows of the store: its list's name and way of picking, then each key's props. */
 interface DrawnKeys {
   list: { name: string; multiple: boolean };
-  keys: KeyBoxProps[];
+  /** The same list for as long as no key's props change. */
+  keys: readonly KeyBoxProps[];
 }
 
 const sameDrawnKeys = (before: DrawnKeys, after: DrawnKeys): boolean =>
-  sameFields(before.list, after.list) && sameFieldLists(before.keys, after.keys);
+  sameFields(before.list, after.list) && before.keys === after.keys;
 
 /**
  * Any keyboard that has a layout record: one key box per entry. Each tick of its pump reads every
@@ -34,14 +36,14 @@ const sameDrawnKeys = (before: DrawnKeys, after: DrawnKeys): boolean =>
  */
 export function KeyMappingsRtKeyboard({ layout, width, height, type }: KeyMappingsRtKeyboardProps) {
   useKeyboardStateAsync(Object.keys(layout));
+  const entries = useMemo(() => Object.entries(layout), [layout]);
+  const lastRead = useRef<readonly KeyBoxProps[]>([]);
   const drawn = useRenderPumpOf<DrawnKeys>(
     () => {
-      const frame = keyBoxFrameOf();
+      lastRead.current = keyBoxesOf(entries, type, AppStore.keyboardState, lastRead.current);
       return {
         list: { name: getString("按键"), multiple: AppStore.按键选择方式 !== SINGLE_SELECTION },
-        keys: Object.entries(layout).map(([code, entry]) =>
-          keyBoxPropsOf(code, entry, type, AppStore.keyboardState, frame),
-        ),
+        keys: lastRead.current,
       };
     },
     false,

@@ -4,7 +4,8 @@ import type { MagneticKeySetting } from "../../state/dj/magnet-settings";
 import type { KeyboardState } from "../../state/keyboard-state";
 import { type LayerKeyMarks, layerKeyMarks } from "../../state/keys/key-queries";
 import { intToHexColor } from "../toolkit/color-text";
-import { keyTipLabel } from "./key-labels/record-drawing-label";
+import { sameFields } from "../toolkit/same-fields";
+import { keyTipLabel, keyTipLabels } from "./key-labels/record-drawing-label";
 import { KeyboardSettingsSubpage } from "./keyboard-settings-subpage";
 import type { KeyUiInfoEntry } from "./keyboard-ui-info";
 
@@ -80,27 +81,54 @@ export interface KeyBoxFrame {
   onTravelPage: boolean;
   marks: LayerKeyMarks;
   systemKeys: ReadonlySet<string>;
+  labels: Readonly<Record<string, string>>;
+  isFnLayer: boolean;
+  travelPrecision: number | undefined;
+  /** The switch marks' table, while the board's switches are shown at all. */
+  switches: SwitchTable | undefined;
 }
 
-export function keyBoxFrameOf(): KeyBoxFrame {
+interface SwitchTable {
+  colours: Readonly<Record<string, number>>;
+  types: readonly string[];
+}
+
+/** The board's switch setting of each key code; a key listed twice keeps its first, as a search would find. */
+function settingsByCode(settings: readonly MagneticKeySetting[]): Map<string, MagneticKeySetting> {
+  const byCode = new Map<string, MagneticKeySetting>();
+  for (let place = settings.length - 1; place >= 0; place--)
+    byCode.set(settings[place]!.按键, settings[place]!);
+  return byCode;
+}
+
+function keyBoxFrameOf(): KeyBoxFrame {
   const device = AppStore.getCurrentDevice();
   return {
     other: device.deviceType.other,
-    // A key listed twice keeps its first setting, as a search of the list would find.
-    settings: new Map(device.磁轴.所有按键.toReversed().map((setting) => [setting.按键, setting])),
+    settings: settingsByCode(device.磁轴.所有按键),
     onTravelPage: AppStore.current键盘设置页SubpageIndex === KeyboardSettingsSubpage.磁轴设置,
     marks: layerKeyMarks(AppStore),
     systemKeys: AppStore.系统按键,
+    labels: keyTipLabels(),
+    isFnLayer: AppStore.isFnLayer,
+    travelPrecision: AppStore.travelPrecision,
+    switches: AppStore.shouldSwitchBeDisplayed
+      ? { colours: AppStore.轴体颜色字典, types: AppStore.supportedSwitchTypes }
+      : undefined,
   };
 }
 
 const NO_SWITCH_MARKS = { switchNumber: undefined, switchColor: undefined };
 
-function switchMarks(setting: MagneticKeySetting | undefined, type: KeyboardDrawingType) {
-  if (type !== "keyMappingsRt" || !AppStore.shouldSwitchBeDisplayed) return NO_SWITCH_MARKS;
+function switchMarks(
+  setting: MagneticKeySetting | undefined,
+  type: KeyboardDrawingType,
+  switches: SwitchTable | undefined,
+) {
+  if (type !== "keyMappingsRt" || !switches) return NO_SWITCH_MARKS;
   const switchType = setting?.轴体 || DEFAULT_SWITCH_TYPE;
-  const colour = AppStore.轴体颜色字典[switchType] ?? DEFAULT_SWITCH_COLOUR;
-  const position = AppStore.supportedSwitchTypes.indexOf(switchType);
+  const colour = switches.colours[switchType] ?? DEFAULT_SWITCH_COLOUR;
+  const position = switches.types.indexOf(switchType);
   return { switchNumber: position + 1, switchColor: intToHexColor(colour) };
 }
 
@@ -121,57 +149,85 @@ function travelValues(code: string, setting: MagneticKeySetting | undefined, fra
   };
 }
 
-/** The props of the key box of one record entry. */
-export function keyBoxPropsOf(
+/**
+ * Writes the props of the key box of one record entry into `target`, every field in one order: the
+ * drawing reads ninety of these a tick into one scratch record, and keeps a record only for a key
+ * whose props changed.
+ */
+function writeKeyBoxProps(
+  target: KeyBoxProps,
   code: string,
   entry: KeyUiInfoEntry,
   type: KeyboardDrawingType,
   keyboardState: KeyboardState | undefined,
-  frame: KeyBoxFrame = keyBoxFrameOf(),
+  frame: KeyBoxFrame,
 ): KeyBoxProps {
   const { other, marks } = frame;
   const setting = frame.settings.get(code);
   // Only entries drawn as knob thirds act as knobs: a key box has no knob frame to take the pointer.
   const part = entry.type === "knob" ? knobPartOf(code, AppStore.knobKeyCodes) : undefined;
   const drawState = keyboardState?.keys[code];
-  const marksOfSwitch = switchMarks(setting, type);
+  const marksOfSwitch = switchMarks(setting, type, frame.switches);
   const travel = travelValues(code, setting, frame);
-  // Every field written in one order, none spread: the drawing compares ninety of these a tick,
-  // and records of one shape compare fast.
-  return {
-    keyCode: code,
-    // The keyboard language's keycap wins; the record's own lines stand in for keys it does not name.
-    keyCodeDisplayText: keyTipLabel(code) ?? recordLabel(code, entry),
-    type: entry.type === "knob" ? "knob" : "key",
-    x: numeric(entry.x),
-    y: numeric(entry.y),
-    w: numeric(entry.width),
-    h: numeric(entry.height),
-    isFnLayer: AppStore.isFnLayer,
-    isKnobRectLeftKey: part === "left",
-    isKnobRectMiddleKey: part === "middle",
-    isKnobRectRightKey: part === "right",
-    switchNumber: marksOfSwitch.switchNumber,
-    switchColor: marksOfSwitch.switchColor,
-    travelPress: travel.travelPress,
-    travelLift: travel.travelLift,
-    rtPress: travel.rtPress,
-    rtLift: travel.rtLift,
-    showTravelPressValue: travel.showTravelPressValue,
-    showTravelLiftValue: travel.showTravelLiftValue,
-    showRTPressValue: travel.showRTPressValue,
-    showRTLiftValue: travel.showRTLiftValue,
-    travelPrecision: AppStore.travelPrecision,
-    isInvalidKey: !SUPPORTED.has(code),
-    isSelected: drawState?.isSelected === true,
-    isHovered: drawState?.isHover === true,
-    // A key bound to an advanced key has left its own job as much as a remapped one.
-    isChanged: marks.isRemapped(code) || marks.isAdvancedBound(code),
-    isDisabled: marks.isDisabled(code),
-    isSystemKey: frame.systemKeys.has(code),
-    isForceSystemKey: other?.forceSystemKeyCodes?.includes(code) === true,
-    isNonModifiableKnobKey: other?.nonModifiableKnobKeyCodes?.includes(code) === true,
-  };
+  target.keyCode = code;
+  // The keyboard language's keycap wins; the record's own lines stand in for keys it does not name.
+  target.keyCodeDisplayText = keyTipLabel(code, frame.labels) ?? recordLabel(code, entry);
+  target.type = entry.type === "knob" ? "knob" : "key";
+  target.x = numeric(entry.x);
+  target.y = numeric(entry.y);
+  target.w = numeric(entry.width);
+  target.h = numeric(entry.height);
+  target.isFnLayer = frame.isFnLayer;
+  target.isKnobRectLeftKey = part === "left";
+  target.isKnobRectMiddleKey = part === "middle";
+  target.isKnobRectRightKey = part === "right";
+  target.switchNumber = marksOfSwitch.switchNumber;
+  target.switchColor = marksOfSwitch.switchColor;
+  target.travelPress = travel.travelPress;
+  target.travelLift = travel.travelLift;
+  target.rtPress = travel.rtPress;
+  target.rtLift = travel.rtLift;
+  target.showTravelPressValue = travel.showTravelPressValue;
+  target.showTravelLiftValue = travel.showTravelLiftValue;
+  target.showRTPressValue = travel.showRTPressValue;
+  target.showRTLiftValue = travel.showRTLiftValue;
+  target.travelPrecision = frame.travelPrecision;
+  target.isInvalidKey = !SUPPORTED.has(code);
+  target.isSelected = drawState?.isSelected === true;
+  target.isHovered = drawState?.isHover === true;
+  // A key bound to an advanced key has left its own job as much as a remapped one.
+  target.isChanged = marks.isRemapped(code) || marks.isAdvancedBound(code);
+  target.isDisabled = marks.isDisabled(code);
+  target.isSystemKey = frame.systemKeys.has(code);
+  target.isForceSystemKey = other?.forceSystemKeyCodes?.includes(code) === true;
+  target.isNonModifiableKnobKey = other?.nonModifiableKnobKeyCodes?.includes(code) === true;
+  return target;
+}
+
+const scratch = {} as KeyBoxProps;
+
+/**
+ * The props of every key box, read afresh: `drawn` itself while no key's props changed since it
+ * was read (so a drawing at rest makes no records), else a list that keeps the records of the
+ * keys that did not change and has new ones for those that did.
+ */
+export function keyBoxesOf(
+  entries: readonly (readonly [string, KeyUiInfoEntry])[],
+  type: KeyboardDrawingType,
+  keyboardState: KeyboardState | undefined,
+  drawn: readonly KeyBoxProps[],
+): readonly KeyBoxProps[] {
+  const frame = keyBoxFrameOf();
+  let changed: KeyBoxProps[] | undefined;
+  for (let place = 0; place < entries.length; place++) {
+    const [code, entry] = entries[place]!;
+    writeKeyBoxProps(scratch, code, entry, type, keyboardState, frame);
+    const before = drawn[place];
+    if (before && sameFields(before, scratch)) continue;
+    changed ??= drawn.slice(0, entries.length);
+    changed[place] = { ...scratch };
+  }
+  return changed ?? (drawn.length === entries.length ? drawn : drawn.slice(0, entries.length));
 }
 
 export const isKnobPart = (props: KeyBoxProps): boolean =>

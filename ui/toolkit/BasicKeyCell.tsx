@@ -3,12 +3,12 @@ import { AppStore } from "../../state/app-store";
 import { FlexBox } from "../flex/FlexBox";
 import type { TemplateInstance } from "../templates/template-instance";
 import { COLOURS } from "../theme/tokens";
-import { useRenderPumpOf } from "./hooks/render-pump";
+import { useSharedPumpedValue } from "./hooks/render-pump";
 import { useDivRef } from "./hooks/use-div-ref";
 import { useHover } from "./hooks/use-hover";
 import { usePressed } from "./hooks/use-pressed";
 import { useTemplateMount } from "./hooks/use-template-mount";
-import { keyLabelOf } from "./key-label-of";
+import { keyLabelIn, keyLabelTable } from "./key-label-of";
 import { CENTRE } from "./Layout";
 import { Pressable } from "./Pressable";
 import { mountTemplate, templateFactory } from "./template-records";
@@ -64,8 +64,9 @@ interface BasicKeyCellUi {
 
 function BasicKeyCellBody(props: BasicKeyCellProps) {
   // The cell draws its props and, without a text, the label of its key in the keyboard's
-  // language: its pump redraws it when that label changes.
-  const shown = useRenderPumpOf(() => props.text ?? keyLabelOf(props.keyCode) ?? "");
+  // language: the label table's one pump redraws it when the table changes.
+  const labels = useSharedPumpedValue(keyLabelTable);
+  const shown = props.text ?? keyLabelIn(labels, props.keyCode) ?? "";
   const { width, height, notSqure, textLength, textOverflow, wrap, press, disabled = false } = props;
   const ref = useDivRef();
   const hovered = useHover(ref);

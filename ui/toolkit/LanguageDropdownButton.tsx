@@ -1,7 +1,7 @@
 import { FlexBox } from "../flex/FlexBox";
 import { SvgDomUtil } from "../templates/svg-dom-util";
 import type { TemplateInstance } from "../templates/template-instance";
-import { useRenderPump } from "./hooks/render-pump";
+import { useRenderPumpOf } from "./hooks/render-pump";
 import { useDivRef } from "./hooks/use-div-ref";
 import { useTemplateMount } from "./hooks/use-template-mount";
 import { mountTemplate, templateFactory } from "./template-records";
@@ -32,6 +32,8 @@ interface LanguageUi {
 
 const FACTORY = templateFactory("dropDownButton_语言切换");
 
+const dropdownScale = () => narrowScale(0.8, 1);
+
 /** The language picker's button; every text of the drawing carries the label. */
 export function LanguageDropdownButton({
   text = "",
@@ -39,7 +41,8 @@ export function LanguageDropdownButton({
   disabled,
   onClick,
 }: LanguageDropdownButtonProps) {
-  useRenderPump();
+  // Beside its props, the button draws its scale, which follows the window's width.
+  useRenderPumpOf(dropdownScale);
   const ref = useDivRef();
   useTemplateMount<LanguageUi>({
     ref,
@@ -56,7 +59,7 @@ export function LanguageDropdownButton({
     onRefresh: ({ instance, labels }) => {
       const root = instance.root as SVGElement | undefined;
       if (!root) return;
-      root.style.transform = `scale(${narrowScale(0.8, 1)})`;
+      root.style.transform = `scale(${dropdownScale()})`;
       root.style.fontSize = "clamp(12px, 1.5vw, 16px)";
       for (const label of labels) SvgDomUtil.setText(label, languageLabel(text));
       instance.show((states) => (isCurrent ? states.current : states.default));

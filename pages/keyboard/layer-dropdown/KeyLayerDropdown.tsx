@@ -3,7 +3,7 @@ import { type ApplicationStore, AppStore } from "../../../state/app-store";
 import { useStrings } from "../../../ui/language/strings";
 import { COLOURS } from "../../../ui/theme/tokens";
 import { FixedPortal } from "../../../ui/toolkit/FixedPortal";
-import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
+import { useRenderPumpOfFields } from "../../../ui/toolkit/hooks/render-pump";
 import { ROW } from "../../../ui/toolkit/Layout";
 import { CompactRadioButton } from "../../../ui/toolkit/RadioButton";
 import { currentDeviceOther } from "../settings/keyboard-page-reads";
@@ -69,10 +69,27 @@ function useFollowDeviceLayer(store: ApplicationStore): void {
   }, [store, settings.当前Fn按键层, settings.当前Fn系统]);
 }
 
+/** What the drop-down draws and follows: the device's layers, the edited ones and the save offer. */
+function dropdownInputs(store: ApplicationStore, type: LayerDropdownType) {
+  const settings = store.getCurrentDevice().KB改键设置;
+  return {
+    deviceLayer: settings.当前按键层,
+    deviceFnLayer: settings.当前Fn按键层,
+    fnSystem: settings.当前Fn系统,
+    layers: store.totalLayers,
+    fnLayers: store.totalFnLayers,
+    edited: store.板载,
+    editedFn: store.板载_fn层,
+    inert: isDropdownInert(type, currentDeviceOther(store)),
+    companions: store.isUseIotSDK,
+    noLocalConfig: store.isNoLocalConfig(),
+  };
+}
+
 /** The on-board layer the page edits, with a menu to switch it and a save action per layer. */
 export function KeyLayerDropdown({ type, onSave, locked = false }: KeyLayerDropdownProps) {
-  useRenderPump();
   const store = AppStore;
+  useRenderPumpOfFields(() => dropdownInputs(store, type));
   const { getString } = useStrings();
   useFollowDeviceLayer(store);
 

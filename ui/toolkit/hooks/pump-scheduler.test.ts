@@ -103,4 +103,25 @@ describe("the shared pump scheduler", () => {
     expect(pumped.ticks).toBe(3);
     expect(forced.ticks).toBeGreaterThan(80);
   });
+
+  it("ticks every running entry on the frame after a wake, the slow ones too, then keeps their pace", () => {
+    const { clock, frame, pendingCount } = manualClock();
+    const scheduler = new PumpScheduler(clock);
+    scheduler.wake();
+    // Nothing runs: a wake requests no frame.
+    expect(pendingCount()).toBe(0);
+    const slow = counter();
+    const fast = counter();
+    scheduler.start(slow, 1);
+    scheduler.start(fast, 60);
+    frame(100);
+    scheduler.wake();
+    frame(105);
+    expect([slow.ticks, fast.ticks]).toEqual([1, 1]);
+    frame(110);
+    frame(600);
+    expect(slow.ticks).toBe(1);
+    frame(1106);
+    expect(slow.ticks).toBe(2);
+  });
 });

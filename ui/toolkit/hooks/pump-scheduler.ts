@@ -30,6 +30,8 @@ export class PumpScheduler {
   readonly #clock: FrameClock;
   readonly #rule: RateRule | undefined;
   #pending: number | undefined;
+  /** Every running entry ticks on the next frame, whatever its rate. */
+  #woken = false;
 
   /**
    * With a rule, each frame takes the rate it gives and redraws an entry whose rate it changes: a
@@ -48,6 +50,16 @@ export class PumpScheduler {
     this.#pending ??= this.#clock.request(this.#frame);
   }
 
+  /**
+   * Makes every running entry tick on the next frame, whatever its rate: for a change made outside
+   * the pumps' reads (the store's flag set by an effect) that a slow pump must not wait a second for.
+   */
+  wake(): void {
+    if (this.#running.size === 0) return;
+    this.#woken = true;
+    this.#pending ??= this.#clock.request(this.#frame);
+  }
+
   /** Stops an entry and forgets its last tick. */
   stop(entry: PumpEntry): void {
     this.#running.delete(entry);
@@ -60,6 +72,8 @@ export class PumpScheduler {
 
   readonly #frame = (time: number): void => {
     this.#pending = undefined;
+    const woken = this.#woken;
+    this.#woken = false;
     // The rule reads the store alone: once a frame for each kind of pump is enough.
     const rates = this.#rule && { forced: this.#rule(true), free: this.#rule(false) };
     for (const entry of this.#running) {
@@ -71,7 +85,7 @@ export class PumpScheduler {
         if (ruled !== undefined) entry.rate = ruled;
         // The first frame after a start only sets the clock: at rate 1 the first redraw comes a second later.
         if (entry.lastTick === 0) entry.lastTick = time;
-        else if (changed || time - entry.lastTick >= 1000 / entry.rate - FRAME_JITTER_MS) {
+        else if (woken || changed || time - entry.lastTick >= 1000 / entry.rate - FRAME_JITTER_MS) {
           entry.lastTick = time;
           entry.tick();
         }

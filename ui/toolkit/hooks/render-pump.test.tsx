@@ -2,7 +2,7 @@
 import { act, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { sameFields } from "../same-fields";
-import { useRenderPump, useRenderPumpOf } from "./render-pump";
+import { sharedPumpedValue, useRenderPump, useRenderPumpOf, useSharedPumpedValue } from "./render-pump";
 
 const FRAME_MS = 1000 / 60;
 
@@ -49,6 +49,14 @@ function PumpedRecord({ renders }: { renders: string[] }) {
   return null;
 }
 
+const sharedLabel = sharedPumpedValue(() => store.label);
+
+function SharedLabel({ renders, name }: { renders: string[]; name: string }) {
+  const label = useSharedPumpedValue(sharedLabel);
+  renders.push(`${name}${label}`);
+  return null;
+}
+
 describe("the render pump", () => {
   let frames: ReturnType<typeof manualFrames>;
   beforeEach(() => {
@@ -92,5 +100,29 @@ describe("the render pump", () => {
     frames.run(3);
     expect(renders).toEqual(["Q1", "Q2"]);
     view.unmount();
+  });
+
+  it("redraws every component of a shared value when a tick finds it changed, and none at rest", () => {
+    const renders: string[] = [];
+    const view = render(
+      <>
+        <SharedLabel renders={renders} name="a" />
+        <SharedLabel renders={renders} name="b" />
+      </>,
+    );
+    frames.run(4);
+    expect(renders).toEqual(["aQ", "bQ"]);
+    store.label = "W";
+    frames.run(1);
+    expect(renders).toEqual(["aQ", "bQ", "aW", "bW"]);
+    frames.run(3);
+    expect(renders).toHaveLength(4);
+    view.unmount();
+    // Without a component to draw it, the value is read no more.
+    store.label = "E";
+    frames.run(2);
+    const again = render(<SharedLabel renders={renders} name="c" />);
+    expect(renders.at(-1)).toBe("cE");
+    again.unmount();
   });
 });

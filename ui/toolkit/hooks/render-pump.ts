@@ -1,6 +1,7 @@
-import { useEffect, useReducer, useRef } from "react";
+import { useEffect, useReducer, useRef, useSyncExternalStore } from "react";
 import { AppStore } from "../../../state/app-store";
 import type { DJ } from "../../../state/dj/dj";
+import { sameFields } from "../same-fields";
 import { busyFields, pumpRate } from "./pump-rate";
 import { type PumpEntry, PumpScheduler } from "./pump-scheduler";
 
@@ -27,6 +28,11 @@ const scheduler = new PumpScheduler(
   },
   rateNow,
 );
+
+/** Every pump looks at what it draws on the next frame, the slow ones too. */
+export function wakeRenderPumps(): void {
+  scheduler.wake();
+}
 
 /**
  * Redraws the calling component up to 60 times a second, and once a second while the current
@@ -63,6 +69,63 @@ export function useRenderPumpOf<Value>(
   });
   usePump(tickIfChanged.current, force);
   return value;
+}
+
+/**
+ * The render pump of a component that draws what one record of values holds (what it reads from
+ * the store, the window or the language, for itself and for the children it draws): it redraws
+ * only when a field of that record changed since its last render.
+ */
+export function useRenderPumpOfFields<Fields extends object>(read: () => Fields, force = false): Fields {
+  return useRenderPumpOf(read, force, sameFields);
+}
+
+/** A value of the store that many components draw alike, read once a tick for all of them. */
+export interface SharedPumpedValue<Value> {
+  read: () => Value;
+  subscribe: (listener: () => void) => () => void;
+}
+
+/**
+ * One pump for a value many components draw (the key label table a hundred key cells draw their
+ * labels from): while any of them is drawn, each tick reads it once and tells them when it is
+ * another value (by `Object.is`); each of them then redraws. Made once, at module level.
+ */
+export function sharedPumpedValue<Value>(read: () => Value): SharedPumpedValue<Value> {
+  const listeners = new Set<() => void>();
+  let seen: Value;
+  const entry: PumpEntry = {
+    tick: () => {
+      const now = read();
+      if (Object.is(now, seen)) return;
+      seen = now;
+      for (const listener of [...listeners]) listener();
+    },
+    rate: 0,
+    force: false,
+    lastTick: 0,
+  };
+  return {
+    read,
+    subscribe(listener) {
+      if (listeners.size === 0) {
+        seen = read();
+        scheduler.start(entry, rateNow(false));
+      }
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+        if (listeners.size > 0) return;
+        scheduler.stop(entry);
+        entry.rate = 0;
+      };
+    },
+  };
+}
+
+/** The value of a shared pump, as it is now; the component redraws when a tick finds it changed. */
+export function useSharedPumpedValue<Value>(value: SharedPumpedValue<Value>): Value {
+  return useSyncExternalStore(value.subscribe, value.read);
 }
 
 /** Runs `tick` at the rate the rule gives the calling component, from its first render to its removal. */
