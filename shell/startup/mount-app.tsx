@@ -53,16 +53,13 @@ async function startDesktopEdition(bridge: ShellBridge, store: ApplicationStore)
 
 function ignore(): void {}
 
-async function followTrayLanguage(store: ApplicationStore): Promise<void> {
-  const { followLanguageWithTray } = await import("./tray-menu-texts");
-  followLanguageWithTray(store.languageCode);
-}
-
 /** The UI's entry point: wires the UI-wide buses to the store, fixes the language and renders. */
 export async function mountApp({ div }: { div: HTMLElement }): Promise<void> {
   const store = AppStore;
   // Fetched while the start waits for the companions, so the toast layer is drawn with the frame.
   const toastLibrary = loadToastLibrary().catch(() => undefined);
+  // The tray's labels are the desktop's alone: the web edition never fetches them.
+  const trayTexts = isDesktopShell ? import("./tray-menu-texts").catch(() => undefined) : undefined;
   ShellIpc.receiveData();
   if (store.getCurrentDevice().deviceType.isBoot) store.isShowDeviceRecoveryPage = true;
 
@@ -74,8 +71,6 @@ export async function mountApp({ div }: { div: HTMLElement }): Promise<void> {
   );
   serverStatusBus.subscribe(createServerStatusHandler(store));
   deviceErrorBus.subscribe(createDeviceErrorHandler(store));
-  // The tray's labels are the desktop's alone: the web edition never fetches them.
-  if (isDesktopShell) void followTrayLanguage(store);
 
   store.isUseIotSDK = await DeviceManager.getInstance().getIOTSwitch();
 
@@ -86,6 +81,7 @@ export async function mountApp({ div }: { div: HTMLElement }): Promise<void> {
   window.addEventListener("error", ignore);
   window.addEventListener("unhandledrejection", ignore);
 
+  (await trayTexts)?.followLanguageWithTray(store.languageCode);
   await toastLibrary;
   // Committed at once, so the frame is in the page when the desktop shell is told to show it.
   const root = createRoot(div);
