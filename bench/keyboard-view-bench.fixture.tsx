@@ -14,7 +14,7 @@ export interface KeyboardViewBenchResult {
   /** Per redraw of the page: from its render to the end of its commit (every key box refreshed), in ms. */
   redrawMs: number[];
   frameIntervals: number[];
-  /** The reference redraw of the same frames: the machine's floor. */
+  /** Each redraw pass's floor, timed right after it: its changes to the document made directly. */
   floorMs: number[];
 }
 

@@ -5,12 +5,20 @@
 // hovered, its tooltip looked up). Measured: each redraw pass of the page (render and commit of
 // every key box, their template refreshes included) and the animation-frame intervals. The
 // script time the browser itself counts over the same run, divided by the frames, is printed too.
+// Each pass is judged against its floor, timed right after it: the same changes to the document
+// made directly and a look at every element shown (`direct-redraw.ts`).
 //
 //   npx tsx bench/keyboard-view.bench.ts
 import { type BrowserRoad, startBrowserRoad } from "../test/road/browser-road";
 import { median, sweepAcrossKeys } from "./keyboard-sweep";
 import type { KeyboardViewBenchResult } from "./keyboard-view-bench.fixture";
 import { redrawAgainstFloor } from "./redraw-floor";
+
+/**
+ * A redraw pass may cost this many times its floor: half as much again as the 18 × of the median
+ * run (16–20 × over five runs, 15 cores at a load of 2 to 4), so a pass a half dearer shows.
+ */
+const REDRAW_BUDGET = 27;
 
 const KEYS = 108;
 
@@ -42,7 +50,7 @@ try {
   if (result.keys !== KEYS) throw new Error(`the board drew ${result.keys} keys, not ${KEYS}`);
 
   const frames = result.frameIntervals.length;
-  const redraw = redrawAgainstFloor(result);
+  const redraw = redrawAgainstFloor(result, REDRAW_BUDGET);
   // Includes the mouse handlers and the sweeps' wait between moves, so it is an upper bound.
   const scriptPerFrameMs = ((scriptAfter - scriptBefore) * 1000) / frames;
   console.log(

@@ -19,7 +19,7 @@ export interface LightPaintingBenchResult {
   /** Per redraw of the page: from its render to the end of its commit (every key refreshed), in ms. */
   redrawMs: number[];
   frameIntervals: number[];
-  /** The reference redraw of the same frames: the machine's floor. */
+  /** Each redraw pass's floor, timed right after it: its changes to the document made directly. */
   floorMs: number[];
 }
 

@@ -5,12 +5,20 @@
 // with the primary button held for 5 s (every key passed is selected and painted a random colour).
 // Measured: each redraw pass of the page (every key's layer chosen and its colour written) and the
 // animation-frame intervals.
+// Each pass is judged against its floor, timed right after it: the same changes to the document
+// made directly and a look at every element shown (`direct-redraw.ts`).
 //
 //   npx tsx bench/light-painting.bench.ts
 import type { Page } from "playwright-core";
 import { type BrowserRoad, startBrowserRoad } from "../test/road/browser-road";
 import type { LightPaintingBenchResult } from "./light-painting-bench.fixture";
 import { redrawAgainstFloor } from "./redraw-floor";
+
+/**
+ * A redraw pass may cost this many times its floor: half as much again as the 137 × of the median
+ * run (91–149 × over five runs, 15 cores at a load of 2 to 4), so a pass a half dearer shows.
+ */
+const REDRAW_BUDGET = 200;
 
 const KEYS = 61;
 const SWEEP_STEPS = 48;
@@ -59,7 +67,7 @@ try {
   if (road.pageErrors.length > 0) throw new Error(`page errors: ${road.pageErrors.join("; ")}`);
   if (result.keys !== KEYS) throw new Error(`the board holds ${result.keys} keys, not ${KEYS}`);
 
-  const redraw = redrawAgainstFloor(result);
+  const redraw = redrawAgainstFloor(result, REDRAW_BUDGET);
   console.log(
     `${result.keys} keys on the light editing tab, pumped at 60 Hz, ${sweeps} painting sweeps in 5 s`,
   );

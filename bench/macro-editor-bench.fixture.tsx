@@ -9,11 +9,12 @@ import type { WorksLibraries } from "../state/libraries/works-libraries";
 import { ALL_MACROS } from "../state/macro-editor/macro-storage";
 import { useRenderPump } from "../ui/toolkit/hooks/render-pump";
 import { usePumpedRun, useRedrawTiming } from "./frame-timing-probe";
+import { trimmedMean } from "./trimmed-mean";
 
 const FULL_MACRO_KEY_EVENTS = 124;
 const PRESSES = 200;
-/** Timed takes of each kind; more than the counted ones, for steadier medians. */
-const TIMED_TAKES = 40;
+/** Timed takes of each kind: a take lasts about one step of the browser's clock, so many are averaged. */
+const TIMED_TAKES = 200;
 /** Presses recorded before the list is cleared, so that it never fills up. */
 const PRESSES_PER_TAKE = 20;
 
@@ -21,11 +22,11 @@ export interface MacroEditorBenchResult {
   cells: number;
   redrawMs: number[];
   frameIntervals: number[];
-  /** The reference redraw of the same frames: the machine's floor. */
+  /** Each redraw pass's floor, timed right after it: its changes to the document made directly. */
   floorMs: number[];
   /** Events each recorded input appended, in input order. */
   appendedPerInput: number[];
-  /** Median dispatch time of one input through the page's recorder, and through a bare listener, in ms. */
+  /** Mean dispatch time of one input through the page's recorder, and through a bare listener, in ms. */
   recorderMs: number;
   bareMs: number;
   allMacrosWrites: number;
@@ -62,11 +63,6 @@ function countingLibraries(stores: string[][]): WorksLibraries {
     now: () => Date.now(),
   } as unknown as LibraryNeighbours;
   return { neighbours, macroLibrary: new MacroLibrary(neighbours, AppStore) } as unknown as WorksLibraries;
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
 }
 
 const takeInputs = (): KeyboardEvent[] =>
@@ -107,7 +103,7 @@ async function recordPresses(
   }
   // The same inputs with recording stopped, to a listener that only keeps each code: what any
   // document listener of the page costs, the window's key listeners included. Recorder and bare
-  // takes alternate and the medians are kept, so a busy machine's stalls do not tip the ratio.
+  // takes alternate and trimmed means are kept, so a busy machine's stalls do not tip the ratio.
   const seen: string[] = [];
   const bare = (event: Event) => seen.push((event as KeyboardEvent).code);
   const bareTake = () => {
@@ -127,8 +123,8 @@ async function recordPresses(
     recorderTimes.push(await recordTake(macro));
     bareTimes.push(bareTake());
   }
-  const recorderMs = median(recorderTimes);
-  const bareMs = median(bareTimes);
+  const recorderMs = trimmedMean(recorderTimes);
+  const bareMs = trimmedMean(bareTimes);
   return { appendedPerInput, recorderMs, bareMs };
 }
 

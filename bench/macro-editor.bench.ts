@@ -2,16 +2,23 @@
 //
 // (a) 200 key presses recorded through the page's document listeners, in takes of 20 so that the
 //     list never fills: the events each input appended (a delay and the event; the first of a take
-//     only the event) and the median dispatch time per input against the same inputs, recording stopped,
+//     only the event) and the mean dispatch time per input against the same inputs, recording stopped,
 //     to a bare document listener.
 // (b) A full macro (124 key events with their delays) in the event grid, redrawn by the render pump
-//     at 60 Hz for 5 s: scripting time per frame.
+//     at 60 Hz for 5 s: each redraw pass against its floor, timed right after it (the same changes
+//     to the document made directly and a look at every element shown, `direct-redraw.ts`).
 // (c) One save with the works database in use: "ALL_MACROS" writes and works-database stores.
 //
 //   npx tsx bench/macro-editor.bench.ts
 import type { MacroEditorBenchResult } from "./macro-editor-bench.fixture";
 import { runPumpedFixture } from "./pumped-fixture";
 import { redrawAgainstFloor } from "./redraw-floor";
+
+/**
+ * A redraw pass may cost this many times its floor: half as much again as the 208 × of the median
+ * run (148–235 × over five runs, 15 cores at a load of 2 to 4), so a pass a half dearer shows.
+ */
+const REDRAW_BUDGET = 310;
 
 const RATIO_BUDGET = 3;
 const FULL_MACRO_CELLS = 248;
@@ -41,7 +48,7 @@ console.log(
 console.log(`(b) ${result.cells} cells in the event grid, pumped at 60 Hz for 5 s`);
 console.log(`    frames: ${frames}, redraw passes: ${result.redrawMs.length}, dropped frames: ${dropped}`);
 console.log(`    browser script time per frame (mean, upper bound): ${scriptPerFrameMs.toFixed(2)} ms`);
-const redraw = redrawAgainstFloor(result);
+const redraw = redrawAgainstFloor(result, REDRAW_BUDGET);
 console.log(`    ${redraw.summary}`);
 console.log(
   `(c) one save: ${result.allMacrosWrites} "ALL_MACROS" write(s), database stores ${JSON.stringify(result.databaseStores)}`,

@@ -18,7 +18,7 @@ export interface MagnetPicturesBenchResult {
   calibrationKeys: number;
   redrawMs: number[];
   frameIntervals: number[];
-  /** The reference redraw of the same frames: the machine's floor. */
+  /** Each redraw pass's floor, timed right after it: its changes to the document made directly. */
   floorMs: number[];
 }
 

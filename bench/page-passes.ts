@@ -1,5 +1,6 @@
 import type { Page, Request } from "playwright-core";
 import { WRITE_PASS_MARK } from "../state/sync/write-pass-mark";
+import { passesSeen, recordPasses } from "./pass-phase";
 
 /**
  * The write passes of a page and the device reports of one interface, both on the wall clock, so
@@ -23,21 +24,11 @@ interface Report {
   body: string;
 }
 
-/** In the page: keeps the wall-clock start of every write pass from now on. */
-const recordPasses = (mark: string) => {
-  const passes: number[] = [];
-  (globalThis as { writePasses?: number[] }).writePasses = passes;
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntriesByName(mark)) passes.push(performance.timeOrigin + entry.startTime);
-  }).observe({ entryTypes: ["mark"] });
-};
-
 /** Starts keeping the write passes of a page that is already open. */
 export const watchPassesNow = (page: Page) => page.evaluate(recordPasses, WRITE_PASS_MARK);
 
 /** The wall-clock starts (milliseconds since 1970, as `Date.now`) of the passes kept so far. */
-export const passStarts = (page: Page) =>
-  page.evaluate(() => [...((globalThis as { writePasses?: number[] }).writePasses ?? [])]);
+export const passStarts = (page: Page) => page.evaluate(passesSeen);
 
 export function watchPageTraffic(): PageTraffic {
   const reports = new Map<Page, Report[]>();

@@ -4,7 +4,7 @@ const FRAME_MS = 1000 / 60;
 // An interval this much longer than a frame means at least one frame was not drawn in time.
 const DROPPED_FRAME_FACTOR = 1.5;
 
-/** What a pumped fixture page reports: per-redraw times, frame intervals and the reference redraws, in ms. */
+/** What a pumped fixture page reports: per-redraw times, frame intervals and each pass's floor, in ms. */
 export interface PumpedResult {
   redrawMs: number[];
   frameIntervals: number[];

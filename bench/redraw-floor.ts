@@ -1,10 +1,4 @@
-import { median } from "./companion-measures";
-
-/**
- * A page's redraw pass may cost this many times the reference redraw timed in the same frames
- * (200 elements moved and relabelled). A 4 ms pass stood at 3.5 × on a 15-core machine loaded to five times its cores.
- */
-export const REDRAW_FLOOR_RATIO_BUDGET = 3.5;
+import { trimmedMean } from "./trimmed-mean";
 
 export interface RedrawVerdict {
   redrawMs: number;
@@ -15,16 +9,17 @@ export interface RedrawVerdict {
 }
 
 /**
- * The median redraw pass against the median reference redraw of the same frames. A figure per
- * widget is judged against the reference's figure per element, with its own budget.
+ * The redraw passes against their floors, each floor timed right after its pass: the same changes
+ * to the document made directly, and a look at every element shown. Both are means of the same
+ * passes, so a slow or loaded machine slows both alike.
  */
 export function redrawAgainstFloor(
   figures: { redrawMs: number[]; floorMs: number[] },
-  budget = REDRAW_FLOOR_RATIO_BUDGET,
+  budget: number,
   what = "redraw pass",
 ): RedrawVerdict {
-  const redrawMs = median(figures.redrawMs);
-  const floorMs = median(figures.floorMs);
+  const redrawMs = trimmedMean(figures.redrawMs);
+  const floorMs = trimmedMean(figures.floorMs);
   const ratio = redrawMs / floorMs;
   return {
     redrawMs,
@@ -32,8 +27,8 @@ export function redrawAgainstFloor(
     ratio,
     within: ratio <= budget,
     summary:
-      `median ${what}: ${ratio.toFixed(2)} × the reference redraw of the same frames ` +
-      `(${redrawMs.toPrecision(3)} against ${floorMs.toPrecision(3)} ms, medians of ${figures.redrawMs.length} and ` +
-      `${figures.floorMs.length}; budget ${budget} ×)`,
+      `${what}: ${ratio.toFixed(1)} × the same changes made directly and a look at every element shown ` +
+      `(${redrawMs.toPrecision(3)} against ${floorMs.toPrecision(3)} ms, trimmed means of ${figures.redrawMs.length} ` +
+      `passes; budget ${budget} ×)`,
   };
 }

@@ -1,24 +1,43 @@
 // Language switch cost and table sizes.
 //
 // Each table is compiled the way the bundler compiles it (one ES module, one chunk per language) and
-// imported afresh from memory, so a "cold" switch pays what the browser pays the first time a
-// language is picked: evaluate the chunk, hand it to the language runtime, answer the first lookup.
+// evaluated afresh from memory, so a "cold" switch pays what the browser pays the first time a
+// language is picked once the chunk is fetched: evaluate the chunk, hand it to the language runtime,
+// answer the first lookup. (The chunk is evaluated as a function body rather than imported: an
+// import here goes through the module loader's own thread, whose round trip is most of the time
+// and none of the browser's.)
 // A "warm" switch answers from the runtime's cache. Sizes are the compiled chunk, raw and gzipped.
-// Each cold switch is judged against its floor, the same chunk imported afresh without the runtime,
-// timed in the same run right after it.
+// Each cold switch is judged against its floor, the same chunk evaluated afresh without the runtime,
+// timed in the same runs, the two taking turns to go first, each on a collected heap.
 //
 //   npx tsx bench/strings.bench.ts
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
+import { setFlagsFromString } from "node:v8";
+import { runInNewContext } from "node:vm";
 import { gzipSync } from "node:zlib";
 import { transformWithOxc } from "vite";
 import { LANGUAGE_CODES } from "../base/language-codes";
 import { createLanguageRuntime, type TableModuleLoader } from "../ui/language/language-runtime";
 
 const CODES: readonly string[] = LANGUAGE_CODES;
-const RUNS = 15;
-/** A cold switch may cost this many bare imports of the same chunk, timed in the same runs. */
-const SWITCH_RATIO_BUDGET = 2;
+
+// Each timed step starts on a collected heap, so that none pays for the garbage of the one before it.
+setFlagsFromString("--expose-gc");
+const collect = runInNewContext("gc") as () => void;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)]!;
+}
+const RUNS = 101;
+/**
+ * A cold switch may cost this many bare evaluations of the same chunk, timed in the same runs: over
+ * every pair, and for the dearest language. The first stood at 1.03 × and the second at 1.15–1.16 ×
+ * on 15 cores at a load of 3; each budget leaves about twice the noise seen as headroom.
+ */
+const SWITCH_RATIO_BUDGET = 1.3;
+const DEAREST_RATIO_BUDGET = 1.5;
 
 const tableFolder = new URL("../assets/strings/JSON/", import.meta.url);
 
@@ -27,46 +46,51 @@ async function compiledChunk(code: string): Promise<string> {
   return (await transformWithOxc(readFileSync(path, "utf8"), path)).code;
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-}
-
 const chunks = new Map<string, string>();
 for (const code of CODES) chunks.set(code, await compiledChunk(code));
 
-let importCount = 0;
-/** Loaders over the compiled chunks; each run gets its own module URL so nothing is reused. */
-function loadersForRun(run: number, imported: string[]): Record<string, TableModuleLoader> {
+let evaluations = 0;
+/** The exported table's name and a fresh body of a language's chunk that returns it, so that no compiled code is reused. */
+function freshChunk(code: string): () => Readonly<Record<string, unknown>> {
+  const name = `strings_json_${code}`;
+  const body = chunks.get(code)!.replace(`export const ${name} =`, "return");
+  const source = `${body}\n// evaluation ${++evaluations}\n`;
+  return () => ({ [name]: new Function(source)() });
+}
+
+/** Loaders over fresh chunks of the switched-to language and of cn, noting each load. */
+function loadersForRun(code: string, imported: string[]): Record<string, TableModuleLoader> {
+  const fresh = new Map([code, "cn"].map((language) => [language, freshChunk(language)]));
   return Object.fromEntries(
-    CODES.map((code) => [
-      code,
-      () => {
-        imported.push(code);
-        importCount += 1;
-        const source = `${chunks.get(code)}\n// run ${run} ${importCount}\n`;
-        return import(`data:text/javascript;base64,${Buffer.from(source).toString("base64")}`);
+    CODES.map((language) => [
+      language,
+      async () => {
+        imported.push(language);
+        return (fresh.get(language) ?? freshChunk(language))();
       },
     ]),
   );
 }
 
-/** The floor of a cold switch: the same chunk imported afresh, with no language runtime. */
-async function timeBareImport(code: string, run: number): Promise<number> {
-  const source = `${chunks.get(code)}\n// bare ${run} ${++importCount}\n`;
+/** The floor of a cold switch: the same chunk evaluated afresh through the same kind of loader, with no language runtime. */
+async function timeBareEvaluation(code: string): Promise<number> {
+  const evaluate = freshChunk(code);
+  const load: TableModuleLoader = async () => evaluate();
+  collect();
   const start = performance.now();
-  await import(`data:text/javascript;base64,${Buffer.from(source).toString("base64")}`);
+  await load();
   return performance.now() - start;
 }
 
-async function timeSwitch(code: string, run: number) {
+async function timeSwitch(code: string) {
   const imported: string[] = [];
   let current = "cn";
   const runtime = createLanguageRuntime({
-    loaders: loadersForRun(run, imported),
+    loaders: loadersForRun(code, imported),
     currentLanguageCode: () => current,
   });
   current = code;
+  collect();
   const coldStart = performance.now();
   await runtime.loadLanguage(code);
   runtime.getString("键盘设置");
@@ -83,44 +107,51 @@ async function timeSwitch(code: string, run: number) {
 }
 
 const rows = [];
+/** Every cold switch against the bare evaluation it was paired with, all languages together. */
+const pairRatios: number[] = [];
 for (const code of CODES) {
   const cold: number[] = [];
   const warm: number[] = [];
   const bare: number[] = [];
   let onlyChosen = true;
   for (let run = 0; run < RUNS; run += 1) {
-    const result = await timeSwitch(code, run);
+    if (run % 2 === 1) bare.push(await timeBareEvaluation(code));
+    const result = await timeSwitch(code);
     cold.push(result.cold);
     warm.push(result.warm);
-    bare.push(await timeBareImport(code, run));
+    if (run % 2 === 0) bare.push(await timeBareEvaluation(code));
     // The first switch may load only the chosen table; the way back to cn loads cn.
     onlyChosen &&=
       result.imported[0] === code && result.imported.every((loaded) => loaded === code || loaded === "cn");
   }
   const chunk = chunks.get(code)!;
+  const ratios = cold.map((ms, run) => ms / bare[run]!);
+  pairRatios.push(...ratios);
   rows.push({
     code,
-    rows: Object.keys(
-      (await import(`data:text/javascript;base64,${Buffer.from(chunk).toString("base64")}`))[
-        `strings_json_${code}`
-      ],
-    ).length,
+    rows: Object.keys(freshChunk(code)()[`strings_json_${code}`] as object).length,
     bytes: Buffer.byteLength(chunk),
     gzip: gzipSync(chunk, { level: 9 }).length,
     coldMs: Number(median(cold).toFixed(2)),
     bareMs: Number(median(bare).toFixed(2)),
-    coldRatio: Number((median(cold) / median(bare)).toFixed(2)),
     warmMs: Number(median(warm).toFixed(3)),
     onlyChosen,
+    ratio: median(ratios),
   });
 }
 
-console.table(rows);
-const worst = rows.reduce((a, b) => (b.coldRatio > a.coldRatio ? b : a));
+// A switch costs its chunk's evaluation and little else, so one language's ratio is mostly the
+// machine's noise (a few hundredths either way): the ratio is judged over every pair together,
+// and the dearest language is shown beside it so that one that costs more stands out.
+console.table(rows.map(({ ratio, ...row }) => row));
+const ratio = median(pairRatios);
+const dearest = rows.reduce((a, b) => (b.ratio > a.ratio ? b : a));
 const allOnlyChosen = rows.every((row) => row.onlyChosen);
 console.log(
-  `language switch: worst cold switch ${worst.coldRatio.toFixed(2)} × a bare import of the same chunk (${worst.code}, ` +
-    `medians of ${RUNS} interleaved runs: ${worst.coldMs} against ${worst.bareMs} ms; budget ${SWITCH_RATIO_BUDGET} ×); ` +
-    `only the chosen table loaded: ${allOnlyChosen}`,
+  `language switch: a cold switch ${ratio.toFixed(2)} × a bare evaluation of the same chunk (median of ` +
+    `${pairRatios.length} pairs, ${RUNS} a language taking turns; budget ${SWITCH_RATIO_BUDGET} ×); the dearest ` +
+    `language ${dearest.code} ${dearest.ratio.toFixed(2)} × (${dearest.coldMs} against ${dearest.bareMs} ms, budget ` +
+    `${DEAREST_RATIO_BUDGET} ×); only the chosen table loaded: ${allOnlyChosen}`,
 );
-if (worst.coldRatio > SWITCH_RATIO_BUDGET || !allOnlyChosen) process.exitCode = 1;
+if (ratio > SWITCH_RATIO_BUDGET || dearest.ratio > DEAREST_RATIO_BUDGET || !allOnlyChosen)
+  process.exitCode = 1;

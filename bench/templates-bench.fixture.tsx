@@ -4,20 +4,18 @@ import { Menu_LightSettingLayerDropDown } from "../shell/menus/light-layer-dropd
 import { Menu_左侧导航按钮 } from "../shell/menus/menu-button";
 import { BatteryIcon, OnOffIcon } from "../shell/menus/status-icons";
 import { ensureTemplatesLoaded } from "../ui/templates/template-registry";
-import { FLOOR_ELEMENTS, referenceRedraw } from "./frame-timing-probe";
+import { directRedrawMs, watchDocumentChanges } from "./direct-redraw";
 
 const WIDGETS = 500;
 const REFRESHES = 60;
-const FLOOR_PASSES = 10;
 
 export interface TemplateBenchResult {
   widgets: number;
   mountMs: number;
   /** Per refresh, the time to redraw every widget, in ms. */
   refreshMs: number[];
-  /** After each refresh, reference redraws of this many plain elements in all, in ms. */
+  /** Each refresh's floor, timed right after it: its changes to the document made directly, in ms. */
   floorMs: number[];
-  floorElements: number;
 }
 
 declare global {
@@ -67,25 +65,17 @@ function TemplateBench() {
     const mountMs = performance.now() - mountStart;
     // Outside React's own commit, so that every refresh is rendered and committed synchronously.
     setTimeout(() => {
-      const floor = referenceRedraw();
+      const changes = watchDocumentChanges();
       const refreshMs: number[] = [];
       const floorMs: number[] = [];
       for (let refresh = 1; refresh <= REFRESHES; refresh++) {
         const start = performance.now();
         flushSync(() => setTick(refresh));
         refreshMs.push(performance.now() - start);
-        // Several reference passes a refresh, so the browser's coarse clock resolves them.
-        let reference = 0;
-        for (let pass = 0; pass < FLOOR_PASSES; pass++) reference += floor();
-        floorMs.push(reference);
+        floorMs.push(directRedrawMs(changes.take(), changes.elements()));
       }
-      window.templateBenchResult = {
-        widgets: WIDGETS,
-        mountMs,
-        refreshMs,
-        floorMs,
-        floorElements: FLOOR_ELEMENTS * FLOOR_PASSES,
-      };
+      changes.stop();
+      window.templateBenchResult = { widgets: WIDGETS, mountMs, refreshMs, floorMs };
     }, 0);
   }, []);
   return <Widgets tick={tick} />;

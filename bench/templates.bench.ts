@@ -2,9 +2,8 @@
 //
 // A fixture page mounts 500 template widgets (side-navigation buttons, battery icons, on/off
 // icons, layer options) and refreshes all of them 60 times, each refresh changing what every
-// widget shows (a layer switch and slot writes), each followed by the reference redraw of plain
-// elements. The figure is the median refresh per widget against the median reference redraw per
-// element, both timed in the same run.
+// widget shows (a layer switch and slot writes). Each refresh is judged against its floor, timed
+// right after it: the same changes to the document made directly, and a look at every element shown.
 //
 //   npx tsx bench/templates.bench.ts
 import { type BrowserRoad, startBrowserRoad } from "../test/road/browser-road";
@@ -13,10 +12,10 @@ import { redrawAgainstFloor } from "./redraw-floor";
 import type { TemplateBenchResult } from "./templates-bench.fixture";
 
 /**
- * A widget's refresh may cost this many times a plain element's restyle and relabel: the 20 µs a
- * widget once allowed, over the 1.6 µs an element takes on the 15-core machine it was set on.
+ * A refresh may cost this many times its floor: half as much again as the 46 × of the median run
+ * (37–55 × over five runs, 15 cores at a load of 2 to 3), so a refresh a half dearer shows.
  */
-const BUDGET_PER_ELEMENT_RATIO = 12.5;
+const REFRESH_BUDGET = 70;
 
 let road: BrowserRoad | undefined;
 try {
@@ -25,18 +24,14 @@ try {
   await page.waitForFunction(() => window.templateBenchResult !== undefined, undefined, { timeout: 120_000 });
   const result = (await page.evaluate(() => window.templateBenchResult)) as TemplateBenchResult;
   if (road.pageErrors.length > 0) throw new Error(`page errors: ${road.pageErrors.join("; ")}`);
-  const refreshMs = median(result.refreshMs);
   const verdict = redrawAgainstFloor(
-    {
-      redrawMs: result.refreshMs.map((ms) => ms / result.widgets),
-      floorMs: result.floorMs.map((ms) => ms / result.floorElements),
-    },
-    BUDGET_PER_ELEMENT_RATIO,
-    `refresh per widget against the reference per element (${result.floorElements} a refresh)`,
+    { redrawMs: result.refreshMs, floorMs: result.floorMs },
+    REFRESH_BUDGET,
+    `refresh of ${result.widgets} widgets`,
   );
   console.log(`mount of ${result.widgets} widgets: ${result.mountMs.toFixed(1)} ms`);
   console.log(
-    `refresh of ${result.widgets} widgets, median of ${result.refreshMs.length}: ${refreshMs.toFixed(2)} ms`,
+    `refresh of ${result.widgets} widgets, median of ${result.refreshMs.length}: ${median(result.refreshMs).toFixed(2)} ms`,
   );
   console.log(verdict.summary);
   process.exitCode = verdict.within ? 0 : 1;

@@ -13,7 +13,7 @@ export interface ToolkitBenchResult {
   redrawMs: number[];
   /** Animation-frame intervals over the measurement, in ms. */
   frameIntervals: number[];
-  /** The reference redraw of the same frames: the machine's floor. */
+  /** Each redraw pass's floor, timed right after it: its changes to the document made directly. */
   floorMs: number[];
 }
 

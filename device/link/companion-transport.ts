@@ -1,13 +1,6 @@
-import {
-  create,
-  type DescMessage,
-  type DescMethodUnary,
-  isMessage,
-  type MessageInitShape,
-  type MessageShape,
-} from "@bufbuild/protobuf";
+import type { DescMessage, DescMethodUnary, MessageInitShape, MessageShape } from "@bufbuild/protobuf";
 import { Code, ConnectError, type Transport, type UnaryResponse } from "@connectrpc/connect";
-import { createClientMethodSerializers, createMethodUrl, encodeEnvelope } from "@connectrpc/connect/protocol";
+import { createMethodUrl, encodeEnvelope } from "@connectrpc/connect/protocol";
 import {
   headerGrpcStatus,
   requestHeader,
@@ -17,6 +10,7 @@ import {
   validateTrailer,
 } from "@connectrpc/connect/protocol-grpc-web";
 import { createGrpcWebTransport } from "@connectrpc/connect-web";
+import { binarySerialization } from "../../base/flat-message-codec";
 
 /**
  * The transport to a companion service on loopback. Nearly every call is a small unary one
@@ -27,12 +21,12 @@ import { createGrpcWebTransport } from "@connectrpc/connect-web";
  */
 export function companionTransport(baseUrl: string): Transport {
   const generic = createGrpcWebTransport({ baseUrl });
-  const serializers = new WeakMap<DescMethodUnary, ReturnType<typeof createClientMethodSerializers>>();
-  const serializersOf = (method: DescMethodUnary) => {
-    let found = serializers.get(method);
+  const calls = new WeakMap<DescMethodUnary, DirectCall>();
+  const callOf = (method: DescMethodUnary) => {
+    let found = calls.get(method);
     if (!found) {
-      found = createClientMethodSerializers(method, true);
-      serializers.set(method, found);
+      found = directCall(baseUrl, method);
+      calls.set(method, found);
     }
     return found;
   };
@@ -41,11 +35,29 @@ export function companionTransport(baseUrl: string): Transport {
       if (signal || (timeoutMs !== undefined && timeoutMs > 0)) {
         return generic.unary(method, signal, timeoutMs, header, input, contextValues);
       }
-      return directUnary(baseUrl, method, header, input, serializersOf(method)).catch((error: unknown) => {
+      return directUnary(method, header, input, callOf(method)).catch((error: unknown) => {
         throw ConnectError.from(error);
       });
     },
     stream: generic.stream,
+  };
+}
+
+/** What every direct call of one method shares: its address, its codecs and its request header. */
+interface DirectCall {
+  url: string;
+  serialize(message: never): Uint8Array;
+  parse(data: Uint8Array): unknown;
+  /** The header of a call that adds none of its own, made once: the call is posted with it as it is. */
+  header: Record<string, string>;
+}
+
+function directCall(baseUrl: string, method: DescMethodUnary): DirectCall {
+  return {
+    url: createMethodUrl(baseUrl, method),
+    serialize: binarySerialization(method.input).serialize,
+    parse: binarySerialization(method.output).parse,
+    header: Object.fromEntries(requestHeader(true, undefined, undefined, false)),
   };
 }
 
@@ -72,18 +84,17 @@ function envelopes(body: Uint8Array): Envelope[] {
 }
 
 async function directUnary<I extends DescMessage, O extends DescMessage>(
-  baseUrl: string,
   method: DescMethodUnary<I, O>,
   header: HeadersInit | undefined,
   input: MessageInitShape<I>,
-  { serialize, parse }: ReturnType<typeof createClientMethodSerializers>,
+  call: DirectCall,
 ): Promise<UnaryResponse<I, O>> {
-  const message = isMessage(input, method.input) ? input : create(method.input, input);
-  const response = await fetch(createMethodUrl(baseUrl, method), {
+  const response = await fetch(call.url, {
     method: "POST",
     redirect: "error",
-    headers: requestHeader(true, undefined, header, false),
-    body: encodeEnvelope(0, serialize(message)),
+    headers: header === undefined ? call.header : requestHeader(true, undefined, header, false),
+    // A message or the fields to make one: the codec writes either as it is.
+    body: encodeEnvelope(0, call.serialize(input as never)),
   });
   const { headerError } = validateResponse(response.status, response.headers);
   const body = new Uint8Array(await response.arrayBuffer());
@@ -97,7 +108,7 @@ async function directUnary<I extends DescMessage, O extends DescMessage>(
       trailer = trailerParse(data);
     } else {
       if (output !== undefined) throw new ConnectError("extra message", Code.Unimplemented);
-      output = parse(data) as MessageShape<O>;
+      output = call.parse(data) as MessageShape<O>;
     }
   }
   if (trailer === undefined) {

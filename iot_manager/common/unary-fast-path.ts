@@ -1,5 +1,5 @@
 import type http from "node:http";
-import { create, type DescMethodUnary, isMessage } from "@bufbuild/protobuf";
+import type { DescMethodUnary, Message } from "@bufbuild/protobuf";
 import {
   type MethodImplSpec as BoundMethod,
   createServiceImplSpec as bindService,
@@ -10,13 +10,14 @@ import {
   createContextValues,
   type HandlerContext,
 } from "@connectrpc/connect";
-import { createMethodSerializationLookup } from "@connectrpc/connect/protocol";
+import { limitSerialization, type Serialization } from "@connectrpc/connect/protocol";
 import {
   contentTypeProto,
   setTrailerStatus,
   trailerFlag,
   trailerSerialize,
 } from "@connectrpc/connect/protocol-grpc-web";
+import { binarySerialization } from "../../base/flat-message-codec";
 import { encodedLead, SENDS_ENCODED_LEAD } from "./encoded-lead";
 import type { MessageLimits } from "./loopback-server";
 import { quietCollection } from "./quiet-collection";
@@ -42,8 +43,11 @@ type UnaryMethod = BoundMethod & { kind: "unary"; method: DescMethodUnary };
 
 interface UnaryRoute {
   bound: UnaryMethod;
-  serialization: ReturnType<typeof createMethodSerializationLookup>;
+  input: MessageSerialization;
+  output: MessageSerialization;
 }
+
+type MessageSerialization = Serialization<Message>;
 
 export interface UnaryFastPath {
   /** The routes as given, recording their unary methods while they register. */
@@ -118,54 +122,71 @@ function takesDirectPath(req: http.IncomingMessage, limits: MessageLimits): bool
 
 /**
  * The context the method is called with; what it costs to make (headers, an abort signal, the
- * answer's metadata) is made when the method first asks for it, and `asked` tells what it asked.
+ * answer's metadata) is made when the method first asks for it, and the `asked…` fields tell what
+ * it asked. A class, so that a call makes only its fields and the getters stay on the prototype.
  */
-function directContext(route: UnaryRoute, req: http.IncomingMessage, res: http.ServerResponse) {
-  const { method } = route.bound;
-  const asked: { responseHeader?: Headers; responseTrailer?: Headers } = {};
-  let requestHeader: Headers | undefined;
-  let values: ContextValues | undefined;
-  let gone: AbortController | undefined;
-  const context: HandlerContext = {
-    service: method.parent,
-    method,
-    protocolName: "grpc-web",
-    requestMethod: "POST",
-    timeoutMs: () => undefined,
-    get url() {
-      return `http://${req.headers.host ?? "127.0.0.1"}${req.url ?? ""}`;
-    },
-    get requestHeader() {
-      requestHeader ??= webHeaders(req.headers);
-      return requestHeader;
-    },
-    get responseHeader() {
-      asked.responseHeader ??= new Headers({ "content-type": contentTypeProto });
-      return asked.responseHeader;
-    },
-    get responseTrailer() {
-      asked.responseTrailer ??= new Headers({ "grpc-status": "0" });
-      return asked.responseTrailer;
-    },
-    get values() {
-      values ??= createContextValues().set(SENDS_ENCODED_LEAD, true);
-      return values;
-    },
-    /** Aborted when the client goes before its answer is sent. */
-    get signal() {
-      if (!gone) {
-        const controller = new AbortController();
-        gone = controller;
-        if (res.destroyed) controller.abort();
-        else
-          res.once("close", () => {
-            if (!res.writableFinished) controller.abort();
-          });
-      }
-      return gone.signal;
-    },
-  };
-  return { context, asked };
+class DirectContext implements HandlerContext {
+  readonly service: HandlerContext["service"];
+  readonly method: HandlerContext["method"];
+  readonly protocolName = "grpc-web";
+  readonly requestMethod = "POST";
+  askedResponseHeader: Headers | undefined;
+  askedResponseTrailer: Headers | undefined;
+  private madeRequestHeader: Headers | undefined;
+  private madeValues: ContextValues | undefined;
+  private gone: AbortController | undefined;
+
+  constructor(
+    route: UnaryRoute,
+    private readonly req: http.IncomingMessage,
+    private readonly res: http.ServerResponse,
+  ) {
+    this.method = route.bound.method;
+    this.service = this.method.parent;
+  }
+
+  timeoutMs(): undefined {
+    return undefined;
+  }
+
+  get url(): string {
+    return `http://${this.req.headers.host ?? "127.0.0.1"}${this.req.url ?? ""}`;
+  }
+
+  get requestHeader(): Headers {
+    this.madeRequestHeader ??= webHeaders(this.req.headers);
+    return this.madeRequestHeader;
+  }
+
+  get responseHeader(): Headers {
+    this.askedResponseHeader ??= new Headers({ "content-type": contentTypeProto });
+    return this.askedResponseHeader;
+  }
+
+  get responseTrailer(): Headers {
+    this.askedResponseTrailer ??= new Headers({ "grpc-status": "0" });
+    return this.askedResponseTrailer;
+  }
+
+  get values(): ContextValues {
+    this.madeValues ??= createContextValues().set(SENDS_ENCODED_LEAD, true);
+    return this.madeValues;
+  }
+
+  /** Aborted when the client goes before its answer is sent. */
+  get signal(): AbortSignal {
+    if (!this.gone) {
+      const controller = new AbortController();
+      this.gone = controller;
+      const { res } = this;
+      if (res.destroyed) controller.abort();
+      else
+        res.once("close", () => {
+          if (!res.writableFinished) controller.abort();
+        });
+    }
+    return this.gone.signal;
+  }
 }
 
 async function answer(
@@ -175,20 +196,18 @@ async function answer(
   res: http.ServerResponse,
   body: Buffer,
 ) {
-  const { bound, serialization } = route;
-  const { context, asked } = directContext(route, req, res);
+  const { bound, input: request, output: reply } = route;
+  const context = new DirectContext(route, req, res);
   const frames: Uint8Array[] = [];
   let trailer: readonly Uint8Array[] = [OK_TRAILER];
   try {
     const message = singleMessage(body);
     if (message instanceof ConnectError) throw message;
-    const input = serialization.getI(true).parse(message);
+    const input = request.parse(message);
     // No interceptors run on this path, so the method is called as the library would call it.
-    const returned = await bound.impl(input, context);
-    const output = isMessage(returned, bound.method.output)
-      ? returned
-      : create(bound.method.output, returned);
-    const parts = [...encodedLead(output), serialization.getO(true).serialize(output)];
+    // What the method returns, a message or the fields to make one, is written as it is.
+    const output = await bound.impl(input, context);
+    const parts = [...encodedLead(output), reply.serialize(output as Message)];
     const length = parts.reduce((sum, part) => sum + part.length, 0);
     if (length > limits.writeMaxBytes) {
       throw new ConnectError(
@@ -197,7 +216,9 @@ async function answer(
       );
     }
     frames.push(...envelope(0, parts));
-    if (asked.responseTrailer) trailer = envelope(trailerFlag, [trailerSerialize(asked.responseTrailer)]);
+    if (context.askedResponseTrailer) {
+      trailer = envelope(trailerFlag, [trailerSerialize(context.askedResponseTrailer)]);
+    }
   } catch (error) {
     const failure =
       error instanceof ConnectError
@@ -207,7 +228,7 @@ async function answer(
     trailer = envelope(trailerFlag, [trailerSerialize(context.responseTrailer)]);
   }
   frames.push(...trailer);
-  return { header: asked.responseHeader, frames };
+  return { header: context.askedResponseHeader, frames };
 }
 
 /** Sends the answer: a small one as one buffer, a large one in its parts, written together. */
@@ -233,7 +254,8 @@ export function unaryFastPath(routes: (router: ConnectRouter) => void, limits: M
     if (method.kind !== "unary") return;
     byPath.set(`/${method.method.parent.typeName}/${method.method.name}`, {
       bound: method as UnaryMethod,
-      serialization: createMethodSerializationLookup(method.method, undefined, undefined, limits),
+      input: limitSerialization(binarySerialization(method.method.input), limits),
+      output: limitSerialization(binarySerialization(method.method.output), limits),
     });
   };
   const recordingRoutes = (router: ConnectRouter) => {

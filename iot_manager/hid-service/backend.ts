@@ -28,6 +28,8 @@ export interface OpenInterface {
 export interface HidBackend {
   /** The interfaces present now. */
   list(): readonly HidInterfaceInfo[];
+  /** The interface at this path while it is present: every report call asks, so no list is made for it. */
+  find(path: string): HidInterfaceInfo | undefined;
   /** Reports arrivals and departures until the returned function is called. */
   subscribe(listener: (change: InterfaceChange) => void): () => void;
   /** Opens an interface this backend listed; fails for any other path. */

@@ -8,6 +8,14 @@ export class CombinedBackend implements HidBackend {
     return this.backends.flatMap((backend) => backend.list());
   }
 
+  find(path: string): HidInterfaceInfo | undefined {
+    for (const backend of this.backends) {
+      const info = backend.find(path);
+      if (info) return info;
+    }
+    return undefined;
+  }
+
   subscribe(listener: (change: InterfaceChange) => void): () => void {
     const stops = this.backends.map((backend) => backend.subscribe(listener));
     return () => {
@@ -16,7 +24,7 @@ export class CombinedBackend implements HidBackend {
   }
 
   open(path: string): Promise<OpenInterface> {
-    const owner = this.backends.find((backend) => backend.list().some((info) => info.path === path));
+    const owner = this.backends.find((backend) => backend.find(path));
     if (!owner) return Promise.reject(new Error(`no HID interface ${path}`));
     return owner.open(path);
   }

@@ -314,6 +314,7 @@ describe("opening", () => {
     const opened: string[] = [];
     const recording: HidBackend = {
       list: () => virtual.list(),
+      find: (path) => virtual.find(path),
       subscribe: (listener) => virtual.subscribe(listener),
       open: (path) => {
         opened.push(path);

@@ -143,7 +143,7 @@ export class HidServiceCore {
     } finally {
       this.monitors.delete(session);
       for (const path of this.registry.close(session)) {
-        const info = this.options.backend.list().find((item) => item.path === path);
+        const info = this.options.backend.find(path);
         if (info) this.broadcast(DeviceEvent_EventType.UNLOCKED, info);
       }
     }
@@ -193,7 +193,7 @@ export class HidServiceCore {
 
   private resolve(sessionId: string, path: string): { session: Session; info: HidInterfaceInfo } {
     const session = this.registry.require(sessionId);
-    const info = this.options.backend.list().find((item) => item.path === path);
+    const info = this.options.backend.find(path);
     if (!info || !sessionSees(session, info)) throw new ConnectError("unknown device path", Code.NotFound);
     return { session, info };
   }

@@ -52,6 +52,10 @@ export class NodeHidBackend implements HidBackend {
     return [...this.present.values()];
   }
 
+  find(path: string): HidInterfaceInfo | undefined {
+    return this.present.get(path);
+  }
+
   subscribe(listener: (change: InterfaceChange) => void): () => void {
     this.changes.on("change", listener);
     return () => this.changes.off("change", listener);

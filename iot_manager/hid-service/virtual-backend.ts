@@ -19,11 +19,15 @@ function toInfo(item: VirtualInterface): HidInterfaceInfo {
 /** Puts virtual devices behind the same backend interface as real hardware. */
 export class VirtualBackend implements HidBackend {
   private readonly changes = new EventEmitter<{ change: [InterfaceChange] }>();
+  /** Each interface's record and its device, by path: a device's interfaces never change. */
+  private readonly byPath = new Map<string, { device: VirtualDevice; info: HidInterfaceInfo }>();
 
   constructor(readonly devices: readonly VirtualDevice[]) {
     for (const device of devices) {
+      const infos = device.interfaces.map(toInfo);
+      for (const info of infos) this.byPath.set(info.path, { device, info });
       const announce = (kind: InterfaceChange["kind"]) => () => {
-        for (const item of device.interfaces) this.changes.emit("change", { kind, info: toInfo(item) });
+        for (const info of infos) this.changes.emit("change", { kind, info });
       };
       device.on("plug", announce("attach"));
       device.on("unplug", announce("detach"));
@@ -31,9 +35,12 @@ export class VirtualBackend implements HidBackend {
   }
 
   list(): readonly HidInterfaceInfo[] {
-    return this.devices
-      .filter((device) => device.isConnected)
-      .flatMap((device) => device.interfaces.map(toInfo));
+    return [...this.byPath.values()].filter(({ device }) => device.isConnected).map(({ info }) => info);
+  }
+
+  find(path: string): HidInterfaceInfo | undefined {
+    const found = this.byPath.get(path);
+    return found?.device.isConnected ? found.info : undefined;
   }
 
   subscribe(listener: (change: InterfaceChange) => void): () => void {

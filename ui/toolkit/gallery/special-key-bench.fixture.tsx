@@ -12,7 +12,7 @@ export interface SpecialKeyBenchResult {
   redrawMs: number[];
   /** Animation-frame intervals over the measurement, in ms. */
   frameIntervals: number[];
-  /** The reference redraw of the same frames: the machine's floor. */
+  /** Each redraw pass's floor, timed right after it: its changes to the document made directly. */
   floorMs: number[];
   /** Largest number of state layers shown at once in any cell, checked after the run. */
   mostLayersShown: number;

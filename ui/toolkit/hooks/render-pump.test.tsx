@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { act, render } from "@testing-library/react";
+import { useRef } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { sameFields } from "../same-fields";
 import { sharedPumpedValue, useRenderPump, useRenderPumpOf, useSharedPumpedValue } from "./render-pump";
@@ -46,6 +47,18 @@ function PumpedLabel({ renders }: { renders: string[] }) {
 function PumpedRecord({ renders }: { renders: string[] }) {
   const shown = useRenderPumpOf(() => ({ label: store.label, size: store.size }), false, sameFields);
   renders.push(`${shown.label}${shown.size}`);
+  return null;
+}
+
+/** Its read fails on the first tick, as a record half taken down while a device leaves would. */
+function FailingOnce({ renders }: { renders: string[] }) {
+  const reads = useRef(0);
+  const label = useRenderPumpOf(() => {
+    reads.current++;
+    if (reads.current === 2) throw new Error("record gone");
+    return store.label;
+  });
+  renders.push(label);
   return null;
 }
 
@@ -124,5 +137,16 @@ describe("the render pump", () => {
     const again = render(<SharedLabel renders={renders} name="c" />);
     expect(renders.at(-1)).toBe("cE");
     again.unmount();
+  });
+
+  it("redraws a component whose read failed on a tick, and keeps pumping it", () => {
+    const renders: string[] = [];
+    const view = render(<FailingOnce renders={renders} />);
+    frames.run(2);
+    expect(renders).toEqual(["Q", "Q"]);
+    store.label = "W";
+    frames.run(1);
+    expect(renders).toEqual(["Q", "Q", "W"]);
+    view.unmount();
   });
 });

@@ -65,10 +65,27 @@ export function useRenderPumpOf<Value>(
   const drawn = useRef(value);
   drawn.current = value;
   const tickIfChanged = useRef(() => {
-    if (!latestSame.current(drawn.current, latestRead.current())) bump();
+    if (!sameAsDrawn(latestSame.current, drawn.current, latestRead.current)) bump();
   });
   usePump(tickIfChanged.current, force);
   return value;
+}
+
+/**
+ * Whether what a component reads now is what it drew. A read that fails (a record half taken down
+ * while a device leaves) counts as a change: the component redraws, and its render meets the
+ * failure as a plain pump's redraw would, rather than the pump stopping for good.
+ */
+function sameAsDrawn<Value>(
+  same: (drawn: Value, now: Value) => boolean,
+  drawn: Value,
+  read: () => Value,
+): boolean {
+  try {
+    return same(drawn, read());
+  } catch {
+    return false;
+  }
 }
 
 /**
@@ -96,9 +113,8 @@ export function sharedPumpedValue<Value>(read: () => Value): SharedPumpedValue<V
   let seen: Value;
   const entry: PumpEntry = {
     tick: () => {
-      const now = read();
-      if (Object.is(now, seen)) return;
-      seen = now;
+      // As with one component's pump, a failed read is a change: they redraw and meet it.
+      if (sameAsDrawn(Object.is, seen, () => (seen = read()))) return;
       for (const listener of [...listeners]) listener();
     },
     rate: 0,
