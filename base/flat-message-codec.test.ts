@@ -35,13 +35,15 @@ const FILES: DescFile[] = [
 ];
 const EVERY_MESSAGE = FILES.flatMap((file) => messagesOf(file.messages));
 
-/** Values of every scalar kind the codec writes itself: multi-byte lengths, text beyond ASCII, the largest number. */
+/** Values of every scalar kind the codec writes itself: multi-byte lengths, the largest number. */
 const SAMPLES: Partial<Record<ScalarType, unknown>> = {
-  [ScalarType.STRING]: "键盘 K87 ✓ 🎹",
+  [ScalarType.STRING]: "virtual:keyboard:0",
   [ScalarType.BYTES]: Uint8Array.from({ length: 300 }, (_, index) => index % 256),
   [ScalarType.BOOL]: true,
   [ScalarType.UINT32]: 2 ** 32 - 1,
 };
+/** Texts beyond ASCII, from the first character or after some ASCII, and one that is no valid text. */
+const TEXTS = ["键盘 K87 ✓ 🎹", "K87 é", "lone \uD800"];
 const sampleOf = (field: DescField) => (field.fieldKind === "scalar" ? SAMPLES[field.scalar] : undefined);
 const isFlat = (schema: DescMessage) =>
   schema.fields.every((field) => field.presence === 2 && !field.oneof && sampleOf(field) !== undefined);
@@ -80,7 +82,11 @@ describe("the codec of flat messages", () => {
     "%s: writes the library's bytes and reads back the library's message",
     (_name, schema, init) => {
       const codec = messageCodec(schema);
-      for (const message of [create(schema, init), create(schema)]) {
+      const texts = schema.fields.filter((field) => field.scalar === ScalarType.STRING);
+      const otherTexts = TEXTS.map((text) =>
+        create(schema, { ...init, ...Object.fromEntries(texts.map((field) => [field.localName, text])) }),
+      );
+      for (const message of [create(schema, init), create(schema), ...otherTexts]) {
         const bytes = toBinary(schema, message);
         expect(codec.encode(message)).toEqual(bytes);
         expect(codec.decode(bytes)).toEqual(fromBinary(schema, bytes));

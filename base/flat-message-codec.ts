@@ -48,6 +48,29 @@ interface FlatField {
 const utf8Encoder = new TextEncoder();
 const utf8Decoder = new TextDecoder();
 
+/**
+ * Paths and session ids are short ASCII: a byte per character, taken without a call into the text
+ * codec, which costs more than the text itself; anything else goes through it.
+ */
+function textOf(bytes: Uint8Array): string {
+  let text = "";
+  for (const byte of bytes) {
+    if (byte >= 0x80) return utf8Decoder.decode(bytes);
+    text += String.fromCharCode(byte);
+  }
+  return text;
+}
+
+function bytesOfText(text: string): Uint8Array {
+  const bytes = new Uint8Array(text.length);
+  for (let index = 0; index < text.length; index++) {
+    const code = text.charCodeAt(index);
+    if (code >= 0x80) return utf8Encoder.encode(text);
+    bytes[index] = code;
+  }
+  return bytes;
+}
+
 function flatField(field: DescField): FlatField | undefined {
   if (field.fieldKind !== "scalar" || field.oneof !== undefined || field.presence !== IMPLICIT_PRESENCE) {
     return undefined;
@@ -94,7 +117,7 @@ class ByteReader {
 }
 
 const READS: { [S in FlatScalar]: (reader: ByteReader) => unknown } = {
-  [ScalarType.STRING]: (reader) => utf8Decoder.decode(reader.delimited()),
+  [ScalarType.STRING]: (reader) => textOf(reader.delimited()),
   [ScalarType.BYTES]: (reader) => reader.delimited(),
   [ScalarType.BOOL]: (reader) => reader.varint() !== 0,
   // A longer number is cut to its low 32 bits, as the library does.
@@ -103,7 +126,7 @@ const READS: { [S in FlatScalar]: (reader: ByteReader) => unknown } = {
 
 /** The bytes of one field after its tag: the value's own, or its length and then its bytes. */
 const WRITES: { [S in FlatScalar]: (value: never) => number[] | Uint8Array } = {
-  [ScalarType.STRING]: (value: string) => utf8Encoder.encode(value),
+  [ScalarType.STRING]: (value: string) => bytesOfText(value),
   [ScalarType.BYTES]: (value: Uint8Array) => value,
   [ScalarType.BOOL]: () => [1],
   [ScalarType.UINT32]: (value: number) => varintBytes(value),

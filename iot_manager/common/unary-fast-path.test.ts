@@ -41,6 +41,9 @@ const routes = (router: ConnectRouter) =>
           throw new ConnectError("no such device: ü 100%\nnext line", Code.NotFound, { "x-why": "gone" });
         }
         if (request.path === "plain-error") throw new Error("the backend broke");
+        if (request.path === "caller") {
+          return { data: new TextEncoder().encode(context.requestHeader.get("x-caller") ?? "") };
+        }
         if (request.path === "headers") {
           context.responseHeader.set("x-answer", "set by the method");
           context.responseTrailer.set("x-trailer", "also");
@@ -179,6 +182,15 @@ describe("unary calls of the common form", () => {
       ]);
       expect(direct).toEqual(reference);
     }
+  });
+
+  it("sends a call's own headers with it, and none of them with a later call", async () => {
+    const client = createClient(HidService, companionTransport(`http://127.0.0.1:${ours.port}`));
+    const callerSeen = async (headers?: Record<string, string>) =>
+      new TextDecoder().decode((await client.getFeatureReport({ path: "caller" }, { headers })).data);
+    expect(await callerSeen({ "x-caller": "first" })).toBe("first");
+    expect(await callerSeen()).toBe("");
+    expect(await callerSeen({ "x-caller": "second" })).toBe("second");
   });
 
   it("gives a client the same answers and errors as the generic transport", async () => {

@@ -122,54 +122,71 @@ function takesDirectPath(req: http.IncomingMessage, limits: MessageLimits): bool
 
 /**
  * The context the method is called with; what it costs to make (headers, an abort signal, the
- * answer's metadata) is made when the method first asks for it, and `asked` tells what it asked.
+ * answer's metadata) is made when the method first asks for it, and the `asked…` fields tell what
+ * it asked. A class, so that a call makes only its fields and the getters stay on the prototype.
  */
-function directContext(route: UnaryRoute, req: http.IncomingMessage, res: http.ServerResponse) {
-  const { method } = route.bound;
-  const asked: { responseHeader?: Headers; responseTrailer?: Headers } = {};
-  let requestHeader: Headers | undefined;
-  let values: ContextValues | undefined;
-  let gone: AbortController | undefined;
-  const context: HandlerContext = {
-    service: method.parent,
-    method,
-    protocolName: "grpc-web",
-    requestMethod: "POST",
-    timeoutMs: () => undefined,
-    get url() {
-      return `http://${req.headers.host ?? "127.0.0.1"}${req.url ?? ""}`;
-    },
-    get requestHeader() {
-      requestHeader ??= webHeaders(req.headers);
-      return requestHeader;
-    },
-    get responseHeader() {
-      asked.responseHeader ??= new Headers({ "content-type": contentTypeProto });
-      return asked.responseHeader;
-    },
-    get responseTrailer() {
-      asked.responseTrailer ??= new Headers({ "grpc-status": "0" });
-      return asked.responseTrailer;
-    },
-    get values() {
-      values ??= createContextValues().set(SENDS_ENCODED_LEAD, true);
-      return values;
-    },
-    /** Aborted when the client goes before its answer is sent. */
-    get signal() {
-      if (!gone) {
-        const controller = new AbortController();
-        gone = controller;
-        if (res.destroyed) controller.abort();
-        else
-          res.once("close", () => {
-            if (!res.writableFinished) controller.abort();
-          });
-      }
-      return gone.signal;
-    },
-  };
-  return { context, asked };
+class DirectContext implements HandlerContext {
+  readonly service: HandlerContext["service"];
+  readonly method: HandlerContext["method"];
+  readonly protocolName = "grpc-web";
+  readonly requestMethod = "POST";
+  askedResponseHeader: Headers | undefined;
+  askedResponseTrailer: Headers | undefined;
+  private madeRequestHeader: Headers | undefined;
+  private madeValues: ContextValues | undefined;
+  private gone: AbortController | undefined;
+
+  constructor(
+    route: UnaryRoute,
+    private readonly req: http.IncomingMessage,
+    private readonly res: http.ServerResponse,
+  ) {
+    this.method = route.bound.method;
+    this.service = this.method.parent;
+  }
+
+  timeoutMs(): undefined {
+    return undefined;
+  }
+
+  get url(): string {
+    return `http://${this.req.headers.host ?? "127.0.0.1"}${this.req.url ?? ""}`;
+  }
+
+  get requestHeader(): Headers {
+    this.madeRequestHeader ??= webHeaders(this.req.headers);
+    return this.madeRequestHeader;
+  }
+
+  get responseHeader(): Headers {
+    this.askedResponseHeader ??= new Headers({ "content-type": contentTypeProto });
+    return this.askedResponseHeader;
+  }
+
+  get responseTrailer(): Headers {
+    this.askedResponseTrailer ??= new Headers({ "grpc-status": "0" });
+    return this.askedResponseTrailer;
+  }
+
+  get values(): ContextValues {
+    this.madeValues ??= createContextValues().set(SENDS_ENCODED_LEAD, true);
+    return this.madeValues;
+  }
+
+  /** Aborted when the client goes before its answer is sent. */
+  get signal(): AbortSignal {
+    if (!this.gone) {
+      const controller = new AbortController();
+      this.gone = controller;
+      const { res } = this;
+      if (res.destroyed) controller.abort();
+      else
+        res.once("close", () => {
+          if (!res.writableFinished) controller.abort();
+        });
+    }
+    return this.gone.signal;
+  }
 }
 
 async function answer(
@@ -180,7 +197,7 @@ async function answer(
   body: Buffer,
 ) {
   const { bound, input: request, output: reply } = route;
-  const { context, asked } = directContext(route, req, res);
+  const context = new DirectContext(route, req, res);
   const frames: Uint8Array[] = [];
   let trailer: readonly Uint8Array[] = [OK_TRAILER];
   try {
@@ -199,7 +216,9 @@ async function answer(
       );
     }
     frames.push(...envelope(0, parts));
-    if (asked.responseTrailer) trailer = envelope(trailerFlag, [trailerSerialize(asked.responseTrailer)]);
+    if (context.askedResponseTrailer) {
+      trailer = envelope(trailerFlag, [trailerSerialize(context.askedResponseTrailer)]);
+    }
   } catch (error) {
     const failure =
       error instanceof ConnectError
@@ -209,7 +228,7 @@ async function answer(
     trailer = envelope(trailerFlag, [trailerSerialize(context.responseTrailer)]);
   }
   frames.push(...trailer);
-  return { header: asked.responseHeader, frames };
+  return { header: context.askedResponseHeader, frames };
 }
 
 /** Sends the answer: a small one as one buffer, a large one in its parts, written together. */

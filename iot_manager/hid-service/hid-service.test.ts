@@ -210,6 +210,17 @@ describe("refusals", () => {
     opened.close();
   });
 
+  it("refuses a path whose device has gone as unknown, and serves it again once it is back", async () => {
+    const { sessionId, close } = await session();
+    const data = Uint8Array.of(0, 0x8f);
+    await service.control.unplug("keyboard");
+    const whileGone = await codeOf(stub.sendFeatureReport({ path: PATH, data, sessionId }));
+    await service.control.plug("keyboard");
+    await stub.sendFeatureReport({ path: PATH, data, sessionId });
+    close();
+    expect(whileGone).toBe(Code.NotFound);
+  });
+
   it("refuses a report without even its report id", async () => {
     const { sessionId, close } = await session();
     expect(await codeOf(stub.sendFeatureReport({ path: PATH, data: new Uint8Array(), sessionId }))).toBe(

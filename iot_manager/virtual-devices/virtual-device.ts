@@ -13,6 +13,13 @@ export interface ReceivedReport {
   data: number[];
 }
 
+/** A report as kept: its bytes as received, made a list only when the log is read, which is seldom. */
+interface LoggedReport {
+  path: string;
+  kind: ReceivedReport["kind"];
+  bytes: Uint8Array;
+}
+
 /**
  * The most of what it received that a device keeps, newest first: enough for any test to read
  * back, and a flood of reports costs no more memory than this.
@@ -45,7 +52,7 @@ export class VirtualDevice<State = unknown> extends EventEmitter<VirtualDeviceEv
   readonly id: string;
   readonly interfaces: readonly VirtualInterface[];
   readonly state: State;
-  private readonly history: ReceivedReport[] = [];
+  private readonly history: LoggedReport[] = [];
   private historyBytes = 0;
   private connected: boolean;
   private readonly faults = new Map<number, CommandFault>();
@@ -80,7 +87,7 @@ export class VirtualDevice<State = unknown> extends EventEmitter<VirtualDeviceEv
 
   /** The reports received, oldest first, within `REPORT_HISTORY_LIMIT`. */
   get log(): readonly ReceivedReport[] {
-    return this.history;
+    return this.history.map(({ path, kind, bytes }) => ({ path, kind, data: [...bytes] }));
   }
 
   clearLog(): void {
@@ -148,20 +155,20 @@ export class VirtualDevice<State = unknown> extends EventEmitter<VirtualDeviceEv
     const command = data[1];
     const fault = command === undefined ? undefined : this.faults.get(command);
     if (fault === "refuse") throw new Error(`device refused command 0x${command.toString(16)}`);
-    this.remember({ path, kind, data: [...data] });
+    this.remember({ path, kind, bytes: data.slice() });
     if (fault === "silent" || command === undefined) return;
     const reply = this.answer(command, data.subarray(1));
     if (reply) this.staged.set(path, reply);
   }
 
-  private remember(report: ReceivedReport): void {
+  private remember(report: LoggedReport): void {
     this.history.push(report);
-    this.historyBytes += report.data.length;
+    this.historyBytes += report.bytes.length;
     while (
       this.history.length > REPORT_HISTORY_LIMIT.reports ||
       (this.historyBytes > REPORT_HISTORY_LIMIT.bytes && this.history.length > 1)
     ) {
-      this.historyBytes -= this.history.shift()!.data.length;
+      this.historyBytes -= this.history.shift()!.bytes.length;
     }
   }
 

@@ -4,7 +4,6 @@ import type { MagneticKeySetting } from "../../state/dj/magnet-settings";
 import type { KeyboardState } from "../../state/keyboard-state";
 import { type LayerKeyMarks, layerKeyMarks } from "../../state/keys/key-queries";
 import { intToHexColor } from "../toolkit/color-text";
-import { sameFields } from "../toolkit/same-fields";
 import { keyTipLabel, keyTipLabels } from "./key-labels/record-drawing-label";
 import { KeyboardSettingsSubpage } from "./keyboard-settings-subpage";
 import type { KeyUiInfoEntry } from "./keyboard-ui-info";
@@ -82,6 +81,7 @@ export interface KeyBoxFrame {
   marks: LayerKeyMarks;
   systemKeys: ReadonlySet<string>;
   labels: Readonly<Record<string, string>>;
+  knobKeyCodes: readonly string[] | undefined;
   isFnLayer: boolean;
   travelPrecision: number | undefined;
   /** The switch marks' table, while the board's switches are shown at all. */
@@ -110,6 +110,7 @@ function keyBoxFrameOf(): KeyBoxFrame {
     marks: layerKeyMarks(AppStore),
     systemKeys: AppStore.系统按键,
     labels: keyTipLabels(),
+    knobKeyCodes: AppStore.knobKeyCodes,
     isFnLayer: AppStore.isFnLayer,
     travelPrecision: AppStore.travelPrecision,
     switches: AppStore.shouldSwitchBeDisplayed
@@ -150,61 +151,149 @@ function travelValues(code: string, setting: MagneticKeySetting | undefined, fra
 }
 
 /**
- * Writes the props of the key box of one record entry into `target`, every field in one order: the
- * drawing reads ninety of these a tick into one scratch record, and keeps a record only for a key
- * whose props changed.
+ * What a key box draws of its record entry and of the board: the same from tick to tick until the
+ * drawing's entries, the label table or the board's record change, so it is worked out once then.
  */
-function writeKeyBoxProps(
-  target: KeyBoxProps,
+type KeyBoxPlace = Pick<
+  KeyBoxProps,
+  | "keyCode"
+  | "keyCodeDisplayText"
+  | "type"
+  | "x"
+  | "y"
+  | "w"
+  | "h"
+  | "isKnobRectLeftKey"
+  | "isKnobRectMiddleKey"
+  | "isKnobRectRightKey"
+  | "isInvalidKey"
+  | "isForceSystemKey"
+  | "isNonModifiableKnobKey"
+>;
+
+interface KeyBoxPlaces {
+  labels: Readonly<Record<string, string>>;
+  other: KeyBoxFrame["other"];
+  knobKeyCodes: readonly string[] | undefined;
+  places: readonly KeyBoxPlace[];
+}
+
+function keyBoxPlace(
   code: string,
   entry: KeyUiInfoEntry,
+  labels: KeyBoxPlaces["labels"],
+  other: KeyBoxFrame["other"],
+  knobKeyCodes: readonly string[] | undefined,
+): KeyBoxPlace {
+  // Only entries drawn as knob thirds act as knobs: a key box has no knob frame to take the pointer.
+  const part = entry.type === "knob" ? knobPartOf(code, knobKeyCodes) : undefined;
+  return {
+    keyCode: code,
+    // The keyboard language's keycap wins; the record's own lines stand in for keys it does not name.
+    keyCodeDisplayText: keyTipLabel(code, labels) ?? recordLabel(code, entry),
+    type: entry.type === "knob" ? "knob" : "key",
+    x: numeric(entry.x),
+    y: numeric(entry.y),
+    w: numeric(entry.width),
+    h: numeric(entry.height),
+    isKnobRectLeftKey: part === "left",
+    isKnobRectMiddleKey: part === "middle",
+    isKnobRectRightKey: part === "right",
+    isInvalidKey: !SUPPORTED.has(code),
+    isForceSystemKey: other?.forceSystemKeyCodes?.includes(code) === true,
+    isNonModifiableKnobKey: other?.nonModifiableKnobKeyCodes?.includes(code) === true,
+  };
+}
+
+const placesOfEntries = new WeakMap<readonly (readonly [string, KeyUiInfoEntry])[], KeyBoxPlaces>();
+
+/** The places of a drawing's entries, kept while what they follow stays the same. */
+function keyBoxPlaces(
+  entries: readonly (readonly [string, KeyUiInfoEntry])[],
+  frame: KeyBoxFrame,
+): readonly KeyBoxPlace[] {
+  const { labels, other } = frame;
+  const knobKeyCodes = frame.knobKeyCodes;
+  const known = placesOfEntries.get(entries);
+  if (known && known.labels === labels && known.other === other && known.knobKeyCodes === knobKeyCodes)
+    return known.places;
+  const places = entries.map(([code, entry]) => keyBoxPlace(code, entry, labels, other, knobKeyCodes));
+  placesOfEntries.set(entries, { labels, other, knobKeyCodes, places });
+  return places;
+}
+
+/** The props of a key box: its place, and what the page's state makes of its key. */
+function keyBoxProps(
+  place: KeyBoxPlace,
   type: KeyboardDrawingType,
   keyboardState: KeyboardState | undefined,
   frame: KeyBoxFrame,
 ): KeyBoxProps {
-  const { other, marks } = frame;
+  const code = place.keyCode;
+  const { marks } = frame;
   const setting = frame.settings.get(code);
-  // Only entries drawn as knob thirds act as knobs: a key box has no knob frame to take the pointer.
-  const part = entry.type === "knob" ? knobPartOf(code, AppStore.knobKeyCodes) : undefined;
   const drawState = keyboardState?.keys[code];
   const marksOfSwitch = switchMarks(setting, type, frame.switches);
   const travel = travelValues(code, setting, frame);
-  target.keyCode = code;
-  // The keyboard language's keycap wins; the record's own lines stand in for keys it does not name.
-  target.keyCodeDisplayText = keyTipLabel(code, frame.labels) ?? recordLabel(code, entry);
-  target.type = entry.type === "knob" ? "knob" : "key";
-  target.x = numeric(entry.x);
-  target.y = numeric(entry.y);
-  target.w = numeric(entry.width);
-  target.h = numeric(entry.height);
-  target.isFnLayer = frame.isFnLayer;
-  target.isKnobRectLeftKey = part === "left";
-  target.isKnobRectMiddleKey = part === "middle";
-  target.isKnobRectRightKey = part === "right";
-  target.switchNumber = marksOfSwitch.switchNumber;
-  target.switchColor = marksOfSwitch.switchColor;
-  target.travelPress = travel.travelPress;
-  target.travelLift = travel.travelLift;
-  target.rtPress = travel.rtPress;
-  target.rtLift = travel.rtLift;
-  target.showTravelPressValue = travel.showTravelPressValue;
-  target.showTravelLiftValue = travel.showTravelLiftValue;
-  target.showRTPressValue = travel.showRTPressValue;
-  target.showRTLiftValue = travel.showRTLiftValue;
-  target.travelPrecision = frame.travelPrecision;
-  target.isInvalidKey = !SUPPORTED.has(code);
-  target.isSelected = drawState?.isSelected === true;
-  target.isHovered = drawState?.isHover === true;
-  // A key bound to an advanced key has left its own job as much as a remapped one.
-  target.isChanged = marks.isRemapped(code) || marks.isAdvancedBound(code);
-  target.isDisabled = marks.isDisabled(code);
-  target.isSystemKey = frame.systemKeys.has(code);
-  target.isForceSystemKey = other?.forceSystemKeyCodes?.includes(code) === true;
-  target.isNonModifiableKnobKey = other?.nonModifiableKnobKeyCodes?.includes(code) === true;
-  return target;
+  return {
+    ...place,
+    isFnLayer: frame.isFnLayer,
+    switchNumber: marksOfSwitch.switchNumber,
+    switchColor: marksOfSwitch.switchColor,
+    travelPress: travel.travelPress,
+    travelLift: travel.travelLift,
+    rtPress: travel.rtPress,
+    rtLift: travel.rtLift,
+    showTravelPressValue: travel.showTravelPressValue,
+    showTravelLiftValue: travel.showTravelLiftValue,
+    showRTPressValue: travel.showRTPressValue,
+    showRTLiftValue: travel.showRTLiftValue,
+    travelPrecision: frame.travelPrecision,
+    isSelected: drawState?.isSelected === true,
+    isHovered: drawState?.isHover === true,
+    // A key bound to an advanced key has left its own job as much as a remapped one.
+    isChanged: marks.isRemapped(code) || marks.isAdvancedBound(code),
+    isDisabled: marks.isDisabled(code),
+    isSystemKey: frame.systemKeys.has(code),
+  };
 }
 
-const scratch = {} as KeyBoxProps;
+/** Whether the drawn props of a key still hold what its place and the page's state give now. */
+function isStillDrawn(
+  drawn: KeyBoxProps,
+  type: KeyboardDrawingType,
+  keyboardState: KeyboardState | undefined,
+  frame: KeyBoxFrame,
+): boolean {
+  const code = drawn.keyCode;
+  const { marks } = frame;
+  const setting = frame.settings.get(code);
+  const drawState = keyboardState?.keys[code];
+  const marksOfSwitch = switchMarks(setting, type, frame.switches);
+  const travel = travelValues(code, setting, frame);
+  return (
+    drawn.isFnLayer === frame.isFnLayer &&
+    drawn.switchNumber === marksOfSwitch.switchNumber &&
+    drawn.switchColor === marksOfSwitch.switchColor &&
+    drawn.travelPress === travel.travelPress &&
+    drawn.travelLift === travel.travelLift &&
+    drawn.rtPress === travel.rtPress &&
+    drawn.rtLift === travel.rtLift &&
+    drawn.showTravelPressValue === travel.showTravelPressValue &&
+    drawn.showTravelLiftValue === travel.showTravelLiftValue &&
+    drawn.showRTPressValue === travel.showRTPressValue &&
+    drawn.showRTLiftValue === travel.showRTLiftValue &&
+    drawn.travelPrecision === frame.travelPrecision &&
+    drawn.isSelected === (drawState?.isSelected === true) &&
+    drawn.isHovered === (drawState?.isHover === true) &&
+    drawn.isChanged === (marks.isRemapped(code) || marks.isAdvancedBound(code)) &&
+    drawn.isDisabled === marks.isDisabled(code) &&
+    drawn.isSystemKey === frame.systemKeys.has(code)
+  );
+}
+
+/** The places each list of props was made from, so a list is known to hold the places of now. */
+const placesOfDrawn = new WeakMap<readonly KeyBoxProps[], readonly KeyBoxPlace[]>();
 
 /**
  * The props of every key box, read afresh: `drawn` itself while no key's props changed since it
@@ -218,16 +307,18 @@ export function keyBoxesOf(
   drawn: readonly KeyBoxProps[],
 ): readonly KeyBoxProps[] {
   const frame = keyBoxFrameOf();
+  const places = keyBoxPlaces(entries, frame);
+  const samePlaces = placesOfDrawn.get(drawn) === places;
   let changed: KeyBoxProps[] | undefined;
-  for (let place = 0; place < entries.length; place++) {
-    const [code, entry] = entries[place]!;
-    writeKeyBoxProps(scratch, code, entry, type, keyboardState, frame);
-    const before = drawn[place];
-    if (before && sameFields(before, scratch)) continue;
-    changed ??= drawn.slice(0, entries.length);
-    changed[place] = { ...scratch };
+  for (let at = 0; at < places.length; at++) {
+    const before = drawn[at];
+    if (samePlaces && before && isStillDrawn(before, type, keyboardState, frame)) continue;
+    changed ??= drawn.slice(0, places.length);
+    changed[at] = keyBoxProps(places[at]!, type, keyboardState, frame);
   }
-  return changed ?? (drawn.length === entries.length ? drawn : drawn.slice(0, entries.length));
+  if (!changed) return drawn;
+  placesOfDrawn.set(changed, places);
+  return changed;
 }
 
 export const isKnobPart = (props: KeyBoxProps): boolean =>
