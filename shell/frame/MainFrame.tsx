@@ -405,8 +405,9 @@ export function MainFrame() {
           style={{ flex: 1, minHeight: 0, display: "flex", overflow: "auto", position: "relative" }}
         >
           <AssistantShownContext value={isAssistantShown(store)}>
-            {isValidElement(kept?.page) && <KeptPage shown={current === kept} page={kept.page} />}
-            {current !== kept && current?.page}
+            {/* The page waits with the extras: drawn during the current board's reads, it would hold each of their questions. */}
+            {extras && isValidElement(kept?.page) && <KeptPage shown={current === kept} page={kept.page} />}
+            {extras && current !== kept && current?.page}
           </AssistantShownContext>
         </div>
         <div data-testid="page-footer" style={{ ...ROW }}>

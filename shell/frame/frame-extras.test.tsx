@@ -7,8 +7,10 @@ import { NO_DEVICE_WAIT_MS, useFrameExtrasShown } from "./frame-extras";
 const CURRENT = "1102_path";
 const store = { 初始化设备列表: [] as string[], isDeviceConnected: false, currentDeviceIdAddr: CURRENT };
 
+const fetchExtras = vi.fn();
+
 function frame() {
-  const drawn = renderHook(() => useFrameExtrasShown(store));
+  const drawn = renderHook(() => useFrameExtrasShown(store, fetchExtras));
   return { shown: () => drawn.result.current, redraw: () => drawn.rerender() };
 }
 
@@ -16,6 +18,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   store.初始化设备列表 = [];
   store.isDeviceConnected = false;
+  fetchExtras.mockClear();
 });
 
 afterEach(() => {
@@ -55,6 +58,27 @@ describe("the frame's extras", () => {
     store.初始化设备列表 = [CURRENT];
     act(() => void vi.advanceTimersByTime(NO_DEVICE_WAIT_MS));
     expect(shown()).toBe(false);
+  });
+
+  it("have their code fetched once while the current board's reads run", () => {
+    store.初始化设备列表 = [CURRENT];
+    store.isDeviceConnected = true;
+    const { redraw } = frame();
+    redraw();
+    expect(fetchExtras).toHaveBeenCalledTimes(1);
+    store.初始化设备列表 = [];
+    redraw();
+    expect(fetchExtras).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["no board is connected yet", [CURRENT], false],
+    ["another board is read", ["1103_other"], true],
+  ])("fetch nothing ahead while %s", (_case, read, connected) => {
+    store.初始化设备列表 = read;
+    store.isDeviceConnected = connected;
+    frame().redraw();
+    expect(fetchExtras).not.toHaveBeenCalled();
   });
 
   it("stay once drawn while a later device is read", () => {

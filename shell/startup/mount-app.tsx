@@ -17,7 +17,6 @@ import { AppRoot } from "./root";
 import { createServerStatusHandler } from "./server-status";
 import { loadToastLibrary } from "./toast-library";
 import { createToastPresenter } from "./toast-presenter";
-import { followLanguageWithTray } from "./tray-menu-texts";
 import { pageZoomFactor } from "./zoom";
 
 /** The language the user picked on an earlier run; an empty text counts as none. */
@@ -59,6 +58,8 @@ export async function mountApp({ div }: { div: HTMLElement }): Promise<void> {
   const store = AppStore;
   // Fetched while the start waits for the companions, so the toast layer is drawn with the frame.
   const toastLibrary = loadToastLibrary().catch(() => undefined);
+  // The tray's labels are the desktop's alone: the web edition never fetches them.
+  const trayTexts = isDesktopShell ? import("./tray-menu-texts").catch(() => undefined) : undefined;
   ShellIpc.receiveData();
   if (store.getCurrentDevice().deviceType.isBoot) store.isShowDeviceRecoveryPage = true;
 
@@ -70,7 +71,6 @@ export async function mountApp({ div }: { div: HTMLElement }): Promise<void> {
   );
   serverStatusBus.subscribe(createServerStatusHandler(store));
   deviceErrorBus.subscribe(createDeviceErrorHandler(store));
-  followLanguageWithTray();
 
   store.isUseIotSDK = await DeviceManager.getInstance().getIOTSwitch();
 
@@ -81,6 +81,7 @@ export async function mountApp({ div }: { div: HTMLElement }): Promise<void> {
   window.addEventListener("error", ignore);
   window.addEventListener("unhandledrejection", ignore);
 
+  (await trayTexts)?.followLanguageWithTray(store.languageCode);
   await toastLibrary;
   // Committed at once, so the frame is in the page when the desktop shell is told to show it.
   const root = createRoot(div);

@@ -22,4 +22,12 @@ describe("followLanguageWithTray", () => {
     expect(AppStore.languageCode).toBe(code);
     expect(shell?.calls.flatMap((call) => (call.kind === "send" ? [call.payload] : []))).toEqual(expected);
   });
+
+  it("labels the tray at once in the language it is given, before any change", () => {
+    shell = installFakeShell();
+    followLanguageWithTray("jp");
+    expect(shell.calls.flatMap((call) => (call.kind === "send" ? [call.payload] : []))).toEqual([
+      ["表示", "非表示", "終了"],
+    ]);
+  });
 });

@@ -29,7 +29,11 @@ function relabelTray(code: string): void {
   if (isLanguageCode(code)) ShellIpc.setMeunText(TRAY_MENU_TEXTS[code]);
 }
 
-/** Relabels the tray menu on every language the store takes, in the 19 UI languages; wiring twice is once. */
-export function followLanguageWithTray(): void {
+/**
+ * Labels the tray menu in the given language, then on every language the store takes, in the 19
+ * UI languages; wiring twice is once.
+ */
+export function followLanguageWithTray(current?: string): void {
+  if (current !== undefined) relabelTray(current);
   languageChangeBus.subscribe(relabelTray);
 }

@@ -108,7 +108,7 @@ describe("the web edition with the companions", { timeout: 60_000 }, () => {
     expect(versionQuestions).toHaveLength(1);
   });
 
-  it("leaves the navigation's buttons, the device icons and the assistant to after the arrival reads, and draws them then", async () => {
+  it("leaves the page, the navigation's buttons, the device icons and the assistant to after the arrival reads, and draws them then", async () => {
     const page = await road.browser.open(road.companions.query, {
       prepare: withStoredSettings(WITH_COMPANIONS),
     });
@@ -118,6 +118,7 @@ describe("the web edition with the companions", { timeout: 60_000 }, () => {
       placeholders: document.querySelectorAll('[data-testid="nav-placeholder"]').length,
       assistant: document.querySelectorAll('[data-testid="ai-float"]').length,
       deviceIcons: document.querySelectorAll('[data-testid="device-list-item"] svg').length,
+      page: document.querySelectorAll('[data-testid="current-page"] > *').length,
     }));
     expect(whileReading.entries).toBeGreaterThan(0);
     expect(whileReading).toEqual({
@@ -125,9 +126,11 @@ describe("the web edition with the companions", { timeout: 60_000 }, () => {
       placeholders: whileReading.entries,
       assistant: 0,
       deviceIcons: 0,
+      page: 0,
     });
 
     await page.getByTestId("screen-lock").waitFor({ state: "detached", timeout: 30_000 });
+    await page.getByTestId("keyboard-settings-page").waitFor({ timeout: 30_000 });
     await page.getByTestId("ai-float").waitFor({ timeout: 30_000 });
     await expect.poll(() => page.getByTestId("nav-placeholder").count(), { timeout: 30_000 }).toBe(0);
     await page.locator('[data-testid="device-list-item"] svg').first().waitFor({ timeout: 30_000 });

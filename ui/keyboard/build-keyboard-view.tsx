@@ -38,3 +38,12 @@ export async function buildKeyboardView(kind: string): Promise<ReactElement> {
     return <KeyboardViewPlaceholder />;
   }
 }
+
+/**
+ * Fetches the code of the drawing of one kind for the current keyboard, so that its page draws it
+ * at once when it comes. Never rejects.
+ */
+export async function preloadKeyboardView(kind: string): Promise<void> {
+  const view = await buildKeyboardView(kind);
+  (view.type as { preload?: () => void }).preload?.();
+}
