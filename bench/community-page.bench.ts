@@ -12,7 +12,7 @@ const { loadShareRows } = await import("../state/community/share-rows");
 const { encodeWorkBlob } = await import("../state/records/works-blob");
 
 const MACROS = 10;
-const RUNS = 9;
+const RUNS = 21;
 const BUDGET = 1.5;
 const COLD_REQUESTS = 1 + MACROS;
 const WARM_REQUESTS = 1;
@@ -73,17 +73,20 @@ const bareTimes: number[] = [];
 const keeps = () => true;
 for (let run = 0; run < RUNS; run++) {
   const cache = memoryCache();
+  // The floor goes first every other run, so that neither always follows the other's work.
+  if (run % 2 === 1) bareTimes.push(await timed(bareRequests));
   let before = server.requests.length;
   coldTimes.push(await timed(() => loadShareRows(request, { api, cache, isCurrent: () => true, keeps })));
   coldCounts.push(server.requests.length - before);
   before = server.requests.length;
   await loadShareRows(request, { api, cache, isCurrent: () => true, keeps });
   warmCounts.push(server.requests.length - before);
-  bareTimes.push(await timed(bareRequests));
+  if (run % 2 === 0) bareTimes.push(await timed(bareRequests));
 }
 await server.close();
 
-const ratio = median(coldTimes.slice(1)) / median(bareTimes.slice(1));
+// Each load against the floor taken beside it (the first pair warms the road up), the median of those.
+const ratio = median(coldTimes.slice(1).map((cold, run) => cold / bareTimes[run + 1]!));
 const exact =
   coldCounts.every((count) => count === COLD_REQUESTS) &&
   warmCounts.every((count) => count === WARM_REQUESTS);
@@ -96,7 +99,9 @@ console.log(
 console.log(
   `cold page load: median ${median(coldTimes.slice(1)).toFixed(2)} ms; the server's own answers: median ${median(bareTimes.slice(1)).toFixed(2)} ms`,
 );
-console.log(`page load / server answers: ${ratio.toFixed(3)} (budget < ${BUDGET})`);
+console.log(
+  `page load / server answers, median of the runs' ratios: ${ratio.toFixed(3)} (budget < ${BUDGET})`,
+);
 process.exit(exact && ratio < BUDGET ? 0 : 1);
 
 // A module, so its top-level awaits are allowed.

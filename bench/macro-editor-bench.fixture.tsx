@@ -154,7 +154,7 @@ const stores: string[][] = [];
 const macro = fullMacro();
 AppStore.宏列表 = [macro];
 AppStore.isUseIotSDK = true;
-AppStore.getWorksLibraries = () => countingLibraries(stores);
+AppStore.getWorksLibraries = async () => countingLibraries(stores);
 
 /** The macro editor with a full macro, pumped at 60 Hz; then recording and one save; figures on `window.macroEditorBenchResult`. */
 export default function MacroEditorBenchFixture() {

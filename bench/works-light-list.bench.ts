@@ -25,6 +25,7 @@ const { webClient } = await import("../device/link/iot/testing/web-client");
 const { ImageLikeItemStore } = await import("../device/link/records/image-like-item-store");
 const { createIotDb, DBPATH } = await import("../device/link/records/iot-db");
 const { LIGHT_WORK_MARKER } = await import("../state/light-editor/light-works");
+const { LIGHT_WORKS_LISTED_MARK } = await import("../pages/lighting/works/light-work-actions");
 
 const FEW = 10;
 const MANY = 1000;
@@ -53,31 +54,46 @@ const workOf = (at: number) => ({
   height: 0,
 });
 
-/** Milliseconds from the tab's click to the first row showing its preview. */
+/**
+ * Milliseconds from the tab's click to the first row drawn with its preview from the listing the
+ * click started (the tab first draws the list it showed last; the listing's end on the timeline
+ * tells the new list from that one).
+ */
 async function timeToFirstRow(page: Page): Promise<number> {
   await page.getByRole("tab", { name: "灯光编辑", exact: true }).click();
   await page.getByTestId("light-works-list").waitFor({ state: "detached" });
-  await page.evaluate(() => {
+  await page.evaluate((listedMark) => {
     const probe = window as { clickedAt?: number; firstRowMs?: number };
     probe.firstRowMs = undefined;
     document.addEventListener("click", () => (probe.clickedAt = performance.now()), {
       capture: true,
       once: true,
     });
-    // The tab may first draw the list it showed last; the table is hidden while the list loads,
-    // and the first row that counts is the one drawn after that.
-    let loading = false;
-    const observer = new MutationObserver(() => {
-      const list = document.querySelector('[data-testid="light-works-list"]');
-      if (!list) return;
-      const table = list.querySelector('[data-testid="data-table"]');
-      if (!table) loading = true;
-      if (!loading || !table?.querySelector("img")) return;
-      probe.firstRowMs = performance.now() - (probe.clickedAt ?? Number.NaN);
-      observer.disconnect();
+    const listed = new Promise<void>((resolve) => {
+      const observer = new PerformanceObserver((entries) => {
+        if (!entries.getEntriesByName(listedMark).length) return;
+        observer.disconnect();
+        resolve();
+      });
+      observer.observe({ entryTypes: ["mark"] });
     });
-    observer.observe(document.body, { childList: true, subtree: true });
-  });
+    // A listing replaces the works with their records, so each row shown draws its preview anew
+    // once its data is read: the first picture added after the listing's end is the first row.
+    void listed.then(() => {
+      const list = document.querySelector('[data-testid="light-works-list"]');
+      const observer = new MutationObserver((records) => {
+        const added = records.some((record) =>
+          [...record.addedNodes].some(
+            (node) => node instanceof Element && (node.matches("img") || node.querySelector("img")),
+          ),
+        );
+        if (!added) return;
+        probe.firstRowMs = performance.now() - (probe.clickedAt ?? Number.NaN);
+        observer.disconnect();
+      });
+      if (list) observer.observe(list, { childList: true, subtree: true });
+    });
+  }, LIGHT_WORKS_LISTED_MARK);
   await page.getByRole("tab", { name: "我的作品", exact: true }).click();
   const handle = await page.waitForFunction(() => (window as { firstRowMs?: number }).firstRowMs, null, {
     timeout: 30_000,

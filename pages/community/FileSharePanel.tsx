@@ -49,7 +49,8 @@ const downloadNeighbours = (): FileDownloadNeighbours => {
     toast: (event) => communityStore.showToast(event),
     newId: () => crypto.randomUUID(),
     now: () => Date.now(),
-    syncMacros: () => communityStore.getWorksLibraries().macroLibrary.syncIotDbMacrosToLocalStorage(),
+    syncMacros: async () =>
+      (await communityStore.getWorksLibraries()).macroLibrary.syncIotDbMacrosToLocalStorage(),
   };
 };
 

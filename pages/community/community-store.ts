@@ -15,6 +15,7 @@ export type CommunityStore = Pick<
   | "isWaitingShareImage"
   | "state_communitySharingPage"
   | "showToast"
+  | "getLibraryNeighbours"
   | "getWorksLibraries"
   | "languageCode"
 >;
@@ -22,7 +23,7 @@ export type CommunityStore = Pick<
 export const communityStore: CommunityStore = AppStore;
 
 /** The store's share client: every call of the community page goes through it. */
-export const communityShares = () => communityStore.getWorksLibraries().neighbours.shareApi;
+export const communityShares = () => communityStore.getLibraryNeighbours().shareApi;
 
 /**
  * The page's login gate: true while a user is logged in, else an error asks for a login. The

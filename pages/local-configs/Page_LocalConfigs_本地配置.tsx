@@ -78,7 +78,7 @@ export function Page_LocalConfigs_本地配置() {
       return;
     }
     const box = anchorOf(event);
-    const record = await store.getWorksLibraries().configLibrary.getIotDbConfigById(work.id);
+    const record = await (await store.getWorksLibraries()).configLibrary.getIotDbConfigById(work.id);
     setLayerList({
       isOpen: true,
       itemId: work.id,

@@ -74,7 +74,7 @@ let syncRunning = false;
 
 /** Stores every macro of "ALL_MACROS" into the works database, then takes the database's own. */
 export async function syncWithWorks(store: MacroPageStore): Promise<void> {
-  const works = macroWorksOf(store);
+  const works = await macroWorksOf(store);
   syncRunning = true;
   try {
     for (const macro of readStoredMacros(BROWSER_MACRO_STORAGE, () => {})) {
@@ -229,7 +229,7 @@ async function deleteFromWorks(
   store: MacroPageStore,
   macro: UiMacro,
 ): Promise<"deleted" | "missing" | "failed"> {
-  const works = macroWorksOf(store);
+  const works = await macroWorksOf(store);
   const items = await works.getAllImageLikeMacroItemsFromIotDb();
   if (items.length === 0) return "missing";
   const id = await works.getIotDbMacroIdByLocalStorageMacroId(macro.id);

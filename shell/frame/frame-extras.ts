@@ -38,7 +38,7 @@ const EXTRA_PIECES = [
  * keyboard, the drawing of the keyboard settings page it opens on, so they are drawn at once then.
  */
 export function fetchFrameExtras(store: ApplicationStore = AppStore): void {
-  for (const piece of EXTRA_PIECES) piece.preload();
+  for (const piece of EXTRA_PIECES) void piece.preload();
   if (pageModeOf(store) === "keyboard") void preloadKeyboardView(KeyboardViewKind.KeyboardSettings);
 }
 

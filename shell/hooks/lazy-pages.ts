@@ -1,30 +1,19 @@
-import { type ComponentType, lazy } from "react";
+import type { ComponentProps, ComponentType } from "react";
+import { type PreloadableComponent, preloadableLazy } from "../../ui/templates/lazy-component";
 import { type TemplateGroup, withTemplates } from "../../ui/templates/template-registry";
 
 /**
- * A component fetched the first time it is drawn, once per run, taken by its export name; the
- * templates only it draws are fetched beside it, and it renders once they are registered.
+ * A component fetched the first time it is drawn (or preloaded, for a piece certain to be drawn
+ * next), once per run, taken by its export name; the templates only it draws are fetched beside
+ * it, and it renders once they are registered. A failed fetch is tried again when it is drawn.
  */
 // biome-ignore lint/suspicious/noExplicitAny: each piece keeps its own props through Module[Name]
 function lazyNamed<Module extends Record<Name, ComponentType<any>>, Name extends keyof Module & string>(
   load: () => Promise<Module>,
   name: Name,
   templates: readonly TemplateGroup[] = [],
-) {
-  let loading: Promise<{ default: Module[Name] }> | undefined;
-  const fetchPiece = () =>
-    (loading ??= withTemplates(templates, load).then(
-      (module) => ({ default: module[name] }),
-      (error: unknown) => {
-        // A failed fetch is tried again when the piece is drawn.
-        loading = undefined;
-        throw error;
-      },
-    ));
-  return Object.assign(lazy(fetchPiece), {
-    /** Starts the fetch before the first draw, for a piece that is certain to be drawn next. */
-    preload: () => void fetchPiece().catch(() => undefined),
-  });
+): PreloadableComponent<ComponentProps<Module[Name]>> {
+  return preloadableLazy(async () => (await withTemplates(templates, load))[name], true);
 }
 
 const STATUS_ICON_TEMPLATES: readonly TemplateGroup[] = ["status-icons", "device-icons", "mouse-buttons"];

@@ -128,6 +128,23 @@ describe("mountApp", () => {
       expect(store.isUseIotSDK).toBe(expected);
     });
 
+    it("renders only once the first page's code it is given has come", async () => {
+      vi.resetModules();
+      const { mountApp } = await import("./mount-app");
+      const div = document.createElement("div");
+      document.body.append(div);
+      let codeCame: () => void = () => {};
+      const firstPageCode = new Promise<void>((resolve) => {
+        codeCame = resolve;
+      });
+      const mounted = mountApp({ div, firstPageCode });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(screen.queryByTestId("app-frame")).toBeNull();
+      codeCame();
+      await act(() => mounted);
+      expect(screen.getByTestId("app-frame")).toBeDefined();
+    });
+
     it("turns device errors into the old-driver prompt flags", async () => {
       const { store, buses } = await start();
       store.isConnectingWirelessDevicesInWebHidMode = true;

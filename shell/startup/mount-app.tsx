@@ -53,8 +53,18 @@ async function startDesktopEdition(bridge: ShellBridge, store: ApplicationStore)
 
 function ignore(): void {}
 
-/** The UI's entry point: wires the UI-wide buses to the store, fixes the language and renders. */
-export async function mountApp({ div }: { div: HTMLElement }): Promise<void> {
+/**
+ * The UI's entry point: wires the UI-wide buses to the store, fixes the language and renders. The
+ * code of the first page, when given, is waited for with the toast library, so the first render
+ * draws the page itself.
+ */
+export async function mountApp({
+  div,
+  firstPageCode,
+}: {
+  div: HTMLElement;
+  firstPageCode?: Promise<void>;
+}): Promise<void> {
   const store = AppStore;
   // Fetched while the start waits for the companions, so the toast layer is drawn with the frame.
   const toastLibrary = loadToastLibrary().catch(() => undefined);
@@ -82,7 +92,7 @@ export async function mountApp({ div }: { div: HTMLElement }): Promise<void> {
   window.addEventListener("unhandledrejection", ignore);
 
   (await trayTexts)?.followLanguageWithTray(store.languageCode);
-  await toastLibrary;
+  await Promise.all([toastLibrary, firstPageCode]);
   // Committed at once, so the frame is in the page when the desktop shell is told to show it.
   const root = createRoot(div);
   flushSync(() => root.render(<AppRoot />));

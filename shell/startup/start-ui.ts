@@ -13,10 +13,10 @@ export async function startUi(appElement: HTMLElement): Promise<void> {
   // The synchroniser listens for arrivals before anything can search for devices.
   deviceSyncLoop();
   // The first page starts the device search: its code comes while the start reads its settings
-  // and fetches the toast library, not after the first render asks for it.
-  if (framePage() === "welcome") LazyPages.Page_欢迎页.preload();
+  // and fetches the toast library, and the first render draws it rather than a fallback.
+  const firstPageCode = framePage() === "welcome" ? LazyPages.Page_欢迎页.preload() : undefined;
   try {
-    await mountApp({ div: appElement });
+    await mountApp({ div: appElement, firstPageCode });
   } finally {
     getShellBridge()?.signalReadyToShow();
   }

@@ -60,7 +60,7 @@ function savingStore(options: Parameters<WorksFixture["neighbours"]>[0] = {}) {
     isFnLayer: false,
     isWriteConfigStarted: false,
     showToast: (event) => toasts.push(event),
-    getWorksLibraries: () => ({
+    getWorksLibraries: async () => ({
       neighbours,
       configLibrary: new ConfigLibrary(neighbours),
       configShare: new ConfigShare(neighbours),

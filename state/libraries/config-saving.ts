@@ -24,9 +24,8 @@ export type ConfigSavingStore = Pick<
   | "isWriteConfigStarted"
   | "showToast"
 > & {
-  getWorksLibraries(): Pick<
-    WorksLibraries,
-    "neighbours" | "configLibrary" | "configShare" | "macroShareCodec"
+  getWorksLibraries(): Promise<
+    Pick<WorksLibraries, "neighbours" | "configLibrary" | "configShare" | "macroShareCodec">
   >;
 };
 
@@ -53,7 +52,7 @@ export async function handleSaveConfig(
     store.showToast({ type: "error", message: "名称不能为空" });
     return;
   }
-  const { configLibrary, neighbours } = store.getWorksLibraries();
+  const { configLibrary, neighbours } = await store.getWorksLibraries();
   const mirror = new KeyMirror(id).data;
   // Only the names are needed: the records alone, without every work's data.
   const works = configWorksOf(
@@ -155,7 +154,7 @@ export async function handleShareConfig(
   const dj = store.getCurrentDevice();
   const { id, displayName, name: modelName } = dj.deviceType;
   if (id === undefined || !displayName || !modelName) return;
-  const { configLibrary, configShare } = store.getWorksLibraries();
+  const { configLibrary, configShare } = await store.getWorksLibraries();
   const stored = localId === "" ? createConfigRecord() : await configLibrary.getIotDbConfigById(localId);
   if (!stored) return;
   const record = createConfigRecord({
@@ -177,9 +176,11 @@ export async function handleShareMacro(
   done?: () => void,
 ): Promise<void> {
   if (!isLoggedIn(store)) return;
-  const answer = await store
-    .getWorksLibraries()
-    .macroShareCodec.shareMacro(macro, getCurrentCompany(), description);
+  const answer = await (await store.getWorksLibraries()).macroShareCodec.shareMacro(
+    macro,
+    getCurrentCompany(),
+    description,
+  );
   if (answer) tellShareAnswer(store, answer, shareFailureText(answer, "宏已被分享过", [1, -1]), done);
 }
 
@@ -192,7 +193,7 @@ export async function handleWriteConfig(
   id: string,
   layer: number,
 ): Promise<WriteConfigResult> {
-  const answer = await store.getWorksLibraries().configLibrary.writeConfig(id, layer);
+  const answer = await (await store.getWorksLibraries()).configLibrary.writeConfig(id, layer);
   if (answer.errCode === 0 || answer.errCode === 7 || answer.errCode === 8) store.isWriteConfigStarted = true;
   if (answer.errCode !== 0) store.showToast({ type: "error", message: answer.errMsg });
   return answer;

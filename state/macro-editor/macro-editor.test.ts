@@ -53,7 +53,7 @@ function storeWith(
     toast: (event) => toasts.push(event),
     randomUUID: () => `uuid-${++uuid}`,
     now: () => 1000,
-    works: () => ({ ...NO_MACRO_WORKS, ...options.works }),
+    works: async () => ({ ...NO_MACRO_WORKS, ...options.works }),
     session,
   };
   const store = Object.assign(createMacrosSlice(neighbours), {

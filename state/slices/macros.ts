@@ -27,12 +27,13 @@ export interface MacroSliceNeighbours {
   /** Milliseconds on the clock of input events' time stamps. */
   now(): number;
   /** The store's own macro library in the works database. */
-  works(host: MacroSliceHost): MacroWorks;
+  works(host: MacroSliceHost): Promise<MacroWorks>;
   session: RecordingSession;
 }
 
 /** The store's macro library, made on the store's first use of its works. */
-export const macroWorksOf = (host: MacroSliceHost): MacroWorks => libraryMacroWorks(host.getWorksLibraries());
+export const macroWorksOf = async (host: MacroSliceHost): Promise<MacroWorks> =>
+  libraryMacroWorks(await host.getWorksLibraries());
 
 export const APPLICATION_MACRO_NEIGHBOURS: MacroSliceNeighbours = {
   storage: BROWSER_MACRO_STORAGE,
@@ -69,7 +70,7 @@ export interface MacroSliceHost extends MacrosSlice {
   isUseIotSDK: boolean;
   languageCode: string;
   getCurrentDevice(): DJ;
-  getWorksLibraries(): WorksLibraries;
+  getWorksLibraries(): Promise<WorksLibraries>;
 }
 
 const LOOP_TIME_BOUNDS = [
@@ -112,7 +113,7 @@ export function createMacrosSlice(
     async createMacro(this: MacroSliceHost) {
       try {
         const macro = appendNewMacro(this, macroStemOf(this), neighbours.randomUUID(), write);
-        if (this.isUseIotSDK && !(await neighbours.works(this).saveLocalStorageMacroToIotDb(macro)))
+        if (this.isUseIotSDK && !(await (await neighbours.works(this)).saveLocalStorageMacroToIotDb(macro)))
           return false;
         this.currentSelectMacro = macro;
         return true;
@@ -171,7 +172,8 @@ export function createMacrosSlice(
       if (index === -1) this.宏列表.push(macro);
       else this.宏列表[index] = macro;
       write(this.宏列表);
-      const stored = !this.isUseIotSDK || (await neighbours.works(this).saveLocalStorageMacroToIotDb(macro));
+      const stored =
+        !this.isUseIotSDK || (await (await neighbours.works(this)).saveLocalStorageMacroToIotDb(macro));
       neighbours.toast(
         stored ? { type: "success", message: "保存成功" } : { type: "error", message: "保存失败" },
       );

@@ -3,11 +3,15 @@ import type { ApplicationStore } from "../app-store";
 import type { UiMacro } from "../keys/ui-macro";
 import type { WriteConfigResult } from "../libraries/config-library";
 import { getCurrentCompany } from "../libraries/current-company";
+import type { LibraryNeighbours } from "../libraries/library-neighbours";
+import { storeLibraryNeighbours } from "../libraries/store-library-neighbours";
 import { makeWatermark } from "../libraries/watermark";
-import { createWorksLibraries, type WorksLibraries } from "../libraries/works-libraries";
+import type { WorksLibraries } from "../libraries/works-libraries";
 
 /** Saving and sharing configurations come with the first one saved, written or shared, not with the first page. */
 const configSaving = () => import("../libraries/config-saving");
+/** The libraries bring the works' formats and their compression: they come with their first use too. */
+const worksLibrariesModule = () => import("../libraries/works-libraries");
 
 /** Customers whose builds keep no local configurations. */
 const NO_LOCAL_CONFIG_COMPANIES: ReadonlySet<string> = new Set([
@@ -27,8 +31,10 @@ export interface WorksLibrarySlice {
   isWriteConfigStarted: boolean;
   isShowSharingPage: boolean;
   /** Made on first use, bound to the store that uses them. */
-  worksLibraries: WorksLibraries | undefined;
-  getWorksLibraries(): WorksLibraries;
+  libraryNeighbours: LibraryNeighbours | undefined;
+  worksLibraries: Promise<WorksLibraries> | undefined;
+  getLibraryNeighbours(): LibraryNeighbours;
+  getWorksLibraries(): Promise<WorksLibraries>;
   getCurrentCompany(): string;
   isNoLocalConfig(): boolean;
   handleSaveConfig(name: string, isFn: boolean, description?: string): Promise<void>;
@@ -60,9 +66,17 @@ export function createWorksLibrarySlice(): WorksLibrarySlice {
     showShareModal: false,
     isWriteConfigStarted: false,
     isShowSharingPage: true,
+    libraryNeighbours: undefined,
     worksLibraries: undefined,
+    getLibraryNeighbours(this: WorksLibraryHost) {
+      this.libraryNeighbours ??= storeLibraryNeighbours(this);
+      return this.libraryNeighbours;
+    },
     getWorksLibraries(this: WorksLibraryHost) {
-      this.worksLibraries ??= createWorksLibraries(this);
+      // One promise for every early caller, so that they all share one set of libraries.
+      this.worksLibraries ??= worksLibrariesModule().then(({ createWorksLibraries }) =>
+        createWorksLibraries(this, this.getLibraryNeighbours()),
+      );
       return this.worksLibraries;
     },
     getCurrentCompany,
@@ -84,7 +98,7 @@ export function createWorksLibrarySlice(): WorksLibrarySlice {
     },
     makeWatermark,
     async downloadSharedWork(this: WorksLibraryHost, md5) {
-      const { neighbours } = this.getWorksLibraries();
+      const neighbours = this.getLibraryNeighbours();
       // The works' formats come with the first download, not with the first page.
       const { downloadSharedWork } = await import("../libraries/shared-work-download");
       return downloadSharedWork(this, neighbours, md5);

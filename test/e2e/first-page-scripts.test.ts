@@ -33,6 +33,9 @@ const LATER_CODE = [
   ["the SVG sanitiser", "animatetransform"],
   ["the saving and sharing of configurations", "保存配置成功"],
   ["the light works' format", "|||IMG_DATA_START|||"],
+  ["the works libraries", "inflatedData 不存在"],
+  ["the reading of firmware packages", "firmwareOledFile.bin"],
+  ["the compression library", "invalid zip data"],
 ] as const;
 
 /** The entry script and the modules it preloads, as the page's HTML names them. */

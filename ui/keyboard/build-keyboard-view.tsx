@@ -45,5 +45,5 @@ export async function buildKeyboardView(kind: string): Promise<ReactElement> {
  */
 export async function preloadKeyboardView(kind: string): Promise<void> {
   const view = await buildKeyboardView(kind);
-  (view.type as { preload?: () => void }).preload?.();
+  await (view.type as { preload?: () => Promise<void> }).preload?.();
 }

@@ -1,46 +1,23 @@
-import { type ComponentType, createElement, lazy, useState } from "react";
+import type { ComponentType } from "react";
+import { type PreloadableComponent, preloadableLazy } from "../templates/lazy-component";
 import { type TemplateGroup, withTemplates } from "../templates/template-registry";
 
-/** A drawing whose code can be fetched before it is first drawn. */
-export type PreloadableDrawing<Props extends object> = ComponentType<Props> & { preload: () => void };
-
-interface DrawingCode<Props extends object> {
-  /** The drawing itself, once its code is here. */
-  loaded?: ComponentType<Props>;
-  /** The drawing through React's lazy loading, for a draw that comes before its code. */
-  lazy: ComponentType<Props>;
-}
-
-function LoadedOrLazy<Props extends object>({ code, props }: { code: DrawingCode<Props>; props: Props }) {
-  // Chosen once: a drawing that began through Suspense stays there, so it is not drawn twice.
-  const [Shown] = useState(() => code.loaded ?? code.lazy);
-  return createElement(Shown, props);
-}
-
 /**
- * A drawing component loaded with its module the first time it is rendered; the templates only it
- * draws are fetched beside it, and it renders once they are registered. A drawing whose code came
- * before it is first drawn (`preload`) is drawn at once, not after a round through its Suspense
- * boundary, whose reveal React holds back for a moment after any fallback.
+ * A drawing component loaded with its module the first time it is rendered (or preloaded); the
+ * templates only it draws are fetched beside it, and it renders once they are registered.
  */
 export function lazyDrawing<Props extends object>(
   load: () => Promise<Record<string, unknown>>,
   exportName: string,
   templates: readonly TemplateGroup[] = [],
-): PreloadableDrawing<Props> {
-  let loading: Promise<{ default: ComponentType<Props> }> | undefined;
-  const fetchDrawing = () =>
-    (loading ??= withTemplates(templates, load).then((module) => {
-      const drawing = module[exportName];
-      // A component is a function, or an object when memoised.
-      if (typeof drawing !== "function" && typeof drawing !== "object")
-        throw new Error(`The drawing module has no export ${exportName}`);
-      code.loaded = drawing as ComponentType<Props>;
-      return { default: code.loaded };
-    }));
-  const code: DrawingCode<Props> = { lazy: lazy(fetchDrawing) };
-  const drawing = (props: Props) => createElement(LoadedOrLazy<Props>, { code, props });
-  return Object.assign(drawing, { preload: () => void fetchDrawing().catch(() => undefined) });
+): PreloadableComponent<Props> {
+  return preloadableLazy(async () => {
+    const drawing = (await withTemplates(templates, load))[exportName];
+    // A component is a function, or an object when memoised.
+    if (typeof drawing !== "function" && typeof drawing !== "object")
+      throw new Error(`The drawing module has no export ${exportName}`);
+    return drawing as ComponentType<Props>;
+  });
 }
 
 export const LazyKeyMappingsRtKeyboard = lazyDrawing<

@@ -1,4 +1,3 @@
-import { inflateSync, unzipSync } from "fflate";
 import { isSignedPackage } from "../../../base/package-signature";
 import { getArrayBuffer, versionPost } from "./cloud-client";
 import { CLOUD_BASES } from "./cloud-hosts";
@@ -29,18 +28,6 @@ export interface UpgradeApi {
   getFwVersion(modelId: number): Promise<ServerResult>;
   downloadAllDevUpgradeFile(release: unknown): Promise<DeviceUpgradeFiles | undefined>;
 }
-
-/** No firmware part comes near this; a larger entry is not what its name says. */
-const MAX_IMAGE_BYTES = 16 << 20;
-
-const ZIP_ENTRIES: Readonly<Record<string, keyof DeviceUpgradeFiles>> = {
-  "firmwareFile.bin": "fw",
-  "firmwareRFFile.bin": "fwRF",
-  "firmwareOledFile.bin": "fwOled",
-  "firmwareMledFile.bin": "fwMled",
-  "firmwareNordicFile.bin": "fwNordic",
-  "firmwareFlashFile.bin": "fwFlash",
-};
 
 /** The parts of a firmware version text: its runs of characters other than "_". */
 export const firmwareVersionParts = (versionStr: unknown): string[] =>
@@ -95,26 +82,6 @@ async function downloadSignedPackage(
   return signature && (await isSignedPackage(bytes, signature, key)) ? { bytes, signature } : undefined;
 }
 
-function zipImages(bytes: Uint8Array): DeviceUpgradeFiles {
-  const entries = unzipSync(bytes, {
-    filter: (entry) => Object.hasOwn(ZIP_ENTRIES, entry.name) && entry.originalSize <= MAX_IMAGE_BYTES,
-  });
-  const images: DeviceUpgradeFiles = {};
-  for (const [name, image] of Object.entries(entries)) {
-    if (image.length > 0) images[ZIP_ENTRIES[name]] = image;
-  }
-  return images;
-}
-
-function singleImage(bytes: Uint8Array): DeviceUpgradeFiles {
-  try {
-    const fw = inflateSync(bytes);
-    return fw.length > 0 && fw.length <= MAX_IMAGE_BYTES ? { fw } : {};
-  } catch {
-    return {};
-  }
-}
-
 /**
  * The images of a release, every one checked before any of them can reach a device: the whole
  * signed package, of the size and digest the reply names. Nothing when a check fails.
@@ -128,6 +95,8 @@ async function downloadAllDevUpgradeFile(
   const address = `${service.downloadBase}/${named.file_path}`;
   const bytes = (await downloadSignedPackage(address, service.packageKey))?.bytes;
   if (!bytes || !(await matchesRelease(bytes, named))) return undefined;
+  // The package's decompression comes with the first download, not with the first page.
+  const { singleImage, zipImages } = await import("./upgrade-images");
   if (firmwareVersionParts(named.version_str).length <= 1) return singleImage(bytes);
   try {
     return zipImages(bytes);

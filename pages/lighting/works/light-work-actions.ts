@@ -1,5 +1,6 @@
 import { type ToastEvent, toastBus } from "../../../base/buses";
 import { sleep } from "../../../base/sleep";
+import { markOnTimeline } from "../../../base/timeline-mark";
 import type { ImageLikeItem } from "../../../device/link/records/image-like-item-store";
 import { DBPATH } from "../../../device/link/records/iot-db";
 import type { ApplicationStore } from "../../../state/app-store";
@@ -14,6 +15,9 @@ import { LightingSubpage } from "../../../state/light-editor/lighting-subpage";
 import { unreadWork, withData } from "./light-work-data";
 
 const toast = (type: ToastEvent["type"], message: string) => toastBus.next({ type, message });
+
+/** Marked on the performance timeline when a listing of the light works has ended, so that a profile sees it. */
+export const LIGHT_WORKS_LISTED_MARK = "light-works-listed";
 
 /**
  * The light works saved for the current model, newest first, as their records: the list reads the
@@ -31,6 +35,7 @@ export async function loadLightWorks(store: ApplicationStore): Promise<void> {
       .map(unreadWork);
   } finally {
     store.isWaitingServerResponse = false;
+    markOnTimeline(LIGHT_WORKS_LISTED_MARK);
   }
 }
 

@@ -29,8 +29,8 @@ export async function shareLightWork(
     const { width, height } = idToWidthAndHeight(store.getCurrentDevice().deviceType.id ?? 0);
     const kindTag = screenTypeTag(String(shared.screen_type ?? "undefined"), getCurrentCompany());
     const answer = await store
-      .getWorksLibraries()
-      .neighbours.shareApi.shareBitImage(
+      .getLibraryNeighbours()
+      .shareApi.shareBitImage(
         serverCompany,
         shared.title ?? "",
         shared.describe,

@@ -218,7 +218,7 @@ export async function writeScreenWork(
 export async function shareScreenWork(
   store: ScreenWorksStore &
     Parameters<typeof tellShareAnswer>[0] &
-    Pick<ApplicationStore, "getWorksLibraries">,
+    Pick<ApplicationStore, "getLibraryNeighbours">,
   work: ImageLikeItem,
   name: string | undefined,
   description: string | undefined,
@@ -233,8 +233,8 @@ export async function shareScreenWork(
   store.isWaitingServerResponse = true;
   try {
     const answer = await store
-      .getWorksLibraries()
-      .neighbours.shareApi.shareBitImage(
+      .getLibraryNeighbours()
+      .shareApi.shareBitImage(
         serverCompany,
         name || work.title || "",
         describe,
