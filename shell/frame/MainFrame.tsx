@@ -326,8 +326,6 @@ function mainFrameInputs() {
     page: store.currentHomePageIndex,
     debugPage: store.debugPage,
     driverDisplayName: store.driverDisplayName,
-    // The extras are fetched while the current board is read, and drawn once they are due.
-    connected: store.isDeviceConnected,
     extrasDue: frameExtrasDue(store, false),
     assistant: isAssistantShown(store),
   };
