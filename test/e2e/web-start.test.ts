@@ -75,7 +75,7 @@ describe("the web edition without the companions", { timeout: 60_000 }, () => {
 });
 
 describe("the web edition with the companions", { timeout: 60_000 }, () => {
-  it("shows the companions' keyboard in the main frame and returns to the welcome page when it is unplugged", async () => {
+  it("shows the companions' keyboard in the main frame and its offline stand-in once it is unplugged", async () => {
     const page = await road.browser.open(road.companions.query, {
       prepare: withStoredSettings(WITH_COMPANIONS),
     });
@@ -86,8 +86,10 @@ describe("the web edition with the companions", { timeout: 60_000 }, () => {
     expect(navigation.slice(0, 3)).toEqual(["键盘设置", "Fn层设置", "自定义按键"]);
     await road.browser.screenshot(page, "main-frame-companion-keyboard");
 
+    // With the companions running the welcome page leaves as soon as it is shown, so the frame
+    // settles on the offline record rather than on the welcome page.
     await road.companions.hid.control.unplug(KEYBOARD.id);
-    await welcome(page).waitFor({ timeout: 30_000 });
+    await page.getByTestId("device-name").getByText("离线设备").waitFor({ timeout: 30_000 });
     await road.companions.hid.control.plug(KEYBOARD.id);
     await keyboardInDeviceCard(page).waitFor({ timeout: 30_000 });
   });
