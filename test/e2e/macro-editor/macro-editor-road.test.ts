@@ -234,7 +234,8 @@ describe("macro editor on the road to a virtual keyboard", { timeout: 120_000 },
   it("stores a saved macro in the works database, takes it back from there, and binds it to a key", async () => {
     const page = await openMacroEditor();
     await toggleRecording(page);
-    await page.keyboard.press("f");
+    // Held for a moment, as a hand would: a gap of 0 ms has no record on the device.
+    await page.keyboard.press("f", { delay: 30 });
     await toggleRecording(page);
     await expect.poll(() => storedMacros(page), WAIT).toHaveLength(1);
     const [macro] = await storedMacros(page);
