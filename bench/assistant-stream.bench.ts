@@ -11,6 +11,7 @@
 import type { CDPSession } from "playwright-core";
 import { startChatServer } from "../servers/chat/chat-server";
 import { startBrowserRoad } from "../test/road/browser-road";
+import { busyMicroseconds } from "./profile-busy";
 
 const PIECES = 2000;
 const SPAN = 100;
@@ -73,15 +74,7 @@ async function busyMs(cdp: CDPSession, during: () => Promise<unknown>): Promise<
   await cdp.send("Profiler.start");
   await during();
   const { profile } = await cdp.send("Profiler.stop");
-  const idle = new Set(
-    profile.nodes.filter((node) => node.callFrame.functionName === "(idle)").map((node) => node.id),
-  );
-  const samples = profile.samples ?? [];
-  const deltas = profile.timeDeltas ?? [];
-  let busyUs = 0;
-  // A sample's time is the gap to the next one.
-  for (let at = 0; at + 1 < samples.length; at++) if (!idle.has(samples[at]!)) busyUs += deltas[at + 1]!;
-  return busyUs / 1000;
+  return busyMicroseconds(profile) / 1000;
 }
 
 const paneReply = heldReply("bench");

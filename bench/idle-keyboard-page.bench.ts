@@ -24,6 +24,7 @@ import { type BrowserRoad, startBrowserRoad, withStoredSettings } from "../test/
 import { type RunningCompanions, startCompanions } from "../test/road/companions";
 import { BRELITH_K87 } from "../test/road/keyboard-page";
 import { median } from "./companion-measures";
+import { busyMicroseconds } from "./profile-busy";
 
 const ROUNDS = 3;
 const WATCH_MS = 3000;
@@ -63,15 +64,7 @@ async function busyShare(page: Page): Promise<Busy> {
   }, WATCH_MS);
   const { profile } = await cdp.send("Profiler.stop");
   await cdp.detach();
-  const idle = new Set(
-    profile.nodes.filter((node) => node.callFrame.functionName === "(idle)").map((node) => node.id),
-  );
-  const deltas = profile.timeDeltas ?? [];
-  const samples = profile.samples ?? [];
-  let busyUs = 0;
-  // A sample's time is the gap to the next one.
-  for (let at = 0; at + 1 < samples.length; at++) if (!idle.has(samples[at]!)) busyUs += deltas[at + 1]!;
-  return { share: busyUs / (profile.endTime - profile.startTime), frames, mutations };
+  return { share: busyMicroseconds(profile) / (profile.endTime - profile.startTime), frames, mutations };
 }
 
 async function restingKeyboardPage(road: BrowserRoad, companions: RunningCompanions): Promise<Page> {
