@@ -32,22 +32,10 @@ function TemplateSheet() {
   return <div ref={sheet} data-testid="template-sheet" style={SHEET_STYLE} />;
 }
 
-/** The user-timing entry of a bare parse of every registered markup, the load benchmark's baseline. */
-export const BARE_PARSE_MEASURE = "templates:bare-parse";
-
-function bareParse(): void {
-  const start = performance.now();
-  for (const { str } of Object.values(registeredTemplates())) document.createElement("div").innerHTML = str;
-  performance.measure(BARE_PARSE_MEASURE, { start });
-}
-
 export default function TemplatesFixture() {
   const [loaded, setLoaded] = useState(false);
   useEffect(() => {
-    ensureTemplatesLoaded().then(() => {
-      bareParse();
-      setLoaded(true);
-    });
+    ensureTemplatesLoaded().then(() => setLoaded(true));
   }, []);
   return loaded ? <TemplateSheet /> : null;
 }
