@@ -11,6 +11,7 @@ import {
 } from "@bufbuild/protobuf";
 import { Code, ConnectError } from "@connectrpc/connect";
 import type { Serialization } from "@connectrpc/connect/protocol";
+import { joinBytes } from "./join-bytes";
 
 /**
  * The binary codec of a flat message: one whose fields are all plain strings, bytes, booleans and
@@ -145,7 +146,6 @@ function varintBytes(value: number): number[] {
 
 function encodeFlat(fields: readonly FlatField[], message: Record<string, unknown>): Uint8Array<ArrayBuffer> {
   const parts: (number[] | Uint8Array)[] = [];
-  let length = 0;
   for (const field of fields) {
     const value = message[field.localName];
     if (value === undefined || (KINDS[field.scalar].isZero as (value: unknown) => boolean)(value)) continue;
@@ -154,15 +154,8 @@ function encodeFlat(fields: readonly FlatField[], message: Record<string, unknow
     const lead = varintBytes((field.number << 3) | wireType);
     if (wireType === LENGTH_DELIMITED) lead.push(...varintBytes(payload.length));
     parts.push(lead, payload);
-    length += lead.length + payload.length;
   }
-  const bytes = new Uint8Array(length);
-  let offset = 0;
-  for (const part of parts) {
-    bytes.set(part, offset);
-    offset += part.length;
-  }
-  return bytes;
+  return joinBytes(parts);
 }
 
 function decodeFlat<Desc extends DescMessage>(

@@ -1,4 +1,5 @@
 import { Inflate } from "fflate";
+import { joinBytes } from "../../base/join-bytes";
 import type { DJ } from "../dj/dj";
 import type { LightFrame } from "../dj/light-editor-settings";
 import { REQUEST_ASKED } from "../dj/request-field";
@@ -40,13 +41,7 @@ export function inflateBounded(data: Uint8Array, limit = MAX_INFLATED_BYTES): Ui
     return undefined;
   }
   if (tooLarge) return undefined;
-  const joined = new Uint8Array(size);
-  let offset = 0;
-  for (const part of parts) {
-    joined.set(part, offset);
-    offset += part.length;
-  }
-  return joined;
+  return joinBytes(parts);
 }
 
 const isWhole = (value: unknown, max: number): value is number =>

@@ -1,4 +1,5 @@
 import { Gunzip, Inflate, Unzlib } from "fflate";
+import { joinBytes } from "../../base/join-bytes";
 
 /** A stored configuration or macro is a few kilobytes; anything that inflates past this is not one. */
 export const INFLATE_LIMIT_BYTES = 4 * 1024 * 1024;
@@ -36,13 +37,7 @@ function inflateWith(stream: InflateStream, bytes: Uint8Array, limit: number): U
   } catch {
     return null;
   }
-  const out = new Uint8Array(total);
-  let offset = 0;
-  for (const part of parts) {
-    out.set(part, offset);
-    offset += part.length;
-  }
-  return out;
+  return joinBytes(parts);
 }
 
 /** Raw deflate (RFC 1951) under the size limit; null when the bytes do not inflate. */

@@ -1,3 +1,4 @@
+import { joinBytes } from "../../../base/join-bytes";
 import { isSafeCloudAddress } from "./cloud-hosts";
 
 /** A request that got no reply; `code` names why, in the HTTP layer's manner. */
@@ -81,13 +82,7 @@ async function readBody(
     received += value.length;
     if (onProgress && total > 0) onProgress(Math.min(1, received / total));
   }
-  const bytes = new Uint8Array(received);
-  let offset = 0;
-  for (const chunk of chunks) {
-    bytes.set(chunk, offset);
-    offset += chunk.length;
-  }
-  return bytes;
+  return joinBytes(chunks);
 }
 
 export const replyText = (reply: CloudReply) => new TextDecoder().decode(reply.bytes);
