@@ -222,32 +222,22 @@ function keyBoxPlaces(
   return places;
 }
 
-/** The props of a key box: its place, and what the page's state makes of its key. */
-function keyBoxProps(
-  place: KeyBoxPlace,
+/** What the page's state makes of a key: the fields of its props beside its place. */
+type KeyBoxState = Omit<KeyBoxProps, keyof KeyBoxPlace>;
+
+function keyBoxState(
+  code: string,
   type: KeyboardDrawingType,
   keyboardState: KeyboardState | undefined,
   frame: KeyBoxFrame,
-): KeyBoxProps {
-  const code = place.keyCode;
+): KeyBoxState {
   const { marks } = frame;
   const setting = frame.settings.get(code);
   const drawState = keyboardState?.keys[code];
-  const marksOfSwitch = switchMarks(setting, type, frame.switches);
-  const travel = travelValues(code, setting, frame);
   return {
-    ...place,
     isFnLayer: frame.isFnLayer,
-    switchNumber: marksOfSwitch.switchNumber,
-    switchColor: marksOfSwitch.switchColor,
-    travelPress: travel.travelPress,
-    travelLift: travel.travelLift,
-    rtPress: travel.rtPress,
-    rtLift: travel.rtLift,
-    showTravelPressValue: travel.showTravelPressValue,
-    showTravelLiftValue: travel.showTravelLiftValue,
-    showRTPressValue: travel.showRTPressValue,
-    showRTLiftValue: travel.showRTLiftValue,
+    ...switchMarks(setting, type, frame.switches),
+    ...travelValues(code, setting, frame),
     travelPrecision: frame.travelPrecision,
     isSelected: drawState?.isSelected === true,
     isHovered: drawState?.isHover === true,
@@ -258,38 +248,13 @@ function keyBoxProps(
   };
 }
 
-/** Whether the drawn props of a key still hold what its place and the page's state give now. */
-function isStillDrawn(
-  drawn: KeyBoxProps,
-  type: KeyboardDrawingType,
-  keyboardState: KeyboardState | undefined,
-  frame: KeyBoxFrame,
-): boolean {
-  const code = drawn.keyCode;
-  const { marks } = frame;
-  const setting = frame.settings.get(code);
-  const drawState = keyboardState?.keys[code];
-  const marksOfSwitch = switchMarks(setting, type, frame.switches);
-  const travel = travelValues(code, setting, frame);
-  return (
-    drawn.isFnLayer === frame.isFnLayer &&
-    drawn.switchNumber === marksOfSwitch.switchNumber &&
-    drawn.switchColor === marksOfSwitch.switchColor &&
-    drawn.travelPress === travel.travelPress &&
-    drawn.travelLift === travel.travelLift &&
-    drawn.rtPress === travel.rtPress &&
-    drawn.rtLift === travel.rtLift &&
-    drawn.showTravelPressValue === travel.showTravelPressValue &&
-    drawn.showTravelLiftValue === travel.showTravelLiftValue &&
-    drawn.showRTPressValue === travel.showRTPressValue &&
-    drawn.showRTLiftValue === travel.showRTLiftValue &&
-    drawn.travelPrecision === frame.travelPrecision &&
-    drawn.isSelected === (drawState?.isSelected === true) &&
-    drawn.isHovered === (drawState?.isHover === true) &&
-    drawn.isChanged === (marks.isRemapped(code) || marks.isAdvancedBound(code)) &&
-    drawn.isDisabled === marks.isDisabled(code) &&
-    drawn.isSystemKey === frame.systemKeys.has(code)
-  );
+/** Whether the drawn props of a key still hold every field of what the page's state makes of it now. */
+function isStillDrawn(drawn: KeyBoxProps, state: KeyBoxState): boolean {
+  for (const name in state) {
+    const field = name as keyof KeyBoxState;
+    if (!Object.is(drawn[field], state[field])) return false;
+  }
+  return true;
 }
 
 /** The places each list of props was made from, so a list is known to hold the places of now. */
@@ -311,10 +276,12 @@ export function keyBoxesOf(
   const samePlaces = placesOfDrawn.get(drawn) === places;
   let changed: KeyBoxProps[] | undefined;
   for (let at = 0; at < places.length; at++) {
+    const place = places[at]!;
+    const state = keyBoxState(place.keyCode, type, keyboardState, frame);
     const before = drawn[at];
-    if (samePlaces && before && isStillDrawn(before, type, keyboardState, frame)) continue;
+    if (samePlaces && before && isStillDrawn(before, state)) continue;
     changed ??= drawn.slice(0, places.length);
-    changed[at] = keyBoxProps(places[at]!, type, keyboardState, frame);
+    changed[at] = { ...place, ...state };
   }
   if (!changed) return drawn;
   placesOfDrawn.set(changed, places);
