@@ -19,19 +19,40 @@ afterEach(async () => {
   await exited;
 });
 
-/** The address a server prints once it listens, or the first lines it wrote before it ended. */
-function printedAddress(child: ChildProcess, announcement: RegExp): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const lines: string[] = [];
-    for (const stream of [child.stdout!, child.stderr!]) {
-      createInterface({ input: stream }).on("line", (line) => {
-        lines.push(line);
-        const address = announcement.exec(line)?.[1];
-        if (address) resolve(address);
-      });
-    }
-    child.once("exit", (code) => reject(new Error(`ended (${code}) before listening:\n${lines.join("\n")}`)));
+/** The lines a server prints, and a wait for the first one that matches (printed before or after the ask). */
+function printedLines(child: ChildProcess) {
+  const lines: string[] = [];
+  const listeners = new Set<() => void>();
+  for (const stream of [child.stdout!, child.stderr!]) {
+    createInterface({ input: stream }).on("line", (line) => {
+      lines.push(line);
+      for (const listener of listeners) listener();
+    });
+  }
+  return (pattern: RegExp): Promise<string> =>
+    new Promise((resolve, reject) => {
+      const look = () => {
+        const found = lines.map((line) => pattern.exec(line)?.[1]).find(Boolean);
+        if (!found) return;
+        listeners.delete(look);
+        resolve(found);
+      };
+      listeners.add(look);
+      look();
+      child.once("exit", (code) =>
+        reject(new Error(`ended (${code}) before printing ${pattern}:\n${lines.join("\n")}`)),
+      );
+    });
+}
+
+function startServer(command: string, args: string[], env: NodeJS.ProcessEnv) {
+  running = spawn(command, args, {
+    cwd: ROOT,
+    env: { ...process.env, ...env, ZORVANE_CLOUD_SIGNING_KEY: path.join(keys, "key.pem") },
+    stdio: ["ignore", "pipe", "pipe"],
+    detached: true,
   });
+  return printedLines(running);
 }
 
 // Each command as a user runs it: through npm, under plain Node, not imported by the test runner.
@@ -61,14 +82,32 @@ it.each([
 ])(
   "npm run $script starts and answers at the address it prints",
   async ({ script, portSetting, announcement, probe, answer }) => {
-    running = spawn("npm", ["run", "--silent", script], {
-      cwd: ROOT,
-      env: { ...process.env, [portSetting]: "0", ZORVANE_CLOUD_SIGNING_KEY: path.join(keys, "key.pem") },
-      stdio: ["ignore", "pipe", "pipe"],
-      detached: true,
-    });
-    const address = await printedAddress(running, announcement);
+    const printed = startServer("npm", ["run", "--silent", script], { [portSetting]: "0" });
+    const address = await printed(announcement);
     expect(await probe(address)).toEqual(answer);
   },
   30_000,
 );
+
+it("the local cloud prints a password-reset code where its user reads it, and the code resets the password", async () => {
+  // Started the way `npm start` starts it.
+  const printed = startServer(process.execPath, ["--import", "tsx", "servers/cloud/main.ts"], {
+    VITE_ZORVANE_CLOUD_PORT: "0",
+  });
+  const address = await printed(/local cloud server: (http:\S+)/);
+  const post = (path: string, body: object) =>
+    fetch(`${address}/v1${path}`, { method: "POST", body: JSON.stringify(body) }).then(
+      (answer) => answer.json() as Promise<{ errCode: number }>,
+    );
+  const email = "reset.me@example.com";
+  expect(await post("/register", { email, userName: "reset_me", password: "forgotten-1" })).toMatchObject({
+    errCode: 0,
+  });
+  expect(await post("/req_find_password_verify_code", { email })).toMatchObject({ errCode: 0 });
+  const code = await printed(/password reset code for reset\.me@example\.com: (\d{6})$/);
+  expect(await post("/find_password", { email, verifyCode: code, password: "remembered-1" })).toMatchObject({
+    errCode: 0,
+  });
+  expect(await post("/login", { email, password: "remembered-1" })).toMatchObject({ errCode: 0 });
+  expect(await post("/login", { email, password: "forgotten-1" })).toMatchObject({ errCode: 3 });
+}, 30_000);

@@ -80,8 +80,14 @@ export class Accounts {
   private readonly resetTrails = new Map<string, ResetTrail>();
   private nextId = 1;
 
-  /** `now` tells the time the reset limits count in. */
-  constructor(private readonly now: () => number = Date.now) {}
+  /**
+   * `now` tells the time the reset limits count in; `mail` is handed each reset code as it is mailed,
+   * where a server without a mail service shows it to its user.
+   */
+  constructor(
+    private readonly now: () => number = Date.now,
+    private readonly mail: (email: string, code: string) => void = () => {},
+  ) {}
 
   private resetTrailOf(email: string): ResetTrail {
     const trail = this.resetTrails.get(email) ?? new ResetTrail();
@@ -169,7 +175,9 @@ export class Accounts {
       const trail = this.resetTrailOf(email);
       if (trail.isLocked(this.now())) return refused(2, RESET_LOCKED);
       if (!trail.mayMailCode(this.now())) return refused(2, TOO_MANY_CODES);
-      this.mailedCodes.set(email, { code: String(randomInt(100000, 1000000)), wrongTries: 0 });
+      const code = String(randomInt(100000, 1000000));
+      this.mailedCodes.set(email, { code, wrongTries: 0 });
+      this.mail(email, code);
       return ok();
     },
     "/find_password": (body) => {

@@ -48,6 +48,8 @@ export interface CloudServerOptions {
   testControl?: boolean;
   /** Bytes all shares' uploads may hold together. */
   uploadQuotaBytes?: number;
+  /** Takes each password-reset code as it is mailed: this server has no mail service of its own. */
+  mailCode?: (email: string, code: string) => void;
 }
 
 export interface CloudServer {
@@ -150,7 +152,7 @@ export async function startCloudServer(options: CloudServerOptions = {}): Promis
   if (options.port === ACCOUNT_SERVICE_PORT)
     throw new Error(`port ${ACCOUNT_SERVICE_PORT} is the account service's own`);
   const pageOrigins = options.pageOrigins ?? allowedOriginsFromEnv();
-  const accounts = new Accounts();
+  const accounts = new Accounts(Date.now, options.mailCode);
   const versions = new Versions(options.signingKey);
   const community = new Community((cookie) => accounts.userOfCookie(cookie), options.uploadQuotaBytes);
   const isOwnUser = ownUserCheck(process.platform, options.ownUid ?? process.getuid?.());

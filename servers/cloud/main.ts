@@ -7,7 +7,12 @@ import { loadOrCreateSigningKey, signingKeyFile } from "./signing-key";
 
 // The page's "local" cloud setting looks for the server on the same port setting and default.
 const port = Number(process.env.VITE_ZORVANE_CLOUD_PORT || 3826);
-const server = await startCloudServer({ port, signingKey: loadOrCreateSigningKey(signingKeyFile()) });
+const server = await startCloudServer({
+  port,
+  signingKey: loadOrCreateSigningKey(signingKeyFile()),
+  // No mail leaves this machine: the one who asked for a reset code reads it here.
+  mailCode: (email, code) => console.log(`password reset code for ${email}: ${code}`),
+});
 // The demo keyboard finds shares for its model on the community page and a release to upgrade to.
 seedCommunity(server.community, DEMO_KEYBOARD_MODEL);
 publishDemoFirmware(server.versions);
