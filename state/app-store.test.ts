@@ -1,6 +1,8 @@
 // @vitest-environment happy-dom
 import { describe, expect, it, vi } from "vitest";
+import { KeyLayout } from "../device/link/catalog/key-layout";
 import { KEYBOARD_LIGHT_CAPS, KEYBOARD_LIGHT_CAPS_WITH_ANIMATION } from "../device/link/catalog/light-caps";
+import { SUPPORTED_KEY_CODES } from "../device/protocols/keys/supported-key-codes";
 import { ApplicationStore, type DeviceSearch, type StoreNeighbours } from "./app-store";
 import { DJ, type DJDeviceType } from "./dj/dj";
 import type { LightFrame } from "./dj/light-editor-settings";
@@ -316,6 +318,16 @@ describe("light frame editor", () => {
     editor.stopPreviewLightEffectAnimation();
     await played;
     expect([painted, editor.currentIndex, editor.isPlayingPreview]).toEqual([[1], 0, false]);
+  });
+
+  it("fills a new frame of a board of unknown layout with every known key code, no empty name among them", () => {
+    const { store } = setUp();
+    const [keyboard] = withDevices(store, device(1, "a", { keyLayout: KeyLayout.Unknown }));
+    keyboard!.灯效编辑.灯效rgb_frames = [];
+    store.keyboardState = store.createKeyboardState();
+    store.state_lightCustomizationPage.addFrame();
+    const [added] = keyboard!.灯效编辑.灯效rgb_frames;
+    expect(added?.allKey.map(({ key }) => key)).toEqual(SUPPORTED_KEY_CODES);
   });
 
   it("adds frames after the current one up to 255, then warns and adds none", () => {

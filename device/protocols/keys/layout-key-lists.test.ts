@@ -2,7 +2,6 @@ import { describe, expect, it } from "vitest";
 import { KeyLayout } from "../../link/catalog/key-layout";
 import { BUILT_IN_FACTORY_MATRIX } from "../../models/base/factory-matrix";
 import { keysOfFactoryLayer } from "./factory-layer-keys";
-import { KEY_TABLE } from "./key-table";
 import { type BoardKeys, DESIGNED_KEY_LISTS, keyListOf, LAYOUT_KEY_LISTS } from "./layout-key-lists";
 import { SUPPORTED_KEY_CODES } from "./supported-key-codes";
 
@@ -58,21 +57,22 @@ const ISO_FRAGMENT = layerOf([
   [ARROW_UP, 4, 5],
 ]);
 const BUILT_IN_KEYS = keysOfFactoryLayer(BUILT_IN_FACTORY_MATRIX).map((key) => key.code);
-const ALL_KEYS = KEY_TABLE.map((row) => row.htmlCode);
 
 describe("keyListOf", () => {
   it.each<[string, BoardKeys, readonly string[]]>([
-    ["an unknown board", { keyLayout: KeyLayout.Unknown, factoryLayer: ISO_FRAGMENT }, ALL_KEYS],
+    ["an unknown board", { keyLayout: KeyLayout.Unknown, factoryLayer: ISO_FRAGMENT }, SUPPORTED_KEY_CODES],
     [
       "the plain 104-key layout",
       { keyLayout: KeyLayout.Common104, factoryLayer: ISO_FRAGMENT },
       LAYOUT_KEY_LISTS.board104,
     ],
-    [
-      "a 68-key board of a larger board",
-      { keyLayout: KeyLayout.Common68_qvk68, factoryLayer: ISO_FRAGMENT },
-      ALL_KEYS,
-    ],
+    ...[KeyLayout.Common68_qvm68_MAG, KeyLayout.Common68_qvk68, "Common68_pavlk68s"].map(
+      (keyLayout): [string, BoardKeys, readonly string[]] => [
+        `the 68-key board ${keyLayout} of a larger board`,
+        { keyLayout, factoryLayer: ISO_FRAGMENT },
+        SUPPORTED_KEY_CODES,
+      ],
+    ),
     ["a board not built yet", { keyLayout: "Common999_none" }, LAYOUT_KEY_LISTS.board68a],
     ["an inherited name", { keyLayout: "constructor" }, LAYOUT_KEY_LISTS.board68a],
     ["no layout", { keyLayout: undefined }, LAYOUT_KEY_LISTS.board68a],

@@ -4,7 +4,7 @@
  */
 import { KeyLayout } from "../../link/catalog/key-layout";
 import { keysOfFactoryLayer, laidOutKeyOrder } from "./factory-layer-keys";
-import { KEY_TABLE } from "./key-table";
+import { SUPPORTED_KEY_CODES } from "./supported-key-codes";
 
 const FUNCTION_ROW = ["Escape", "F1", "F2", "F3", "F4", "F5", "F6", "F7", "F8", "F9", "F10", "F11", "F12"];
 const DIGITS = [
@@ -190,20 +190,17 @@ export const LAYOUT_KEY_LISTS = {
   ),
 } as const satisfies Record<string, readonly string[]>;
 
-/** Every key-code name of the key table, duplicates included: the keys of a board of unknown layout. */
-const ALL_KEYS = KEY_TABLE.map((row) => row.htmlCode);
-
 /**
  * Layouts whose key state does not follow their drawing: a board of unknown layout and the first
  * three 68-key layouts (boards that hold keys of a larger board) hold every key; the plain 104-key
  * layout holds the standard board.
  */
 const KEY_LIST_EXCEPTIONS: Readonly<Record<KeyLayout, readonly string[]>> = {
-  [KeyLayout.Unknown]: ALL_KEYS,
-  [KeyLayout.Common68_qvm68_MAG]: ALL_KEYS,
-  [KeyLayout.Common68_qvk68]: ALL_KEYS,
+  [KeyLayout.Unknown]: SUPPORTED_KEY_CODES,
+  [KeyLayout.Common68_qvm68_MAG]: SUPPORTED_KEY_CODES,
+  [KeyLayout.Common68_qvk68]: SUPPORTED_KEY_CODES,
   // A family's layout: the PavLun K68S.
-  Common68_pavlk68s: ALL_KEYS,
+  Common68_pavlk68s: SUPPORTED_KEY_CODES,
   [KeyLayout.Common104]: LAYOUT_KEY_LISTS.board104,
 };
 

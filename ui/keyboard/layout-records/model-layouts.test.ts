@@ -5,8 +5,8 @@ import { DEVICE_CATALOG } from "../../../device/link/catalog/device-catalog";
 import { KeyLayout } from "../../../device/link/catalog/key-layout";
 import { keyboardTypeInfoOf } from "../../../device/models/form/testing";
 import { keysOfFactoryLayer } from "../../../device/protocols/keys/factory-layer-keys";
-import { KEY_TABLE } from "../../../device/protocols/keys/key-table";
 import { keyListOf, LAYOUT_KEY_LISTS } from "../../../device/protocols/keys/layout-key-lists";
+import { SUPPORTED_KEY_CODES } from "../../../device/protocols/keys/supported-key-codes";
 import type { KeyUiInfoEntry } from "../keyboard-ui-info";
 import { loadKeyboardUiInfo } from "../load-keyboard-ui-info";
 
@@ -22,13 +22,12 @@ afterAll(() => {
   for (const model of built) model.destory();
 });
 
-const ALL_KEYS = KEY_TABLE.map((row) => row.htmlCode);
 /** Layouts whose key state is not their drawing's keys. */
 const STATE_EXCEPTIONS: Readonly<Record<string, readonly string[]>> = {
-  Unknown: ALL_KEYS,
-  Common68_qvm68_MAG: ALL_KEYS,
-  Common68_qvk68: ALL_KEYS,
-  Common68_pavlk68s: ALL_KEYS,
+  Unknown: SUPPORTED_KEY_CODES,
+  Common68_qvm68_MAG: SUPPORTED_KEY_CODES,
+  Common68_qvk68: SUPPORTED_KEY_CODES,
+  Common68_pavlk68s: SUPPORTED_KEY_CODES,
   Common104: LAYOUT_KEY_LISTS.board104,
 };
 /** Layouts drawn by their own designed drawing on the key pages, with the keys that drawing lists. */
