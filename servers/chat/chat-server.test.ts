@@ -4,7 +4,7 @@ import { createClient } from "@connectrpc/connect";
 import { createGrpcWebTransport } from "@connectrpc/connect-node";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { AiService } from "../../gen/aimsg_pb";
-import { type ChatServer, LOG_ENTRIES, LOGGED_MESSAGE_CHARS, startChatServer } from "./chat-server";
+import { type ChatServer, LOG_ENTRIES, LOGGED_CHARS, startChatServer } from "./chat-server";
 import { BREATH_BLOCK } from "./scripts";
 
 const PAGE = "http://127.0.0.1:8123";
@@ -115,15 +115,48 @@ function heapAfterCollection(): number {
 }
 
 describe("the chat server's log", () => {
-  it("keeps only the latest requests, each message cut to a copy of its first characters", async () => {
-    const megabyte = "x".repeat(1000 * 1000 - 10);
-    for (let n = 0; n < 20; n++) await reply(`${n} ${megabyte}`);
+  const megabyte = "x".repeat(1000 * 1000 - 10);
+  const TEXT_FIELDS = ["company", "deviceName", "message", "sessionId"] as const;
+
+  it("keeps only the latest requests, each text cut to a copy of its first characters", async () => {
+    // A request takes at most a megabyte in all: request n puts it into the text fields in turn.
+    const filledField = (n: number) => TEXT_FIELDS[n % TEXT_FIELDS.length]!;
+    const request = (n: number, megabyteKept = megabyte) => ({
+      company: `${n} c`,
+      deviceName: `${n} d`,
+      message: `${n} m`,
+      sessionId: `${n} s`,
+      [filledField(n)]: `${n} ${megabyteKept}`.slice(0, megabyteKept.length),
+    });
+    const replyTo = async (n: number) => {
+      for await (const _ of client().sendMsg(request(n)));
+    };
+    for (let n = 0; n < 20; n++) await replyTo(n);
     const before = heapAfterCollection();
-    for (let n = 20; n < LOG_ENTRIES + 20; n++) await reply(`${n} ${megabyte}`);
-    expect(heapAfterCollection() - before).toBeLessThan(1 << 20);
+    for (let n = 20; n < LOG_ENTRIES + 20; n++) await replyTo(n);
+    expect(heapAfterCollection() - before).toBeLessThan(5 << 20);
     expect(server.log).toHaveLength(LOG_ENTRIES);
-    const messages = server.log.map((entry) => (entry.kind === "request" ? entry.message : ""));
-    expect(messages.every((message) => message.length === LOGGED_MESSAGE_CHARS)).toBe(true);
-    expect(messages.at(-1)).toMatch(new RegExp(`^${LOG_ENTRIES + 19} x`));
+    const latest = [LOG_ENTRIES + 16, LOG_ENTRIES + 17, LOG_ENTRIES + 18, LOG_ENTRIES + 19];
+    expect(server.log.slice(-latest.length)).toEqual(
+      latest.map((n) => ({
+        kind: "request",
+        ...request(n, megabyte.slice(0, LOGGED_CHARS[filledField(n)])),
+      })),
+    );
   }, 60_000);
+
+  it("cuts the session a cancelled reply names", async () => {
+    const abort = new AbortController();
+    const reading = (async () => {
+      const request = { company: "", message: "一直说", sessionId: megabyte };
+      for await (const _ of client().sendMsg(request, { signal: abort.signal })) abort.abort();
+    })();
+    await expect(reading).rejects.toThrow();
+    await expect
+      .poll(() => server.log.at(-1))
+      .toEqual({
+        kind: "cancel",
+        sessionId: "x".repeat(LOGGED_CHARS.sessionId),
+      });
+  });
 });

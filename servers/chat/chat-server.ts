@@ -29,9 +29,9 @@ export interface ChatServer {
   close(): Promise<void>;
 }
 
-/** Entries the log keeps, the latest; a request's message is kept up to its first characters. */
+/** Entries the log keeps, the latest; each text of an entry is kept up to its first characters. */
 export const LOG_ENTRIES = 200;
-export const LOGGED_MESSAGE_CHARS = 2000;
+export const LOGGED_CHARS = { company: 100, deviceName: 200, message: 2000, sessionId: 100 } as const;
 
 /**
  * The first characters of a text in a string of their own: a slice may point into the text it was cut
@@ -40,6 +40,22 @@ export const LOGGED_MESSAGE_CHARS = 2000;
  */
 const ownCopy = (text: string, chars: number) =>
   Buffer.from(text.slice(0, chars), "utf16le").toString("utf16le");
+
+const ownCopyOf = (text: string | undefined, chars: number) =>
+  text === undefined ? undefined : ownCopy(text, chars);
+
+/** An entry as the log keeps it: none of its texts holds on to the request it came from. */
+function keptEntry(entry: ChatLogEntry): ChatLogEntry {
+  if (entry.kind === "cancel")
+    return { kind: "cancel", sessionId: ownCopy(entry.sessionId, LOGGED_CHARS.sessionId) };
+  return {
+    kind: "request",
+    company: ownCopy(entry.company, LOGGED_CHARS.company),
+    deviceName: ownCopyOf(entry.deviceName, LOGGED_CHARS.deviceName),
+    message: ownCopy(entry.message, LOGGED_CHARS.message),
+    sessionId: ownCopyOf(entry.sessionId, LOGGED_CHARS.sessionId),
+  };
+}
 
 /** A pause that a cancelled call cuts short, leaving no listener behind on the call's signal. */
 const sleep = (ms: number, signal: AbortSignal) =>
@@ -100,8 +116,7 @@ export async function startChatServer(options: {
   // Bounded: a server left running would otherwise keep every message it was ever sent.
   const log: ChatLogEntry[] = [];
   const record = (entry: ChatLogEntry) => {
-    const kept =
-      entry.kind === "request" ? { ...entry, message: ownCopy(entry.message, LOGGED_MESSAGE_CHARS) } : entry;
+    const kept = keptEntry(entry);
     log.push(kept);
     if (log.length > LOG_ENTRIES) log.splice(0, log.length - LOG_ENTRIES);
     options.onLog?.(kept);
