@@ -104,7 +104,9 @@ probe[0] = SET_PICTURE;
 
 /**
  * Runs of one upload, each paired with the floor of its steps (its waits and its reports, in its
- * order): wall times, floors, their ratio and reports.
+ * order): wall times, floors, their ratio and reports. The floor is the least its steps take, so
+ * each run is floored by the lesser of the floors timed just before and just after it: a floor as
+ * long as its road, timed once on a busy machine, lands above it as often as below.
  */
 async function uploads(
   editor: () => Parameters<typeof serveLightEditing>[1],
@@ -112,21 +114,21 @@ async function uploads(
   steps: (number | typeof EXCHANGE)[],
 ) {
   const walls: number[] = [];
-  const floors: number[] = [];
   const reports: number[] = [];
   const floorRun = async () => {
-    floors.push(await timedSteps(steps, () => keyboard.sendMsg(probe, ChecksumMode.Bit7, 0)));
+    const ms = await timedSteps(steps, () => keyboard.sendMsg(probe, ChecksumMode.Bit7, 0));
     await road.takeLog();
+    return ms;
   };
+  const sides = [await floorRun()];
   for (let run = 0; run < RUNS; run++) {
-    // The floor goes first every other run, so a load that drifts over the pair favours neither.
-    if (run % 2 === 1) await floorRun();
     const start = process.hrtime.bigint();
     await serveLightEditing(keyboard, editor(), sleep);
     walls.push(elapsedMs(start));
     reports.push((await road.takeLog()).filter((report) => report[0] === command).length);
-    if (run % 2 === 0) await floorRun();
+    sides.push(await floorRun());
   }
+  const floors = walls.map((_, run) => Math.min(sides[run], sides[run + 1]));
   // Each run against the floor taken beside it, the median of those.
   const ratio = median(walls.map((wall, n) => wall / floors[n]));
   return { wallMs: median(walls), floorMs: median(floors), ratio, reports };
