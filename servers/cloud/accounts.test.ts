@@ -68,3 +68,25 @@ describe("password reset of one account", () => {
     expect(reset(accounts.mailedCode(EMAIL))).toEqual({ errCode: 0, data: {} });
   });
 });
+
+describe("a password of blanks", () => {
+  const TOO_SHORT = { errCode: 2, errMsg: { password: "密码长度至少6位" } };
+  const registering = (password: string) =>
+    new Accounts().answer("/register", { email: EMAIL, userName: "mia_k", password }, undefined)!.body;
+  const changingTo = (newPassword: string) => {
+    const accounts = new Accounts();
+    accounts.answer("/register", { email: EMAIL, userName: "mia_k", password: "secret-1" }, undefined);
+    const login = accounts.answer("/login", { email: EMAIL, password: "secret-1" }, undefined)!;
+    return accounts.answer("/change_password", { oldPassword: "secret-1", newPassword }, login.setSession)!
+      .body;
+  };
+
+  it.each([
+    ["register", registering],
+    ["change", changingTo],
+  ])("is refused as too short at %s, and a real one is taken", (_path, ask) => {
+    for (const blanks of ["      ", " \t  \u3000  ", "  abc   "])
+      expect(ask(blanks), JSON.stringify(blanks)).toEqual(TOO_SHORT);
+    expect(ask(" secret-2 ")).toMatchObject({ errCode: 0 });
+  });
+});

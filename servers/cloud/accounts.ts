@@ -22,7 +22,8 @@ const refused = (errCode: number, errMsg: unknown): AccountAnswer => ({ body: { 
 const NOT_LOGGED_IN = refused(3, "not logged in");
 const EMAIL_RULE = /^[\w.-]+@[\w-]+(\.[\w-]+)+$/;
 const PASSWORD_TOO_SHORT = refused(2, { password: "密码长度至少6位" });
-const isLongEnough = (password: string) => password.length >= 6;
+/** White space around a password does not count: six blanks are no password at all. */
+const isLongEnough = (password: string) => password.trim().length >= 6;
 /** Wrong codes a mailed reset code takes before it is void: six digits must not be guessable in minutes. */
 export const RESET_CODE_TRIES = 5;
 /**
