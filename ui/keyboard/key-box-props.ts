@@ -3,7 +3,9 @@ import { AppStore } from "../../state/app-store";
 import type { MagneticKeySetting } from "../../state/dj/magnet-settings";
 import type { KeyboardState } from "../../state/keyboard-state";
 import { type LayerKeyMarks, layerKeyMarks } from "../../state/keys/key-queries";
+import { getString } from "../language/strings";
 import { intToHexColor } from "../toolkit/color-text";
+import { keyBindingText } from "./key-binding-text";
 import { keyTipLabel, keyTipLabels } from "./key-labels/record-drawing-label";
 import { KeyboardSettingsSubpage } from "./keyboard-settings-subpage";
 import type { KeyUiInfoEntry } from "./keyboard-ui-info";
@@ -43,6 +45,11 @@ export interface KeyBoxProps {
   isSystemKey: boolean;
   isForceSystemKey: boolean;
   isNonModifiableKnobKey: boolean;
+  /**
+   * What a disabled or remapped key is now, as it is read after its legend, in the current
+   * language; empty for a key that does its own job.
+   */
+  actionName: string;
 }
 
 const SUPPORTED = new Set(SUPPORTED_KEY_CODES);
@@ -222,6 +229,17 @@ function keyBoxPlaces(
   return places;
 }
 
+/**
+ * The legend's word for a disabled or remapped key; a remapped key adds what it does now, as its
+ * tooltip tells it. Only such keys are looked up: a drawing reads its keys on every redraw.
+ */
+function actionNameOf(code: string, isChanged: boolean, isDisabled: boolean): string {
+  if (isDisabled) return getString("按键已禁用");
+  if (!isChanged) return "";
+  const { text } = keyBindingText(code);
+  return text ? `${getString("按键已修改")}: ${text}` : getString("按键已修改");
+}
+
 /** What the page's state makes of a key: the fields of its props beside its place. */
 type KeyBoxState = Omit<KeyBoxProps, keyof KeyBoxPlace>;
 
@@ -234,6 +252,8 @@ function keyBoxState(
   const { marks } = frame;
   const setting = frame.settings.get(code);
   const drawState = keyboardState?.keys[code];
+  const isChanged = marks.isRemapped(code) || marks.isAdvancedBound(code);
+  const isDisabled = marks.isDisabled(code);
   return {
     isFnLayer: frame.isFnLayer,
     ...switchMarks(setting, type, frame.switches),
@@ -242,9 +262,10 @@ function keyBoxState(
     isSelected: drawState?.isSelected === true,
     isHovered: drawState?.isHover === true,
     // A key bound to an advanced key has left its own job as much as a remapped one.
-    isChanged: marks.isRemapped(code) || marks.isAdvancedBound(code),
-    isDisabled: marks.isDisabled(code),
+    isChanged,
+    isDisabled,
     isSystemKey: frame.systemKeys.has(code),
+    actionName: actionNameOf(code, isChanged, isDisabled),
   };
 }
 

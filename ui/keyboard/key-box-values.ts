@@ -30,17 +30,19 @@ const valueText = (number: number, props: KeyBoxProps) =>
   Number.isFinite(number) ? number.toFixed(props.travelPrecision || DEFAULT_TRAVEL_PRECISION) : "0";
 
 /**
- * What a key box shows, as it is read: its legend, its switch mark and the values it shows, in the
- * drawing's order. A knob third shows its legend only.
+ * What a key box shows, as it is read: its legend, what a disabled or remapped key is now (which
+ * the drawing tells by its colour alone), its switch mark and the values it shows, in the
+ * drawing's order. A knob third shows no switch mark and no values.
  */
 export function keyBoxShownText(props: KeyBoxProps): string {
-  if (props.type === "knob") return props.keyCodeDisplayText;
+  const action = props.actionName ? [props.actionName] : [];
+  if (props.type === "knob") return [props.keyCodeDisplayText, ...action].join("\n");
   const values = READING_ORDER.flatMap((slot) => {
     const [, value, shown] = VALUE_TEXTS.find(([name]) => name === slot)!;
     return shown(props) ? [valueText(value(props), props)] : [];
   });
   const switchMark = props.switchNumber === undefined ? [] : [String(props.switchNumber)];
-  return [props.keyCodeDisplayText, ...switchMark, ...values].join("\n");
+  return [props.keyCodeDisplayText, ...action, ...switchMark, ...values].join("\n");
 }
 
 // The drawing redraws up to sixty times a second: what a redraw would only write again is found

@@ -12,7 +12,10 @@ export interface PressableProps {
   name: string;
   role?: AriaRole;
   disabled?: boolean;
-  /** For tabs: whether this one is shown; for the options of a list: whether this one is picked. */
+  /**
+   * For tabs: whether this one is shown; for the options of a list: whether this one is picked; for
+   * a button of a set of choices: whether it is the chosen one (left out for a plain button).
+   */
   selected?: boolean;
   onPress?: () => void;
   children: ReactNode;
@@ -34,6 +37,7 @@ export function Pressable({ name, role = "button", disabled, selected, onPress, 
       aria-label={spokenText(name)}
       aria-disabled={disabled || undefined}
       aria-selected={SELECTABLE.has(role) ? Boolean(selected) : undefined}
+      aria-pressed={role === "button" ? selected : undefined}
       // A disabled control keeps its tab stop, so the keyboard finds it and hears that it is off.
       tabIndex={grouped ? -1 : 0}
       {...(grouped ? { [FOCUS_ITEM]: "" } : {})}

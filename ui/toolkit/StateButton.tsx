@@ -208,7 +208,12 @@ function StateButtonBody(props: StateButtonProps & { factory: TemplateFactory })
   });
 
   return (
-    <Pressable name={text} disabled={disabled} onPress={onClick}>
+    <Pressable
+      name={text}
+      disabled={disabled}
+      selected={props.type === "可选" ? Boolean(isCurrent) : undefined}
+      onPress={onClick}
+    >
       <FlexBox divRef={ref} type="左右___主轴居中" onClick={disabled ? undefined : onClick} />
     </Pressable>
   );

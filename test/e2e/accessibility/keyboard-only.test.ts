@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { strings_json_cn } from "../../../assets/strings/JSON/strings_json_cn";
 import {
   type CurrentKeyboardState,
   keyMatrix,
@@ -61,6 +62,25 @@ describe("the web edition from the keyboard alone", { timeout: 180_000 }, () => 
     await pressUntil(page, "Tab", (now) => now.testIds.includes("combo-confirm"));
     await page.keyboard.press("Enter");
     await expect.poll(() => slotCode(USAGE.KeyQ), WAIT).toEqual([0, 0, USAGE.KeyA, 0]);
+    // Its name now names what it does.
+    await expect
+      .poll(() => page.locator("#key-box-KeyQ").getAttribute("aria-label"), WAIT)
+      .toBe(`Q ${strings_json_cn.按键已修改}: A`);
+
+    // A key picked by mistake: Escape ends the dim highlight as a click beside the panel does,
+    // and the page takes the pointer and the keyboard again.
+    await pressUntil(page, "Shift+Tab", inGroup("listbox"));
+    await pressUntil(page, "ArrowRight", (now) => now.id === "key-box-KeyE");
+    await page.keyboard.press("Enter");
+    const dimLayer = page.getByTestId("dim-layer");
+    await dimLayer.waitFor({ timeout: 15_000 });
+    await page.keyboard.press("Escape");
+    await dimLayer.waitFor({ state: "detached", timeout: 15_000 });
+    expect((await focused(page)).id).toBe("key-box-KeyE");
+    await page.locator("#key-box-KeyR").click({ timeout: 5_000 });
+    await expect.poll(() => shownKeyState(page, "KeyR"), WAIT).toMatch(/^selected/);
+    await page.keyboard.press("Escape");
+    await dimLayer.waitFor({ state: "detached", timeout: 15_000 });
 
     // The device list: back with Shift+Tab, the arrows to the mouse, Enter makes it current.
     await pressUntil(page, "Shift+Tab", (now) => now.testIds.includes("device-list"));

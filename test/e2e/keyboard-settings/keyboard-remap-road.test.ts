@@ -41,6 +41,8 @@ async function pickKey(page: Page, code: string): Promise<void> {
   await expect.poll(() => shownKeyState(page, code), WAIT).toMatch(/^selected/);
 }
 
+const keyName = (page: Page, code: string) => page.locator(`#key-box-${code}`).getAttribute("aria-label");
+
 describe("keyboard settings page on the road to a virtual keyboard", { timeout: 90_000 }, () => {
   it("gives a key Ctrl+C, which the keyboard holds as two usages, and names both keys on the drawing", async () => {
     const page = await openKeyboardSettings(road);
@@ -52,6 +54,8 @@ describe("keyboard settings page on the road to a virtual keyboard", { timeout: 
 
     await expect.poll(() => slotCodeOf(USAGE.KeyQ), WAIT).toEqual([0, USAGE.ControlLeft, USAGE.KeyC, 0]);
     await expect.poll(() => shownKeyState(page, "KeyQ"), WAIT).toBe("changed");
+    // The teal fill is not all that tells it: its name says it changed and what it does now.
+    await expect.poll(() => keyName(page, "KeyQ"), WAIT).toBe(`Q ${strings_json_cn.按键已修改}: L-Ctrl + C`);
     await page.locator("#key-box-KeyQ").hover();
     await expect.poll(() => page.locator("#key-binding-tip").textContent(), WAIT).toContain("L-Ctrl + C");
     await road.browser.screenshot(page, "keyboard-settings-road-combo");
@@ -65,12 +69,14 @@ describe("keyboard settings page on the road to a virtual keyboard", { timeout: 
     await clickWidget(page, "disable-key-button");
     await expect.poll(() => slotCodeOf(USAGE.KeyW), WAIT).toEqual(FORBIDDEN_CODE);
     await page.getByTestId("forbidden-cell-KeyW").waitFor({ timeout: 15_000 });
+    await expect.poll(() => keyName(page, "KeyW"), WAIT).toBe(`W ${strings_json_cn.按键已禁用}`);
 
     await clickWidget(page, "forbidden-cell-KeyW");
     await expect.poll(() => isDisabled(page, "restore-key-button"), WAIT).toBe(false);
     await clickWidget(page, "restore-key-button");
     await expect.poll(() => slotCodeOf(USAGE.KeyW), WAIT).toEqual([0, 0, USAGE.KeyW, 0]);
     await page.getByTestId("forbidden-cell-KeyW").waitFor({ state: "detached", timeout: 15_000 });
+    await expect.poll(() => keyName(page, "KeyW"), WAIT).toBe("W");
   });
 
   it("leaves a key as it was while the keyboard refuses the write, tells once, and writes it later", async () => {

@@ -106,7 +106,15 @@ describe("lighting page on a virtual keyboard", { timeout: 120_000 }, () => {
       (
         await page.locator('[data-testid^="light-effect-"][data-current="true"]').getAttribute("data-testid")
       )?.replace("light-effect-", "");
+    // A screen reader hears which effect is the chosen one: that button alone is pressed.
+    const pressed = () =>
+      page
+        .locator('[data-testid^="light-effect-"]:has([aria-pressed="true"])')
+        .evaluateAll((items) =>
+          items.map((item) => item.getAttribute("data-testid")?.replace("light-effect-", "")),
+        );
     const running = await current();
+    expect(await pressed()).toEqual([running]);
     await expect
       .poll(async () => highlighted(await effectFaces(page, "light-effect-")), WAIT)
       .toEqual([running]);
@@ -115,6 +123,7 @@ describe("lighting page on a virtual keyboard", { timeout: 120_000 }, () => {
     await expect
       .poll(async () => highlighted(await effectFaces(page, "light-effect-")), WAIT)
       .toEqual(["LightNeon"]);
+    expect(await pressed()).toEqual(["LightNeon"]);
   });
 
   it("sets the side strip from its own tab", async () => {
