@@ -1,4 +1,4 @@
-import type { ChangeEvent } from "react";
+import { type ChangeEvent, useId } from "react";
 import { useStrings } from "../language/strings";
 import { COLOURS } from "../theme/tokens";
 import { DialogButtonRow, PrimaryDialogButton, SecondaryDialogButton } from "./DialogButtons";
@@ -29,12 +29,16 @@ export function NameDialogFrame({
   onSave,
 }: NameDialogFrameProps) {
   const { getString } = useStrings();
+  const fieldId = useId();
   return (
     <DialogLayer testId={testId} name={getString(title)} onClose={onCancel} zIndex={3000} width={420}>
       <Stack style={{ gap: 12 }}>
         <div style={{ fontSize: 18, fontWeight: 600 }}>{getString(title)}</div>
-        <div style={{ fontSize: 14 }}>{getString(label)}</div>
+        <label htmlFor={fieldId} style={{ fontSize: 14 }}>
+          {getString(label)}
+        </label>
         <Input
+          id={fieldId}
           data-testid={`${testId}-name`}
           // the dialog exists to take this one text
           autoFocus

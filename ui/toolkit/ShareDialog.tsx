@@ -38,6 +38,9 @@ const KIND_TEXTS: Readonly<
   screen: { title: "分享屏幕", name: "屏幕名称", description: "屏幕描述", editable: true },
 };
 
+/** A field's caption above it; the caption names the field. */
+const FIELD_LABEL = { display: "block", fontSize: 14 } as const;
+
 /** Refusals of a too long name are told at most once a second. */
 const REFUSAL_TOAST_GAP_MS = 1000;
 
@@ -88,23 +91,26 @@ function ShareForm({ type, name = "", onCancel, onConfirm, disableButtons = fals
       <Stack style={{ gap: 8 }}>
         <DialogCloseButton onClick={onCancel}>×</DialogCloseButton>
         <div style={{ fontSize: 18, fontWeight: 600, marginBottom: 8 }}>{getString(texts.title)}</div>
-        <div style={{ fontSize: 14 }}>
-          {getString(texts.name)}
-          {texts.editable ? (
+        {texts.editable ? (
+          <label style={FIELD_LABEL}>
+            {getString(texts.name)}
             <Input
               data-testid="share-name"
               value={editedName}
               onChange={editName}
               style={{ display: "block", width: "100%", boxSizing: "border-box", marginTop: 6, height: 32 }}
             />
-          ) : (
+          </label>
+        ) : (
+          <div style={FIELD_LABEL}>
+            {getString(texts.name)}
             <div data-testid="share-name" style={{ marginTop: 6, fontWeight: 500 }}>
               {name}
             </div>
-          )}
-        </div>
+          </div>
+        )}
         <hr style={{ border: "none", borderTop: `1px solid ${COLOURS.line}`, width: "100%" }} />
-        <div style={{ fontSize: 14 }}>
+        <label style={FIELD_LABEL}>
           {getString(texts.description)}
           <textarea
             data-testid="share-description"
@@ -120,7 +126,7 @@ function ShareForm({ type, name = "", onCancel, onConfirm, disableButtons = fals
               resize: "vertical",
             }}
           />
-        </div>
+        </label>
         <div data-testid="share-limit-notice" style={{ color: COLOURS.alarm, fontSize: 12, minHeight: 16 }}>
           {overLimit ? getString("描述长度已达上限") : ""}
         </div>

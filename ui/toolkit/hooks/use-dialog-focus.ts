@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useRef } from "react";
+import { type RefObject, useEffect, useRef, useState } from "react";
 
 /** What Tab may reach inside a dialog. */
 const TAB_STOPS = [
@@ -27,10 +27,14 @@ const tabStopsOf = (box: HTMLElement) =>
 export function useDialogFocus(ref: RefObject<HTMLElement | null>, onClose?: () => void): void {
   const close = useRef(onClose);
   close.current = onClose;
+  // A control inside may take the focus as it is drawn (a field with autoFocus), before the effect
+  // below runs: what had the focus when the dialog was first drawn is the opener then.
+  const [focusedAtFirstDrawing] = useState(() => document.activeElement);
   useEffect(() => {
     const box = ref.current;
     if (!box) return;
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : undefined;
+    const focused = box.contains(document.activeElement) ? focusedAtFirstDrawing : document.activeElement;
+    const opener = focused instanceof HTMLElement ? focused : undefined;
     openDialogs.push(box);
     const enter = () => (tabStopsOf(box)[0] ?? box).focus();
     if (!box.contains(document.activeElement)) enter();
@@ -71,5 +75,5 @@ export function useDialogFocus(ref: RefObject<HTMLElement | null>, onClose?: () 
       const focusLeftWithBox = !focused || focused === document.body || box.contains(focused);
       if (opener?.isConnected && focusLeftWithBox) opener.focus();
     };
-  }, [ref]);
+  }, [ref, focusedAtFirstDrawing]);
 }
