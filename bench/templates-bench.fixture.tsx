@@ -1,9 +1,9 @@
 import { useEffect, useState } from "react";
 import { flushSync } from "react-dom";
-import { Menu_LightSettingLayerDropDown } from "../shell/menus/light-layer-dropdown";
 import { Menu_左侧导航按钮 } from "../shell/menus/menu-button";
 import { BatteryIcon, OnOffIcon } from "../shell/menus/status-icons";
 import { ensureTemplatesLoaded } from "../ui/templates/template-registry";
+import { Menu_LightSettingLayerDropDown } from "../ui/toolkit/light-layer-dropdown";
 import { directRedrawMs, watchDocumentChanges } from "./direct-redraw";
 
 const WIDGETS = 500;

@@ -1,8 +1,7 @@
-import { execFileSync } from "node:child_process";
 import { readFileSync } from "node:fs";
 import path from "node:path";
 import { describe, expect, it } from "vitest";
-import { importLoops, ROOT, runTimeImports } from "./import-graph";
+import { importLoops, ROOT, runTimeImports, sourceTreeFiles } from "./import-graph";
 import { isProductionFile } from "./import-rules";
 
 const folders = (group: readonly string[]) => new Set(group.map((file) => path.dirname(file)));
@@ -27,12 +26,8 @@ describe("the import graph of production code", () => {
   });
 
   it("has no loop across folders, dynamic imports and globs counted", () => {
-    const files = execFileSync("git", ["ls-files", "-co", "--exclude-standard"], {
-      cwd: ROOT,
-      encoding: "utf8",
-    })
-      .split("\n")
-      .filter(isProductionFile);
+    const files = sourceTreeFiles().filter(isProductionFile);
+    expect(files).toContain("pages/lighting/Page_灯光设置页.tsx");
     const graph = new Map(
       files.map((file) => [
         file,

@@ -1,3 +1,4 @@
+import { execFileSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
@@ -9,6 +10,17 @@ import { globSync } from "tinyglobby";
  */
 
 export const ROOT = fileURLToPath(new URL("..", import.meta.url));
+
+/**
+ * The tree's files, tracked or new but not ignored, from the root, as they stand on disk (a tracked
+ * file deleted but not yet committed is gone). Listed NUL-separated: a plain list quotes and
+ * escapes every name that is not ASCII (the pages' Chinese names), and a check reading it would
+ * quietly skip those files.
+ */
+export const sourceTreeFiles = (): string[] =>
+  execFileSync("git", ["ls-files", "-z", "-co", "--exclude-standard"], { cwd: ROOT, encoding: "utf8" })
+    .split("\0")
+    .filter((file) => file !== "" && existsSync(path.join(ROOT, file)));
 
 /** Imports that load code at run time: type-only ones load nothing, so they close no loop. */
 const STATIC_IMPORT = /(?:^|[\n;])\s*(?:import|export)\s+(type\s+)?([^;"']*?)\s*from\s*["']([^"']+)["']/g;

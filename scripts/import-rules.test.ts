@@ -1,11 +1,18 @@
 import { execFile } from "node:child_process";
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { promisify } from "node:util";
 import { afterAll, describe, expect, it } from "vitest";
-import { BIOME_CONFIG, filesBeyondTheRules, importRuleOverrides, MAX_DEPTH } from "./import-rules";
+import { sourceTreeFiles } from "./import-graph";
+import {
+  BIOME_CONFIG,
+  CANONICAL_IMPORTS_PLUGIN,
+  filesBeyondTheRules,
+  importRuleOverrides,
+  MAX_DEPTH,
+} from "./import-rules";
 
 const BIOME = fileURLToPath(new URL("../node_modules/.bin/biome", import.meta.url));
 
@@ -64,6 +71,19 @@ const SAMPLES: ReadonlyArray<[file: string, from: string, refused: boolean]> = [
   ["pages/mouse/protocol.tsx", "../../device/protocols/mouse/ch585/common-ms-ch585", true],
   ["pages/keyboard/dispatch.tsx", "../../device/dispatch/model-finder", true],
   ["pages/settings/manager.tsx", "../../device/link/device-manager", true],
+  // Pages take nothing of the shell: the shell hands it down, or both take it from below.
+  ["pages/settings/lazy.tsx", "../../shell/hooks/lazy-pages", true],
+  ["pages/lighting/assistant/footer.tsx", "../../../shell/web-frame/WebFooter", true],
+  // The ground floor imports no stand-in server, and of the store only its synchroniser dispatches.
+  ["base/cloud.ts", "../servers/cloud/accounts", true],
+  ["state/dispatch.ts", "../device/dispatch/model-finder", true],
+  ["state/slices/dispatch.ts", "../../device/dispatch/model-finder", true],
+  ["state/tasks/key-config/dispatch.ts", "../../../device/dispatch/model-finder", true],
+  // A path written the long way round is refused whatever it reaches, so no floor is passed by it.
+  ["pages/keyboard/roundabout.tsx", "../../ui/../device/link/hid/hid-service-client", true],
+  ["ui/toolkit/roundabout.ts", "./hooks/../Layout", true],
+  ["ui/toolkit/here-and-back.ts", "./../toolkit/Layout", true],
+  ["ui/toolkit/double-slash.ts", "..//theme/tokens", true],
   // What the floors allow.
   ["device/link/catalog/rows.ts", "../../models/yc3123/family", false],
   ["device/link/catalog/current-rows.ts", "../../models/current/keys-52-115/family", false],
@@ -71,6 +91,10 @@ const SAMPLES: ReadonlyArray<[file: string, from: string, refused: boolean]> = [
   ["device/dispatch/rows.ts", "../models/yc3123/family", false],
   ["device/dispatch/module.ts", "../models/yc3123/yc3123-zv-k64-soc", false],
   ["state/sync/dispatch.ts", "../../device/dispatch/model-finder", false],
+  ["state/sync/loop/dispatch.ts", "../../../device/dispatch/model-finder", false],
+  ["shell/frame/pages.ts", "../../pages/settings/firmware-check", false],
+  ["ui/toolkit/layout.ts", "./Layout", false],
+  ["ui/toolkit/theme.ts", "../theme/tokens", false],
   ["servers/cloud/peer.ts", "../../iot_manager/common/peer-user", false],
   ["ui/strings/assets.ts", "../../assets/strings/tables", false],
   ["pages/mouse/keys.ts", "../../device/protocols/keys/mouse-keys", false],
@@ -88,20 +112,23 @@ const SAMPLES: ReadonlyArray<[file: string, from: string, refused: boolean]> = [
   ["pages/community/company.ts", "../../device/link/cloud/server-company", false],
 ];
 
+/** A floor's refusal, and the plugin's of a path written the long way round. */
+const REFUSALS = ["lint/style/noRestrictedImports", "plugin"];
+
 describe("import rules", () => {
   const folder = mkdtempSync(path.join(tmpdir(), "zorvane-import-rules-"));
   afterAll(() => rmSync(folder, { recursive: true, force: true }));
 
   it("are what biome.json holds", () => {
-    const config = JSON.parse(readFileSync(BIOME_CONFIG, "utf8")) as { overrides: unknown };
+    const config = JSON.parse(readFileSync(BIOME_CONFIG, "utf8")) as { overrides: unknown; plugins: unknown };
     expect(config.overrides).toEqual(importRuleOverrides());
+    expect(config.plugins).toEqual([CANONICAL_IMPORTS_PLUGIN]);
   });
 
   it("reach every production file, and fail on one deeper than they are written for", async () => {
-    const { stdout } = await promisify(execFile)("git", ["ls-files"], {
-      cwd: path.dirname(BIOME) + "/../..",
-    });
-    expect(filesBeyondTheRules(stdout.split("\n"))).toEqual([]);
+    const files = sourceTreeFiles();
+    expect(files).toContain("pages/lighting/Page_灯光设置页.tsx");
+    expect(filesBeyondTheRules(files)).toEqual([]);
     const deep = `ui/${"a/".repeat(MAX_DEPTH)}view.ts`;
     expect(
       filesBeyondTheRules([
@@ -118,6 +145,11 @@ describe("import rules", () => {
     delete config.vcs;
     delete config.$schema;
     writeFileSync(path.join(folder, "biome.json"), JSON.stringify(config));
+    mkdirSync(path.join(folder, path.dirname(CANONICAL_IMPORTS_PLUGIN)), { recursive: true });
+    copyFileSync(
+      new URL(CANONICAL_IMPORTS_PLUGIN, BIOME_CONFIG),
+      path.join(folder, CANONICAL_IMPORTS_PLUGIN),
+    );
     for (const [file, from] of SAMPLES) {
       mkdirSync(path.join(folder, path.dirname(file)), { recursive: true });
       writeFileSync(path.join(folder, file), `import { x } from "${from}";\n\nexport const y = x;\n`);
@@ -134,7 +166,7 @@ describe("import rules", () => {
     };
     const refused = new Set(
       report.diagnostics
-        .filter((diagnostic) => diagnostic.category === "lint/style/noRestrictedImports")
+        .filter((diagnostic) => REFUSALS.includes(diagnostic.category))
         .map((diagnostic) => diagnostic.location.path),
     );
     expect(SAMPLES.filter(([file]) => refused.has(file)).map(([file]) => file)).toEqual(

@@ -16,6 +16,8 @@ interface ImportRule {
   forbidden: readonly string[];
   /** Folders inside a forbidden one that those files may still import. */
   allowed?: readonly string[];
+  /** Folders inside `folder` whose files the rule does not bind. */
+  except?: readonly string[];
   message: string;
 }
 
@@ -49,7 +51,7 @@ const PROTOCOL_TABLES = ["device/protocols/codecs", "device/protocols/keys", "de
 export const IMPORT_RULES: readonly ImportRule[] = [
   {
     folder: "base",
-    forbidden: ["device", "state", "ui", "pages", "shell", "desktop", "iot_manager", "assets"],
+    forbidden: ["device", "state", "ui", "pages", "shell", "desktop", "iot_manager", "servers", "assets"],
     message: "base/ is the ground floor: it imports nothing of the project.",
   },
   { folder: "device", forbidden: ["state", "ui", "pages", "shell", "desktop"], message: FLOORS },
@@ -84,11 +86,21 @@ export const IMPORT_RULES: readonly ImportRule[] = [
   { folder: "desktop", forbidden: ["state", "ui", "pages", "shell"], message: FLOORS },
   { folder: "desktop", forbidden: ["device/dispatch"], message: DISPATCHER_FROM_THE_STORE },
   { folder: "state", forbidden: ["ui", "pages", "shell", "desktop"], message: FLOORS },
+  {
+    folder: "state",
+    forbidden: ["device/dispatch"],
+    except: ["state/sync"],
+    message: DISPATCHER_FROM_THE_STORE,
+  },
   { folder: "assets", forbidden: ["state", "ui", "pages", "shell", "desktop"], message: FLOORS },
   { folder: "assets", forbidden: ["device/dispatch"], message: DISPATCHER_FROM_THE_STORE },
   { folder: "ui", forbidden: ["pages", "shell", "desktop"], message: FLOORS },
   { folder: "ui", forbidden: [...TRANSPORTS_AND_CLIENTS, "device/dispatch"], message: THROUGH_THE_STORE },
-  { folder: "pages", forbidden: ["desktop"], message: FLOORS },
+  {
+    folder: "pages",
+    forbidden: ["shell", "desktop"],
+    message: `${FLOORS} The shell hands a page what it needs, or both take it from state/ or ui/.`,
+  },
   {
     folder: "pages",
     forbidden: [
@@ -171,6 +183,8 @@ function importTexts(folder: string, depth: number, target: string): string[] {
   return [throughRoot, `${"../".repeat(depth - shared)}${to.slice(shared).join("/")}`];
 }
 
+const within = (folder: string, outer: string) => folder === outer || folder.startsWith(`${outer}/`);
+
 /** One Biome override per folder and depth, holding every rule that binds files there. */
 export function importRuleOverrides(): BiomeOverride[] {
   const overrides: BiomeOverride[] = [];
@@ -178,12 +192,19 @@ export function importRuleOverrides(): BiomeOverride[] {
     // Biome lets the last matching override set a rule's options, so an override lists all the
     // rules binding its files, and overrides of a sub-folder come after their parent's.
     const folders = [
-      ...new Set(IMPORT_RULES.filter((rule) => rule.folder.split("/")[0] === top).map((rule) => rule.folder)),
+      ...new Set(
+        IMPORT_RULES.filter((rule) => rule.folder.split("/")[0] === top).flatMap((rule) => [
+          rule.folder,
+          ...(rule.except ?? []),
+        ]),
+      ),
     ];
     folders.sort((a, b) => a.split("/").length - b.split("/").length);
     for (const folder of folders.length > 0 ? folders : [top]) {
       const rules = [
-        ...IMPORT_RULES.filter((rule) => folder === rule.folder || folder.startsWith(`${rule.folder}/`)),
+        ...IMPORT_RULES.filter(
+          (rule) => within(folder, rule.folder) && !rule.except?.some((sub) => within(folder, sub)),
+        ),
         TEST_ONLY,
       ];
       const folderDepth = folder.split("/").length;
@@ -211,8 +232,12 @@ export function importRuleOverrides(): BiomeOverride[] {
 
 export const BIOME_CONFIG = new URL("../biome.json", import.meta.url);
 
+/** The lint plugin that refuses an import path written a long way round, which no floor's text would match. */
+export const CANONICAL_IMPORTS_PLUGIN = "./scripts/canonical-imports.grit";
+
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const config = JSON.parse(readFileSync(BIOME_CONFIG, "utf8")) as Record<string, unknown>;
+  config.plugins = [CANONICAL_IMPORTS_PLUGIN];
   config.overrides = importRuleOverrides();
   writeFileSync(BIOME_CONFIG, `${JSON.stringify(config, null, 2)}\n`);
 }

@@ -15,14 +15,9 @@ const PROJECT_ROOT = fileURLToPath(new URL("../..", import.meta.url));
 /** Folders that hold the UI's code; tests and fixtures may use made-up keys on purpose. */
 const UI_SOURCE_ROOTS = ["shell", "pages", "ui", "state", "device"];
 
+/** The UI's code files under `folder`; a folder that cannot be read throws, so it is never taken for an empty one. */
 function sourceFiles(folder: string): string[] {
-  let entries: import("node:fs").Dirent[];
-  try {
-    entries = readdirSync(folder, { withFileTypes: true });
-  } catch {
-    return [];
-  }
-  return entries.flatMap((entry) => {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
     const path = join(folder, entry.name);
     if (entry.isDirectory()) return entry.name === "node_modules" ? [] : sourceFiles(path);
     return /\.tsx?$/.test(entry.name) && !/\.(test|fixture)\.tsx?$/.test(entry.name) ? [path] : [];
@@ -127,11 +122,16 @@ describe("findUnknownStringKeys", () => {
   });
 
   it("finds every key that the UI's code looks up in the shared key order", () => {
-    const unknown = UI_SOURCE_ROOTS.flatMap((root) => sourceFiles(join(PROJECT_ROOT, root))).flatMap((file) =>
-      findUnknownStringKeys(readFileSync(file, "utf8"), KNOWN_KEYS).map(
-        (use) => `${relative(PROJECT_ROOT, file)}:${use.line} ${use.key}`,
-      ),
-    );
+    const filesByRoot = UI_SOURCE_ROOTS.map((root) => sourceFiles(join(PROJECT_ROOT, root)));
+    // A scan that read nothing would find nothing unknown: every root must hold code.
+    expect(UI_SOURCE_ROOTS.filter((_root, index) => filesByRoot[index]!.length === 0)).toEqual([]);
+    const unknown = filesByRoot
+      .flat()
+      .flatMap((file) =>
+        findUnknownStringKeys(readFileSync(file, "utf8"), KNOWN_KEYS).map(
+          (use) => `${relative(PROJECT_ROOT, file)}:${use.line} ${use.key}`,
+        ),
+      );
     expect(unknown).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { enableCompanions } from "../../shell/welcome/companion-switch";
+import { enableCompanions } from "../../state/companions/companion-switch";
 import { FlexBox } from "../../ui/flex/FlexBox";
 import { useStrings } from "../../ui/language/strings";
 import { COLOURS } from "../../ui/theme/tokens";

@@ -3,7 +3,6 @@ import { APP_VERSION, BUILD_COMPANY, IOT_MAC_VERSION, IOT_VERSION } from "../../
 import { Platform } from "../../base/platform";
 import { getShellBridge } from "../../base/shell-bridge";
 import { sleep } from "../../base/sleep";
-import { LazyPages } from "../../shell/hooks/lazy-pages";
 import { AppStore } from "../../state/app-store";
 import { checkAppUpdate } from "../../state/firmware/update-checks";
 import { isUpgradeOverlayShown } from "../../state/firmware/upgrade-overlay-rules";
@@ -11,6 +10,7 @@ import { useStrings } from "../../ui/language/strings";
 import { COLOURS } from "../../ui/theme/tokens";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
 import { Stack } from "../../ui/toolkit/Layout";
+import { LazyFirmwareUpgradeOverlay } from "../../ui/toolkit/lazy-upgrade-overlay";
 import { Overlay } from "../../ui/toolkit/Overlay";
 import { ProgressRing } from "../../ui/toolkit/ProgressRing";
 import { StandardButton } from "../../ui/toolkit/StandardButton";
@@ -126,7 +126,7 @@ export function Page_更多页() {
       </AccountCard>
       {isUpgradeOverlayShown(AppStore) && (
         <Suspense fallback={null}>
-          <LazyPages.FirmwareUpgradeOverlay mousePicture={mouseUpgradePicture} />
+          <LazyFirmwareUpgradeOverlay mousePicture={mouseUpgradePicture} />
         </Suspense>
       )}
       {update.shown && (

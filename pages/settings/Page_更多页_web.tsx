@@ -1,17 +1,17 @@
 import { Suspense, useEffect, useRef, useState } from "react";
 import { LocalStorageUtil } from "../../base/local-storage-util";
 import { WebLoaclKey } from "../../base/web-local-key";
-import { LazyPages } from "../../shell/hooks/lazy-pages";
-import { CompatHintOffDialog } from "../../shell/welcome/CompatHintOffDialog";
-import { disableCompanions, enableCompanions } from "../../shell/welcome/companion-switch";
 import { AppStore } from "../../state/app-store";
+import { disableCompanions, enableCompanions } from "../../state/companions/companion-switch";
 import { isUpgradeOverlayShown } from "../../state/firmware/upgrade-overlay-rules";
 import { useStrings } from "../../ui/language/strings";
 import { COLOURS } from "../../ui/theme/tokens";
+import { CompatHintOffDialog } from "../../ui/toolkit/CompatHintOffDialog";
 import { useAssistantRoom } from "../../ui/toolkit/hooks/assistant-room";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
 import { useCompatHintOn } from "../../ui/toolkit/hooks/use-compat-hint-on";
 import { STACK } from "../../ui/toolkit/Layout";
+import { LazyFirmwareUpgradeOverlay } from "../../ui/toolkit/lazy-upgrade-overlay";
 import { SwitchToggle } from "../../ui/toolkit/SwitchToggle";
 import { mouseUpgradePicture } from "../mouse/key-map/MouseUpgradePicture";
 import { AccountCard, AccountRow } from "../shared/account/AccountCard";
@@ -170,7 +170,7 @@ export function Page_更多页_web() {
       )}
       {isUpgradeOverlayShown(AppStore) && (
         <Suspense fallback={null}>
-          <LazyPages.FirmwareUpgradeOverlay mousePicture={mouseUpgradePicture} />
+          <LazyFirmwareUpgradeOverlay mousePicture={mouseUpgradePicture} />
         </Suspense>
       )}
     </div>

@@ -11,6 +11,7 @@ import { FocusGroup } from "../../ui/toolkit/FocusGroup";
 import { AssistantShownContext } from "../../ui/toolkit/hooks/assistant-room";
 import { pressOnKey } from "../../ui/toolkit/hooks/press-on-key";
 import { useRenderPumpOfFields } from "../../ui/toolkit/hooks/render-pump";
+import { useUiScale } from "../../ui/toolkit/hooks/ui-scale";
 import { ROW, STACK } from "../../ui/toolkit/Layout";
 import { LoadingOverlay } from "../../ui/toolkit/LoadingOverlay";
 import { Pressable } from "../../ui/toolkit/Pressable";
@@ -21,7 +22,6 @@ import { LazyPages } from "../hooks/lazy-pages";
 import { UserArea } from "../hooks/UserArea";
 import { LanguageMenuButton } from "../language/LanguageMenuButton";
 import { IotDownloadPrompt } from "../prompts/IotDownloadPrompt";
-import { useUiScale } from "../web-frame/ui-scale";
 import { WebFooter } from "../web-frame/WebFooter";
 import { deviceIconType } from "./device-icon";
 import { useFactoryResetConfirm } from "./FactoryResetConfirm";
@@ -284,6 +284,7 @@ function Overlays({ resetRunning, extras }: { resetRunning: boolean; extras: boo
             useProductionServer
             company={device.deviceType.company ?? ""}
             deviceType={device.deviceType.type ?? ""}
+            footer={<WebFooter />}
           />
         )}
         {store.showSaveToMyWorkDialog && (

@@ -2,9 +2,9 @@ import { useCallback, useEffect, useState } from "react";
 import { useStrings } from "../../ui/language/strings";
 import { COLOURS } from "../../ui/theme/tokens";
 import { useRenderPumpOfFields } from "../../ui/toolkit/hooks/render-pump";
+import { useUiScale } from "../../ui/toolkit/hooks/ui-scale";
 import { STACK } from "../../ui/toolkit/Layout";
 import { Overlay } from "../../ui/toolkit/Overlay";
-import { useUiScale } from "../web-frame/ui-scale";
 import { WINDOW_GUARD_TEXTS, type WindowGuardTextRole } from "./window-guard-texts";
 import {
   acceptWindowSize,

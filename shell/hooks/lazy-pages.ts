@@ -1,20 +1,5 @@
-import type { ComponentProps, ComponentType } from "react";
-import { type PreloadableComponent, preloadableLazy } from "../../ui/templates/lazy-component";
-import { type TemplateGroup, withTemplates } from "../../ui/templates/template-registry";
-
-/**
- * A component fetched the first time it is drawn (or preloaded, for a piece certain to be drawn
- * next), once per run, taken by its export name; the templates only it draws are fetched beside
- * it, and it renders once they are registered. A failed fetch is tried again when it is drawn.
- */
-// biome-ignore lint/suspicious/noExplicitAny: each piece keeps its own props through Module[Name]
-function lazyNamed<Module extends Record<Name, ComponentType<any>>, Name extends keyof Module & string>(
-  load: () => Promise<Module>,
-  name: Name,
-  templates: readonly TemplateGroup[] = [],
-): PreloadableComponent<ComponentProps<Module[Name]>> {
-  return preloadableLazy(async () => (await withTemplates(templates, load))[name], true);
-}
+import { lazyNamed } from "../../ui/templates/lazy-named";
+import type { TemplateGroup } from "../../ui/templates/template-registry";
 
 const STATUS_ICON_TEMPLATES: readonly TemplateGroup[] = ["status-icons", "device-icons", "mouse-buttons"];
 
@@ -45,10 +30,6 @@ export const LazyPages = {
   ),
   Page_更多页: lazyNamed(() => import("../../pages/settings/Page_更多页"), "Page_更多页"),
   Page_更多页_web: lazyNamed(() => import("../../pages/settings/Page_更多页_web"), "Page_更多页_web"),
-  FirmwareUpgradeOverlay: lazyNamed(
-    () => import("../../ui/toolkit/FirmwareUpgradeOverlay"),
-    "FirmwareUpgradeOverlay",
-  ),
   Page_LocalConfigs_本地配置: lazyNamed(
     () => import("../../pages/local-configs/Page_LocalConfigs_本地配置"),
     "Page_LocalConfigs_本地配置",

@@ -4,7 +4,7 @@ import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { AppStore } from "../../state/app-store";
 import { liveTemplateInstances } from "../../ui/templates/template-instance";
 import { ensureTemplatesLoaded } from "../../ui/templates/template-registry";
-import { Menu_LightSettingLayerDropDown } from "./light-layer-dropdown";
+import { Menu_LightSettingLayerDropDown } from "../../ui/toolkit/light-layer-dropdown";
 import { Menu_左侧导航按钮 } from "./menu-button";
 import { OnOffIcon } from "./status-icons";
 import { LoginButton, RegisterButton } from "./top-bar-buttons";

@@ -3,7 +3,7 @@ import { AppStore } from "../../state/app-store";
 import { FlexBox } from "../../ui/flex/FlexBox";
 import { getStrings, languageRuntime } from "../../ui/language/strings";
 import { ensureTemplatesLoaded } from "../../ui/templates/template-registry";
-import { Menu_LightSettingLayerDropDown } from "./light-layer-dropdown";
+import { Menu_LightSettingLayerDropDown } from "../../ui/toolkit/light-layer-dropdown";
 import { Menu_左侧导航按钮, Menu_模式 } from "./menu-button";
 import { BatteryIcon, OnOffIcon, WirelessIcon } from "./status-icons";
 import { Button_Text } from "./text-buttons";

@@ -3,9 +3,9 @@ import { AppStore } from "../../state/app-store";
 import { useLanguageState } from "../../ui/language/strings";
 import { COLOURS } from "../../ui/theme/tokens";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
+import { useUiScale } from "../../ui/toolkit/hooks/ui-scale";
 import { CENTRE, Row, STACK } from "../../ui/toolkit/Layout";
 import { Overlay } from "../../ui/toolkit/Overlay";
-import { useUiScale } from "../web-frame/ui-scale";
 import { type GuideNavigation, handleGuideKey } from "./guide-keys";
 import { guideScreenshot, IOT_GUIDE_INSTRUCTIONS } from "./guide-steps";
 

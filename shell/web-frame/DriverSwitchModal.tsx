@@ -5,11 +5,11 @@ import { WebLoaclKey } from "../../base/web-local-key";
 import { type ApplicationStore, AppStore } from "../../state/app-store";
 import { useStrings } from "../../ui/language/strings";
 import { COLOURS } from "../../ui/theme/tokens";
+import { DarkDialogFrame } from "../../ui/toolkit/DarkDialogFrame";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
 import { useHover } from "../../ui/toolkit/hooks/use-hover";
 import { Input } from "../../ui/toolkit/Input";
 import { ROW, Row } from "../../ui/toolkit/Layout";
-import { DarkDialogFrame } from "./DarkDialogFrame";
 
 export interface DriverSwitchModalProps {
   type: "switchToIot" | "jumpToOldDriver";

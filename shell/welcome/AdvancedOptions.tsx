@@ -1,10 +1,10 @@
 import { useRef, useState } from "react";
 import { AppStore } from "../../state/app-store";
+import { disableCompanions, enableCompanions } from "../../state/companions/companion-switch";
 import { useStrings } from "../../ui/language/strings";
 import { COLOURS } from "../../ui/theme/tokens";
 import { Row, STACK, Stack } from "../../ui/toolkit/Layout";
 import { Tooltip } from "../../ui/toolkit/Tooltip";
-import { disableCompanions, enableCompanions } from "./companion-switch";
 
 export interface CompatHint {
   on: boolean;

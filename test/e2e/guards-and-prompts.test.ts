@@ -50,7 +50,7 @@ describe("useUiScale in Chromium", { timeout: 60_000 }, () => {
     [1920, 1080, 2, "0.75"],
     [3840, 2160, 1, "1.25"],
   ])("%i x %i at pixel ratio %i gives %s", async (width, height, deviceScaleFactor, scale) => {
-    const page = await road.browser.open("fixture=/shell/web-frame/ui-scale.fixture.tsx", {
+    const page = await road.browser.open("fixture=/ui/toolkit/hooks/ui-scale.fixture.tsx", {
       viewport: { width, height },
       deviceScaleFactor,
     });

@@ -1,6 +1,5 @@
 import { type ReactNode, type PointerEvent as ReactPointerEvent, useEffect, useRef, useState } from "react";
 import styled, { keyframes } from "styled-components";
-import { WebFooter } from "../../../shell/web-frame/WebFooter";
 import { useStrings } from "../../../ui/language/strings";
 import { COLOURS } from "../../../ui/theme/tokens";
 import { Dialog } from "../../../ui/toolkit/Dialog";
@@ -29,6 +28,8 @@ export interface AiFloatProps {
   useProductionServer: boolean;
   company: string;
   deviceType: string;
+  /** The frame's footer, drawn under the assistant panel as under the page. */
+  footer?: ReactNode;
 }
 
 const HINT_PERIOD_MS = 600_000;
@@ -146,7 +147,7 @@ function TabIcon({ tab, lit }: { tab: Tab; lit: boolean }) {
 }
 
 /** The round "AI" button over the keyboard pages, and the full-window assistant panel it opens. */
-export function AiFloat({ deviceName, useProductionServer, company, deviceType }: AiFloatProps) {
+export function AiFloat({ deviceName, useProductionServer, company, deviceType, footer }: AiFloatProps) {
   const { strings } = useStrings();
   const text = (key: string) => strings[key] ?? "";
   const { place, press, takeClick } = useButtonPlace();
@@ -348,9 +349,7 @@ export function AiFloat({ deviceName, useProductionServer, company, deviceType }
               <AiToolsPane tools={AI_TOOL_CATEGORIES} selectedTitle={category} onChange={setCategory} />,
             )}
           </div>
-          <div style={{ display: "flex", justifyContent: "center" }}>
-            <WebFooter />
-          </div>
+          <div style={{ display: "flex", justifyContent: "center" }}>{footer}</div>
         </div>
       </Dialog>
     </>

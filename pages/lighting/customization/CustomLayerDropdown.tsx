@@ -1,7 +1,7 @@
 import { type RefObject, useEffect, useRef, useState } from "react";
-import { Menu_LightSettingLayerDropDown } from "../../../shell/menus/light-layer-dropdown";
 import { AppStore } from "../../../state/app-store";
 import { FixedPortal } from "../../../ui/toolkit/FixedPortal";
+import { Menu_LightSettingLayerDropDown } from "../../../ui/toolkit/light-layer-dropdown";
 
 export interface CustomLayerDropdownProps {
   buttonRef: RefObject<HTMLElement | null>;

@@ -1,5 +1,5 @@
 import { memo, useEffect, useState } from "react";
-import { useUiScale } from "../../../shell/web-frame/ui-scale";
+import { useUiScale } from "../../../ui/toolkit/hooks/ui-scale";
 import { LightSyncPreviewPanel } from "./LightSyncPreviewPanel";
 import { LightSyncSidePanel } from "./LightSyncSidePanel";
 

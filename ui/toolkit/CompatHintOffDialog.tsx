@@ -1,7 +1,7 @@
 import { useStrings } from "../../ui/language/strings";
 import { COLOURS } from "../../ui/theme/tokens";
 import { Row } from "../../ui/toolkit/Layout";
-import { DarkDialogFrame } from "../web-frame/DarkDialogFrame";
+import { DarkDialogFrame } from "./DarkDialogFrame";
 
 export interface CompatHintOffDialogProps {
   visible: boolean;
