@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { closingLine, countReport, type VitestReport } from "./test-counts";
+import { closingCounts, closingLine, countReport, type VitestReport } from "./test-counts";
 
 const file = (status: string, ...tests: string[]) => ({
   status,
@@ -23,5 +23,38 @@ describe("the closing line of the test command", () => {
       ],
     };
     expect(closingLine(countReport(report))).toBe("3 passed, 3 failed, 4 skipped");
+  });
+
+  const green: VitestReport = {
+    numPassedTests: 5,
+    numFailedTests: 0,
+    numPendingTests: 1,
+    numTodoTests: 0,
+    testResults: [
+      file("passed", "passed", "passed", "skipped"),
+      file("passed", "passed", "passed", "passed"),
+    ],
+  };
+  const passedSteps = ["generate", "typecheck", "lint", "build"].map((name) => ({ name, code: 0 }));
+
+  it.each([
+    ["steps that pass add no pass", passedSteps, 0, green, "5 passed, 0 failed, 1 skipped"],
+    [
+      "each failed step adds one failure",
+      [...passedSteps.slice(0, 2), { name: "lint", code: 1 }, { name: "build", code: 2 }],
+      0,
+      green,
+      "5 passed, 2 failed, 1 skipped",
+    ],
+    [
+      "a failed vitest run whose report names no failure adds one",
+      passedSteps,
+      1,
+      green,
+      "5 passed, 1 failed, 1 skipped",
+    ],
+    ["vitest leaving no report is one failure", passedSteps, 1, undefined, "0 passed, 1 failed, 0 skipped"],
+  ] as const)("%s", (_case, steps, vitestCode, report, line) => {
+    expect(closingLine(closingCounts({ steps, vitestCode, report }))).toBe(line);
   });
 });

@@ -1,7 +1,7 @@
-import { mkdirSync, readFileSync } from "node:fs";
+import { mkdirSync, readFileSync, rmSync } from "node:fs";
 import { runStep, runStepHeld } from "./run-step";
 import { ensureSystemPackages, TEST_SYSTEM_PACKAGES } from "./system-packages";
-import { type Counts, closingLine, countReport, type VitestReport } from "./test-counts";
+import { closingCounts, closingLine, type VitestReport } from "./test-counts";
 
 // One command for every test layer: the system packages the tests need, generated code, then types,
 // lint and the web bundle the browser tests load side by side, then every vitest file (unit,
@@ -19,28 +19,27 @@ const SIDE_BY_SIDE: Check[] = [
   ["build", "npx", ["vite", "build", "--logLevel", "warn"], { ZORVANE_TEST_BUILD: "1" }],
 ];
 
-const counts: Counts = { passed: 0, failed: 0, skipped: 0 };
-const count = (name: string, code: number) => {
-  if (code === 0) counts.passed++;
-  else {
-    counts.failed++;
-    console.error(`${name} failed (exit ${code})`);
-  }
+const steps: Array<{ name: string; code: number }> = [];
+const record = (name: string, code: number) => {
+  steps.push({ name, code });
+  if (code !== 0) console.error(`${name} failed (exit ${code})`);
 };
 
 {
   const [name, command, args, env] = GENERATE;
-  count(name, await runStep(command, args, env));
+  record(name, await runStep(command, args, env));
 }
 const held = SIDE_BY_SIDE.map(async ([name, command, args, env]) => {
   const { code, output } = await runStepHeld(command, args, env);
   process.stdout.write(output);
   return { name, code };
 });
-for (const { name, code } of await Promise.all(held)) count(name, code);
+for (const { name, code } of await Promise.all(held)) record(name, code);
 
 mkdirSync("test-artifacts", { recursive: true });
 const reportFile = "test-artifacts/vitest.json";
+// A report left by an earlier run must not stand in for one this run failed to write.
+rmSync(reportFile, { force: true });
 const vitestCode = await runStep(
   "npx",
   [
@@ -53,14 +52,12 @@ const vitestCode = await runStep(
   ],
   { ZORVANE_WEB_DIST: "dist/web" },
 );
+let report: VitestReport | undefined;
 try {
-  const report = countReport(JSON.parse(readFileSync(reportFile, "utf8")) as VitestReport);
-  counts.passed += report.passed;
-  counts.skipped += report.skipped;
-  // A failing run whose report names no failure (an error outside every file) still fails.
-  counts.failed += vitestCode !== 0 && report.failed === 0 ? 1 : report.failed;
+  report = JSON.parse(readFileSync(reportFile, "utf8")) as VitestReport;
 } catch {
-  counts.failed++;
+  report = undefined;
 }
+const counts = closingCounts({ steps, vitestCode, report });
 console.log(closingLine(counts));
 process.exit(counts.failed === 0 ? 0 : 1);
