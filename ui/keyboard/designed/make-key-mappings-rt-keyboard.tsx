@@ -15,7 +15,8 @@ import { KeyboardSvgInteraction } from "../keyboard-svg-interaction";
 import { hideElement, nthText, pointerLook, ShownLayer } from "./key-looks";
 
 const DEFAULT_SWITCH = "高特";
-const UNLISTED_SWITCH_COLOUR = 0xffea29;
+/** The badge of a switch type the colour table gives no colour, or colour 0. */
+const UNCOLOURED_SWITCH = 0xffea29;
 const MISSING_TRAVEL = "0.01";
 const DEFAULT_DECIMALS = 2;
 
@@ -55,7 +56,7 @@ function decorateBadge(group: Element, entry: MagneticKeySetting | undefined): v
   }
   if (!entry) return;
   const type = entry.轴体 || DEFAULT_SWITCH;
-  badge?.setAttribute("fill", intToHexColor(AppStore.轴体颜色字典[type] ?? UNLISTED_SWITCH_COLOUR));
+  badge?.setAttribute("fill", intToHexColor(AppStore.轴体颜色字典[type] || UNCOLOURED_SWITCH));
   if (number) SvgDomUtil.setText(number, String(AppStore.supportedSwitchTypes.indexOf(type) + 1));
 }
 
@@ -71,20 +72,21 @@ function keyMappingsLook(code: string, facts: FrameFacts): string {
 
 /**
  * A travel layer shows a key on the travel sub-page when the key's rapid trigger is as the layer
- * wants and it has no advanced binding. Selection is the pointer handlers' to write: drawing never
- * changes it.
+ * wants and it has no advanced binding; a key without a travel record shows on both layers, the
+ * rapid-trigger one uppermost, as drawn. Only plain travel is written: a key of another travel mode
+ * keeps the values it showed. Selection is the pointer handlers' to write: drawing never changes it.
  */
 function drawTravelLayer(layer: ShownLayer, code: string, rapidTrigger: boolean, facts: FrameFacts): void {
   const entry = facts.magnetEntries.get(code);
-  const shows =
-    facts.travelPage && entry !== undefined && entry.RT === rapidTrigger && !facts.advancedKeys.has(code);
-  const group = layer.show(code, shows ? pointerLook(code) : undefined);
-  if (!group || !entry) return;
+  const ownsKey = entry === undefined || (entry.RT === rapidTrigger && !facts.advancedKeys.has(code));
+  const group = layer.show(code, facts.travelPage && ownsKey ? pointerLook(code) : undefined);
+  if (!group) return;
   decorateBadge(group, entry);
-  const travel = entry.行程设置.type === "行程设置" ? entry.行程设置 : undefined;
+  if (entry?.行程设置.type !== "行程设置") return;
+  const travel = entry.行程设置;
   const values = rapidTrigger
-    ? [travel?.行程按下, entry.rt按下, entry.rt抬起]
-    : [travel?.行程按下, travel?.行程抬起];
+    ? [travel.行程按下, entry.rt按下, entry.rt抬起]
+    : [travel.行程按下, travel.行程抬起];
   values.forEach((value, at) => {
     const text = nthText(group, 2 + at);
     if (text) SvgDomUtil.setText(text, mm(value));

@@ -116,7 +116,8 @@ describe("the Brelith K61 on its designed 61-key drawing", { timeout: 120_000 },
     await expect.poll(async () => (await travelOf("KeyQ"))?.shown, WAIT).toEqual(["default"]);
     const travel = await drawnKeys(page, 1);
     expect(placesOf(travel)).toEqual(DESIGNED_PLACES);
-    expect((await travelOf("KeyW"))?.shown).toEqual([]);
+    // A key without a travel record shows on both travel drawings, with no values written.
+    expect((await travelOf("KeyW"))?.shown).toEqual(["default"]);
     await road.browser.screenshot(page, "k61-travel-page-1280");
   });
 

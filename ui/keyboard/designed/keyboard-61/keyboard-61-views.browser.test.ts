@@ -122,6 +122,65 @@ describe("the 61-key board's designed views in Chromium", { timeout: 60_000 }, (
     await road.browser.screenshot(page, "keyboard-61-travel-layers");
   });
 
+  it("draws a switch of colour 0 yellow, a key without a record on both travel drawings as drawn, and writes no travel into a key of another mode", async () => {
+    const page = await open();
+    const setKeys = (keys: Record<string, { 轴体: string; mode: string; RT: boolean }>) =>
+      page.evaluate((keys) => {
+        const { store, device } = window.keyboardFixture!;
+        device!.磁轴.所有按键 = Object.entries(keys).map(([按键, { 轴体, mode, RT }]) => ({
+          按键,
+          轴体,
+          行程设置:
+            mode === "行程设置"
+              ? { type: "行程设置" as const, 行程按下: 1.2, 行程抬起: 1.5, 死区: 0.3, 顶部死区: 0.3 }
+              : {
+                  type: "TGL" as const,
+                  类型: "长按" as const,
+                  改键: { type: "forbidden", original: 20, index: 0 },
+                },
+          RT,
+          rt按下: 0.3,
+          rt抬起: 0.4,
+        }));
+        Object.assign(store, {
+          shouldSwitchBeDisplayed: true,
+          supportedSwitchTypes: ["高特", "磁玉"],
+          轴体颜色字典: { 高特: 0xff0000, 磁玉: 0 },
+          travelPrecision: 2,
+          current键盘设置页SubpageIndex: 1,
+          // An advanced travel form is no binding here: the travel drawings draw its key.
+          高级键_当前绑定项: [],
+        });
+      }, keys);
+    await setKeys({
+      KeyQ: { 轴体: "磁玉", mode: "行程设置", RT: false },
+      KeyE: { 轴体: "高特", mode: "行程设置", RT: false },
+      KeyT: { 轴体: "高特", mode: "TGL", RT: true },
+    });
+    await expect
+      .poll(() => shownKey(page, "rtOff", "KeyQ"))
+      .toEqual([{ state: "default", texts: ["Q", "2", "1.20", "1.50"], badge: "#ffea29" }]);
+    expect(await shownKey(page, "keyMappings", "KeyQ")).toMatchObject([{ badge: "#ffea29" }]);
+    // No record: both travel drawings show the key as drawn, the rapid-trigger one uppermost.
+    expect(await shownKey(page, "rtOff", "KeyR")).toEqual([
+      { state: "default", texts: ["R", "0", "2.80", "2.80"], badge: "#CFCFCF" },
+    ]);
+    expect(await shownKey(page, "rtOn", "KeyR")).toEqual([
+      { state: "default", texts: ["R", "0", "2.80", "2.80", "2.80"], badge: "#CFCFCF" },
+    ]);
+    expect(await shownKey(page, "rtOn", "KeyT")).toEqual([
+      { state: "default", texts: ["T", "1", "2.80", "2.80", "2.80"], badge: "#ff0000" },
+    ]);
+    // A key turned to another mode keeps the travel its texts showed; its badge follows its switch.
+    await expect
+      .poll(async () => (await shownKey(page, "rtOff", "KeyE"))[0]?.texts)
+      .toEqual(["E", "1", "1.20", "1.50"]);
+    await setKeys({ KeyE: { 轴体: "磁玉", mode: "TGL", RT: false } });
+    await expect
+      .poll(() => shownKey(page, "rtOff", "KeyE"))
+      .toEqual([{ state: "default", texts: ["E", "2", "1.20", "1.50"], badge: "#ffea29" }]);
+  });
+
   it("fills the calibration bars from the readings, keeps calibrated keys full and takes the key presses", async () => {
     const page = await open("&kind=Calibration");
     // The calibration layer is the drawing's last; a key's group sits at its place in the record, its
