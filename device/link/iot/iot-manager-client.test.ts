@@ -346,6 +346,32 @@ describe("with our IoT manager", () => {
     expect(methods.indexOf("KillProcessOnPort")).toBeLessThan(methods.indexOf("AddDeviceFilter"));
   }, 60_000);
 
+  it("ends its start without waiting for the watched port to be freed", async () => {
+    const manager = await startIotManager({ args: ["--web"] });
+    let startEnded: () => void = () => {};
+    const ended = new Promise<void>((resolve) => {
+      startEnded = resolve;
+    });
+    // The manager hears the port request only once the start has ended: a start that waited for
+    // its answer would never end.
+    const proxy = await startRecordingProxy(
+      () => manager.port,
+      async (method) => {
+        if (method === "KillProcessOnPort") await ended;
+      },
+    );
+    cleanups.push(
+      () => removeDir(manager.dataDir),
+      () => manager.stop(),
+      () => proxy.close(),
+    );
+    const client = webClient(proxy.url, { filterTables: IOT_FILTER_TABLES });
+
+    expect(await client.initialization()).toBe(0);
+    startEnded();
+    expect(proxy.calls.map((call) => call.method)).toContain("AddDeviceFilter");
+  }, 60_000);
+
   it("sends the filters and port requests byte for byte as the manager expects", async () => {
     const { proxy, client } = await registered([
       [IotDeviceType.BLE, [bluetooth]],

@@ -164,12 +164,11 @@ export class IotManagerClient {
         }
         if (!this.servesWebEdition(version)) return IotInitResult.FAILED;
       }
-      // Freeing the watched port concerns another program, not our session: it runs beside the
-      // registration and the filter upload, and the start ends once all three have.
-      const portFreed = this.killProcessOnPortUsingIotManager(this.watchedPort, true);
-      const registered = (async () =>
-        (await this.registration.tryRegistration()) && (await this.updateDeviceFilter()))();
-      const [, started] = await Promise.all([portFreed, registered]);
+      // Freeing the watched port concerns another program, not our session: it goes out beside the
+      // registration and the filter upload, and the start, which does not use its answer, does
+      // not wait for it (the manager may take a while to look the port up).
+      void this.killProcessOnPortUsingIotManager(this.watchedPort, true);
+      const started = (await this.registration.tryRegistration()) && (await this.updateDeviceFilter());
       this.sessionVersion = started ? version : undefined;
       return started ? IotInitResult.SUCCESS : IotInitResult.FAILED;
     } catch {
