@@ -278,17 +278,25 @@ describe("desktop launch per platform", () => {
 });
 
 describe("with our IoT manager", () => {
-  async function registered(filterTables: IotManagerClientSettings["filterTables"] = []) {
+  /** A manager of the web kind behind a recording proxy that may hold calls back, and a client of it. */
+  async function webManager(
+    filterTables: IotManagerClientSettings["filterTables"],
+    hold?: Parameters<typeof startRecordingProxy>[1],
+  ) {
     const manager = await startIotManager({ args: ["--web"] });
-    const proxy = await startRecordingProxy(() => manager.port);
-    const client = webClient(proxy.url, { filterTables });
+    const proxy = await startRecordingProxy(() => manager.port, hold);
     cleanups.push(
       () => removeDir(manager.dataDir),
       () => manager.stop(),
       () => proxy.close(),
     );
-    expect(await client.initialization()).toBe(0);
-    return { manager, proxy, client };
+    return { manager, proxy, client: webClient(proxy.url, { filterTables }) };
+  }
+
+  async function registered(filterTables: IotManagerClientSettings["filterTables"] = []) {
+    const started = await webManager(filterTables);
+    expect(await started.client.initialization()).toBe(0);
+    return started;
   }
 
   const hex = (text: string) => Buffer.from(text.replace(/ /g, ""), "hex");
@@ -320,25 +328,15 @@ describe("with our IoT manager", () => {
   };
 
   it("registers and uploads the filters while the watched port is still being freed", async () => {
-    const manager = await startIotManager({ args: ["--web"] });
     let filtersArrived: () => void = () => {};
     const filtersSeen = new Promise<void>((resolve) => {
       filtersArrived = resolve;
     });
     // The port request reaches the manager only once the filters have reached it.
-    const proxy = await startRecordingProxy(
-      () => manager.port,
-      async (method) => {
-        if (method === "AddDeviceFilter") filtersArrived();
-        if (method === "KillProcessOnPort") await filtersSeen;
-      },
-    );
-    cleanups.push(
-      () => removeDir(manager.dataDir),
-      () => manager.stop(),
-      () => proxy.close(),
-    );
-    const client = webClient(proxy.url, { filterTables: IOT_FILTER_TABLES });
+    const { proxy, client } = await webManager(IOT_FILTER_TABLES, async (method) => {
+      if (method === "AddDeviceFilter") filtersArrived();
+      if (method === "KillProcessOnPort") await filtersSeen;
+    });
 
     expect(await client.initialization()).toBe(0);
     const methods = proxy.calls.map((call) => call.method);
@@ -347,25 +345,15 @@ describe("with our IoT manager", () => {
   }, 60_000);
 
   it("ends its start without waiting for the watched port to be freed", async () => {
-    const manager = await startIotManager({ args: ["--web"] });
     let startEnded: () => void = () => {};
     const ended = new Promise<void>((resolve) => {
       startEnded = resolve;
     });
     // The manager hears the port request only once the start has ended: a start that waited for
     // its answer would never end.
-    const proxy = await startRecordingProxy(
-      () => manager.port,
-      async (method) => {
-        if (method === "KillProcessOnPort") await ended;
-      },
-    );
-    cleanups.push(
-      () => removeDir(manager.dataDir),
-      () => manager.stop(),
-      () => proxy.close(),
-    );
-    const client = webClient(proxy.url, { filterTables: IOT_FILTER_TABLES });
+    const { proxy, client } = await webManager(IOT_FILTER_TABLES, async (method) => {
+      if (method === "KillProcessOnPort") await ended;
+    });
 
     expect(await client.initialization()).toBe(0);
     startEnded();
