@@ -69,23 +69,30 @@ function useHintFlag(hovered: boolean): boolean {
 /** The button's place: dragged by the pointer, kept in its relative place on a window resize. */
 function useButtonPlace() {
   const [place, setPlace] = useState<Point>(() => startPosition(windowSize()));
+  // Each resize scales the place the last one left, with the size it left: both are read when the
+  // event comes, not when React gets to the update, by which time more resizes may have come.
+  const placeNow = useRef(place);
   const drag = useRef({ pressed: false, press: { x: 0, y: 0 }, moved: false });
   const lastSize = useRef(windowSize());
 
   useEffect(() => {
+    const moveTo = (next: Point) => {
+      placeNow.current = next;
+      setPlace(next);
+    };
     const move = (event: PointerEvent) => {
       const state = drag.current;
       const pointer = pointerOf(event);
       if (!state.pressed || !isDrag(state.press, pointer)) return;
       state.moved = true;
-      setPlace(draggedPosition(pointer, windowSize()));
+      moveTo(draggedPosition(pointer, windowSize()));
     };
     const release = () => {
       drag.current.pressed = false;
     };
     const resize = () => {
       const size = windowSize();
-      setPlace((current) => resizedPosition(current, lastSize.current, size));
+      moveTo(resizedPosition(placeNow.current, lastSize.current, size));
       lastSize.current = size;
     };
     window.addEventListener("pointermove", move);
@@ -249,6 +256,8 @@ export function AiFloat({ deviceName, useProductionServer, company, deviceType, 
     <div
       data-testid={`ai-page-${which}`}
       data-place={places[which]}
+      // The page out of sight takes no focus: Tab would scroll it half into the panel.
+      inert={places[which] !== 0}
       style={{
         position: "absolute",
         inset: 0,

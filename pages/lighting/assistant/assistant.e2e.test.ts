@@ -84,6 +84,66 @@ describe("the assistant on the keyboard pages", { timeout: 120_000 }, () => {
     await page.getByTestId("ai-float-button").waitFor();
   });
 
+  it("keeps its relative place over every resize, clamped inside the window", async () => {
+    const page = await openPage();
+    await page.getByTestId("ai-float-button").waitFor({ timeout: 30_000 });
+    const resizeTo = async (width: number, height: number, place: { x: number; y: number }) => {
+      await page.setViewportSize({ width, height });
+      await expect
+        .poll(async () => {
+          const { x, y } = await buttonBox(page);
+          return { x: Math.round(x), y: Math.round(y) };
+        }, WAIT)
+        .toEqual(place);
+    };
+    // From (1450, 700) in 1600 x 900, each step scaled from the one before.
+    await resizeTo(1280, 720, { x: 1160, y: 560 });
+    await resizeTo(1920, 1080, { x: 1740, y: 840 });
+    await resizeTo(1280, 800, { x: 1160, y: 622 });
+    await resizeTo(1600, 900, { x: 1450, y: 700 });
+
+    // At the right edge (held 100 pixels above its top, the pointer lifts it to 658), a narrower
+    // window clamps it, and the wider one scales the clamped place.
+    const box = await buttonBox(page);
+    await dragButton(page, VIEWPORT.width - 2 - (box.x + box.width / 2));
+    await expect.poll(async () => await buttonBox(page), WAIT).toMatchObject({ x: 1484, y: 658 });
+    await resizeTo(1280, 720, { x: 1164, y: 526 });
+    await resizeTo(1600, 900, { x: 1455, y: 658 });
+  });
+
+  it("keeps the page out of sight out of the Tab order, so the shown one stays whole", async () => {
+    const page = await openPage();
+    await openPanel(page);
+    const tabFrom = async (shown: 1 | 2) => {
+      const hidden = shown === 1 ? 2 : 1;
+      const reached: string[] = [];
+      for (let press = 0; press < 40; press++) {
+        await page.keyboard.press("Tab");
+        reached.push(
+          await page.evaluate(
+            (hidden) =>
+              document.activeElement?.closest(`[data-testid="ai-page-${hidden}"]`) ? "hidden page" : "",
+            hidden,
+          ),
+        );
+      }
+      expect(reached.filter(Boolean)).toEqual([]);
+      // Nothing scrolled the pages' frame: the shown page fills it.
+      const shownTop = await page.getByTestId(`ai-page-${shown}`).evaluate((element) => {
+        const frame = element.parentElement!;
+        return element.getBoundingClientRect().top - frame.getBoundingClientRect().top;
+      });
+      expect(shownTop).toBe(0);
+    };
+    await tabFrom(1);
+    await page.getByTestId("ai-tab-2").click();
+    await expect.poll(() => page.getByTestId("ai-page-2").getAttribute("data-place"), WAIT).toBe("0");
+    await expect
+      .poll(() => page.getByTestId("ai-page-1").evaluate((element) => element.style.transition), WAIT)
+      .toBe("none");
+    await tabFrom(2);
+  });
+
   it("streams a reply whose command block sets the keyboard's light, one line per command", async () => {
     const page = await openPage();
     expect((await lightRecord())[0]).not.toBe(BREATH);
