@@ -120,6 +120,7 @@ describe("设置改键", () => {
     ["dunmere", "ru", "Fn key cannot be modified"],
     ["dunmere", "cn", "Fn按键无法修改"],
     [undefined, "ru", "Fn-ключ не может быть изменен"],
+    ["QV7.3ZEN", "ru", "Fn-ключ не может быть изменен"],
     [undefined, "it", undefined],
   ])("refuses the Fn key of a %s device in %s with its own text", (company, language, toast) => {
     const { store, dj, toasts, pick } = setUp();

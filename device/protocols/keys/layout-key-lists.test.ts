@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { KeyLayout } from "../../link/catalog/key-layout";
 import { BUILT_IN_FACTORY_MATRIX } from "../../models/base/factory-matrix";
-import { keysOfFactoryLayer } from "./factory-layer-keys";
+import { keysOfFactoryLayer, laidOutKeyOrder } from "./factory-layer-keys";
 import { type BoardKeys, DESIGNED_KEY_LISTS, keyListOf, LAYOUT_KEY_LISTS } from "./layout-key-lists";
 import { SUPPORTED_KEY_CODES } from "./supported-key-codes";
 
@@ -57,6 +57,8 @@ const ISO_FRAGMENT = layerOf([
   [ARROW_UP, 4, 5],
 ]);
 const BUILT_IN_KEYS = keysOfFactoryLayer(BUILT_IN_FACTORY_MATRIX).map((key) => key.code);
+/** The built-in board with a print-screen key added, whose box its mute key would otherwise take. */
+const WITH_PRINT_SCREEN = BUILT_IN_FACTORY_MATRIX.with(9 * 4 + 2, 70);
 
 describe("keyListOf", () => {
   it.each<[string, BoardKeys, readonly string[]]>([
@@ -86,6 +88,23 @@ describe("keyListOf", () => {
     expect(
       keyListOf({ keyLayout: "Common9_fragment", factoryLayer: ISO_FRAGMENT, knobKeyCodes: knobs }),
     ).toEqual(["Escape", "Digit1", "Tab", "KeyQ", "Enter", "KeyA", "ShiftLeft", "IntlBackslash", "ArrowUp"]);
+  });
+
+  it.each<[string, BoardKeys & { factoryLayer: readonly number[] }]>([
+    [
+      "with knobs",
+      {
+        keyLayout: KeyLayout.Common87,
+        factoryLayer: BUILT_IN_FACTORY_MATRIX,
+        knobKeyCodes: ["AudioVolumeMute", "AudioVolumeDown", "AudioVolumeUp"],
+      },
+    ],
+    [
+      "with both a media key and the key whose box it would take",
+      { keyLayout: KeyLayout.Common87, factoryLayer: WITH_PRINT_SCREEN },
+    ],
+  ])("lays out a designed board %s from its layer", (_, board) => {
+    expect(keyListOf(board)).toEqual(laidOutKeyOrder(board.factoryLayer, board.knobKeyCodes));
   });
 
   it("lists a designed board that fits the model in the drawing's order, media keys in the print-screen places", () => {
