@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { MagnetismMode } from "../topics/magnet";
 import type { CommonKbHv5088 } from "./common-kb-hv5088";
+import { HEADER_LENGTH } from "./report-forms";
 import { openVirtualKeyboard, VIRTUAL_KEYBOARD_ID, type VirtualKeyboardRoad } from "./testing";
 
 const A = 4; // slot 8
@@ -45,9 +46,10 @@ const LAYER: MagnetismMode[] = [
 let road: VirtualKeyboardRoad;
 let keyboard: CommonKbHv5088;
 const control = () => road.service.control;
+/** The magnet reports sent since the last look. */
+const sentReports = async () => (await road.takeLog()).filter((report) => report[0] === 101);
 /** Sub-command and header bytes of each magnet report sent since the last look. */
-const sentHeads = async () =>
-  (await road.takeLog()).filter((report) => report[0] === 101).map((report) => report.slice(0, 5));
+const sentHeads = async () => (await sentReports()).map((report) => report.slice(0, 5));
 const deviceArray = async (subCommand: number) => (await road.state()).magnet.arrays[`0:${subCommand}`];
 
 beforeAll(async () => {
@@ -72,8 +74,12 @@ beforeEach(async () => {
 describe("a layer's modes", () => {
   it("are written whole the first time and read back as they were", async () => {
     expect(await keyboard.setMultiMagnetismInfo(LAYER)).toBe(true);
-    const subCommands = new Set((await sentHeads()).map((head) => head[1]));
+    const reports = await sentReports();
+    const subCommands = new Set(reports.map((report) => report[1]));
     expect([...subCommands]).toEqual([7, 0, 1, 2, 3, 6, 4, 5, 9, 8, 252]);
+    // The whole-layer partner array names each SnapKey key's partner: S (slot 13) and D (slot 19).
+    const partners = reports.find((report) => report[1] === 9 && report[2] === 1)!;
+    expect([partners[HEADER_LENGTH + 13], partners[HEADER_LENGTH + 19]]).toEqual([19, 13]);
     // 1.5 mm with firmware 0x300 is 150 hundredths, little-endian at slot 8.
     expect((await deviceArray(0)).slice(16, 18)).toEqual([150, 0]);
     expect((await deviceArray(7))[13]).toBe(7);
