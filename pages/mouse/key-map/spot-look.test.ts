@@ -26,6 +26,7 @@ describe("a button spot's look", () => {
     ["changed under the pointer keeps its colours", [macro], null, over, "modifyBk", 1],
     ["disabled", [disabled], null, idle, "disableBk", 1],
     ["selected though disabled", [disabled], MouseKey.Back, over, "chose", 3],
+    ["selected with the pointer elsewhere", [], MouseKey.Back, idle, "chose", 3],
   ])("%s", (_, configs, selected, pointer, set, borderWidth) => {
     const look = spotLook(layout, back, configs, selected, pointer);
     expect(look.colours).toBe(layout[set as "active"]);
