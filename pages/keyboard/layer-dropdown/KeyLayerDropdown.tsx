@@ -160,7 +160,9 @@ export function KeyLayerDropdown({ type, onSave, locked = false }: KeyLayerDropd
           width: variant.width,
           height: LAYER_DROPDOWN_HEIGHT,
           justifyContent: "space-between",
-          padding: "0 12px",
+          // The longest labels (Russian, Ukrainian) still keep air before the arrow.
+          gap: 6,
+          padding: "0 8px",
           borderRadius: 6,
           background: COLOURS.surface,
           border: `1px solid ${COLOURS.line}`,

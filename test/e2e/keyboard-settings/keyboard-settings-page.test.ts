@@ -192,6 +192,24 @@ describe("keyboard settings page in Chromium", { timeout: 60_000 }, () => {
     await page.close();
   });
 
+  it.each([
+    ["ru", "Встроенный 1"],
+    ["ua", "Вбудований 1"],
+  ])("keeps the layer box's arrow clear of its label in %s", async (language, label) => {
+    const page = await openPage(`device=${MAGNETIC}&lang=${language}`);
+    const box = page.getByTestId("layer-dropdown-box");
+    await expect.poll(() => page.getByTestId("layer-dropdown-label").textContent()).toBe(label);
+    const [text, arrow, outline] = await Promise.all(
+      [page.getByTestId("layer-dropdown-label"), box.locator("span").last(), box].map(
+        async (part) => (await part.boundingBox())!,
+      ),
+    );
+    expect(arrow.x - (text.x + text.width)).toBeGreaterThanOrEqual(4);
+    expect(arrow.x + arrow.width).toBeLessThanOrEqual(outline.x + outline.width);
+    await road.browser.screenshot(page, `keyboard-settings-layer-box-${language}`);
+    await page.close();
+  });
+
   it("offers to save a layer only with the works database, and closes its menus on a click elsewhere", async () => {
     const withoutDatabase = await openPage(`device=${MAGNETIC}`);
     await withoutDatabase.getByTestId("layer-dropdown-box").click();

@@ -13,7 +13,7 @@ import { ensureTemplatesLoaded } from "../../../ui/templates/template-registry";
  * The keyboard settings page over a store state built here from the address:
  * device=<model id>, other=<JSON merged into the record's `other`>, macros=1 (two stored macros),
  * iot=1 (the companions, and with them the local works database, are in use), page=fn (the Fn
- * layer page in place of the keyboard settings page).
+ * layer page in place of the keyboard settings page), lang=<language code> (the page's language).
  */
 const params = new URLSearchParams(window.location.search);
 const DEVICE_ADDRESS = "fixture-keyboard";
@@ -61,6 +61,7 @@ function prepareStore(): void {
   AppStore.currentDeviceIdAddr = key;
   AppStore.isDeviceConnected = true;
   AppStore.isUseIotSDK = params.get("iot") === "1";
+  AppStore.languageCode = params.get("lang") ?? AppStore.languageCode;
   Object.assign(AppStore, { 宏列表: params.get("macros") === "1" ? structuredClone(FIXTURE_MACROS) : [] });
   // A moving mouse keeps the pump at its full rate.
   AppStore.isMouseMoving = true;
