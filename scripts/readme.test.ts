@@ -1,6 +1,10 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { DeviceCatalog } from "../device/link/catalog/device-catalog";
+import { DEFAULT_SYSTEM_INFO_URL } from "../device/link/iot/default-settings";
+import { DEFAULT_RHYTHM_SERVICE_URL } from "../device/link/light-sync/rhythm-service-client";
+import { DEFAULT_SCREEN_SERVICE_URL } from "../device/link/light-sync/screen-service-client";
+import { START_PORT_SETTINGS } from "./start-ports";
 import { TEST_SYSTEM_PACKAGES } from "./system-packages";
 
 const README = readFileSync(new URL("../README.md", import.meta.url), "utf8");
@@ -19,6 +23,17 @@ describe("the README", () => {
     const named = [...README.matchAll(/npm (?:run )?([\w:-]+)/g)].map(([, name]) => name);
     const notScripts = new Set(["ci", "run"]);
     expect(named.filter((name) => !notScripts.has(name) && !SCRIPTS.includes(name))).toEqual([]);
+  });
+
+  it("has a port table row for every port a program of ours listens on", () => {
+    const companionPorts = [
+      DEFAULT_RHYTHM_SERVICE_URL,
+      DEFAULT_SCREEN_SERVICE_URL,
+      DEFAULT_SYSTEM_INFO_URL,
+    ].map((url) => Number(new URL(url).port));
+    const ports = [...Object.values(START_PORT_SETTINGS).map(({ fixed }) => fixed), ...companionPorts];
+    const rows = new Set([...README.matchAll(/^\|[^|\n]+\| (\d+) +\|/gm)].map(([, port]) => Number(port)));
+    expect(ports.filter((port) => !rows.has(port))).toEqual([]);
   });
 
   it("names each demo device as the device card does", () => {
