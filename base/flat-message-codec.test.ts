@@ -9,7 +9,7 @@ import {
 } from "@bufbuild/protobuf";
 import { Code, ConnectError } from "@connectrpc/connect";
 import { describe, expect, it } from "vitest";
-import { file_aimsg } from "../gen/aimsg_pb";
+import { AiRequestSchema, file_aimsg } from "../gen/aimsg_pb";
 import {
   FeatureReportRequestSchema,
   file_hid,
@@ -49,6 +49,22 @@ const isFlat = (schema: DescMessage) =>
   schema.fields.every((field) => field.presence === 2 && !field.oneof && sampleOf(field) !== undefined);
 const FLAT = EVERY_MESSAGE.filter(isFlat);
 
+/** The zero of each kind, which an optional field that is set must still carry. */
+const ZEROS: Partial<Record<ScalarType, unknown>> = {
+  [ScalarType.STRING]: "",
+  [ScalarType.BYTES]: new Uint8Array(),
+  [ScalarType.BOOL]: false,
+  [ScalarType.UINT32]: 0,
+};
+const zeroOf = (field: DescField) => (field.fieldKind === "scalar" ? ZEROS[field.scalar] : undefined);
+const isOptional = (field: DescField) => field.presence !== 2;
+/** Messages of the codec's kinds of field, some of them optional. */
+const WITH_OPTIONAL = EVERY_MESSAGE.filter(
+  (schema) =>
+    schema.fields.some(isOptional) &&
+    schema.fields.every((field) => !field.oneof && sampleOf(field) !== undefined),
+);
+
 /** Each flat message with every field set, and with none. */
 const FILLED = FLAT.map(
   (schema) =>
@@ -76,6 +92,7 @@ describe("the codec of flat messages", () => {
     expect(FLAT).toContain(FeatureReportRequestSchema);
     expect(FLAT).not.toContain(HidDeviceSchema);
     expect(FLAT).not.toContain(MonitoringResponseSchema);
+    expect(WITH_OPTIONAL).toContain(AiRequestSchema);
   });
 
   it.each(FILLED)(
@@ -94,6 +111,23 @@ describe("the codec of flat messages", () => {
       // The fields a message is made from, written without making it.
       expect(codec.encode(init as never)).toEqual(toBinary(schema, create(schema, init)));
       expect(codec.encode({} as never)).toEqual(new Uint8Array());
+    },
+  );
+
+  it.each(WITH_OPTIONAL.map((schema) => [schema.typeName, schema] as const))(
+    "%s: keeps an optional field set to its zero apart from one left unset",
+    (_name, schema) => {
+      const codec = messageCodec(schema);
+      const optional = schema.fields.filter(isOptional);
+      const zeros = create(
+        schema,
+        Object.fromEntries(optional.map((field) => [field.localName, zeroOf(field)])),
+      );
+      for (const message of [zeros, create(schema)]) {
+        const bytes = toBinary(schema, message);
+        expect(codec.encode(message)).toEqual(bytes);
+        expect(codec.decode(bytes)).toEqual(fromBinary(schema, bytes));
+      }
     },
   );
 
