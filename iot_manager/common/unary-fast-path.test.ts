@@ -1,13 +1,14 @@
 import http from "node:http";
 import type { AddressInfo } from "node:net";
 import { create, toBinary } from "@bufbuild/protobuf";
-import { Code, ConnectError, type ConnectRouter, createClient } from "@connectrpc/connect";
+import { Code, ConnectError, type ConnectRouter, createClient, type Transport } from "@connectrpc/connect";
 import { connectNodeAdapter } from "@connectrpc/connect-node";
 import { createGrpcWebTransport } from "@connectrpc/connect-web";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { companionTransport } from "../../device/link/companion-transport";
 import { FeatureReportRequestSchema, HidService } from "../../gen/hid_pb";
 import { GetAllResponseSchema, IotManager } from "../../gen/iot_manager_pb";
+import { SystemInfoService } from "../../gen/systeminfo_pb";
 import { replyWithLead } from "./encoded-lead";
 import { type LoopbackServer, SMALL_MESSAGE_LIMITS, startLoopbackServer } from "./loopback-server";
 import { grpcWebFrame } from "./testing";
@@ -41,6 +42,9 @@ const routes = (router: ConnectRouter) =>
           throw new ConnectError("no such device: ü 100%\nnext line", Code.NotFound, { "x-why": "gone" });
         }
         if (request.path === "plain-error") throw new Error("the backend broke");
+        if (request.path === "deadline") {
+          return { data: Uint8Array.of(context.timeoutMs() === undefined ? 0 : 1) };
+        }
         if (request.path === "caller") {
           return { data: new TextEncoder().encode(context.requestHeader.get("x-caller") ?? "") };
         }
@@ -109,22 +113,43 @@ function ask(
 
 const METHOD = "/hid.HidService/GetFeatureReport";
 
+/** Starts a server on a free loopback port and gives the port. */
+async function listen(server: http.Server): Promise<number> {
+  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+  return (server.address() as AddressInfo).port;
+}
+
 describe("unary calls of the common form", () => {
   let ours: LoopbackServer;
   let generic: http.Server;
   let genericPort: number;
+  // A server that refuses every call in its headers alone, as a gRPC-web proxy may: status and
+  // message in the response headers, no body and so no trailer.
+  const trailersOnly = http.createServer((request, response) => {
+    request.resume();
+    response
+      .writeHead(200, {
+        "content-type": "application/grpc-web+proto",
+        "grpc-status": String(Code.Unavailable),
+        "grpc-message": "busy",
+      })
+      .end();
+  });
+  let trailersOnlyPort: number;
   beforeAll(async () => {
     ours = await startLoopbackServer({ port: 0, routes, allowedOrigins: [] });
     generic = http.createServer(
       connectNodeAdapter({ routes, grpcWeb: true, connect: false, grpc: false, ...SMALL_MESSAGE_LIMITS }),
     );
-    await new Promise<void>((resolve) => generic.listen(0, "127.0.0.1", resolve));
-    genericPort = (generic.address() as AddressInfo).port;
+    genericPort = await listen(generic);
+    trailersOnlyPort = await listen(trailersOnly);
   });
   afterAll(async () => {
     await ours.close();
-    generic.closeAllConnections();
-    generic.close();
+    for (const server of [generic, trailersOnly]) {
+      server.closeAllConnections();
+      server.close();
+    }
   });
 
   it.each([
@@ -174,7 +199,8 @@ describe("unary calls of the common form", () => {
   });
 
   it("leaves a request with a deadline or an encoding to the generic handler, which answers it alike", async () => {
-    const body = grpcWebFrame(featureRequest("ok"));
+    // The method answers whether its context has a deadline.
+    const body = grpcWebFrame(featureRequest("deadline"));
     for (const headers of [{ "grpc-timeout": "5S" }, { "grpc-encoding": "br" }]) {
       const [direct, reference] = await Promise.all([
         ask(ours.port, METHOD, body, headers),
@@ -195,26 +221,30 @@ describe("unary calls of the common form", () => {
 
   it("gives a client the same answers and errors as the generic transport", async () => {
     const url = `http://127.0.0.1:${ours.port}`;
-    const outcome = async (transport: ReturnType<typeof companionTransport>, path: string) => {
+    const outcome = async (transport: Transport, call: (transport: Transport) => Promise<unknown>) => {
       try {
-        const answer = await createClient(HidService, transport).getFeatureReport({
-          path,
-          data: Uint8Array.of(5),
-        });
-        return { data: [...answer.data] };
+        return { answer: await call(transport) };
       } catch (error) {
         const failure = ConnectError.from(error);
         return { code: failure.code, message: failure.rawMessage, why: failure.metadata.get("x-why") };
       }
     };
-    for (const path of ["ok", "connect-error", "plain-error"]) {
-      expect(await outcome(companionTransport(url), path)).toEqual(
-        await outcome(createGrpcWebTransport({ baseUrl: url }), path),
+    const featureReport = (path: string) => async (transport: Transport) => [
+      ...(await createClient(HidService, transport).getFeatureReport({ path, data: Uint8Array.of(5) })).data,
+    ];
+    const calls: [base: string, call: (transport: Transport) => Promise<unknown>][] = [
+      ...["ok", "connect-error", "plain-error"].map((path) => [url, featureReport(path)] as const),
+      // A method of a service the server has, but not this method.
+      [url, (transport) => createClient(HidService, transport).getVersion({})],
+      // A service the server does not have: refused in the HTTP status, with no trailer.
+      [url, (transport) => createClient(SystemInfoService, transport).getSystemInfo({})],
+      [`http://127.0.0.1:${trailersOnlyPort}`, featureReport("ok")],
+      ["http://127.0.0.1:1", featureReport("ok")],
+    ];
+    for (const [base, call] of calls) {
+      expect(await outcome(companionTransport(base), call)).toEqual(
+        await outcome(createGrpcWebTransport({ baseUrl: base }), call),
       );
     }
-    const nobody = "http://127.0.0.1:1";
-    expect(await outcome(companionTransport(nobody), "ok")).toEqual(
-      await outcome(createGrpcWebTransport({ baseUrl: nobody }), "ok"),
-    );
   });
 });
