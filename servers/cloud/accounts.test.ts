@@ -67,6 +67,19 @@ describe("password reset of one account", () => {
     expect(mailCode()).toMatchObject({ errCode: 0 });
     expect(reset(accounts.mailedCode(EMAIL))).toEqual({ errCode: 0, data: {} });
   });
+
+  it("forgets the wrong tries once a reset succeeds", async () => {
+    const { accounts, mailCode, reset, wrongCode } = account();
+    for (let n = 0; n < RESET_WRONG_TRIES_PER_HOUR - 1; n++) {
+      if (n % RESET_CODE_TRIES === 0) mailCode();
+      reset(wrongCode());
+    }
+    expect(reset(accounts.mailedCode(EMAIL))).toEqual({ errCode: 0, data: {} });
+    // One wrong try after it is the first of a new count, far from the lock.
+    expect(mailCode()).toMatchObject({ errCode: 0 });
+    expect(reset(wrongCode())).toMatchObject({ errCode: 1 });
+    expect(reset(accounts.mailedCode(EMAIL))).toEqual({ errCode: 0, data: {} });
+  });
 });
 
 describe("a password of blanks", () => {
