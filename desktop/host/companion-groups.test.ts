@@ -19,12 +19,14 @@ describe("the companions the shell ends when it quits", () => {
     { pid: 202, parent: 1, group: 200 }, // a member of that group that is no program of ours
     { pid: 300, parent: 1, group: 300 }, // one of our launchers, started by another run
     { pid: 400, parent: 1, group: 400 }, // a stranger
+    { pid: 500, parent: 1, group: 510 }, // a started companion that went over to a group it does not lead
+    { pid: 511, parent: 1, group: 510 }, // the leader of that group, no program of ours
   ];
-  const ours = new Set([100, 101, 201, 300]);
+  const ours = new Set([100, 101, 201, 300, 500]);
 
-  it("are the members of the started ones' groups that are ours, and everything below them", async () => {
-    const chosen = await companionsToEnd(table, new Set([100, 200]), async (pid) => ours.has(pid));
-    expect(chosen.sort()).toEqual([100, 101, 102, 201]);
+  it("are the started ones and the members of their groups that are ours, and everything below them", async () => {
+    const chosen = await companionsToEnd(table, new Set([100, 200, 500]), async (pid) => ours.has(pid));
+    expect(chosen.sort()).toEqual([100, 101, 102, 201, 500]);
   });
 
   it("leave out a process whose ownership cannot be read", async () => {
