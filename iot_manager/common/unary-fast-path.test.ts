@@ -232,8 +232,9 @@ describe("unary calls of the common form", () => {
     const featureReport = (path: string) => async (transport: Transport) => [
       ...(await createClient(HidService, transport).getFeatureReport({ path, data: Uint8Array.of(5) })).data,
     ];
-    const calls: [base: string, call: (transport: Transport) => Promise<unknown>][] = [
-      ...["ok", "connect-error", "plain-error"].map((path) => [url, featureReport(path)] as const),
+    type Call = [base: string, call: (transport: Transport) => Promise<unknown>];
+    const calls: Call[] = [
+      ...["ok", "connect-error", "plain-error"].map((path): Call => [url, featureReport(path)]),
       // A method of a service the server has, but not this method.
       [url, (transport) => createClient(HidService, transport).getVersion({})],
       // A service the server does not have: refused in the HTTP status, with no trailer.
