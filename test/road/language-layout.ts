@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import type { StringTable } from "../../assets/strings/string-table";
 import type { LanguageCode } from "../../base/language-codes";
 import { unexplainedFindings } from "./axe-check";
-import { brokenLines, coveredControls, sideTabsOutOfSlot } from "./layout-checks";
+import { brokenLines, coveredControls, sideTabsOutOfSlot, unmarkedRightToLeftRuns } from "./layout-checks";
 import { LARGE_WINDOW, TOUR, TOUR_DEVICES, tourPages } from "./page-tour";
 import { overflowingTexts } from "./translation-pages";
 import { webRoadForSuite } from "./web-road";
@@ -32,7 +32,8 @@ const shownToasts = (page: Page) =>
 /**
  * Every layout fault of the page as it stands, at the window size it has: words broken inside,
  * labels squeezed to a character or two a line, texts that leave their boxes, side-tab titles
- * outside their own tab, controls under the assistant or the footer, and toasts.
+ * outside their own tab, controls under the assistant or the footer, right-to-left texts read
+ * left to right, and toasts.
  */
 async function layoutFaults(page: Page, code: LanguageCode, texts: readonly string[]): Promise<string[]> {
   return [
@@ -40,6 +41,7 @@ async function layoutFaults(page: Page, code: LanguageCode, texts: readonly stri
     ...(await overflowingTexts(page)),
     ...(await sideTabsOutOfSlot(page)),
     ...(await coveredControls(page)),
+    ...(await unmarkedRightToLeftRuns(page)),
     ...(await shownToasts(page)).map((toast) => `a toast over the page: ${toast}`),
   ];
 }

@@ -273,3 +273,29 @@ export function frameOverflow(page: Page): Promise<string[]> {
     return found;
   });
 }
+
+/**
+ * The texts of a right-to-left script that no `dir="rtl"` marks (keycaps, drawn as printed, aside),
+ * and on a right-to-left page the text fields that do not read right to left.
+ */
+export function unmarkedRightToLeftRuns(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const rightToLeft = /^[^\p{L}]*[\p{Script=Arabic}\p{Script=Hebrew}]/u;
+    const keycap = '[id^="key-box-"], [id^="#"]';
+    const readsRightToLeft = (element: Element) => element.closest("[dir]")?.getAttribute("dir") === "rtl";
+    const unmarked: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const parent = node.parentElement;
+      const text = node.textContent ?? "";
+      if (!parent || !(parent instanceof HTMLElement) || !rightToLeft.test(text)) continue;
+      if (parent.closest(keycap) || readsRightToLeft(parent)) continue;
+      unmarked.push(`text "${text.trim().slice(0, 40)}" is not marked right to left`);
+    }
+    if (["ar", "fa"].includes(document.documentElement.lang))
+      for (const field of document.querySelectorAll("textarea, input:is(:not([type]), [type=text])"))
+        if (!readsRightToLeft(field))
+          unmarked.push(`field "${field.getAttribute("placeholder") ?? ""}" is not marked right to left`);
+    return unmarked;
+  });
+}

@@ -1,5 +1,6 @@
 import styled, { keyframes } from "styled-components";
 import { useStrings } from "../../../ui/language/strings";
+import { runDirection } from "../../../ui/text/right-to-left-text";
 import { COLOURS } from "../../../ui/theme/tokens";
 import type { AiChatMessage } from "./chat-conversation";
 
@@ -74,7 +75,8 @@ export function AiMessageBubble({
       style={{ display: "flex", gap: 8, justifyContent: msg.isUser ? "flex-end" : "flex-start" }}
     >
       {!msg.isUser && <div style={AVATAR}>{strings.AI ?? ""}</div>}
-      <div style={bubble}>
+      {/* A message reads in its own direction, whatever the page's language. */}
+      <div style={bubble} dir={runDirection(msg.content)}>
         {openAnimation ? (
           <Ellipsis />
         ) : (

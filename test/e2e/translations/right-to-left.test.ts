@@ -3,10 +3,18 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { strings_json_ar } from "../../../assets/strings/JSON/strings_json_ar";
 import { strings_json_en } from "../../../assets/strings/JSON/strings_json_en";
 import { strings_json_fa } from "../../../assets/strings/JSON/strings_json_fa";
-import { BRELITH_K87, clickNavigation, openKeyboardSettings } from "../../road/keyboard-page";
+import { type ChatServer, startChatServer } from "../../../servers/chat/chat-server";
+import { BRELITH_K87, clickNavigation, clickWidget, openKeyboardSettings } from "../../road/keyboard-page";
+import { unmarkedRightToLeftRuns } from "../../road/layout-checks";
 import { webRoadForSuite } from "../../road/web-road";
 
 const road = webRoadForSuite({ virtualDevices: [BRELITH_K87] });
+const SET_KEY_MATRIX = 10;
+let chat: ChatServer;
+beforeAll(async () => {
+  chat = await startChatServer({ allowedOrigins: [road.browser.origin] });
+  return () => chat.close();
+});
 
 /** A row of the drawing, left to right, and the frame's regions that stand side by side. */
 const KEY_ROW = ["KeyQ", "KeyW", "KeyE", "KeyR", "KeyT", "KeyY"];
@@ -81,7 +89,12 @@ function labelsOutsideTheirKeys(page: Page): Promise<string[]> {
 }
 
 async function openIn(language: string): Promise<Page> {
-  const page = await openKeyboardSettings(road, language);
+  const page = await openKeyboardSettings(
+    road,
+    language,
+    undefined,
+    `&chatUrl=${encodeURIComponent(chat.url)}`,
+  );
   const title = { ar: strings_json_ar, fa: strings_json_fa, en: strings_json_en }[language]!.键盘设置!;
   await page.getByText(title).first().waitFor(WAIT);
   return page;
@@ -110,7 +123,52 @@ describe("right-to-left texts", () => {
       const keys = englishLayout.filter(({ name }) => KEY_ROW.includes(name)).map(({ left }) => left);
       expect(keys).toEqual([...keys].sort((a, b) => a - b));
       expect(await labelsOutsideTheirKeys(page)).toEqual([]);
+      expect(await unmarkedRightToLeftRuns(page)).toEqual([]);
       expect(road.browser.pageErrors).toEqual([]);
+    },
+    PAGE_TEST_MS,
+  );
+
+  it.each(["ar", "fa"])(
+    "%s: a toast, the assistant's field and its messages carry the right-to-left direction",
+    async (language) => {
+      const page = await openIn(language);
+      const { control } = road.companions.hid;
+      await control.setFault(BRELITH_K87.id, SET_KEY_MATRIX, "refuse");
+      try {
+        await page.locator("#key-box-KeyE").click();
+        await clickWidget(page, "combo-cell-KeyA");
+        await clickWidget(page, "combo-confirm");
+        await page.locator(".Toastify__toast").first().waitFor(WAIT);
+        expect(await unmarkedRightToLeftRuns(page)).toEqual([]);
+      } finally {
+        await control.setFault(BRELITH_K87.id, SET_KEY_MATRIX, null);
+      }
+      await page.getByTestId("ai-float-button").click();
+      await page.getByTestId("ai-input").fill("سلام، 2 رنگ");
+      await page.getByTestId("ai-input").press("Enter");
+      await expect.poll(() => page.getByTestId("ai-message").count(), WAIT).toBeGreaterThan(1);
+      expect(await unmarkedRightToLeftRuns(page)).toEqual([]);
+    },
+    PAGE_TEST_MS,
+  );
+
+  it(
+    "an English page reads a message in Arabic right to left, and its own texts left to right",
+    async () => {
+      const page = await openIn("en");
+      await page.getByTestId("ai-float-button").click();
+      await page.getByTestId("ai-input").fill("مرحبا، 2 لون");
+      await page.getByTestId("ai-input").press("Enter");
+      await expect.poll(() => page.getByTestId("ai-message").count(), WAIT).toBeGreaterThan(1);
+      expect(await unmarkedRightToLeftRuns(page)).toEqual([]);
+      const marked = await page
+        .locator('[dir="rtl"]')
+        .evaluateAll((elements) =>
+          elements.map((element) => element.closest("[data-testid]")?.getAttribute("data-testid")),
+        );
+      expect(marked.length).toBeGreaterThan(0);
+      expect(marked.filter((owner) => owner !== "ai-message")).toEqual([]);
     },
     PAGE_TEST_MS,
   );
