@@ -1,4 +1,10 @@
+import path from "node:path";
+import { setTimeout as sleep } from "node:timers/promises";
+import { createClient } from "@connectrpc/connect";
+import { createGrpcWebTransport } from "@connectrpc/connect-node";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { RhythmAnalysisService } from "../../gen/rhythm_analysis_pb";
+import { startCompanionLauncher } from "./companion-testing";
 import { isLoopbackHost, type LoopbackServer, startLoopbackServer } from "./loopback-server";
 import { ANOTHER_UID, rawRequest, tellsPeerUsers } from "./testing";
 
@@ -52,4 +58,29 @@ describe("loopback server", () => {
       await strangers.close();
     }
   });
+});
+
+describe("a companion that was stopped (a suspended laptop)", () => {
+  it("answers the calls a client sent on its idle connection meanwhile", async () => {
+    const launcher = path.join(import.meta.dirname, "..", "rhythm_service");
+    const companion = await startCompanionLauncher(launcher, { ZORVANE_RHYTHM_SOURCE: "tone" });
+    try {
+      const transport = createGrpcWebTransport({
+        baseUrl: `http://127.0.0.1:${companion.port}`,
+        httpVersion: "1.1",
+      });
+      const client = createClient(RhythmAnalysisService, transport);
+      await client.getConfiguration({});
+      companion.child.kill("SIGSTOP");
+      // Sent at once, so on the connection the first call left idle.
+      const sentMeanwhile = client.getConfiguration({});
+      // The stop outlasts Node's own keep-alive of an idle connection (5 s).
+      await sleep(6500);
+      companion.child.kill("SIGCONT");
+      await expect(sentMeanwhile).resolves.toBeDefined();
+    } finally {
+      companion.child.kill("SIGCONT");
+      await companion.stop();
+    }
+  }, 30_000);
 });

@@ -28,6 +28,14 @@ export interface MessageLimits {
 
 const MIB = 1024 * 1024;
 
+/**
+ * How long an idle connection is kept. A stopped companion (a suspended laptop, a debugger) finds the
+ * clock moved on when it runs again and would close its idle connections at once, before reading the
+ * calls clients sent on them meanwhile: those would fail with a reset. Node's own 5 s is shorter than
+ * many such stops; loopback connections cost next to nothing to keep.
+ */
+const IDLE_CONNECTION_MS = 10 * 60 * 1000;
+
 /** For a service whose messages are all small (reports, versions, figures). */
 export const SMALL_MESSAGE_LIMITS: MessageLimits = { readMaxBytes: MIB, writeMaxBytes: MIB };
 
@@ -119,6 +127,7 @@ export function startLoopbackServer(options: LoopbackServerOptions): Promise<Loo
       }
     }),
   );
+  server.keepAliveTimeout = IDLE_CONNECTION_MS;
   // The question is asked as a connection opens, so its first request mostly finds it answered.
   server.on("connection", (socket) => void isOwnUser(socket));
   return new Promise((resolve, reject) => {
