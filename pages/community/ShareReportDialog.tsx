@@ -1,10 +1,10 @@
-import { useState } from "react";
+import { useId, useState } from "react";
 import { serverCompany } from "../../device/link/cloud/server-company";
 import { getString } from "../../ui/language/strings";
 import { COLOURS } from "../../ui/theme/tokens";
+import { Dialog } from "../../ui/toolkit/Dialog";
 import { DialogButtonRow, PrimaryDialogButton, SecondaryDialogButton } from "../../ui/toolkit/DialogButtons";
 import { STACK } from "../../ui/toolkit/Layout";
-import { Overlay } from "../../ui/toolkit/Overlay";
 import { communityShares, communityStore } from "./community-store";
 
 export interface ShareReportDialogProps {
@@ -32,6 +32,7 @@ async function sendReport(id: number, reason: Reason, text: string): Promise<voi
 export function ShareReportDialog({ isOpen, onClose }: ShareReportDialogProps) {
   const [reason, setReason] = useState<Reason>("其他");
   const [text, setText] = useState("");
+  const textId = useId();
   if (!isOpen) return null;
   const page = communityStore.state_communitySharingPage;
   const close = () => {
@@ -47,97 +48,88 @@ export function ShareReportDialog({ isOpen, onClose }: ShareReportDialogProps) {
     close();
   };
   return (
-    <Overlay testId="share-report-layer" zIndex={900} background={COLOURS.scrim}>
+    // Escape cancels; the dim layer and the "×" only close, as a click beside a dialog does.
+    <Dialog
+      testId="share-report-dialog"
+      name={getString("举报")}
+      onClose={close}
+      onClickBeside={onClose}
+      zIndex={900}
+      background={COLOURS.scrim}
+      style={{
+        position: "relative",
+        width: 450,
+        height: 425,
+        boxSizing: "border-box",
+        padding: 24,
+        borderRadius: 12,
+        background: COLOURS.surface,
+        color: COLOURS.textStrong,
+        ...STACK,
+        gap: 14,
+      }}
+    >
       <button
         type="button"
+        data-testid="share-report-close"
         aria-label={getString("关闭")}
-        data-testid="share-report-dim"
         onClick={onClose}
         style={{
           position: "absolute",
-          inset: 0,
+          right: 16,
+          top: 12,
           border: "none",
-          background: "transparent",
-          cursor: "default",
-        }}
-      />
-      <div
-        role="dialog"
-        data-testid="share-report-dialog"
-        style={{
-          position: "relative",
-          width: 450,
-          height: 425,
-          boxSizing: "border-box",
-          padding: 24,
-          borderRadius: 12,
-          background: COLOURS.surface,
-          color: COLOURS.textStrong,
-          ...STACK,
-          gap: 14,
+          background: "none",
+          fontSize: 20,
+          cursor: "pointer",
         }}
       >
-        <button
-          type="button"
-          data-testid="share-report-close"
-          aria-label={getString("关闭")}
-          onClick={onClose}
-          style={{
-            position: "absolute",
-            right: 16,
-            top: 12,
-            border: "none",
-            background: "none",
-            fontSize: 20,
-            cursor: "pointer",
-          }}
-        >
-          ×
-        </button>
-        <div style={{ fontSize: 18, fontWeight: 600 }}>{getString("举报")}</div>
-        <div>{getString("你对内容不喜欢的原因是")}</div>
-        <div style={{ display: "flex", gap: 8, flexWrap: "wrap" }}>
-          {REASONS.map((choice) => (
-            <button
-              key={choice}
-              type="button"
-              data-testid={`share-report-reason-${choice}`}
-              onClick={() => setReason(choice)}
-              style={{
-                padding: "6px 12px",
-                borderRadius: 16,
-                cursor: "pointer",
-                border: `1px solid ${choice === reason ? COLOURS.highlight : COLOURS.line}`,
-                background: choice === reason ? COLOURS.highlightWash : COLOURS.surface,
-              }}
-            >
-              {getString(choice)}
-            </button>
-          ))}
-        </div>
-        <div>{getString("请输入你的举报原因")}</div>
-        <textarea
-          data-testid="share-report-text"
-          value={text}
-          placeholder={getString("请输入具体原因")}
-          onChange={(event) => setText(event.target.value)}
-          style={{
-            flex: 1,
-            resize: "none",
-            borderRadius: 8,
-            border: `1px solid ${COLOURS.line}`,
-            padding: 8,
-          }}
-        />
-        <DialogButtonRow>
-          <SecondaryDialogButton data-testid="share-report-cancel" onClick={close}>
-            {getString("取消")}
-          </SecondaryDialogButton>
-          <PrimaryDialogButton data-testid="share-report-confirm" onClick={() => void confirm()}>
-            {getString("确定")}
-          </PrimaryDialogButton>
-        </DialogButtonRow>
+        ×
+      </button>
+      <div>{getString("你对内容不喜欢的原因是")}</div>
+      <div style={{ display: "flex", gap: 8, flexWrap: "wrap" }}>
+        {REASONS.map((choice) => (
+          <button
+            key={choice}
+            type="button"
+            data-testid={`share-report-reason-${choice}`}
+            aria-pressed={choice === reason}
+            onClick={() => setReason(choice)}
+            style={{
+              padding: "6px 12px",
+              borderRadius: 16,
+              cursor: "pointer",
+              border: `1px solid ${choice === reason ? COLOURS.highlight : COLOURS.line}`,
+              background: choice === reason ? COLOURS.highlightWash : COLOURS.surface,
+            }}
+          >
+            {getString(choice)}
+          </button>
+        ))}
       </div>
-    </Overlay>
+      <label htmlFor={textId}>{getString("请输入你的举报原因")}</label>
+      <textarea
+        id={textId}
+        data-testid="share-report-text"
+        value={text}
+        placeholder={getString("请输入具体原因")}
+        onChange={(event) => setText(event.target.value)}
+        style={{
+          flex: 1,
+          resize: "none",
+          borderRadius: 8,
+          border: `1px solid ${COLOURS.line}`,
+          padding: 8,
+        }}
+      />
+      <DialogButtonRow>
+        <SecondaryDialogButton data-testid="share-report-cancel" onClick={close}>
+          {getString("取消")}
+        </SecondaryDialogButton>
+        <PrimaryDialogButton data-testid="share-report-confirm" onClick={() => void confirm()}>
+          {getString("确定")}
+        </PrimaryDialogButton>
+      </DialogButtonRow>
+    </Dialog>
   );
 }

@@ -1,13 +1,12 @@
-import { useEffect } from "react";
 import { useStrings } from "../../ui/language/strings";
 import { COLOURS } from "../../ui/theme/tokens";
+import { Dialog } from "../../ui/toolkit/Dialog";
 import {
   DialogButtonRow,
   DialogCloseButton,
   PrimaryDialogButton,
   SecondaryDialogButton,
 } from "../../ui/toolkit/DialogButtons";
-import { Overlay } from "../../ui/toolkit/Overlay";
 
 export interface SwitchToIotDialogProps {
   onClose: () => void;
@@ -22,48 +21,37 @@ export function SwitchToIotDialog({ onClose, onSwitchToIot, onCancel }: SwitchTo
     onClose();
     onCancel();
   };
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the listener lives as long as the dialog
-  useEffect(() => {
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === "Escape") dismiss();
-    };
-    window.addEventListener("keydown", onKey);
-    return () => window.removeEventListener("keydown", onKey);
-  }, []);
+  const text = getString(
+    "固件升级功能需要切换到IOT模式是否切换",
+    "固件升级功能需要切换到IOT模式 ，是否切换?",
+  );
   return (
-    // Escape dismisses from the keyboard as a click beside the dialog does.
-    <Overlay
+    <Dialog
       testId="switch-to-iot-dialog"
+      name={text}
+      onClose={dismiss}
+      onClickBeside={dismiss}
       zIndex={9000}
       background={COLOURS.scrim}
-      onClick={(event) => {
-        if (event.target === event.currentTarget) dismiss();
+      style={{
+        position: "relative",
+        width: 420,
+        padding: 24,
+        borderRadius: 12,
+        background: COLOURS.surface,
+        color: COLOURS.textStrong,
       }}
     >
-      <div
-        role="dialog"
-        style={{
-          position: "relative",
-          width: 420,
-          padding: 24,
-          borderRadius: 12,
-          background: COLOURS.surface,
-          color: COLOURS.textStrong,
-        }}
-      >
-        <DialogCloseButton onClick={dismiss}>×</DialogCloseButton>
-        <p style={{ margin: "24px 0 0" }}>
-          {getString("固件升级功能需要切换到IOT模式是否切换", "固件升级功能需要切换到IOT模式 ，是否切换?")}
-        </p>
-        <DialogButtonRow>
-          <SecondaryDialogButton data-testid="switch-to-iot-cancel" onClick={onCancel}>
-            {getString("取消", "取消")}
-          </SecondaryDialogButton>
-          <PrimaryDialogButton data-testid="switch-to-iot-confirm" onClick={onSwitchToIot}>
-            {getString("切换至IOT驱动", "切换至IOT驱动")}
-          </PrimaryDialogButton>
-        </DialogButtonRow>
-      </div>
-    </Overlay>
+      <DialogCloseButton onClick={dismiss}>×</DialogCloseButton>
+      <p style={{ margin: "24px 0 0" }}>{text}</p>
+      <DialogButtonRow>
+        <SecondaryDialogButton data-testid="switch-to-iot-cancel" onClick={onCancel}>
+          {getString("取消", "取消")}
+        </SecondaryDialogButton>
+        <PrimaryDialogButton data-testid="switch-to-iot-confirm" onClick={onSwitchToIot}>
+          {getString("切换至IOT驱动", "切换至IOT驱动")}
+        </PrimaryDialogButton>
+      </DialogButtonRow>
+    </Dialog>
   );
 }

@@ -37,7 +37,6 @@ const labelInputs = () => ({
 export function LanguageMenuButton({ languageMenuOpen, setLanguageMenuOpen }: LanguageMenuButtonProps) {
   useRenderPumpOfFields(labelInputs);
   const boxRef = useRef<HTMLDivElement>(null);
-  const buttonRef = useRef<HTMLButtonElement>(null);
 
   useEffect(() => {
     if (!languageMenuOpen) return;
@@ -45,18 +44,8 @@ export function LanguageMenuButton({ languageMenuOpen, setLanguageMenuOpen }: La
       if (!(event.target instanceof Node && boxRef.current?.contains(event.target)))
         setLanguageMenuOpen(false);
     };
-    // Escape closes the list and gives the focus back to the button, as a dialog does.
-    const closeOnEscape = (event: KeyboardEvent) => {
-      if (event.key !== "Escape") return;
-      setLanguageMenuOpen(false);
-      buttonRef.current?.focus();
-    };
     document.addEventListener("click", closeOnOutsideClick);
-    document.addEventListener("keydown", closeOnEscape);
-    return () => {
-      document.removeEventListener("click", closeOnOutsideClick);
-      document.removeEventListener("keydown", closeOnEscape);
-    };
+    return () => document.removeEventListener("click", closeOnOutsideClick);
   }, [languageMenuOpen, setLanguageMenuOpen]);
 
   const toggle = () => {
@@ -84,7 +73,6 @@ export function LanguageMenuButton({ languageMenuOpen, setLanguageMenuOpen }: La
       }}
     >
       <button
-        ref={buttonRef}
         type="button"
         aria-haspopup="listbox"
         aria-expanded={languageMenuOpen}
@@ -103,6 +91,7 @@ export function LanguageMenuButton({ languageMenuOpen, setLanguageMenuOpen }: La
             AppStore.languageCode = code;
             setLanguageMenuOpen(false);
           }}
+          onClose={() => setLanguageMenuOpen(false)}
         />
       </Suspense>
     </FlexBox>

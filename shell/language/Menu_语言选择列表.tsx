@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect, useRef, useState } from "react";
+import { type CSSProperties, useState } from "react";
 import { AppStore } from "../../state/app-store";
 import type { LanguageOption } from "../../state/slices/app-config";
 import { getString, getStrings } from "../../ui/language/strings";
@@ -11,6 +11,8 @@ import { pickLanguageEntry } from "./language-choice";
 export interface LanguageListProps {
   isOpen: boolean;
   onSelect: (code: string) => void;
+  /** Escape: the list closes and the focus goes back to its button. */
+  onClose: () => void;
   style?: CSSProperties;
 }
 
@@ -51,14 +53,9 @@ const listInputs = () => ({
   strings: getStrings(),
 });
 
-export function Menu_语言选择列表({ isOpen, onSelect, style }: LanguageListProps) {
+export function Menu_语言选择列表({ isOpen, onSelect, onClose, style }: LanguageListProps) {
   useRenderPumpOfFields(listInputs);
   const [highlighted, setHighlighted] = useState<number | undefined>(undefined);
-  const listRef = useRef<HTMLDivElement>(null);
-  // An opened list takes the focus at its tab stop (the current language), so the arrows move in it.
-  useEffect(() => {
-    if (isOpen) listRef.current?.querySelector<HTMLElement>('[tabindex="0"]')?.focus();
-  }, [isOpen]);
   if (!isOpen) return null;
 
   const options = AppStore.languageOptions;
@@ -71,27 +68,30 @@ export function Menu_语言选择列表({ isOpen, onSelect, style }: LanguageLis
   };
 
   return (
-    <div ref={listRef}>
-      <FocusGroup role="listbox" name={getString("语言切换")} style={{ ...PANEL_STYLE, ...style }}>
-        {options.map((entry, index) => (
-          <div
-            key={`${entry.languageCode}-${entry.configLanguageValue}`}
-            role="option"
-            aria-selected={entry.languageCode === AppStore.languageCode}
-            style={{ ...ROW_STYLE, background: highlighted === index ? COLOURS.faceMenuHover : undefined }}
-            onMouseEnter={() => setHighlighted(index)}
-            onMouseLeave={() => setHighlighted(undefined)}
-            {...{ [FOCUS_ITEM]: "" }}
-            tabIndex={-1}
-            onClick={() => pick(entry)}
-            onKeyDown={(event) => {
-              if (event.key === "Enter" || event.key === " ") pick(entry);
-            }}
-          >
-            {entry.displayText}
-          </div>
-        ))}
-      </FocusGroup>
-    </div>
+    <FocusGroup
+      role="listbox"
+      name={getString("语言切换")}
+      onClose={onClose}
+      style={{ ...PANEL_STYLE, ...style }}
+    >
+      {options.map((entry, index) => (
+        <div
+          key={`${entry.languageCode}-${entry.configLanguageValue}`}
+          role="option"
+          aria-selected={entry.languageCode === AppStore.languageCode}
+          style={{ ...ROW_STYLE, background: highlighted === index ? COLOURS.faceMenuHover : undefined }}
+          onMouseEnter={() => setHighlighted(index)}
+          onMouseLeave={() => setHighlighted(undefined)}
+          {...{ [FOCUS_ITEM]: "" }}
+          tabIndex={-1}
+          onClick={() => pick(entry)}
+          onKeyDown={(event) => {
+            if (event.key === "Enter" || event.key === " ") pick(entry);
+          }}
+        >
+          {entry.displayText}
+        </div>
+      ))}
+    </FocusGroup>
   );
 }

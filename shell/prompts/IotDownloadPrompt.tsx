@@ -4,10 +4,10 @@ import { AppStore } from "../../state/app-store";
 import { HomePageIndex } from "../../state/home-page-index";
 import { useStrings } from "../../ui/language/strings";
 import { COLOURS } from "../../ui/theme/tokens";
+import { Dialog } from "../../ui/toolkit/Dialog";
 import { useRenderPump, useRenderPumpOfFields } from "../../ui/toolkit/hooks/render-pump";
 import { Input } from "../../ui/toolkit/Input";
 import { ROW, Row, STACK } from "../../ui/toolkit/Layout";
-import { Overlay } from "../../ui/toolkit/Overlay";
 import { loadToastLibrary } from "../startup/toast-library";
 import { setDownloadPromptMuted } from "./prompt-mute";
 
@@ -17,7 +17,16 @@ const DOWNLOAD_ROWS = [
   { label: "IOTPrompt_Mac", platform: "mac" },
 ] as const;
 
-function PromptCard({ title, close, children }: { title: string; close: ReactNode; children?: ReactNode }) {
+interface PromptCardProps {
+  title: string;
+  /** The close control and Escape. */
+  onClose: () => void;
+  /** The close control's mark and size. */
+  closeMark: { text: string; fontSize: number };
+  children?: ReactNode;
+}
+
+function PromptCard({ title, onClose, closeMark, children }: PromptCardProps) {
   const { getString } = useStrings();
   const platform = AppStore.getPlatform();
   const download = () => {
@@ -27,55 +36,58 @@ function PromptCard({ title, close, children }: { title: string; close: ReactNod
     void loadToastLibrary().then(({ toast }) => toast.info(text, options));
   };
   return (
-    <>
-      <Overlay zIndex={9999} background={COLOURS.scrim} />
-      <div
-        role="dialog"
-        data-testid="iot-download-prompt"
-        style={{
-          position: "fixed",
-          left: "50%",
-          top: "50%",
-          transform: "translate(-50%, -50%)",
-          width: 450,
-          zIndex: 10000,
-          background: COLOURS.surface,
-          borderRadius: 12,
-          padding: 24,
-          boxSizing: "border-box",
-          ...STACK,
-          gap: 16,
-          color: COLOURS.textStrong,
-        }}
-      >
-        <Row>
-          <strong data-testid="iot-download-title" style={{ flex: 1, fontSize: 18 }}>
-            {title}
-          </strong>
-          {close}
-        </Row>
-        <div data-testid="iot-download-text">
-          {getString(AppStore.iotPromptType === "版本低" ? "当前IOT版本过低" : "下载驱动支持_提示文本")}
-        </div>
-        {DOWNLOAD_ROWS.map((row) => (
-          <div
-            key={row.label}
-            style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}
-          >
-            <span>{getString(row.label)}</span>
-            <button
-              type="button"
-              disabled={platform !== row.platform}
-              onClick={download}
-              style={{ height: 34, padding: "0 18px", cursor: "pointer" }}
-            >
-              {getString("下载")}
-            </button>
-          </div>
-        ))}
-        {children}
+    <Dialog
+      testId="iot-download-prompt"
+      name={title}
+      onClose={onClose}
+      zIndex={9999}
+      background={COLOURS.scrim}
+      style={{
+        width: 450,
+        background: COLOURS.surface,
+        borderRadius: 12,
+        padding: 24,
+        boxSizing: "border-box",
+        ...STACK,
+        gap: 16,
+        color: COLOURS.textStrong,
+      }}
+    >
+      <Row>
+        <strong data-testid="iot-download-title" style={{ flex: 1, fontSize: 18 }}>
+          {title}
+        </strong>
+        <button
+          type="button"
+          aria-label={getString("关闭")}
+          data-testid="iot-download-close"
+          onClick={onClose}
+          style={{ border: "none", background: "none", cursor: "pointer", fontSize: closeMark.fontSize }}
+        >
+          {closeMark.text}
+        </button>
+      </Row>
+      <div data-testid="iot-download-text">
+        {getString(AppStore.iotPromptType === "版本低" ? "当前IOT版本过低" : "下载驱动支持_提示文本")}
       </div>
-    </>
+      {DOWNLOAD_ROWS.map((row) => (
+        <div
+          key={row.label}
+          style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}
+        >
+          <span>{getString(row.label)}</span>
+          <button
+            type="button"
+            disabled={platform !== row.platform}
+            onClick={download}
+            style={{ height: 34, padding: "0 18px", cursor: "pointer" }}
+          >
+            {getString("下载")}
+          </button>
+        </div>
+      ))}
+      {children}
+    </Dialog>
   );
 }
 
@@ -111,18 +123,12 @@ export function HomeIotDownloadPrompt() {
   const { getString } = useStrings();
   if (isDesktopShell || !AppStore.showDownloadIotPrompt) return null;
   const title = AppStore.iotPromptType === "版本低" ? "驱动支持更新" : "下载驱动支持";
-  const close = (
-    <button
-      type="button"
-      data-testid="iot-download-close"
-      onClick={() => (AppStore.showDownloadIotPrompt = false)}
-      style={{ border: "none", background: "none", cursor: "pointer", fontSize: 18 }}
-    >
-      x
-    </button>
-  );
   return (
-    <PromptCard title={getString(title)} close={close}>
+    <PromptCard
+      title={getString(title)}
+      onClose={() => (AppStore.showDownloadIotPrompt = false)}
+      closeMark={{ text: "x", fontSize: 18 }}
+    >
       {AppStore.currentHomePageIndex !== HomePageIndex.更多页 && <MuteBox />}
     </PromptCard>
   );
@@ -137,22 +143,14 @@ export function WelcomeIotDownloadPrompt({
   useRenderPump();
   const { getString } = useStrings();
   if (isDesktopShell || !AppStore.showDownloadIotPrompt || AppStore.showJumpToOldDriverModal) return null;
-  const close = (
-    <button
-      type="button"
-      aria-label={getString("关闭")}
-      data-testid="iot-download-close"
-      onClick={() => {
-        AppStore.showDownloadIotPrompt = false;
-        setIsIotInstallGuideClosed(true);
-        AppStore.showInstallIotGuide = false;
-      }}
-      style={{ border: "none", background: "none", cursor: "pointer", fontSize: 20 }}
-    >
-      ✕
-    </button>
+  const close = () => {
+    AppStore.showDownloadIotPrompt = false;
+    setIsIotInstallGuideClosed(true);
+    AppStore.showInstallIotGuide = false;
+  };
+  return (
+    <PromptCard title={getString("下载驱动支持")} onClose={close} closeMark={{ text: "✕", fontSize: 20 }} />
   );
-  return <PromptCard title={getString("下载驱动支持")} close={close} />;
 }
 
 const doNothing = (): void => undefined;

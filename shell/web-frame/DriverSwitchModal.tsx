@@ -130,7 +130,12 @@ export function DriverSwitchModal(props: DriverSwitchModalProps) {
   };
 
   return (
-    <DarkDialogFrame testId="driver-switch-modal" cardStyle={{ minHeight: 225, gap: 36 }}>
+    <DarkDialogFrame
+      testId="driver-switch-modal"
+      name={props.title}
+      onClose={leave(props.onCancel)}
+      cardStyle={{ minHeight: 225, gap: 36 }}
+    >
       <Row style={{ gap: 8 }}>
         <span
           style={{

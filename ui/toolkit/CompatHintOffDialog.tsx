@@ -24,7 +24,12 @@ export function CompatHintOffDialog({ visible, onClose, onCancel, onConfirm }: C
   const { getString } = useStrings();
   if (!visible) return null;
   return (
-    <DarkDialogFrame testId="compat-hint-off" cardStyle={{ color: COLOURS.textOnDarkSoft, gap: 24 }}>
+    <DarkDialogFrame
+      testId="compat-hint-off"
+      name={getString("关闭设备兼容性提示")}
+      onClose={onCancel}
+      cardStyle={{ color: COLOURS.textOnDarkSoft, gap: 24 }}
+    >
       <Row>
         <strong style={{ flex: 1, fontSize: 20, color: COLOURS.textOnDark }}>
           {getString("关闭设备兼容性提示")}

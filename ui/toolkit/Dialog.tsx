@@ -12,6 +12,8 @@ export interface DialogProps {
   buttons?: ReactNode;
   /** Escape, and what the dialog's own close controls call. */
   onClose?: () => void;
+  /** A click on the dimmed layer beside the box. */
+  onClickBeside?: () => void;
   /** Stacking level and dimming colour of the layer over the page. */
   zIndex: number;
   background: string;
@@ -31,6 +33,7 @@ export function Dialog({
   title,
   buttons,
   onClose,
+  onClickBeside,
   zIndex,
   background,
   testId,
@@ -41,7 +44,12 @@ export function Dialog({
   const titleId = useId();
   useDialogFocus(ref, onClose);
   return (
-    <Overlay testId={testId} zIndex={zIndex} background={background}>
+    <Overlay
+      testId={testId}
+      zIndex={zIndex}
+      background={background}
+      onClick={onClickBeside && ((event) => event.target === event.currentTarget && onClickBeside())}
+    >
       <div
         ref={ref}
         role="dialog"

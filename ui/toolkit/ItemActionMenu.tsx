@@ -2,6 +2,7 @@ import { useState } from "react";
 import { createPortal } from "react-dom";
 import { useStrings } from "../language/strings";
 import { COLOURS } from "../theme/tokens";
+import { Menu, MenuItem } from "./Menu";
 import { worksToolkitStore } from "./works-toolkit-store";
 
 export const ITEM_ACTIONS = ["download", "share", "report", "rename", "edit"] as const;
@@ -29,8 +30,7 @@ function MenuRow({ action, onPick }: { action: ItemAction; onPick: () => void })
   const { getString } = useStrings();
   const [hovered, setHovered] = useState(false);
   return (
-    <button
-      type="button"
+    <MenuItem
       data-testid={`item-action-${action}`}
       onClick={onPick}
       onMouseEnter={() => setHovered(true)}
@@ -47,11 +47,11 @@ function MenuRow({ action, onPick }: { action: ItemAction; onPick: () => void })
       }}
     >
       {getString(action)}
-    </button>
+    </MenuItem>
   );
 }
 
-/** The drop-down of actions on one listed work. */
+/** The drop-down of actions on one listed work: a menu, closed by Escape as by a pick. */
 export function ItemActionMenu({
   isOpen,
   onClose,
@@ -59,38 +59,41 @@ export function ItemActionMenu({
   onSelect,
   menuItems = ITEM_ACTIONS,
 }: ItemActionMenuProps) {
+  const { getString } = useStrings();
   if (!isOpen) return null;
   return createPortal(
+    // biome-ignore lint/a11y/noStaticElementInteractions: the menu's clicks and keys stay its own; its items are the controls
     <div
       {...{ [ITEM_MENU_MARK]: "" }}
-      data-testid="item-action-menu"
-      role="menu"
       onClick={(event) => event.stopPropagation()}
       onKeyDown={(event) => event.stopPropagation()}
-      style={{
-        position: "fixed",
-        left: position.x,
-        top: position.y,
-        width: 120,
-        zIndex: 1000,
-        display: "flex",
-        flexDirection: "column",
-        background: COLOURS.surface,
-        borderRadius: 8,
-        boxShadow: `0 4px 12px ${COLOURS.shadow}`,
-        overflow: "hidden",
-      }}
+      style={{ position: "fixed", left: position.x, top: position.y, zIndex: 1000 }}
     >
-      {menuItems.map((action) => (
-        <MenuRow
-          key={action}
-          action={action}
-          onPick={() => {
-            onSelect(action);
-            onClose();
-          }}
-        />
-      ))}
+      <Menu
+        name={getString("操作")}
+        onClose={onClose}
+        testId="item-action-menu"
+        style={{
+          width: 120,
+          display: "flex",
+          flexDirection: "column",
+          background: COLOURS.surface,
+          borderRadius: 8,
+          boxShadow: `0 4px 12px ${COLOURS.shadow}`,
+          overflow: "hidden",
+        }}
+      >
+        {menuItems.map((action) => (
+          <MenuRow
+            key={action}
+            action={action}
+            onPick={() => {
+              onSelect(action);
+              onClose();
+            }}
+          />
+        ))}
+      </Menu>
     </div>,
     document.body,
   );

@@ -1,10 +1,11 @@
-import { type MouseEvent, useCallback, useEffect, useRef, useState } from "react";
+import { type KeyboardEvent, useCallback, useEffect, useRef, useState } from "react";
 import { type ApplicationStore, AppStore } from "../../../state/app-store";
 import { useStrings } from "../../../ui/language/strings";
 import { COLOURS } from "../../../ui/theme/tokens";
 import { FixedPortal } from "../../../ui/toolkit/FixedPortal";
 import { useRenderPumpOfFields } from "../../../ui/toolkit/hooks/render-pump";
 import { ROW } from "../../../ui/toolkit/Layout";
+import { Menu, MenuItem } from "../../../ui/toolkit/Menu";
 import { CompactRadioButton } from "../../../ui/toolkit/RadioButton";
 import { currentDeviceOther } from "../settings/keyboard-page-reads";
 import {
@@ -28,6 +29,8 @@ export interface KeyLayerDropdownProps {
 }
 
 const MENU_MAX_HEIGHT = 200;
+const ROW_PADDING = 8;
+const SAVE_BUTTON_SIZE = 20;
 
 const PLAIN_BUTTON = {
   ...ROW,
@@ -128,9 +131,16 @@ export function KeyLayerDropdown({ type, onSave, locked = false }: KeyLayerDropd
   }, [isOpen, closeMenus]);
 
   const toggleMenu = () => {
-    if (inert) return;
+    if (inert || locked) return;
     setIsOpen((open) => !open);
     setSaveRow(null);
+  };
+
+  // The arrows open the closed box as they open a list box; inside, they move between the entries.
+  const openByArrow = (event: KeyboardEvent) => {
+    if (isOpen || (event.key !== "ArrowDown" && event.key !== "ArrowUp")) return;
+    event.preventDefault();
+    toggleMenu();
   };
 
   const choose = (layer: number) => {
@@ -138,10 +148,7 @@ export function KeyLayerDropdown({ type, onSave, locked = false }: KeyLayerDropd
     closeMenus();
   };
 
-  const toggleSaveMenu = (event: MouseEvent, row: number) => {
-    event.stopPropagation();
-    setSaveRow((open) => (open === row ? null : row));
-  };
+  const toggleSaveMenu = (row: number) => setSaveRow((open) => (open === row ? null : row));
 
   const save = () => {
     if (saveRow !== null) onSave?.(saveRow, variant.isFn);
@@ -154,7 +161,11 @@ export function KeyLayerDropdown({ type, onSave, locked = false }: KeyLayerDropd
         type="button"
         ref={boxRef}
         data-testid="layer-dropdown-box"
+        aria-haspopup="menu"
+        aria-expanded={isOpen}
+        aria-disabled={inert || locked || undefined}
         onClick={toggleMenu}
+        onKeyDown={openByArrow}
         style={{
           ...PLAIN_BUTTON,
           width: variant.width,
@@ -177,9 +188,10 @@ export function KeyLayerDropdown({ type, onSave, locked = false }: KeyLayerDropd
       </button>
       {isOpen && menuPosition && (
         <FixedPortal top={menuPosition.top} left={menuPosition.left}>
-          <div
+          <Menu
+            name={word}
+            onClose={closeMenus}
             className={LAYER_MENU_CLASS}
-            role="listbox"
             style={{
               ...MENU_BOX,
               // As wide as its longest entry, never narrower than the box: entries stay on one line.
@@ -197,54 +209,70 @@ export function KeyLayerDropdown({ type, onSave, locked = false }: KeyLayerDropd
                 ref={(element) => {
                   rowRefs.current[row] = element;
                 }}
-                role="option"
-                aria-selected={row === current}
-                tabIndex={0}
-                data-testid={`layer-row-${row}`}
-                onClick={() => choose(row)}
-                onKeyDown={(event) => {
-                  if (event.key === "Enter" || event.key === " ") choose(row);
-                }}
-                style={{
-                  ...ROW,
-                  gap: 8,
-                  height: LAYER_DROPDOWN_HEIGHT,
-                  padding: "0 8px",
-                  cursor: "pointer",
-                  background: row === current ? COLOURS.faceHover : undefined,
-                }}
+                role="none"
+                style={{ position: "relative" }}
               >
-                <CompactRadioButton isSelected={row === current} />
-                <span data-testid="layer-label" style={{ flex: 1, whiteSpace: "nowrap" }}>
-                  {layerLabel(word, row)}
-                </span>
+                <MenuItem
+                  role="menuitemradio"
+                  aria-checked={row === current}
+                  data-testid={`layer-row-${row}`}
+                  onClick={() => choose(row)}
+                  style={{
+                    ...PLAIN_BUTTON,
+                    gap: 8,
+                    width: "100%",
+                    height: LAYER_DROPDOWN_HEIGHT,
+                    // The row's save button stands over its right end, in the room left here.
+                    padding: offersSave
+                      ? `0 ${ROW_PADDING * 2 + SAVE_BUTTON_SIZE}px 0 ${ROW_PADDING}px`
+                      : `0 ${ROW_PADDING}px`,
+                    background: row === current ? COLOURS.faceHover : "transparent",
+                  }}
+                >
+                  <CompactRadioButton isSelected={row === current} />
+                  <span
+                    data-testid="layer-label"
+                    style={{ flex: 1, whiteSpace: "nowrap", textAlign: "left" }}
+                  >
+                    {layerLabel(word, row)}
+                  </span>
+                </MenuItem>
                 {offersSave && (
-                  <button
-                    type="button"
+                  <MenuItem
                     data-testid={`layer-save-button-${row}`}
-                    onClick={(event) => toggleSaveMenu(event, row)}
+                    aria-haspopup="menu"
+                    aria-expanded={saveRow === row}
+                    aria-label={`${getString("保存", "保存")} ${layerLabel(word, row)}`}
+                    onClick={() => toggleSaveMenu(row)}
                     style={{
                       ...PLAIN_BUTTON,
-                      width: 20,
-                      height: 20,
+                      position: "absolute",
+                      right: ROW_PADDING,
+                      top: (LAYER_DROPDOWN_HEIGHT - SAVE_BUTTON_SIZE) / 2,
+                      width: SAVE_BUTTON_SIZE,
+                      height: SAVE_BUTTON_SIZE,
                       borderRadius: "50%",
                       justifyContent: "center",
                       background: COLOURS.lineLight,
                     }}
                   >
                     ⋯
-                  </button>
+                  </MenuItem>
                 )}
               </div>
             ))}
-          </div>
+          </Menu>
         </FixedPortal>
       )}
       {isOpen && saveRow !== null && savePosition && (
         <FixedPortal top={savePosition.top} left={savePosition.left}>
-          <div className={SAVE_MENU_CLASS} style={{ ...MENU_BOX, width: variant.width }}>
-            <button
-              type="button"
+          <Menu
+            name={getString("保存", "保存")}
+            onClose={() => setSaveRow(null)}
+            className={SAVE_MENU_CLASS}
+            style={{ ...MENU_BOX, width: variant.width }}
+          >
+            <MenuItem
               data-testid="layer-save-item"
               onClick={save}
               style={{
@@ -256,8 +284,8 @@ export function KeyLayerDropdown({ type, onSave, locked = false }: KeyLayerDropd
               }}
             >
               {getString("保存", "保存")}
-            </button>
-          </div>
+            </MenuItem>
+          </Menu>
         </FixedPortal>
       )}
     </div>

@@ -1,4 +1,5 @@
 import { type RefObject, useEffect, useRef, useState } from "react";
+import { giveFocusBack, openerOf } from "./focus-return";
 
 /** What Tab may reach inside a dialog. */
 const TAB_STOPS = [
@@ -33,8 +34,7 @@ export function useDialogFocus(ref: RefObject<HTMLElement | null>, onClose?: () 
   useEffect(() => {
     const box = ref.current;
     if (!box) return;
-    const focused = box.contains(document.activeElement) ? focusedAtFirstDrawing : document.activeElement;
-    const opener = focused instanceof HTMLElement ? focused : undefined;
+    const opener = openerOf(box, focusedAtFirstDrawing);
     openDialogs.push(box);
     const enter = () => (tabStopsOf(box)[0] ?? box).focus();
     if (!box.contains(document.activeElement)) enter();
@@ -71,9 +71,7 @@ export function useDialogFocus(ref: RefObject<HTMLElement | null>, onClose?: () 
       document.removeEventListener("keydown", keyDown, true);
       document.removeEventListener("focusin", focusIn);
       openDialogs.splice(openDialogs.indexOf(box), 1);
-      const focused = document.activeElement;
-      const focusLeftWithBox = !focused || focused === document.body || box.contains(focused);
-      if (opener?.isConnected && focusLeftWithBox) opener.focus();
+      giveFocusBack(opener, box);
     };
   }, [ref, focusedAtFirstDrawing]);
 }

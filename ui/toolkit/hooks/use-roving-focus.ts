@@ -39,7 +39,8 @@ const STEPS: Readonly<Record<string, Step>> = {
   End: (items) => items.length - 1,
 };
 
-const shownItems = (group: HTMLElement) =>
+/** The group's items a user can see now, in drawing order. */
+export const shownItems = (group: HTMLElement) =>
   [...group.querySelectorAll<HTMLElement>(ITEMS)].filter(
     (item) => item.closest("[aria-hidden=true], [hidden]") === null && item.getClientRects().length > 0,
   );
