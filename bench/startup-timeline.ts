@@ -4,7 +4,8 @@
 // script, style and paint), beside the moments of the first companion call, the first device
 // question, the last arrival answer and the usable page.
 //
-//   npx tsx bench/startup-timeline.ts [threshold ms, default 8]   (ZORVANE_WEB_DIST=folder for another build)
+//   npx tsx bench/startup-timeline.ts [threshold ms, default 8]   (ZORVANE_WEB_DIST=folder for another build,
+//   ZORVANE_CPU_RATE=4 for Chromium's CPU throttled 4 ×)
 
 Object.assign(globalThis, {
   __BUILD_EDITION__: "web",
@@ -19,11 +20,13 @@ import type { CDPSession, Page } from "playwright-core";
 import { type BrowserRoad, startBrowserRoad, withStoredSettings } from "../test/road/browser-road";
 import { type RunningCompanions, startCompanions } from "../test/road/companions";
 import { BRELITH_K87 } from "../test/road/keyboard-page";
+import { throttleCpu } from "./cpu-throttle";
 import { KEYBOARD_DRAWN, PAGE_TIMEOUT, SCREEN_LOCK, watchUsable } from "./usable-moment";
 
 const THRESHOLD_MS = Number(process.argv[2] ?? 8);
 /** With a second argument, each long task also lists that many functions by time on the stack. */
 const PROFILE_LINES = Number(process.argv[3] ?? 0);
+const CPU_RATE = Number(process.env.ZORVANE_CPU_RATE ?? 1);
 const CATEGORIES = [
   "devtools.timeline",
   "disabled-by-default-devtools.timeline",
@@ -143,6 +146,7 @@ async function tracedStart(road: BrowserRoad, companions: RunningCompanions) {
     prepare: async (opening) => {
       await withStoredSettings({ currentLanguage: "cn", 浏览器语言: "cn", IOTSwitch: "true" })(opening);
       await watchUsable(opening);
+      await throttleCpu(opening, CPU_RATE);
       session = await opening.context().newCDPSession(opening);
       if (PROFILE_LINES > 0) {
         await session.send("Profiler.enable");

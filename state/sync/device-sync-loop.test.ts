@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import type { DeviceListEvent, DeviceSleepEvent, ToastEvent, VendorEvent } from "../../base/buses";
 import { EventSubject } from "../../base/event-subject";
 import { filterRow, interfaceOn } from "../../device/link/device-type-info/connection-fixture";
@@ -451,6 +451,83 @@ describe("write pass", () => {
     log.length = 0;
     await loop.runWritePass();
     expect(log).toEqual([]);
+  });
+});
+
+describe("several arrivals", () => {
+  /**
+   * Two boards whose reads are logged as they start and end; the first one's reads hold until
+   * `release` is called.
+   */
+  function heldFirstBoard() {
+    const order: string[] = [];
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const context = setUp({
+      found: async (device) => {
+        const path = String(device.deviceType.devAddr);
+        const reads = device as unknown as Pick<SyncDevice, "getDeviceIsBoot" | "getUSBVersion">;
+        const isBoot = reads.getDeviceIsBoot.bind(reads);
+        reads.getDeviceIsBoot = () => {
+          order.push(`${path} read`);
+          return isBoot();
+        };
+        if (path !== "kb-1") return;
+        const usbVersion = reads.getUSBVersion.bind(reads);
+        reads.getUSBVersion = async () => {
+          await held;
+          return usbVersion();
+        };
+      },
+    });
+    const ended = ({ key, running }: { key: string; running: boolean }) => {
+      if (!running) order.push(`${key} ended`);
+    };
+    arrivalReadsBus.subscribe(ended);
+    onTestFinished(() => arrivalReadsBus.unsubscribe(ended));
+    return { ...context, order, release };
+  }
+
+  it("reads another board only once the current board's reads have ended", async () => {
+    const { store, add, order, release } = heldFirstBoard();
+    const first = add(keyboardType("kb-1"));
+    await vi.waitFor(() => expect(order).toEqual(["kb-1 read"]));
+    expect(store.getCurrentDeviceIdAddr()).toBe("1102_kb-1");
+    const second = add(keyboardType("kb-2"));
+    await vi.waitFor(() => expect(store.deviceDic.has("1102_kb-2")).toBe(true));
+    release();
+    await Promise.all([first, second]);
+    expect(order).toEqual(["kb-1 read", "1102_kb-1 ended", "kb-2 read", "1102_kb-2 ended"]);
+    expect(store.初始化设备列表).toEqual([]);
+  });
+
+  it("reads a waiting board at once when it becomes current", async () => {
+    const { store, add, order, release } = heldFirstBoard();
+    const first = add(keyboardType("kb-1"));
+    await vi.waitFor(() => expect(order).toEqual(["kb-1 read"]));
+    const second = add(keyboardType("kb-2"));
+    await vi.waitFor(() => expect(store.deviceDic.has("1102_kb-2")).toBe(true));
+    store.setCurrentDeviceIdAddr(1102, "kb-2");
+    await second;
+    expect(order).toEqual(["kb-1 read", "kb-2 read", "1102_kb-2 ended"]);
+    release();
+    await first;
+  });
+
+  it("takes up no waiting board that is removed before the current board's reads end", async () => {
+    const { store, registry, add, buses, order, release } = heldFirstBoard();
+    const first = add(keyboardType("kb-1"));
+    await vi.waitFor(() => expect(order).toEqual(["kb-1 read"]));
+    const second = add(keyboardType("kb-2"));
+    await vi.waitFor(() => expect(store.deviceDic.has("1102_kb-2")).toBe(true));
+    buses.deviceListBus.next({ type: "remove", deviceType: keyboardType("kb-2") });
+    await second;
+    release();
+    await first;
+    expect(order).toEqual(["kb-1 read", "1102_kb-2 ended", "1102_kb-1 ended"]);
+    expect([...registry.keys()]).toEqual(["1102_kb-1"]);
   });
 });
 

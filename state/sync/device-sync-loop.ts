@@ -29,6 +29,21 @@ export const WRITE_PASS_PAUSE_MS = 1000;
 /** How often a sleeping current device looks for an awake one to hand over to. */
 export const SLEEP_SWITCH_MS = 1000;
 const INIT_FAILURE_TOAST_MS = 5000;
+/** How often a board waiting for the current board's reads looks whether it has become current. */
+const CURRENT_BOARD_LOOK_MS = 100;
+
+/** Resolves when a device's arrival reads start or end, or after `lookMs` at the latest. */
+function nextReadsChange(lookMs: number): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      arrivalReadsBus.unsubscribe(done);
+      resolve();
+    };
+    const timer = setTimeout(done, lookMs);
+    arrivalReadsBus.subscribe(done);
+  });
+}
 
 /** What the synchroniser reads and writes of the application store. */
 export type SyncStore = UpgradeTestRule &
@@ -147,6 +162,8 @@ export class DeviceSyncLoop {
       registry.set(key, { dev, tasks });
       store.deviceDic.set(key, dj);
       store.isDeviceConnected = true;
+      await this.afterCurrentBoardReads(key);
+      if (!stillHere()) return;
       try {
         await runInitialReads(dev, dj, tasks, {
           testRule: store,
@@ -162,6 +179,20 @@ export class DeviceSyncLoop {
         this.release(key);
       }
     }
+  }
+
+  /**
+   * Another board's arrival reads wait while the current board's run: its questions would take
+   * the main thread between the current board's, and the user waits for that board alone. A
+   * board that becomes current meanwhile is read at once.
+   */
+  private async afterCurrentBoardReads(key: string): Promise<void> {
+    const { store } = this.neighbours;
+    const currentIsRead = () => {
+      const current = deviceKey(store.getCurrentDevice().deviceType);
+      return current !== key && store.初始化设备列表.includes(current);
+    };
+    while (this.arrivals.has(key) && currentIsRead()) await nextReadsChange(CURRENT_BOARD_LOOK_MS);
   }
 
   private release(key: string): void {
