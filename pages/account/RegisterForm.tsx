@@ -1,3 +1,4 @@
+import { useId } from "react";
 import { serverCompany } from "../../device/link/cloud/server-company";
 import { AppStore } from "../../state/app-store";
 import { useStrings } from "../../ui/language/strings";
@@ -15,6 +16,9 @@ export function RegisterForm({ form }: { form: AccountForm }) {
   const { fields, setField, flags, toggle, goTo } = form;
   const waiting = AppStore.isWaitingServerResponse;
   const error = (key: string, fallback = key) => showAccountToast("error", getString(key, fallback));
+  const agreementLabel = useId();
+  // Withdrawn while accepted; read (and accepted there) while not.
+  const clickAgreement = () => (flags.agreed ? toggle("agreed", false) : toggle("readingAgreement", true));
 
   async function register() {
     const { email, userName, password, confirmation } = fields;
@@ -78,11 +82,21 @@ export function RegisterForm({ form }: { form: AccountForm }) {
       <div style={{ ...ROW, gap: 8, fontSize: 13 }}>
         <CheckboxBox
           data-testid="account-agreement-check"
-          aria-label={getString("同意用户协议", "同意用户协议")}
+          aria-labelledby={agreementLabel}
           checked={flags.agreed}
-          onClick={() => (flags.agreed ? toggle("agreed", false) : toggle("readingAgreement", true))}
+          onClick={clickAgreement}
         />
-        {getString("同意用户协议", "同意用户协议")}
+        {/* Its words are the box's label: a click on them is a click on the box. */}
+        {/* biome-ignore lint/a11y/noStaticElementInteractions: the box beside it is the control and takes the keys */}
+        {/* biome-ignore lint/a11y/useKeyWithClickEvents: as above */}
+        <span
+          id={agreementLabel}
+          data-testid="account-agreement-label"
+          style={{ cursor: "pointer" }}
+          onClick={clickAgreement}
+        >
+          {getString("同意用户协议", "同意用户协议")}
+        </span>
       </div>
       {/* biome-ignore lint/a11y/noStaticElementInteractions: a disabled button takes no click, so its box tells why it is disabled */}
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: the button inside takes the keys */}

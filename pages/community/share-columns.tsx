@@ -141,7 +141,11 @@ export const iconColumn = (
   width: ICON_WIDTH,
   render: (_value, row) => (
     <div data-testid={`share-${key}-${row.image.bit_image.id}`} ref={(element) => refOf?.(row, element)}>
-      <IconTextButton type={icon} onClick={(event) => onClick(row, event.currentTarget)} />
+      <IconTextButton
+        type={icon}
+        label={getString(title)}
+        onClick={(event) => onClick(row, event.currentTarget)}
+      />
     </div>
   ),
 });

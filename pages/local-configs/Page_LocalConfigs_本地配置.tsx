@@ -117,7 +117,11 @@ export function Page_LocalConfigs_本地配置() {
       width: "1fr",
       render: (_value, work) => (
         <div data-testid={`config-load-${work.id}`}>
-          <IconTextButton type="写入" onClick={(event) => void openLayerList(event, work)} />
+          <IconTextButton
+            type="写入"
+            label={getString("加载")}
+            onClick={(event) => void openLayerList(event, work)}
+          />
         </div>
       ),
     },
@@ -127,7 +131,11 @@ export function Page_LocalConfigs_本地配置() {
       width: "1fr",
       render: (_value, work) => (
         <div data-testid={`config-delete-${work.id}`}>
-          <IconTextButton type="删除" onClick={() => void deleteLocalConfig(store, work)} />
+          <IconTextButton
+            type="删除"
+            label={getString("删除")}
+            onClick={() => void deleteLocalConfig(store, work)}
+          />
         </div>
       ),
     },
@@ -143,7 +151,11 @@ export function Page_LocalConfigs_本地配置() {
             else buttonRefs.current.delete(work.id);
           }}
         >
-          <IconTextButton type="操作" onClick={(event) => toggleMenu(event, work)} />
+          <IconTextButton
+            type="操作"
+            label={getString("操作")}
+            onClick={(event) => toggleMenu(event, work)}
+          />
         </div>
       ),
     },

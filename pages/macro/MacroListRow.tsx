@@ -1,6 +1,7 @@
 import { useRef, useState } from "react";
 import { toastBus } from "../../base/buses";
 import type { UiMacro } from "../../state/keys/ui-macro";
+import { useStrings } from "../../ui/language/strings";
 import { COLOURS } from "../../ui/theme/tokens";
 import { IconTextButton } from "../../ui/toolkit/IconTextButton";
 import { Input } from "../../ui/toolkit/Input";
@@ -34,12 +35,14 @@ export function MacroListRow({
   onDelete,
   onShare,
 }: MacroListRowProps) {
+  const { getString } = useStrings();
   const [draft, setDraft] = useState<string | undefined>(undefined);
   const lastLengthToast = useRef(0);
   const button = (type: "宏编辑" | "分享" | "删除", action: () => void) => (
     <div data-testid={`macro-row-${type}`}>
       <IconTextButton
         type={type}
+        label={getString(type)}
         disabled={!idle}
         onClick={(event) => {
           event.stopPropagation();

@@ -10,6 +10,7 @@ import {
 } from "../../state/macro-editor/editor-events";
 import { useStrings } from "../../ui/language/strings";
 import { COLOURS } from "../../ui/theme/tokens";
+import { FocusGroup } from "../../ui/toolkit/FocusGroup";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
 import { IconTextButton } from "../../ui/toolkit/IconTextButton";
 import { ROW, Row, STACK } from "../../ui/toolkit/Layout";
@@ -49,8 +50,11 @@ const PLAY_MODES = [
 ] as const;
 
 const PANEL_STYLE = { background: COLOURS.faceDarkPanel, borderRadius: 12, padding: 12 } as const;
+/** The panels are dark: the captions of their buttons and radios are light. */
+const CAPTION = COLOURS.textOnDark;
 // A long translation wraps the bar onto a second line instead of running out of the panel.
 const BAR_STYLE = { ...ROW, flexWrap: "wrap", gap: 12, minHeight: 40 } as const;
+const PLAY_MODE_STYLE = { ...ROW, flexWrap: "wrap", gap: 12 } as const;
 
 const LIVE_INPUTS: readonly [keyof DocumentEventMap, KeyAction][] = [
   ["keydown", "down"],
@@ -149,6 +153,7 @@ function AddMenu({ store, disabled }: { store: MacroPageStore; disabled: boolean
   return (
     <div ref={ref} style={{ position: "relative" }} data-testid="macro-add">
       <IconTextButton
+        textColor={CAPTION}
         type="添加"
         text={getString("添加")}
         disabled={disabled}
@@ -223,6 +228,7 @@ export function Page_宏编辑页() {
         <div style={{ ...BAR_STYLE, justifyContent: "space-between" }}>
           {sharing && !isMousePage(store) ? (
             <IconTextButton
+              textColor={CAPTION}
               type="热门"
               text={getString("热门")}
               disabled={!idle}
@@ -233,6 +239,7 @@ export function Page_宏编辑页() {
           )}
           <div data-testid="macro-new">
             <IconTextButton
+              textColor={CAPTION}
               type="添加宏"
               text={getString("新建宏")}
               disabled={!idle}
@@ -263,20 +270,21 @@ export function Page_宏编辑页() {
       </div>
       <div style={{ flex: 1, ...STACK, gap: 12, minWidth: 0, minHeight: 0 }}>
         <div style={{ ...PANEL_STYLE, ...BAR_STYLE }} data-testid="macro-play-modes">
-          {PLAY_MODES.map((mode) => (
-            <div key={mode.type} data-testid={`macro-mode-${mode.label}`}>
-              <RadioButton
-                // The panel is dark: its labels are light.
-                textColor={COLOURS.textOnDark}
-                text={getString(mode.label)}
-                isSelected={macro?.type === mode.type}
-                disabled={!idle}
-                onClick={() => {
-                  if (macro && !refusedWhileRecording(store)) macro.type = mode.type;
-                }}
-              />
-            </div>
-          ))}
+          <FocusGroup role="radiogroup" name={getString("播放方式")} style={PLAY_MODE_STYLE}>
+            {PLAY_MODES.map((mode) => (
+              <div key={mode.type} data-testid={`macro-mode-${mode.label}`}>
+                <RadioButton
+                  textColor={CAPTION}
+                  text={getString(mode.label)}
+                  isSelected={macro?.type === mode.type}
+                  disabled={!idle}
+                  onClick={() => {
+                    if (macro && !refusedWhileRecording(store)) macro.type = mode.type;
+                  }}
+                />
+              </div>
+            ))}
+          </FocusGroup>
           <div data-testid="macro-loop-count">
             <NumberSpinInput
               label={getString("循环次数")}
@@ -298,6 +306,7 @@ export function Page_宏编辑页() {
           <div style={BAR_STYLE}>
             <div data-testid="macro-record">
               <IconTextButton
+                textColor={CAPTION}
                 type={recording.isRecord === "start" ? "停止录制" : "开始录制"}
                 text={getString(recording.isRecord === "start" ? "结束录制" : "开始录制")}
                 disabled={recording.isRecord === "single"}
@@ -308,6 +317,7 @@ export function Page_宏编辑页() {
             <AddMenu store={store} disabled={!idle} />
             <div data-testid="macro-clear">
               <IconTextButton
+                textColor={CAPTION}
                 type="清空"
                 text={getString("清空")}
                 disabled={!idle}
@@ -317,6 +327,7 @@ export function Page_宏编辑页() {
             <Row testId="macro-fixed" style={{ gap: 8 }}>
               <SwitchToggle
                 value={recording.isFixed}
+                label={getString("固定间隔")}
                 disabled={!idle}
                 onChange={() => {
                   if (!refusedWhileRecording(store)) recording.isFixed = !recording.isFixed;
@@ -348,6 +359,7 @@ export function Page_宏编辑页() {
             </Row>
             <div data-testid="macro-save" style={{ marginLeft: "auto" }}>
               <IconTextButton
+                textColor={CAPTION}
                 type="保存"
                 text={getString("保存")}
                 disabled={recording.isRecord === "start"}

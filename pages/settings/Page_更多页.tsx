@@ -118,10 +118,14 @@ export function Page_更多页() {
       </AccountCard>
       <AccountCard title={getString("启动选项")} testId="settings-start">
         <AccountRow label={getString("开机启动")} testId="settings-open-at-login">
-          <SwitchToggle value={openAtLogin} onChange={setOpenAtLogin} />
+          <SwitchToggle value={openAtLogin} label={getString("开机启动")} onChange={setOpenAtLogin} />
         </AccountRow>
         <AccountRow label={getString("关闭时最小化到托盘不退出程序")} testId="settings-auto-hide">
-          <SwitchToggle value={autoHide} onChange={setAutoHide} />
+          <SwitchToggle
+            value={autoHide}
+            label={getString("关闭时最小化到托盘不退出程序")}
+            onChange={setAutoHide}
+          />
         </AccountRow>
       </AccountCard>
       {isUpgradeOverlayShown(AppStore) && (

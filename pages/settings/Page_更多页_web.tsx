@@ -141,7 +141,11 @@ export function Page_更多页_web() {
             <span title={getString("设备兼容性提示小字", "勾选不再提示后，在此可以重新开启提示。")}>ⓘ</span>
             <span style={{ flex: 1 }} />
             <div data-testid="settings-compat-switch" data-on={compat.on}>
-              <SwitchToggle value={compat.on} onChange={compat.change} />
+              <SwitchToggle
+                value={compat.on}
+                label={getString("设备兼容性提示", "设备兼容性提示")}
+                onChange={compat.change}
+              />
             </div>
           </AccountRow>
           <p style={{ margin: 0, color: COLOURS.textMuted }}>

@@ -4,7 +4,7 @@ import {
   ICON_BUTTON_TYPES,
   type IconButtonType,
 } from "../../assets/templates/icon-buttons/icon-buttons.templates";
-import { FlexBox } from "../flex/FlexBox";
+import { flexBoxStyle } from "../flex/FlexBox";
 import { getString } from "../language/strings";
 import type { TemplateFactory } from "../templates/template-factories";
 import type { TemplateInstance } from "../templates/template-instance";
@@ -17,11 +17,14 @@ import { usePressed } from "./hooks/use-pressed";
 import { useTemplateMount } from "./hooks/use-template-mount";
 import { useWindowWidth } from "./hooks/use-window-width";
 import { isCjkLanguage } from "./language-groups";
+import { useControl } from "./Pressable";
 import { mountTemplate } from "./template-records";
 
 export interface IconTextButtonProps {
   type: IconButtonType;
   text?: string;
+  /** What the button does, in the current language, where it shows no text (an icon under a column's title). */
+  label?: string;
   on?: boolean;
   disabled?: boolean;
   visibility?: CSSProperties["visibility"];
@@ -68,6 +71,7 @@ function IconTextButtonBody(props: IconTextButtonProps & { factory: TemplateFact
   const {
     factory,
     text = "",
+    label,
     on,
     disabled,
     visibility,
@@ -90,6 +94,13 @@ function IconTextButtonBody(props: IconTextButtonProps & { factory: TemplateFact
   const windowWidth = useWindowWidth();
   const inactive = Boolean(disabled) || visibility === "hidden";
   const fontSize = fontSizeOf(textSize);
+  // Space and Enter click the button, so its caller gets the same event as from the pointer.
+  const control = useControl({
+    name: label ?? getString(text),
+    disabled: inactive,
+    selected: on,
+    onPress: () => ref.current?.click(),
+  });
 
   useTemplateMount<IconUi>({
     ref,
@@ -120,23 +131,28 @@ function IconTextButtonBody(props: IconTextButtonProps & { factory: TemplateFact
 
   const background = hovered && bgcolorHover ? bgcolorHover : bgcolor;
   return (
-    <FlexBox
-      divRef={ref}
-      style={{
-        ...style,
-        margin: 5,
-        whiteSpace: wrap ? "normal" : "nowrap",
-        color: inactive
-          ? `var(--color-disabled-text, ${COLOURS.textDisabled})`
-          : hovered
-            ? HIGHLIGHT
-            : textColor,
-        cursor: inactive ? "not-allowed" : "pointer",
-        visibility,
-        pointerEvents: inactive ? "none" : undefined,
-        background: style?.background ?? background,
-        border: style?.border ?? (hovered ? border : undefined),
-      }}
+    // biome-ignore lint/a11y/noStaticElementInteractions: the control's role and keys come with its attributes
+    // biome-ignore lint/a11y/useKeyWithClickEvents: as above
+    <div
+      ref={ref}
+      {...control}
+      style={flexBoxStyle({
+        style: {
+          ...style,
+          margin: 5,
+          whiteSpace: wrap ? "normal" : "nowrap",
+          color: inactive
+            ? `var(--color-disabled-text, ${COLOURS.textDisabled})`
+            : hovered
+              ? HIGHLIGHT
+              : textColor,
+          cursor: inactive ? "not-allowed" : "pointer",
+          visibility,
+          pointerEvents: inactive ? "none" : undefined,
+          background: style?.background ?? background,
+          border: style?.border ?? (hovered ? border : undefined),
+        },
+      })}
       onClick={inactive ? undefined : onClick}
       onMouseDown={stopMouseDownEventPropagation ? (event) => event.stopPropagation() : undefined}
     />

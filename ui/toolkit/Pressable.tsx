@@ -1,4 +1,4 @@
-import { type AriaRole, type ReactNode, use } from "react";
+import { type AriaRole, type HTMLAttributes, type ReactNode, use } from "react";
 import { InFocusGroup } from "./FocusGroup";
 import { pressOnKey } from "./hooks/press-on-key";
 import { FOCUS_ITEM } from "./hooks/use-roving-focus";
@@ -6,8 +6,10 @@ import { spokenText } from "./side-tab-lines";
 
 /** Roles whose controls say whether they are the one chosen. */
 const SELECTABLE: ReadonlySet<AriaRole> = new Set(["tab", "option"]);
+/** Roles whose controls say whether they are on. */
+const CHECKABLE: ReadonlySet<AriaRole> = new Set(["switch", "radio"]);
 
-export interface PressableProps {
+export interface ControlOptions {
   /** What the control says it is to a screen reader: its text, also when the text is drawn. */
   name: string;
   role?: AriaRole;
@@ -17,33 +19,58 @@ export interface PressableProps {
    * a button of a set of choices: whether it is the chosen one (left out for a plain button).
    */
   selected?: boolean;
+  /** For a switch: whether it is on; for a radio: whether it is the one chosen. */
+  checked?: boolean;
   onPress?: () => void;
+}
+
+export type ControlAttributes = HTMLAttributes<HTMLElement> & { [FOCUS_ITEM]?: "" };
+
+/**
+ * The attributes that make a drawn element (a template widget that is no real button) a control for
+ * the keyboard and screen readers: a role, a name, its state, a tab stop, and Enter or Space as its
+ * press while enabled. Inside a focus group the group is the tab stop, and the arrow keys reach it.
+ */
+export function useControl({
+  name,
+  role = "button",
+  disabled,
+  selected,
+  checked,
+  onPress,
+}: ControlOptions): ControlAttributes {
+  const grouped = use(InFocusGroup);
+  return {
+    role,
+    "aria-label": spokenText(name),
+    "aria-disabled": disabled || undefined,
+    "aria-selected": SELECTABLE.has(role) ? Boolean(selected) : undefined,
+    "aria-checked": CHECKABLE.has(role) ? Boolean(checked) : undefined,
+    "aria-pressed": role === "button" ? selected : undefined,
+    // A disabled control keeps its tab stop, so the keyboard finds it and hears that it is off.
+    tabIndex: grouped ? -1 : 0,
+    ...(grouped ? { [FOCUS_ITEM]: "" as const } : {}),
+    // A disabled control keeps its keys as well, so the row around it does not act on them instead.
+    onKeyDown: (event) => pressOnKey(event, disabled ? undefined : onPress),
+  };
+}
+
+export interface PressableProps extends ControlOptions {
   children: ReactNode;
 }
 
 /**
- * Makes a drawn control (a template widget that is no real button) a control for the keyboard and
- * screen readers: a role, a name, a tab stop, and Enter or Space as its click while enabled. The
- * pointer's click stays with the widget inside; a click sent to the control itself presses it.
- * Inside a focus group the group is the tab stop, and the arrow keys reach the control.
+ * Wraps a drawn control in the element that makes it a control (see `useControl`). The pointer's
+ * click stays with the widget inside; a click sent to the control itself presses it.
  */
-export function Pressable({ name, role = "button", disabled, selected, onPress, children }: PressableProps) {
-  const grouped = use(InFocusGroup);
+export function Pressable({ children, ...options }: PressableProps) {
+  const control = useControl(options);
+  const { disabled, onPress } = options;
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: the role is the caller's, an interactive one
-    // biome-ignore lint/a11y/useAriaPropsSupportedByRole: as above
+    // biome-ignore lint/a11y/noStaticElementInteractions: the control's role and keys come with its attributes
+    // biome-ignore lint/a11y/useKeyWithClickEvents: as above
     <div
-      role={role}
-      aria-label={spokenText(name)}
-      aria-disabled={disabled || undefined}
-      aria-selected={SELECTABLE.has(role) ? Boolean(selected) : undefined}
-      aria-pressed={role === "button" ? selected : undefined}
-      // A disabled control keeps its tab stop, so the keyboard finds it and hears that it is off.
-      tabIndex={grouped ? -1 : 0}
-      {...(grouped ? { [FOCUS_ITEM]: "" } : {})}
-      onKeyDown={(event) => {
-        if (!disabled) pressOnKey(event, onPress);
-      }}
+      {...control}
       // A click on the control itself, not on the widget inside (a screen reader's activation),
       // presses it too; the widget's own clicks bubble past here untouched.
       onClick={(event) => {

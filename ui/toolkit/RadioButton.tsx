@@ -1,14 +1,17 @@
 import type { CSSProperties } from "react";
-import { FlexBox } from "../flex/FlexBox";
+import { flexBoxStyle } from "../flex/FlexBox";
 import { getStrings } from "../language/strings";
 import type { TemplateFactory } from "../templates/template-factories";
 import type { TemplateInstance } from "../templates/template-instance";
 import { useDivRef } from "./hooks/use-div-ref";
 import { useTemplateMount } from "./hooks/use-template-mount";
+import { useControl } from "./Pressable";
 import { mountTemplate, templateFactory } from "./template-records";
 
 export interface RadioButtonProps {
   text?: string;
+  /** What choosing it means, in the current language, where it shows no text of its own. */
+  label?: string;
   isSelected?: boolean;
   disabled?: boolean;
   textColor?: string;
@@ -27,8 +30,15 @@ interface RadioLook {
 }
 
 function RadioBody({ look, scale, ...props }: RadioButtonProps & { look: RadioLook; scale: number }) {
-  const { text, isSelected, disabled, textColor = "var(--color-text-dark)", style, onClick } = props;
+  const { text, label, isSelected, disabled, textColor = "var(--color-text-dark)", style, onClick } = props;
   const ref = useDivRef();
+  const control = useControl({
+    name: label ?? (text ? (getStrings()[text] ?? text) : ""),
+    role: "radio",
+    checked: isSelected,
+    disabled,
+    onPress: onClick,
+  });
   useTemplateMount<RadioUi>({
     ref,
     onInit: (parent) => {
@@ -56,16 +66,22 @@ function RadioBody({ look, scale, ...props }: RadioButtonProps & { look: RadioLo
     onCleanup: ({ span }) => span.remove(),
   });
   return (
-    <FlexBox
-      divRef={ref}
-      style={{
-        cursor: disabled ? "not-allowed" : "pointer",
-        ...style,
-        color: textColor,
-        whiteSpace: "nowrap",
-        pointerEvents: disabled ? "none" : undefined,
-        opacity: disabled ? 0.5 : undefined,
-      }}
+    // biome-ignore lint/a11y/noStaticElementInteractions: the control's role and keys come with its attributes
+    // biome-ignore lint/a11y/useKeyWithClickEvents: as above
+    <div
+      ref={ref}
+      // Without a click of its own the dot only marks the row it is drawn in, which is the control.
+      {...(onClick ? control : { "aria-hidden": true })}
+      style={flexBoxStyle({
+        style: {
+          cursor: disabled ? "not-allowed" : "pointer",
+          ...style,
+          color: textColor,
+          whiteSpace: "nowrap",
+          pointerEvents: disabled ? "none" : undefined,
+          opacity: disabled ? 0.5 : undefined,
+        },
+      })}
       onClick={onClick}
     />
   );
@@ -74,7 +90,10 @@ function RadioBody({ look, scale, ...props }: RadioButtonProps & { look: RadioLo
 const RADIO_LOOK: RadioLook = { factory: templateFactory("radioButton"), padded: true };
 const COMPACT_LOOK: RadioLook = { factory: templateFactory("radioBtn"), padded: false };
 
-/** A radio button with a label; `Scale` scales the dot. */
+/**
+ * A radio button with a label; `Scale` scales the dot. The radios of one choice stand in a
+ * `FocusGroup` of role "radiogroup", so the arrows move between them and Space or Enter picks one.
+ */
 export function RadioButton({ Scale = 1, ...props }: RadioButtonProps & { Scale?: number }) {
   return <RadioBody {...props} look={RADIO_LOOK} scale={Scale} />;
 }

@@ -26,7 +26,11 @@ export function QuickKeybindingsDialog() {
       <Row testId="quick-keybindings-dialog" style={{ gap: 16 }}>
         <TextLabel type="正文内容_黑底白字" text={getString("切换WASD")} />
         <TextLabel type="提示文本" text={getString("切换WASD提示文本")} />
-        <SwitchToggle value={swapped} onChange={() => store.setWASDSwap(!store.getWASDSwap())} />
+        <SwitchToggle
+          value={swapped}
+          label={getString("切换WASD")}
+          onChange={() => store.setWASDSwap(!store.getWASDSwap())}
+        />
       </Row>
     </ModalFrame>
   );

@@ -184,6 +184,7 @@ export function TravelSettingsPanel() {
         <Row testId="separate-release" style={{ gap: 8, flexWrap: "wrap" }}>
           <SwitchToggle
             value={page.is单独设置按下抬起行程_非RT}
+            label={getString("单独设置按下抬起触发行程")}
             disabled={locked}
             style={{ marginLeft: 0 }}
             onChange={(on) => {
@@ -202,6 +203,7 @@ export function TravelSettingsPanel() {
         <div data-testid="rapid-trigger">
           <SwitchToggle
             value={rapidTrigger}
+            label={getString("全程连续快速触发RT")}
             disabled={!hasSelection}
             onChange={(on) => switchRapidTrigger(store, on, preset)}
           />

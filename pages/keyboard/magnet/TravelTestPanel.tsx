@@ -85,6 +85,7 @@ export function TravelTestPanel() {
           <TextLabel type="小标题" text={getString("行程测试")} />
           <SwitchToggle
             value={state.模拟测试_已开启}
+            label={getString("行程测试")}
             onChange={(on) => {
               AppStore.state_模拟测试.模拟测试_已开启 = on;
               if (!on) store.当前选中按键_单键 = null;
@@ -101,6 +102,7 @@ export function TravelTestPanel() {
           <TextLabel type="小标题" text={getString("按键测试")} />
           <SwitchToggle
             value={state.按键测试_已开启}
+            label={getString("按键测试")}
             onChange={(on) => {
               AppStore.state_模拟测试.按键测试_已开启 = on;
             }}

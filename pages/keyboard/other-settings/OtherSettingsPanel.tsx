@@ -110,6 +110,7 @@ function LowPowerSection() {
       <div data-testid="low-power-switch" data-on={settings.低功耗模式是否开启}>
         <SwitchToggle
           value={settings.低功耗模式是否开启}
+          label={getString("低功耗模式")}
           onChange={(on) => (on ? setConfirming(true) : set(false))}
         />
       </div>

@@ -28,7 +28,11 @@ export function RtStabDialog() {
           <TextLabel type="正文内容_黑底白字" text={getString("RTStab_RT增稳算法")} />
           <HelpButton testId="rt-stab-help" position="top" text={getString("弹窗_RTStab提示文本")} />
           <div data-testid="rt-stab-switch" data-on={on} style={{ marginLeft: "auto" }}>
-            <SwitchToggle value={on} onChange={() => AppStore.toggleRTStab()} />
+            <SwitchToggle
+              value={on}
+              label={getString("RTStab_RT增稳算法")}
+              onChange={() => AppStore.toggleRTStab()}
+            />
           </div>
         </Row>
         <div data-testid="rt-stab-slider" style={{ visibility: on ? "visible" : "hidden" }}>

@@ -18,7 +18,7 @@ export function HelpButton({
   const anchor = useRef<HTMLDivElement>(null);
   return (
     <div ref={anchor} data-testid={testId}>
-      <IconTextButton type="问号" onClick={() => setOpen((shown) => !shown)} />
+      <IconTextButton type="问号" label={text} onClick={() => setOpen((shown) => !shown)} />
       <Tooltip
         text={text.split("\n")}
         visible={open}

@@ -59,7 +59,12 @@ export function LightPaintToolbar({ divRef }: { divRef?: RefObject<HTMLDivElemen
         <div ref={anchor} style={{ width: 0, height: 0 }} />
         <span>{getString("取色器")}</span>
         <div data-testid="pen-eyedropper">
-          <IconTextButton type="ColorPickerPen" on={editor.penColorPickerOn} onClick={toggleEyedropper} />
+          <IconTextButton
+            type="ColorPickerPen"
+            label={getString("取色器")}
+            on={editor.penColorPickerOn}
+            onClick={toggleEyedropper}
+          />
         </div>
         <div data-testid="pen-random">
           <RadioButton

@@ -103,7 +103,11 @@ export function LightWorksList() {
       width: "80px",
       render: (_value, work) => (
         <div data-testid={`light-work-write-${work.id}`}>
-          <IconTextButton type="写入" onClick={() => void writeLightWork(store, work)} />
+          <IconTextButton
+            type="写入"
+            label={getString("写入")}
+            onClick={() => void writeLightWork(store, work)}
+          />
         </div>
       ),
     },
@@ -113,7 +117,11 @@ export function LightWorksList() {
       width: "80px",
       render: (_value, work) => (
         <div data-testid={`light-work-delete-${work.id}`}>
-          <IconTextButton type="删除" onClick={() => void deleteLightWork(store, work)} />
+          <IconTextButton
+            type="删除"
+            label={getString("删除")}
+            onClick={() => void deleteLightWork(store, work)}
+          />
         </div>
       ),
     },
@@ -129,7 +137,11 @@ export function LightWorksList() {
             else buttonRefs.current.delete(work.id);
           }}
         >
-          <IconTextButton type="操作" onClick={(event) => toggleMenu(event.currentTarget, work.id)} />
+          <IconTextButton
+            type="操作"
+            label={getString("操作")}
+            onClick={(event) => toggleMenu(event.currentTarget, work.id)}
+          />
         </div>
       ),
     },

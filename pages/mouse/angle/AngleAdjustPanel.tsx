@@ -128,7 +128,11 @@ export function AngleAdjustPanel() {
         <Box gap={8} testId="angle-overclock">
           <TextLabel type="正文内容" text={getString("超频模式")} />
           <HelpIcon lines={getString("超频模式说明")} position="top" />
-          <SwitchToggle value={overclock} onChange={(on) => choose(angle, on)} />
+          <SwitchToggle
+            value={overclock}
+            label={getString("超频模式")}
+            onChange={(on) => choose(angle, on)}
+          />
         </Box>
         <FigmaImgBtn
           testId="angle-reset"

@@ -41,6 +41,7 @@ function StageValue({ stage, separate }: { stage: DpiLevel; separate: boolean })
 }
 
 function StageRows({ dpi, separate }: { dpi: DpiStages; separate: boolean }) {
+  const { getString } = useStrings();
   return (
     <Box column gap={12} style={{ overflowY: "auto", paddingRight: 12 }}>
       {dpi.stages.map((stage, at) => (
@@ -57,7 +58,11 @@ function StageRows({ dpi, separate }: { dpi: DpiStages; separate: boolean }) {
             <div style={{ width: 14, height: 14, borderRadius: 4, background: hex(stage.rgb) }} />
           </Box>
           <div data-testid={`dpi-stage-switch-${at}`}>
-            <SwitchToggle value={isStageOn(stage)} onChange={(on) => dpi.switchStageAt(at, on)} />
+            <SwitchToggle
+              value={isStageOn(stage)}
+              label={`${getString("DPI")} ${at + 1}`}
+              onChange={(on) => dpi.switchStageAt(at, on)}
+            />
           </div>
         </Box>
       ))}
@@ -144,7 +149,7 @@ function StageEditor({ dpi, separate }: { dpi: DpiStages; separate: boolean }) {
         <>
           <Box testId="dpi-axis-sync" gap={12}>
             <TextLabel type="小标题" text={getString("轴同步")} />
-            <SwitchToggle value={dpi.axisSync} onChange={dpi.setAxisSync} />
+            <SwitchToggle value={dpi.axisSync} label={getString("轴同步")} onChange={dpi.setAxisSync} />
           </Box>
           {!dpi.axisSync && (
             <AxisRow

@@ -114,6 +114,7 @@ export function MouseLight() {
           <div data-testid="mouse-light-switch">
             <SwitchToggle
               value={light.openLight}
+              label={getString("灯光开关")}
               onChange={(on) => {
                 light.openLight = on;
               }}

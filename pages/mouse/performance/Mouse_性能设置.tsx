@@ -2,6 +2,7 @@ import { type ReactNode, useEffect } from "react";
 import { AppStore } from "../../../state/app-store";
 import { useStrings } from "../../../ui/language/strings";
 import { COLOURS } from "../../../ui/theme/tokens";
+import { FocusGroup } from "../../../ui/toolkit/FocusGroup";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
 import { RadioButton } from "../../../ui/toolkit/RadioButton";
 import { SwitchToggle } from "../../../ui/toolkit/SwitchToggle";
@@ -65,23 +66,28 @@ function LabelledSwitch({
   return (
     <Box testId={testId} style={{ justifyContent: "space-between" }}>
       <TextLabel type="正文内容" text={label} />
-      <SwitchToggle value={value} onChange={onChange} />
+      <SwitchToggle value={value} label={label} onChange={onChange} />
     </Box>
   );
 }
+
+const CHOICES_STYLE = { display: "flex", alignItems: "center", gap: 18, flexWrap: "wrap" } as const;
 
 interface Choice<T> {
   text: string;
   value: T;
 }
 
+/** One choice of a setting: radios named `name` (the setting's title), one tab stop, moved by the arrows. */
 function Choices<T>({
+  name,
   choices,
   current,
   onPick,
   disabled,
   testId,
 }: {
+  name: string;
   choices: readonly Choice<T>[];
   current: T;
   onPick: (value: T) => void;
@@ -89,7 +95,7 @@ function Choices<T>({
   testId: string;
 }) {
   return (
-    <Box gap={18} style={{ flexWrap: "wrap" }} testId={testId}>
+    <FocusGroup role="radiogroup" name={name} testId={testId} style={CHOICES_STYLE}>
       {choices.map((choice, at) => (
         <div key={choice.text} data-testid={`${testId}-${at}`}>
           <RadioButton
@@ -100,7 +106,7 @@ function Choices<T>({
           />
         </div>
       ))}
-    </Box>
+    </FocusGroup>
   );
 }
 
@@ -170,6 +176,7 @@ function SettingsColumn() {
       {liftOff.length > 0 && (
         <Section title={getString("静默高度")} help={lines(getString("静默高度提示文本"))} testId="lift-off">
           <Choices
+            name={getString("静默高度")}
             testId="lift-off"
             choices={liftOff.map((distance, at) => ({ text: `${distance}mm`, value: at }))}
             current={mouse.静默高度挡位}
@@ -219,6 +226,7 @@ function SettingsColumn() {
               <TextLabel type="正文内容" text={getString("岚隼竞技模式")} />
               <SwitchToggle
                 value={mouse.FPS}
+                label={getString("岚隼竞技模式")}
                 onChange={(on) => {
                   mouse.FPS = on;
                 }}
@@ -244,6 +252,7 @@ function SettingsColumn() {
           testId="key-response"
         >
           <Choices
+            name={getString("按键响应")}
             testId="key-response"
             choices={[
               { text: getString("极限模式"), value: 1 },
@@ -263,6 +272,7 @@ function SettingsColumn() {
           testId="wireless-8k"
         >
           <Choices
+            name={getString("无线8K设置")}
             testId="wireless-8k"
             choices={[
               { text: getString("稳定8k"), value: false },
@@ -385,6 +395,7 @@ export function Mouse_性能设置() {
             testId="report-rate"
           >
             <Choices
+              name={getString("鼠标回报率")}
               testId="report-rate"
               choices={rates.map((rate) => ({ text: `${rate}Hz`, value: rate }))}
               current={dj.其他设置.reportRate}

@@ -57,6 +57,7 @@ export function SleepRows({ kind }: { kind: SleepKind }) {
         <TextLabel type="正文内容" text={getString(kind.label)} />
         <SwitchToggle
           value={on}
+          label={getString(kind.label)}
           onChange={(next) => {
             lockBriefly();
             sleep[kind.field] = next ? shown : 0;

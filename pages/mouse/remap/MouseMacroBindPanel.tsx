@@ -4,6 +4,7 @@ import { MouseKey } from "../../../device/protocols/keys/mouse-keys";
 import { AppStore } from "../../../state/app-store";
 import { HomePageIndex } from "../../../state/home-page-index";
 import { useStrings } from "../../../ui/language/strings";
+import { FocusGroup } from "../../../ui/toolkit/FocusGroup";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
 import { ROW, Row, Stack } from "../../../ui/toolkit/Layout";
 import { NumberSpinInput } from "../../../ui/toolkit/NumberSpinInput";
@@ -20,6 +21,8 @@ import {
   REPEAT_MODE,
 } from "../../shared/key-actions/macro-bind-rules";
 import { selectedMouseButton } from "./selected-button";
+
+const PLAY_MODES_STYLE = { ...ROW, gap: 16 } as const;
 
 const PRESS_MODE = "按下播放";
 /** A wheel step has no release, so a macro that plays while held would never stop. */
@@ -72,7 +75,7 @@ export function MouseMacroBindPanel() {
           }}
         />
       </Row>
-      <Row style={{ gap: 16 }}>
+      <FocusGroup role="radiogroup" name={getString("播放方式")} style={PLAY_MODES_STYLE}>
         {PLAY_MODES.map((mode) => (
           <div key={mode.type} style={{ ...ROW, gap: 8 }}>
             <div data-testid={`mouse-play-mode-${mode.textKey}`}>
@@ -96,7 +99,7 @@ export function MouseMacroBindPanel() {
             )}
           </div>
         ))}
-      </Row>
+      </FocusGroup>
       <MacroCells
         testIdPrefix="mouse-macro-cell"
         macros={macros}

@@ -82,6 +82,7 @@ export function MouseProfileDropdown() {
             >
               <div data-testid={`mouse-profile-switch-${y}`}>
                 <CompactRadioButton
+                  label={`${word}${y + 1}`}
                   isSelected={Boolean(switches.profileEnable[y])}
                   onClick={() => toggle(y)}
                 />

@@ -70,7 +70,7 @@ export function ScreenWorksList() {
           else buttonRefs.current.delete(work.id);
         }}
       >
-        <IconTextButton type={type} onClick={(event) => run(event, work)} />
+        <IconTextButton type={type} label={getString(type)} onClick={(event) => run(event, work)} />
       </div>
     ),
   });

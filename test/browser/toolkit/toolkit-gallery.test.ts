@@ -1,4 +1,4 @@
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
 import { SPECIAL_KEY_NAMES } from "../../../assets/drawings/special-keys/special-key-pictures";
 import { webRoadForSuite } from "../../road/web-road";
@@ -24,9 +24,12 @@ const lastReport = async (name: string) => (await reported(name))?.at(-1);
 /** Per widget of a sample: how many of its template's state layers show, and which one. */
 function shownLayers(sample: string): Promise<{ count: number; index: number }> {
   return page.evaluate((testId) => {
-    // A drawn control sits inside the element that gives it its role and tab stop.
+    // A drawn control either carries its role and tab stop itself or sits alone inside the element
+    // that gives them (a wrapper holding the widget's box, where a widget holds its drawing).
     const outer = document.querySelector(`[data-testid="${testId}"]`)!.firstElementChild!;
-    const widget = outer.hasAttribute("role") ? outer.firstElementChild! : outer;
+    const wrapped =
+      outer.hasAttribute("role") && outer.children.length === 1 && outer.firstElementChild!.tagName === "DIV";
+    const widget = wrapped ? outer.firstElementChild! : outer;
     const root = widget.firstElementChild!;
     const layers = Array.from(root.children).filter((layer) => getComputedStyle(layer).display !== "none");
     return { count: layers.length, index: Array.from(root.children).indexOf(layers[0]!) };
@@ -282,7 +285,7 @@ describe("the toolkit gallery", () => {
     await page.getByTestId("state-button").locator(":scope > *").first().click();
     // A disabled control says so, and the pointer's click is tried all the same.
     await page.getByTestId("state-button-disabled").locator(":scope > *").first().click({ force: true });
-    await page.getByTestId("radio").locator(":scope > *").nth(2).click({ force: true });
+    await page.getByTestId("radio").getByRole("radio").nth(2).click({ force: true });
     expect(await reported("state-button")).toHaveLength(clicksBefore + 1);
     expect(await reported("state-button-disabled")).toBeUndefined();
     expect(await reported("radio-disabled")).toBeUndefined();
@@ -439,4 +442,98 @@ describe("the toolkit gallery", () => {
     expect(busy.plain).toBeLessThanOrEqual(2);
     expect(busy.forced).toBeGreaterThan(30);
   }, 60_000);
+});
+
+describe("the toolkit's controls from the keyboard", () => {
+  const isFocused = (control: Locator) => control.evaluate((element) => element === document.activeElement);
+  /** Reaches a control by Tab from the one before it, so the focus is the keyboard's. */
+  async function tabTo(control: Locator): Promise<void> {
+    await control.focus();
+    await page.keyboard.press("Shift+Tab");
+    await page.keyboard.press("Tab");
+    expect(await isFocused(control)).toBe(true);
+  }
+  /** The press keys that reached the row the switches and the icon button stand in. */
+  const pressKeysHeardByRow = async () =>
+    ((await reported("row-key")) ?? []).filter(([key]) => key === "Enter" || key === " ");
+  const ringOf = (control: Locator) =>
+    control.evaluate((element) =>
+      element.matches(":focus-visible") ? getComputedStyle(element).outlineStyle : "none",
+    );
+
+  it("flips a switch with Space and Enter, says whether it is on, and keeps its keys from the row", async () => {
+    const row = page.getByTestId("switch-toggle");
+    const on = row.getByRole("switch", { name: "开关", exact: true });
+    const off = row.getByRole("switch", { name: "关闭的开关" });
+    const reports = (await reported("switch"))?.length ?? 0;
+    const before = await on.getAttribute("aria-checked");
+    await tabTo(on);
+    expect(await ringOf(on)).not.toBe("none");
+
+    await page.keyboard.press(" ");
+    await expect.poll(() => on.getAttribute("aria-checked")).not.toBe(before);
+    await page.keyboard.press("Enter");
+    await expect.poll(() => on.getAttribute("aria-checked")).toBe(before);
+    expect((await reported("switch"))?.slice(reports).map(([value]) => String(value))).toEqual([
+      String(before !== "true"),
+      before,
+    ]);
+
+    // A disabled switch stays a tab stop that says it is off, and takes no key.
+    await tabTo(off);
+    expect(await off.getAttribute("aria-disabled")).toBe("true");
+    await page.keyboard.press(" ");
+    expect(await reported("switch-disabled")).toBeUndefined();
+    expect(await off.getAttribute("aria-checked")).toBe("false");
+    expect(await pressKeysHeardByRow()).toEqual([]);
+  });
+
+  it("presses an icon button with Enter or Space, with the event a click gives, and the row hears neither", async () => {
+    const button = page.getByTestId("switch-toggle").getByRole("button", { name: "删除这一行" });
+    await tabTo(button);
+    expect(await ringOf(button)).not.toBe("none");
+    await page.keyboard.press("Enter");
+    await page.keyboard.press(" ");
+    expect(await reported("icon-in-row")).toEqual([["删除这一行"], ["删除这一行"]]);
+    expect(await pressKeysHeardByRow()).toEqual([]);
+
+    // A button with a caption is named by it; one that stays on says whether it is.
+    expect(await page.getByTestId("icon-保存").getByRole("button").getAttribute("aria-label")).toBe("保存");
+    expect(await page.getByTestId("icon-pen-on").getByRole("button").getAttribute("aria-pressed")).toBe(
+      "true",
+    );
+    expect(await page.getByTestId("icon-pen-off").getByRole("button").getAttribute("aria-pressed")).toBe(
+      "false",
+    );
+  });
+
+  it("makes radios one tab stop whose arrows walk the choices and whose Space picks one", async () => {
+    const group = page.getByRole("radiogroup", { name: "选择方式" });
+    const radios = group.getByRole("radio");
+    expect(await radios.count()).toBe(3);
+    expect(await group.locator('[tabindex="0"]').count()).toBe(1);
+    // Tab enters at the chosen one, not at the first.
+    const chosen = group.getByRole("radio", { checked: true });
+    expect(await chosen.getAttribute("aria-label")).toBe("拖选");
+    expect(await chosen.getAttribute("tabindex")).toBe("0");
+    await tabTo(chosen);
+    expect(await ringOf(chosen)).not.toBe("none");
+
+    await page.keyboard.press("ArrowLeft");
+    const first = group.getByRole("radio", { name: "单选" });
+    expect(await isFocused(first)).toBe(true);
+    expect(await first.getAttribute("aria-checked")).toBe("false");
+    await page.keyboard.press(" ");
+    await expect.poll(() => first.getAttribute("aria-checked")).toBe("true");
+    expect(await group.getByRole("radio", { name: "拖选" }).getAttribute("aria-checked")).toBe("false");
+    expect(await lastReport("radio")).toEqual(["单选"]);
+
+    // The disabled choice is reached and heard, never picked.
+    await page.keyboard.press("End");
+    const disabled = group.getByRole("radio", { name: "全选" });
+    expect(await isFocused(disabled)).toBe(true);
+    await page.keyboard.press("Enter");
+    expect(await reported("radio-disabled")).toBeUndefined();
+    expect(await group.locator('[tabindex="0"]').count()).toBe(1);
+  });
 });

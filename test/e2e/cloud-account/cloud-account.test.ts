@@ -109,8 +109,12 @@ describe("the cloud account in the web edition", () => {
       ).toEqual(["player1", "secret1", "secret1"]);
       await page.getByTestId("account-submit").click();
       await toast(page, "请同意用户协议!").waitFor(WAIT);
-      await page.getByTestId("account-agreement-check").click();
+      // The words are the box's label: a click on them acts as one on the box.
+      const agreement = page.getByRole("checkbox", { name: "同意用户协议" });
+      expect(await agreement.getAttribute("aria-checked")).toBe("false");
+      await page.getByTestId("account-agreement-label").click();
       await click(page, "account-agree");
+      await expect.poll(() => agreement.getAttribute("aria-checked")).toBe("true");
       await click(page, "account-submit");
       await toast(page, "注册成功").waitFor(WAIT);
       await expect.poll(() => page.getByTestId("account-title").textContent()).toBe("请登录");

@@ -12,6 +12,7 @@ import { DecimalInput } from "../DecimalInput";
 import { DksFunctionCell } from "../DksFunctionCell";
 import { FixedPortal } from "../FixedPortal";
 import { FixedTileGrid } from "../FixedTileGrid";
+import { FocusGroup } from "../FocusGroup";
 import { useRenderPump } from "../hooks/render-pump";
 import { IconTextButton } from "../IconTextButton";
 import { IconTileGrid } from "../IconTileGrid";
@@ -107,6 +108,7 @@ function Inputs() {
 }
 
 function Buttons() {
+  const [picked, pick] = useControlled("radio", "拖选");
   return (
     <Section title="Text, buttons and tabs">
       {(Object.keys(TEXT_LABEL_RECORDS) as TextLabelType[]).map((type) => (
@@ -195,9 +197,12 @@ function Buttons() {
         <UnderlineTab text="屏幕" />
       </Sample>
       <Sample name="radio">
-        <RadioButton text="单选" isSelected />
-        <RadioButton text="拖选" />
-        <RadioButton text="全选" disabled onClick={() => record("radio-disabled")} />
+        <FocusGroup role="radiogroup" name="选择方式">
+          {(["单选", "拖选"] as const).map((text) => (
+            <RadioButton key={text} text={text} isSelected={picked === text} onClick={() => pick(text)} />
+          ))}
+          <RadioButton text="全选" disabled onClick={() => record("radio-disabled")} />
+        </FocusGroup>
       </Sample>
       <Sample name="compact-radio">
         <CompactRadioButton text="单选" isSelected />
@@ -291,8 +296,21 @@ function Cells() {
         <SpecialKeyCell type={"没有的功能" as SpecialKeyName} page={HomePageIndex.键盘设置页} />
       </Sample>
       <Sample name="switch-toggle">
-        <SwitchToggle value={toggle} onChange={setToggle} />
-        <SwitchToggle value={false} disabled onChange={() => record("switch-disabled")} />
+        {/* biome-ignore lint/a11y/noStaticElementInteractions: a row that acts on keys, as a list row does */}
+        <div onKeyDown={(event) => record("row-key", event.key)}>
+          <SwitchToggle value={toggle} label="开关" onChange={setToggle} />
+          <SwitchToggle
+            value={false}
+            label="关闭的开关"
+            disabled
+            onChange={() => record("switch-disabled")}
+          />
+          <IconTextButton
+            type="删除"
+            label="删除这一行"
+            onClick={(event) => record("icon-in-row", event.currentTarget.getAttribute("aria-label"))}
+          />
+        </div>
       </Sample>
     </Section>
   );

@@ -57,8 +57,8 @@ export interface RovingFocusHandlers {
 
 /**
  * Makes the items of a group (elements marked with `FOCUS_ITEM`) one tab stop: Tab enters at the item
- * last focused (at first the selected one, else the first), the arrow keys, Home and End move between
- * the items, and each item takes Enter and Space itself.
+ * last focused (at first the selected or checked one, else the first), the arrow keys, Home and End
+ * move between the items, and each item takes Enter and Space itself.
  */
 export function useRovingFocus(ref: RefObject<HTMLElement | null>): RovingFocusHandlers {
   const tabStop = useRef<HTMLElement | undefined>(undefined);
@@ -83,7 +83,10 @@ export function useRovingFocus(ref: RefObject<HTMLElement | null>): RovingFocusH
     const items = [...group.querySelectorAll<HTMLElement>(ITEMS)];
     const stop =
       items.find((item) => item.getAttribute("tabindex") === "0") ??
-      items.find((item) => item.getAttribute("aria-selected") === "true") ??
+      items.find(
+        (item) =>
+          item.getAttribute("aria-selected") === "true" || item.getAttribute("aria-checked") === "true",
+      ) ??
       items[0];
     if (stop?.getAttribute("tabindex") === "0") tabStop.current = stop;
     else if (stop) setTabStop(group, stop);
