@@ -1,6 +1,7 @@
+import { execFileSync } from "node:child_process";
 import { afterEach, describe, expect, it } from "vitest";
 import { makeTempDir, removeDir } from "./testing";
-import { WorksDatabase } from "./works-db";
+import { DISK_FULL, WorksDatabase } from "./works-db";
 
 const DB = "web_driver/iot_db/test";
 const KEY = new TextEncoder().encode("work-1");
@@ -11,13 +12,25 @@ afterEach(async () => {
   for (const cleanup of cleanups.splice(0).reverse()) await cleanup();
 });
 
-function opened(): WorksDatabase {
-  const folder = makeTempDir("works-db-");
-  const works = WorksDatabase.open(folder, PLAIN);
-  cleanups.push(
-    () => removeDir(folder),
-    () => works.close(),
-  );
+/** A folder on a disk of its own of 2 MiB, where this machine lets a test mount one (as root). */
+function smallDisk(): string | undefined {
+  const folder = makeTempDir("works-db-disk-");
+  cleanups.push(() => removeDir(folder));
+  try {
+    execFileSync("mount", ["-t", "tmpfs", "-o", "size=2m", "tmpfs", folder], { stdio: "ignore" });
+  } catch {
+    return undefined;
+  }
+  cleanups.push(() => execFileSync("umount", [folder]));
+  return folder;
+}
+
+/** The works database in a folder of the test's, or in a temporary one of its own. */
+function opened(folder?: string): WorksDatabase {
+  const own = folder ?? makeTempDir("works-db-");
+  if (!folder) cleanups.push(() => removeDir(own));
+  const works = WorksDatabase.open(own, PLAIN);
+  cleanups.push(() => works.close());
   return works;
 }
 
@@ -32,5 +45,28 @@ describe("a works delete", () => {
     );
     expect(answers).toEqual(answers.map(() => true));
     expect([...(works.get(DB, KEY) ?? [])]).toEqual([19]);
+  });
+});
+
+describe("a works write on a full disk", () => {
+  it("is refused as a full disk, and the writes before it stay readable", async (context) => {
+    const disk = smallDisk();
+    if (!disk) return context.skip("no disk of its own can be mounted here");
+    const works = opened(disk);
+    const value = new Uint8Array(300_000).fill(7);
+    let failure: unknown;
+    let stored = 0;
+    while (failure === undefined && stored < 20) {
+      const key = new TextEncoder().encode(`work-${stored}`);
+      await works.insert(DB, key, value).then(
+        () => stored++,
+        (error: unknown) => {
+          failure = error;
+        },
+      );
+    }
+    expect(failure).toMatchObject({ message: DISK_FULL, code: "ENOSPC" });
+    expect(stored).toBeGreaterThan(0);
+    expect(new Uint8Array(works.get(DB, new TextEncoder().encode("work-0"))!)).toEqual(value);
   });
 });

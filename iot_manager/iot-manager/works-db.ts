@@ -1,3 +1,4 @@
+import { statfsSync } from "node:fs";
 import { type Database, type DatabaseOptions, open, type RootDatabase } from "lmdb";
 import type { ValueSealer } from "./value-sealer";
 
@@ -90,16 +91,50 @@ async function inSlices<Entry>(
   }
 }
 
+export const DISK_FULL = "the disk that holds the works database is full: free some space, then save again";
+
+class DiskFullError extends Error {
+  readonly code = "ENOSPC";
+  constructor() {
+    super(DISK_FULL);
+  }
+}
+
+const ERRNO = { EIO: 5, ENOSPC: 28 } as const;
+/** Less room than this left beside a write that failed: the disk is full. */
+const FULL_DISK_BYTES = 1 << 20;
+
+function freeBytes(folder: string): number {
+  try {
+    const { bavail, bsize } = statfsSync(folder);
+    return bavail * bsize;
+  } catch {
+    return Number.POSITIVE_INFINITY;
+  }
+}
+
+/**
+ * LMDB reports a commit the disk had no room for as an I/O error (its write came up short): the
+ * disk, asked at once, tells a full one from a failing one.
+ */
+function namedCause(cause: unknown, folder: string): unknown {
+  const code = (cause as NodeJS.ErrnoException | undefined)?.code as unknown;
+  const full =
+    code === ERRNO.ENOSPC || code === "ENOSPC" || (code === ERRNO.EIO && freeBytes(folder) < FULL_DISK_BYTES);
+  return full ? new DiskFullError() : cause;
+}
+
 /**
  * A failed commit rejects each of its writes with a general error whose `commitError` promise
  * holds the cause (a full disk): the write fails with that cause, and the promise is handled.
  */
-async function committed(write: Promise<boolean>): Promise<boolean> {
+async function committed(write: Promise<boolean>, folder: string): Promise<boolean> {
   try {
     return await write;
   } catch (error) {
-    const cause = (error as { commitError?: Promise<never> }).commitError;
-    throw cause ? await cause.catch((reason: unknown) => reason) : error;
+    const commitError = (error as { commitError?: Promise<never> }).commitError;
+    if (!commitError) throw error;
+    throw namedCause(await commitError.catch((reason: unknown) => reason), folder);
   }
 }
 
@@ -118,6 +153,7 @@ export class WorksDatabase {
   private otherOpened = 0;
 
   private constructor(
+    private readonly folder: string,
     private readonly root: RootDatabase<Buffer, Buffer>,
     private readonly sealer: ValueSealer,
   ) {}
@@ -134,7 +170,7 @@ export class WorksDatabase {
       // instead would leave a promise of its own that nobody awaits, rejected on a failed commit.
       eventTurnBatching: false,
     });
-    return new WorksDatabase(root, sealer);
+    return new WorksDatabase(folder, root, sealer);
   }
 
   /** The database of a path, created for a write; for a read, none when it does not exist. */
@@ -188,7 +224,7 @@ export class WorksDatabase {
   async insert(dbPath: string, key: Uint8Array, value: Uint8Array): Promise<boolean> {
     if (key.length === 0) return false;
     const database = this.database(dbPath, "write");
-    return committed(database.put(asBuffer(key), this.encode(dbPath, value)));
+    return committed(database.put(asBuffer(key), this.encode(dbPath, value)), this.folder);
   }
 
   /**
@@ -199,7 +235,7 @@ export class WorksDatabase {
     if (key.length === 0) return false;
     const database = this.database(dbPath, "read");
     if (!database) return true;
-    await committed(database.remove(asBuffer(key)));
+    await committed(database.remove(asBuffer(key)), this.folder);
     return true;
   }
 
