@@ -26,7 +26,8 @@ type RecordLoader = (
  * A loader over the given layout drawings and module map; the application's is `loadKeyboardUiInfo`.
  * A keyboard whose model gave its factory layer draws exactly its factory keys: in its layout's
  * designed drawing where that fits them, else laid out from the layer, once per layer and set of
- * knob codes; any other takes its layout's designed record.
+ * knob codes; a board that is its drawing, and any board without a factory layer, takes its
+ * layout's designed record.
  */
 export function createKeyboardUiInfoLoader(drawings: DrawingsTable, modules: RecordModuleMap): RecordLoader {
   const built = new WeakMap<readonly number[], Map<string, keyboardUiInfo>>();
@@ -62,11 +63,12 @@ export function createKeyboardUiInfoLoader(drawings: DrawingsTable, modules: Rec
     try {
       if (!factoryLayer || factoryLayer.length === 0) return (await designedRecord(layout)) ?? null;
       const designed = knobKeyCodes.length === 0 ? await designedRecord(layout) : undefined;
+      // A board that is its designed drawing keeps it whole, as a record or as the layout's own
+      // drawing: the keys its matrix lacks are drawn and left untouched.
+      if (isDrawingDefinedLayout(layout)) return designed ?? null;
       // A designed drawing that fits the board's keys keeps its shape; knobs are drawn from the layer.
       const fit = designed && layout ? fittedTo(factoryLayer, layout, designed) : undefined;
-      // A board that is its designed drawing keeps it, as a record or as the layout's own drawing.
-      if (fit || isDrawingDefinedLayout(layout)) return fit ?? null;
-      return laidOut(factoryLayer, knobKeyCodes);
+      return fit ?? laidOut(factoryLayer, knobKeyCodes);
     } catch {
       // A record that cannot be fetched or evaluated is no record: the per-model drawing stands in.
       return null;

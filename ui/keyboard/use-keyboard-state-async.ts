@@ -1,4 +1,5 @@
 import { useEffect, useRef } from "react";
+import { isDrawingDefinedLayout } from "../../device/protocols/keys/layout-key-lists";
 import { AppStore } from "../../state/app-store";
 import type { KeyboardState } from "../../state/keyboard-state";
 
@@ -11,6 +12,9 @@ function freshStateOf(codes: readonly string[]): KeyboardState {
 
 async function createFreshState(codes: readonly string[]): Promise<KeyboardState> {
   const fromStore = await AppStore.createKeyboardStateAsync();
+  // A board that is its drawing lists the drawn keys it has: those its matrix lacks stay out of
+  // the state, drawn and untouched.
+  if (isDrawingDefinedLayout(AppStore.keyLayout)) return fromStore;
   // The store's key list of a layout may lack keys the record draws; a drawn key must still take
   // hover and selection, so the record's keys join the state.
   return { keys: { ...freshStateOf(codes).keys, ...fromStore.keys } };

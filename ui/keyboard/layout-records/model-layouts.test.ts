@@ -57,9 +57,7 @@ async function drawingOf(record: (typeof KEYBOARD_ROWS)[number]) {
   const drawing = await loadKeyboardUiInfo(record.keyLayout, knobs, factoryLayer);
   const factoryKeys = keysOfFactoryLayer(factoryLayer).map((key) => key.code);
   const ownKeys = OWN_DRAWING_KEYS[String(record.keyLayout)];
-  const drawn = ownKeys
-    ? ownKeys.filter((code) => factoryKeys.includes(code))
-    : Object.keys(drawing?.layout ?? {});
+  const drawn = ownKeys ?? Object.keys(drawing?.layout ?? {});
   const state = keyListOf({ keyLayout: record.keyLayout, factoryLayer, knobKeyCodes: knobs });
   return { drawing, drawn, factoryKeys, knobs, state };
 }
@@ -77,21 +75,30 @@ describe("the drawing of every keyboard of the catalogue", () => {
     async (_id, _name, record) => {
       const { drawing, drawn, factoryKeys, knobs, state } = await drawingOf(record);
       const layout = String(record.keyLayout);
-      if (DRAWING_DEFINED.has(layout)) expect(factoryKeys).toEqual(expect.arrayContaining(drawn));
-      else expect([...drawn].sort()).toEqual([...factoryKeys].sort());
       const knobEntries = Object.entries(drawing?.layout ?? {}).filter(([, entry]) => entry.type === "knob");
       expect(knobEntries.map(([code]) => code).sort()).toEqual([...knobs].sort());
       if (drawing) expect(drawn).toEqual(readingOrder(drawing.layout));
+      if (DRAWING_DEFINED.has(layout)) {
+        // The whole board is drawn; the keys its matrix lacks take no state.
+        expect(state).toEqual(drawn.filter((code) => factoryKeys.includes(code)));
+        return;
+      }
+      expect([...drawn].sort()).toEqual([...factoryKeys].sort());
       expect(state).toEqual(STATE_EXCEPTIONS[layout] ?? drawn);
     },
   );
 
-  it("gives the 61-key boards their designed drawing on the key pages, without the matrix's keys it has no place for", async () => {
-    for (const id of [1104, 1105]) {
-      const { drawing, drawn } = await drawingOf(KEYBOARD_ROWS.find((record) => record.id === id)!);
+  it.each([
+    [1104, 61],
+    [1105, 62],
+  ])(
+    "gives the 61-key board %i its whole designed drawing of %i keys on the key pages, without the matrix's keys it has no place for",
+    async (id, count) => {
+      const { drawing, drawn, state } = await drawingOf(KEYBOARD_ROWS.find((record) => record.id === id)!);
+      expect(drawn).toHaveLength(count);
       expect(drawn).toContain("Fn");
-      expect(drawn).not.toContain("F1");
+      expect(state).not.toContain("F1");
       expect(drawing === null).toBe(id === 1104);
-    }
-  });
+    },
+  );
 });
