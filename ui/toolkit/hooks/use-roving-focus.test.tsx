@@ -82,9 +82,9 @@ describe("a group of keys with one tab stop", () => {
   });
 
   it.each([
-    ["nothing", undefined, "Q"],
+    ["nothing", "Q", undefined],
     ["E", "E", "E"],
-  ])("with %s selected is entered at %s, then at the key last focused", (_, selected, first) => {
+  ])("with %s selected is entered at %s, then at the key last focused", (_, first, selected) => {
     render(<Keys selected={selected} />);
     expect(tabStops()).toEqual([first]);
     drawKeys();
