@@ -139,6 +139,22 @@ describe("the render pump", () => {
     again.unmount();
   });
 
+  it("keeps a shared value pumped for the components still drawn when one of them leaves", () => {
+    const renders: string[] = [];
+    const view = render(
+      <>
+        <SharedLabel renders={renders} name="a" />
+        <SharedLabel renders={renders} name="b" />
+      </>,
+    );
+    frames.run(2);
+    view.rerender(<SharedLabel renders={renders} name="a" />);
+    store.label = "W";
+    frames.run(1);
+    expect(renders.at(-1)).toBe("aW");
+    view.unmount();
+  });
+
   it("redraws a component whose read failed on a tick, and keeps pumping it", () => {
     const renders: string[] = [];
     const view = render(<FailingOnce renders={renders} />);
