@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from "vitest";
-import { withStoredSettings } from "../../../../test/road/browser-road";
+import { openKeyboardSettings } from "../../../../test/road/keyboard-page";
 import { modelKeyboard } from "../../../../test/road/model-keyboards";
 import { drawnKeys, unselectableKeys } from "../../../../test/road/model-pages";
 import { webRoadForSuite } from "../../../../test/road/web-road";
@@ -17,14 +17,8 @@ describe("the Brelith K61 ISO on its 62-key layout record", { timeout: 120_000 }
   afterAll(() => expect(road.browser.pageErrors).toEqual([]));
 
   it("draws the key page of a connected board with all 62 keys, leaving the four its matrix lacks untouched", async () => {
-    const page = await road.browser.open(road.companions.query, {
-      viewport: { width: 1280, height: 720 },
-      prepare: withStoredSettings({ currentLanguage: "cn", 浏览器语言: "cn", IOTSwitch: "true" }),
-    });
-    await page.getByTestId("keyboard-settings-page").waitFor(WAIT);
+    const page = await openKeyboardSettings(road, "cn", { width: 1280, height: 720 });
     await expect.poll(() => drawnKeys(page), WAIT).toEqual(RECORD_KEYS);
-    // The frame locks the page while the arrival reads run.
-    await page.getByTestId("screen-lock").waitFor({ state: "detached", ...WAIT });
     await expect
       .poll(() =>
         page.evaluate(() => document.querySelector("#key-box-Enter")?.getBoundingClientRect().height),
