@@ -11,6 +11,7 @@ import { ownUserCheck } from "../../iot_manager/common/peer-user";
 import { Accounts } from "./accounts";
 import { Community, SHARE_UPLOAD_PATH } from "./community";
 import { type Fault, isFaultName, sendCanned, sendFault } from "./faults";
+import { ShareFiles } from "./share-files";
 import { Versions } from "./versions";
 
 /** The account service's own port; this server never takes it. */
@@ -154,7 +155,12 @@ export async function startCloudServer(options: CloudServerOptions = {}): Promis
   const pageOrigins = options.pageOrigins ?? allowedOriginsFromEnv();
   const accounts = new Accounts(Date.now, options.mailCode);
   const versions = new Versions(options.signingKey);
-  const community = new Community((cookie) => accounts.userOfCookie(cookie), options.uploadQuotaBytes);
+  const shareFiles = ShareFiles.inTemporaryFolder();
+  const community = new Community(
+    (cookie) => accounts.userOfCookie(cookie),
+    shareFiles,
+    options.uploadQuotaBytes,
+  );
   const isOwnUser = ownUserCheck(process.platform, options.ownUid ?? process.getuid?.());
   const requests: string[] = [];
   const faults = new Map<string, Fault>();
@@ -290,6 +296,9 @@ export async function startCloudServer(options: CloudServerOptions = {}): Promis
   await new Promise<void>((resolve, reject) => {
     server.once("error", reject);
     server.listen(options.port ?? 0, "127.0.0.1", resolve);
+  }).catch((error: unknown) => {
+    shareFiles.remove();
+    throw error;
   });
   return {
     url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
@@ -302,7 +311,10 @@ export async function startCloudServer(options: CloudServerOptions = {}): Promis
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();
-        server.close(() => resolve());
+        server.close(() => {
+          shareFiles.remove();
+          resolve();
+        });
       }),
   };
 }

@@ -1,4 +1,5 @@
 import { createHash } from "node:crypto";
+import type { ShareFiles } from "./share-files";
 
 /** The asking user, as the account service knows the session. */
 export interface SessionUser {
@@ -92,15 +93,13 @@ interface Tally {
 const TALLY_FIELD: Readonly<Record<Score, keyof Tally>> = { 1: "like", [-1]: "dislike" };
 
 /**
- * The community service in memory: shares kept under the md5 of their bytes, scores per user,
+ * The community service: shares kept under the md5 of their bytes (in files), scores per user,
  * reports, and deletions only by a share's owner. The user always comes from the session.
  */
 export class Community {
   private readonly shares = new Map<number, StoredShare>();
-  private readonly bytes = new Map<string, Uint8Array>();
   private readonly scores: Scores = new Map();
   private readonly tallies = new Map<number, Tally>();
-  private storedBytes = 0;
   readonly reports: StoredReport[] = [];
   /** False serves downloads in pieces without announcing their size. */
   announceSize = true;
@@ -108,12 +107,13 @@ export class Community {
 
   constructor(
     private readonly userOfSession: (session: string) => SessionUser | undefined,
+    private readonly files: ShareFiles,
     private readonly uploadQuotaBytes = DEFAULT_UPLOAD_QUOTA_BYTES,
   ) {}
 
   /** Bytes the upload quota still has room for. */
   freeUploadBytes(): number {
-    return this.uploadQuotaBytes - this.storedBytes;
+    return this.uploadQuotaBytes - this.files.totalBytes;
   }
 
   /** The refusal of an upload that does not fit in the quota. */
@@ -123,13 +123,13 @@ export class Community {
 
   /** Whether bytes of this size still fit in the upload quota. */
   fits(size: number): boolean {
-    return this.storedBytes + size <= this.uploadQuotaBytes;
+    return this.files.totalBytes + size <= this.uploadQuotaBytes;
   }
 
   /** Keeps a share; the same bytes are shared once, and none past the quota. */
   add(owner: SessionUser, fields: ShareFields, data: Uint8Array): StoredShare | undefined {
     const md5 = md5Hex(data);
-    if (this.bytes.has(md5) || !this.fits(data.length)) return undefined;
+    if (this.files.has(md5) || !this.fits(data.length)) return undefined;
     const { createdSecs, downloadTimes, ...shown } = fields;
     const share: StoredShare = {
       ...shown,
@@ -141,19 +141,13 @@ export class Community {
       ownerName: owner.name,
     };
     this.shares.set(share.id, share);
-    this.keepBytes(md5, data);
+    this.files.write(md5, data);
     return share;
-  }
-
-  private keepBytes(md5: string, data: Uint8Array | undefined): void {
-    this.storedBytes += (data?.length ?? 0) - (this.bytes.get(md5)?.length ?? 0);
-    if (data) this.bytes.set(md5, data);
-    else this.bytes.delete(md5);
   }
 
   /** Replaces a share's stored bytes without changing its md5, as a tampered copy would arrive. */
   tamper(md5: string, data: Uint8Array): void {
-    this.keepBytes(md5, data);
+    this.files.write(md5, data);
   }
 
   /** Sets (or, with 0, takes back) a user's score of a share, keeping the share's tally. */
@@ -178,7 +172,7 @@ export class Community {
   }
 
   download(md5: string): Uint8Array | undefined {
-    return this.bytes.get(md5);
+    return this.files.read(md5);
   }
 
   private tally(shareId: number): Tally {
@@ -276,7 +270,7 @@ export class Community {
       if (!share) return refused("内容不存在");
       if (share.ownerId !== asking.id) return refused("无权删除");
       this.shares.delete(share.id);
-      this.keepBytes(share.md5, undefined);
+      this.files.delete(share.md5);
       for (const key of this.scores.keys()) if (key.endsWith(`:${share.id}`)) this.scores.delete(key);
       this.tallies.delete(share.id);
       return ok();
