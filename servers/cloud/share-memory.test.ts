@@ -37,7 +37,7 @@ function userOf(url: string) {
     cookie = /djsessionTest=[^;]*/.exec(answer.headers.get("set-cookie") ?? "")?.[0] ?? cookie;
     return (await answer.json()) as { code?: number };
   };
-  const share = async (bytes: Uint8Array) => {
+  const share = async (bytes: Uint8Array<ArrayBuffer>) => {
     const form = new FormData();
     const fields = { title: "work", width: "1102", height: "0", screen_type: "config", session: cookie };
     for (const [name, value] of Object.entries(fields)) form.append(name, value);
