@@ -284,7 +284,8 @@ function Overlays({ resetRunning, extras }: { resetRunning: boolean; extras: boo
             useProductionServer
             company={device.deviceType.company ?? ""}
             deviceType={device.deviceType.type ?? ""}
-            footer={<WebFooter />}
+            // The footer's own grey would vanish on the assistant panel's dark ground.
+            footer={<WebFooter defaultColor={COLOURS.textOnDarkMuted} />}
           />
         )}
         {store.showSaveToMyWorkDialog && (

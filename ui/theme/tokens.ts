@@ -95,6 +95,8 @@ export const COLOURS = {
   // States and notices.
   alarm: "#FF0000",
   error: "#FF4D4F",
+  // The error red lightened to read on the dark scrims (4.5 : 1 on the page under black at 80 %).
+  errorOnDark: "#FF7373",
   errorSoft: "#FF5252",
   failed: "#E74C3C",
   success: "#2BA84A",

@@ -87,9 +87,9 @@ export function TravelCalibrationOverlay() {
       background={COLOURS.scrimDark}
       style={{ ...STACK, alignItems: "center", gap: 24 }}
     >
-      <div data-testid="calibration-hint" style={{ minHeight: 24, color: COLOURS.error }}>
+      <div data-testid="calibration-hint" style={{ minHeight: 24, color: COLOURS.errorOnDark }}>
         {showHint && (
-          <TextLabel type="正文内容" style={{ color: COLOURS.error }} text={getString(hintKey())} />
+          <TextLabel type="正文内容" style={{ color: COLOURS.errorOnDark }} text={getString(hintKey())} />
         )}
       </div>
       <div style={{ position: "relative", minWidth: 480, minHeight: 240 }}>
