@@ -40,6 +40,42 @@ const caption = { fontWeight: 600, margin: "12px 0 6px" } as const;
 // A row too wide for the panel in a long translation goes on below.
 const row = { ...ROW, flexWrap: "wrap", gap: 8, margin: "6px 0" } as const;
 
+/**
+ * A list of slot labels ("1" upward) showing the 0-based slot the writes go to, before any choice
+ * too; choosing a label only sets the slot, nothing is written.
+ */
+function SlotSelect({
+  testId,
+  label,
+  labels,
+  slot,
+  onChoose,
+}: {
+  testId?: string;
+  label: string;
+  labels: readonly string[];
+  slot: number;
+  onChoose: (slot: number) => void;
+}) {
+  return (
+    <div style={row}>
+      <span>{label}</span>
+      <select
+        data-testid={testId}
+        aria-label={label}
+        value={String(slot + 1)}
+        onChange={(event) => onChoose(Number(event.target.value) - 1)}
+      >
+        {labels.map((text) => (
+          <option key={text} value={text}>
+            {text}
+          </option>
+        ))}
+      </select>
+    </div>
+  );
+}
+
 /** Layers, delay, previews, the two writes and, with the companions' works database, the two saves. */
 export function WritePanel({
   onPreview,
@@ -76,42 +112,24 @@ export function WritePanel({
 
   return (
     <div data-testid="screen-write-panel">
-      <div style={row}>
-        <span>{getString("静态图层")}</span>
-        <select
-          data-testid="static-layer"
-          aria-label={getString("静态图层")}
-          defaultValue=""
-          onChange={(event) => {
-            screen.layer = Number(event.target.value) - 1;
-          }}
-        >
-          <option value="" disabled />
-          {store.state_screenSettingsPage.screenLayers.map((label) => (
-            <option key={label} value={label}>
-              {label}
-            </option>
-          ))}
-        </select>
-      </div>
+      <SlotSelect
+        testId="static-layer"
+        label={getString("静态图层")}
+        labels={store.state_screenSettingsPage.screenLayers}
+        slot={screen.layer}
+        onChoose={(slot) => {
+          screen.layer = slot;
+        }}
+      />
       {dj.deviceType.name?.includes("vdq98") && (
-        <div style={row}>
-          <span>{getString("动态图层")}</span>
-          <select
-            aria-label={getString("动态图层")}
-            defaultValue=""
-            onChange={(event) => {
-              screen.gifLayer = Number(event.target.value) - 1;
-            }}
-          >
-            <option value="" disabled />
-            {ANIMATION_LAYERS.map((label) => (
-              <option key={label} value={label}>
-                {label}
-              </option>
-            ))}
-          </select>
-        </div>
+        <SlotSelect
+          label={getString("动态图层")}
+          labels={ANIMATION_LAYERS}
+          slot={screen.gifLayer}
+          onChoose={(slot) => {
+            screen.gifLayer = slot;
+          }}
+        />
       )}
       <div style={row}>
         <span>{getString("图片间隔")}</span>

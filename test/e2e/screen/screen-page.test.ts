@@ -30,8 +30,17 @@ describe("the screen page on a keyboard with a screen", () => {
     await control().setFault(SCREEN_KEYBOARD.id, 165, null);
   });
 
-  it("paints a stroke's cells and writes them as a picture into the chosen slot", async () => {
-    await page.getByTestId("static-layer").selectOption("2");
+  it("shows the slot a picture goes to, paints a stroke's cells and writes them as a picture into the chosen slot", async () => {
+    const slots = page.getByTestId("static-layer");
+    const shownSlot = () =>
+      slots.evaluate((select: HTMLSelectElement) => [
+        select.selectedOptions[0]?.text,
+        [...select.options].map((option) => option.text),
+      ]);
+    // Before any choice the pictures go to the first slot, and the list says so.
+    expect(await shownSlot()).toEqual(["1", ["1", "2", "3", "4", "5"]]);
+    await slots.selectOption("2");
+    await expect.poll(async () => (await shownSlot())[0]).toBe("2");
     const from = await cellPoint(page, 0, 0);
     const to = await cellPoint(page, 4, 2);
     await page.mouse.move(from.x, from.y);
