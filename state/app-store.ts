@@ -56,6 +56,8 @@ export interface DeviceSearch {
 /** The companion start-up: 0 ready, 1 failed. */
 export interface CompanionStartUp {
   initialization(): Promise<number>;
+  /** The manager's version the start asks first, shared with the start while it has not ended. */
+  sessionManagerVersion?(): Promise<unknown>;
 }
 
 export interface StoreNeighbours {
@@ -301,6 +303,14 @@ export class ApplicationStore extends SlicedRecord {
    */
   async handleRequestDevice(): Promise<void> {
     await this.neighbours.deviceSearch().requireDevices?.();
+  }
+
+  /**
+   * Asks the companions' manager its version ahead of their start, which asks it first and goes on
+   * with this answer: the question goes out while the first page is still being drawn.
+   */
+  askCompanionVersionAhead(): void {
+    if (this.isUseIotSDK) void this.neighbours.companions().sessionManagerVersion?.();
   }
 
   private async startCompanions(): Promise<void> {

@@ -29,6 +29,18 @@ async function start(shellOptions?: FakeShellOptions) {
   return { store: AppStore, buses };
 }
 
+/** Starts the UI with the first page's code still on its way; `codeCame` brings it. */
+async function mountAwaitingFirstPage() {
+  const { mountApp } = await import("./mount-app");
+  const div = document.createElement("div");
+  document.body.append(div);
+  let codeCame: () => void = () => {};
+  const firstPageCode = new Promise<void>((resolve) => {
+    codeCame = resolve;
+  });
+  return { mounted: mountApp({ div, firstPageCode }), codeCame };
+}
+
 const sent = (channel: string) =>
   shell?.calls.flatMap((call) => (call.kind === "send" && call.channel === channel ? [call.payload] : [])) ??
   [];
@@ -130,19 +142,31 @@ describe("mountApp", () => {
 
     it("renders only once the first page's code it is given has come", async () => {
       vi.resetModules();
-      const { mountApp } = await import("./mount-app");
-      const div = document.createElement("div");
-      document.body.append(div);
-      let codeCame: () => void = () => {};
-      const firstPageCode = new Promise<void>((resolve) => {
-        codeCame = resolve;
-      });
-      const mounted = mountApp({ div, firstPageCode });
+      const { mounted, codeCame } = await mountAwaitingFirstPage();
       await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
       expect(screen.queryByTestId("app-frame")).toBeNull();
       codeCame();
       await act(() => mounted);
       expect(screen.getByTestId("app-frame")).toBeDefined();
+    });
+
+    it.each([
+      ["asks the IoT manager's version before the first render with the companions on", "true", 1],
+      ["asks nothing with the companions off", "false", 0],
+    ])("%s", async (_case, iotSwitch, questions) => {
+      localStorage.setItem("IOTSwitch", iotSwitch);
+      vi.resetModules();
+      const { IotManagerClient } = await import("../../device/link/iot/iot-manager-client");
+      const asked = vi.spyOn(IotManagerClient.prototype, "getVersion").mockResolvedValue(undefined);
+      const { mounted, codeCame } = await mountAwaitingFirstPage();
+      await vi.waitFor(() => expect(asked).toHaveBeenCalledTimes(questions));
+      expect(screen.queryByTestId("app-frame")).toBeNull();
+      codeCame();
+      await act(() => mounted);
+      // The start goes on with the same answer.
+      await IotManagerClient.getInstance().sessionManagerVersion();
+      expect(asked).toHaveBeenCalledTimes(1);
+      vi.restoreAllMocks();
     });
 
     it("turns device errors into the old-driver prompt flags", async () => {

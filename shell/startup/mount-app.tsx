@@ -87,6 +87,9 @@ export async function mountApp({
   const bridge = getShellBridge();
   if (isDesktopShell && bridge) await startDesktopEdition(bridge, store);
   else applyLanguageChoice(store, webLanguageChoice(storedLanguage(), detectBrowserLanguage));
+  // The web start, which the first page begins, asks the manager's version first: asked now, the
+  // answer is on its way while the page is drawn.
+  if (!isDesktopShell) store.askCompanionVersionAhead();
 
   window.addEventListener("error", ignore);
   window.addEventListener("unhandledrejection", ignore);
