@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 import { COLOURS } from "../theme/tokens";
 import { Input } from "./Input";
-import { commitDecimalText } from "./input-values";
+import { commitDecimalText, stepDecimals } from "./input-values";
 
 export interface DecimalInputProps {
   value: number;
@@ -13,14 +13,18 @@ export interface DecimalInputProps {
   onEnter?: (value: number) => void;
 }
 
-/** A decimal field rounded to the step's decimals when it is left or Enter is pressed. */
+/**
+ * A decimal field rounded to the step's decimals when it is left or Enter is pressed. It writes its
+ * value with those decimals from the start, as a commit does ("2.00", not "2").
+ */
 export function DecimalInput({ value, step, min, max, onChange, onBlur, onEnter }: DecimalInputProps) {
-  const [text, setText] = useState(String(value));
-  useEffect(() => setText(String(value)), [value]);
+  const decimals = stepDecimals(step);
+  const [text, setText] = useState(value.toFixed(decimals));
+  useEffect(() => setText(value.toFixed(decimals)), [value, decimals]);
 
   const commit = (then: ((value: number) => void) | undefined) => {
     const committed = commitDecimalText(text, min, max, step);
-    setText(String(committed));
+    setText(committed.toFixed(decimals));
     onChange?.(committed);
     then?.(committed);
   };

@@ -314,6 +314,16 @@ describe("the toolkit gallery", () => {
     await expect.poll(() => page.getByTestId(output).textContent()).toBe(shown);
   });
 
+  it("writes the decimal field's value with its step's decimals, before a commit and after one", async () => {
+    const field = page.getByTestId("decimal-input").getByTestId("decimal-field");
+    const value = Number(await page.getByTestId("decimal-value").textContent());
+    expect(await field.inputValue()).toBe(value.toFixed(2));
+    await field.fill("1.5");
+    await field.blur();
+    await expect.poll(() => page.getByTestId("decimal-value").textContent()).toBe("1.5");
+    expect(await field.inputValue()).toBe("1.50");
+  });
+
   it("reports a horizontal drag and its final value released outside the slider", async () => {
     const { x, y, width, height } = await box("horizontal-slider");
     await page.mouse.move(x + width * 0.25, y + height / 2);
