@@ -30,6 +30,8 @@ export default defineConfig({
     // Companion servers, native modules and browsers live in child processes: forks keep them apart.
     pool: "forks",
     testTimeout: 20_000,
+    // A page environment's waits for a state are bounded by the test, not by one second.
+    setupFiles: ["test/road/dom-waits.ts"],
     hookTimeout: 60_000,
     // The model and language suites start first, so no long file starts late and ends the run alone.
     sequence: { sequencer: LongFilesFirst },

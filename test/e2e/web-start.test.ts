@@ -20,10 +20,17 @@ const WITH_COMPANIONS = { ...CHINESE, IOTSwitch: "true" };
 
 const road = webRoadForSuite({ virtualDevices: [KEYBOARD] });
 
+/**
+ * A keyboard's arrival is a few hundred exchanges with the board, each slower on a busy machine, so
+ * a wait for a state that follows it is bounded only near the test's own limit, which holds a few.
+ */
+const ARRIVAL = { timeout: 120_000 };
+const TEST_LIMIT = { timeout: 300_000 };
+
 const welcome = (page: Page) => page.getByTestId("welcome-page");
 const keyboardInDeviceCard = (page: Page) => page.getByTestId("device-list-item").first();
 
-describe("the web edition without the companions", { timeout: 60_000 }, () => {
+describe("the web edition without the companions", TEST_LIMIT, () => {
   it("offers the device picker, searches nothing and stays on the welcome page", async () => {
     const page = await road.browser.open(road.companions.query, {
       prepare: withStoredSettings(WITHOUT_COMPANIONS),
@@ -41,7 +48,7 @@ describe("the web edition without the companions", { timeout: 60_000 }, () => {
         await installBrowserHid(page, [keyboard]);
       },
     });
-    await keyboardInDeviceCard(page).waitFor({ timeout: 30_000 });
+    await keyboardInDeviceCard(page).waitFor(ARRIVAL);
     expect(keyboard.log.some((report) => report.data[1] === WHO_AM_I)).toBe(true);
     await road.browser.screenshot(page, "main-frame-web-keyboard");
   });
@@ -57,7 +64,7 @@ describe("the web edition without the companions", { timeout: 60_000 }, () => {
     });
     keyboard.plug();
     await page.getByText("添加设备").click();
-    await keyboardInDeviceCard(page).waitFor({ timeout: 30_000 });
+    await keyboardInDeviceCard(page).waitFor(ARRIVAL);
     expect(keyboard.log.some((report) => report.data[1] === WHO_AM_I)).toBe(true);
   });
 
@@ -70,16 +77,16 @@ describe("the web edition without the companions", { timeout: 60_000 }, () => {
     await Promise.all([page.waitForEvent("load"), page.getByTestId("enable-companions").click()]);
 
     expect(await page.evaluate(() => localStorage.getItem("IOTSwitch"))).toBe("true");
-    await keyboardInDeviceCard(page).waitFor({ timeout: 30_000 });
+    await keyboardInDeviceCard(page).waitFor(ARRIVAL);
   });
 });
 
-describe("the web edition with the companions", { timeout: 60_000 }, () => {
+describe("the web edition with the companions", TEST_LIMIT, () => {
   it("shows the companions' keyboard in the main frame and its offline stand-in once it is unplugged", async () => {
     const page = await road.browser.open(road.companions.query, {
       prepare: withStoredSettings(WITH_COMPANIONS),
     });
-    await keyboardInDeviceCard(page).waitFor({ timeout: 30_000 });
+    await keyboardInDeviceCard(page).waitFor(ARRIVAL);
     const navigation = await page
       .getByTestId("nav-entry")
       .evaluateAll((entries) => entries.map((entry) => entry.getAttribute("data-text")));
@@ -89,9 +96,9 @@ describe("the web edition with the companions", { timeout: 60_000 }, () => {
     // With the companions running the welcome page leaves as soon as it is shown, so the frame
     // settles on the offline record rather than on the welcome page.
     await road.companions.hid.control.unplug(KEYBOARD.id);
-    await page.getByTestId("device-name").getByText("离线设备").waitFor({ timeout: 30_000 });
+    await page.getByTestId("device-name").getByText("离线设备").waitFor(ARRIVAL);
     await road.companions.hid.control.plug(KEYBOARD.id);
-    await keyboardInDeviceCard(page).waitFor({ timeout: 30_000 });
+    await keyboardInDeviceCard(page).waitFor(ARRIVAL);
   });
 
   it("asks the IoT manager its version once at start, for the version check and the start together", async () => {
@@ -105,8 +112,8 @@ describe("the web edition with the companions", { timeout: 60_000 }, () => {
         });
       },
     });
-    await keyboardInDeviceCard(page).waitFor({ timeout: 30_000 });
-    await page.getByTestId("screen-lock").waitFor({ state: "detached", timeout: 30_000 });
+    await keyboardInDeviceCard(page).waitFor(ARRIVAL);
+    await page.getByTestId("screen-lock").waitFor({ state: "detached", ...ARRIVAL });
     expect(versionQuestions).toHaveLength(1);
   });
 
@@ -114,7 +121,7 @@ describe("the web edition with the companions", { timeout: 60_000 }, () => {
     const page = await road.browser.open(road.companions.query, {
       prepare: withStoredSettings(WITH_COMPANIONS),
     });
-    await page.getByText("正在初始化设备").waitFor({ timeout: 30_000 });
+    await page.getByText("正在初始化设备").waitFor(ARRIVAL);
     const whileReading = await page.evaluate(() => ({
       entries: document.querySelectorAll('[data-testid="nav-entry"]').length,
       placeholders: document.querySelectorAll('[data-testid="nav-placeholder"]').length,
@@ -131,10 +138,10 @@ describe("the web edition with the companions", { timeout: 60_000 }, () => {
       page: 0,
     });
 
-    await page.getByTestId("screen-lock").waitFor({ state: "detached", timeout: 30_000 });
-    await page.getByTestId("keyboard-settings-page").waitFor({ timeout: 30_000 });
-    await page.getByTestId("ai-float").waitFor({ timeout: 30_000 });
-    await expect.poll(() => page.getByTestId("nav-placeholder").count(), { timeout: 30_000 }).toBe(0);
-    await page.locator('[data-testid="device-list-item"] svg').first().waitFor({ timeout: 30_000 });
+    await page.getByTestId("screen-lock").waitFor({ state: "detached", ...ARRIVAL });
+    await page.getByTestId("keyboard-settings-page").waitFor(ARRIVAL);
+    await page.getByTestId("ai-float").waitFor(ARRIVAL);
+    await expect.poll(() => page.getByTestId("nav-placeholder").count(), ARRIVAL).toBe(0);
+    await page.locator('[data-testid="device-list-item"] svg').first().waitFor(ARRIVAL);
   });
 });

@@ -216,25 +216,16 @@ export async function everyPageState(
   }
 }
 
-/** The navigation's entries once the list stays the same over a second: the last reads add some late. */
+/**
+ * The navigation's entries once the device's arrival reads have told which pages it has: the frame
+ * is unlocked and draws the entries' buttons, which it leaves as placeholders until those reads end.
+ */
 async function navigationEntries(page: Page): Promise<string[]> {
-  const read = () =>
-    page
-      .locator('[data-testid="nav-entry"]')
-      .evaluateAll((found) => found.map((entry) => entry.getAttribute("data-text") ?? ""));
-  let previous = "";
-  await expect
-    .poll(
-      async () => {
-        const now = (await read()).join("\n");
-        const same = now === previous;
-        previous = now;
-        return same;
-      },
-      { timeout: 45_000, interval: 1000 },
-    )
-    .toBe(true);
-  return read();
+  await page.getByTestId("screen-lock").waitFor({ state: "detached", ...WAIT });
+  await expect.poll(() => page.getByTestId("nav-placeholder").count(), WAIT).toBe(0);
+  return page
+    .locator('[data-testid="nav-entry"]')
+    .evaluateAll((found) => found.map((entry) => entry.getAttribute("data-text") ?? ""));
 }
 
 /** Waits until the frame is unlocked and the page's visible text stops changing between two reads. */

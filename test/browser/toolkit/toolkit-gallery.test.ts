@@ -1,6 +1,7 @@
 import type { Locator, Page } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
 import { SPECIAL_KEY_NAMES } from "../../../assets/drawings/special-keys/special-key-pictures";
+import { SLOW_RATE } from "../../../ui/toolkit/hooks/pump-rate";
 import { webRoadForSuite } from "../../road/web-road";
 
 const GALLERY = "fixture=/ui/toolkit/gallery/toolkit-gallery.fixture.tsx";
@@ -42,14 +43,36 @@ async function box(testId: string) {
   return found;
 }
 
+/**
+ * The pump probes' renders and the frames the page drew, each a second, over `ms` (or while
+ * `during` repeats that long). The frames are the floor a fast pump is measured against: a busy
+ * machine draws fewer of them, and the pump's renders fall with them.
+ */
 async function rendersOver(ms: number, during?: () => Promise<void>) {
-  const before = await page.evaluate(() => window.toolkitGallery!.probeRenders());
+  const read = () =>
+    page.evaluate(() => {
+      const counted = window as { framesDrawn?: number };
+      if (counted.framesDrawn === undefined) {
+        counted.framesDrawn = 0;
+        const count = () => {
+          counted.framesDrawn! += 1;
+          requestAnimationFrame(count);
+        };
+        requestAnimationFrame(count);
+      }
+      return { ...window.toolkitGallery!.probeRenders(), frames: counted.framesDrawn };
+    });
+  const before = await read();
   const started = Date.now();
   if (during) while (Date.now() - started < ms) await during();
   else await page.waitForTimeout(ms);
-  const after = await page.evaluate(() => window.toolkitGallery!.probeRenders());
+  const after = await read();
   const seconds = (Date.now() - started) / 1000;
-  return { plain: (after.plain - before.plain) / seconds, forced: (after.forced - before.forced) / seconds };
+  return {
+    plain: (after.plain - before.plain) / seconds,
+    forced: (after.forced - before.forced) / seconds,
+    frames: (after.frames - before.frames) / seconds,
+  };
 }
 
 interface DrawnLook {
@@ -422,8 +445,8 @@ describe("the toolkit gallery", () => {
       step += 1;
       await page.mouse.move(200 + (step % 50) * 4, 700);
     });
-    // About 60 a second; the margin allows for a machine loaded by other test files.
-    expect(moving.plain).toBeGreaterThan(30);
+    // One render a frame, however many frames the machine manages.
+    expect(moving.plain).toBeGreaterThan(0.8 * moving.frames);
 
     await page.waitForFunction(() => (window.toolkitGallery!.store.mouseIdleDuration ?? 0) >= 4, undefined, {
       timeout: 20_000,
@@ -433,8 +456,9 @@ describe("the toolkit gallery", () => {
     await page.waitForFunction((seen) => window.toolkitGallery!.probeRenders().plain > seen, seenIdle, {
       timeout: 20_000,
     });
+    // The slow rate is a ceiling, which a busy machine only stays further below.
     const idle = await rendersOver(2000);
-    expect(idle.plain).toBeLessThanOrEqual(2);
+    expect(idle.plain).toBeLessThanOrEqual(2 * SLOW_RATE);
 
     await page.evaluate(() => {
       const store = window.toolkitGallery!.store;
@@ -449,8 +473,8 @@ describe("the toolkit gallery", () => {
       wiggle += 1;
       await page.mouse.move(300 + (wiggle % 40) * 5, 710);
     });
-    expect(busy.plain).toBeLessThanOrEqual(2);
-    expect(busy.forced).toBeGreaterThan(30);
+    expect(busy.plain).toBeLessThanOrEqual(2 * SLOW_RATE);
+    expect(busy.forced).toBeGreaterThan(0.8 * busy.frames);
   }, 60_000);
 });
 

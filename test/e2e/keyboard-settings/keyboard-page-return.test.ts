@@ -103,6 +103,14 @@ describe("coming back to the keyboard page", { timeout: 180_000 }, () => {
     await menu.click();
     await page.getByRole("option", { name: languageCodeToNativeName("en"), exact: true }).click();
     await expect.poll(() => menu.innerText(), WAIT).toBe(languageCodeToNativeName("en"));
+    // The menu names the language at once; the UI keeps the texts it shows until the English table
+    // has arrived, so the page is left until the frame around it speaks English.
+    await expect
+      .poll(
+        () => page.locator('[data-testid="nav-entry"][data-text="键盘设置"]').getAttribute("aria-label"),
+        WAIT,
+      )
+      .toBe(strings_json_en.键盘设置);
     const relabelled = await firstFrameBack(page);
     expect(relabelled.sameKeyBox).toBe(true);
     expect(relabelled.firstTabText).toBe(strings_json_en[SETTINGS_TABS[0]!.textKey]);
