@@ -1,3 +1,4 @@
+import type { CSSProperties } from "react";
 import type { LightSyncMode } from "../../../state/light-sync/device-stores";
 import { useStrings } from "../../../ui/language/strings";
 import { COLOURS } from "../../../ui/theme/tokens";
@@ -9,7 +10,17 @@ const MODE_OPTIONS: readonly { mode: Exclude<LightSyncMode, "not-selected">; key
   { mode: "screen", key: "lightSync_modeOption_screen" },
 ];
 
-const COLUMNS = "80px 1fr 200px";
+/**
+ * The header and the rows share the table's columns: the eye and the mode buttons take what their
+ * widest text needs, in any language, and a name wraps within what is left, so that no text runs
+ * into the next column.
+ */
+const TABLE: CSSProperties = {
+  display: "grid",
+  gridTemplateColumns: "max-content minmax(0, 1fr) max-content",
+  columnGap: 12,
+};
+const SPANS_TABLE: CSSProperties = { display: "grid", gridTemplateColumns: "subgrid", gridColumn: "1 / -1" };
 
 /** The devices with their visibility and source: clicking the highlighted source turns it off. */
 export function LightSyncDeviceTable() {
@@ -17,15 +28,13 @@ export function LightSyncDeviceTable() {
   const { devices, selectedDeviceId, setSelectedDeviceId, toggleDeviceVisible, setDeviceMode } =
     useLightSync();
   return (
-    <div data-testid="light-sync-device-table" style={{ color: LOOK.pageText }}>
-      <div
-        style={{ display: "grid", gridTemplateColumns: COLUMNS, padding: "6px 10px", color: LOOK.pageMuted }}
-      >
+    <div data-testid="light-sync-device-table" style={{ ...TABLE, color: LOOK.pageText }}>
+      <div style={{ ...SPANS_TABLE, padding: "6px 10px", color: LOOK.pageMuted }}>
         <span>{getString("lightSync_deviceTable_visibility")}</span>
         <span>{getString("lightSync_deviceTable_name")}</span>
         <span>{getString("lightSync_deviceTable_mode")}</span>
       </div>
-      <div style={{ maxHeight: 144, overflowY: "auto" }}>
+      <div style={{ ...SPANS_TABLE, maxHeight: 144, overflowY: "auto" }}>
         {devices.map((device) => {
           const selected = device.key === selectedDeviceId;
           return (
@@ -38,8 +47,7 @@ export function LightSyncDeviceTable() {
               data-selected={selected}
               onClick={() => !selected && setSelectedDeviceId(device.key)}
               style={{
-                display: "grid",
-                gridTemplateColumns: COLUMNS,
+                ...SPANS_TABLE,
                 alignItems: "center",
                 padding: "6px 10px",
                 borderRadius: 4,
@@ -59,7 +67,12 @@ export function LightSyncDeviceTable() {
               >
                 {device.visible ? "◉" : "⊘"}
               </button>
-              <span style={{ color: device.visible ? LOOK.pageText : LOOK.pageMuted }}>{device.name}</span>
+              <span
+                data-testid="light-sync-device-name"
+                style={{ color: device.visible ? LOOK.pageText : LOOK.pageMuted, overflowWrap: "anywhere" }}
+              >
+                {device.name}
+              </span>
               <span style={{ display: "flex", gap: 8 }}>
                 {MODE_OPTIONS.map(({ mode, key }) => (
                   <button

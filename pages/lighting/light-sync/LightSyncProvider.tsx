@@ -39,7 +39,7 @@ import {
   type LightSyncSliders,
   slidersFromConfiguration,
 } from "../../../state/light-sync/light-sync-sliders";
-import type { RhythmPlayMode } from "../../../state/light-sync/rhythm-controller";
+import type { RhythmController, RhythmPlayMode } from "../../../state/light-sync/rhythm-controller";
 import { deviceTaskRegistry } from "../../../state/sync/device-task-registry";
 import { COLOURS } from "../../../ui/theme/tokens";
 import { LIGHT_SYNC_ENGINE } from "./light-sync-engine";
@@ -54,6 +54,18 @@ export const DEFAULT_BACKGROUND_COLOR: string = COLOURS.highlight;
 /** Light types that the companions drive; the page takes the lights over from them. */
 const COMPANION_LIGHT_TYPES = new Set(["LightMusicFollow2", "LightScreenColor"]);
 const PLAIN_LIGHT_TYPE = "LightAlwaysOn";
+
+/**
+ * Whether the music companion serves, known once the page's start of it is over. Its calls wait for
+ * that: sent while it is still starting, each would only be refused.
+ */
+function rhythmStartGate() {
+  let settle: (serves: boolean) => void = () => {};
+  const serves = new Promise<boolean>((resolve) => {
+    settle = resolve;
+  });
+  return { serves, settle };
+}
 
 export interface LightSyncContextValue {
   engine: LightSyncEngine;
@@ -125,6 +137,12 @@ export function LightSyncProvider({
   const markAnalysisSet = useCallback(() => {
     for (const name of ANALYSIS_SLIDER_NAMES) setSinceOpened.current.add(name);
   }, []);
+  const [rhythmStart] = useState(rhythmStartGate);
+  const setRhythmConfiguration = useCallback(
+    (configuration: Parameters<RhythmController["setConfiguration"]>[0]) =>
+      void rhythmStart.serves.then((serves) => serves && engine.rhythm.setConfiguration(configuration)),
+    [engine, rhythmStart],
+  );
 
   // The device list follows the online records; the signature also covers the light-sync flag,
   // which a keyboard's first reads set after it went online.
@@ -154,22 +172,28 @@ export function LightSyncProvider({
     void (async () => {
       const { light } = store.getCurrentDevice();
       if (COMPANION_LIGHT_TYPES.has(light.lightType)) light.lightType = PLAIN_LIGHT_TYPE;
-      if (!startsCompanions) return;
+      // Where the page starts no companion, one started otherwise may serve at once.
+      if (!startsCompanions) return rhythmStart.settle(true);
       await sleep(START_DELAY_MS);
-      if (!mounted) return;
-      const [, rhythmError] = await promiseToPair(engine.rhythm.startPluginIfNotStarted());
+      if (!mounted) return rhythmStart.settle(false);
+      const runningBefore = engine.rhythm.playStatus !== "stopped";
+      const [started, rhythmError] = await promiseToPair(engine.rhythm.startPluginIfNotStarted());
+      rhythmStart.settle(rhythmError === undefined && (started === true || runningBefore));
       if (rhythmError !== undefined) {
         toastBus.next({ type: "error", message: ["启动律动插件失败", ": ", errorMessageText(rhythmError)] });
         return;
       }
-      if (!(await engine.rhythm.getConfiguration()))
+      // Behind the calls that waited for the start, the page's first read among them.
+      const serves = await rhythmStart.serves;
+      if (serves && !(await engine.rhythm.getConfiguration()))
         await engine.rhythm.setConfiguration(DEFAULT_RHYTHM_CONFIGURATION);
       if (!mounted) return;
       const [, screenError] = await promiseToPair(engine.screen.startPluginIfNotStarted());
       if (screenError !== undefined)
         toastBus.next({ type: "error", message: ["启动光影插件失败", ": ", errorMessageText(screenError)] });
     })();
-    void engine.rhythm.getConfiguration().then((configuration) => {
+    void rhythmStart.serves.then(async (serves) => {
+      const configuration = serves ? await engine.rhythm.getConfiguration() : undefined;
       if (mounted && configuration)
         setSliders((current) => slidersFromConfiguration(configuration, current, setSinceOpened.current));
     });
@@ -200,8 +224,8 @@ export function LightSyncProvider({
   const analysisKey = JSON.stringify(analysis);
   // biome-ignore lint/correctness/useExhaustiveDependencies: sent when one of the seven values changes
   useEffect(() => {
-    void engine.rhythm.setConfiguration(analysis);
-  }, [engine, analysisKey]);
+    setRhythmConfiguration(analysis);
+  }, [setRhythmConfiguration, analysisKey]);
 
   const changeDevices = useCallback((change: (device: LightSyncDevice) => LightSyncDevice) => {
     setDevices((list) => list.map(change));
@@ -241,8 +265,8 @@ export function LightSyncProvider({
     const defaults = defaultSliders();
     markAnalysisSet();
     setSliders((current) => ({ ...defaults, backgroundScale: current.backgroundScale }));
-    void engine.rhythm.setConfiguration(analysisConfiguration(defaults));
-  }, [engine, markAnalysisSet]);
+    setRhythmConfiguration(analysisConfiguration(defaults));
+  }, [setRhythmConfiguration, markAnalysisSet]);
 
   // A renewal of every page state (a factory reset) reaches an open page before it paints again.
   useLayoutEffect(() => {
@@ -263,7 +287,7 @@ export function LightSyncProvider({
     );
     resetCanvasLooks();
     markAnalysisSet();
-    void engine.rhythm.setConfiguration(analysisConfiguration(defaultSliders()));
+    setRhythmConfiguration(analysisConfiguration(defaultSliders()));
     engine.screen.reset();
     store.shouldResetLightSyncContext = false;
   });

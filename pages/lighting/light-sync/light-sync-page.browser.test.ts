@@ -297,6 +297,56 @@ describe("light sync page on the real companions", { timeout: 90_000 }, () => {
     });
   });
 
+  it("calls the music companion only once its start is over", async () => {
+    const calls: string[] = [];
+    const page = await openPage("&launch=held", async (opening) => {
+      opening.on("request", (request) => {
+        const url = new URL(request.url());
+        if (url.port === String(rhythm.port)) calls.push(url.pathname.split("/").at(-1)!);
+      });
+    });
+    await expect
+      .poll(() => page.evaluate(() => window.lightSync!.launches), WAIT)
+      .toEqual(["rhythm_service"]);
+    expect(calls).toEqual([]);
+    await page.evaluate(() => window.lightSync!.finishLaunch());
+    await expect
+      .poll(() => calls.slice(0, 3), WAIT)
+      .toEqual(["GetConfiguration", "Configure", "GetConfiguration"]);
+  });
+
+  it.each([
+    ["en", 1300],
+    ["ru", 1300],
+    ["ru", 600],
+  ])(
+    "lays the device table out in %s at %i px without a text running into another column",
+    async (lang, width) => {
+      const page = await openPage(`&lang=${lang}`);
+      await page.setViewportSize({ width, height: 1000 });
+      await expect.poll(() => page.getByTestId("light-sync-device-row").count(), WAIT).toBe(2);
+      const faults = await page.getByTestId("light-sync-device-table").evaluate((table) => {
+        const lines = [
+          table.firstElementChild!,
+          ...table.querySelectorAll('[data-testid="light-sync-device-row"]'),
+        ];
+        return lines.flatMap((line) => {
+          const cells = [...line.children];
+          return cells.flatMap((cell, at) => {
+            const next = cells[at + 1];
+            return [
+              ...(cell.scrollWidth > cell.clientWidth ? [`"${cell.textContent}" overflows its column`] : []),
+              ...(next && cell.getBoundingClientRect().right > next.getBoundingClientRect().left
+                ? [`"${cell.textContent}" runs into "${next.textContent}"`]
+                : []),
+            ];
+          });
+        });
+      });
+      expect(faults).toEqual([]);
+    },
+  );
+
   it("tells of a rhythm start that raises and then starts no screen companion", async () => {
     const page = await openPage("&launch=throw");
     await expect

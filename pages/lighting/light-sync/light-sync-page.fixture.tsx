@@ -2,6 +2,7 @@ import { useEffect, useState } from "react";
 import { type ToastEvent, toastBus } from "../../../base/buses";
 import { RhythmServiceClient } from "../../../device/link/light-sync/rhythm-service-client";
 import { ScreenServiceClient } from "../../../device/link/light-sync/screen-service-client";
+import { AppStore } from "../../../state/app-store";
 import { DJ, type DJDeviceType } from "../../../state/dj/dj";
 import { createLightSyncEngine } from "../../../state/light-sync/light-sync-engine";
 import type { LightSyncPainter } from "../../../state/light-sync/light-sync-painter";
@@ -16,6 +17,8 @@ declare global {
     lightSync?: {
       frames: Record<string, number[][]>;
       launches: string[];
+      /** Ends the launch of the music companion that `launch=held` keeps waiting. */
+      finishLaunch(): void;
       alerts: string[];
       toasts: ToastEvent[];
       painters: LightSyncPainter[];
@@ -28,6 +31,7 @@ declare global {
 const query = new URLSearchParams(window.location.search);
 const rhythmUrl = query.get("rhythmUrl");
 const screenUrl = query.get("screenUrl");
+AppStore.languageCode = query.get("lang") ?? AppStore.languageCode;
 if (rhythmUrl) RhythmServiceClient.configure(() => ({ baseUrl: rhythmUrl }));
 if (screenUrl) ScreenServiceClient.configure(() => ({ baseUrl: screenUrl }));
 
@@ -35,7 +39,7 @@ const keyboard = (id: number, extra: DJDeviceType = {}): DJDeviceType => ({
   type: "keyboard",
   id,
   devAddr: `virtual:${id}`,
-  displayName: `Board ${id}`,
+  displayName: `Brelith K${id} HE`,
   supportsLightSync: true,
   ...extra,
 });
@@ -71,10 +75,16 @@ const launches: string[] = [];
 const alerts: string[] = [];
 const toasts: ToastEvent[] = [];
 toastBus.subscribe((event) => toasts.push(event));
+let finishLaunch = () => {};
 const engine = createLightSyncEngine({
   launch: async (program) => {
     launches.push(program);
     if (query.get("launch") === "throw") throw new Error("no companion folder");
+    // As the desktop's launch does, until the program prints that it serves its port.
+    if (query.get("launch") === "held" && program === "rhythm_service")
+      await new Promise<void>((resolve) => {
+        finishLaunch = resolve;
+      });
     return true;
   },
   alert: (key) => alerts.push(key),
@@ -96,6 +106,7 @@ export default function LightSyncPageFixture() {
     window.lightSync = {
       frames,
       launches,
+      finishLaunch: () => finishLaunch(),
       alerts,
       toasts,
       painters,
