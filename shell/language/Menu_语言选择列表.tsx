@@ -4,6 +4,7 @@ import type { LanguageOption } from "../../state/slices/app-config";
 import { getString, getStrings } from "../../ui/language/strings";
 import { COLOURS } from "../../ui/theme/tokens";
 import { FocusGroup } from "../../ui/toolkit/FocusGroup";
+import { pressOnKey } from "../../ui/toolkit/hooks/press-on-key";
 import { useRenderPumpOfFields } from "../../ui/toolkit/hooks/render-pump";
 import { FOCUS_ITEM } from "../../ui/toolkit/hooks/use-roving-focus";
 import { pickLanguageEntry } from "./language-choice";
@@ -85,9 +86,8 @@ export function Menu_语言选择列表({ isOpen, onSelect, onClose, style }: La
           {...{ [FOCUS_ITEM]: "" }}
           tabIndex={-1}
           onClick={() => pick(entry)}
-          onKeyDown={(event) => {
-            if (event.key === "Enter" || event.key === " ") pick(entry);
-          }}
+          // The key is spent on the pick: the list closes onto its button, which would take it too.
+          onKeyDown={(event) => pressOnKey(event, () => pick(entry))}
         >
           {entry.displayText}
         </div>

@@ -79,15 +79,33 @@ function DontShowAgain({ marked, onToggle }: { marked: boolean; onToggle: () => 
   const { getString } = useStrings();
   const ref = useRef<HTMLLabelElement>(null);
   const hovered = useHover(ref);
+  const [focused, setFocused] = useState(false);
   return (
     <label
       ref={ref}
       data-testid="dont-show-again"
-      style={{ ...ROW, gap: 8, marginRight: "auto", cursor: "pointer", color: COLOURS.textOnDarkDim }}
+      style={{
+        ...ROW,
+        position: "relative",
+        gap: 8,
+        marginRight: "auto",
+        cursor: "pointer",
+        color: COLOURS.textOnDarkDim,
+      }}
     >
-      <Input type="checkbox" checked={marked} onChange={onToggle} style={{ display: "none" }} />
+      {/* The drawn box stands for the check box, which stays there for the keyboard and readers. */}
+      <Input
+        type="checkbox"
+        checked={marked}
+        onChange={onToggle}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={{ position: "absolute", opacity: 0, width: 16, height: 16, margin: 0 }}
+      />
       <span
         style={{
+          outline: focused ? `2px solid ${COLOURS.highlight}` : undefined,
+          outlineOffset: 2,
           width: 16,
           height: 16,
           boxSizing: "border-box",

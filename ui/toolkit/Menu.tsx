@@ -1,5 +1,6 @@
 import type { ButtonHTMLAttributes, CSSProperties, ReactNode } from "react";
 import { FocusGroup } from "./FocusGroup";
+import { pressOnKey } from "./hooks/press-on-key";
 import { FOCUS_ITEM } from "./hooks/use-roving-focus";
 
 export interface MenuProps {
@@ -30,8 +31,22 @@ export interface MenuItemProps extends ButtonHTMLAttributes<HTMLButtonElement> {
   role?: "menuitem" | "menuitemradio";
 }
 
-/** An item of a `Menu`: a button the menu's keys reach, Enter and Space press it. The checked item is where the menu opens. */
+/**
+ * An item of a `Menu`: a button the menu's keys reach, Enter and Space press it. The checked item is
+ * where the menu opens.
+ */
 export function MenuItem({ role = "menuitem", ...button }: MenuItemProps) {
   const tabIndex = button["aria-checked"] === true ? 0 : -1;
-  return <button type="button" {...button} role={role} tabIndex={tabIndex} {...{ [FOCUS_ITEM]: "" }} />;
+  return (
+    <button
+      type="button"
+      {...button}
+      role={role}
+      tabIndex={tabIndex}
+      {...{ [FOCUS_ITEM]: "" }}
+      // The key is spent here: a pick closes the menu onto its opener, which the browser's own
+      // press of the same key would then click as well.
+      onKeyDown={(event) => pressOnKey(event, () => event.currentTarget.click())}
+    />
+  );
 }

@@ -1,6 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
-import { openKeyboardSettings } from "../../road/keyboard-page";
+import { clickNavigation, openKeyboardSettings } from "../../road/keyboard-page";
 import { webRoadForSuite } from "../../road/web-road";
 import { K87_HE } from "../magnet/magnetic-road";
 import { focused } from "./focus-walk";
@@ -10,16 +10,20 @@ const road = webRoadForSuite({ virtualDevices: [K87_HE] });
 /** More presses than any of the dialogs has controls: each goes round at least once. */
 const PRESSES = 25;
 
-/** Each dialog of the frame, by the control that opens it and the layer it shows. */
-const DIALOGS: readonly {
+/** A dialog, by the control that opens it and the layer it shows. */
+interface DialogCase {
   name: string;
   opener: (page: Page) => Locator;
   layer: string;
-  /** Brings up the page that holds the opener, where it is not the keyboard page. */
-  reach?: (page: Page) => Promise<void>;
   /** Controls the walk reaches by these names, in the page's language. */
   controls: string[];
-}[] = [
+}
+
+/** Each dialog of the frame. */
+const DIALOGS: readonly (DialogCase & {
+  /** Brings up the page that holds the opener, where it is not the keyboard page. */
+  reach?: (page: Page) => Promise<void>;
+})[] = [
   {
     name: "login",
     opener: (page) => page.getByRole("button", { name: "登录", exact: true }),
@@ -60,9 +64,90 @@ const DIALOGS: readonly {
     layer: "modal-frame",
     controls: ["关闭", "取消", "确认"],
   },
+  {
+    name: "light effect name dialog",
+    reach: async (page) => {
+      await clickNavigation(page, "灯光设置");
+      await page.locator("#page-layout").getByText("灯光编辑", { exact: true }).first().click();
+      await page.getByTestId("light-customization-panel").waitFor();
+    },
+    opener: (page) => page.getByTestId("save-static-light").getByRole("button"),
+    layer: "save-to-my-works",
+    // The field is named by the caption over it.
+    controls: ["灯效名称", "取消", "确定"],
+  },
+];
+
+/** Dialogs of pages the test opens alone, each with the control that opens it. */
+const SETTINGS = "fixture=/pages/settings/settings-web.fixture.tsx";
+const PAGE_DIALOGS: readonly (DialogCase & { open: string })[] = [
+  {
+    name: "switch-to-IoT offer",
+    open: `${SETTINGS}&iot=0`,
+    opener: (page) => page.getByTestId("settings-firmware-upgrade"),
+    layer: "switch-to-iot-dialog",
+    controls: ["关闭", "取消", "切换至IOT驱动"],
+  },
+  {
+    name: "IoT download prompt",
+    open: "fixture=/shell/prompts/update-prompt.fixture.tsx&iot=1&newer=1",
+    opener: (page) => page.getByTestId("settings-iot-update"),
+    layer: "iot-download-prompt",
+    controls: ["关闭", "30天内不再提示"],
+  },
+  {
+    name: "driver switch prompt",
+    open: "fixture=/shell/web-frame/driver-switch.fixture.tsx",
+    opener: (page) => page.getByTestId("open-driver-switch"),
+    layer: "driver-switch-modal",
+    controls: ["关闭", "不再提示", "取消", "跳转至ZARovodi"],
+  },
 ];
 
 const isFocused = (locator: Locator) => locator.evaluate((element) => element === document.activeElement);
+const holdsFocus = (locator: Locator) => locator.evaluate((box) => box.contains(document.activeElement));
+/** The name a reader says for what has the focus: its label's words where a label names it. */
+const spokenName = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement as HTMLInputElement | null;
+    const label = element?.labels?.[0]?.textContent;
+    return (label ?? element?.getAttribute("aria-label") ?? element?.textContent ?? "").trim();
+  });
+
+/**
+ * Opens the dialog from its control by the keyboard, walks Tab and Shift+Tab round it, closes it by
+ * Escape and finds the focus back on the control.
+ */
+async function walkDialog(page: Page, { name, opener, layer, controls }: DialogCase): Promise<void> {
+  const control = opener(page);
+  await expect.poll(() => control.getAttribute("aria-disabled"), { timeout: 15_000 }).toBeNull();
+  await control.focus();
+  await page.keyboard.press("Enter");
+  const dialog = page.getByTestId(layer).getByRole("dialog");
+  await dialog.waitFor();
+  expect(await dialog.getAttribute("aria-modal")).toBe("true");
+  expect(await dialog.getAttribute("aria-label")).toBeTruthy();
+  await expect.poll(() => holdsFocus(dialog), { timeout: 15_000 }).toBe(true);
+
+  const reached = new Set<string>();
+  for (const key of ["Tab", "Shift+Tab"])
+    for (let press = 0; press < PRESSES; press++) {
+      const now = await focused(page);
+      expect(await holdsFocus(dialog), `${key} ${press}: ${now.role} "${now.name}"`).toBe(true);
+      reached.add(await spokenName(page));
+      await page.keyboard.press(key);
+    }
+  // Round and round: more than one control, all of them inside.
+  expect(reached.size).toBeGreaterThan(1);
+  expect([...reached]).toEqual(expect.arrayContaining(controls));
+  // A name a reader can say: words of the language, not a bare symbol or nothing.
+  expect([...reached].filter((reachedName) => !/\p{L}/u.test(reachedName))).toEqual([]);
+  await road.browser.screenshot(page, `dialog-${name.replace(/ /g, "-")}-focused`);
+
+  await page.keyboard.press("Escape");
+  await page.getByTestId(layer).waitFor({ state: "detached" });
+  expect(await isFocused(control)).toBe(true);
+}
 
 let page: Page;
 beforeAll(async () => {
@@ -72,37 +157,41 @@ beforeAll(async () => {
 describe("the dialogs from the keyboard", { timeout: 90_000 }, () => {
   it.each(DIALOGS)(
     "the $name takes the focus, keeps Tab inside, closes on Escape and gives the focus back",
-    async ({ name, reach, opener, layer, controls }) => {
-      await reach?.(page);
-      const control = opener(page);
-      await expect.poll(() => control.getAttribute("aria-disabled"), { timeout: 15_000 }).toBeNull();
-      await control.focus();
-      await page.keyboard.press("Enter");
-      const dialog = page.getByTestId(layer).getByRole("dialog");
-      await dialog.waitFor();
-      expect(await dialog.getAttribute("aria-modal")).toBe("true");
-      expect(await dialog.getAttribute("aria-label")).toBeTruthy();
-
-      const reached = new Set<string>();
-      for (const key of ["Tab", "Shift+Tab"])
-        for (let press = 0; press < PRESSES; press++) {
-          const now = await focused(page);
-          expect(now.dialog, `${key} ${press}: ${now.role} "${now.name}"`).toBe(
-            await dialog.getAttribute("aria-label"),
-          );
-          reached.add(now.name);
-          await page.keyboard.press(key);
-        }
-      // Round and round: more than one control, all of them inside.
-      expect(reached.size).toBeGreaterThan(1);
-      expect([...reached]).toEqual(expect.arrayContaining(controls));
-      // A name a reader can say: words of the language, not a bare symbol or nothing.
-      expect([...reached].filter((reachedName) => !/\p{L}/u.test(reachedName))).toEqual([]);
-      await road.browser.screenshot(page, `dialog-${name.replace(/ /g, "-")}-focused`);
-
-      await page.keyboard.press("Escape");
-      await page.getByTestId(layer).waitFor({ state: "detached" });
-      expect(await isFocused(control)).toBe(true);
+    async (dialog) => {
+      await dialog.reach?.(page);
+      await walkDialog(page, dialog);
     },
+  );
+
+  it("the language list takes the focus, keeps Tab inside, and gives it back to its button on Escape and on a choice", async () => {
+    const button = page.locator('[aria-haspopup="listbox"]');
+    const list = page.getByRole("listbox", { name: "语言切换" });
+    const openList = async () => {
+      await button.focus();
+      await page.keyboard.press("Enter");
+      await expect.poll(() => holdsFocus(list), { timeout: 15_000 }).toBe(true);
+    };
+    await openList();
+    // It opens on the language shown, and Tab goes round its entries instead of leaving it.
+    expect((await focused(page)).selected).toBe("true");
+    for (const key of ["Tab", "Shift+Tab", "ArrowDown", "Tab"]) {
+      await page.keyboard.press(key);
+      expect(await holdsFocus(list), key).toBe(true);
+    }
+    await page.keyboard.press("Escape");
+    await list.waitFor({ state: "detached" });
+    expect(await isFocused(button)).toBe(true);
+
+    // Choosing the language shown keeps it and closes the list onto its button as well.
+    await openList();
+    await page.keyboard.press("Enter");
+    await list.waitFor({ state: "detached" });
+    expect(await isFocused(button)).toBe(true);
+    expect(await page.evaluate(() => document.documentElement.lang)).toMatch(/^zh/);
+  });
+
+  it.each(PAGE_DIALOGS)(
+    "the $name takes the focus, keeps Tab inside, closes on Escape and gives the focus back",
+    async (dialog) => walkDialog(await road.browser.open(dialog.open), dialog),
   );
 });

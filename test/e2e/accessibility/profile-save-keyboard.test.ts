@@ -1,11 +1,11 @@
 import { inflateSync } from "fflate";
 import type { Page } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
-import { webClient } from "../../../device/link/iot/testing/web-client";
-import { ImageLikeItemStore } from "../../../device/link/records/image-like-item-store";
-import { createIotDb, DBPATH } from "../../../device/link/records/iot-db";
+import type { ImageLikeItemStore } from "../../../device/link/records/image-like-item-store";
+import { DBPATH } from "../../../device/link/records/iot-db";
 import { BRELITH_K87, openKeyboardSettings } from "../../road/keyboard-page";
 import { webRoadForSuite } from "../../road/web-road";
+import { worksStoreOf } from "../../road/works-database";
 import { type Focused, focused, pressUntil } from "./focus-walk";
 
 const WAIT = { timeout: 15_000, interval: 50 };
@@ -13,9 +13,7 @@ const road = webRoadForSuite({ virtualDevices: [BRELITH_K87] });
 let works: ImageLikeItemStore;
 
 beforeAll(async () => {
-  const client = webClient(road.companions.iot.url);
-  if (!(await client.checkClient())) throw new Error("the IoT manager did not take the test's client");
-  works = new ImageLikeItemStore(createIotDb(client), { isDesktop: false, currentCompany: () => "QV7.3ZEN" });
+  works = await worksStoreOf(road);
 });
 
 const savedNames = async () =>

@@ -1,8 +1,7 @@
 import type { Page } from "playwright-core";
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { webClient } from "../../../device/link/iot/testing/web-client";
-import { ImageLikeItemStore } from "../../../device/link/records/image-like-item-store";
-import { createIotDb, DBPATH } from "../../../device/link/records/iot-db";
+import type { ImageLikeItemStore } from "../../../device/link/records/image-like-item-store";
+import { DBPATH } from "../../../device/link/records/iot-db";
 import { MacroCodec } from "../../../device/protocols/codecs/macro-codec";
 import type { CurrentKeyboardState } from "../../../iot_manager/virtual-devices/current-keyboard-state";
 import {
@@ -13,6 +12,7 @@ import {
   openKeyboardSettings,
 } from "../../road/keyboard-page";
 import { webRoadForSuite } from "../../road/web-road";
+import { worksStoreOf } from "../../road/works-database";
 
 const WAIT = { timeout: 15_000, interval: 50 };
 
@@ -21,9 +21,7 @@ const road = webRoadForSuite({ virtualDevices: [BRELITH_K87] });
 let works: ImageLikeItemStore;
 
 beforeAll(async () => {
-  const client = webClient(road.companions.iot.url);
-  if (!(await client.checkClient())) throw new Error("the IoT manager did not take the test's client");
-  works = new ImageLikeItemStore(createIotDb(client), { isDesktop: false, currentCompany: () => "QV7.3ZEN" });
+  works = await worksStoreOf(road);
 });
 
 const storedMacroWorks = () => works.getAllItems(DBPATH.MACRO, DBPATH.MACRO_BUFFER);
