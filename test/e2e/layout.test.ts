@@ -139,7 +139,7 @@ describe.each(SIZES)("the keyboard page at $width x $height", { timeout: 120_000
 
     // The layer menu is as wide as its entries: one line each, no sideways scrolling.
     await page.getByTestId("layer-dropdown-box").click();
-    const menu = page.getByRole("listbox").filter({ has: page.getByTestId("layer-label") });
+    const menu = page.getByRole("menu").filter({ has: page.getByTestId("layer-label") });
     await menu.waitFor();
     await road.browser.screenshot(page, `layout-layer-menu-${size.width}x${size.height}`);
     expect(await escapingTexts(page)).toEqual([]);
@@ -152,7 +152,7 @@ describe.each(SIZES)("the keyboard page at $width x $height", { timeout: 120_000
     );
     expect(lineCounts.length).toBeGreaterThan(0);
     expect(lineCounts.filter((lines) => lines !== 1)).toEqual([]);
-    expect(await scrollingElements(page, '[role="listbox"]')).toEqual([]);
+    expect(await scrollingElements(page, '[role="menu"]')).toEqual([]);
   });
 
   it("fills the window when the document is zoomed, as the desktop shell zooms it", async () => {
