@@ -10,8 +10,9 @@ import type { TemplateFactory } from "../templates/template-factories";
 import type { TemplateInstance } from "../templates/template-instance";
 import { registeredTemplateFactories } from "../templates/template-registry";
 import { COLOURS } from "../theme/tokens";
-import { componentByType, stripNamePrefix } from "./component-by-type";
+import { type ByTypeBodyProps, componentByType, stripNamePrefix } from "./component-by-type";
 import { useDivRef } from "./hooks/use-div-ref";
+import { useFocusAcrossSwap } from "./hooks/use-focus-across-swap";
 import { useHover } from "./hooks/use-hover";
 import { usePressed } from "./hooks/use-pressed";
 import { useTemplateMount } from "./hooks/use-template-mount";
@@ -67,9 +68,10 @@ function fontSizeOf(textSize: number | undefined): number | undefined {
   return textSize === undefined ? 12 : textSize * 0.8;
 }
 
-function IconTextButtonBody(props: IconTextButtonProps & { factory: TemplateFactory }) {
+function IconTextButtonBody(props: IconTextButtonProps & ByTypeBodyProps) {
   const {
     factory,
+    swap,
     text = "",
     label,
     on,
@@ -89,6 +91,7 @@ function IconTextButtonBody(props: IconTextButtonProps & { factory: TemplateFact
     onClick,
   } = props;
   const ref = useDivRef();
+  useFocusAcrossSwap(ref, swap);
   const hovered = useHover(ref);
   const pressed = usePressed(ref);
   const windowWidth = useWindowWidth();

@@ -15,6 +15,9 @@ export interface Focused {
 export const focused = (page: Page): Promise<Focused> =>
   page.evaluate(() => {
     const element = document.activeElement ?? document.body;
+    // A control named by words beside it is named by their text.
+    const labels = element.getAttribute("aria-labelledby")?.split(/\s+/);
+    const labelledBy = labels?.map((id) => document.getElementById(id)?.textContent ?? "").join(" ");
     const group = element.parentElement?.closest("[role=listbox], [role=toolbar], [role=tablist]");
     const testIds: string[] = [];
     for (let at: Element | null = element; at; at = at.parentElement) {
@@ -23,7 +26,7 @@ export const focused = (page: Page): Promise<Focused> =>
     }
     return {
       id: element.id,
-      name: (element.getAttribute("aria-label") ?? element.textContent ?? "").trim(),
+      name: (labelledBy ?? element.getAttribute("aria-label") ?? element.textContent ?? "").trim(),
       role: element.getAttribute("role") ?? element.tagName.toLowerCase(),
       selected: element.getAttribute("aria-selected") ?? "",
       groupRole: group?.getAttribute("role") ?? "",
@@ -51,4 +54,12 @@ export async function pressUntil(
     await page.keyboard.press(key);
   }
   throw new Error(`${key} x ${most} never arrived: ${walk.slice(-30).join(" | ")}`);
+}
+
+/** Tabs to the key drawing and picks a key of it with the arrows and Enter, as a keyboard user does. */
+export async function pickKey(page: Page, code: string): Promise<void> {
+  await pressUntil(page, "Tab", (now) => now.groupRole === "listbox" && now.groupName === "按键");
+  await page.keyboard.press("Home");
+  await pressUntil(page, "ArrowRight", (now) => now.id === `key-box-${code}`);
+  await page.keyboard.press("Enter");
 }
