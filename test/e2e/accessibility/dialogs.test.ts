@@ -110,7 +110,13 @@ const holdsFocus = (locator: Locator) => locator.evaluate((box) => box.contains(
 const spokenName = (page: Page) =>
   page.evaluate(() => {
     const element = document.activeElement as HTMLInputElement | null;
-    const label = element?.labels?.[0]?.textContent;
+    const label =
+      element?.labels?.[0]?.textContent ??
+      element
+        ?.getAttribute("aria-labelledby")
+        ?.split(/\s+/)
+        .map((id) => document.getElementById(id)?.textContent ?? "")
+        .join(" ");
     return (label ?? element?.getAttribute("aria-label") ?? element?.textContent ?? "").trim();
   });
 

@@ -41,6 +41,8 @@ const named =
   (now: Focused): boolean =>
     now.name === name;
 const inside = (testId: string) => (now: Focused) => now.testIds.includes(testId);
+const disabledFocus = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute("aria-disabled") === "true");
 const checkedOfFocus = (page: Page) =>
   page.evaluate(() => document.activeElement?.getAttribute("aria-checked") ?? "");
 
@@ -119,6 +121,8 @@ describe("the works from the keyboard alone", { timeout: 180_000 }, () => {
     await pressUntil(page, "Tab", inside(`macro-cell-${macro!.id}`));
     await page.keyboard.press("Enter");
     await pressUntil(page, "Shift+Tab", inside("macro-confirm"));
+    // The page redraws at its pump's pace: the button takes the key once it shows it takes one.
+    await expect.poll(() => disabledFocus(page), WAIT).toBe(false);
     await page.keyboard.press("Enter");
     await expect
       .poll(() => slotCode(USAGE_Q), WAIT)
