@@ -15,6 +15,7 @@ import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
 import { IconTextButton } from "../../ui/toolkit/IconTextButton";
 import { ROW, Row, STACK } from "../../ui/toolkit/Layout";
 import { MacroGrid } from "../../ui/toolkit/MacroGrid";
+import { Menu, MenuItem } from "../../ui/toolkit/Menu";
 import { NumberSpinInput } from "../../ui/toolkit/NumberSpinInput";
 import { RadioButton } from "../../ui/toolkit/RadioButton";
 import { ScrollBox } from "../../ui/toolkit/ScrollBox";
@@ -55,6 +56,26 @@ const CAPTION = COLOURS.textOnDark;
 // A long translation wraps the bar onto a second line instead of running out of the panel.
 const BAR_STYLE = { ...ROW, flexWrap: "wrap", gap: 12, minHeight: 40 } as const;
 const PLAY_MODE_STYLE = { ...ROW, flexWrap: "wrap", gap: 12 } as const;
+const ADD_MENU_STYLE = {
+  position: "absolute",
+  left: 0,
+  top: "100%",
+  zIndex: 10,
+  display: "flex",
+  flexDirection: "column",
+  background: COLOURS.faceTooltip,
+  borderRadius: 6,
+} as const;
+const ADD_MENU_ITEM_STYLE = {
+  padding: "6px 16px",
+  cursor: "pointer",
+  whiteSpace: "nowrap",
+  border: "none",
+  background: "transparent",
+  color: COLOURS.textOnDarkSoft,
+  font: "inherit",
+  textAlign: "left",
+} as const;
 
 const LIVE_INPUTS: readonly [keyof DocumentEventMap, KeyAction][] = [
   ["keydown", "down"],
@@ -137,18 +158,16 @@ function AddMenu({ store, disabled }: { store: MacroPageStore; disabled: boolean
     return () => document.removeEventListener("mousedown", outside, true);
   }, [open]);
   const item = (text: string, action: () => Promise<void>) => (
-    // biome-ignore lint/a11y/noStaticElementInteractions: an entry of the drawn add menu; keys belong to the recorder
-    // biome-ignore lint/a11y/useKeyWithClickEvents: as above
-    <div
+    <MenuItem
       data-testid={`macro-add-${text}`}
-      style={{ padding: "6px 16px", cursor: "pointer", whiteSpace: "nowrap" }}
+      style={ADD_MENU_ITEM_STYLE}
       onClick={() => {
         setOpen(false);
         void action();
       }}
     >
       {getString(text)}
-    </div>
+    </MenuItem>
   );
   return (
     <div ref={ref} style={{ position: "relative" }} data-testid="macro-add">
@@ -162,20 +181,10 @@ function AddMenu({ store, disabled }: { store: MacroPageStore; disabled: boolean
         }}
       />
       {open && (
-        <div
-          style={{
-            position: "absolute",
-            left: 0,
-            top: "100%",
-            zIndex: 10,
-            background: COLOURS.faceTooltip,
-            color: COLOURS.textOnDarkSoft,
-            borderRadius: 6,
-          }}
-        >
+        <Menu name={getString("添加")} onClose={() => setOpen(false)} style={ADD_MENU_STYLE}>
           {item("按键", () => appendKeyCapture(store))}
           {item("坐标", () => appendPositionEvent(store))}
-        </div>
+        </Menu>
       )}
     </div>
   );

@@ -72,7 +72,7 @@ const storedMacros = async () =>
 beforeEach(() => road.browser.closePages());
 
 describe("the works from the keyboard alone", { timeout: 180_000 }, () => {
-  it("makes a macro (new, recorded, played on press, saved) and binds it to a key the board then plays it from", async () => {
+  it("makes a macro (new, recorded, a key added, played on press, saved) and binds it to a key the board then plays it from", async () => {
     const page = await openPage();
     await openByNavigation(page, "自定义按键", "macro-editor-page");
 
@@ -87,6 +87,16 @@ describe("the works from the keyboard alone", { timeout: 180_000 }, () => {
     await page.keyboard.press("f", { delay: 30 });
     await page.keyboard.press("Enter");
     await expect.poll(async () => (await focused(page)).name, WAIT).toBe("开始录制");
+
+    // The add menu takes the focus on its first item; Enter on "按键" waits for the next key, which it takes.
+    await pressUntil(page, "Tab", named("添加"));
+    await page.keyboard.press("Enter");
+    await expect.poll(async () => (await focused(page)).role, WAIT).toBe("menuitem");
+    expect((await focused(page)).name).toBe("按键");
+    await page.keyboard.press("Enter");
+    await expect.poll(async () => (await focused(page)).name, WAIT).toBe("添加");
+    await page.keyboard.press("g");
+    await page.getByTestId("macro-events").locator('[data-code="KeyG"]').first().waitFor(WAIT);
 
     // The play modes are one stop: the arrows reach "按下播放", Space takes it.
     await pressUntil(page, "Shift+Tab", (now) => now.role === "radio");
@@ -105,6 +115,10 @@ describe("the works from the keyboard alone", { timeout: 180_000 }, () => {
             { type: "keyboard", keyCode: "KeyF", isDown: true },
             expect.objectContaining({ type: "delay" }),
             { type: "keyboard", keyCode: "KeyF", isDown: false },
+            expect.objectContaining({ type: "delay" }),
+            { type: "keyboard", keyCode: "KeyG", isDown: true },
+            expect.objectContaining({ type: "delay" }),
+            { type: "keyboard", keyCode: "KeyG", isDown: false },
             expect.objectContaining({ type: "delay" }),
           ],
         },

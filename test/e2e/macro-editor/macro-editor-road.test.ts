@@ -4,6 +4,7 @@ import type { ImageLikeItemStore } from "../../../device/link/records/image-like
 import { DBPATH } from "../../../device/link/records/iot-db";
 import { MacroCodec } from "../../../device/protocols/codecs/macro-codec";
 import type { CurrentKeyboardState } from "../../../iot_manager/virtual-devices/current-keyboard-state";
+import { unexplainedFindings } from "../../road/axe-check";
 import {
   BRELITH_K87,
   clickNavigation,
@@ -89,8 +90,8 @@ async function goToMacroEditor(page: Page): Promise<void> {
   await page.getByTestId("macro-editor-page").waitFor();
 }
 
-async function openMacroEditor(): Promise<Page> {
-  const page = await openKeyboardSettings(road);
+async function openMacroEditor(viewport?: { width: number; height: number }): Promise<Page> {
+  const page = await openKeyboardSettings(road, "cn", viewport);
   await goToMacroEditor(page);
   return page;
 }
@@ -297,5 +298,13 @@ describe("macro editor on the road to a virtual keyboard", { timeout: 120_000 },
     await blank.press("Enter");
     await page.getByText("宏名称不能为空").waitFor();
     expect((await storedMacros(page))[0]!.name).toBe("a".repeat(20));
+  });
+  it("draws its captions, radios and hints readable on its dark panels, with a macro in the list", async () => {
+    const page = await openMacroEditor({ width: 1920, height: 1080 });
+    await click(page, "macro-new");
+    await expect.poll(() => page.getByTestId("macro-list-row").count(), WAIT).toBe(1);
+    const faint = async () =>
+      (await unexplainedFindings(page)).filter((finding) => finding.startsWith("color-contrast"));
+    expect(await faint()).toEqual([]);
   });
 });
