@@ -1,24 +1,13 @@
-import type { Locator, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
 import { clickNavigation, openKeyboardSettings } from "../../road/keyboard-page";
 import { webRoadForSuite } from "../../road/web-road";
 import { K87_HE } from "../magnet/magnetic-road";
+import { type DialogCase, holdsFocus, isFocused, walkDialog } from "./dialog-walk";
 import { focused } from "./focus-walk";
 
 // The magnetic board: its page opens the travel calibration as well.
 const road = webRoadForSuite({ virtualDevices: [K87_HE] });
-/** More presses than any of the dialogs has controls: each goes round at least once. */
-const PRESSES = 25;
-
-/** A dialog, by the control that opens it and the layer it shows. */
-interface DialogCase {
-  name: string;
-  opener: (page: Page) => Locator;
-  layer: string;
-  /** Controls the walk reaches by these names, in the page's language. */
-  controls: string[];
-}
-
 /** Each dialog of the frame. */
 const DIALOGS: readonly (DialogCase & {
   /** Brings up the page that holds the opener, where it is not the keyboard page. */
@@ -80,80 +69,29 @@ const DIALOGS: readonly (DialogCase & {
 
 /** Dialogs of pages the test opens alone, each with the control that opens it. */
 const SETTINGS = "fixture=/pages/settings/settings-web.fixture.tsx";
-const PAGE_DIALOGS: readonly (DialogCase & { open: string })[] = [
+const PAGE_DIALOGS: readonly (DialogCase & { url: string })[] = [
   {
     name: "switch-to-IoT offer",
-    open: `${SETTINGS}&iot=0`,
+    url: `${SETTINGS}&iot=0`,
     opener: (page) => page.getByTestId("settings-firmware-upgrade"),
     layer: "switch-to-iot-dialog",
     controls: ["关闭", "取消", "切换至IOT驱动"],
   },
   {
     name: "IoT download prompt",
-    open: "fixture=/shell/prompts/update-prompt.fixture.tsx&iot=1&newer=1",
+    url: "fixture=/shell/prompts/update-prompt.fixture.tsx&iot=1&newer=1",
     opener: (page) => page.getByTestId("settings-iot-update"),
     layer: "iot-download-prompt",
     controls: ["关闭", "30天内不再提示"],
   },
   {
     name: "driver switch prompt",
-    open: "fixture=/shell/web-frame/driver-switch.fixture.tsx",
+    url: "fixture=/shell/web-frame/driver-switch.fixture.tsx",
     opener: (page) => page.getByTestId("open-driver-switch"),
     layer: "driver-switch-modal",
     controls: ["关闭", "不再提示", "取消", "跳转至ZARovodi"],
   },
 ];
-
-const isFocused = (locator: Locator) => locator.evaluate((element) => element === document.activeElement);
-const holdsFocus = (locator: Locator) => locator.evaluate((box) => box.contains(document.activeElement));
-/** The name a reader says for what has the focus: its label's words where a label names it. */
-const spokenName = (page: Page) =>
-  page.evaluate(() => {
-    const element = document.activeElement as HTMLInputElement | null;
-    const label =
-      element?.labels?.[0]?.textContent ??
-      element
-        ?.getAttribute("aria-labelledby")
-        ?.split(/\s+/)
-        .map((id) => document.getElementById(id)?.textContent ?? "")
-        .join(" ");
-    return (label ?? element?.getAttribute("aria-label") ?? element?.textContent ?? "").trim();
-  });
-
-/**
- * Opens the dialog from its control by the keyboard, walks Tab and Shift+Tab round it, closes it by
- * Escape and finds the focus back on the control.
- */
-async function walkDialog(page: Page, { name, opener, layer, controls }: DialogCase): Promise<void> {
-  const control = opener(page);
-  await expect.poll(() => control.getAttribute("aria-disabled"), { timeout: 15_000 }).toBeNull();
-  await control.focus();
-  await page.keyboard.press("Enter");
-  const dialog = page.getByTestId(layer).getByRole("dialog");
-  await dialog.waitFor();
-  expect(await dialog.getAttribute("aria-modal")).toBe("true");
-  expect(await dialog.getAttribute("aria-label")).toBeTruthy();
-  await expect.poll(() => holdsFocus(dialog), { timeout: 15_000 }).toBe(true);
-
-  const reached = new Set<string>();
-  for (const key of ["Tab", "Shift+Tab"])
-    for (let press = 0; press < PRESSES; press++) {
-      const now = await focused(page);
-      expect(await holdsFocus(dialog), `${key} ${press}: ${now.role} "${now.name}"`).toBe(true);
-      reached.add(await spokenName(page));
-      await page.keyboard.press(key);
-    }
-  // Round and round: more than one control, all of them inside.
-  expect(reached.size).toBeGreaterThan(1);
-  expect([...reached]).toEqual(expect.arrayContaining(controls));
-  // A name a reader can say: words of the language, not a bare symbol or nothing.
-  expect([...reached].filter((reachedName) => !/\p{L}/u.test(reachedName))).toEqual([]);
-  await road.browser.screenshot(page, `dialog-${name.replace(/ /g, "-")}-focused`);
-
-  await page.keyboard.press("Escape");
-  await page.getByTestId(layer).waitFor({ state: "detached" });
-  expect(await isFocused(control)).toBe(true);
-}
 
 let page: Page;
 beforeAll(async () => {
@@ -165,7 +103,7 @@ describe("the dialogs from the keyboard", { timeout: 90_000 }, () => {
     "the $name takes the focus, keeps Tab inside, closes on Escape and gives the focus back",
     async (dialog) => {
       await dialog.reach?.(page);
-      await walkDialog(page, dialog);
+      await walkDialog(road, page, dialog);
     },
   );
 
@@ -198,6 +136,6 @@ describe("the dialogs from the keyboard", { timeout: 90_000 }, () => {
 
   it.each(PAGE_DIALOGS)(
     "the $name takes the focus, keeps Tab inside, closes on Escape and gives the focus back",
-    async (dialog) => walkDialog(await road.browser.open(dialog.open), dialog),
+    async (dialog) => walkDialog(road, await road.browser.open(dialog.url), dialog),
   );
 });
