@@ -6,6 +6,7 @@ import { COLOURS } from "../../ui/theme/tokens";
 import { IconTextButton } from "../../ui/toolkit/IconTextButton";
 import { Input } from "../../ui/toolkit/Input";
 import { ROW } from "../../ui/toolkit/Layout";
+import { Pressable } from "../../ui/toolkit/Pressable";
 import { TextLabel } from "../../ui/toolkit/TextLabel";
 import { commitRename, MACRO_NAME_LIMIT } from "./macro-page-actions";
 import type { MacroPageStore } from "./macro-page-store";
@@ -58,7 +59,7 @@ export function MacroListRow({
   };
 
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: a row of the drawn list; keys belong to the recorder
+    // biome-ignore lint/a11y/noStaticElementInteractions: a row of the drawn list; its name takes the keys
     // biome-ignore lint/a11y/useKeyWithClickEvents: as above
     <div
       data-testid="macro-list-row"
@@ -75,7 +76,10 @@ export function MacroListRow({
     >
       <div style={{ flex: 1, minWidth: 0 }}>
         {draft === undefined ? (
-          <TextLabel type="正文内容_黑底白字" text={macro.name} textOverflow="ellipsis" />
+          // The name is the row's control for the keyboard; the pointer's click is the row's.
+          <Pressable name={macro.name} selected={selected} onPress={onSelect}>
+            <TextLabel type="正文内容_黑底白字" text={macro.name} textOverflow="ellipsis" />
+          </Pressable>
         ) : (
           <Input
             // renaming starts typing at once

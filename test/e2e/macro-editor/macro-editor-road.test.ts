@@ -299,6 +299,24 @@ describe("macro editor on the road to a virtual keyboard", { timeout: 120_000 },
     await page.getByText("宏名称不能为空").waitFor();
     expect((await storedMacros(page))[0]!.name).toBe("a".repeat(20));
   });
+  it("picks a macro of the list by its name from the keyboard, which says which one is picked", async () => {
+    const page = await openMacroEditor();
+    await click(page, "macro-new");
+    await click(page, "macro-new");
+    const rows = page.getByTestId("macro-list-row");
+    await expect.poll(() => rows.count(), WAIT).toBe(2);
+    // The row's first control is its name.
+    const first = rows.first().getByRole("button").first();
+    expect(await first.getAttribute("aria-label")).toMatch(/^新的宏/);
+    await expect.poll(() => rows.first().getAttribute("data-selected"), WAIT).toBe("false");
+    expect(await first.getAttribute("aria-pressed")).toBe("false");
+    await first.focus();
+    await page.keyboard.press("Enter");
+    await expect.poll(() => rows.first().getAttribute("data-selected"), WAIT).toBe("true");
+    expect(await first.getAttribute("aria-pressed")).toBe("true");
+    expect(await rows.last().getAttribute("data-selected")).toBe("false");
+  });
+
   it("draws its captions, radios and hints readable on its dark panels, with a macro in the list", async () => {
     const page = await openMacroEditor({ width: 1920, height: 1080 });
     await click(page, "macro-new");
