@@ -4,6 +4,7 @@ import { useStrings } from "../../../ui/language/strings";
 import { COLOURS } from "../../../ui/theme/tokens";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
 import { NumberSpinInput } from "../../../ui/toolkit/NumberSpinInput";
+import { Pressable } from "../../../ui/toolkit/Pressable";
 import { RadioButton } from "../../../ui/toolkit/RadioButton";
 import { StandardButton } from "../../../ui/toolkit/StandardButton";
 import { SwitchToggle } from "../../../ui/toolkit/SwitchToggle";
@@ -47,16 +48,24 @@ function StageRows({ dpi, separate }: { dpi: DpiStages; separate: boolean }) {
       {dpi.stages.map((stage, at) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: a row is its stage's index
         <Box key={at} testId={`dpi-stage-${at}`} gap={16}>
-          <Box
-            testId={`dpi-stage-pick-${at}`}
-            gap={10}
-            style={{ cursor: "pointer" }}
-            onClick={() => dpi.selectStage(at)}
+          {/* The stage's row is the control that picks it: the radio inside only marks it. */}
+          <Pressable
+            role="radio"
+            name={`${getString("DPI")} ${at + 1}`}
+            checked={at === dpi.selected}
+            onPress={() => dpi.selectStage(at)}
           >
-            <RadioButton isSelected={at === dpi.selected} disabled={!isStageOn(stage)} />
-            <StageValue stage={stage} separate={separate} />
-            <div style={{ width: 14, height: 14, borderRadius: 4, background: hex(stage.rgb) }} />
-          </Box>
+            <Box
+              testId={`dpi-stage-pick-${at}`}
+              gap={10}
+              style={{ cursor: "pointer" }}
+              onClick={() => dpi.selectStage(at)}
+            >
+              <RadioButton isSelected={at === dpi.selected} disabled={!isStageOn(stage)} />
+              <StageValue stage={stage} separate={separate} />
+              <div style={{ width: 14, height: 14, borderRadius: 4, background: hex(stage.rgb) }} />
+            </Box>
+          </Pressable>
           <div data-testid={`dpi-stage-switch-${at}`}>
             <SwitchToggle
               value={isStageOn(stage)}

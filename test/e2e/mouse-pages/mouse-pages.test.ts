@@ -29,6 +29,24 @@ describe("mouse settings pages in Chromium", { timeout: 90_000 }, () => {
     return page;
   }
 
+  it("switches a stage on and picks the stage in use from the keyboard, each control named by its stage", async () => {
+    const page = await openPage("page=dpi", "mouse-dpi-page");
+    await expect.poll(async () => (await stored(page)).mouse.dpiList.length, WAIT).toBe(6);
+    const stageSwitch = page.getByTestId("dpi-stage-switch-3").getByRole("switch", { name: "DPI 4" });
+    expect(await stageSwitch.getAttribute("aria-checked")).toBe("false");
+    await stageSwitch.focus();
+    await page.keyboard.press(" ");
+    await expect.poll(async () => (await stored(page)).mouse.dpiList[3]?.x, WAIT).not.toBe(0);
+    await expect.poll(() => stageSwitch.getAttribute("aria-checked"), WAIT).toBe("true");
+
+    const pick = page.getByRole("radio", { name: "DPI 1" });
+    await expect.poll(async () => (await stored(page)).mouse.currentDpiIndex, WAIT).not.toBe(0);
+    await pick.focus();
+    await page.keyboard.press("Enter");
+    await expect.poll(async () => (await stored(page)).mouse.currentDpiIndex, WAIT).toBe(0);
+    await expect.poll(() => pick.getAttribute("aria-checked"), WAIT).toBe("true");
+  });
+
   it("cuts the stage list to six, switches stage 4 on as the stage in use and refuses the last stage off", async () => {
     const page = await openPage("page=dpi", "mouse-dpi-page");
     await expect.poll(async () => (await stored(page)).mouse.dpiList.length, WAIT).toBe(6);
