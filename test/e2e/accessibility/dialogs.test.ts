@@ -78,6 +78,13 @@ const PAGE_DIALOGS: readonly (DialogCase & { url: string })[] = [
     controls: ["关闭", "取消", "切换至IOT驱动"],
   },
   {
+    name: "compatibility hint confirmation",
+    url: `${SETTINGS}&iot=1`,
+    opener: (page) => page.getByTestId("settings-compat-switch").getByRole("switch"),
+    layer: "compat-hint-off",
+    controls: ["关闭", "取消", "确认关闭"],
+  },
+  {
     name: "IoT download prompt",
     url: "fixture=/shell/prompts/update-prompt.fixture.tsx&iot=1&newer=1",
     opener: (page) => page.getByTestId("settings-iot-update"),

@@ -2,7 +2,7 @@ import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { communityRoadForSuite, openSubpage, screenShown, WAIT } from "../community/community-road";
 import { openScreenPage, SCREEN_KEYBOARD, SCREEN_KEYBOARD_EVENTS, toast } from "../screen/screen-road";
-import { type DialogCase, walkDialog } from "./dialog-walk";
+import { type DialogCase, isFocused, walkDialog } from "./dialog-walk";
 import { pressUntil } from "./focus-walk";
 
 const community = communityRoadForSuite(
@@ -56,6 +56,15 @@ describe("the works dialogs from the keyboard", { timeout: 180_000 }, () => {
       layer: "share-dialog",
       controls: ["关闭", "屏幕名称", "屏幕描述", "取消", "确认"],
     });
+
+    // Opened by the pointer through the same menu, it gives the focus back to "操作" as well.
+    const button = actions.getByRole("button");
+    await button.click();
+    await page.getByTestId("item-action-share").click();
+    await page.getByTestId("share-dialog").waitFor(WAIT);
+    await page.keyboard.press("Escape");
+    await page.getByTestId("share-dialog").waitFor({ state: "detached" });
+    expect(await isFocused(button)).toBe(true);
   });
 
   it("the community report dialog of a shared work's menu", async () => {
