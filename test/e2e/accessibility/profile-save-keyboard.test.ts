@@ -48,6 +48,7 @@ describe("the profile box from the keyboard alone", { timeout: 120_000 }, () => 
     expect((await focused(page)).name).toMatch(/\p{L}/u);
     await page.keyboard.press("Enter");
     expect((await focusOn(page, "layer-save-item")).role).toBe("menuitem");
+    await road.browser.screenshot(page, "keyboard-only-profile-save-menu");
     expect(await page.getByTestId("layer-row-0").getAttribute("aria-checked")).toBe("true");
     // Escape closes only the save menu, back on its "⋯"; Enter opens it again.
     await page.keyboard.press("Escape");
