@@ -1,9 +1,12 @@
 // The keyboard settings page at rest, in Chromium against the virtual Brelith K87: once the arrival
 // reads are done and with the pointer never moved (so the pump redraws 60 times a second), the
-// share of one core the page's main thread is busy over a few seconds (budget 5 %), what a redraw
-// that changes nothing costs (budget 0.5 ms) and how many changes it makes to the document a second
-// (none). The floor is the same figure of a static page of the same server that only waits for its
-// animation frames, taken in the same run.
+// share of one core the page's main thread is busy over a few seconds and how many changes it
+// makes to the document a second (none). The floor is the same share of a static page of the same
+// server that only waits for its animation frames, taken in the same rounds. The page may be busy
+// at most 3 × as much: it reached 1.6–2.2 × over four runs (15 cores at a load of 13 to 26), the
+// more the quieter the machine, since the floor's frames shrink more than the redraws do; a redraw
+// twice as dear goes past it on a quiet machine. What a redraw that changes nothing costs, the page's
+// busy time beyond the floor's a frame, is printed beside.
 //
 //   npx tsx bench/idle-keyboard-page.bench.ts      (ZORVANE_WEB_DIST=folder for another build)
 
@@ -28,8 +31,8 @@ import { busyMicroseconds } from "./profile-busy";
 
 const ROUNDS = 3;
 const WATCH_MS = 3000;
-const SHARE_BUDGET = 0.05;
-const REDRAW_BUDGET_MS = 0.5;
+/** The page's busy share against the static page's. */
+const SHARE_RATIO_BUDGET = 3;
 const STATIC_PAGE = "idle-floor.html";
 const WAIT = { timeout: 60_000 };
 
@@ -104,14 +107,15 @@ try {
   const frames = median(pages.map((busy) => busy.frames));
   const redrawMs = ((share - floorShare) * WATCH_MS) / frames;
   const changesPerSecond = (median(pages.map((busy) => busy.mutations)) * 1000) / WATCH_MS;
+  const ratio = share / floorShare;
   console.log(
     `resting keyboard page: main thread ${(share * 100).toFixed(1)} % of a core at ${((frames * 1000) / WATCH_MS).toFixed(0)} ` +
-      `frames a second (budget ${SHARE_BUDGET * 100} %), where a static page waiting for its frames takes ` +
-      `${(floorShare * 100).toFixed(1)} %: a redraw that changes nothing costs ${redrawMs.toFixed(2)} ms ` +
-      `(budget ${REDRAW_BUDGET_MS} ms) and makes ${changesPerSecond.toFixed(0)} changes to the document a second ` +
+      `frames a second, ${ratio.toFixed(2)} × the ${(floorShare * 100).toFixed(1)} % a static page waiting for its ` +
+      `frames takes (budget ${SHARE_RATIO_BUDGET} ×): a redraw that changes nothing costs ${redrawMs.toFixed(2)} ms ` +
+      `and makes ${changesPerSecond.toFixed(0)} changes to the document a second ` +
       `(medians of ${ROUNDS}; ${availableParallelism()} cores, load ${loadavg()[0]!.toFixed(1)})`,
   );
-  process.exitCode = share <= SHARE_BUDGET && redrawMs <= REDRAW_BUDGET_MS && changesPerSecond === 0 ? 0 : 1;
+  process.exitCode = ratio <= SHARE_RATIO_BUDGET && changesPerSecond === 0 ? 0 : 1;
 } finally {
   if (browser) rmSync(path.join(browser.folder, STATIC_PAGE), { force: true });
   await companions?.stop();

@@ -2,11 +2,16 @@
 //
 // (a) The DPI slider is dragged to and fro for 3 s and let go: the stage tables the mouse receives
 //     during the drag are counted against the synchroniser's passes the page began over the same
-//     time (at most one a pass), and the released value must reach the mouse within 300 ms of the
-//     pass that took it (the pause the release met until that pass is the synchroniser's own).
+//     time (at most one a pass), and the released value must reach the mouse soon after the pass
+//     that took it (the pause the release met until that pass is the synchroniser's own): within
+//     1.6 × its floor, timed right after it, which is the least the same sight can take: the
+//     write's prescribed wait and a bare loopback exchange, then one look at the mouse. It reached
+//     0.97–1.17 × over four runs (15 cores, load 14 to 19); one release is one sample, so the
+//     budget leaves room for a late timer.
 // (b) The angle gauge is dragged around its dial at 60 Hz: the browser's script time per frame,
 //     against its floor: the same moves with the button up, which turn nothing. Spans of the two
-//     alternate over 3 s each and the medians are compared (budget 2.5 × the floor).
+//     alternate over 3 s each and the medians are compared (budget 1.6 × the floor; it reached
+//     1.1–1.4 × over seven runs).
 //
 //   npx tsx bench/mouse-pages.bench.ts
 
@@ -25,19 +30,23 @@ import { CH585_MOUSE, openMouse } from "../test/e2e/mouse/mouse-road";
 import { type BrowserRoad, startBrowserRoad } from "../test/road/browser-road";
 import { type RunningCompanions, startCompanions } from "../test/road/companions";
 import { clickNavigation } from "../test/road/keyboard-page";
-import { median } from "./companion-measures";
+import { median, startLoopbackFloor, timed } from "./companion-measures";
 import { passStarts, watchPassesNow } from "./page-passes";
 
 const { WRITE_PASS_PAUSE_MS } = await import("../state/sync/device-sync-loop");
+const { WIRED_WAITS_MS } = await import("../device/link/connection/device-connection");
 
 const DRAG_MS = 3000;
 const FRAME_MS = 1000 / 60;
 const SET_DPI_TABLE = 16;
-const SCRIPT_RATIO_BUDGET = 2.5;
+const SCRIPT_RATIO_BUDGET = 1.6;
 /** The spans of dragging and of bare moves, alternated. */
 const GAUGE_SPANS = 6;
-/** From the start of the pass that takes the released value to the value on the mouse. */
-const RELEASE_WRITE_BUDGET_MS = 300;
+/** From the start of the pass that takes the released value to the value on the mouse, against its floor. */
+const RELEASE_RATIO_BUDGET = 1.6;
+/** The pause between two looks at the mouse for the released value. */
+const LOOK_PAUSE_MS = 2;
+const FLOOR_SAMPLES = 5;
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 /** Waits for the given frame's time since `start`, so the moves keep 60 Hz whatever each one took. */
@@ -80,6 +89,7 @@ async function moveAroundGauge(page: Page, ms: number, pressed: boolean): Promis
 
 let browser: BrowserRoad | undefined;
 let companions: RunningCompanions | undefined;
+const loopback = await startLoopbackFloor();
 try {
   browser = await startBrowserRoad();
   companions = await startCompanions({
@@ -109,7 +119,8 @@ try {
     const table = (await mouse()).dpiTables[0]!;
     return table[8 + 2 * table[2]!]! | (table[9 + 2 * table[2]!]! << 8);
   };
-  while ((await current()) !== shown && Date.now() - released < 10 * WRITE_PASS_PAUSE_MS) await sleep(10);
+  while ((await current()) !== shown && Date.now() - released < 10 * WRITE_PASS_PAUSE_MS)
+    await sleep(LOOK_PAUSE_MS);
   const releaseLatency = Date.now() - released;
   const starts = await passStarts(page);
   // The tables counted can come only from passes begun before they were counted.
@@ -119,10 +130,15 @@ try {
   console.log(
     `DPI drag of ${released - dragStart} ms: ${writesDuringDrag} stage tables over the ${passes} passes begun meanwhile`,
   );
+  const floorSamples: number[] = [];
+  for (let sample = 0; sample < FLOOR_SAMPLES; sample++)
+    floorSamples.push((await loopback.pass([WIRED_WAITS_MS.send])) + (await timed(current)));
+  const releaseFloorMs = median(floorSamples);
+  const releaseRatio = (releaseLatency - pauseMet) / releaseFloorMs;
   console.log(
     `released value ${shown} on the mouse after ${releaseLatency} ms: the pause it met until its pass ` +
-      `${pauseMet.toFixed(0)} ms (of ${WRITE_PASS_PAUSE_MS} ms), then ${(releaseLatency - pauseMet).toFixed(0)} ms ` +
-      `(budget ${RELEASE_WRITE_BUDGET_MS} ms)`,
+      `${pauseMet.toFixed(0)} ms (of ${WRITE_PASS_PAUSE_MS} ms), then ${(releaseLatency - pauseMet).toFixed(0)} ms, ` +
+      `${releaseRatio.toFixed(2)} × its floor of ${releaseFloorMs.toFixed(1)} ms (budget ${RELEASE_RATIO_BUDGET} ×)`,
   );
 
   // (b)
@@ -159,11 +175,12 @@ try {
     writesDuringDrag <= passes &&
     (await current()) === shown &&
     takenAt !== undefined &&
-    releaseLatency - pauseMet <= RELEASE_WRITE_BUDGET_MS &&
+    releaseRatio <= RELEASE_RATIO_BUDGET &&
     scriptRatio <= SCRIPT_RATIO_BUDGET;
   console.log(`stage tables per pass: ${(writesDuringDrag / Math.max(1, passes)).toFixed(2)} (budget 1)`);
   process.exitCode = withinBudget ? 0 : 1;
 } finally {
+  loopback.stop();
   await companions?.stop();
   await browser?.close();
 }
