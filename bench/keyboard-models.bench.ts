@@ -127,10 +127,13 @@ const timedSync = (operation: () => unknown) => {
 
 const CHUNK_BUDGET_BYTES = 4 * 1024;
 /**
- * Building a model beyond its chunk may cost this many times parsing its built tables from text:
- * the 5 ms a model once allowed, over the 0.025 ms such a parse takes on the 15-core machine it was set on.
+ * Building a model beyond its chunk may cost this many times parsing its built tables from text.
+ * The build expands the model's compact notation into whole matrices, which a parse of the result
+ * never does, so it stands well above that floor: the furthest model of a family reached 15–48 ×
+ * over four runs (15 cores, load 12 to 17), and the budget is a quarter above the furthest, so a
+ * model or a notation a third dearer to build shows.
  */
-const CONSTRUCT_FLOOR_RATIO_BUDGET = 200;
+const CONSTRUCT_FLOOR_RATIO_BUDGET = 60;
 const ROUNDS = 20;
 /** The protocol classes the models extend: loaded once for every family, so no model's own data. */
 const PROTOCOL_CODE = /device\/protocols\/(current|earlier)\/common-kb/;

@@ -18,7 +18,8 @@ import { startWorksLoad } from "./works-load-process";
 /**
  * Works writes against the real manager over gRPC-web, each figure a ratio within this run:
  * many concurrent writers share commits, an unrelated call stays quick while they write, and one
- * insert with its read costs about what two bare loopback exchanges of its size cost. Every call,
+ * insert with its read costs about what two bare loopback exchanges of its size and the synced
+ * write of its commit cost. Every call,
  * the bare exchanges included, goes by the leanest keep-alive client, so that the figures are the
  * manager's and not a client's.
  */
@@ -29,9 +30,12 @@ const SINGLE_INSERTS = 400;
 const VERSION_CALLS = 1000;
 const PAIRS = 400;
 const ROUNDS = 3;
-const CONCURRENT_GAIN_GOAL = 5;
-const VERSION_P99_GOAL = 10;
-const PAIR_GOAL = 2.5;
+// Set near what the bench reached over four runs (15 cores, load 8 to 10): a gain of 12.1–13.4 ×;
+// a p99 of 2.2–3.2 × alone, above 3 × since it is the tail of calls that wait behind fifty writers'
+// commits; a pair of 1.85–2.00 × its floor.
+const CONCURRENT_GAIN_GOAL = 9;
+const VERSION_P99_GOAL = 4;
+const PAIR_GOAL = 2.4;
 const DB = "web_driver/iot_db/bench_writes";
 
 const percentile = (values: readonly number[], share: number) => {
@@ -109,8 +113,8 @@ async function writeRound() {
 }
 
 /**
- * What an acknowledged insert cannot go below: one synced write on the disk of the manager's data
- * folder. Not part of any goal; printed so that a figure of a disk busy with other work reads as such.
+ * What an acknowledged insert cannot go below beside its exchange: one synced write on the disk of
+ * the manager's data folder, for the commit the insert waits for.
  */
 const syncFile = openSync(path.join(manager.dataDir, "sync-floor"), "w");
 const syncedWrite = async () => {
@@ -118,17 +122,24 @@ const syncedWrite = async () => {
   fdatasyncSync(syncFile);
 };
 
-/** Insert+read pairs and bare exchange pairs taken turn about, so both see the same machine. */
+/**
+ * Insert+read pairs and their floor taken turn about, so both see the same machine: two bare
+ * exchanges and one synced write, the least an acknowledged insert and a read can take.
+ */
 async function pairRound() {
   const pairs: number[] = [];
+  const floors: number[] = [];
   const bares: number[] = [];
   const syncs: number[] = [];
   for (let n = 0; n < PAIRS; n++) {
     pairs.push(await timed(insertAndRead));
-    bares.push(await timed(barePair));
-    syncs.push(await timed(syncedWrite));
+    const bareMs = await timed(barePair);
+    const syncMs = await timed(syncedWrite);
+    bares.push(bareMs);
+    syncs.push(syncMs);
+    floors.push(bareMs + syncMs);
   }
-  return { ratio: median(pairs) / median(bares), syncMs: median(syncs), barePairMs: median(bares) };
+  return { ratio: median(pairs) / median(floors), syncMs: median(syncs), barePairMs: median(bares) };
 }
 
 // Warm-up: both servers and both clients reach their steady code first.
@@ -165,11 +176,11 @@ line(
     `rounds ${writes.map((round) => round.versionRatio.toFixed(2)).join(", ")})`,
 );
 line(
-  `InsertDb + GetItemFromDb / two bare loopback exchanges: ${pairRatio.toFixed(2)}x (goal <= ${PAIR_GOAL}x; ` +
+  `InsertDb + GetItemFromDb / two bare loopback exchanges and a synced write: ${pairRatio.toFixed(2)}x (goal <= ${PAIR_GOAL}x; ` +
     `rounds ${pairRatios.map((ratio) => ratio.toFixed(2)).join(", ")})`,
 );
 line(
-  `  beside them, one synced write on the data folder's disk: ${pairRounds.map((round) => round.syncMs.toFixed(2)).join(", ")} ms; ` +
+  `  of which one synced write on the data folder's disk: ${pairRounds.map((round) => round.syncMs.toFixed(2)).join(", ")} ms; ` +
     `two bare exchanges: ${pairRounds.map((round) => round.barePairMs.toFixed(2)).join(", ")} ms`,
 );
 process.exit(
