@@ -1,6 +1,5 @@
 import type { ButtonHTMLAttributes, CSSProperties, ReactNode } from "react";
 import { FocusGroup } from "./FocusGroup";
-import { pressOnKey } from "./hooks/press-on-key";
 import { FOCUS_ITEM } from "./hooks/use-roving-focus";
 
 export interface MenuProps {
@@ -37,16 +36,5 @@ export interface MenuItemProps extends ButtonHTMLAttributes<HTMLButtonElement> {
  */
 export function MenuItem({ role = "menuitem", ...button }: MenuItemProps) {
   const tabIndex = button["aria-checked"] === true ? 0 : -1;
-  return (
-    <button
-      type="button"
-      {...button}
-      role={role}
-      tabIndex={tabIndex}
-      {...{ [FOCUS_ITEM]: "" }}
-      // The key is spent here: a pick closes the menu onto its opener, which the browser's own
-      // press of the same key would then click as well.
-      onKeyDown={(event) => pressOnKey(event, () => event.currentTarget.click())}
-    />
-  );
+  return <button type="button" {...button} role={role} tabIndex={tabIndex} {...{ [FOCUS_ITEM]: "" }} />;
 }

@@ -68,5 +68,16 @@ describe("the profile box from the keyboard alone", { timeout: 120_000 }, () => 
     await page.getByTestId("save-to-my-works").waitFor({ state: "detached" });
     await focusOn(page, "layer-dropdown-box");
     expect(await page.getByTestId("layer-dropdown-label").textContent()).toMatch(/1$/);
+
+    // Enter on another profile makes it the edited one and closes the menu onto the box, which the
+    // same key does not open again.
+    const box = page.getByTestId("layer-dropdown-box");
+    await page.keyboard.press("ArrowDown");
+    await focusOn(page, "layer-row-0");
+    await page.keyboard.press("ArrowDown");
+    await page.keyboard.press("Enter");
+    await expect.poll(() => page.getByTestId("layer-dropdown-label").textContent(), WAIT).toMatch(/2$/);
+    expect(await box.getAttribute("aria-expanded")).toBe("false");
+    await focusOn(page, "layer-dropdown-box");
   });
 });
