@@ -67,6 +67,32 @@ describe("mouse settings pages in Chromium", { timeout: 90_000 }, () => {
     await road.browser.screenshot(page, "mouse-performance-page");
   });
 
+  it("picks a report rate with the arrows and Space, and a help mark shows its help while it has the focus", async () => {
+    const page = await openPage("page=performance&rate=1000", "mouse-performance-page");
+    const rates = page.getByRole("radiogroup", { name: "鼠标回报率" });
+    const chosen = rates.getByRole("radio", { checked: true });
+    await expect.poll(() => chosen.getAttribute("aria-label"), WAIT).toBe("1000Hz");
+    // One tab stop, at the chosen rate; the arrows walk to the first one.
+    expect(await rates.locator('[tabindex="0"]').count()).toBe(1);
+    await chosen.focus();
+    await page.keyboard.press("Home");
+    const first = rates.getByRole("radio").first();
+    const firstRate = Number.parseInt((await first.getAttribute("aria-label"))!, 10);
+    expect(firstRate).not.toBe(1000);
+    await page.keyboard.press(" ");
+    await expect.poll(async () => (await stored(page)).other.reportRate, WAIT).toBe(firstRate);
+    await expect.poll(() => first.getAttribute("aria-checked"), WAIT).toBe("true");
+
+    // The lift-off section's question mark, named by its help.
+    const help = page.getByTestId("lift-off").first().getByRole("button").first();
+    expect(await help.getAttribute("aria-label")).toBeTruthy();
+    await page.getByTestId("tooltip").waitFor({ state: "detached" });
+    await help.focus();
+    await page.getByTestId("tooltip").waitFor(WAIT);
+    await help.blur();
+    await page.getByTestId("tooltip").waitFor({ state: "detached" });
+  });
+
   it("shows a switched-off sleep time with the remembered seconds, and switching it on stores them", async () => {
     const page = await openPage("page=performance&sleep=0&remembered=600", "mouse-performance-page");
     const seconds = page.getByTestId("sleep-24g-seconds").locator("input").first();
