@@ -120,8 +120,8 @@ function IconTextButtonBody(props: IconTextButtonProps & ByTypeBodyProps) {
       return { instance, span };
     },
     onRefresh: ({ instance, span }) => {
-      const label = getString(text);
-      if (span.textContent !== label) span.textContent = label;
+      const caption = getString(text);
+      if (span.textContent !== caption) span.textContent = caption;
       span.style.display = windowWidth < hideTextBelowWidth ? "none" : "";
       span.style.color = inactive ? textColor : hovered ? HIGHLIGHT : textColor;
       span.style.pointerEvents = inactive ? "none" : "";

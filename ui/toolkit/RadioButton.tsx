@@ -32,8 +32,9 @@ interface RadioLook {
 function RadioBody({ look, scale, ...props }: RadioButtonProps & { look: RadioLook; scale: number }) {
   const { text, label, isSelected, disabled, textColor = "var(--color-text-dark)", style, onClick } = props;
   const ref = useDivRef();
+  const caption = text ? (getStrings()[text] ?? text) : "";
   const control = useControl({
-    name: label ?? (text ? (getStrings()[text] ?? text) : ""),
+    name: label ?? caption,
     role: "radio",
     checked: isSelected,
     disabled,
@@ -58,8 +59,7 @@ function RadioBody({ look, scale, ...props }: RadioButtonProps & { look: RadioLo
       return { instance, span };
     },
     onRefresh: ({ instance, span }) => {
-      const label = text ? (getStrings()[text] ?? text) : "";
-      if (span.textContent !== label) span.textContent = label;
+      if (span.textContent !== caption) span.textContent = caption;
       // A disabled button keeps its dot and is dimmed instead: the disable layer is never shown.
       instance.show((states) => (isSelected ? states.selected : states.default));
     },
