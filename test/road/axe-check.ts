@@ -25,6 +25,11 @@ interface AxeResult {
   nodes: AxeNode[];
 }
 
+/** Puts axe-core into the page, once. */
+export async function loadAxe(page: Page): Promise<void> {
+  if (!(await page.evaluate(() => "axe" in window))) await page.addScriptTag({ path: AXE_SCRIPT });
+}
+
 /**
  * Until the page's animations and transitions that end have ended: a text fading in is measured at
  * its own colour, not at a blend with its ground.
@@ -41,12 +46,22 @@ const animationsEnded = (page: Page) =>
   );
 
 /**
- * Runs axe-core on the page once its animations have ended and answers every critical and serious
- * finding, of every rule but those `skipped`.
+ * Which findings count: those of the WCAG 2.1 A and AA rules that are critical or serious, or
+ * those of every rule axe has, of every impact.
  */
-export async function axeFindings(page: Page, skipped: readonly string[] = []): Promise<AxeFinding[]> {
+export type AxeScope = "wcag-serious" | "every";
+
+/**
+ * Runs axe-core on the page once its animations have ended and answers every finding in `scope`,
+ * of every rule but those `skipped`.
+ */
+export async function axeFindings(
+  page: Page,
+  skipped: readonly string[] = [],
+  scope: AxeScope = "wcag-serious",
+): Promise<AxeFinding[]> {
   await animationsEnded(page);
-  if (!(await page.evaluate(() => "axe" in window))) await page.addScriptTag({ path: AXE_SCRIPT });
+  await loadAxe(page);
   const violations = await page.evaluate(
     async ({ tags, skipped }) => {
       const axe = (
@@ -55,18 +70,18 @@ export async function axeFindings(page: Page, skipped: readonly string[] = []): 
         }
       ).axe;
       const result = await axe.run(document, {
-        runOnly: { type: "tag", values: tags },
+        ...(tags ? { runOnly: { type: "tag", values: tags } } : {}),
         rules: Object.fromEntries(skipped.map((rule) => [rule, { enabled: false }])),
         resultTypes: ["violations"],
       });
       return result.violations;
     },
-    { tags: WCAG_TAGS, skipped },
+    { tags: scope === "every" ? undefined : WCAG_TAGS, skipped },
   );
   return (violations as AxeResult[]).flatMap((violation) =>
     violation.nodes.flatMap((node) => {
       const impact = node.impact ?? violation.impact ?? "";
-      if (impact !== "critical" && impact !== "serious") return [];
+      if (scope !== "every" && impact !== "critical" && impact !== "serious") return [];
       const colours = node.any.find((check) => check.data?.fgColor)?.data;
       return [
         {
@@ -159,9 +174,13 @@ function partlyScrolledAway(page: Page, targets: readonly string[]): Promise<boo
   );
 }
 
-/** Every finding of axe (but the `skipped` rules') on the page but the designed colour pairs, each as one line of text. */
-export async function unexplainedFindings(page: Page, skipped: readonly string[] = []): Promise<string[]> {
-  const findings = (await axeFindings(page, skipped)).filter((finding) => !designed(finding));
+/** Every finding of axe in `scope` (but the `skipped` rules') on the page but the designed colour pairs, each as one line of text. */
+export async function unexplainedFindings(
+  page: Page,
+  skipped: readonly string[] = [],
+  scope: AxeScope = "wcag-serious",
+): Promise<string[]> {
+  const findings = (await axeFindings(page, skipped, scope)).filter((finding) => !designed(finding));
   const nameChecks = findings.filter((finding) => finding.rule === "label-content-name-mismatch");
   const cutAway = new Set(
     (

@@ -180,18 +180,32 @@ async function eachTab(
   }
 }
 
+/** Opens the assistant's panel over the page, hands the page to `visit`, and closes the panel. */
+async function withAssistantOpen(page: Page, visit: () => Promise<void>): Promise<void> {
+  const button = page.getByTestId("ai-float-button");
+  if ((await button.count()) === 0) return;
+  await button.click();
+  await page.getByTestId("ai-chat-pane").waitFor(WAIT);
+  await settled(page);
+  await visit();
+  await page.getByTestId("ai-back").click();
+  await page.getByTestId("ai-panel").waitFor({ state: "detached", ...WAIT });
+}
+
 /**
- * Every page state of the tour's devices (all by default) in English at the smallest window: each
- * page of the navigation, and on the keyboard settings page each settings tab with each of its side tabs.
+ * Every page state of the tour's devices (all by default) in English in a window of `viewport`
+ * (the smallest by default): each page of the navigation, on the keyboard settings page each
+ * settings tab with each of its side tabs, and the assistant's panel open over that page.
  */
 export async function everyPageState(
   road: WebRoad,
   visit: (page: Page, state: string) => Promise<void>,
   devices: readonly TourDevice[] = TOUR,
+  viewport = SMALLEST_WINDOW,
 ): Promise<void> {
   try {
     for (const device of devices) {
-      const page = await openDevice(road, device, "en", devices);
+      const page = await openDevice(road, device, "en", devices, viewport);
       // The list grows as the device's reads tell which pages it has.
       await settled(page);
       const entries = await navigationEntries(page);
@@ -208,6 +222,8 @@ export async function everyPageState(
           await eachTab(page, side, `${device.device.id} settings tab ${at}`, visit);
         }
         await settingsTabs.first().locator("> *").first().click();
+        await settled(page);
+        await withAssistantOpen(page, () => visit(page, `${device.device.id} assistant`));
       }
       await road.browser.closePages();
     }

@@ -30,9 +30,9 @@ const valueText = (number: number, props: KeyBoxProps) =>
   Number.isFinite(number) ? number.toFixed(props.travelPrecision || DEFAULT_TRAVEL_PRECISION) : "0";
 
 /**
- * What a key box shows, as it is read: its legend, what a disabled or remapped key is now (which
- * the drawing tells by its colour alone), its switch mark and the values it shows, in the
- * drawing's order. A knob third shows no switch mark and no values.
+ * What a key box shows, as it is read: its legend, its switch mark and the values it shows, in the
+ * drawing's order, and then what a disabled or remapped key is now, which the drawing tells by its
+ * colour alone. A knob third shows no switch mark and no values.
  */
 export function keyBoxShownText(props: KeyBoxProps): string {
   const action = props.actionName ? [props.actionName] : [];
@@ -42,7 +42,7 @@ export function keyBoxShownText(props: KeyBoxProps): string {
     return shown(props) ? [valueText(value(props), props)] : [];
   });
   const switchMark = props.switchNumber === undefined ? [] : [String(props.switchNumber)];
-  return [props.keyCodeDisplayText, ...action, ...switchMark, ...values].join("\n");
+  return [props.keyCodeDisplayText, ...switchMark, ...values, ...action].join("\n");
 }
 
 // The drawing redraws up to sixty times a second: what a redraw would only write again is found

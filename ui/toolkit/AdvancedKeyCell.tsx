@@ -8,6 +8,7 @@ import { usePressed } from "./hooks/use-pressed";
 import { useTemplateCell } from "./hooks/use-template-cell";
 import { keyLabelOf } from "./key-label-of";
 import { LONG_NAME_KEYS } from "./key-name-sets";
+import { Pressable } from "./Pressable";
 import { needsFit } from "./svg-text-fit";
 import { templateFactory } from "./template-records";
 import { narrowScale } from "./window-scale";
@@ -68,5 +69,12 @@ export function AdvancedKeyCell({ text, keyCode, style, onClick }: AdvancedKeyCe
       }
     },
   });
-  return <FlexBox divRef={ref} style={{ whiteSpace: "pre-wrap", ...style }} onClick={onClick} />;
+  const cell = <FlexBox divRef={ref} style={{ whiteSpace: "pre-wrap", ...style }} onClick={onClick} />;
+  return onClick ? (
+    <Pressable name={shown} onPress={onClick}>
+      {cell}
+    </Pressable>
+  ) : (
+    cell
+  );
 }

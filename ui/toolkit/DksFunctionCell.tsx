@@ -5,6 +5,7 @@ import { SvgDomUtil } from "../templates/svg-dom-util";
 import { dksTitleFont, emptyDksFont, isEmptyDksCell, type TitleFont } from "./dks-title-font";
 import { useDivRef } from "./hooks/use-div-ref";
 import { useTemplateCell } from "./hooks/use-template-cell";
+import { Pressable } from "./Pressable";
 import { fitSvgLines, fitSvgTitle } from "./svg-text-fit";
 import { templateFactory } from "./template-records";
 import { narrowScale } from "./window-scale";
@@ -64,15 +65,14 @@ export function DksFunctionCell({ text, comboKeys, isSelected, disabled, onClick
       fitSvgTitle(title, width);
     },
   });
+  const press = () => {
+    if (disabled) return;
+    onClick?.();
+    AppStore.isHighlightKeyCells = true;
+  };
   return (
-    <FlexBox
-      divRef={ref}
-      style={{ cursor: disabled ? "not-allowed" : "pointer" }}
-      onClick={() => {
-        if (disabled) return;
-        onClick?.();
-        AppStore.isHighlightKeyCells = true;
-      }}
-    />
+    <Pressable name={shown} disabled={disabled} selected={Boolean(isSelected)} onPress={press}>
+      <FlexBox divRef={ref} style={{ cursor: disabled ? "not-allowed" : "pointer" }} onClick={press} />
+    </Pressable>
   );
 }

@@ -3,6 +3,7 @@ import { FlexBox } from "../flex/FlexBox";
 import { loadTemplate } from "../templates/load-template";
 import { getTemplateRecords } from "../templates/template-registry";
 import { CENTRE } from "./Layout";
+import { Pressable } from "./Pressable";
 
 export interface ModeMenuItemProps {
   text?: string;
@@ -98,22 +99,24 @@ export function ModeMenuItem(props: ModeMenuItemProps) {
   }, [text, hovered, isCurrent, icon]);
 
   return (
-    <FlexBox
-      divRef={ref}
-      type="左右___主轴居中"
-      w={w}
-      h={h}
-      noFlex="inline-flex"
-      style={{
-        borderRadius: 12,
-        fontFamily: "SourceHanSansSC-Regular-2",
-        cursor: disabled ? "not-allowed" : "pointer",
-        background: background(props, hovered),
-        ...style,
-      }}
-      onMouseEnter={disabled ? undefined : () => setHovered(true)}
-      onMouseLeave={disabled ? undefined : () => setHovered(false)}
-      onClick={onClick}
-    />
+    <Pressable name={text} disabled={disabled} selected={isCurrent} onPress={onClick}>
+      <FlexBox
+        divRef={ref}
+        type="左右___主轴居中"
+        w={w}
+        h={h}
+        noFlex="inline-flex"
+        style={{
+          borderRadius: 12,
+          fontFamily: "SourceHanSansSC-Regular-2",
+          cursor: disabled ? "not-allowed" : "pointer",
+          background: background(props, hovered),
+          ...style,
+        }}
+        onMouseEnter={disabled ? undefined : () => setHovered(true)}
+        onMouseLeave={disabled ? undefined : () => setHovered(false)}
+        onClick={onClick}
+      />
+    </Pressable>
   );
 }

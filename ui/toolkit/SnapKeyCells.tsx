@@ -2,17 +2,24 @@ import { FlexBox } from "../flex/FlexBox";
 import type { TemplateFactory } from "../templates/template-factories";
 import { useDivRef } from "./hooks/use-div-ref";
 import { useTemplateCell } from "./hooks/use-template-cell";
+import { Pressable } from "./Pressable";
 import { templateFactory } from "./template-records";
 
 export interface SnapKeyCellProps {
+  /** Which key of the pair the cell stands for, in the current language. */
+  name: string;
   onClick?: () => void;
 }
 
-function SnapKeyCell({ factory, onClick }: SnapKeyCellProps & { factory: () => TemplateFactory }) {
+function SnapKeyCell({ factory, name, onClick }: SnapKeyCellProps & { factory: () => TemplateFactory }) {
   const ref = useDivRef();
   // The template's own title stays; only its anchor is set.
   useTemplateCell({ ref, factory, centredSlots: ["title"], pick: (states) => states.default });
-  return <FlexBox divRef={ref} type="左右" style={{ cursor: "pointer" }} onClick={onClick} />;
+  return (
+    <Pressable name={name} onPress={onClick}>
+      <FlexBox divRef={ref} type="左右" style={{ cursor: "pointer" }} onClick={onClick} />
+    </Pressable>
+  );
 }
 
 const FIRST = templateFactory("cell_高级键_SnapKey_按键1");

@@ -8,6 +8,7 @@ import { useDivRef } from "./hooks/use-div-ref";
 import { useHover } from "./hooks/use-hover";
 import { usePressed } from "./hooks/use-pressed";
 import { useTemplateMount } from "./hooks/use-template-mount";
+import { Pressable } from "./Pressable";
 import { fitSvgLines } from "./svg-text-fit";
 import { mountTemplate, templateFactory } from "./template-records";
 
@@ -69,5 +70,9 @@ export function SwitchTypeCell({ type, displayText = "", number = "", press, onC
       if (state?.id.number) SvgDomUtil.setText(state.id.number, String(number));
     },
   });
-  return <FlexBox divRef={ref} style={{ maxWidth: width, flexBasis: width }} onClick={onClick} />;
+  return (
+    <Pressable name={[number, displayText].join(" ")} selected={Boolean(press)} onPress={onClick}>
+      <FlexBox divRef={ref} style={{ maxWidth: width, flexBasis: width }} onClick={onClick} />
+    </Pressable>
+  );
 }

@@ -1,5 +1,6 @@
 import { SVG_NS } from "../templates/svg-dom-util";
 import { wordSegmenter } from "../text/word-segmenter";
+import { lineEnd } from "./side-tab-lines";
 
 // What each title was last fitted for: measuring forces a layout, so it runs only on a change.
 const fittedFor = new WeakMap<Element, string>();
@@ -101,7 +102,14 @@ export function fitSvgLines(
       tspan.textContent = line;
       return tspan;
     });
-    title.replaceChildren(...spans);
+    // Between the lines, what joins them as one text (a space between words), so the text reads
+    // as the one it was cut from.
+    title.replaceChildren(
+      ...spans.flatMap((span, index) => [
+        span,
+        ...(index < lines.length - 1 ? [lineEnd(lines[index]!, lines[index + 1])] : []),
+      ]),
+    );
     return Math.max(...spans.map((span) => span.getComputedTextLength()));
   };
   let lines = given;

@@ -51,7 +51,8 @@ function useSwitchPicture(travel: number, scale?: number) {
   return ref;
 }
 
-const SIMULATED_BOX: CSSProperties = { display: "flex", cursor: "pointer", userSelect: "none" };
+// A picture, not a control: it takes no click, so it shows no pointer.
+const SIMULATED_BOX: CSSProperties = { display: "flex", userSelect: "none" };
 
 /** The switch pressed as far as the key under the live travel test. Redraws at the full rate. */
 export function SimulatedPressPicture() {

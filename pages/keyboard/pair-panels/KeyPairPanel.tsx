@@ -93,7 +93,7 @@ export function KeyPairPanel({ name }: { name: PairPanelName }) {
               data-key={key ?? ""}
               style={{ ...STACK, gap: 6 }}
             >
-              <Cell onClick={pick} />
+              <Cell name={getString(slot)} onClick={pick} />
               <DksFunctionCell
                 text={labels[0] ?? ""}
                 comboKeys={labels}

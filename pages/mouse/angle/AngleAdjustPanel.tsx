@@ -70,7 +70,12 @@ export function AngleAdjustPanel() {
           text={getString("点击或拖拽指针调节角度也可手动输入修改角度或选择预设角度")}
         />
       </Box>
-      <AngleGauge value={angle} max={max} onChange={(degrees) => choose(degrees)} />
+      <AngleGauge
+        value={angle}
+        max={max}
+        label={getString("角度设置")}
+        onChange={(degrees) => choose(degrees)}
+      />
       <Box gap={12}>
         <StepButton testId="angle-down" text="<" onClick={() => choose(Math.max(range.min, angle - 1))} />
         <Input

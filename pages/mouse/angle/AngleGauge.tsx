@@ -1,4 +1,10 @@
-import { type PointerEvent as ReactPointerEvent, useEffect, useRef, useState } from "react";
+import {
+  type KeyboardEvent as ReactKeyboardEvent,
+  type PointerEvent as ReactPointerEvent,
+  useEffect,
+  useRef,
+  useState,
+} from "react";
 import { COLOURS } from "../../../ui/theme/tokens";
 import {
   type AngleRange,
@@ -33,6 +39,8 @@ const DOT_LOOKS = {
 export interface AngleGaugeProps {
   value?: number;
   max?: number;
+  /** What the gauge sets, in the current language, as a screen reader names it. */
+  label?: string;
   onChange?: (degrees: number) => void;
 }
 
@@ -105,7 +113,17 @@ function Scale({ range }: { range: AngleRange }) {
 }
 
 /** A 272-degree dial that turns presses and drags into whole degrees, reported once on release. */
-export function AngleGauge({ value = 0, max = 45, onChange }: AngleGaugeProps) {
+/** The keys that step the gauge, and how they move the angle within its range. */
+const STEP_KEYS: Readonly<Record<string, (degrees: number, range: AngleRange) => number>> = {
+  ArrowRight: (degrees) => degrees + 1,
+  ArrowUp: (degrees) => degrees + 1,
+  ArrowLeft: (degrees) => degrees - 1,
+  ArrowDown: (degrees) => degrees - 1,
+  Home: (_, range) => range.min,
+  End: (_, range) => range.max,
+};
+
+export function AngleGauge({ value = 0, max = 45, label, onChange }: AngleGaugeProps) {
   const range = rangeOf(max);
   const [target, setTarget] = useState(() => clampTo(value, range));
   const [dragging, setDragging] = useState(false);
@@ -155,6 +173,16 @@ export function AngleGauge({ value = 0, max = 45, onChange }: AngleGaugeProps) {
     setDragging(true);
   };
 
+  // The keyboard turns the pointer a degree a press, as the buttons under the gauge do.
+  const step = (event: ReactKeyboardEvent) => {
+    const next = STEP_KEYS[event.key];
+    if (!next) return;
+    event.preventDefault();
+    const degrees = clampTo(next(target, range), range);
+    setTarget(degrees);
+    onChange?.(degrees);
+  };
+
   const shownDisplay = valueToDisplay(clampTo(shown, range), range);
   const zeroDisplay = valueToDisplay(0, range);
   const from = Math.min(zeroDisplay, shownDisplay);
@@ -168,7 +196,15 @@ export function AngleGauge({ value = 0, max = 45, onChange }: AngleGaugeProps) {
     <div
       ref={box}
       data-testid="angle-gauge"
+      role="slider"
+      tabIndex={0}
+      aria-label={label}
+      aria-valuemin={range.min}
+      aria-valuemax={range.max}
+      aria-valuenow={target}
+      aria-valuetext={`${target}°`}
       onPointerDown={press}
+      onKeyDown={step}
       style={{
         width: 320,
         height: 320,

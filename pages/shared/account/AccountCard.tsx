@@ -26,7 +26,7 @@ export function AccountCard({
         color: COLOURS.textStrong,
       }}
     >
-      <h3 style={{ margin: 0, fontSize: 18 }}>{title}</h3>
+      <h2 style={{ margin: 0, fontSize: 18 }}>{title}</h2>
       {children}
     </section>
   );

@@ -1,10 +1,13 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { unexplainedFindings } from "../../road/axe-check";
+import { unreachableControls } from "../../road/keyboard-reach";
 import { coveredControls } from "../../road/layout-checks";
 import {
   EVERY_DEVICE,
   everyPageState,
+  LARGE_WINDOW,
+  SMALLEST_WINDOW,
   TOUR,
   TOUR_DEVICES,
   type TourDevice,
@@ -12,10 +15,27 @@ import {
 } from "../../road/page-tour";
 import { type WebRoad, webRoadForSuite } from "../../road/web-road";
 
+/**
+ * The pointer-drawn elements the keyboard does not reach yet, each with why. Every other fault
+ * of the kind fails the walk.
+ */
+const NOT_YET_REACHED: readonly { fault: string; why: string }[] = [
+  {
+    fault: 'macro-fixed "Fixed Interval" is no control',
+    why: "the macro editor's label beside its fixed-interval switch takes the switch's click; the switch itself is reached",
+  },
+  {
+    fault: 'pixel-canvas "" is no control',
+    why: "the screen page's drawing board is painted by the pointer, and has no keyboard way to paint yet",
+  },
+];
+const notYetReached = (fault: string) => NOT_YET_REACHED.some((known) => fault.includes(known.fault));
+
 /** Shows the assistant's hint, as a pointer over the button does, so its room counts too. */
 async function showAssistantHint(page: Page): Promise<void> {
   const button = page.getByTestId("ai-float-button");
-  if ((await button.count()) === 0) return;
+  // Under the open panel the button takes no pointer.
+  if ((await button.count()) === 0 || (await page.getByTestId("ai-panel").count()) > 0) return;
   await button.hover();
   await page.getByTestId("ai-hint").waitFor();
 }
@@ -28,34 +48,45 @@ export function tourDevices(...ids: readonly string[]): TourDevice[] {
 }
 
 /**
- * Walks every page state of `devices` in a road of every tour device, and fails with each
- * accessibility finding and each control under the assistant or the footer; the road is returned
- * for the file's other suites.
+ * Walks every page state of `devices` in a road of every tour device, at the smallest window and
+ * at a large one, and fails with each accessibility finding of every rule and impact, each control
+ * the keyboard cannot reach or that has no name, and each control under the assistant or the
+ * footer; the road is returned for the file's other suites.
  */
 export function pageStatesSuite(devices: readonly TourDevice[], fewestStates: number): WebRoad {
   const road = webRoadForSuite({ virtualDevices: TOUR_DEVICES });
   const names = devices.map(({ device }) => device.id).join(" and ");
-  describe(`every page state of the virtual ${names} at 1280 x 720`, { timeout: 900_000 }, () => {
-    it("has no critical or serious accessibility finding and no control under the assistant or the footer", async () => {
-      const findings: string[] = [];
-      const covered: string[] = [];
-      let states = 0;
-      await everyPageState(
-        road,
-        async (page, state) => {
-          states++;
-          findings.push(...(await unexplainedFindings(page)).map((finding) => `${state} ${finding}`));
-          await page.mouse.move(0, 0);
-          await showAssistantHint(page);
-          covered.push(...(await coveredControls(page)).map((control) => `${state}: ${control}`));
-        },
-        devices,
-      );
-      expect(states).toBeGreaterThan(fewestStates);
-      // Both lists at once, so a failing run shows every fault of either kind.
-      expect({ findings, covered }).toEqual({ findings: [], covered: [] });
-    });
-  });
+  describe.each([SMALLEST_WINDOW, LARGE_WINDOW])(
+    `every page state of the virtual ${names} at $width x $height`,
+    { timeout: 900_000 },
+    (viewport) => {
+      it("has no accessibility finding, no control out of the keyboard's reach and none under the assistant or the footer", async () => {
+        const findings: string[] = [];
+        const unreachable: string[] = [];
+        const covered: string[] = [];
+        let states = 0;
+        await everyPageState(
+          road,
+          async (page, state) => {
+            states++;
+            const at = (fault: string) => `${state}: ${fault}`;
+            findings.push(...(await unexplainedFindings(page, [], "every")).map(at));
+            unreachable.push(
+              ...(await unreachableControls(page)).filter((fault) => !notYetReached(fault)).map(at),
+            );
+            await page.mouse.move(0, 0);
+            await showAssistantHint(page);
+            covered.push(...(await coveredControls(page)).map(at));
+          },
+          devices,
+          viewport,
+        );
+        expect(states).toBeGreaterThan(fewestStates);
+        // Every list at once, so a failing run shows every fault of each kind.
+        expect({ findings, unreachable, covered }).toEqual({ findings: [], unreachable: [], covered: [] });
+      });
+    },
+  );
   return road;
 }
 

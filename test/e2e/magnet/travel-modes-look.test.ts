@@ -33,7 +33,8 @@ function lookOf(page: Page, mode: string): Promise<ModeLook> {
       }
       return "rgb(255, 255, 255)";
     };
-    const item = wrapper.firstElementChild as HTMLElement;
+    // The drawn box, inside the control that takes the keyboard.
+    const item = wrapper.querySelector('[role="button"]')!.firstElementChild as HTMLElement;
     const span = item.querySelector("span") as HTMLElement;
     const own = getComputedStyle(item).backgroundColor;
     return {

@@ -265,8 +265,8 @@ function Cells() {
         <TapLabelCell />
       </Sample>
       <Sample name="snap-key-cells">
-        <SnapKeyFirstKeyCell />
-        <SnapKeySecondKeyCell />
+        <SnapKeyFirstKeyCell name="Key 1" />
+        <SnapKeySecondKeyCell name="Key 2" />
       </Sample>
       <Sample name="special-key-cell">
         <SpecialKeyCell type="静音" alwaysShowText />
