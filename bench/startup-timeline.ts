@@ -113,7 +113,7 @@ function profileWindow(profile: CpuProfile, from: number, to: number) {
       .sort((a, b) => b[1] - a[1])
       .slice(0, count)
       .map(([key, ms]) => `${key} ${ms.toFixed(1)}`);
-  return { inclusive: best(inclusive, PROFILE_LINES), self: best(self, 6) };
+  return { inclusive: best(inclusive, PROFILE_LINES), self: best(self, Math.max(6, PROFILE_LINES)) };
 }
 
 async function readTrace(session: CDPSession): Promise<TraceEvent[]> {
@@ -250,6 +250,14 @@ function printTimeline(usableMs: number, events: TraceEvent[], profile: CpuProfi
       console.log(`           stack: ${window.inclusive.join("; ")}`);
       console.log(`           self: ${window.self.join("; ")}`);
     }
+  }
+  // The arrival reads: every device report but the pending edit's send and get.
+  const [firstQuestion, lastRead] = [feature[0], feature.at(-3)];
+  if (profile && firstQuestion && lastRead) {
+    // The reads' own cost lies in many short tasks, none of them long enough to be listed above.
+    const reads = profileWindow(profile, firstQuestion.ts, lastRead.ts);
+    console.log(`during the arrival reads, on the stack: ${reads.inclusive.join("; ")}`);
+    console.log(`  self: ${reads.self.join("; ")}`);
   }
 }
 

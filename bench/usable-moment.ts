@@ -34,33 +34,41 @@ export async function usableAt(page: Page): Promise<number> {
 /** The key a start's first click presses: every board of the benches has it. */
 export const CLICKED_KEY = "KeyQ";
 
+/** How long a press may go unanswered before the key is pressed again. */
+const PRESS_AGAIN_MS = 250;
+
 /**
- * With `watchUsable`: once the page is first usable, presses a key in the page's next task, as a
- * hand would the moment the lock goes, and records when that key shows itself selected
- * (`clickAnsweredAt`): a page still busy drawing answers the click late. No function is named in
- * here: the bench's compiler would wrap it in a helper the page lacks.
+ * With `watchUsable`: once the page is usable, presses a key in the page's next task, as a hand
+ * would the moment the lock goes, and records when that key first shows itself selected
+ * (`clickAnsweredAt`): a page still busy drawing answers the click late. While the usable page
+ * leaves the key unselected, as a press it took before it was ready or reset since, the key is
+ * pressed again every `PRESS_AGAIN_MS`, as the hand would. No function is named in here, but for
+ * methods: the bench's compiler would wrap it in a helper the page lacks.
  */
 export async function answerKeyClick(page: Page): Promise<void> {
   await page.addInitScript(
-    ({ drawn, lock, key }) => {
+    ({ drawn, lock, key, againMs }) => {
       const record = globalThis as { clickAnsweredAt?: number };
-      const usable = new MutationObserver(() => {
-        const box = document.getElementById(`key-box-${key}`);
-        if (!box || !document.querySelector(drawn) || document.querySelector(lock)) return;
-        usable.disconnect();
-        setTimeout(() => {
-          // The key shows itself selected by the state layer it leaves displayed.
-          const answer = new MutationObserver(() => {
-            const shown = Array.from(box.querySelectorAll("svg > svg")).find(
-              (layer) => getComputedStyle(layer).display !== "none",
-            );
-            if (!shown?.id.startsWith("selected")) return;
-            answer.disconnect();
-            record.clickAnsweredAt = performance.now();
-          });
-          answer.observe(box, { subtree: true, attributes: true, childList: true });
+      let presses: ReturnType<typeof setInterval> | undefined;
+      // Methods, not named functions (see above).
+      const probe = {
+        usableBox() {
+          const box = document.getElementById(`key-box-${key}`);
+          return box && document.querySelector(drawn) && !document.querySelector(lock) ? box : undefined;
+        },
+        // The key shows itself selected by the state layer it leaves displayed.
+        selected(box: HTMLElement) {
+          const shown = Array.from(box.querySelectorAll("svg > svg")).find(
+            (layer) => getComputedStyle(layer).display !== "none",
+          );
+          return shown?.id.startsWith("selected") === true;
+        },
+        press() {
+          const box = probe.usableBox();
+          if (!box || probe.selected(box)) return;
           const rect = box.getBoundingClientRect();
           const at = { clientX: rect.x + rect.width / 2, clientY: rect.y + rect.height / 2 };
+          // What a hand's pointer would meet there.
           const target = document.elementFromPoint(at.clientX, at.clientY) ?? box;
           for (const [type, buttons] of [
             ["mousedown", 1],
@@ -68,19 +76,48 @@ export async function answerKeyClick(page: Page): Promise<void> {
             ["click", 0],
           ] as const)
             target.dispatchEvent(new MouseEvent(type, { ...at, bubbles: true, button: 0, buttons }));
-        }, 0);
+        },
+      };
+      const watch = new MutationObserver(() => {
+        const box = probe.usableBox();
+        if (!box) return;
+        if (presses !== undefined && probe.selected(box)) {
+          record.clickAnsweredAt = performance.now();
+          clearInterval(presses);
+          watch.disconnect();
+        } else if (presses === undefined) {
+          presses = setInterval(() => probe.press(), againMs);
+          setTimeout(() => probe.press(), 0);
+        }
       });
-      usable.observe(document, { subtree: true, childList: true });
+      watch.observe(document, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        attributeFilter: ["style"],
+      });
     },
-    { drawn: KEYBOARD_DRAWN, lock: SCREEN_LOCK, key: CLICKED_KEY },
+    { drawn: KEYBOARD_DRAWN, lock: SCREEN_LOCK, key: CLICKED_KEY, againMs: PRESS_AGAIN_MS },
   );
 }
 
 /** Waits until the page answered its first key click; milliseconds from the navigation's start. */
 export async function clickAnsweredAt(page: Page): Promise<number> {
-  await page.waitForFunction(() => (globalThis as { clickAnsweredAt?: number }).clickAnsweredAt, null, {
-    ...PAGE_TIMEOUT,
-    polling: 100,
-  });
-  return page.evaluate(() => (globalThis as { clickAnsweredAt?: number }).clickAnsweredAt ?? Number.NaN);
+  const answered = () => (globalThis as { clickAnsweredAt?: number }).clickAnsweredAt;
+  try {
+    await page.waitForFunction(answered, null, { ...PAGE_TIMEOUT, polling: 100 });
+  } catch (error) {
+    // What the key showed instead, so that a bench that gives up says why.
+    const shown = await page.evaluate(
+      (key) =>
+        Array.from(document.querySelectorAll(`#key-box-${key} svg > svg`))
+          .map((layer) => `${layer.id}:${getComputedStyle(layer).display}`)
+          .join(" "),
+      CLICKED_KEY,
+    );
+    throw new Error(`the key click was not answered; ${CLICKED_KEY} shows ${shown || "nothing"}`, {
+      cause: error,
+    });
+  }
+  return (await page.evaluate(answered)) ?? Number.NaN;
 }
