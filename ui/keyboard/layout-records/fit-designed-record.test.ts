@@ -14,14 +14,14 @@ const withUsage = (slot: number, usage: number) => {
 const F13 = 0x68;
 const codesOf = (layer: readonly number[]) => keysOfFactoryLayer(layer).map((key) => key.code);
 /** The tenkeyless drawing fitted to a factory layer, as the loader fits it. */
-const fit = (layer: readonly number[]) => {
+const fitToLayer = (layer: readonly number[]) => {
   const keys = fitDesignedKeys("Common87", codesOf(layer));
   return keys && fitDesignedRecord(TENKEYLESS, keys);
 };
 
 describe("a designed drawing fitted to a board's factory keys", () => {
   it("draws exactly the built-in board's keys, its media keys in the print-screen boxes", () => {
-    const fitted = fit(BUILT_IN_FACTORY_MATRIX)!;
+    const fitted = fitToLayer(BUILT_IN_FACTORY_MATRIX)!;
     const boardKeys = keysOfFactoryLayer(BUILT_IN_FACTORY_MATRIX).map((key) => key.code);
     expect(Object.keys(fitted.layout).sort()).toEqual([...boardKeys].sort());
     expect(fitted.layout.AudioVolumeMute).toMatchObject({
@@ -33,6 +33,6 @@ describe("a designed drawing fitted to a board's factory keys", () => {
   });
 
   it("finds no fit for a board with a key the drawing has no box for", () => {
-    expect(fit(withUsage(0, F13))).toBeUndefined();
+    expect(fitToLayer(withUsage(0, F13))).toBeUndefined();
   });
 });
