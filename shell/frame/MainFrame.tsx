@@ -12,7 +12,7 @@ import { AssistantShownContext } from "../../ui/toolkit/hooks/assistant-room";
 import { pressOnKey } from "../../ui/toolkit/hooks/press-on-key";
 import { useRenderPumpOfFields } from "../../ui/toolkit/hooks/render-pump";
 import { useUiScale } from "../../ui/toolkit/hooks/ui-scale";
-import { ROW, SCREEN_READER_ONLY, STACK } from "../../ui/toolkit/Layout";
+import { ROW, STACK } from "../../ui/toolkit/Layout";
 import { LoadingOverlay } from "../../ui/toolkit/LoadingOverlay";
 import { Pressable } from "../../ui/toolkit/Pressable";
 import { IotReconnectLockScreen } from "../guards/IotReconnectLockScreen";
@@ -397,8 +397,9 @@ export function MainFrame() {
         {debugConsole && <DebugConsoleButton />}
       </aside>
       <main style={{ flex: 1, minWidth: 1015, ...STACK, pointerEvents: pointer }}>
-        {/* The page's heading is its navigation entry, which the eye reads off the lit button. */}
-        {current && <h1 style={SCREEN_READER_ONLY}>{getString(current.text)}</h1>}
+        {/* The page's heading is its navigation entry, which the eye reads off the lit button: it
+            is named, and draws nothing. */}
+        {current && <h1 aria-label={getString(current.text)} style={{ margin: 0 }} />}
         <TopBar />
         <div
           data-testid="current-page"

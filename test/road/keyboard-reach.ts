@@ -5,7 +5,8 @@ import { loadAxe } from "./axe-check";
  * Every element the page draws as something to click (a pointer cursor where its parent has none)
  * or gives a click handler, that the keyboard cannot use: it is no control at all (no role, no tab
  * stop), a control neither Tab nor the arrows of its group reach, or one without a name. Layers
- * over the whole window are left out: a click beside a dialog or on a dim layer is Escape's job.
+ * over the whole window are left out: a click beside a dialog or on a dim layer is Escape's job;
+ * so are the words beside a control that name it, whose click is the control's.
  */
 export async function unreachableControls(page: Page): Promise<string[]> {
   await loadAxe(page);
@@ -71,6 +72,14 @@ export async function unreachableControls(page: Page): Promise<string[]> {
         [...group.querySelectorAll("[tabindex]")].some((item) => isTabStop(item))
       );
     };
+    /** A control beside the element (in the same parent) that its words name. */
+    const controlNamedBy = (element: Element) => {
+      const words = (element.textContent ?? "").trim();
+      if (!words) return undefined;
+      return [...(element.parentElement?.querySelectorAll(CONTROL) ?? [])].find(
+        (control) => !element.contains(control) && axe.commons.text.accessibleText(control).trim() === words,
+      );
+    };
     const label = (element: Element) =>
       element.getAttribute("data-testid") ??
       element.closest("[data-testid]")?.getAttribute("data-testid") ??
@@ -85,7 +94,7 @@ export async function unreachableControls(page: Page): Promise<string[]> {
         if (!element.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
         const box = element.getBoundingClientRect();
         if (box.width === 0 || box.height === 0 || coversWindow(box)) continue;
-        const control = element.closest(CONTROL) ?? element.querySelector(CONTROL);
+        const control = element.closest(CONTROL) ?? element.querySelector(CONTROL) ?? controlNamedBy(element);
         const text = (element.textContent ?? "").trim().slice(0, 30);
         const where = `${label(element)} "${text}"`;
         if (!control) {

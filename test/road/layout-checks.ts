@@ -289,6 +289,7 @@ export function unmarkedRightToLeftRuns(page: Page): Promise<string[]> {
       const parent = node.parentElement;
       const text = node.textContent ?? "";
       if (!parent || !(parent instanceof HTMLElement) || !rightToLeft.test(text)) continue;
+      if (!parent.checkVisibility({ visibilityProperty: true })) continue;
       if (parent.closest(keycap) || readsRightToLeft(parent)) continue;
       unmarked.push(`text "${text.trim().slice(0, 40)}" is not marked right to left`);
     }

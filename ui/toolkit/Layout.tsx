@@ -28,16 +28,3 @@ export const Centre = box(CENTRE);
 export const Stack = box(STACK);
 /** A box that sets its children in a row. */
 export const Row = box(ROW);
-
-/** Kept out of sight but read by screen readers: a heading the drawn page shows by other means. */
-export const SCREEN_READER_ONLY: CSSProperties = {
-  position: "absolute",
-  width: 1,
-  height: 1,
-  margin: -1,
-  padding: 0,
-  border: 0,
-  overflow: "hidden",
-  clipPath: "inset(50%)",
-  whiteSpace: "nowrap",
-};

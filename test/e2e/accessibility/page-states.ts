@@ -21,10 +21,6 @@ import { type WebRoad, webRoadForSuite } from "../../road/web-road";
  */
 const NOT_YET_REACHED: readonly { fault: string; why: string }[] = [
   {
-    fault: 'macro-fixed "Fixed Interval" is no control',
-    why: "the macro editor's label beside its fixed-interval switch takes the switch's click; the switch itself is reached",
-  },
-  {
     fault: 'pixel-canvas "" is no control',
     why: "the screen page's drawing board is painted by the pointer, and has no keyboard way to paint yet",
   },
