@@ -32,6 +32,7 @@ const EFFECT_CHANGES = 10;
 const ANIMATION_FRAMES = 20;
 const PICTURE_CHUNKS = 7;
 const RATIO_BUDGET = 1.3;
+const LEAST_RATIO = 0.98;
 const RUNS = 9;
 const POLL_MS = 5;
 const EFFECTS = ["LightBreath", "LightWave", "LightRipple", "LightSnake"];
@@ -179,7 +180,11 @@ console.log(
 console.log(
   `${ANIMATION_FRAMES}-frame animation, ${RUNS} runs: ${gif.reports.join(",")} reports (exactly ${gifExpected}), median wall ${gif.wallMs.toFixed(0)} ms against the floor of its steps ${gif.floorMs.toFixed(0)} ms, ratio ${gif.ratio.toFixed(3)} (budget < ${RATIO_BUDGET})`,
 );
+// A floor is a lower bound: a ratio under this says it is not one.
+const floorsHold = [changeRatio, layer.ratio, gif.ratio].every((ratio) => ratio >= LEAST_RATIO);
+if (!floorsHold) console.log(`a floor lies above its road: a ratio under ${LEAST_RATIO}`);
 const withinBudget =
+  floorsHold &&
   changeRatio < RATIO_BUDGET &&
   reportsPerChange.every((count) => count === 1) &&
   layer.reports.every((count) => count === PICTURE_CHUNKS) &&
