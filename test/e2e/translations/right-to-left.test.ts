@@ -3,6 +3,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { strings_json_ar } from "../../../assets/strings/JSON/strings_json_ar";
 import { strings_json_en } from "../../../assets/strings/JSON/strings_json_en";
 import { strings_json_fa } from "../../../assets/strings/JSON/strings_json_fa";
+import { languageCodeToNativeName } from "../../../base/language-codes";
 import { type ChatServer, startChatServer } from "../../../servers/chat/chat-server";
 import { BRELITH_K87, clickNavigation, clickWidget, openKeyboardSettings } from "../../road/keyboard-page";
 import { unmarkedRightToLeftRuns } from "../../road/layout-checks";
@@ -149,6 +150,20 @@ describe("right-to-left texts", () => {
       await page.getByTestId("ai-input").press("Enter");
       await expect.poll(() => page.getByTestId("ai-message").count(), WAIT).toBeGreaterThan(1);
       expect(await unmarkedRightToLeftRuns(page)).toEqual([]);
+    },
+    PAGE_TEST_MS,
+  );
+
+  it(
+    "a page switched from Arabic to English leaves no text right to left",
+    async () => {
+      const page = await openIn("ar");
+      expect(await page.locator('[dir="rtl"]').count()).toBeGreaterThan(10);
+      await page.locator('button[aria-haspopup="listbox"]').click();
+      await page.getByRole("option", { name: languageCodeToNativeName("en"), exact: true }).click();
+      await page.getByText(strings_json_en.键盘设置!).first().waitFor(WAIT);
+      await expect.poll(() => page.locator('[dir="rtl"]').count(), WAIT).toBe(0);
+      expect((await textElements(page)).filter(({ direction }) => direction !== "ltr")).toEqual([]);
     },
     PAGE_TEST_MS,
   );
