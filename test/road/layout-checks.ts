@@ -300,3 +300,27 @@ export function unmarkedRightToLeftRuns(page: Page): Promise<string[]> {
     return unmarked;
   });
 }
+
+/**
+ * The side tabs that start below the first view of the box that scrolls the page: on a small
+ * window they stay out of sight, under the footer, until the page is scrolled.
+ */
+export function sideTabsBelowFirstView(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[role="tablist"][aria-orientation="vertical"] [role="tab"]')].flatMap(
+      (tab) => {
+        if (!tab.checkVisibility()) return [];
+        // The nearest box that scrolls, past the tab column's own.
+        let scroller = tab.closest('[role="tablist"]')?.parentElement ?? null;
+        while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowY))
+          scroller = scroller.parentElement;
+        if (!scroller) return [];
+        const top =
+          tab.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+        return top > scroller.clientHeight
+          ? [`side tab "${tab.getAttribute("aria-label")}" starts below the first view`]
+          : [];
+      },
+    ),
+  );
+}

@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { unexplainedFindings } from "../../road/axe-check";
 import { unreachableControls } from "../../road/keyboard-reach";
-import { coveredControls } from "../../road/layout-checks";
+import { coveredControls, sideTabsBelowFirstView } from "../../road/layout-checks";
 import {
   EVERY_DEVICE,
   everyPageState,
@@ -47,7 +47,7 @@ export function tourDevices(...ids: readonly string[]): TourDevice[] {
  * Walks every page state of `devices` in a road of every tour device, at the smallest window and
  * at a large one, and fails with each accessibility finding of every rule and impact, each control
  * the keyboard cannot reach or that has no name, and each control under the assistant or the
- * footer; the road is returned for the file's other suites.
+ * footer or side tab below the page's first view; the road is returned for the file's other suites.
  */
 export function pageStatesSuite(devices: readonly TourDevice[], fewestStates: number): WebRoad {
   const road = webRoadForSuite({ virtualDevices: TOUR_DEVICES });
@@ -73,6 +73,7 @@ export function pageStatesSuite(devices: readonly TourDevice[], fewestStates: nu
             await page.mouse.move(0, 0);
             await showAssistantHint(page);
             covered.push(...(await coveredControls(page)).map(at));
+            covered.push(...(await sideTabsBelowFirstView(page)).map(at));
           },
           devices,
           viewport,
