@@ -1,6 +1,6 @@
 import { createContext, type RefObject, useContext, useLayoutEffect, useState } from "react";
-import { flushSync } from "react-dom";
 import { documentViewport, documentZoom } from "../document-zoom";
+import { measureOnLayout } from "./measure-on-layout";
 
 /** Where the floating assistant button starts: this far from the window's right and bottom edges. */
 export const ASSISTANT_START = { fromRight: 150, fromBottom: 200 } as const;
@@ -33,15 +33,7 @@ export function useAssistantRoom(ref: RefObject<HTMLElement | null>): number {
       const overlap = element.getBoundingClientRect().right - columnLeft;
       setRoom(Math.max(0, Math.ceil(overlap / element.currentCSSZoom)));
     };
-    // The observer reports after the layout and before the paint; the padding is drawn in the
-    // same frame rather than one frame late.
-    const observer = new ResizeObserver(() => flushSync(measure));
-    observer.observe(element);
-    window.addEventListener("resize", measure);
-    return () => {
-      observer.disconnect();
-      window.removeEventListener("resize", measure);
-    };
+    return measureOnLayout(element, measure);
   }, [shown, ref]);
   return room;
 }

@@ -1,5 +1,5 @@
 import { type RefObject, useLayoutEffect, useState } from "react";
-import { flushSync } from "react-dom";
+import { measureOnLayout } from "./measure-on-layout";
 
 const scrolls = (element: Element) => /auto|scroll/.test(getComputedStyle(element).overflowY);
 
@@ -23,14 +23,7 @@ export function useFirstViewRoom(ref: RefObject<HTMLElement | null>): number | u
       const inView = (scroller.clientHeight - top) / element.currentCSSZoom;
       setRoom(inView < element.clientHeight - 1 ? Math.max(0, Math.floor(inView)) : undefined);
     };
-    // The observer reports after the layout and before the paint: the room is drawn in that frame.
-    const observer = new ResizeObserver(() => flushSync(measure));
-    observer.observe(element);
-    window.addEventListener("resize", measure);
-    return () => {
-      observer.disconnect();
-      window.removeEventListener("resize", measure);
-    };
+    return measureOnLayout(element, measure);
   }, [ref]);
   return room;
 }
