@@ -1,7 +1,6 @@
 import {
   create,
   type DescField,
-  type DescFile,
   type DescMessage,
   fromBinary,
   ScalarType,
@@ -9,31 +8,17 @@ import {
 } from "@bufbuild/protobuf";
 import { Code, ConnectError } from "@connectrpc/connect";
 import { describe, expect, it } from "vitest";
-import { AiRequestSchema, file_aimsg } from "../gen/aimsg_pb";
+import { AiRequestSchema } from "../gen/aimsg_pb";
 import {
   FeatureReportRequestSchema,
-  file_hid,
   HidDeviceSchema,
   KillProcessOnPortRequestSchema,
   MonitoringResponseSchema,
 } from "../gen/hid_pb";
-import { file_iot_manager } from "../gen/iot_manager_pb";
-import { file_rhythm_analysis } from "../gen/rhythm_analysis_pb";
-import { file_screen } from "../gen/screen_pb";
-import { file_systeminfo } from "../gen/systeminfo_pb";
+import { EVERY_COMPANION_MESSAGE } from "../test/road/companion-messages";
 import { binarySerialization, messageCodec } from "./flat-message-codec";
 
-const messagesOf = (messages: readonly DescMessage[]): DescMessage[] =>
-  messages.flatMap((message) => [message, ...messagesOf(message.nestedMessages)]);
-const FILES: DescFile[] = [
-  file_aimsg,
-  file_hid,
-  file_iot_manager,
-  file_rhythm_analysis,
-  file_screen,
-  file_systeminfo,
-];
-const EVERY_MESSAGE = FILES.flatMap((file) => messagesOf(file.messages));
+const EVERY_MESSAGE = EVERY_COMPANION_MESSAGE;
 
 /** Values of every scalar kind the codec writes itself: multi-byte lengths, the largest number. */
 const SAMPLES: Partial<Record<ScalarType, unknown>> = {

@@ -11,16 +11,17 @@ import {
 } from "@bufbuild/protobuf";
 import { Code, ConnectError } from "@connectrpc/connect";
 import type { Serialization } from "@connectrpc/connect/protocol";
-import { joinBytes } from "./join-bytes";
+import { IMPLICIT_PRESENCE, messageWriter, NOT_WRITABLE } from "./message-writer";
 
 /**
- * The binary codec of a flat message: one whose fields are all plain strings, bytes, booleans and
- * unsigned 32-bit numbers, none of them optional or in a oneof. The device reports and most other
- * companion calls are such messages, and a report goes out every few milliseconds after the
- * process has idled: the library's reflective codec then spends far longer reaching its own code
- * than this one does reading a few fields. The bytes written and the messages read are the
- * library's own; whatever this codec does not expect (an unknown field, bytes cut short, unknown
- * fields kept on a message) is left to the library.
+ * The binary codec of the companions' messages. A flat message (all its fields plain strings,
+ * bytes, booleans and unsigned 32-bit numbers, none of them optional or in a oneof) is read here;
+ * the device reports and most other companion calls are such messages, and a report goes out
+ * every few milliseconds after the process has idled: the library's reflective codec then spends
+ * far longer reaching its own code than this one does reading a few fields. Writing goes through
+ * `messageWriter`, which takes more kinds of message. The bytes written and the messages read are
+ * the library's own; whatever this codec does not expect (an unknown field, bytes cut short,
+ * unknown fields kept on a message) is left to the library.
  */
 export interface MessageCodec<Desc extends DescMessage> {
   /** Writes a message, or the fields of one as they would be given to make it (a field left out is its zero). */
@@ -28,17 +29,9 @@ export interface MessageCodec<Desc extends DescMessage> {
   decode(bytes: Uint8Array): MessageShape<Desc>;
 }
 
-const VARINT = 0;
-const LENGTH_DELIMITED = 2;
-
-/** How each kind of field is read, written and told from its zero, which is never written. */
-const KINDS = {
-  [ScalarType.STRING]: { wireType: LENGTH_DELIMITED, isZero: (value: string) => value.length === 0 },
-  [ScalarType.BYTES]: { wireType: LENGTH_DELIMITED, isZero: (value: Uint8Array) => value.length === 0 },
-  [ScalarType.BOOL]: { wireType: VARINT, isZero: (value: boolean) => !value },
-  [ScalarType.UINT32]: { wireType: VARINT, isZero: (value: number) => value === 0 },
-} as const;
-type FlatScalar = keyof typeof KINDS;
+/** The kinds of field read here; the zero of each is never written, so a read starts from zeros. */
+const FLAT_SCALARS = [ScalarType.STRING, ScalarType.BYTES, ScalarType.BOOL, ScalarType.UINT32] as const;
+type FlatScalar = (typeof FLAT_SCALARS)[number];
 
 interface FlatField {
   number: number;
@@ -46,7 +39,6 @@ interface FlatField {
   scalar: FlatScalar;
 }
 
-const utf8Encoder = new TextEncoder();
 const utf8Decoder = new TextDecoder();
 
 /**
@@ -62,26 +54,13 @@ function textOf(bytes: Uint8Array): string {
   return text;
 }
 
-function bytesOfText(text: string): Uint8Array {
-  const bytes = new Uint8Array(text.length);
-  for (let index = 0; index < text.length; index++) {
-    const code = text.charCodeAt(index);
-    if (code >= 0x80) return utf8Encoder.encode(text);
-    bytes[index] = code;
-  }
-  return bytes;
-}
-
 function flatField(field: DescField): FlatField | undefined {
   if (field.fieldKind !== "scalar" || field.oneof !== undefined || field.presence !== IMPLICIT_PRESENCE) {
     return undefined;
   }
-  if (!(field.scalar in KINDS)) return undefined;
+  if (!(FLAT_SCALARS as readonly ScalarType[]).includes(field.scalar)) return undefined;
   return { number: field.number, localName: field.localName, scalar: field.scalar as FlatScalar };
 }
-/** Proto3 fields without `optional`: their zero is not written. */
-const IMPLICIT_PRESENCE = 2;
-
 /** The fields of a flat message in field order, or undefined for a message that is not flat. */
 function flatFields(schema: DescMessage): FlatField[] | undefined {
   const fields = schema.fields.map(flatField);
@@ -125,39 +104,6 @@ const READS: { [S in FlatScalar]: (reader: ByteReader) => unknown } = {
   [ScalarType.UINT32]: (reader) => reader.varint() % 2 ** 32,
 };
 
-/** The bytes of one field after its tag: the value's own, or its length and then its bytes. */
-const WRITES: { [S in FlatScalar]: (value: never) => number[] | Uint8Array } = {
-  [ScalarType.STRING]: (value: string) => bytesOfText(value),
-  [ScalarType.BYTES]: (value: Uint8Array) => value,
-  [ScalarType.BOOL]: () => [1],
-  [ScalarType.UINT32]: (value: number) => varintBytes(value),
-};
-
-function varintBytes(value: number): number[] {
-  const bytes: number[] = [];
-  let rest = value >>> 0;
-  while (rest >= 0x80) {
-    bytes.push((rest & 0x7f) | 0x80);
-    rest >>>= 7;
-  }
-  bytes.push(rest);
-  return bytes;
-}
-
-function encodeFlat(fields: readonly FlatField[], message: Record<string, unknown>): Uint8Array<ArrayBuffer> {
-  const parts: (number[] | Uint8Array)[] = [];
-  for (const field of fields) {
-    const value = message[field.localName];
-    if (value === undefined || (KINDS[field.scalar].isZero as (value: unknown) => boolean)(value)) continue;
-    const { wireType } = KINDS[field.scalar];
-    const payload = (WRITES[field.scalar] as (value: unknown) => number[] | Uint8Array)(value);
-    const lead = varintBytes((field.number << 3) | wireType);
-    if (wireType === LENGTH_DELIMITED) lead.push(...varintBytes(payload.length));
-    parts.push(lead, payload);
-  }
-  return joinBytes(parts);
-}
-
 function decodeFlat<Desc extends DescMessage>(
   byNumber: ReadonlyMap<number, FlatField>,
   zero: MessageShape<Desc>,
@@ -192,15 +138,23 @@ function buildCodec<Desc extends DescMessage>(schema: Desc): MessageCodec<Desc> 
     encode: (message) => toBinary(schema, isMessage(message, schema) ? message : create(schema, message)),
     decode: (bytes) => fromBinary(schema, bytes),
   };
+  const write = messageWriter(schema);
+  const encode: MessageCodec<Desc>["encode"] = write
+    ? (message) => {
+        try {
+          return write(message);
+        } catch (error) {
+          if (error !== NOT_WRITABLE) throw error;
+          return library.encode(message);
+        }
+      }
+    : library.encode;
   const fields = flatFields(schema);
-  if (!fields) return library;
+  if (!fields) return { encode, decode: library.decode };
   const byNumber = new Map(fields.map((field) => [field.number, field]));
   const zero = create(schema);
   return {
-    encode: (message) =>
-      (message as { $unknown?: unknown[] }).$unknown?.length
-        ? library.encode(message)
-        : encodeFlat(fields, message as unknown as Record<string, unknown>),
+    encode,
     decode: (bytes) => {
       try {
         return decodeFlat(byNumber, zero, bytes);
