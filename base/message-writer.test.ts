@@ -87,6 +87,10 @@ describe("the message writer", () => {
     const upload = create(AddDeviceFilterRequestSchema, { sessionId: "session-1", filters });
     const bytes = toBinary(AddDeviceFilterRequestSchema, upload);
     expect(messageCodec(AddDeviceFilterRequestSchema).encode(upload)).toEqual(bytes);
+    // As the start sends them: the fields of each filter, no message made of them.
+    expect(messageCodec(AddDeviceFilterRequestSchema).encode({ sessionId: "session-1", filters })).toEqual(
+      bytes,
+    );
     expect(fromBinary(AddDeviceFilterRequestSchema, bytes)).toEqual(upload);
 
     const monitoring = create(StartDeviceMonitoringRequestSchema, {

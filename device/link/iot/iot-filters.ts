@@ -1,7 +1,6 @@
-import { create } from "@bufbuild/protobuf";
+import type { MessageInitShape } from "@bufbuild/protobuf";
 import {
-  type IotDeviceFilter,
-  IotDeviceFilterSchema,
+  type IotDeviceFilterSchema,
   IotDeviceFilter_IotDeviceType as IotDeviceType,
   IotReportType,
 } from "../../../gen/iot_manager_pb";
@@ -21,12 +20,15 @@ const REPORT_TYPES: Readonly<Record<HidReportType, IotReportType>> = {
   all: IotReportType.All,
 };
 
+/** A filter as the manager is told it: its fields, written as they are, with no message made of them. */
+export type IotDeviceFilterFields = MessageInitShape<typeof IotDeviceFilterSchema>;
+
 export function ___filtersToIotDeviceFilters(
   deviceType: IotDeviceType,
   table: readonly HidFilter[],
-): IotDeviceFilter[] {
-  return table.map((filter) =>
-    create(IotDeviceFilterSchema, {
+): IotDeviceFilterFields[] {
+  return table.map(
+    (filter): IotDeviceFilterFields => ({
       deviceType,
       vendorId: filter.vendorId,
       productId: filter.productId,
