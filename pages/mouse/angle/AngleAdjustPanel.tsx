@@ -32,6 +32,12 @@ function opened(device: DJ): AngleState {
 
 const degreesText = (angle: number) => `${angle}°`;
 
+// The panel's air between its rows: on the smallest window (720 high) it is drawn tight, so the
+// reset row stands in the first view and not under the footer; from a window a little higher on,
+// it has its full measure.
+const ROW_GAP = "clamp(6px, calc(100vh - 714px), 18px)";
+const PANEL_PADDING = "clamp(10px, calc(100vh - 710px), 24px)";
+
 /** The sensor angle editor: dial, step buttons, typed degrees, presets, overclock and reset. */
 export function AngleAdjustPanel() {
   const { getString } = useStrings();
@@ -61,7 +67,7 @@ export function AngleAdjustPanel() {
   };
 
   return (
-    <Box column gap={18} testId="angle-panel" style={{ alignItems: "center", padding: 24 }}>
+    <Box column testId="angle-panel" style={{ alignItems: "center", gap: ROW_GAP, padding: PANEL_PADDING }}>
       <Box column gap={4} style={{ alignSelf: "stretch" }}>
         <TextLabel type="提示文本" wrap text={getString("精确调节鼠标指针角度提升使用体验")} />
         <TextLabel

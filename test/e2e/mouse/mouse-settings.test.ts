@@ -45,8 +45,7 @@ describe("the DPI, angle and light pages of a CH585 mouse on the real road", { t
     await clickNavigation(page, "角度设置");
     await page.getByTestId("mouse-angle-page").waitFor();
     expect((await mouse()).angle).toBe(0);
-    // The page is taller than the smallest window: it scrolls above the footer instead of running under it.
-    await page.getByTestId("angle-reset").scrollIntoViewIfNeeded();
+    // The whole panel stands in the smallest window's first view, the reset row above the footer.
     const reset = (await page.getByTestId("angle-reset").boundingBox())!;
     const footer = (await page.getByTestId("page-footer").boundingBox())!;
     expect(reset.y + reset.height).toBeLessThanOrEqual(footer.y);
