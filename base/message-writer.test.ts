@@ -18,10 +18,13 @@ import { messageWriter } from "./message-writer";
 
 const WRITTEN = EVERY_COMPANION_MESSAGE.filter((schema) => messageWriter(schema) !== undefined);
 
-/** Values of each kind: the largest and a negative number, multi-byte lengths, a text beyond ASCII. */
+/**
+ * Values of each kind: the largest and a negative number, a text beyond ASCII, and lengths that
+ * take two bytes: a listed message that long, and bytes longer than twice the writer's first buffer.
+ */
 const SCALAR_SAMPLES: Partial<Record<ScalarType, readonly unknown[]>> = {
-  [ScalarType.STRING]: ["virtual:keyboard:0", "键盘 K87 ✓ 🎹"],
-  [ScalarType.BYTES]: [Uint8Array.from({ length: 300 }, (_, index) => index % 256)],
+  [ScalarType.STRING]: ["virtual:keyboard:0", "键盘 K87 ✓ 🎹", "path/".repeat(40)],
+  [ScalarType.BYTES]: [Uint8Array.from({ length: 600 }, (_, index) => index % 256)],
   [ScalarType.BOOL]: [true],
   [ScalarType.UINT32]: [2 ** 32 - 1, 300],
   [ScalarType.INT32]: [-1, -(2 ** 31), 2 ** 31 - 1, 5],

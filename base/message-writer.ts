@@ -1,5 +1,4 @@
 import { type DescField, type DescMessage, type MessageInitShape, ScalarType } from "@bufbuild/protobuf";
-import { joinBytes } from "./join-bytes";
 
 /**
  * A binary writer for the messages the companions are sent: fields of texts, bytes, booleans,
@@ -15,9 +14,8 @@ export type MessageWrite<Desc extends DescMessage> = (
 const VARINT = 0;
 export const LENGTH_DELIMITED = 2;
 
-type Parts = (number[] | Uint8Array)[];
-/** Appends a field's tag and value to the parts, or nothing for a value that is not written. */
-type FieldWrite = (value: unknown, parts: Parts) => void;
+/** Appends a field's tag and value to the sink, or nothing for a value that is not written. */
+type FieldWrite = (value: unknown, sink: ByteSink) => void;
 
 /** Thrown inside a write for a value it does not expect; the caller then uses the library. */
 export const NOT_WRITABLE = Symbol("not writable");
@@ -25,30 +23,71 @@ export const NOT_WRITABLE = Symbol("not writable");
 /** Proto3 fields without `optional`: their zero is not written. */
 export const IMPLICIT_PRESENCE = 2;
 
-export function varintBytes(value: number): number[] {
-  const bytes: number[] = [];
-  let rest = value >>> 0;
-  while (rest >= 0x80) {
-    bytes.push((rest & 0x7f) | 0x80);
-    rest >>>= 7;
-  }
-  bytes.push(rest);
-  return bytes;
-}
+/**
+ * One growing buffer that a whole message is written into: a listed message is written in place
+ * and its length put before it afterwards, so hundreds of them make no small arrays to join.
+ */
+class ByteSink {
+  bytes = new Uint8Array(256);
+  length = 0;
 
-/** A signed 32-bit number: a negative one is written as its 64-bit two's complement, ten bytes. */
-function int32Bytes(value: number): number[] {
-  if (value >= 0) return varintBytes(value);
-  const bytes: number[] = [];
-  let low = value >>> 0;
-  let high = 0xffffffff;
-  for (let group = 0; group < 9; group++) {
-    bytes.push((low & 0x7f) | 0x80);
-    low = (low >>> 7) | ((high & 0x7f) << 25);
-    high >>>= 7;
+  private room(more: number): void {
+    if (this.length + more <= this.bytes.length) return;
+    const grown = new Uint8Array(Math.max(this.bytes.length * 2, this.length + more));
+    grown.set(this.bytes.subarray(0, this.length));
+    this.bytes = grown;
   }
-  bytes.push(1);
-  return bytes;
+
+  varint(value: number): void {
+    this.room(5);
+    let rest = value >>> 0;
+    while (rest >= 0x80) {
+      this.bytes[this.length++] = (rest & 0x7f) | 0x80;
+      rest >>>= 7;
+    }
+    this.bytes[this.length++] = rest;
+  }
+
+  /** A signed 32-bit number: a negative one is written as its 64-bit two's complement, ten bytes. */
+  int32(value: number): void {
+    if (value >= 0) {
+      this.varint(value);
+      return;
+    }
+    this.room(10);
+    let low = value >>> 0;
+    let high = 0xffffffff;
+    for (let group = 0; group < 9; group++) {
+      this.bytes[this.length++] = (low & 0x7f) | 0x80;
+      low = (low >>> 7) | ((high & 0x7f) << 25);
+      high >>>= 7;
+    }
+    this.bytes[this.length++] = 1;
+  }
+
+  /** Bytes with their length before them. */
+  delimited(bytes: ArrayLike<number>): void {
+    this.varint(bytes.length);
+    this.room(bytes.length);
+    this.bytes.set(bytes, this.length);
+    this.length += bytes.length;
+  }
+
+  /** Writes what `body` writes, then puts its length before it. */
+  nested(body: () => void): void {
+    const start = this.length;
+    body();
+    const end = this.length;
+    // The length goes at the end first, to learn its own size, then is moved to the front.
+    this.varint(end - start);
+    const lead = this.bytes.slice(end, this.length);
+    this.bytes.copyWithin(start + lead.length, start, end);
+    this.bytes.set(lead, start);
+  }
+
+  result(): Uint8Array<ArrayBuffer> {
+    return this.bytes.slice(0, this.length);
+  }
 }
 
 const utf8Encoder = new TextEncoder();
@@ -70,31 +109,35 @@ function bytesOfText(text: string): Uint8Array {
 interface ScalarKind {
   wireType: number;
   isZero(value: never): boolean;
-  /** The bytes after the tag: the value's own, or (length-delimited) its bytes without their length. */
-  write(value: never): number[] | Uint8Array;
+  /** Writes what follows the tag: the value, or (length-delimited) its length and its bytes. */
+  write(value: never, sink: ByteSink): void;
 }
 
 const SCALARS: Partial<Record<ScalarType, ScalarKind>> = {
   [ScalarType.STRING]: {
     wireType: LENGTH_DELIMITED,
     isZero: (value: string) => value.length === 0,
-    write: (value: string) => bytesOfText(value),
+    write: (value: string, sink) => sink.delimited(bytesOfText(value)),
   },
   [ScalarType.BYTES]: {
     wireType: LENGTH_DELIMITED,
     isZero: (value: Uint8Array) => value.length === 0,
-    write: (value: Uint8Array) => value,
+    write: (value: Uint8Array, sink) => sink.delimited(value),
   },
-  [ScalarType.BOOL]: { wireType: VARINT, isZero: (value: boolean) => !value, write: () => [1] },
+  [ScalarType.BOOL]: {
+    wireType: VARINT,
+    isZero: (value: boolean) => !value,
+    write: (_, sink) => sink.varint(1),
+  },
   [ScalarType.UINT32]: {
     wireType: VARINT,
     isZero: (value: number) => value === 0,
-    write: (value: number) => varintBytes(value),
+    write: (value: number, sink) => sink.varint(value),
   },
   [ScalarType.INT32]: {
     wireType: VARINT,
     isZero: (value: number) => value === 0,
-    write: (value: number) => int32Bytes(value),
+    write: (value: number, sink) => sink.int32(value),
   },
 };
 const ENUM = SCALARS[ScalarType.INT32] as ScalarKind;
@@ -105,40 +148,52 @@ function scalarKindOf(field: DescField): ScalarKind | undefined {
   return undefined;
 }
 
-function writeTagged(number: number, kind: ScalarKind, value: unknown, parts: Parts): void {
-  const payload = kind.write(value as never);
-  const lead = varintBytes((number << 3) | kind.wireType);
-  if (kind.wireType === LENGTH_DELIMITED) lead.push(...varintBytes(payload.length));
-  parts.push(lead, payload);
-}
+/** Writes a message's fields into a sink. */
+type BodyWrite = (message: MessageInitShape<DescMessage>, sink: ByteSink) => void;
 
-function fieldWrite(
-  field: DescField,
-  writerOf: (schema: DescMessage) => MessageWrite<DescMessage> | undefined,
-) {
+function fieldWrite(field: DescField): FieldWrite | undefined {
   if (field.oneof !== undefined) return undefined;
   if (field.fieldKind === "list" && field.listKind === "message") {
-    const writeElement = writerOf(field.message);
+    const writeElement = bodyWrite(field.message);
     if (!writeElement) return undefined;
-    const write: FieldWrite = (value, parts) => {
+    const tag = (field.number << 3) | LENGTH_DELIMITED;
+    return (value, sink) => {
       for (const element of (value as MessageInitShape<DescMessage>[] | undefined) ?? []) {
-        const bytes = writeElement(element);
-        parts.push(varintBytes((field.number << 3) | LENGTH_DELIMITED), varintBytes(bytes.length), bytes);
+        sink.varint(tag);
+        sink.nested(() => writeElement(element, sink));
       }
     };
-    return write;
   }
   const kind = scalarKindOf(field);
   if (!kind) return undefined;
   const implicit = field.presence === IMPLICIT_PRESENCE;
-  const write: FieldWrite = (value, parts) => {
+  const tag = (field.number << 3) | kind.wireType;
+  return (value, sink) => {
     if (value === undefined || (implicit && kind.isZero(value as never))) return;
-    writeTagged(field.number, kind, value, parts);
+    sink.varint(tag);
+    kind.write(value as never, sink);
   };
-  return write;
 }
 
-const writers = new WeakMap<DescMessage, MessageWrite<DescMessage> | null>();
+const bodies = new WeakMap<DescMessage, BodyWrite | null>();
+
+function bodyWrite(schema: DescMessage): BodyWrite | undefined {
+  const known = bodies.get(schema);
+  if (known !== undefined) return known ?? undefined;
+  // Marked first, so a message that lists its own kind is left to the library instead of looping.
+  bodies.set(schema, null);
+  const fields = [...schema.fields].sort((a, b) => a.number - b.number);
+  const writes = fields.map(fieldWrite);
+  if (writes.some((write) => write === undefined)) return undefined;
+  const write: BodyWrite = (message, sink) => {
+    const record = message as Record<string, unknown> & { $unknown?: unknown[] };
+    if (record.$unknown?.length) throw NOT_WRITABLE;
+    for (const [index, field] of fields.entries())
+      (writes[index] as FieldWrite)(record[field.localName], sink);
+  };
+  bodies.set(schema, write);
+  return write;
+}
 
 /**
  * The writer of a message, or undefined where one of its fields (or of the messages it lists) is
@@ -146,21 +201,11 @@ const writers = new WeakMap<DescMessage, MessageWrite<DescMessage> | null>();
  * did, makes the writer throw `NOT_WRITABLE`.
  */
 export function messageWriter<Desc extends DescMessage>(schema: Desc): MessageWrite<Desc> | undefined {
-  const known = writers.get(schema);
-  if (known !== undefined) return (known ?? undefined) as MessageWrite<Desc> | undefined;
-  // Marked first, so a message that lists its own kind is left to the library instead of looping.
-  writers.set(schema, null);
-  const fields = [...schema.fields].sort((a, b) => a.number - b.number);
-  const writes = fields.map((field) => fieldWrite(field, messageWriter));
-  if (writes.some((write) => write === undefined)) return undefined;
-  const write: MessageWrite<DescMessage> = (message) => {
-    const record = message as Record<string, unknown> & { $unknown?: unknown[] };
-    if (record.$unknown?.length) throw NOT_WRITABLE;
-    const parts: Parts = [];
-    for (const [index, field] of fields.entries())
-      (writes[index] as FieldWrite)(record[field.localName], parts);
-    return joinBytes(parts);
+  const body = bodyWrite(schema);
+  if (!body) return undefined;
+  return (message) => {
+    const sink = new ByteSink();
+    body(message as MessageInitShape<DescMessage>, sink);
+    return sink.result();
   };
-  writers.set(schema, write);
-  return write as MessageWrite<Desc>;
 }
