@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect, useState } from "react";
+import { type CSSProperties, useEffect, useRef, useState } from "react";
 import { FlexBox } from "../flex/FlexBox";
 import { COLOURS } from "../theme/tokens";
 import { useWindowWidth } from "./hooks/use-window-width";
@@ -55,7 +55,14 @@ export function NumberSpinInput({
   const [text, setText] = useState(String(value));
   const sizes = spinSizes(useWindowWidth());
 
-  useEffect(() => setText(String(value)), [value]);
+  // The props bring back what the field itself handed up a frame or more later, when its page
+  // redraws: that is no news, and must not overwrite what has been typed in the meantime. Any other
+  // value (another control's change, a clamp by the caller) is shown.
+  const handedUp = useRef(value);
+  useEffect(() => {
+    if (value !== handedUp.current) setText(String(value));
+    handedUp.current = value;
+  }, [value]);
   // biome-ignore lint/correctness/useExhaustiveDependencies: a value outside the range is pulled in when either changes
   useEffect(() => {
     if (!range) return;
@@ -66,6 +73,7 @@ export function NumberSpinInput({
   const commit = () => {
     const committed = commitSpinText(text, range, step);
     setText(String(committed));
+    handedUp.current = committed;
     onChange(committed);
   };
   const spin = (direction: 1 | -1) => {
@@ -74,6 +82,7 @@ export function NumberSpinInput({
     let next = current + direction * (step ?? 1);
     if (range) next = direction > 0 ? Math.min(range.max, next) : Math.max(range.min, next);
     setText(String(next));
+    handedUp.current = next;
     onChange(next);
   };
   const arrowStyle: CSSProperties = {

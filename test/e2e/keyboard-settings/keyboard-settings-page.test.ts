@@ -112,7 +112,8 @@ describe("keyboard settings page in Chromium", { timeout: 60_000 }, () => {
     );
     expect(edit).toEqual({ type: "改键", keys: ["KeyQ"] });
     await page.waitForFunction(() => window.keyboardSettingsFixture!.store.当前选中按键_单键 === null);
-    expect(await shownKeyState(page, "KeyQ")).toBe("changed");
+    // The drawing shows the store's change at its next redraw, which a busy machine may hold back.
+    await expect.poll(() => shownKeyState(page, "KeyQ")).toBe("changed");
     await road.browser.screenshot(page, "keyboard-settings-combo-confirmed");
     await page.close();
   });
