@@ -302,7 +302,7 @@ export function unmarkedRightToLeftRuns(page: Page): Promise<string[]> {
 }
 
 /**
- * The side tabs that start below the first view of the box that scrolls the page: on a small
+ * The side tabs whose titles stand below the first view of the box that scrolls the page: on a small
  * window they stay out of sight, under the footer, until the page is scrolled.
  */
 export function sideTabsBelowFirstView(page: Page): Promise<string[]> {
@@ -315,10 +315,11 @@ export function sideTabsBelowFirstView(page: Page): Promise<string[]> {
         while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowY))
           scroller = scroller.parentElement;
         if (!scroller) return [];
-        const top =
-          tab.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-        return top > scroller.clientHeight
-          ? [`side tab "${tab.getAttribute("aria-label")}" starts below the first view`]
+        // Its middle, where its title stands: a tab whose title is below that view is unread.
+        const box = tab.getBoundingClientRect();
+        const middle = (box.top + box.bottom) / 2 - scroller.getBoundingClientRect().top + scroller.scrollTop;
+        return middle > scroller.clientHeight
+          ? [`side tab "${tab.getAttribute("aria-label")}" has its title below the first view`]
           : [];
       },
     ),

@@ -1,13 +1,13 @@
 import { flushSync } from "react-dom";
 
 /**
- * Calls `measure` whenever the layout reports the element's box and on every window resize;
- * answers the stop. The observer reports after the layout and before the paint, so what the
- * measure sets is drawn in the same frame rather than one frame late.
+ * Calls `measure` whenever the layout reports the box of any of the elements and on every window
+ * resize; answers the stop. The observer reports after the layout and before the paint, so what
+ * the measure sets is drawn in the same frame rather than one frame late.
  */
-export function measureOnLayout(element: Element, measure: () => void): () => void {
+export function measureOnLayout(elements: Element | readonly Element[], measure: () => void): () => void {
   const observer = new ResizeObserver(() => flushSync(measure));
-  observer.observe(element);
+  for (const element of [elements].flat()) observer.observe(element);
   window.addEventListener("resize", measure);
   return () => {
     observer.disconnect();
