@@ -21,7 +21,7 @@ import { type BrowserRoad, startBrowserRoad, withStoredSettings } from "../test/
 import { type RunningCompanions, startCompanions } from "../test/road/companions";
 import { BRELITH_K87 } from "../test/road/keyboard-page";
 import { throttleCpu } from "./cpu-throttle";
-import { KEYBOARD_DRAWN, PAGE_TIMEOUT, SCREEN_LOCK, watchUsable } from "./usable-moment";
+import { usableAt, watchUsable } from "./usable-moment";
 
 const THRESHOLD_MS = Number(process.argv[2] ?? 8);
 /** With a second argument, each long task also lists that many functions by time on the stack. */
@@ -156,9 +156,7 @@ async function tracedStart(road: BrowserRoad, companions: RunningCompanions) {
       await session.send("Tracing.start", { categories: CATEGORIES.join(","), transferMode: "ReportEvents" });
     },
   });
-  await page.locator(KEYBOARD_DRAWN).first().waitFor(PAGE_TIMEOUT);
-  await page.locator(SCREEN_LOCK).waitFor({ state: "detached", ...PAGE_TIMEOUT });
-  const usableMs = await page.evaluate(() => (globalThis as { usableAt?: number }).usableAt ?? Number.NaN);
+  const usableMs = await usableAt(page);
   const profile =
     PROFILE_LINES > 0
       ? ((await session!.send("Profiler.stop")) as { profile: CpuProfile }).profile

@@ -11,7 +11,7 @@
 //     this run, so the browser's cost of a call and its timers' slack are in it), brings the reads
 //     to their end; the pending device-switch edit waits there for the next write pass this very
 //     start ran, and its question follows (budget 1.15 × the floor). Both moments are taken by
-//     the page itself, so the driver's polling adds nothing to either.
+//     the page itself, which tells the bench of them: no poll of the driver's runs in the start.
 // (c) The first device question, no later than 100 ms after the static page (as fast as the
 //     machine goes).
 // (d) As before: the usable page against a static page, the questions and the pause the edit met
@@ -43,14 +43,7 @@ import { median, startBareServer, timed } from "./companion-measures";
 import { CPU_RATES, ratesOfRound, throttleCpu } from "./cpu-throttle";
 import { passStarts } from "./page-passes";
 import { recordPasses } from "./pass-phase";
-import {
-  answerKeyClick,
-  clickAnsweredAt,
-  KEYBOARD_DRAWN,
-  PAGE_TIMEOUT,
-  SCREEN_LOCK,
-  watchUsable,
-} from "./usable-moment";
+import { answerKeyClick, clickAnsweredAt, watchUsable } from "./usable-moment";
 
 const { WIRED_WAITS_MS } = await import("../device/link/connection/device-connection");
 const { WRITE_PASS_PAUSE_MS } = await import("../state/sync/device-sync-loop");
@@ -167,8 +160,7 @@ async function usableTime(
       await opening.addInitScript(() => performance.setResourceTimingBufferSize(10_000));
     },
   });
-  await page.locator(KEYBOARD_DRAWN).first().waitFor(PAGE_TIMEOUT);
-  await page.locator(SCREEN_LOCK).waitFor({ state: "detached", ...PAGE_TIMEOUT });
+  // The click is pressed once the page is usable: its answer comes after both moments.
   const clickAnsweredMs = await clickAnsweredAt(page);
   const origin = await page.evaluate(() => performance.timeOrigin);
   const passStartsMs = (await passStarts(page)).map((start) => start - origin);
