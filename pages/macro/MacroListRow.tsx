@@ -39,6 +39,7 @@ export function MacroListRow({
   const { getString } = useStrings();
   const [draft, setDraft] = useState<string | undefined>(undefined);
   const lastLengthToast = useRef(0);
+  const nameBox = useRef<HTMLDivElement>(null);
   const button = (type: "宏编辑" | "分享" | "删除", action: () => void) => (
     <div data-testid={`macro-row-${type}`}>
       <IconTextButton
@@ -64,7 +65,10 @@ export function MacroListRow({
     <div
       data-testid="macro-list-row"
       data-selected={selected}
-      onClick={onSelect}
+      // A click on the name is already the name's press: the row picks its macro for the rest.
+      onClick={(event) => {
+        if (!nameBox.current?.contains(event.target as Node)) onSelect();
+      }}
       style={{
         ...ROW,
         gap: 8,
@@ -74,9 +78,9 @@ export function MacroListRow({
         borderRadius: 6,
       }}
     >
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div ref={nameBox} style={{ flex: 1, minWidth: 0 }}>
         {draft === undefined ? (
-          // The name is the row's control for the keyboard; the pointer's click is the row's.
+          // The name is the row's control for the keyboard and screen readers.
           <Pressable name={macro.name} selected={selected} onPress={onSelect}>
             <TextLabel type="正文内容_黑底白字" text={macro.name} textOverflow="ellipsis" />
           </Pressable>

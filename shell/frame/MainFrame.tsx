@@ -40,6 +40,8 @@ import { pageListLogo } from "./page-list-logo";
 import { WindowButtons } from "./WindowButtons";
 
 const NAV_WIDTH = 265;
+/** The device icons take their clicks through the list item around them, and keep its hand cursor. */
+const POINTING = { cursor: "pointer" } as const;
 
 function NavButtonPlaceholder() {
   return <div data-testid="nav-placeholder" style={{ width: NAV_WIDTH, height: 45 }} />;
@@ -174,7 +176,7 @@ function DeviceCard({ extras }: { extras: boolean }) {
                       type={deviceIconType(device.deviceType)}
                       status={isCurrent ? "on" : "off"}
                       deviceName={device.deviceType.displayName}
-                      onClick={() => chooseDevice(AppStore, device)}
+                      style={POINTING}
                     />
                   )}
                 </Pressable>

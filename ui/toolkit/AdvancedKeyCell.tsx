@@ -69,7 +69,7 @@ export function AdvancedKeyCell({ text, keyCode, style, onClick }: AdvancedKeyCe
       }
     },
   });
-  const cell = <FlexBox divRef={ref} style={{ whiteSpace: "pre-wrap", ...style }} onClick={onClick} />;
+  const cell = <FlexBox divRef={ref} style={{ whiteSpace: "pre-wrap", ...style }} />;
   return onClick ? (
     <Pressable name={shown} onPress={onClick}>
       {cell}

@@ -1,4 +1,4 @@
-import { type CSSProperties, memo, useCallback, useMemo, useRef } from "react";
+import { type CSSProperties, memo, useMemo } from "react";
 import { AppStore } from "../../state/app-store";
 import { FlexBox } from "../flex/FlexBox";
 import type { TemplateInstance } from "../templates/template-instance";
@@ -134,8 +134,6 @@ function BasicKeyCellBody(props: BasicKeyCellProps) {
   });
 
   // The flex box is redrawn only when its look changes, not on every pump tick of the cell.
-  const latestClick = useRef(props.onClick);
-  latestClick.current = props.onClick;
   const isHighlight = Boolean(props.isHighlight);
   const style = useMemo<CSSProperties>(
     () => ({
@@ -146,15 +144,14 @@ function BasicKeyCellBody(props: BasicKeyCellProps) {
     }),
     [disabled, isHighlight],
   );
-  const click = useCallback(() => {
-    if (disabled) return;
-    latestClick.current?.();
+  const click = () => {
+    props.onClick?.();
     AppStore.isHighlightKeyCells = false;
-  }, [disabled]);
+  };
 
   return (
     <Pressable name={shown} disabled={disabled} onPress={click}>
-      <FlexBox divRef={ref} style={style} onClick={click} />
+      <FlexBox divRef={ref} style={style} />
     </Pressable>
   );
 }

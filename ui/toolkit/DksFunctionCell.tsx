@@ -66,13 +66,12 @@ export function DksFunctionCell({ text, comboKeys, isSelected, disabled, onClick
     },
   });
   const press = () => {
-    if (disabled) return;
     onClick?.();
     AppStore.isHighlightKeyCells = true;
   };
   return (
     <Pressable name={shown} disabled={disabled} selected={Boolean(isSelected)} onPress={press}>
-      <FlexBox divRef={ref} style={{ cursor: disabled ? "not-allowed" : "pointer" }} onClick={press} />
+      <FlexBox divRef={ref} style={{ cursor: disabled ? "not-allowed" : "pointer" }} />
     </Pressable>
   );
 }

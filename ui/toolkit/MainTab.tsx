@@ -55,7 +55,6 @@ export function MainTab({ text = "", isCurrent, onClick, hideShadow, offsetY = 0
           borderRadius: "12px 12px 0 0",
           boxShadow: isCurrent && !hideShadow ? `0px ${offsetY}px 4px 0px ${COLOURS.shadeFace}` : undefined,
         }}
-        onClick={onClick}
       />
     </Pressable>
   );

@@ -115,7 +115,6 @@ export function ModeMenuItem(props: ModeMenuItemProps) {
         }}
         onMouseEnter={disabled ? undefined : () => setHovered(true)}
         onMouseLeave={disabled ? undefined : () => setHovered(false)}
-        onClick={onClick}
       />
     </Pressable>
   );

@@ -60,8 +60,9 @@ export interface PressableProps extends ControlOptions {
 }
 
 /**
- * Wraps a drawn control in the element that makes it a control (see `useControl`). The pointer's
- * click stays with the widget inside; a click sent to the control itself presses it.
+ * Wraps a drawn control in the element that makes it a control (see `useControl`). Every click
+ * inside it is its press, once: the pointer's on the widget it wraps as well as a screen reader's
+ * on the control itself; a part inside with a job of its own stops its click from reaching here.
  */
 export function Pressable({ children, ...options }: PressableProps) {
   const control = useControl(options);
@@ -69,14 +70,7 @@ export function Pressable({ children, ...options }: PressableProps) {
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: the control's role and keys come with its attributes
     // biome-ignore lint/a11y/useKeyWithClickEvents: as above
-    <div
-      {...control}
-      // A click on the control itself, not on the widget inside (a screen reader's activation),
-      // presses it too; the widget's own clicks bubble past here untouched.
-      onClick={(event) => {
-        if (!disabled && event.target === event.currentTarget) onPress?.();
-      }}
-    >
+    <div {...control} onClick={disabled ? undefined : () => onPress?.()}>
       {children}
     </div>
   );

@@ -157,11 +157,7 @@ export function SideTab({ text = "", abbreviation, isCurrent, onClick }: SideTab
       selected={isCurrent}
       onPress={onClick}
     >
-      <FlexBox
-        divRef={ref}
-        style={{ cursor: "pointer", color: COLOURS.ink, margin: 15, marginLeft: 20 }}
-        onClick={onClick}
-      />
+      <FlexBox divRef={ref} style={{ cursor: "pointer", color: COLOURS.ink, margin: 15, marginLeft: 20 }} />
     </Pressable>
   );
 }

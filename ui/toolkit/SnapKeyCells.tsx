@@ -17,7 +17,7 @@ function SnapKeyCell({ factory, name, onClick }: SnapKeyCellProps & { factory: (
   useTemplateCell({ ref, factory, centredSlots: ["title"], pick: (states) => states.default });
   return (
     <Pressable name={name} onPress={onClick}>
-      <FlexBox divRef={ref} type="左右" style={{ cursor: "pointer" }} onClick={onClick} />
+      <FlexBox divRef={ref} type="左右" style={{ cursor: "pointer" }} />
     </Pressable>
   );
 }

@@ -214,7 +214,7 @@ function StateButtonBody(props: StateButtonProps & { factory: TemplateFactory })
       selected={props.type === "可选" ? Boolean(isCurrent) : undefined}
       onPress={onClick}
     >
-      <FlexBox divRef={ref} type="左右___主轴居中" onClick={disabled ? undefined : onClick} />
+      <FlexBox divRef={ref} type="左右___主轴居中" />
     </Pressable>
   );
 }

@@ -72,7 +72,7 @@ export function SwitchTypeCell({ type, displayText = "", number = "", press, onC
   });
   return (
     <Pressable name={[number, displayText].join(" ")} selected={Boolean(press)} onPress={onClick}>
-      <FlexBox divRef={ref} style={{ maxWidth: width, flexBasis: width }} onClick={onClick} />
+      <FlexBox divRef={ref} style={{ maxWidth: width, flexBasis: width }} />
     </Pressable>
   );
 }

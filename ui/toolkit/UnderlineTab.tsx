@@ -26,7 +26,6 @@ export function UnderlineTab(props: UnderlineTabProps) {
       <FlexBox
         type="上下"
         style={{ cursor: "pointer", margin: 15, marginLeft: 20, userSelect: "none", ...style }}
-        onClick={onClick}
       >
         <span
           style={{

@@ -55,12 +55,7 @@ function StageRows({ dpi, separate }: { dpi: DpiStages; separate: boolean }) {
             checked={at === dpi.selected}
             onPress={() => dpi.selectStage(at)}
           >
-            <Box
-              testId={`dpi-stage-pick-${at}`}
-              gap={10}
-              style={{ cursor: "pointer" }}
-              onClick={() => dpi.selectStage(at)}
-            >
+            <Box testId={`dpi-stage-pick-${at}`} gap={10} style={{ cursor: "pointer" }}>
               <RadioButton isSelected={at === dpi.selected} disabled={!isStageOn(stage)} />
               <StageValue stage={stage} separate={separate} />
               <div style={{ width: 14, height: 14, borderRadius: 4, background: hex(stage.rgb) }} />
