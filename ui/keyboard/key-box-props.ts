@@ -5,7 +5,7 @@ import type { KeyboardState } from "../../state/keyboard-state";
 import { type LayerKeyMarks, layerKeyMarks } from "../../state/keys/key-queries";
 import { getString } from "../language/strings";
 import { intToHexColor } from "../toolkit/color-text";
-import { keyBindingText } from "./key-binding-text";
+import { changedKeyNames } from "./changed-key-names";
 import { keyTipLabel, keyTipLabels } from "./key-labels/record-drawing-label";
 import { KeyboardSettingsSubpage } from "./keyboard-settings-subpage";
 import type { KeyUiInfoEntry } from "./keyboard-ui-info";
@@ -86,6 +86,8 @@ export interface KeyBoxFrame {
   settings: ReadonlyMap<string, MagneticKeySetting>;
   onTravelPage: boolean;
   marks: LayerKeyMarks;
+  /** The spoken name of a remapped key, as `changedKeyNames` keeps it. */
+  changedKeyName: (code: string) => string;
   systemKeys: ReadonlySet<string>;
   labels: Readonly<Record<string, string>>;
   knobKeyCodes: readonly string[] | undefined;
@@ -115,6 +117,7 @@ function keyBoxFrameOf(): KeyBoxFrame {
     settings: settingsByCode(device.磁轴.所有按键),
     onTravelPage: AppStore.current键盘设置页SubpageIndex === KeyboardSettingsSubpage.磁轴设置,
     marks: layerKeyMarks(AppStore),
+    changedKeyName: changedKeyNames(),
     systemKeys: AppStore.系统按键,
     labels: keyTipLabels(),
     knobKeyCodes: AppStore.knobKeyCodes,
@@ -229,15 +232,10 @@ function keyBoxPlaces(
   return places;
 }
 
-/**
- * The legend's word for a disabled or remapped key; a remapped key adds what it does now, as its
- * tooltip tells it. Only such keys are looked up: a drawing reads its keys on every redraw.
- */
-function actionNameOf(code: string, isChanged: boolean, isDisabled: boolean): string {
+/** The legend's word for a disabled or remapped key; a remapped key adds what it does now. */
+function actionNameOf(code: string, isChanged: boolean, isDisabled: boolean, frame: KeyBoxFrame): string {
   if (isDisabled) return getString("按键已禁用");
-  if (!isChanged) return "";
-  const { text } = keyBindingText(code);
-  return text ? `${getString("按键已修改")}: ${text}` : getString("按键已修改");
+  return isChanged ? frame.changedKeyName(code) : "";
 }
 
 /** What the page's state makes of a key: the fields of its props beside its place. */
@@ -265,7 +263,7 @@ function keyBoxState(
     isChanged,
     isDisabled,
     isSystemKey: frame.systemKeys.has(code),
-    actionName: actionNameOf(code, isChanged, isDisabled),
+    actionName: actionNameOf(code, isChanged, isDisabled, frame),
   };
 }
 
