@@ -29,6 +29,7 @@ import {
   isAlive,
   LISTENER_SCRIPT,
   makeTempDir,
+  mountSmallDisk,
   type RunningIotManager,
   removeDir,
   startIotManager,
@@ -36,7 +37,7 @@ import {
   TEST_KEY_DIR,
 } from "./testing";
 import { KEY_FILE } from "./value-sealer";
-import { LIST_SLICE, OTHER_OPEN_DB_LIMIT } from "./works-db";
+import { DISK_FULL, LIST_SLICE, OTHER_OPEN_DB_LIMIT } from "./works-db";
 
 const run = promisify(execFile);
 const TEST_DB = "web_driver/iot_db/test";
@@ -186,6 +187,29 @@ describe("IoT manager", () => {
     expect(new TextDecoder().decode(await client.getItemFromDb(TEST_DB, bytes('"kept"')))).toBe('"value"');
     expect((await client.getAllKeysFromDb(TEST_DB))?.length).toBe(answers.indexOf(false) + 1);
     await expectServing(running);
+  }, 60_000);
+
+  it("names a full disk in its console line as its answer does, with the database's own error beside", async (context) => {
+    const disk = mountSmallDisk();
+    if (!disk) return context.skip("no disk of its own can be mounted here");
+    cleanups.push(() => disk.release());
+    const running = await manager({ dataDir: disk.folder, keepConsoleLines: true });
+    const client = await registeredClient(running);
+    const large = new Uint8Array(300_000).fill(7);
+    let refused: { message: string } | undefined;
+    for (let n = 0; n < 20 && !refused; n++) {
+      const answer = await stubOf(running).insertDb({
+        dbPath: TEST_DB,
+        key: bytes(`"large-${n}"`),
+        value: large,
+        sessionId: client.sessionId,
+      });
+      if (!answer.success) refused = answer;
+    }
+    expect(refused?.message).toBe(DISK_FULL);
+    // The database's own words for the failed write stay on the line, after the disk's.
+    const line = `voz_avizori_ze: ${DISK_FULL} (code ENOSPC), from: Input/output error (code 5)`;
+    await vi.waitFor(() => expect(running.consoleLines).toEqual([line]));
   }, 60_000);
 
   it("reads any number of database names without opening them, and bounds the names it opens", async () => {

@@ -15,9 +15,6 @@ import { WorksDatabase } from "./works-db";
 const PROGRAM = "voz_avizori_ze";
 const log = (line: string) => process.stderr.write(`${PROGRAM}: ${line}\n`);
 
-// The database library's own reports of failed commits come here.
-console.error = onceEachCause(log);
-
 async function main(argv: string[]): Promise<void> {
   if (wantsVersion(argv)) {
     process.stdout.write(`${IOT_MANAGER_VERSION}\n`);
@@ -31,6 +28,8 @@ async function main(argv: string[]): Promise<void> {
     path.join(settings.dataDir, "works"),
     createValueSealer(loadOrCreateKey(settings.keyDir, settings.dataDir)),
   );
+  // The database library's own reports of failed commits come here.
+  console.error = onceEachCause(log, (part) => works.namedCause(part));
   const companions = new CompanionProcesses(settings.companionDir);
 
   let stopping = false;

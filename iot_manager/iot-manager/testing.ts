@@ -1,4 +1,4 @@
-import { type ChildProcess, spawn } from "node:child_process";
+import { type ChildProcess, execFileSync, spawn } from "node:child_process";
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { createServer } from "node:net";
 import { tmpdir } from "node:os";
@@ -27,6 +27,8 @@ export interface RunningIotManager {
   url: string;
   dataDir: string;
   process: ChildProcess;
+  /** Its console lines so far, when asked to keep them; otherwise they go to the test's console. */
+  consoleLines: string[];
   /** Ends the process with a signal and waits for it. */
   stop(signal?: NodeJS.Signals): Promise<void>;
 }
@@ -112,12 +114,42 @@ export function makeTempDir(prefix: string): string {
   return mkdtempSync(path.join(tmpdir(), prefix));
 }
 
+export interface SmallDisk {
+  folder: string;
+  /** Unmounts the disk and removes its folder. */
+  release(): void;
+}
+
+/** A folder on a disk of its own of 2 MiB, where this machine lets a test mount one (as root). */
+export function mountSmallDisk(): SmallDisk | undefined {
+  const folder = makeTempDir("small-disk-");
+  try {
+    execFileSync("mount", ["-t", "tmpfs", "-o", "size=2m", "tmpfs", folder], { stdio: "ignore" });
+  } catch {
+    removeDir(folder);
+    return undefined;
+  }
+  return {
+    folder,
+    release: () => {
+      execFileSync("umount", [folder]);
+      removeDir(folder);
+    },
+  };
+}
+
 /**
  * Starts the real IoT manager on a free port with its own data folder (kept unless asked to
  * remove). `fileSizeLimitKb` caps every file it writes, so that its writes fail as on a full disk.
  */
 export async function startIotManager(
-  options: { dataDir?: string; env?: NodeJS.ProcessEnv; args?: string[]; fileSizeLimitKb?: number } = {},
+  options: {
+    dataDir?: string;
+    env?: NodeJS.ProcessEnv;
+    args?: string[];
+    fileSizeLimitKb?: number;
+    keepConsoleLines?: boolean;
+  } = {},
 ): Promise<RunningIotManager> {
   const dataDir = options.dataDir ?? makeTempDir("zorvane-iot-");
   const args = ["--port", "0", ...(options.args ?? [])];
@@ -135,9 +167,11 @@ export async function startIotManager(
           ],
         ];
   const child = spawn(command, commandArgs, {
-    stdio: ["ignore", "pipe", "inherit"],
+    stdio: ["ignore", "pipe", options.keepConsoleLines ? "pipe" : "inherit"],
     env: { ...process.env, ZORVANE_IOT_DATA: dataDir, ...options.env },
   });
+  const consoleLines: string[] = [];
+  if (child.stderr) createInterface({ input: child.stderr }).on("line", (line) => consoleLines.push(line));
   const exited = new Promise<void>((resolve) => child.once("exit", () => resolve()));
   const port = await listeningPort(child, "IoT manager");
   return {
@@ -145,6 +179,7 @@ export async function startIotManager(
     url: `http://127.0.0.1:${port}`,
     dataDir,
     process: child,
+    consoleLines,
     stop: async (signal = "SIGTERM") => {
       if (child.exitCode === null && child.signalCode === null) child.kill(signal);
       await exited;

@@ -1,6 +1,5 @@
-import { execFileSync } from "node:child_process";
 import { afterEach, describe, expect, it } from "vitest";
-import { makeTempDir, removeDir } from "./testing";
+import { makeTempDir, mountSmallDisk, removeDir } from "./testing";
 import { DISK_FULL, WorksDatabase } from "./works-db";
 
 const DB = "web_driver/iot_db/test";
@@ -12,17 +11,10 @@ afterEach(async () => {
   for (const cleanup of cleanups.splice(0).reverse()) await cleanup();
 });
 
-/** A folder on a disk of its own of 2 MiB, where this machine lets a test mount one (as root). */
 function smallDisk(): string | undefined {
-  const folder = makeTempDir("works-db-disk-");
-  cleanups.push(() => removeDir(folder));
-  try {
-    execFileSync("mount", ["-t", "tmpfs", "-o", "size=2m", "tmpfs", folder], { stdio: "ignore" });
-  } catch {
-    return undefined;
-  }
-  cleanups.push(() => execFileSync("umount", [folder]));
-  return folder;
+  const disk = mountSmallDisk();
+  if (disk) cleanups.push(() => disk.release());
+  return disk?.folder;
 }
 
 /** The works database in a folder of the test's, or in a temporary one of its own. */

@@ -93,10 +93,11 @@ async function inSlices<Entry>(
 
 export const DISK_FULL = "the disk that holds the works database is full: free some space, then save again";
 
+/** Keeps the library's own error as its cause, for the console. */
 class DiskFullError extends Error {
   readonly code = "ENOSPC";
-  constructor() {
-    super(DISK_FULL);
+  constructor(cause: unknown) {
+    super(DISK_FULL, { cause });
   }
 }
 
@@ -121,7 +122,7 @@ function namedCause(cause: unknown, folder: string): unknown {
   const code = (cause as NodeJS.ErrnoException | undefined)?.code as unknown;
   const full =
     code === ERRNO.ENOSPC || code === "ENOSPC" || (code === ERRNO.EIO && freeBytes(folder) < FULL_DISK_BYTES);
-  return full ? new DiskFullError() : cause;
+  return full ? new DiskFullError(cause) : cause;
 }
 
 /**
@@ -266,6 +267,11 @@ export class WorksDatabase {
       const opened = this.decode(dbPath, value);
       if (opened) take(opened);
     });
+  }
+
+  /** A failed commit's cause as a write answers it: a full disk named as such. */
+  namedCause(cause: unknown): unknown {
+    return namedCause(cause, this.folder);
   }
 
   close(): Promise<void> {
