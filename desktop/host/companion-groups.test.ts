@@ -1,13 +1,8 @@
 import { spawn } from "node:child_process";
 import { createInterface } from "node:readline";
 import { afterAll, describe, expect, it } from "vitest";
-import {
-  companionsToEnd,
-  endProcesses,
-  isRunning,
-  listProcesses,
-  type ProcessEntry,
-} from "./companion-groups";
+import { isRunning } from "../../base/node/process-running";
+import { companionsToEnd, endProcesses, listProcesses, type ProcessEntry } from "./companion-groups";
 
 describe("the companions the shell ends when it quits", () => {
   // Two started companions lead groups 100 and 200; 200's leader has died, its child lives on.

@@ -4,9 +4,9 @@
  * when their starter dies. Ending the companions when the shell quits therefore ends the members of
  * those groups that are ours, and the programs these started.
  */
-import { readFileSync } from "node:fs";
 import { readdir, readFile } from "node:fs/promises";
 import { type CommandRunner, execFileRunner } from "../../base/node/port-processes";
+import { isRunning } from "../../base/node/process-running";
 
 export interface ProcessEntry {
   pid: number;
@@ -63,26 +63,6 @@ export async function companionsToEnd(
     }
   }
   return [...chosen];
-}
-
-/** Linux: a process that has ended but was not yet collected by its parent shows the state "Z" (or "X"). */
-function hasEnded(pid: number): boolean {
-  try {
-    const stat = readFileSync(`/proc/${pid}/stat`, "utf8");
-    return /^[ZX]/.test(stat.slice(stat.lastIndexOf(")") + 2));
-  } catch {
-    return false;
-  }
-}
-
-/** Whether the process still runs; one that ended and waits to be collected does not. */
-export function isRunning(pid: number): boolean {
-  try {
-    process.kill(pid, 0);
-  } catch (error) {
-    return (error as NodeJS.ErrnoException).code === "EPERM";
-  }
-  return !hasEnded(pid);
 }
 
 const signal = (pid: number, name: NodeJS.Signals) => {

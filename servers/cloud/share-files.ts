@@ -1,6 +1,27 @@
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
+import { isRunning } from "../../base/node/process-running";
+
+const FOLDER_PREFIX = "zorvane-cloud-shares-";
+/** A shares folder names the process of its server: `zorvane-cloud-shares-<pid>-<random>`. */
+const FOLDER_NAME = new RegExp(`^${FOLDER_PREFIX}(\\d+)-[^-]+$`);
+
+/**
+ * A server ended by a signal it cannot catch (SIGKILL) leaves its folder behind: the next one to
+ * start removes the folders whose process no longer runs, and never one of a running server.
+ */
+function removeFoldersOfEndedServers(parent: string): void {
+  for (const name of readdirSync(parent)) {
+    const pid = FOLDER_NAME.exec(name)?.[1];
+    if (pid === undefined || isRunning(Number(pid))) continue;
+    try {
+      rmSync(path.join(parent, name), { recursive: true, force: true });
+    } catch {
+      // Another user's, or going already: not ours to clear.
+    }
+  }
+}
 
 /**
  * The bytes of shares, one file each in a folder of their own, named by the md5 the service gave
@@ -15,7 +36,9 @@ export class ShareFiles {
 
   /** A fresh temporary folder, removed by `remove`. */
   static inTemporaryFolder(): ShareFiles {
-    return new ShareFiles(mkdtempSync(path.join(tmpdir(), "zorvane-cloud-shares-")));
+    const parent = tmpdir();
+    removeFoldersOfEndedServers(parent);
+    return new ShareFiles(mkdtempSync(path.join(parent, `${FOLDER_PREFIX}${process.pid}-`)));
   }
 
   /** Bytes the files hold together. */

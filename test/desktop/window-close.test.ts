@@ -6,7 +6,7 @@ import path from "node:path";
 import { type Browser, chromium, type Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { execFileRunner, findProcessIdsOnPort } from "../../base/node/port-processes";
-import { isRunning } from "../../desktop/host/companion-groups";
+import { isRunning } from "../../base/node/process-running";
 import { freePort } from "../../iot_manager/iot-manager/testing";
 import { BRELITH_K87 } from "../road/keyboard-page";
 import { releaseWebEditionFolder, webEditionFolder } from "../road/web-build";
