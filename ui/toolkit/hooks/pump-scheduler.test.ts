@@ -1,54 +1,23 @@
 import { describe, expect, it } from "vitest";
 import { type FrameClock, type PumpEntry, PumpScheduler } from "./pump-scheduler";
 
-/**
- * A frame clock driven by hand: `frame(t)` runs the frame callbacks requested so far; `wait(t)` runs
- * the timers due by t, each at its own time. `frames()` counts the frames ever requested.
- */
+/** A frame clock driven by hand: `frame(t)` runs the callbacks requested so far. */
 function manualClock() {
   let pending = new Map<number, (time: number) => void>();
-  const timers = new Map<number, { at: number; callback: () => void }>();
   let next = 1;
-  let now = 0;
-  let requested = 0;
   const clock: FrameClock = {
     request: (callback) => {
-      requested++;
       pending.set(next, callback);
       return next++;
     },
     cancel: (handle) => pending.delete(handle),
-    now: () => now,
-    later: (callback, ms) => {
-      timers.set(next, { at: now + ms, callback });
-      return next++;
-    },
-    cancelLater: (handle) => timers.delete(handle),
   };
   const frame = (time: number) => {
-    now = time;
     const due = pending;
     pending = new Map();
     for (const callback of due.values()) callback(time);
   };
-  const wait = (until: number) => {
-    for (;;) {
-      const [handle, timer] = [...timers].sort((a, b) => a[1].at - b[1].at)[0] ?? [];
-      if (handle === undefined || !timer || timer.at > until) break;
-      timers.delete(handle);
-      now = timer.at;
-      timer.callback();
-    }
-    now = until;
-  };
-  return {
-    clock,
-    frame,
-    wait,
-    pendingCount: () => pending.size,
-    timerCount: () => timers.size,
-    frames: () => requested,
-  };
+  return { clock, frame, pendingCount: () => pending.size };
 }
 
 function counter(rate = 0): PumpEntry & { ticks: number } {
@@ -154,66 +123,5 @@ describe("the shared pump scheduler", () => {
     expect(slow.ticks).toBe(1);
     frame(1106);
     expect(slow.ticks).toBe(2);
-  });
-
-  describe("while every entry is slow", () => {
-    const slowRule = (busy: () => boolean) => (force: boolean) => (force || !busy() ? 60 : 1);
-
-    it("asks for a frame only when a tick is due, and ticks on it", () => {
-      const { clock, frame, wait, pendingCount, frames } = manualClock();
-      const scheduler = new PumpScheduler(
-        clock,
-        slowRule(() => true),
-      );
-      const slow = counter();
-      scheduler.start(slow, 1);
-      frame(100);
-      const before = frames();
-      wait(1050);
-      expect([frames() - before, pendingCount()]).toEqual([0, 0]);
-      wait(1090);
-      expect(pendingCount()).toBe(1);
-      frame(1100);
-      expect(slow.ticks).toBe(1);
-      expect(frames() - before).toBe(1);
-    });
-
-    it("draws a change of the rule read while waiting on the next frame", () => {
-      const { clock, frame, wait, pendingCount } = manualClock();
-      let busy = true;
-      const scheduler = new PumpScheduler(
-        clock,
-        slowRule(() => busy),
-      );
-      const pumped = counter();
-      scheduler.start(pumped, 1);
-      frame(100);
-      wait(300);
-      expect(pendingCount()).toBe(0);
-      busy = false;
-      wait(320);
-      expect(pendingCount()).toBe(1);
-      frame(321);
-      expect([pumped.ticks, pumped.rate]).toEqual([1, 60]);
-    });
-
-    it("answers a wake with a frame at once and leaves no timer once stopped", () => {
-      const { clock, frame, wait, pendingCount, timerCount } = manualClock();
-      const scheduler = new PumpScheduler(
-        clock,
-        slowRule(() => true),
-      );
-      const slow = counter();
-      scheduler.start(slow, 1);
-      frame(100);
-      wait(200);
-      scheduler.wake();
-      expect([pendingCount(), timerCount()]).toEqual([1, 0]);
-      frame(201);
-      expect(slow.ticks).toBe(1);
-      wait(300);
-      scheduler.stop(slow);
-      expect([pendingCount(), timerCount()]).toEqual([0, 0]);
-    });
   });
 });

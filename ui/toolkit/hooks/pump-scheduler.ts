@@ -16,37 +16,20 @@ const FRAME_JITTER_MS = 1;
 export interface FrameClock {
   request: (callback: (time: number) => void) => number;
   cancel: (handle: number) => void;
-  /** The time on the frames' clock now. */
-  now: () => number;
-  /** A plain timer, for the waits between slow ticks: it asks the browser to draw no frame. */
-  later: (callback: () => void, ms: number) => number;
-  cancelLater: (handle: number) => void;
 }
-
-/**
- * How often the rule is read while no entry is due: a frame's time, so a change of the rule is drawn
- * about as soon as it would be on frames, and no slower pump waits its second for it.
- */
-const RULE_CHECK_MS = 1000 / 60;
 
 /** The rate the rule gives now, for a pump that is or is not forced. */
 export type RateRule = (force: boolean) => number;
 
 /**
  * One animation-frame loop for every pumped component. Each entry keeps its own rate and last
- * tick; the loop runs only while some entry is running, so an idle page requests no frames. While
- * every entry is slow (a second between ticks while the device is busy or the mouse rests) the
- * loop asks for a frame only when a tick is due, and reads the rule on a plain timer meanwhile: a
- * frame requested for nothing still costs the page a style pass and a commit, sixty times a second,
- * which while a device is read sits between its questions.
+ * tick; the loop runs only while some entry is running, so an idle page requests no frames.
  */
 export class PumpScheduler {
   readonly #running = new Set<PumpEntry>();
   readonly #clock: FrameClock;
   readonly #rule: RateRule | undefined;
   #pending: number | undefined;
-  /** The timer of the wait for the next due tick, while no frame is requested. */
-  #waiting: number | undefined;
   /** Every running entry ticks on the next frame, whatever its rate. */
   #woken = false;
 
@@ -64,7 +47,7 @@ export class PumpScheduler {
   start(entry: PumpEntry, rate: number): void {
     entry.rate = rate;
     this.#running.add(entry);
-    this.#requestFrame();
+    this.#pending ??= this.#clock.request(this.#frame);
   }
 
   /**
@@ -74,45 +57,18 @@ export class PumpScheduler {
   wake(): void {
     if (this.#running.size === 0) return;
     this.#woken = true;
-    this.#requestFrame();
+    this.#pending ??= this.#clock.request(this.#frame);
   }
 
   /** Stops an entry and forgets its last tick. */
   stop(entry: PumpEntry): void {
     this.#running.delete(entry);
     entry.lastTick = 0;
-    if (this.#running.size > 0) return;
-    if (this.#pending !== undefined) this.#clock.cancel(this.#pending);
-    if (this.#waiting !== undefined) this.#clock.cancelLater(this.#waiting);
-    this.#pending = this.#waiting = undefined;
+    if (this.#running.size === 0 && this.#pending !== undefined) {
+      this.#clock.cancel(this.#pending);
+      this.#pending = undefined;
+    }
   }
-
-  #requestFrame(): void {
-    if (this.#waiting !== undefined) this.#clock.cancelLater(this.#waiting);
-    this.#waiting = undefined;
-    this.#pending ??= this.#clock.request(this.#frame);
-  }
-
-  /** The next frame when a tick is due within a rule check's time, else a wait for one. */
-  #next(time: number): void {
-    const dueIn = Math.min(
-      ...Array.from(this.#running, (entry) =>
-        entry.lastTick === 0 ? 0 : entry.lastTick + 1000 / entry.rate - FRAME_JITTER_MS - time,
-      ),
-    );
-    if (dueIn <= RULE_CHECK_MS) this.#requestFrame();
-    else this.#waiting = this.#clock.later(this.#check, RULE_CHECK_MS);
-  }
-
-  /** While waiting: a frame at once for a change of the rule, which that frame draws, else wait on. */
-  readonly #check = (): void => {
-    this.#waiting = undefined;
-    const rule = this.#rule;
-    const changed =
-      rule !== undefined && Array.from(this.#running).some((entry) => rule(entry.force) !== entry.rate);
-    if (changed) this.#requestFrame();
-    else this.#next(this.#clock.now());
-  };
 
   readonly #frame = (time: number): void => {
     this.#pending = undefined;
@@ -138,6 +94,6 @@ export class PumpScheduler {
         this.#running.delete(entry);
       }
     }
-    if (this.#running.size > 0) this.#next(time);
+    if (this.#running.size > 0) this.#pending = this.#clock.request(this.#frame);
   };
 }

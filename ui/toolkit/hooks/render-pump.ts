@@ -25,9 +25,6 @@ const scheduler = new PumpScheduler(
   {
     request: (callback) => requestAnimationFrame(callback),
     cancel: (handle) => cancelAnimationFrame(handle),
-    now: () => performance.now(),
-    later: (callback, ms) => window.setTimeout(callback, ms),
-    cancelLater: (handle) => window.clearTimeout(handle),
   },
   rateNow,
 );
