@@ -3,7 +3,7 @@ import path from "node:path";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
 import { DETECTED_LANGUAGES } from "./pages/lighting/assistant/reply-languages.ts";
-import { firstPageChunk } from "./scripts/first-page-chunk.ts";
+import { startChunks } from "./scripts/first-page-chunk.ts";
 import { trimmedLanguageData } from "./scripts/trimmed-language-data.ts";
 
 /** The web edition finds the brand's configuration and images beside its page, as the desktop does. */
@@ -22,6 +22,9 @@ function copyCompanyFolder(): Plugin {
     },
   };
 }
+
+/** The main frame, which follows the welcome page once the companions run: a chunk of its own. */
+const isMainFrame = (id: string) => id.endsWith("/shell/frame/MainFrame.tsx");
 
 // The web edition and the desktop page are one bundle; the edition is decided at run time by
 // whether the desktop shell's bridge is present.
@@ -42,7 +45,7 @@ export default defineConfig({
     // benchmark checks.
     chunkSizeWarningLimit: 1500,
     rolldownOptions: {
-      output: { codeSplitting: { groups: [{ name: firstPageChunk(), debugName: "first-page" }] } },
+      output: { codeSplitting: { groups: [{ name: startChunks(isMainFrame), debugName: "start" }] } },
     },
   },
   server: { host: "127.0.0.1", port: 8080, strictPort: true },

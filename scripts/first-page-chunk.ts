@@ -3,6 +3,7 @@ export interface GraphNode {
   readonly importers: readonly string[];
   readonly dynamicImporters: readonly string[];
   readonly importedIds: readonly string[];
+  readonly dynamicallyImportedIds: readonly string[];
 }
 export type ModuleGraph = { getModuleInfo(id: string): GraphNode | null };
 
@@ -22,40 +23,56 @@ function entryModules(from: string, graph: ModuleGraph): string[] {
   return entries;
 }
 
-/**
- * What the first page runs: the modules the entry reaches through static imports, less the entry
- * and the modules it imports itself. Those stay in the entry's chunk: the start script awaits lazy
- * chunks at its top level, and a lazy chunk that imports the chunk still awaiting would wait forever.
- */
-export function firstPageModules(from: string, graph: ModuleGraph): ReadonlySet<string> {
-  const entries = entryModules(from, graph);
-  const starts = new Set(entries.flatMap((id) => [id, ...(graph.getModuleInfo(id)?.importedIds ?? [])]));
+/** The modules `roots` reach through static imports. */
+function reachedFrom(roots: Iterable<string>, graph: ModuleGraph): Set<string> {
   const reached = new Set<string>();
-  const down = [...starts];
+  const down = [...roots];
   while (down.length > 0) {
     const id = down.pop() as string;
     if (reached.has(id)) continue;
     reached.add(id);
     down.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
   }
-  for (const id of starts) reached.delete(id);
   return reached;
+}
+
+type ChunkOf = (id: string) => "first-page" | "main-frame" | null;
+
+/**
+ * The chunk of each module the start runs: "first-page" for what the entry reaches through static
+ * imports, "main-frame" for what the lazy main frame (`isFrame`) reaches beyond that. The entry and
+ * its own imports stay in the entry's chunk: the start script awaits lazy chunks at its top level,
+ * and a lazy chunk that imports the chunk still awaiting would wait forever. Null for the rest, or
+ * when `from` is in no page's graph.
+ */
+function startChunkOf(from: string, graph: ModuleGraph, isFrame: (id: string) => boolean): ChunkOf | null {
+  const entries = entryModules(from, graph);
+  if (entries.length === 0) return null;
+  const starts = new Set(entries.flatMap((id) => [id, ...(graph.getModuleInfo(id)?.importedIds ?? [])]));
+  const firstPage = reachedFrom(starts, graph);
+  const frameRoots = [...firstPage].flatMap((id) =>
+    (graph.getModuleInfo(id)?.dynamicallyImportedIds ?? []).filter(isFrame),
+  );
+  const frame = reachedFrom(frameRoots, graph);
+  return (id) => {
+    if (starts.has(id)) return null;
+    if (firstPage.has(id)) return "first-page";
+    return frame.has(id) ? "main-frame" : null;
+  };
 }
 
 /**
  * The first page's modules go into one chunk: the page loads all of them anyway, and one file
- * compresses better than dozens of small shared ones. Modules only lazy pages reach keep the
- * automatic split.
+ * compresses better than dozens of small shared ones. The main frame's own modules go into a
+ * second, fetched while the first page waits for the companions. Modules only lazy pages reach
+ * keep the automatic split.
  */
-export function firstPageChunk() {
-  let modules: ReadonlySet<string> | undefined;
+export function startChunks(isFrame: (id: string) => boolean) {
+  let chunkOf: ChunkOf | null = null;
   return (id: string, graph: ModuleGraph) => {
     // The page has one entry, reached from any module through its importers; a module outside the
-    // page's graph (the bundler's runtime) finds none and leaves the set to the next.
-    if (!modules) {
-      const found = firstPageModules(id, graph);
-      if (found.size > 0) modules = found;
-    }
-    return modules?.has(id) ? "first-page" : null;
+    // page's graph (the bundler's runtime) finds none and leaves the work to the next.
+    chunkOf ??= startChunkOf(id, graph, isFrame);
+    return chunkOf?.(id) ?? null;
   };
 }

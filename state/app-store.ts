@@ -307,10 +307,14 @@ export class ApplicationStore extends SlicedRecord {
 
   /**
    * Asks the companions' manager its version ahead of their start, which asks it first and goes on
-   * with this answer: the question goes out while the first page is still being drawn.
+   * with this answer. Answers once the answer is in (whatever it is), at once without companions.
    */
-  askCompanionVersionAhead(): void {
-    if (this.isUseIotSDK) void this.neighbours.companions().sessionManagerVersion?.();
+  async askCompanionVersionAhead(): Promise<void> {
+    if (this.isUseIotSDK)
+      await this.neighbours
+        .companions()
+        .sessionManagerVersion?.()
+        ?.catch(() => undefined);
   }
 
   private async startCompanions(): Promise<void> {

@@ -3,16 +3,23 @@ import { isDesktopShell } from "../../base/build-constants";
 import { AppStore } from "../../state/app-store";
 import { applyTestCompanionUrls } from "../../state/companions/test-companion-urls";
 import { useStrings } from "../../ui/language/strings";
+import { lazyNamed } from "../../ui/templates/lazy-named";
 import { LazyPages } from "../hooks/lazy-pages";
 import { useAppHooks } from "../hooks/use-app-hooks";
 import { DriverSwitchModal } from "../web-frame/DriverSwitchModal";
+import { Page_欢迎页 } from "../welcome/Page_欢迎页";
 import { useDocumentLanguage } from "./document-language";
 import { switchToCompanionMode } from "./frame-actions";
 import { framePage } from "./frame-page";
-import { MainFrame } from "./MainFrame";
 
 // Test builds can point the UI at companions on free ports; before any client exists.
 if (__BUILD_TEST__) applyTestCompanionUrls(window.location.search);
+
+/**
+ * The frame around a connected device's pages, fetched apart from the welcome page: the first page
+ * the start draws runs without it, and its code comes while that page waits for the companions.
+ */
+export const LazyMainFrame = lazyNamed(() => import("./MainFrame"), "MainFrame");
 
 function clearWirelessPrompt(): void {
   AppStore.isConnectingWirelessDevicesInWebHidMode = false;
@@ -48,17 +55,20 @@ export function AppFrame() {
 }
 
 function framePageContent(page: ReturnType<typeof framePage>) {
-  if (page === "recovery" || page === "welcome") {
-    const Page = page === "recovery" ? LazyPages.Page_RecoveryMode : LazyPages.Page_欢迎页;
+  // The welcome page comes with the start's own code: the first render draws it.
+  if (page === "welcome") return <Page_欢迎页 />;
+  if (page === "recovery") {
     return (
       <Suspense fallback={null}>
-        <Page />
+        <LazyPages.Page_RecoveryMode />
       </Suspense>
     );
   }
   return (
     <>
-      <MainFrame />
+      <Suspense fallback={null}>
+        <LazyMainFrame />
+      </Suspense>
       <WirelessSwitchPrompt />
     </>
   );

@@ -1,5 +1,6 @@
 import { lazyNamed } from "../../ui/templates/lazy-named";
 import type { TemplateGroup } from "../../ui/templates/template-registry";
+import { LazyRecoveryPage } from "../welcome/lazy-recovery-page";
 
 const STATUS_ICON_TEMPLATES: readonly TemplateGroup[] = ["status-icons", "device-icons", "mouse-buttons"];
 
@@ -42,8 +43,7 @@ export const LazyPages = {
     "sliders",
   ]),
   Mouse_角度设置: lazyNamed(() => import("../../pages/mouse/angle/Mouse_角度设置"), "Mouse_角度设置"),
-  Page_欢迎页: lazyNamed(() => import("../welcome/Page_欢迎页"), "Page_欢迎页"),
-  Page_RecoveryMode: lazyNamed(() => import("../../pages/recovery/Page_RecoveryMode"), "Page_RecoveryMode"),
+  Page_RecoveryMode: LazyRecoveryPage,
   AiFloat: lazyNamed(() => import("../../pages/lighting/assistant/AiFloat"), "AiFloat"),
   LogInOrRegisterPopUp: lazyNamed(
     () => import("../../pages/account/LogInOrRegisterPopUp"),

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
-import { act, screen } from "@testing-library/react";
+import { act, render, screen } from "@testing-library/react";
+import { ToastContainer } from "react-toastify";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   type FakeShell,
@@ -41,12 +42,28 @@ async function mountAwaitingFirstPage() {
   return { mounted: mountApp({ div, firstPageCode }), codeCame };
 }
 
+interface Deferred {
+  promise: Promise<unknown>;
+  resolve: (value: unknown) => void;
+  reject: (error: Error) => void;
+}
+
+function deferred(): Deferred {
+  const handles: Partial<Deferred> = {};
+  handles.promise = new Promise((resolve, reject) => Object.assign(handles, { resolve, reject }));
+  return handles as Deferred;
+}
+
 const sent = (channel: string) =>
   shell?.calls.flatMap((call) => (call.kind === "send" && call.channel === channel ? [call.payload] : [])) ??
   [];
 
 describe("mountApp", () => {
   beforeEach(() => {
+    // The toast library is one instance for the whole file, fresh module loads or not, and the toast
+    // layer of a frame an earlier test drew stays registered in it, taking the toasts sent before
+    // this test's layer is drawn: one drawn and taken away here leaves none registered.
+    render(<ToastContainer />).unmount();
     localStorage.clear();
     document.body.innerHTML = "";
     document.title = "page";
@@ -169,6 +186,37 @@ describe("mountApp", () => {
       vi.restoreAllMocks();
     });
 
+    it.each([
+      ["its answer", (answer: Deferred) => answer.resolve(undefined)],
+      ["its failure", (answer: Deferred) => answer.reject(new Error("no manager"))],
+    ])("draws the first page once the manager's version question has %s", async (_case, settle) => {
+      localStorage.setItem("IOTSwitch", "true");
+      vi.resetModules();
+      const { IotManagerClient } = await import("../../device/link/iot/iot-manager-client");
+      const answer = deferred();
+      vi.spyOn(IotManagerClient.prototype, "getVersion").mockReturnValue(answer.promise as never);
+      const { mounted, codeCame } = await mountAwaitingFirstPage();
+      codeCame();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(screen.queryByTestId("app-frame")).toBeNull();
+      settle(answer);
+      await act(() => mounted);
+      expect(screen.getByTestId("app-frame")).toBeDefined();
+      vi.restoreAllMocks();
+    });
+
+    it("draws the first page without the manager's version when no answer comes", async () => {
+      localStorage.setItem("IOTSwitch", "true");
+      vi.resetModules();
+      const { IotManagerClient } = await import("../../device/link/iot/iot-manager-client");
+      vi.spyOn(IotManagerClient.prototype, "getVersion").mockReturnValue(new Promise(() => {}));
+      const { mounted, codeCame } = await mountAwaitingFirstPage();
+      codeCame();
+      await act(() => mounted);
+      expect(screen.getByTestId("app-frame")).toBeDefined();
+      vi.restoreAllMocks();
+    });
+
     it("turns device errors into the old-driver prompt flags", async () => {
       const { store, buses } = await start();
       store.isConnectingWirelessDevicesInWebHidMode = true;
@@ -180,6 +228,33 @@ describe("mountApp", () => {
       });
       buses.deviceErrorBus.next({ errorCode: 2 as 1, errorMessage: "y" });
       expect(store).toMatchObject({ isDeviceSupportedInNewDriver: true, showJumpToOldDriverModal: false });
+    });
+
+    it("draws the first page before the toast library has come; a toast sent meanwhile shows once it is in", async () => {
+      vi.resetModules();
+      let libraryCame: () => void = () => {};
+      const came = new Promise<void>((resolve) => {
+        libraryCame = resolve;
+      });
+      vi.doMock("react-toastify", async (original) => {
+        await came;
+        return original();
+      });
+      try {
+        const buses = await import("../../base/buses");
+        const { mounted, codeCame } = await mountAwaitingFirstPage();
+        codeCame();
+        await act(() => mounted);
+        expect(screen.getByTestId("app-frame")).toBeDefined();
+        act(() => buses.toastBus.next({ type: "warning", message: "请稍候" }));
+        expect(screen.queryAllByRole("alert")).toEqual([]);
+        libraryCame();
+        const shown = await screen.findAllByRole("alert");
+        expect(shown.map((element) => element.textContent)).toEqual(["请稍候"]);
+      } finally {
+        libraryCame();
+        vi.doUnmock("react-toastify");
+      }
     });
 
     it("shows toastBus messages with the store's default options", async () => {

@@ -53,10 +53,16 @@ async function startDesktopEdition(bridge: ShellBridge, store: ApplicationStore)
 
 function ignore(): void {}
 
+/** How long at most the first render waits for the manager's version: a manager that hangs does not keep the page blank. */
+const VERSION_WAIT_MS = 100;
+
+function settledWithin(promise: Promise<unknown>, ms: number): Promise<unknown> {
+  return Promise.race([promise, new Promise((resolve) => setTimeout(resolve, ms))]);
+}
+
 /**
  * The UI's entry point: wires the UI-wide buses to the store, fixes the language and renders. The
- * code of the first page, when given, is waited for with the toast library, so the first render
- * draws the page itself.
+ * code of the first page, when given, is waited for, so the first render draws the page itself.
  */
 export async function mountApp({
   div,
@@ -66,8 +72,8 @@ export async function mountApp({
   firstPageCode?: Promise<void>;
 }): Promise<void> {
   const store = AppStore;
-  // Fetched while the start waits for the companions, so the toast layer is drawn with the frame.
-  const toastLibrary = loadToastLibrary().catch(() => undefined);
+  // Fetched while the start reads its settings; the first page is drawn without waiting for it.
+  void loadToastLibrary().catch(ignore);
   // The tray's labels are the desktop's alone: the web edition never fetches them.
   const trayTexts = isDesktopShell ? import("./tray-menu-texts").catch(() => undefined) : undefined;
   ShellIpc.receiveData();
@@ -87,15 +93,16 @@ export async function mountApp({
   const bridge = getShellBridge();
   if (isDesktopShell && bridge) await startDesktopEdition(bridge, store);
   else applyLanguageChoice(store, webLanguageChoice(storedLanguage(), detectBrowserLanguage));
-  // The web start, which the first page begins, asks the manager's version first: asked now, the
-  // answer is on its way while the page is drawn.
-  if (!isDesktopShell) store.askCompanionVersionAhead();
+  // The web start, which the first page begins, asks the manager's version first: asked now, and
+  // the page drawn once the answer is in, the start goes on at once. Drawn before, the page's first
+  // paint would hold the answer, and the start with it.
+  const versionAnswer = isDesktopShell ? undefined : store.askCompanionVersionAhead();
 
   window.addEventListener("error", ignore);
   window.addEventListener("unhandledrejection", ignore);
 
   (await trayTexts)?.followLanguageWithTray(store.languageCode);
-  await Promise.all([toastLibrary, firstPageCode]);
+  await Promise.all([firstPageCode, versionAnswer && settledWithin(versionAnswer, VERSION_WAIT_MS)]);
   // Committed at once, so the frame is in the page when the desktop shell is told to show it.
   const root = createRoot(div);
   flushSync(() => root.render(<AppRoot />));

@@ -1,7 +1,7 @@
 import { getShellBridge } from "../../base/shell-bridge";
 import { deviceSyncLoop } from "../../state/sync/device-sync-loop";
+import { LazyMainFrame } from "../frame/AppFrame";
 import { framePage } from "../frame/frame-page";
-import { LazyPages } from "../hooks/lazy-pages";
 import { mountApp } from "./mount-app";
 
 /**
@@ -12,12 +12,14 @@ import { mountApp } from "./mount-app";
 export async function startUi(appElement: HTMLElement): Promise<void> {
   // The synchroniser listens for arrivals before anything can search for devices.
   deviceSyncLoop();
-  // The first page starts the device search: its code comes while the start reads its settings
-  // and fetches the toast library, and the first render draws it rather than a fallback.
-  const firstPageCode = framePage() === "welcome" ? LazyPages.Page_欢迎页.preload() : undefined;
+  // The welcome page, which starts the device search, comes with the start's own code; a start on
+  // the main frame waits for the frame's, so that the first render draws it rather than a fallback.
+  const firstPageCode = framePage() === "main" ? LazyMainFrame.preload() : undefined;
   try {
     await mountApp({ div: appElement, firstPageCode });
   } finally {
     getShellBridge()?.signalReadyToShow();
   }
+  // The main frame follows the welcome page once the companions run: its code comes meanwhile.
+  void LazyMainFrame.preload();
 }

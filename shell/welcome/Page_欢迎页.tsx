@@ -1,8 +1,7 @@
-import { useEffect, useState } from "react";
+import { Suspense, useEffect, useState } from "react";
 import { APP_VERSION, DEFAULT_LOGO_PATH, isDesktopShell } from "../../base/build-constants";
 import { LocalStorageUtil } from "../../base/local-storage-util";
 import { WebLoaclKey } from "../../base/web-local-key";
-import { Page_RecoveryMode } from "../../pages/recovery/Page_RecoveryMode";
 import { AppStore } from "../../state/app-store";
 import { disableCompanions, enableCompanions } from "../../state/companions/companion-switch";
 import { iotManagerVersion } from "../../state/companions/connection-links";
@@ -26,6 +25,7 @@ import { WebFooter } from "../web-frame/WebFooter";
 import { AdvancedOptions } from "./AdvancedOptions";
 import { chooseFirstVisitLanguage } from "./first-visit-language";
 import { LightSyncPillButton } from "./LightSyncPillButton";
+import { LazyRecoveryPage } from "./lazy-recovery-page";
 import { welcomeLeaveDecision } from "./leave-rule";
 import webLogo from "./web-logo.svg";
 
@@ -158,7 +158,13 @@ export function Page_欢迎页() {
   const hint = useCompatHint();
   useWelcomeEffects(setAddDeviceButton, setUpdateCheckButton);
 
-  if (store.isShowDeviceRecoveryPage) return <Page_RecoveryMode />;
+  if (store.isShowDeviceRecoveryPage) {
+    return (
+      <Suspense fallback={null}>
+        <LazyRecoveryPage />
+      </Suspense>
+    );
+  }
 
   const searching = store.isUseIotSDK && !store.isDeviceConnected;
   return (
