@@ -37,6 +37,41 @@ describe("SvgDomUtil", () => {
     expect(Array.from(text.children, (tspan) => tspan.textContent)).toEqual(["a", "", ""]);
   });
 
+  it.each([
+    [
+      "a canvas with a width",
+      `<svg width="138"><text><tspan x="37">中文简体</tspan></text></svg>`,
+      "69.000000",
+      0,
+    ],
+    ["a canvas without one", `<svg><text><tspan x="37">中文简体</tspan></text></svg>`, "39.000000", 1],
+    [
+      "a canvas of a relative width",
+      `<svg width="50%"><text><tspan x="37">x</tspan></text></svg>`,
+      "39.000000",
+      1,
+    ],
+  ])(
+    "svg_text_canvas_middle centres on the middle of %s, measuring only without it",
+    (_case, markup, x, measures) => {
+      const text = svg(markup).querySelector("text")!;
+      const tspan = text.querySelector("tspan")!;
+      let measured = 0;
+      Object.assign(tspan, {
+        getBBox: () => {
+          measured += 1;
+          return { width: 4 };
+        },
+      });
+      SvgDomUtil.svg_text_canvas_middle(text);
+      expect([tspan.getAttribute("x"), text.getAttribute("text-anchor"), measured]).toEqual([
+        x,
+        "middle",
+        measures,
+      ]);
+    },
+  );
+
   it("svg_text_left keeps x, gives 0 where none, anchors at the start", () => {
     const text = svg(`<text><tspan x="7">a</tspan><tspan>b</tspan></text>`).querySelector("text")!;
     SvgDomUtil.svg_text_left(text);

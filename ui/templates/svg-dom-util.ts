@@ -58,6 +58,21 @@ export class SvgDomUtility {
     shiftTspansBy(text, 0.5, "middle");
   }
 
+  /**
+   * Centres every later text on the middle of its drawing's canvas, read off the canvas's width, as
+   * a sample that spans the canvas's middle would: no layout is forced, where a measure of the
+   * sample lays out the whole page. A canvas without a width in units centres on the sample.
+   */
+  svg_text_canvas_middle(text: Element): void {
+    const canvasWidth = Number(text.closest("svg")?.getAttribute("width"));
+    if (!(canvasWidth > 0)) {
+      this.svg_text_middle(text);
+      return;
+    }
+    for (const tspan of tspansOf(text)) tspan.setAttribute("x", (canvasWidth / 2).toFixed(6));
+    text.setAttribute("text-anchor", "middle");
+  }
+
   svg_text_left(text: Element): void {
     for (const tspan of tspansOf(text)) {
       if (!tspan.hasAttribute("x")) tspan.setAttribute("x", "0");

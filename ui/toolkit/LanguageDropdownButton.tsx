@@ -50,7 +50,7 @@ export function LanguageDropdownButton({
       const instance = mountTemplate(FACTORY(), parent);
       const labels = Array.from(instance.root?.querySelectorAll("text") ?? []);
       for (const label of labels) {
-        SvgDomUtil.svg_text_middle(label);
+        SvgDomUtil.svg_text_canvas_middle(label);
         SvgDomUtil.setText(label, text);
       }
       (instance.root as SVGElement | undefined)?.style.setProperty("cursor", "pointer");
