@@ -192,14 +192,17 @@ function DeviceCard({ extras }: { extras: boolean }) {
   );
 }
 
-function TopBar() {
+function TopBar({ extras }: { extras: boolean }) {
   const [languageMenuOpen, setLanguageMenuOpen] = useState(false);
   return (
     <header
       data-testid="top-bar"
       style={{ height: 60, ...ROW, gap: 12, padding: "0 16px", position: "relative" }}
     >
-      <LanguageMenuButton languageMenuOpen={languageMenuOpen} setLanguageMenuOpen={setLanguageMenuOpen} />
+      {/* Hidden under the reading lock, the language button and its drawing's fetch wait with the extras. */}
+      {extras && (
+        <LanguageMenuButton languageMenuOpen={languageMenuOpen} setLanguageMenuOpen={setLanguageMenuOpen} />
+      )}
       {languageMenuOpen ? (
         // biome-ignore lint/a11y/noStaticElementInteractions: a press beside the open menu only closes it
         <div style={{ flex: 1, alignSelf: "stretch" }} onMouseDown={() => setLanguageMenuOpen(false)} />
@@ -402,7 +405,7 @@ export function MainFrame() {
         {/* The page's heading is its navigation entry, which the eye reads off the lit button: it
             is named, and draws nothing. */}
         {current && <h1 aria-label={getString(current.text)} style={{ margin: 0 }} />}
-        <TopBar />
+        <TopBar extras={extras} />
         <div
           data-testid="current-page"
           // The page takes what the top bar and the footer leave; a taller page scrolls there instead

@@ -3,6 +3,7 @@ import { type ApplicationStore, AppStore } from "../../state/app-store";
 import { preloadKeyboardView } from "../../ui/keyboard/build-keyboard-view";
 import { KeyboardViewKind } from "../../ui/keyboard/keyboard-view-kind";
 import { LazyPages } from "../hooks/lazy-pages";
+import { preloadLanguageMenu } from "../language/LanguageMenuButton";
 import { pageModeOf } from "./page-list";
 
 /** How long the frame, with no device connected, leaves the device search to find one first. */
@@ -39,12 +40,13 @@ const EXTRA_PIECES = [
  */
 export function fetchFrameExtras(store: ApplicationStore = AppStore): void {
   for (const piece of EXTRA_PIECES) void piece.preload();
+  preloadLanguageMenu();
   if (pageModeOf(store) === "keyboard") void preloadKeyboardView(KeyboardViewKind.KeyboardSettings);
 }
 
 /**
- * The extras of the frame (the navigation buttons' drawings, the device card's icons, the
- * assistant float) and the current page: drawn once they are first due, and kept from then on, so
+ * The extras of the frame (the navigation buttons' drawings, the device card's icons, the top
+ * bar's language button, the assistant float) and the current page: drawn once they are first due, and kept from then on, so
  * a later arrival does not take them away. Until then the navigation shows its placeholders, the
  * icons, the assistant and the page nothing, as while their code loads; their code is fetched
  * while the current board's reads run (`fetchExtras`). The frame redraws when an arrival's reads

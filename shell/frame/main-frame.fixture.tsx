@@ -23,6 +23,12 @@ const keyboards = ["A", "B", "C"].map(
 );
 AppStore.deviceDic = new Map(keyboards.map((dj) => [`${dj.deviceType.id}_${dj.deviceType.devAddr}`, dj]));
 AppStore.isUseIotSDK = true;
+// `?reading=1` has A current and its arrival reads running, as at a start.
+if (query.get("reading") === "1") {
+  AppStore.setCurrentDeviceIdAddr(2800, "virtual:A");
+  AppStore.isDeviceConnected = true;
+  AppStore.初始化设备列表 = ["2800_virtual:A"];
+}
 // The tests change the store as the synchroniser and the pages would, without touching the page.
 Object.assign(window, { frameFixture: { store: AppStore, DJ } });
 

@@ -1,16 +1,14 @@
-import { lazy, Suspense, useEffect, useRef } from "react";
+import { Suspense, useEffect, useRef } from "react";
 import { toastBus } from "../../base/buses";
 import { languageCodeToNativeName } from "../../base/language-codes";
 import { AppStore } from "../../state/app-store";
 import { FlexBox } from "../../ui/flex/FlexBox";
 import { getString, getStrings } from "../../ui/language/strings";
-import { withTemplates } from "../../ui/templates/template-registry";
+import { lazyNamed } from "../../ui/templates/lazy-named";
 import { useRenderPumpOfFields } from "../../ui/toolkit/hooks/render-pump";
 import { AUTO_LANGUAGE_KEY, automaticFlagVersion } from "./language-choice";
 
-const Menu_语言选择列表 = lazy(async () => ({
-  default: (await import("./Menu_语言选择列表")).Menu_语言选择列表,
-}));
+const Menu_语言选择列表 = lazyNamed(() => import("./Menu_语言选择列表"), "Menu_语言选择列表");
 
 export interface LanguageMenuButtonProps {
   languageMenuOpen: boolean;
@@ -18,10 +16,17 @@ export interface LanguageMenuButtonProps {
 }
 
 // The button's drawing is among the drop-down templates, which the first page does not hold.
-const LanguageDropdownButton = lazy(async () => ({
-  default: (await withTemplates(["dropdowns"], () => import("../../ui/toolkit/LanguageDropdownButton")))
-    .LanguageDropdownButton,
-}));
+const LanguageDropdownButton = lazyNamed(
+  () => import("../../ui/toolkit/LanguageDropdownButton"),
+  "LanguageDropdownButton",
+  ["dropdowns"],
+);
+
+/** Fetches the button's drawing and its list, so that the button is drawn at once when it first is. */
+export function preloadLanguageMenu(): void {
+  void LanguageDropdownButton.preload();
+  void Menu_语言选择列表.preload();
+}
 
 /** The drawing is the button's whole look; the element only makes it a button for keys and readers. */
 const BARE_BUTTON = { border: "none", background: "none", padding: 0, cursor: "pointer" } as const;

@@ -62,6 +62,18 @@ describe("main frame", { timeout: 60_000 }, () => {
     expect(await page.getByTestId("device-name").textContent()).toBe("Keyboard A");
   });
 
+  it("draws the top bar's language button with the extras, once the current board's reads end", async () => {
+    const page = await road.browser.open(`${FIXTURE}&reading=1`, {
+      prepare: withStoredSettings({ currentLanguage: "cn" }),
+    });
+    const languageButton = page.getByTestId("top-bar").locator("button[aria-haspopup]");
+    await page.getByTestId("nav-placeholder").first().waitFor();
+    expect(await languageButton.count()).toBe(0);
+    await page.evaluate("window.frameFixture.store.初始化设备列表 = []");
+    await languageButton.waitFor();
+    await page.getByTestId("nav-placeholder").first().waitFor({ state: "detached" });
+  });
+
   it("shows the build's own logo for a device whose company folder this build does not ship", async () => {
     const page = await openFrame("&company=dunmere");
     const logo = page.getByTestId("navigation-column").locator("img").first();
