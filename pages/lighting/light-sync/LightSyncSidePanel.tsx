@@ -62,7 +62,8 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 function LabelledRow({ label, children }: { label: string; children: ReactNode }) {
   return (
     <Row style={{ gap: 10, margin: "8px 0" }}>
-      <span style={{ width: 110, color: LOOK.text }}>{label}</span>
+      {/* The labels stand in one column; a word longer than the column widens it in that row alone. */}
+      <span style={{ flex: "0 0 auto", width: 110, minWidth: "min-content", color: LOOK.text }}>{label}</span>
       {children}
     </Row>
   );

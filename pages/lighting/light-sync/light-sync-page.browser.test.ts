@@ -2,8 +2,9 @@ import path from "node:path";
 import { create, type DescMessage, type MessageInitShape, toBinary } from "@bufbuild/protobuf";
 import { encodeEnvelope } from "@connectrpc/connect/protocol";
 import { trailerFlag, trailerSerialize } from "@connectrpc/connect/protocol-grpc-web";
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { LANGUAGE_CODES } from "../../../base/language-codes";
 import { ConfigurationSchema } from "../../../gen/rhythm_analysis_pb";
 import { type RunningCompanion, startCompanionLauncher } from "../../../iot_manager/common/companion-testing";
 import { webRoadForSuite } from "../../../test/road/web-road";
@@ -81,6 +82,63 @@ const nextFrames = (page: Page, count = 2) =>
       }),
     count,
   );
+
+/**
+ * What of a drop-down's face its box does not hold: a text out of the box, cut short or running
+ * into another (the arrow), and the row's label leaving its column or running into the box.
+ */
+const faceFaults = (dropdown: Locator) =>
+  dropdown.evaluate((root) => {
+    const box = root.querySelector("button")!;
+    const outer = box.getBoundingClientRect();
+    const overlap = (a: DOMRect, b: DOMRect) =>
+      a.left < b.right - 0.5 && b.left < a.right - 0.5 && a.top < b.bottom - 0.5 && b.top < a.bottom - 0.5;
+    const faults: string[] = [];
+    const runs: { text: string; rect: DOMRect }[] = [];
+    const walker = document.createTreeWalker(box, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const holder = node.parentElement!;
+      const text = node.textContent ?? "";
+      if (!text.trim() || !holder.checkVisibility({ visibilityProperty: true })) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const rect = range.getBoundingClientRect();
+      const inside =
+        rect.left >= outer.left - 0.5 &&
+        rect.right <= outer.right + 0.5 &&
+        rect.top >= outer.top - 0.5 &&
+        rect.bottom <= outer.bottom + 0.5;
+      if (!inside) faults.push(`"${text}" out of its box`);
+      if (holder.scrollWidth > holder.clientWidth) faults.push(`"${text}" cut short`);
+      for (const other of runs)
+        if (overlap(rect, other.rect)) faults.push(`"${text}" runs into "${other.text}"`);
+      runs.push({ text, rect });
+    }
+    const label = root.previousElementSibling;
+    if (label && label.scrollWidth > label.clientWidth)
+      faults.push(`the label "${label.textContent}" leaves its column`);
+    if (label && overlap(label.getBoundingClientRect(), root.getBoundingClientRect()))
+      faults.push(`the label "${label.textContent}" runs into the box`);
+    return faults;
+  });
+
+/** Each option of a drop-down chosen in turn, and the faults of its face with that option shown. */
+async function faceFaultsOfEachOption(page: Page, testId: string): Promise<string[]> {
+  const dropdown = page.getByTestId(testId);
+  await dropdown.getByRole("button").first().click();
+  const values = await dropdown
+    .locator('[role="option"]')
+    .evaluateAll((options) => options.map((option) => option.getAttribute("data-value")!));
+  await dropdown.getByRole("button").first().click();
+  const faults: string[] = [];
+  for (const value of values) {
+    await dropdown.getByRole("button").first().click();
+    await dropdown.locator(`[role="option"][data-value="${value}"]`).click();
+    await expect.poll(() => dropdown.locator('[role="listbox"]').count(), WAIT).toBe(0);
+    faults.push(...(await faceFaults(dropdown)).map((fault) => `${testId}: ${fault}`));
+  }
+  return faults;
+}
 
 /** Animation frames that span ten of the painters' 30 ms frames, or more on a busy machine. */
 const STOP_WATCH_FRAMES = 20;
@@ -343,6 +401,21 @@ describe("light sync page on the real companions", { timeout: 90_000 }, () => {
           });
         });
       });
+      expect(faults).toEqual([]);
+    },
+  );
+
+  it.each(LANGUAGE_CODES)(
+    "keeps each drop-down's option and arrow inside its box, apart, and its label in its column, in %s",
+    async (lang) => {
+      const page = await openPage(`&lang=${lang}`);
+      const faults = [
+        ...(await faceFaultsOfEachOption(page, "light-sync-effect")),
+        ...(await faceFaultsOfEachOption(page, "light-sync-background-type")),
+      ];
+      await page.getByTestId("light-sync-mode-screen").click();
+      faults.push(...(await faceFaultsOfEachOption(page, "light-sync-ratio")));
+      await road.browser.screenshot(page, `light-sync-drop-downs-${lang}`);
       expect(faults).toEqual([]);
     },
   );

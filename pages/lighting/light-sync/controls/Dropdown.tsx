@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from "react";
+import { type CSSProperties, useCallback, useRef, useState } from "react";
 import { disabledLook, FIELD, LOOK } from "./look";
 import { useOutsidePress } from "./use-outside-press";
 
@@ -16,7 +16,26 @@ export interface DropdownProps<T extends string> {
   testId?: string;
 }
 
-/** A button with the chosen option's label that opens the list of options below it. */
+/** An option's label that widens the box as the chosen one would, and takes no height. */
+const UNSEEN: CSSProperties = { visibility: "hidden", height: 0, overflow: "hidden" };
+
+/** Centred on the box's right end, whatever the label does. */
+const ARROW: CSSProperties = {
+  position: "absolute",
+  top: 0,
+  bottom: 0,
+  right: 8,
+  display: "flex",
+  alignItems: "center",
+};
+
+/**
+ * A button with the chosen option's label that opens the list of options below it. Every label
+ * is laid in the button's one cell, the others unseen, so the box is as wide as its longest option
+ * (never narrower than `width`) and choosing another option never moves the controls beside it. A
+ * long translation thus stays on one line where the row has room; where it has none, the chosen
+ * label wraps and the box grows taller, the arrow kept inside at its right end.
+ */
 export function Dropdown<T extends string>({
   value,
   options,
@@ -29,33 +48,49 @@ export function Dropdown<T extends string>({
   const root = useRef<HTMLDivElement>(null);
   const close = useCallback(() => setOpen(false), []);
   useOutsidePress(root, open, close);
-  const label = options.find((option) => option.value === value)?.label ?? "";
   return (
-    <div ref={root} data-testid={testId} style={{ position: "relative", width }}>
+    <div ref={root} data-testid={testId} style={{ position: "relative", minWidth: width, maxWidth: "100%" }}>
       <button
         type="button"
         data-testid={testId && `${testId}-button`}
         onClick={() => !disabled && setOpen(!open)}
         style={{
           ...FIELD,
-          width,
+          width: "100%",
+          height: "auto",
+          minHeight: FIELD.height,
+          display: "grid",
+          alignItems: "center",
           textAlign: "left",
-          padding: "0 24px 0 8px",
+          padding: "2px 24px 2px 8px",
           cursor: "pointer",
           ...disabledLook(disabled),
         }}
       >
-        {label}
-        <span style={{ position: "absolute", right: 8 }}>▾</span>
+        {options.map((option) => {
+          const chosen = option.value === value;
+          return (
+            <span
+              key={option.value}
+              aria-hidden={!chosen || undefined}
+              style={{ gridArea: "1 / 1", ...(chosen ? {} : UNSEEN) }}
+            >
+              {option.label}
+            </span>
+          );
+        })}
+        <span aria-hidden style={ARROW}>
+          ▾
+        </span>
       </button>
       {open && (
         <div
           role="listbox"
           style={{
             position: "absolute",
-            top: 30,
+            top: "calc(100% + 2px)",
             left: 0,
-            width,
+            minWidth: "100%",
             zIndex: 20,
             background: LOOK.field,
             border: `1px solid ${LOOK.line}`,
