@@ -1,6 +1,18 @@
-import type { DescMessage, DescMethodUnary, MessageInitShape, MessageShape } from "@bufbuild/protobuf";
-import { Code, ConnectError, type Transport, type UnaryResponse } from "@connectrpc/connect";
-import { createMethodUrl, encodeEnvelope } from "@connectrpc/connect/protocol";
+import type {
+  DescMessage,
+  DescMethodStreaming,
+  DescMethodUnary,
+  MessageInitShape,
+  MessageShape,
+} from "@bufbuild/protobuf";
+import {
+  Code,
+  ConnectError,
+  type StreamResponse,
+  type Transport,
+  type UnaryResponse,
+} from "@connectrpc/connect";
+import { createEnvelopeReadableStream, createMethodUrl, encodeEnvelope } from "@connectrpc/connect/protocol";
 import {
   headerGrpcStatus,
   requestHeader,
@@ -17,12 +29,14 @@ import { binarySerialization } from "../../base/flat-message-codec";
  * without deadline, signal or interceptor; for those the generic transport's stream readers, abort
  * signals and deadline timers cost more than the exchange itself, so they are sent as one fetch
  * and their answer read whole, with the library's own header, envelope and trailer handling and
- * the same errors. Every other call, and every stream, goes through the generic transport.
+ * the same errors. A server stream without deadline is sent the same way and its messages read as
+ * they come: its request (the device monitoring's hundreds of filters) is written by our own codec
+ * rather than by the library's reflection. Every other call goes through the generic transport.
  */
 export function companionTransport(baseUrl: string): Transport {
   const generic = createGrpcWebTransport({ baseUrl });
-  const calls = new WeakMap<DescMethodUnary, DirectCall>();
-  const callOf = (method: DescMethodUnary) => {
+  const calls = new WeakMap<DescMethodUnary | DescMethodStreaming, DirectCall>();
+  const callOf = (method: DescMethodUnary | DescMethodStreaming) => {
     let found = calls.get(method);
     if (!found) {
       found = directCall(baseUrl, method);
@@ -39,7 +53,14 @@ export function companionTransport(baseUrl: string): Transport {
         throw ConnectError.from(error);
       });
     },
-    stream: generic.stream,
+    stream(method, signal, timeoutMs, header, input, contextValues) {
+      if (method.methodKind !== "server_streaming" || (timeoutMs !== undefined && timeoutMs > 0)) {
+        return generic.stream(method, signal, timeoutMs, header, input, contextValues);
+      }
+      return directServerStream(method, signal, header, input, callOf(method)).catch((error: unknown) => {
+        throw ConnectError.from(error);
+      });
+    },
   };
 }
 
@@ -52,7 +73,7 @@ interface DirectCall {
   header: Record<string, string>;
 }
 
-function directCall(baseUrl: string, method: DescMethodUnary): DirectCall {
+function directCall(baseUrl: string, method: DescMethodUnary | DescMethodStreaming): DirectCall {
   return {
     url: createMethodUrl(baseUrl, method),
     serialize: binarySerialization(method.input).serialize,
@@ -83,6 +104,9 @@ function envelopes(body: Uint8Array): Envelope[] {
   return found;
 }
 
+const headersOf = (call: DirectCall, header: HeadersInit | undefined) =>
+  header === undefined ? call.header : requestHeader(true, undefined, header, false);
+
 async function directUnary<I extends DescMessage, O extends DescMessage>(
   method: DescMethodUnary<I, O>,
   header: HeadersInit | undefined,
@@ -92,7 +116,7 @@ async function directUnary<I extends DescMessage, O extends DescMessage>(
   const response = await fetch(call.url, {
     method: "POST",
     redirect: "error",
-    headers: header === undefined ? call.header : requestHeader(true, undefined, header, false),
+    headers: headersOf(call, header),
     // A message or the fields to make one: the codec writes either as it is.
     body: encodeEnvelope(0, call.serialize(input as never)),
   });
@@ -131,4 +155,69 @@ async function directUnary<I extends DescMessage, O extends DescMessage>(
     message: output,
     trailer,
   };
+}
+
+async function directServerStream<I extends DescMessage, O extends DescMessage>(
+  method: DescMethodStreaming<I, O>,
+  signal: AbortSignal | undefined,
+  header: HeadersInit | undefined,
+  input: AsyncIterable<MessageInitShape<I>>,
+  call: DirectCall,
+): Promise<StreamResponse<I, O>> {
+  const request = await input[Symbol.asyncIterator]().next();
+  if (request.done) throw new ConnectError("missing request message");
+  const response = await fetch(call.url, {
+    method: "POST",
+    redirect: "error",
+    headers: headersOf(call, header),
+    signal,
+    body: encodeEnvelope(0, call.serialize(request.value as never)),
+  });
+  const { foundStatus, headerError } = validateResponse(response.status, response.headers);
+  if (headerError !== undefined) throw headerError;
+  if (!response.body) throw new ConnectError("missing response body");
+  // Filled when the stream's trailer comes, as the generic transport does.
+  const trailer = new Headers();
+  return {
+    stream: true,
+    service: method.parent,
+    method,
+    header: response.headers,
+    message: streamedMessages<O>(response, foundStatus, trailer, call),
+    trailer,
+  };
+}
+
+/**
+ * The messages of a server stream as they come, then its trailer checked; the client turns every
+ * failure (an abort among them) into the library's error, as it does the generic transport's. An
+ * answer whose status came in its headers (trailers only) must have no body.
+ */
+async function* streamedMessages<O extends DescMessage>(
+  response: Response,
+  trailersOnly: boolean,
+  trailer: Headers,
+  call: DirectCall,
+): AsyncGenerator<MessageShape<O>> {
+  const reader = createEnvelopeReadableStream(response.body!).getReader();
+  if (trailersOnly) {
+    if (!(await reader.read()).done) throw new ConnectError("extra data for trailers-only");
+    return;
+  }
+  let trailerSeen = false;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    if ((value.flags & trailerFlag) === trailerFlag) {
+      if (trailerSeen) throw new ConnectError("extra trailer");
+      trailerSeen = true;
+      const received = trailerParse(value.data);
+      validateTrailer(received, response.headers);
+      for (const [key, text] of received) trailer.set(key, text);
+      continue;
+    }
+    if (trailerSeen) throw new ConnectError("extra message");
+    yield call.parse(value.data) as MessageShape<O>;
+  }
+  if (!trailerSeen) throw new ConnectError("missing trailer");
 }
