@@ -5,6 +5,7 @@ import { connectNodeAdapter } from "@connectrpc/connect-node";
 import { createGrpcWebTransport } from "@connectrpc/connect-web";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { HidService } from "../../gen/hid_pb";
+import { refusingInHeaders } from "../../iot_manager/common/testing";
 import { companionTransport } from "./companion-transport";
 
 /** What the service does with a monitoring request, chosen by its first filter's vendor id. */
@@ -72,17 +73,7 @@ describe("a companion's server stream", () => {
   const service = http.createServer(
     connectNodeAdapter({ routes, grpcWeb: true, connect: false, grpc: false }),
   );
-  // A server that refuses every call in its headers alone, with no body.
-  const trailersOnly = http.createServer((request, response) => {
-    request.resume();
-    response
-      .writeHead(200, {
-        "content-type": "application/grpc-web+proto",
-        "grpc-status": String(Code.Unavailable),
-        "grpc-message": "busy",
-      })
-      .end();
-  });
+  const trailersOnly = refusingInHeaders();
   const bases: Record<string, string> = {};
   beforeAll(async () => {
     bases.service = await listen(service);

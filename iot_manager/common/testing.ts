@@ -2,7 +2,7 @@ import { execFile, spawnSync } from "node:child_process";
 import http from "node:http";
 import { promisify } from "node:util";
 import { constants, createGzip } from "node:zlib";
-import { type Code, ConnectError } from "@connectrpc/connect";
+import { Code, ConnectError } from "@connectrpc/connect";
 
 /** The status a call ended with; undefined when it succeeded. */
 export async function codeOf(call: Promise<unknown>): Promise<Code | undefined> {
@@ -117,4 +117,21 @@ export async function statusAsAnotherUser(
     { cwd: "/" },
   );
   return stdout.trim();
+}
+
+/**
+ * A server that refuses every call in its headers alone, as a gRPC-web proxy may: status and
+ * message in the response headers, no body and so no trailer.
+ */
+export function refusingInHeaders(): http.Server {
+  return http.createServer((request, response) => {
+    request.resume();
+    response
+      .writeHead(200, {
+        "content-type": "application/grpc-web+proto",
+        "grpc-status": String(Code.Unavailable),
+        "grpc-message": "busy",
+      })
+      .end();
+  });
 }

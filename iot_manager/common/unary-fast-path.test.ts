@@ -11,7 +11,7 @@ import { GetAllResponseSchema, IotManager } from "../../gen/iot_manager_pb";
 import { SystemInfoService } from "../../gen/systeminfo_pb";
 import { replyWithLead } from "./encoded-lead";
 import { type LoopbackServer, SMALL_MESSAGE_LIMITS, startLoopbackServer } from "./loopback-server";
-import { grpcWebFrame } from "./testing";
+import { grpcWebFrame, refusingInHeaders } from "./testing";
 
 // A listing whose items the method encoded itself, in two parts.
 const listedItems = Array.from({ length: 407 }, (_, index) => Uint8Array.of(index & 255, index >> 8));
@@ -123,18 +123,7 @@ describe("unary calls of the common form", () => {
   let ours: LoopbackServer;
   let generic: http.Server;
   let genericPort: number;
-  // A server that refuses every call in its headers alone, as a gRPC-web proxy may: status and
-  // message in the response headers, no body and so no trailer.
-  const trailersOnly = http.createServer((request, response) => {
-    request.resume();
-    response
-      .writeHead(200, {
-        "content-type": "application/grpc-web+proto",
-        "grpc-status": String(Code.Unavailable),
-        "grpc-message": "busy",
-      })
-      .end();
-  });
+  const trailersOnly = refusingInHeaders();
   let trailersOnlyPort: number;
   beforeAll(async () => {
     ours = await startLoopbackServer({ port: 0, routes, allowedOrigins: [] });
