@@ -368,9 +368,11 @@ describe("light sync page on the real companions", { timeout: 90_000 }, () => {
       .toEqual(["rhythm_service"]);
     expect(calls).toEqual([]);
     await page.evaluate(() => window.lightSync!.finishLaunch());
+    // The level stream is part of the start and may go out before or after the page's reads.
     await expect
-      .poll(() => calls.slice(0, 3), WAIT)
+      .poll(() => calls.filter((call) => call !== "StreamData").slice(0, 3), WAIT)
       .toEqual(["GetConfiguration", "Configure", "GetConfiguration"]);
+    expect(calls).toContain("StreamData");
   });
 
   it.each([
