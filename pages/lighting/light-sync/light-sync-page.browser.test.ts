@@ -268,7 +268,12 @@ describe("light sync page on the real companions", { timeout: 90_000 }, () => {
         const { sx, sy, sw, sh } = window.lightSync!.painters[0];
         return [sx, sy, sw, sh];
       });
-    expect(await at()).toEqual(await held());
+    // The boxes are centred once the effect has its size: the box is drawn where that put it.
+    const drawnAsHeld = async () => {
+      const [drawn, where] = [await at(), await held()];
+      return drawn.every((value, n) => value === where[n]) ? "as held" : `${drawn} against ${where}`;
+    };
+    await expect.poll(drawnAsHeld, WAIT).toBe("as held");
     // Neither the box nor the page asked for these: the painter alone was changed.
     await page.evaluate(() => window.lightSync!.painters[0].setPos(0, 0));
     expect((await held()).slice(0, 2)).toEqual([0, 24]);
@@ -385,25 +390,29 @@ describe("light sync page on the real companions", { timeout: 90_000 }, () => {
       const page = await openPage(`&lang=${lang}`);
       await page.setViewportSize({ width, height: 1000 });
       await expect.poll(() => page.getByTestId("light-sync-device-row").count(), WAIT).toBe(2);
-      const faults = await page.getByTestId("light-sync-device-table").evaluate((table) => {
-        const lines = [
-          table.firstElementChild!,
-          ...table.querySelectorAll('[data-testid="light-sync-device-row"]'),
-        ];
-        return lines.flatMap((line) => {
-          const cells = [...line.children];
-          return cells.flatMap((cell, at) => {
-            const next = cells[at + 1];
-            return [
-              ...(cell.scrollWidth > cell.clientWidth ? [`"${cell.textContent}" overflows its column`] : []),
-              ...(next && cell.getBoundingClientRect().right > next.getBoundingClientRect().left
-                ? [`"${cell.textContent}" runs into "${next.textContent}"`]
-                : []),
-            ];
+      // The table is laid out again for the new width by the page's next redraw.
+      const faults = () =>
+        page.getByTestId("light-sync-device-table").evaluate((table) => {
+          const lines = [
+            table.firstElementChild!,
+            ...table.querySelectorAll('[data-testid="light-sync-device-row"]'),
+          ];
+          return lines.flatMap((line) => {
+            const cells = [...line.children];
+            return cells.flatMap((cell, at) => {
+              const next = cells[at + 1];
+              return [
+                ...(cell.scrollWidth > cell.clientWidth
+                  ? [`"${cell.textContent}" overflows its column`]
+                  : []),
+                ...(next && cell.getBoundingClientRect().right > next.getBoundingClientRect().left
+                  ? [`"${cell.textContent}" runs into "${next.textContent}"`]
+                  : []),
+              ];
+            });
           });
         });
-      });
-      expect(faults).toEqual([]);
+      await expect.poll(faults, WAIT).toEqual([]);
     },
   );
 
