@@ -1,23 +1,54 @@
 import { describe, expect, it } from "vitest";
 import { type FrameClock, type PumpEntry, PumpScheduler } from "./pump-scheduler";
 
-/** A frame clock driven by hand: `frame(t)` runs the callbacks requested so far. */
+/**
+ * A frame clock driven by hand: `frame(t)` runs the frame callbacks requested so far; `wait(t)` runs
+ * the timers due by t, each at its own time. `frames()` counts the frames ever requested.
+ */
 function manualClock() {
   let pending = new Map<number, (time: number) => void>();
+  const timers = new Map<number, { at: number; callback: () => void }>();
   let next = 1;
+  let now = 0;
+  let requested = 0;
   const clock: FrameClock = {
     request: (callback) => {
+      requested++;
       pending.set(next, callback);
       return next++;
     },
     cancel: (handle) => pending.delete(handle),
+    now: () => now,
+    later: (callback, ms) => {
+      timers.set(next, { at: now + ms, callback });
+      return next++;
+    },
+    cancelLater: (handle) => timers.delete(handle),
   };
   const frame = (time: number) => {
+    now = time;
     const due = pending;
     pending = new Map();
     for (const callback of due.values()) callback(time);
   };
-  return { clock, frame, pendingCount: () => pending.size };
+  const wait = (until: number) => {
+    for (;;) {
+      const [handle, timer] = [...timers].sort((a, b) => a[1].at - b[1].at)[0] ?? [];
+      if (handle === undefined || !timer || timer.at > until) break;
+      timers.delete(handle);
+      now = timer.at;
+      timer.callback();
+    }
+    now = until;
+  };
+  return {
+    clock,
+    frame,
+    wait,
+    pendingCount: () => pending.size,
+    timerCount: () => timers.size,
+    frames: () => requested,
+  };
 }
 
 function counter(rate = 0): PumpEntry & { ticks: number } {
@@ -123,5 +154,66 @@ describe("the shared pump scheduler", () => {
     expect(slow.ticks).toBe(1);
     frame(1106);
     expect(slow.ticks).toBe(2);
+  });
+
+  describe("while every entry is slow", () => {
+    /** One slow entry, its clock set by a first frame at 100, under a rule that is slow while `busy`. */
+    function slowStart(busy: () => boolean = () => true) {
+      const manual = manualClock();
+      const scheduler = new PumpScheduler(manual.clock, (force) => (force || !busy() ? 60 : 1));
+      const slow = counter();
+      scheduler.start(slow, 1);
+      manual.frame(100);
+      return { ...manual, scheduler, slow };
+    }
+
+    it("asks for a frame only when a tick is due, and ticks on it", () => {
+      const { frame, wait, pendingCount, frames, slow } = slowStart();
+      const before = frames();
+      wait(1050);
+      expect([frames() - before, pendingCount()]).toEqual([0, 0]);
+      wait(1090);
+      expect(pendingCount()).toBe(1);
+      frame(1100);
+      expect(slow.ticks).toBe(1);
+      expect(frames() - before).toBe(1);
+    });
+
+    it("draws a change of the rule at the check that reads it, as the frame it would have met did", () => {
+      let busy = true;
+      const { frame, wait, pendingCount, slow: pumped } = slowStart(() => busy);
+      wait(300);
+      expect(pendingCount()).toBe(0);
+      busy = false;
+      wait(320);
+      expect([pumped.ticks, pumped.rate]).toEqual([1, 60]);
+      // At its new pace it is drawn on frames again.
+      expect(pendingCount()).toBe(1);
+      frame(340);
+      expect(pumped.ticks).toBe(2);
+    });
+
+    it("answers a wake with a frame at once and leaves no timer once stopped", () => {
+      const { frame, wait, pendingCount, timerCount, scheduler, slow } = slowStart();
+      wait(200);
+      scheduler.wake();
+      expect([pendingCount(), timerCount()]).toEqual([1, 0]);
+      frame(201);
+      expect(slow.ticks).toBe(1);
+      wait(300);
+      scheduler.stop(slow);
+      expect([pendingCount(), timerCount()]).toEqual([0, 0]);
+    });
+
+    it("keeps one wait at a time when a tick starts another pump", () => {
+      const { frame, wait, timerCount, scheduler, slow } = slowStart();
+      const started = counter();
+      slow.tick = () => scheduler.start(started, 1);
+      wait(1095);
+      frame(1100);
+      frame(1110);
+      wait(1200);
+      expect(timerCount()).toBe(1);
+    });
   });
 });

@@ -25,6 +25,9 @@ const scheduler = new PumpScheduler(
   {
     request: (callback) => requestAnimationFrame(callback),
     cancel: (handle) => cancelAnimationFrame(handle),
+    now: () => performance.now(),
+    later: (callback, ms) => window.setTimeout(callback, ms),
+    cancelLater: (handle) => window.clearTimeout(handle),
   },
   rateNow,
 );
