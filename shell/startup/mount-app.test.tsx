@@ -39,7 +39,7 @@ async function mountAwaitingFirstPage() {
   const firstPageCode = new Promise<void>((resolve) => {
     codeCame = resolve;
   });
-  return { mounted: mountApp({ div, firstPageCode }), codeCame };
+  return { mounted: mountApp({ div, prepareFirstPage: () => firstPageCode }), codeCame };
 }
 
 interface Deferred {
@@ -183,6 +183,24 @@ describe("mountApp", () => {
       // The start goes on with the same answer.
       await IotManagerClient.getInstance().sessionManagerVersion();
       expect(asked).toHaveBeenCalledTimes(1);
+      vi.restoreAllMocks();
+    });
+
+    it("prepares the first page once the manager's version question is out, so it is done meanwhile", async () => {
+      localStorage.setItem("IOTSwitch", "true");
+      vi.resetModules();
+      const { IotManagerClient } = await import("../../device/link/iot/iot-manager-client");
+      const order: string[] = [];
+      vi.spyOn(IotManagerClient.prototype, "getVersion").mockImplementation(async () => {
+        order.push("version asked");
+        return undefined;
+      });
+      const { mountApp } = await import("./mount-app");
+      const div = document.createElement("div");
+      document.body.append(div);
+      const prepareFirstPage = async () => void order.push("first page prepared");
+      await act(() => mountApp({ div, prepareFirstPage }));
+      expect(order).toEqual(["version asked", "first page prepared"]);
       vi.restoreAllMocks();
     });
 

@@ -61,15 +61,17 @@ function settledWithin(promise: Promise<unknown>, ms: number): Promise<unknown> 
 }
 
 /**
- * The UI's entry point: wires the UI-wide buses to the store, fixes the language and renders. The
- * code of the first page, when given, is waited for, so the first render draws the page itself.
+ * The UI's entry point: wires the UI-wide buses to the store, fixes the language and renders.
+ * What the first page needs beyond that (its graphics, its code), when given, is prepared once the
+ * manager's version is asked, so that it is done while the answer comes, and waited for, so the
+ * first render draws the page itself.
  */
 export async function mountApp({
   div,
-  firstPageCode,
+  prepareFirstPage,
 }: {
   div: HTMLElement;
-  firstPageCode?: Promise<void>;
+  prepareFirstPage?: () => Promise<unknown>;
 }): Promise<void> {
   const store = AppStore;
   // Fetched while the start reads its settings; the first page is drawn without waiting for it.
@@ -97,12 +99,13 @@ export async function mountApp({
   // the page drawn once the answer is in, the start goes on at once. Drawn before, the page's first
   // paint would hold the answer, and the start with it.
   const versionAnswer = isDesktopShell ? undefined : store.askCompanionVersionAhead();
+  const firstPageReady = prepareFirstPage?.();
 
   window.addEventListener("error", ignore);
   window.addEventListener("unhandledrejection", ignore);
 
   (await trayTexts)?.followLanguageWithTray(store.languageCode);
-  await Promise.all([firstPageCode, versionAnswer && settledWithin(versionAnswer, VERSION_WAIT_MS)]);
+  await Promise.all([firstPageReady, versionAnswer && settledWithin(versionAnswer, VERSION_WAIT_MS)]);
   // Committed at once, so the frame is in the page when the desktop shell is told to show it.
   const root = createRoot(div);
   flushSync(() => root.render(<AppRoot />));

@@ -1,5 +1,6 @@
 import { getShellBridge } from "../../base/shell-bridge";
 import { deviceSyncLoop } from "../../state/sync/device-sync-loop";
+import { ensureFirstPageTemplatesLoaded } from "../../ui/templates/template-registry";
 import { LazyMainFrame } from "../frame/AppFrame";
 import { framePage } from "../frame/frame-page";
 import { mountApp } from "./mount-app";
@@ -14,9 +15,11 @@ export async function startUi(appElement: HTMLElement): Promise<void> {
   deviceSyncLoop();
   // The welcome page, which starts the device search, comes with the start's own code; a start on
   // the main frame waits for the frame's, so that the first render draws it rather than a fallback.
-  const firstPageCode = framePage() === "main" ? LazyMainFrame.preload() : undefined;
+  const frameCode = framePage() === "main" ? LazyMainFrame.preload() : undefined;
+  // The first page's graphics are parsed once, before the first render; refreshes only switch layers and slots.
+  const prepareFirstPage = () => Promise.all([ensureFirstPageTemplatesLoaded(), frameCode]);
   try {
-    await mountApp({ div: appElement, firstPageCode });
+    await mountApp({ div: appElement, prepareFirstPage });
   } finally {
     getShellBridge()?.signalReadyToShow();
   }
