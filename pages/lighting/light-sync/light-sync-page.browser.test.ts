@@ -420,6 +420,8 @@ describe("light sync page on the real companions", { timeout: 90_000 }, () => {
     "keeps each drop-down's option and arrow inside its box, apart, and its label in its column, in %s",
     async (lang) => {
       const page = await openPage(`&lang=${lang}`);
+      // Until the language's table comes the page shows its keys, and every box changes size then.
+      await expect.poll(() => page.getByText(/^lightSync_/).count(), WAIT).toBe(0);
       const faults = [
         ...(await faceFaultsOfEachOption(page, "light-sync-effect")),
         ...(await faceFaultsOfEachOption(page, "light-sync-background-type")),
