@@ -3,10 +3,10 @@
 // share of one core the page's main thread is busy over a few seconds and how many changes it
 // makes to the document a second (none). The floor is the same share of a static page of the same
 // server that only waits for its animation frames, taken in the same rounds. The page may be busy
-// at most 3 × as much: it reached 1.6–2.7 × over eight runs (15 cores at a load of 1 to 26), the
-// more the quieter the machine, since the floor's frames shrink more than the redraws do; a redraw
-// twice as dear goes past it on a quiet machine. What a redraw that changes nothing costs, the page's
-// busy time beyond the floor's a frame, is printed beside.
+// at most 3 × as much: it reached 1.6–2.7 × over eight runs (15 cores at a load of 1 to 26) and
+// 3.4 × in one at 0.6, the more the quieter the machine, since the floor's frames shrink more than
+// the redraws do; a redraw twice as dear goes past it on a quiet machine. What a redraw that
+// changes nothing costs, the page's busy time beyond the floor's a frame, is printed beside.
 //
 //   npx tsx bench/idle-keyboard-page.bench.ts      (ZORVANE_WEB_DIST=folder for another build)
 
