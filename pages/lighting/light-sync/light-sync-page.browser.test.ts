@@ -133,7 +133,9 @@ async function faceFaultsOfEachOption(page: Page, testId: string): Promise<strin
   const faults: string[] = [];
   for (const value of values) {
     await dropdown.getByRole("button").first().click();
-    await dropdown.locator(`[role="option"][data-value="${value}"]`).click();
+    // Chosen by its key rather than by a pointer aimed at it: on a busy machine that pointer has
+    // met something other than the option, the list staying open with nothing picked.
+    await dropdown.locator(`[role="option"][data-value="${value}"]`).press("Enter");
     await expect.poll(() => dropdown.locator('[role="listbox"]').count(), WAIT).toBe(0);
     faults.push(...(await faceFaults(dropdown)).map((fault) => `${testId}: ${fault}`));
   }
