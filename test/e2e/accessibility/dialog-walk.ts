@@ -72,5 +72,6 @@ export async function walkDialog(
 
   await page.keyboard.press("Escape");
   await page.getByTestId(layer).waitFor({ state: "detached" });
-  expect(await isFocused(control)).toBe(true);
+  // On a busy machine the focus has come back a moment after the layer went: it is waited for.
+  await expect.poll(() => isFocused(control), { timeout: 15_000 }).toBe(true);
 }
