@@ -3,6 +3,7 @@ import { link, mkdir, readFile, rm, writeFile } from "node:fs/promises";
 import { createServer, request, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import path from "node:path";
+import { isRunning } from "../../base/node/process-running";
 
 const LOCK_FILE = "instance.lock";
 const ACTIVATE_PATH = "/activate";
@@ -22,16 +23,6 @@ export type InstanceLockOutcome =
   | { kind: "acquired"; release: () => Promise<void> }
   /** Another instance runs and was asked to show its window. */
   | { kind: "notified" };
-
-function isAlive(pid: number): boolean {
-  try {
-    process.kill(pid, 0);
-    return true;
-  } catch (error) {
-    // EPERM: the process exists but belongs to someone else.
-    return (error as NodeJS.ErrnoException).code === "EPERM";
-  }
-}
 
 function parseLock(text: string): LockRecord | undefined {
   try {
@@ -109,7 +100,7 @@ export async function acquireInstanceLock(
         if ((error as NodeJS.ErrnoException).code !== "EEXIST") throw error;
       }
       const holder = parseLock(await readFile(lockPath, "utf8").catch(() => ""));
-      if (holder && isAlive(holder.pid) && (await notifyHolder(holder))) {
+      if (holder && isRunning(holder.pid) && (await notifyHolder(holder))) {
         await closeServer();
         return { kind: "notified" };
       }
@@ -133,5 +124,5 @@ async function releaseLock(lockPath: string, token: string, closeServer: () => P
 /** Whether an instance holds the lock of the user-data folder now (its holder is alive). */
 export async function instanceRuns(folder: string): Promise<boolean> {
   const holder = parseLock(await readFile(path.join(folder, LOCK_FILE), "utf8").catch(() => ""));
-  return holder !== undefined && isAlive(holder.pid);
+  return holder !== undefined && isRunning(holder.pid);
 }
