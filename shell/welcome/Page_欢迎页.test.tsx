@@ -44,6 +44,16 @@ describe("welcome page", () => {
     expect(screen.queryByTestId("loading")).toBeNull();
   });
 
+  it("begins the device search before it draws its contents, and draws them after", async () => {
+    let logoAtSearch: HTMLElement | null | undefined;
+    AppStore.handleAutoConnectDevice = vi.fn(async () => {
+      logoAtSearch = screen.queryByTestId("welcome-logo");
+    });
+    await showPage();
+    expect(logoAtSearch).toBeNull();
+    expect(screen.getByTestId("welcome-logo")).toBeTruthy();
+  });
+
   it("opens the install guide again at the page where it was closed", async () => {
     const view = await showPage();
     await openGuide(view);

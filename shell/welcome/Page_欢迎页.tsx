@@ -47,14 +47,18 @@ function TitleBar() {
 function useWelcomeEffects(
   setAddDeviceButton: (on: boolean) => void,
   setUpdateCheckButton: (on: boolean) => void,
-) {
+): boolean {
   const store = AppStore;
   const isBoot = store.getCurrentDevice().deviceType.isBoot === true;
+  // The page's contents follow its first commit: the mount's effects, which begin the companions'
+  // start, come first, so the start's first calls are on their way while the contents are drawn.
+  const [contentsDrawn, setContentsDrawn] = useState(false);
 
   useEffect(() => {
     if (store.isKeyTipVisible) KeyBindingTip.hide();
     void store.handleAutoConnectDevice().catch(() => undefined);
     if (!isDesktopShell) chooseFirstVisitLanguage(store, translate);
+    setContentsDrawn(true);
   }, []);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: evaluated again when the companion switch changes
@@ -79,6 +83,7 @@ function useWelcomeEffects(
     store.isUseIotSDK,
     store.isOpenedIot,
   ]);
+  return contentsDrawn;
 }
 
 function useCompatHint() {
@@ -146,6 +151,15 @@ function WelcomeDriverSwitch() {
   );
 }
 
+// Percentages: the desktop shell zooms the document, and zoomed viewport units fall short.
+const PAGE_STYLE: React.CSSProperties = {
+  width: "100%",
+  height: "100%",
+  background: COLOURS.faceWelcome,
+  color: COLOURS.textOnDark,
+  ...STACK,
+};
+
 /** The first screen: starts the device search and helps the user to a connected device. */
 export function Page_欢迎页() {
   useRenderPump();
@@ -156,7 +170,7 @@ export function Page_欢迎页() {
   const [addDeviceButton, setAddDeviceButton] = useState(false);
   const [updateCheckButton, setUpdateCheckButton] = useState(false);
   const hint = useCompatHint();
-  useWelcomeEffects(setAddDeviceButton, setUpdateCheckButton);
+  const contentsDrawn = useWelcomeEffects(setAddDeviceButton, setUpdateCheckButton);
 
   if (store.isShowDeviceRecoveryPage) {
     return (
@@ -166,19 +180,10 @@ export function Page_欢迎页() {
     );
   }
 
+  if (!contentsDrawn) return <div data-testid="welcome-page" style={PAGE_STYLE} />;
   const searching = store.isUseIotSDK && !store.isDeviceConnected;
   return (
-    <div
-      data-testid="welcome-page"
-      // Percentages: the desktop shell zooms the document, and zoomed viewport units fall short.
-      style={{
-        width: "100%",
-        height: "100%",
-        background: COLOURS.faceWelcome,
-        color: COLOURS.textOnDark,
-        ...STACK,
-      }}
-    >
+    <div data-testid="welcome-page" style={PAGE_STYLE}>
       <WindowTooSmallOverlay />
       <CompatHintOffDialog
         visible={hint.confirmOff}
