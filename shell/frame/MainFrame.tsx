@@ -9,7 +9,6 @@ import { useStrings } from "../../ui/language/strings";
 import { COLOURS } from "../../ui/theme/tokens";
 import { FocusGroup } from "../../ui/toolkit/FocusGroup";
 import { AssistantShownContext } from "../../ui/toolkit/hooks/assistant-room";
-import { pressOnKey } from "../../ui/toolkit/hooks/press-on-key";
 import { useRenderPumpOfFields } from "../../ui/toolkit/hooks/render-pump";
 import { useUiScale } from "../../ui/toolkit/hooks/ui-scale";
 import { ROW, STACK } from "../../ui/toolkit/Layout";
@@ -54,18 +53,15 @@ function NavigationButtons({ entries, extras }: { entries: NavigationEntry[]; ex
     <nav data-testid="navigation" style={{ ...STACK }}>
       {entries.map((entry, index) =>
         entry.enabled ? (
-          // The button inside is drawn: the entry is the control the keyboard and screen readers reach.
-          // biome-ignore lint/a11y/useSemanticElements: it holds the drawn button, which takes the pointer's clicks
-          <div
+          // The button inside is drawn: the entry is the control, and a click anywhere in it is its press.
+          <Pressable
             key={entry.text}
             data-testid="nav-entry"
             data-text={entry.text}
             data-current={index === current}
-            role="button"
-            tabIndex={0}
-            aria-label={getString(entry.text)}
+            name={getString(entry.text)}
             aria-current={index === current ? "page" : undefined}
-            onKeyDown={(event) => pressOnKey(event, () => selectPage(AppStore, index, entry))}
+            onPress={() => selectPage(AppStore, index, entry)}
           >
             {extras ? (
               <Suspense fallback={<NavButtonPlaceholder />}>
@@ -73,13 +69,12 @@ function NavigationButtons({ entries, extras }: { entries: NavigationEntry[]; ex
                   text={getString(entry.text)}
                   icon={entry.icon}
                   isCurrent={index === current}
-                  onClick={() => selectPage(AppStore, index, entry)}
                 />
               </Suspense>
             ) : (
               <NavButtonPlaceholder />
             )}
-          </div>
+          </Pressable>
         ) : null,
       )}
     </nav>

@@ -62,6 +62,39 @@ describe("main frame", { timeout: 60_000 }, () => {
     expect(await page.getByTestId("device-name").textContent()).toBe("Keyboard A");
   });
 
+  it("takes a click anywhere in a navigation entry, the pointer's or a screen reader's, as one choice of its page", async () => {
+    const page = await openFrame("");
+    // Every choice of a page writes the store's page once, a click taken twice twice. The pages
+    // chosen here write it no more of their own.
+    await page.evaluate(() => {
+      const { store } = (window as unknown as { frameFixture: Fixture }).frameFixture;
+      const counted = window as { pageWrites?: number };
+      let shown = store.currentHomePageIndex;
+      counted.pageWrites = 0;
+      Object.defineProperty(store, "currentHomePageIndex", {
+        get: () => shown,
+        set: (index: number) => {
+          counted.pageWrites!++;
+          shown = index;
+        },
+      });
+    });
+    const pageWrites = () => page.evaluate(() => (window as { pageWrites?: number }).pageWrites);
+    const currentEntry = () =>
+      page.locator('[data-testid="nav-entry"][data-current="true"]').getAttribute("data-text");
+
+    await clickNavigation(page, "自定义按键");
+    await page.getByTestId("macro-editor-page").waitFor();
+    expect([await currentEntry(), await pageWrites()]).toEqual(["自定义按键", 1]);
+
+    // A screen reader clicks the entry itself, not the drawing inside it.
+    await page
+      .locator('[data-testid="nav-entry"][data-text="本地配置"]')
+      .evaluate((entry: HTMLElement) => entry.click());
+    await expect.poll(currentEntry).toBe("本地配置");
+    expect(await pageWrites()).toBe(2);
+  });
+
   it("draws the top bar's language button with the extras, once the current board's reads end", async () => {
     const page = await road.browser.open(`${FIXTURE}&reading=1`, {
       prepare: withStoredSettings({ currentLanguage: "cn" }),

@@ -1,4 +1,4 @@
-import { type AriaRole, type HTMLAttributes, type ReactNode, use } from "react";
+import { type AriaAttributes, type AriaRole, type HTMLAttributes, type ReactNode, use } from "react";
 import { InFocusGroup } from "./FocusGroup";
 import { pressOnKey } from "./hooks/press-on-key";
 import { FOCUS_ITEM } from "./hooks/use-roving-focus";
@@ -55,7 +55,12 @@ export function useControl({
   };
 }
 
-export interface PressableProps extends ControlOptions {
+/** Data attributes the control's element carries, by which tests and styles find it. */
+type DataAttributes = { [attribute: `data-${string}`]: string | number | boolean | undefined };
+
+export interface PressableProps extends ControlOptions, DataAttributes {
+  /** For an entry of a navigation: which of its set is the one shown. */
+  "aria-current"?: AriaAttributes["aria-current"];
   children: ReactNode;
 }
 
@@ -64,13 +69,21 @@ export interface PressableProps extends ControlOptions {
  * inside it is its press, once: the pointer's on the widget it wraps as well as a screen reader's
  * on the control itself; a part inside with a job of its own stops its click from reaching here.
  */
-export function Pressable({ children, ...options }: PressableProps) {
-  const control = useControl(options);
-  const { disabled, onPress } = options;
+export function Pressable({
+  children,
+  name,
+  role,
+  disabled,
+  selected,
+  checked,
+  onPress,
+  ...attributes
+}: PressableProps) {
+  const control = useControl({ name, role, disabled, selected, checked, onPress });
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: the control's role and keys come with its attributes
     // biome-ignore lint/a11y/useKeyWithClickEvents: as above
-    <div {...control} onClick={disabled ? undefined : () => onPress?.()}>
+    <div {...attributes} {...control} onClick={disabled ? undefined : () => onPress?.()}>
       {children}
     </div>
   );
