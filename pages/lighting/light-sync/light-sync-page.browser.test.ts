@@ -122,6 +122,40 @@ const faceFaults = (dropdown: Locator) =>
     return faults;
   });
 
+/**
+ * What of a slider row does not keep clear: its label's text leaving its box or running into one
+ * of the row's controls, a control standing outside the side panel, and a track narrower or wider
+ * than its 214 px.
+ */
+const sliderRowFaults = (row: Locator) =>
+  row.evaluate((root) => {
+    const label = root.firstElementChild!;
+    const name = `"${label.textContent}"`;
+    const panel = root.closest('[data-testid="light-sync-side-panel"]')!.getBoundingClientRect();
+    const range = document.createRange();
+    range.selectNodeContents(label);
+    const text = range.getBoundingClientRect();
+    const faults: string[] = [];
+    if (label.scrollWidth > label.clientWidth) faults.push(`${name} leaves its box`);
+    for (const control of root.querySelectorAll<HTMLElement>("input, button")) {
+      const rect = control.getBoundingClientRect();
+      const what = control.getAttribute("type") ?? "control";
+      if (
+        text.left < rect.right - 0.5 &&
+        rect.left < text.right - 0.5 &&
+        text.top < rect.bottom - 0.5 &&
+        rect.top < text.bottom - 0.5
+      )
+        faults.push(`${name} runs into the ${what}`);
+      if (rect.left < panel.left - 0.5 || rect.right > panel.right + 0.5)
+        faults.push(`the ${what} of ${name} stands outside the panel`);
+      // The element's own width, before the page's zoom.
+      if (what === "range" && control.offsetWidth !== 214)
+        faults.push(`the track of ${name} is ${control.offsetWidth} px wide`);
+    }
+    return faults;
+  });
+
 /** Each option of a drop-down chosen in turn, and the faults of its face with that option shown. */
 async function faceFaultsOfEachOption(page: Page, testId: string): Promise<string[]> {
   const dropdown = page.getByTestId(testId);
@@ -431,6 +465,19 @@ describe("light sync page on the real companions", { timeout: 90_000 }, () => {
       await page.getByTestId("light-sync-mode-screen").click();
       faults.push(...(await faceFaultsOfEachOption(page, "light-sync-ratio")));
       await road.browser.screenshot(page, `light-sync-drop-downs-${lang}`);
+      expect(faults).toEqual([]);
+    },
+  );
+
+  it.each(LANGUAGE_CODES)(
+    "keeps each slider row's label clear of its slider and the row in the panel, in %s",
+    async (lang) => {
+      const page = await openPage(`&lang=${lang}`);
+      await expect.poll(() => page.getByText(/^lightSync_/).count(), WAIT).toBe(0);
+      const rows = page.locator('[data-testid^="light-sync-slider-"]:not([data-testid$="-field"])');
+      expect(await rows.count()).toBe(8);
+      const faults = (await Promise.all((await rows.all()).map(sliderRowFaults))).flat();
+      await road.browser.screenshot(page, `light-sync-sliders-${lang}`);
       expect(faults).toEqual([]);
     },
   );

@@ -18,7 +18,7 @@ export interface SliderRowProps {
 
 const TRACK_WIDTH = 214;
 
-/** A labelled range with its typed field and up/down steps. */
+/** A range under its label, with its typed field and up/down steps. */
 export function SliderRow({
   label,
   value,
@@ -36,50 +36,54 @@ export function SliderRow({
   };
   const fill = max === min ? 0 : ((value - min) / (max - min)) * 100;
   return (
-    <div data-testid={testId} style={{ ...ROW, gap: 8, margin: "10px 0", ...disabledLook(disabled) }}>
-      <span style={{ width: 110, color: LOOK.text }}>{label}</span>
-      <Input
-        type="range"
-        min={min}
-        max={max}
-        step={step}
-        value={value}
-        disabled={disabled}
-        onChange={(event) => change(Number(event.target.value))}
-        style={{
-          width: TRACK_WIDTH,
-          accentColor: LOOK.accent,
-          background: `linear-gradient(to right, ${LOOK.accent} ${fill}%, ${LOOK.line} ${fill}%)`,
-        }}
-      />
-      <NumberField
-        testId={testId && `${testId}-field`}
-        shown={value.toFixed(decimals)}
-        disabled={disabled}
-        onCommit={(text) => {
-          const next = committedValue(text, { min, max, step });
-          if (next !== undefined) change(next);
-        }}
-      />
-      {suffix && <span style={{ color: LOOK.muted }}>{suffix}</span>}
-      <button
-        type="button"
-        aria-label={`${label} +`}
-        disabled={disabled}
-        style={{ ...SMALL_BUTTON, padding: "0 4px" }}
-        onClick={() => change(Math.min(max, Number((value + step).toFixed(decimals))))}
-      >
-        ▲
-      </button>
-      <button
-        type="button"
-        aria-label={`${label} −`}
-        disabled={disabled}
-        style={{ ...SMALL_BUTTON, padding: "0 4px" }}
-        onClick={() => change(Math.max(min, Number((value - step).toFixed(decimals))))}
-      >
-        ▼
-      </button>
+    <div data-testid={testId} style={{ margin: "10px 0", ...disabledLook(disabled) }}>
+      {/* Beside a full-width track the panel leaves a label some 50 px, less than most words take. */}
+      <div style={{ color: LOOK.text, marginBottom: 4 }}>{label}</div>
+      <div style={{ ...ROW, gap: 8 }}>
+        <Input
+          type="range"
+          min={min}
+          max={max}
+          step={step}
+          value={value}
+          disabled={disabled}
+          onChange={(event) => change(Number(event.target.value))}
+          style={{
+            flex: "none",
+            width: TRACK_WIDTH,
+            accentColor: LOOK.accent,
+            background: `linear-gradient(to right, ${LOOK.accent} ${fill}%, ${LOOK.line} ${fill}%)`,
+          }}
+        />
+        <NumberField
+          testId={testId && `${testId}-field`}
+          shown={value.toFixed(decimals)}
+          disabled={disabled}
+          onCommit={(text) => {
+            const next = committedValue(text, { min, max, step });
+            if (next !== undefined) change(next);
+          }}
+        />
+        {suffix && <span style={{ color: LOOK.muted }}>{suffix}</span>}
+        <button
+          type="button"
+          aria-label={`${label} +`}
+          disabled={disabled}
+          style={{ ...SMALL_BUTTON, padding: "0 4px" }}
+          onClick={() => change(Math.min(max, Number((value + step).toFixed(decimals))))}
+        >
+          ▲
+        </button>
+        <button
+          type="button"
+          aria-label={`${label} −`}
+          disabled={disabled}
+          style={{ ...SMALL_BUTTON, padding: "0 4px" }}
+          onClick={() => change(Math.max(min, Number((value - step).toFixed(decimals))))}
+        >
+          ▼
+        </button>
+      </div>
     </div>
   );
 }
