@@ -696,6 +696,9 @@ export const KEY_GROUPS: readonly KeyGroup[] = [
       "lightSync_alert_rhythmStartFailed",
       "lightSync_alert_screenStartFailed",
       "原屏幕宽高比",
+      "标准银幕",
+      "学院宽银幕",
+      "变形宽银幕",
     ],
   },
   {

@@ -12,17 +12,31 @@ export const SCREEN_RATIO_PRESETS = [
 
 export type ScreenRatioKey = (typeof SCREEN_RATIO_PRESETS)[number]["key"];
 
-/** Translation keys of the presets; a label without a translation is shown as it is. */
-export const SCREEN_RATIO_LABELS: Record<ScreenRatioKey, string> = {
-  original: "原屏幕宽高比",
-  "16:9": "16:9",
-  "16:10": "16:10",
-  "4:3": "4:3",
-  "1:1": "1:1",
-  "1.37:1": "1.37:1(标准银幕)",
-  "1.85:1": "1.85:1(学院宽银幕)",
-  "2.35:1": "2.35:1(变形宽银幕)",
+/**
+ * How each preset is named: by its ratio as written, which reads alike in every language, with the
+ * screen format it is known by where it has one, or by a name alone; formats and names are
+ * translation keys.
+ */
+export type ScreenRatioLabel =
+  { readonly ratio: string; readonly format?: string } | { readonly name: string };
+
+export const SCREEN_RATIO_LABELS: Record<ScreenRatioKey, ScreenRatioLabel> = {
+  original: { name: "原屏幕宽高比" },
+  "16:9": { ratio: "16:9" },
+  "16:10": { ratio: "16:10" },
+  "4:3": { ratio: "4:3" },
+  "1:1": { ratio: "1:1" },
+  "1.37:1": { ratio: "1.37:1", format: "标准银幕" },
+  "1.85:1": { ratio: "1.85:1", format: "学院宽银幕" },
+  "2.35:1": { ratio: "2.35:1", format: "变形宽银幕" },
 };
+
+/** The text a preset is offered under, its format in brackets after the ratio: "1.37:1(标准银幕)". */
+export function screenRatioText(key: ScreenRatioKey, translate: (key: string) => string): string {
+  const label = SCREEN_RATIO_LABELS[key];
+  if ("name" in label) return translate(label.name);
+  return label.format ? `${label.ratio}(${translate(label.format)})` : label.ratio;
+}
 
 export interface CropRect {
   x: number;

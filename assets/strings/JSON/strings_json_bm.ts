@@ -611,6 +611,9 @@ export const strings_json_bm: StringTable = {
   lightSync_alert_rhythmStartFailed: "Gagal memulakan plug-in rentak",
   lightSync_alert_screenStartFailed: "Gagal memulakan plug-in tangkapan skrin",
   原屏幕宽高比: "Nisbah Aspek Asal",
+  标准银幕: "Skrin standard",
+  学院宽银幕: "Skrin lebar Academy",
+  变形宽银幕: "Skrin lebar anamorfik",
   切换至IOT驱动: "Tukar kepada Pemacu IOT",
   无线模式设备连接驱动需要切换至iot模式:
     "Menyambungkan peranti wayarles memerlukan pemacu ditukar kepada mod IOT",

@@ -614,6 +614,9 @@ export const strings_json_de: StringTable = {
   lightSync_alert_rhythmStartFailed: "Das Rhythmus-Plugin konnte nicht gestartet werden",
   lightSync_alert_screenStartFailed: "Das Plugin für die Bildschirmaufnahme konnte nicht gestartet werden",
   原屏幕宽高比: "Ursprüngliches Seitenverhältnis",
+  标准银幕: "Standardleinwand",
+  学院宽银幕: "Academy-Breitwand",
+  变形宽银幕: "Anamorphe Breitwand",
   切换至IOT驱动: "Zum IoT-Treiber wechseln",
   无线模式设备连接驱动需要切换至iot模式:
     "Für ein kabelloses Gerät muss der Treiber in den IoT-Modus wechseln",

@@ -602,6 +602,9 @@ export const strings_json_en: StringTable = {
   lightSync_alert_rhythmStartFailed: "Failed to start rhythm plugin",
   lightSync_alert_screenStartFailed: "Failed to start screen capture plugin",
   原屏幕宽高比: "Original aspect ratio",
+  标准银幕: "Standard screen",
+  学院宽银幕: "Academy widescreen",
+  变形宽银幕: "Anamorphic widescreen",
   切换至IOT驱动: "Switch to IOT Driver",
   无线模式设备连接驱动需要切换至iot模式:
     "Connecting a wireless device requires switching the driver to IOT mode",

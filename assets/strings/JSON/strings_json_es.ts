@@ -619,6 +619,9 @@ export const strings_json_es: StringTable = {
   lightSync_alert_rhythmStartFailed: "No se pudo iniciar el plugin de ritmo",
   lightSync_alert_screenStartFailed: "No se pudo iniciar el plugin de captura de pantalla",
   原屏幕宽高比: "Relación de aspecto original",
+  标准银幕: "Pantalla estándar",
+  学院宽银幕: "Panorámica Academy",
+  变形宽银幕: "Panorámica anamórfica",
   切换至IOT驱动: "Cambiar a controlador IOT",
   无线模式设备连接驱动需要切换至iot模式:
     "Para conectar un dispositivo inalámbrico, el controlador debe cambiar al modo IOT",

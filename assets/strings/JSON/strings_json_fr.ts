@@ -619,6 +619,9 @@ export const strings_json_fr: StringTable = {
   lightSync_alert_rhythmStartFailed: "Impossible de démarrer le plugin de rythme",
   lightSync_alert_screenStartFailed: "Impossible de démarrer le plugin de capture d'écran",
   原屏幕宽高比: "Rapport d'aspect d'origine",
+  标准银幕: "Écran standard",
+  学院宽银幕: "Écran large Academy",
+  变形宽银幕: "Écran large anamorphique",
   切换至IOT驱动: "Basculer vers le pilote IOT",
   无线模式设备连接驱动需要切换至iot模式:
     "La connexion d'un appareil sans fil nécessite de basculer le pilote en mode IOT",

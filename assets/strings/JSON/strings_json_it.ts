@@ -614,6 +614,9 @@ export const strings_json_it: StringTable = {
   lightSync_alert_rhythmStartFailed: "Impossibile avviare il plugin del ritmo",
   lightSync_alert_screenStartFailed: "Impossibile avviare il plugin di cattura dello schermo",
   原屏幕宽高比: "Proporzioni originali dello schermo",
+  标准银幕: "Schermo standard",
+  学院宽银幕: "Widescreen Academy",
+  变形宽银幕: "Widescreen anamorfico",
   切换至IOT驱动: "Passa a driver IOT",
   无线模式设备连接驱动需要切换至iot模式:
     "Per collegare un dispositivo wireless il driver deve passare alla modalità IOT",

@@ -602,6 +602,9 @@ export const strings_json_jp: StringTable = {
   lightSync_alert_rhythmStartFailed: "リズムプラグインの起動に失敗しました",
   lightSync_alert_screenStartFailed: "スクリーンキャプチャプラグインの起動に失敗しました",
   原屏幕宽高比: "元の縦横比",
+  标准银幕: "標準スクリーン",
+  学院宽银幕: "アカデミーワイド",
+  变形宽银幕: "アナモルフィックワイド",
   切换至IOT驱动: "IOTドライバーに切り替え",
   无线模式设备连接驱动需要切换至iot模式:
     "無線デバイスを接続するには、ドライバーをIOTモードに切り替える必要があります",

@@ -612,6 +612,9 @@ export const strings_json_nl: StringTable = {
   lightSync_alert_rhythmStartFailed: "De ritmeplugin kon niet worden gestart",
   lightSync_alert_screenStartFailed: "De plugin voor schermopname kon niet worden gestart",
   原屏幕宽高比: "Oorspronkelijke beeldverhouding",
+  标准银幕: "Standaardscherm",
+  学院宽银幕: "Academy-breedbeeld",
+  变形宽银幕: "Anamorf breedbeeld",
   切换至IOT驱动: "Overschakelen naar IOT-stuurprogramma",
   无线模式设备连接驱动需要切换至iot模式:
     "Voor een draadloos apparaat moet het stuurprogramma naar IOT-modus overschakelen",

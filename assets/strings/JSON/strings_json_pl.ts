@@ -608,6 +608,9 @@ export const strings_json_pl: StringTable = {
   lightSync_alert_rhythmStartFailed: "Nie udało się uruchomić wtyczki rytmu",
   lightSync_alert_screenStartFailed: "Nie udało się uruchomić wtyczki przechwytywania ekranu",
   原屏幕宽高比: "Oryginalne proporcje ekranu",
+  标准银幕: "Ekran standardowy",
+  学院宽银幕: "Panoramiczny Academy",
+  变形宽银幕: "Panoramiczny anamorficzny",
   切换至IOT驱动: "Przełącz na sterownik IOT",
   无线模式设备连接驱动需要切换至iot模式:
     "Aby podłączyć urządzenie bezprzewodowe, przełącz sterownik w tryb IOT",

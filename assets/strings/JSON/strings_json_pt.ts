@@ -606,6 +606,9 @@ export const strings_json_pt: StringTable = {
   lightSync_alert_rhythmStartFailed: "Falha ao iniciar o plug-in de ritmo",
   lightSync_alert_screenStartFailed: "Falha ao iniciar o plug-in de captura de tela",
   原屏幕宽高比: "Proporção original da tela",
+  标准银幕: "Tela padrão",
+  学院宽银幕: "Widescreen Academy",
+  变形宽银幕: "Widescreen anamórfico",
   切换至IOT驱动: "Mudar para o driver IOT",
   无线模式设备连接驱动需要切换至iot模式:
     "Para conectar um dispositivo sem fio, o driver precisa mudar para o modo IOT",

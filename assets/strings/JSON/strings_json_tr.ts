@@ -603,6 +603,9 @@ export const strings_json_tr: StringTable = {
   lightSync_alert_rhythmStartFailed: "Ritim eklentisi başlatılamadı",
   lightSync_alert_screenStartFailed: "Ekran yakalama eklentisi başlatılamadı",
   原屏幕宽高比: "Orijinal en boy oranı",
+  标准银幕: "Standart perde",
+  学院宽银幕: "Akademi geniş perde",
+  变形宽银幕: "Anamorfik geniş perde",
   切换至IOT驱动: "IOT Sürücüsüne Geç",
   无线模式设备连接驱动需要切换至iot模式:
     "Kablosuz bir cihazı bağlamak için sürücünün IOT moduna geçmesi gerekir",

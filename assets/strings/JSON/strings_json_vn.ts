@@ -603,6 +603,9 @@ export const strings_json_vn: StringTable = {
   lightSync_alert_rhythmStartFailed: "Không khởi động được plugin nhịp điệu",
   lightSync_alert_screenStartFailed: "Không khởi động được plugin chụp màn hình",
   原屏幕宽高比: "Tỷ lệ khung hình gốc",
+  标准银幕: "Màn ảnh tiêu chuẩn",
+  学院宽银幕: "Màn ảnh rộng Academy",
+  变形宽银幕: "Màn ảnh rộng anamorphic",
   切换至IOT驱动: "Chuyển sang trình điều khiển IOT",
   无线模式设备连接驱动需要切换至iot模式:
     "Kết nối thiết bị không dây cần chuyển trình điều khiển sang chế độ IOT",

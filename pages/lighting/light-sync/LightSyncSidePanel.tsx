@@ -2,9 +2,9 @@ import { type ReactNode, useCallback, useEffect, useRef, useState } from "react"
 import { LIGHT_SYNC_SLIDERS, type LightSyncSliderName } from "../../../state/light-sync/light-sync-sliders";
 import type { RhythmPlayMode } from "../../../state/light-sync/rhythm-controller";
 import {
-  SCREEN_RATIO_LABELS,
   SCREEN_RATIO_PRESETS,
   type ScreenRatioKey,
+  screenRatioText,
 } from "../../../state/light-sync/screen-ratio";
 import { useStrings } from "../../../ui/language/strings";
 import { COLOURS } from "../../../ui/theme/tokens";
@@ -105,7 +105,7 @@ function ScreenSettings() {
           value={chosen.ratio}
           options={SCREEN_RATIO_PRESETS.map(({ key }) => ({
             value: key,
-            label: getString(SCREEN_RATIO_LABELS[key]),
+            label: screenRatioText(key, getString),
           }))}
           onChange={(key) => void engine.screen.setSelectedScreenRatio(key)}
         />
