@@ -49,6 +49,13 @@ async function openPage(extra = "", prepare?: (page: Page) => Promise<void>): Pr
   return page;
 }
 
+/** The page in a language once its table came: until then it shows its keys, every box sized to them. */
+async function openPageIn(lang: string): Promise<Page> {
+  const page = await openPage(`&lang=${lang}`);
+  await expect.poll(() => page.getByText(/^lightSync_/).count(), WAIT).toBe(0);
+  return page;
+}
+
 const frameCount = (page: Page) => page.evaluate((key) => window.lightSync!.frames[key]?.length ?? 0, BOARD);
 const lastFrame = (page: Page) => page.evaluate((key) => window.lightSync!.frames[key]?.at(-1) ?? [], BOARD);
 const row = (page: Page, key: string) =>
@@ -483,9 +490,7 @@ describe("light sync page on the real companions", { timeout: 90_000 }, () => {
   it.each(LANGUAGE_CODES)(
     "keeps each drop-down's option and arrow inside its box, apart, and its label in its column, in %s",
     async (lang) => {
-      const page = await openPage(`&lang=${lang}`);
-      // Until the language's table comes the page shows its keys, and every box changes size then.
-      await expect.poll(() => page.getByText(/^lightSync_/).count(), WAIT).toBe(0);
+      const page = await openPageIn(lang);
       const faults = [
         ...(await faceFaultsOfEachOption(page, "light-sync-effect")),
         ...(await faceFaultsOfEachOption(page, "light-sync-background-type")),
@@ -500,8 +505,7 @@ describe("light sync page on the real companions", { timeout: 90_000 }, () => {
   it.each(LANGUAGE_CODES)(
     "keeps each slider row's label clear of its slider and the row in the panel, in %s",
     async (lang) => {
-      const page = await openPage(`&lang=${lang}`);
-      await expect.poll(() => page.getByText(/^lightSync_/).count(), WAIT).toBe(0);
+      const page = await openPageIn(lang);
       const rows = page.locator('[data-testid^="light-sync-slider-"]:not([data-testid$="-field"])');
       expect(await rows.count()).toBe(8);
       const faults = (await Promise.all((await rows.all()).map(sliderRowFaults))).flat();
@@ -511,8 +515,7 @@ describe("light sync page on the real companions", { timeout: 90_000 }, () => {
   );
 
   it.each(LANGUAGE_CODES)("offers every drop-down's options in the page's language, in %s", async (lang) => {
-    const page = await openPage(`&lang=${lang}`);
-    await expect.poll(() => page.getByText(/^lightSync_/).count(), WAIT).toBe(0);
+    const page = await openPageIn(lang);
     const labels = [
       ...(await optionLabels(page, "light-sync-effect")),
       ...(await optionLabels(page, "light-sync-background-type")),
