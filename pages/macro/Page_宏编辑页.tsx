@@ -380,7 +380,7 @@ export function Page_宏编辑页() {
             <TextLabel type="提示文本" text={getString("设置完成之后请点击保存按钮保存宏")} />
           </div>
           <div style={{ flex: 1, minHeight: 0, display: "flex" }} data-testid="macro-events">
-            <MacroGrid autoScroll={!idle}>
+            <MacroGrid name={macro?.name ?? getString("宏")} autoScroll={!idle}>
               {events.map((event, index) => (
                 <EventCell
                   // Cells are positional: an edit redraws the cells after it.

@@ -113,3 +113,42 @@ export async function unreachableControls(page: Page): Promise<string[]> {
     return [...new Set(faults.values())];
   });
 }
+
+/**
+ * Every tab stop the page gives a tab index of its own (a drawn control, a box that scrolls) that a
+ * screen reader would read as nothing: one without a role, which is read as a plain box whatever it
+ * holds, or one without a name. Native controls are left to axe's rules of their kinds.
+ */
+export async function unnamedTabStops(page: Page): Promise<string[]> {
+  await loadAxe(page);
+  return page.evaluate(() => {
+    const axe = (
+      window as unknown as {
+        axe: {
+          setup(node: Document): unknown;
+          teardown(): void;
+          commons: {
+            aria: { getRole(element: Element): string | null };
+            text: { accessibleText(element: Element): string };
+          };
+        };
+      }
+    ).axe;
+    const NO_ROLE = new Set([null, "generic", "presentation", "none"]);
+    axe.setup(document);
+    try {
+      return [...document.querySelectorAll<HTMLElement>("[tabindex]")]
+        .filter((element) => element.tabIndex >= 0 && !element.closest("[inert]"))
+        .filter((element) => element.checkVisibility({ visibilityProperty: true }))
+        .flatMap((element) => {
+          const where = `a tab stop in ${
+            element.closest("[data-testid]")?.getAttribute("data-testid") ?? element.tagName.toLowerCase()
+          }`;
+          if (NO_ROLE.has(axe.commons.aria.getRole(element))) return [`${where} has no role`];
+          return axe.commons.text.accessibleText(element).trim() ? [] : [`${where} has no name`];
+        });
+    } finally {
+      axe.teardown();
+    }
+  });
+}

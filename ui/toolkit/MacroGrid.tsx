@@ -4,6 +4,8 @@ import { ScrollBox } from "./ScrollBox";
 import { byWindowWidth } from "./window-scale";
 
 export interface MacroGridProps {
+  /** What the grid holds, in the current language: the tiles take no focus, the grid is the tab stop. */
+  name: string;
   children?: ReactNode;
   autoScroll?: boolean;
 }
@@ -11,7 +13,7 @@ export interface MacroGridProps {
 const PADDING = "clamp(8px, 1.5vh, 20px) clamp(8px, 1.5vw, 20px)";
 
 /** The grid of macro tiles: 2, 4 or 6 columns by window width. */
-export function MacroGrid({ children, autoScroll }: MacroGridProps) {
+export function MacroGrid({ name, children, autoScroll }: MacroGridProps) {
   useRenderPump();
   const ref = useRef<HTMLDivElement>(null);
   const columns = byWindowWidth(
@@ -30,6 +32,7 @@ export function MacroGrid({ children, autoScroll }: MacroGridProps) {
     <ScrollBox
       ref={ref}
       id="grid-view-for-macro"
+      name={name}
       style={{
         display: "grid",
         gridTemplateColumns: `repeat(${columns}, 1fr)`,

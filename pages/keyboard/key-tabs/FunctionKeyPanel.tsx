@@ -39,7 +39,8 @@ export function FunctionKeyPanel() {
           onClick={() => store.设置改键(FUNCTION_SOURCE_REMAP[source])}
         />
       </KeyTabHintRow>
-      <ScrollBox style={FILLS_REST}>
+      {/* The cells take no focus: the box is the tab stop that scrolls them. */}
+      <ScrollBox name={getString("功能")} style={FILLS_REST}>
         <TextLabel type="小标题" text={getString("功能")} />
         <div style={FUNCTION_CELL_GRID}>
           {FunctionKeyList.map((name) => (

@@ -61,7 +61,8 @@ export function MouseFunctionKeyPanel() {
           }
         />
       </Row>
-      <ScrollBox style={{ flex: 1, minHeight: 0 }}>
+      {/* The cells take no focus: the box is the tab stop that scrolls them. */}
+      <ScrollBox name={getString("功能")} style={{ flex: 1, minHeight: 0 }}>
         <TextLabel type="小标题" text={getString("功能")} />
         <div style={FUNCTION_CELL_GRID}>
           {entries.map((entry) => (

@@ -94,7 +94,8 @@ export function Mouse_改键设置() {
       style={{ ...STACK, gap: 16, width: "100%", height: "100%", padding: 16, boxSizing: "border-box" }}
     >
       <div style={{ display: "flex", gap: 24, flex: 1, minHeight: 0 }}>
-        <ScrollBox style={{ ...STACK, gap: 16 }}>
+        {/* A tab stop, so the keyboard reaches the legend below the buttons too. */}
+        <ScrollBox name={getString("按键")} style={{ ...STACK, gap: 16 }}>
           <MouseButtonList layout={layout} configs={configs} selected={button} onPick={pick} />
           <Legend />
         </ScrollBox>

@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { unexplainedFindings } from "../../road/axe-check";
-import { unreachableControls } from "../../road/keyboard-reach";
+import { unnamedTabStops, unreachableControls } from "../../road/keyboard-reach";
 import { coveredControls, sideTabsBelowFirstView } from "../../road/layout-checks";
 import {
   EVERY_DEVICE,
@@ -46,8 +46,9 @@ export function tourDevices(...ids: readonly string[]): TourDevice[] {
 /**
  * Walks every page state of `devices` in a road of every tour device, at the smallest window and
  * at a large one, and fails with each accessibility finding of every rule and impact, each control
- * the keyboard cannot reach or that has no name, and each control under the assistant or the
- * footer or side tab below the page's first view; the road is returned for the file's other suites.
+ * the keyboard cannot reach or that has no name, each tab stop a screen reader reads as nothing,
+ * and each control under the assistant or the footer or side tab below the page's first view; the
+ * road is returned for the file's other suites.
  */
 export function pageStatesSuite(devices: readonly TourDevice[], fewestStates: number): WebRoad {
   const road = webRoadForSuite({ virtualDevices: TOUR_DEVICES });
@@ -59,6 +60,7 @@ export function pageStatesSuite(devices: readonly TourDevice[], fewestStates: nu
       it("has no accessibility finding, no control out of the keyboard's reach and none under the assistant or the footer", async () => {
         const findings: string[] = [];
         const unreachable: string[] = [];
+        const unnamed: string[] = [];
         const covered: string[] = [];
         let states = 0;
         await everyPageState(
@@ -70,6 +72,7 @@ export function pageStatesSuite(devices: readonly TourDevice[], fewestStates: nu
             unreachable.push(
               ...(await unreachableControls(page)).filter((fault) => !notYetReached(fault)).map(at),
             );
+            unnamed.push(...(await unnamedTabStops(page)).map(at));
             await page.mouse.move(0, 0);
             await showAssistantHint(page);
             covered.push(...(await coveredControls(page)).map(at));
@@ -80,7 +83,12 @@ export function pageStatesSuite(devices: readonly TourDevice[], fewestStates: nu
         );
         expect(states).toBeGreaterThan(fewestStates);
         // Every list at once, so a failing run shows every fault of each kind.
-        expect({ findings, unreachable, covered }).toEqual({ findings: [], unreachable: [], covered: [] });
+        expect({ findings, unreachable, unnamed, covered }).toEqual({
+          findings: [],
+          unreachable: [],
+          unnamed: [],
+          covered: [],
+        });
       });
     },
   );

@@ -455,7 +455,7 @@ function Frames() {
       </Sample>
       <Sample name="macro-grid">
         <div style={{ width: 400, height: 120 }}>
-          <MacroGrid>
+          <MacroGrid name="宏">
             {["宏1", "宏2", "宏3", "宏4", "宏5", "宏6", "宏7"].map((name) => (
               <TextLabel key={name} type="正文内容" text={name} />
             ))}
