@@ -102,3 +102,16 @@ describe("the web edition from the keyboard alone", { timeout: 180_000 }, () => 
     );
   });
 });
+
+describe("the web edition from a screen reader", { timeout: 120_000 }, () => {
+  it("opens a page by a click on its navigation entry itself, not on the drawing inside it", async () => {
+    const page = await openKeyboardSettings(road);
+    await page
+      .locator('[data-testid="nav-entry"][data-text="自定义按键"]')
+      .evaluate((entry: HTMLElement) => entry.click());
+    await page.getByTestId("macro-editor-page").waitFor({ timeout: 30_000 });
+    expect(
+      await page.locator('[data-testid="nav-entry"][aria-current="page"]').getAttribute("data-text"),
+    ).toBe("自定义按键");
+  });
+});
