@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import type { HomePageIndex } from "../../state/home-page-index";
 import { FlexBox } from "../flex/FlexBox";
 import { getString } from "../language/strings";
@@ -7,6 +8,7 @@ import { KEY_CELL_SIDE } from "./BasicKeyCell";
 import { useDivRef } from "./hooks/use-div-ref";
 import { useHover } from "./hooks/use-hover";
 import { useTemplateMount } from "./hooks/use-template-mount";
+import { Pressable } from "./Pressable";
 import {
   SIMPLE_SPECIAL_KEY_LOOKS,
   SPECIAL_KEY_LOOKS,
@@ -101,22 +103,42 @@ function cellBox(props: SpecialKeyCellProps) {
   } as const;
 }
 
+/**
+ * The cell as a control: a button named by the caption it draws (also while the caption is hidden),
+ * pressed while it is the current one of its set. A click anywhere in it, Enter or Space is its
+ * press, once; a disabled cell keeps its tab stop and says it is off.
+ */
+function CellControl({ props, children }: { props: SpecialKeyCellProps; children: ReactNode }) {
+  return (
+    <Pressable
+      name={getString(props.type)}
+      disabled={props.disabled}
+      selected={props.isCurrent}
+      onPress={props.onClick}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
 /** A special-key icon cell of the function-key, mouse-function and screen-tool grids. */
 export function SpecialKeyCell(props: SpecialKeyCellProps) {
   const { ref, captionShown } = useSpecialKeySheets(props, false);
   return (
-    <FlexBox type="上下" style={cellBox(props)} onClick={props.disabled ? undefined : props.onClick}>
-      <FlexBox divRef={ref} />
-      {captionShown ? (
-        <TextLabel
-          type="辅助内容"
-          text={getString(props.type)}
-          width={96}
-          wrap
-          style={props.TextColor ? { color: props.TextColor } : undefined}
-        />
-      ) : null}
-    </FlexBox>
+    <CellControl props={props}>
+      <FlexBox type="上下" style={cellBox(props)}>
+        <FlexBox divRef={ref} />
+        {captionShown ? (
+          <TextLabel
+            type="辅助内容"
+            text={getString(props.type)}
+            width={96}
+            wrap
+            style={props.TextColor ? { color: props.TextColor } : undefined}
+          />
+        ) : null}
+      </FlexBox>
+    </CellControl>
   );
 }
 
@@ -124,20 +146,22 @@ export function SpecialKeyCell(props: SpecialKeyCellProps) {
 export function SimpleSpecialKeyCell(props: SpecialKeyCellProps) {
   const { ref, captionShown } = useSpecialKeySheets(props, true);
   return (
-    <FlexBox type="上下" style={cellBox(props)} onClick={props.disabled ? undefined : props.onClick}>
-      <FlexBox divRef={ref} />
-      <span
-        style={{
-          width: `calc(${KEY_CELL_SIDE} + 14px)`,
-          fontSize: 14,
-          fontWeight: 400,
-          textAlign: "center",
-          color: props.TextColor,
-          visibility: captionShown ? "visible" : "hidden",
-        }}
-      >
-        {getString(props.type)}
-      </span>
-    </FlexBox>
+    <CellControl props={props}>
+      <FlexBox type="上下" style={cellBox(props)}>
+        <FlexBox divRef={ref} />
+        <span
+          style={{
+            width: `calc(${KEY_CELL_SIDE} + 14px)`,
+            fontSize: 14,
+            fontWeight: 400,
+            textAlign: "center",
+            color: props.TextColor,
+            visibility: captionShown ? "visible" : "hidden",
+          }}
+        >
+          {getString(props.type)}
+        </span>
+      </FlexBox>
+    </CellControl>
   );
 }

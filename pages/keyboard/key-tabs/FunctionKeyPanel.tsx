@@ -2,6 +2,7 @@ import { useEffect, useState } from "react";
 import { AppStore } from "../../../state/app-store";
 import { HomePageIndex } from "../../../state/home-page-index";
 import { useStrings } from "../../../ui/language/strings";
+import { FocusGroup } from "../../../ui/toolkit/FocusGroup";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
 import { Stack } from "../../../ui/toolkit/Layout";
 import { FILLS_REST, ScrollBox } from "../../../ui/toolkit/ScrollBox";
@@ -39,10 +40,9 @@ export function FunctionKeyPanel() {
           onClick={() => store.设置改键(FUNCTION_SOURCE_REMAP[source])}
         />
       </KeyTabHintRow>
-      {/* The cells take no focus: the box is the tab stop that scrolls them. */}
-      <ScrollBox name={getString("功能")} style={FILLS_REST}>
+      <ScrollBox style={FILLS_REST}>
         <TextLabel type="小标题" text={getString("功能")} />
-        <div style={FUNCTION_CELL_GRID}>
+        <FocusGroup role="toolbar" name={getString("功能")} style={FUNCTION_CELL_GRID}>
           {FunctionKeyList.map((name) => (
             <SpecialKeyCell
               key={name}
@@ -57,9 +57,9 @@ export function FunctionKeyPanel() {
               }}
             />
           ))}
-        </div>
+        </FocusGroup>
         <TextLabel type="小标题" text={getString("鼠标功能")} />
-        <div style={FUNCTION_CELL_GRID}>
+        <FocusGroup role="toolbar" name={getString("鼠标功能")} style={FUNCTION_CELL_GRID}>
           {MouseFunctionCells.map(([icon, mouseKey]) => (
             <SpecialKeyCell
               key={icon}
@@ -74,7 +74,7 @@ export function FunctionKeyPanel() {
               }}
             />
           ))}
-        </div>
+        </FocusGroup>
       </ScrollBox>
     </Stack>
   );

@@ -4,6 +4,7 @@ import { AppStore } from "../../../state/app-store";
 import { HomePageIndex } from "../../../state/home-page-index";
 import { useStrings } from "../../../ui/language/strings";
 import { BasicKeyCell } from "../../../ui/toolkit/BasicKeyCell";
+import { FocusGroup } from "../../../ui/toolkit/FocusGroup";
 import { useRenderPump } from "../../../ui/toolkit/hooks/render-pump";
 import { Row, Stack } from "../../../ui/toolkit/Layout";
 import { ScrollBox } from "../../../ui/toolkit/ScrollBox";
@@ -61,10 +62,9 @@ export function MouseFunctionKeyPanel() {
           }
         />
       </Row>
-      {/* The cells take no focus: the box is the tab stop that scrolls them. */}
-      <ScrollBox name={getString("功能")} style={{ flex: 1, minHeight: 0 }}>
+      <ScrollBox style={{ flex: 1, minHeight: 0 }}>
         <TextLabel type="小标题" text={getString("功能")} />
-        <div style={FUNCTION_CELL_GRID}>
+        <FocusGroup role="toolbar" name={getString("功能")} style={FUNCTION_CELL_GRID}>
           {entries.map((entry) => (
             <div key={entry.name} data-testid={`mouse-function-${entry.name}`}>
               <SpecialKeyCell
@@ -84,9 +84,9 @@ export function MouseFunctionKeyPanel() {
               onClick={() => chooseFunction(SLEEP_FUNCTION)}
             />
           )}
-        </div>
+        </FocusGroup>
         <TextLabel type="小标题" text={getString("鼠标功能")} />
-        <div style={FUNCTION_CELL_GRID}>
+        <FocusGroup role="toolbar" name={getString("鼠标功能")} style={FUNCTION_CELL_GRID}>
           {MouseFunctionCells.map(([icon, mouseKey]) => (
             <div key={icon} data-testid={`mouse-function-${icon}`}>
               <SpecialKeyCell
@@ -101,7 +101,7 @@ export function MouseFunctionKeyPanel() {
               />
             </div>
           ))}
-        </div>
+        </FocusGroup>
       </ScrollBox>
     </Stack>
   );

@@ -1,6 +1,7 @@
 import type { Locator, Page } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
 import { SPECIAL_KEY_NAMES } from "../../../assets/drawings/special-keys/special-key-pictures";
+import { strings_json_cn } from "../../../assets/strings/JSON/strings_json_cn";
 import { SLOW_RATE } from "../../../ui/toolkit/hooks/pump-rate";
 import { webRoadForSuite } from "../../road/web-road";
 
@@ -103,7 +104,8 @@ async function drawnLook(sample: string, states: readonly string[]): Promise<Dra
 /** A special-key cell's look: its icon, and the frame and background of the box holding the sheets. */
 async function specialKeyLook(sample: string) {
   const { shown, ...look } = await page.evaluate((testId) => {
-    const cell = document.querySelector(`[data-testid="${testId}"]`)!.firstElementChild!;
+    // The cell's column sits inside the control that makes it a button.
+    const cell = document.querySelector(`[data-testid="${testId}"] [role=button]`)!.firstElementChild!;
     const sheets = cell.firstElementChild as HTMLElement;
     const layers = Array.from(sheets.querySelectorAll(":scope > svg > svg")).filter(
       (layer) => getComputedStyle(layer).display !== "none",
@@ -189,6 +191,50 @@ describe("the icon widgets of the gallery", () => {
       .toEqual({ ...screenResting, fill: DARK, frame: `3px ${AQUA}` });
     expect((await specialKeyLook("special-key-unknown")).icons).toEqual([]);
     await road.browser.screenshot(page, "toolkit-gallery-special-keys");
+    await page.mouse.move(1, 1);
+  });
+
+  it("makes special-key cells buttons named by their captions, each click, Enter or Space one press", async () => {
+    const control = (testId: string) => page.getByTestId(testId).getByRole("button");
+    const presses = async (name: string) => (await reported(name))?.length ?? 0;
+    expect(
+      await control("special-key-cell").evaluate((cell) => [
+        cell.getAttribute("aria-label"),
+        cell.textContent?.trim(),
+      ]),
+    ).toEqual(["静音", "静音"]);
+    // A caption shown only under the pointer names the cell all the same.
+    expect(await control("special-key-keyboard").getAttribute("aria-label")).toBe(strings_json_cn.播放器);
+    expect(await control("special-key-screen").getAttribute("aria-label")).toBe(strings_json_cn.画笔);
+    expect(
+      await control("special-key-cell-current").evaluate((cell) => [
+        cell.getAttribute("aria-pressed"),
+        cell.tabIndex,
+      ]),
+    ).toEqual(["true", 0]);
+
+    for (const [sample, name] of [
+      ["special-key-keyboard", "special-key"],
+      ["special-key-screen", "simple-special-key"],
+    ] as const) {
+      const before = await presses(name);
+      // The pointer's click lands on the drawn sheets inside the control.
+      await page.getByTestId(sample).locator("svg").first().click();
+      await control(sample).focus();
+      await page.keyboard.press("Enter");
+      await page.keyboard.press(" ");
+      await expect.poll(() => presses(name)).toBe(before + 3);
+    }
+
+    const disabled = control("special-key-keyboard-disabled");
+    expect(await disabled.evaluate((cell) => [cell.getAttribute("aria-disabled"), cell.tabIndex])).toEqual([
+      "true",
+      0,
+    ]);
+    await disabled.click({ force: true });
+    await disabled.focus();
+    await page.keyboard.press("Enter");
+    expect(await presses("special-key-disabled")).toBe(0);
     await page.mouse.move(1, 1);
   });
 

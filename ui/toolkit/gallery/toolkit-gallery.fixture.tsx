@@ -281,16 +281,26 @@ function Cells() {
         <SimpleSpecialKeyCell type="计算器" page={HomePageIndex.屏幕设置页} isCurrent />
       </Sample>
       <Sample name="special-key-keyboard">
-        <SpecialKeyCell type="播放器" page={HomePageIndex.键盘设置页} />
+        <SpecialKeyCell type="播放器" page={HomePageIndex.键盘设置页} onClick={() => record("special-key")} />
       </Sample>
       <Sample name="special-key-keyboard-current">
         <SpecialKeyCell type="播放器" page={HomePageIndex.键盘设置页} isCurrent />
       </Sample>
       <Sample name="special-key-keyboard-disabled">
-        <SpecialKeyCell type="播放器" page={HomePageIndex.键盘设置页} isCurrent disabled />
+        <SpecialKeyCell
+          type="播放器"
+          page={HomePageIndex.键盘设置页}
+          isCurrent
+          disabled
+          onClick={() => record("special-key-disabled")}
+        />
       </Sample>
       <Sample name="special-key-screen">
-        <SimpleSpecialKeyCell type="画笔" page={HomePageIndex.屏幕设置页} />
+        <SimpleSpecialKeyCell
+          type="画笔"
+          page={HomePageIndex.屏幕设置页}
+          onClick={() => record("simple-special-key")}
+        />
       </Sample>
       <Sample name="special-key-unknown">
         <SpecialKeyCell type={"没有的功能" as SpecialKeyName} page={HomePageIndex.键盘设置页} />
