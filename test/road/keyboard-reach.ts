@@ -2,11 +2,12 @@ import type { Page } from "playwright-core";
 import { loadAxe } from "./axe-check";
 
 /**
- * Every element the page draws as something to click (a pointer cursor where its parent has none)
- * or gives a click handler, that the keyboard cannot use: it is no control at all (no role, no tab
- * stop), a control neither Tab nor the arrows of its group reach, or one without a name. Layers
- * over the whole window are left out: a click beside a dialog or on a dim layer is Escape's job;
- * so are the words beside a control that name it, whose click is the control's.
+ * Every element the page draws as something to click (a pointer cursor, or the not-allowed cursor
+ * of a control that is off, where its parent has neither) or gives a click handler, that the
+ * keyboard cannot use: it is no control at all (no role, no tab stop), a control neither Tab nor the
+ * arrows of its group reach, or one without a name. Layers over the whole window are left out: a
+ * click beside a dialog or on a dim layer is Escape's job; so are the words beside a control that
+ * name it, whose click is the control's.
  */
 export async function unreachableControls(page: Page): Promise<string[]> {
   await loadAxe(page);
@@ -56,9 +57,12 @@ export async function unreachableControls(page: Page): Promise<string[]> {
       const props = reactProps(element);
       return Boolean(props && (props.onClick || props.onMouseDown || props.onPointerDown));
     };
-    const drawnAsPointer = (element: Element) =>
-      getComputedStyle(element).cursor === "pointer" &&
-      (!element.parentElement || getComputedStyle(element.parentElement).cursor !== "pointer");
+    // A control that is off draws the not-allowed cursor: it is a control all the same, one the
+    // keyboard must find so that it hears it is off, and the one it uses once it is on.
+    const CLICKABLE_CURSORS = new Set(["pointer", "not-allowed"]);
+    const drawnAsClickable = (element: Element) =>
+      CLICKABLE_CURSORS.has(getComputedStyle(element).cursor) &&
+      (!element.parentElement || !CLICKABLE_CURSORS.has(getComputedStyle(element.parentElement).cursor));
     const coversWindow = (box: DOMRect) => box.width >= innerWidth - 1 && box.height >= innerHeight - 1;
     const isTabStop = (element: Element) =>
       element instanceof HTMLElement || element instanceof SVGElement ? element.tabIndex >= 0 : false;
@@ -89,7 +93,7 @@ export async function unreachableControls(page: Page): Promise<string[]> {
     const faults = new Map<Element, string>();
     try {
       for (const element of document.querySelectorAll("body *")) {
-        if (!drawnAsPointer(element) && !hasClickHandler(element)) continue;
+        if (!drawnAsClickable(element) && !hasClickHandler(element)) continue;
         if (element.closest("[inert]")) continue;
         if (!element.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
         const box = element.getBoundingClientRect();
