@@ -1,6 +1,10 @@
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { keyboardDescription } from "../../iot_manager/hid-service/testing";
+import {
+  type CurrentKeyboardState,
+  keyMatrix,
+} from "../../iot_manager/virtual-devices/current-keyboard-state";
 import type { VirtualDeviceDescription } from "../../iot_manager/virtual-devices/description";
 import { actUntil } from "./act-until";
 import { withStoredSettings } from "./browser-road";
@@ -150,4 +154,15 @@ export function countToastsShown(page: Page): Promise<void> {
 /** The toasts counted since `countToastsShown`. */
 export function toastsShown(page: Page): Promise<number | undefined> {
   return page.evaluate(() => (window as { toastsShown?: number }).toastsShown);
+}
+
+/** The code a virtual keyboard holds on its first profile at the slot whose factory code is `usage`. */
+export async function slotCodeOfUsage(road: WebRoad, deviceId: string, usage: number): Promise<number[]> {
+  const state = await road.companions.hid.control.state<CurrentKeyboardState>(deviceId);
+  const factory = state.factoryMatrix;
+  const slot = Array.from({ length: factory.length / 4 }, (_, at) => at).find(
+    (at) => factory[at * 4 + 2] === usage && factory[at * 4] === 0,
+  );
+  if (slot === undefined) throw new Error(`no factory slot for usage ${usage}`);
+  return keyMatrix(state, 0, 0).slice(slot * 4, slot * 4 + 4);
 }

@@ -1,11 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { strings_json_cn } from "../../../assets/strings/JSON/strings_json_cn";
-import {
-  type CurrentKeyboardState,
-  keyMatrix,
-} from "../../../iot_manager/virtual-devices/current-keyboard-state";
-import { BRELITH_K87, openKeyboardSettings, shownKeyState } from "../../road/keyboard-page";
+import { BRELITH_K87, openKeyboardSettings, shownKeyState, slotCodeOfUsage } from "../../road/keyboard-page";
 import { webRoadForSuite } from "../../road/web-road";
 import { CH585_MOUSE } from "../mouse/mouse-road";
 import { type Focused, focused, pressUntil } from "./focus-walk";
@@ -15,16 +11,7 @@ const WAIT = { timeout: 15_000, interval: 50 };
 
 const road = webRoadForSuite({ virtualDevices: [BRELITH_K87, CH585_MOUSE] });
 
-/** The code the keyboard holds on its first profile at the slot whose factory code is `usage`. */
-async function slotCode(usage: number): Promise<number[]> {
-  const state = await road.companions.hid.control.state<CurrentKeyboardState>(BRELITH_K87.id);
-  const factory = state.factoryMatrix;
-  const slot = Array.from({ length: factory.length / 4 }, (_, at) => at).find(
-    (at) => factory[at * 4 + 2] === usage && factory[at * 4] === 0,
-  );
-  if (slot === undefined) throw new Error(`no factory slot for usage ${usage}`);
-  return keyMatrix(state, 0, 0).slice(slot * 4, slot * 4 + 4);
-}
+const slotCode = (usage: number) => slotCodeOfUsage(road, BRELITH_K87.id, usage);
 
 const inGroup = (role: string) => (now: Focused) => now.groupRole === role;
 const tabStopsOf = (page: Page, selector: string) =>
