@@ -3,6 +3,7 @@ import path from "node:path";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
 import { DETECTED_LANGUAGES } from "./pages/lighting/assistant/reply-languages.ts";
+import { compileOnLoad, isReactRuntime, REACT_RUNTIME_CHUNK } from "./scripts/compile-on-load.ts";
 import { startChunks } from "./scripts/first-page-chunk.ts";
 import { trimmedLanguageData } from "./scripts/trimmed-language-data.ts";
 
@@ -29,7 +30,12 @@ const isMainFrame = (id: string) => id.endsWith("/shell/frame/MainFrame.tsx");
 // The web edition and the desktop page are one bundle; the edition is decided at run time by
 // whether the desktop shell's bridge is present.
 export default defineConfig({
-  plugins: [react(), copyCompanyFolder(), trimmedLanguageData(DETECTED_LANGUAGES)],
+  plugins: [
+    react(),
+    copyCompanyFolder(),
+    trimmedLanguageData(DETECTED_LANGUAGES),
+    compileOnLoad([REACT_RUNTIME_CHUNK]),
+  ],
   base: "./",
   define: {
     __BUILD_EDITION__: JSON.stringify(process.env.ZORVANE_EDITION ?? "web"),
@@ -45,7 +51,20 @@ export default defineConfig({
     // benchmark checks.
     chunkSizeWarningLimit: 1500,
     rolldownOptions: {
-      output: { codeSplitting: { groups: [{ name: startChunks(isMainFrame), debugName: "start" }] } },
+      output: {
+        codeSplitting: {
+          groups: [
+            // React's runtime stands apart from the first page's chunk, so that it alone is compiled
+            // as it loads (see `compileOnLoad`); the start loads both anyway.
+            {
+              name: (id) => (isReactRuntime(id) ? REACT_RUNTIME_CHUNK : null),
+              debugName: "react",
+              priority: 2,
+            },
+            { name: startChunks(isMainFrame), debugName: "start", priority: 1 },
+          ],
+        },
+      },
     },
   },
   server: { host: "127.0.0.1", port: 8080, strictPort: true },
