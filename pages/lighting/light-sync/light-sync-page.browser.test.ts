@@ -2,12 +2,12 @@ import path from "node:path";
 import { create, type DescMessage, type MessageInitShape, toBinary } from "@bufbuild/protobuf";
 import { encodeEnvelope } from "@connectrpc/connect/protocol";
 import { trailerFlag, trailerSerialize } from "@connectrpc/connect/protocol-grpc-web";
-import * as OpenCC from "opencc-js";
 import type { Locator, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { LANGUAGE_CODES } from "../../../base/language-codes";
 import { ConfigurationSchema } from "../../../gen/rhythm_analysis_pb";
 import { type RunningCompanion, startCompanionLauncher } from "../../../iot_manager/common/companion-testing";
+import { foreignLabel, type OpenedList, openedListTexts } from "../../../test/road/opened-lists";
 import { webRoadForSuite } from "../../../test/road/web-road";
 
 const COMPANIONS = path.join(import.meta.dirname, "../../../iot_manager");
@@ -184,32 +184,11 @@ async function faceFaultsOfEachOption(page: Page, testId: string): Promise<strin
   return faults;
 }
 
-/** The labels a drop-down's list offers, read with the list open. */
-async function optionLabels(page: Page, testId: string): Promise<string[]> {
+/** A light-sync drop-down's list: its first button opens and closes it. */
+const dropdownList = (page: Page, testId: string): OpenedList => {
   const dropdown = page.getByTestId(testId);
-  await dropdown.getByRole("button").first().click();
-  const labels = await dropdown.getByRole("option").allInnerTexts();
-  await dropdown.getByRole("button").first().click();
-  await expect.poll(() => dropdown.locator('[role="listbox"]').count(), WAIT).toBe(0);
-  return labels;
-}
-
-/** The languages written with Chinese characters, and how a simplified source text would differ there. */
-const HAN_FORMS: Readonly<Record<string, (text: string) => string>> = {
-  cn: (text) => text,
-  tw: OpenCC.Converter({ from: "cn", to: "tw" }),
-  jp: OpenCC.Converter({ from: "cn", to: "jp" }),
+  return { opener: dropdown.getByRole("button").first(), entries: dropdown.getByRole("option") };
 };
-
-/**
- * Whether a label is not in the page's language: a lookup key shown as it is, a Chinese character
- * in a language written without them, or a simplified one where the language writes another form.
- */
-function foreignLabel(lang: string, label: string): boolean {
-  if (/^[A-Za-z]+_[A-Za-z]+/.test(label)) return true;
-  const hanForm = HAN_FORMS[lang];
-  return hanForm ? hanForm(label) !== label : /\p{Script=Han}/u.test(label);
-}
 
 /** Animation frames that span ten of the painters' 30 ms frames, or more on a busy machine. */
 const STOP_WATCH_FRAMES = 20;
@@ -517,11 +496,11 @@ describe("light sync page on the real companions", { timeout: 90_000 }, () => {
   it.each(LANGUAGE_CODES)("offers every drop-down's options in the page's language, in %s", async (lang) => {
     const page = await openPageIn(lang);
     const labels = [
-      ...(await optionLabels(page, "light-sync-effect")),
-      ...(await optionLabels(page, "light-sync-background-type")),
+      ...(await openedListTexts(dropdownList(page, "light-sync-effect"))),
+      ...(await openedListTexts(dropdownList(page, "light-sync-background-type"))),
     ];
     await page.getByTestId("light-sync-mode-screen").click();
-    labels.push(...(await optionLabels(page, "light-sync-ratio")));
+    labels.push(...(await openedListTexts(dropdownList(page, "light-sync-ratio"))));
     expect(labels).toHaveLength(15);
     expect(labels.filter((label) => foreignLabel(lang, label))).toEqual([]);
   });

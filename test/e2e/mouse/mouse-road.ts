@@ -23,10 +23,17 @@ export const CH585_MOUSE = servedMouse("ch585-mouse", 3983, 0x5043);
 /** The Halvorn M4AIR: a PAN1080-family mouse with four profiles, eight buttons and an RGB light. */
 export const PAN1080_MOUSE = servedMouse("pan1080-mouse", 2800, 0x4026);
 
-/** Opens the web edition on the road's companions and waits until the mouse's arrival reads are done. */
-export async function openMouse(road: WebRoad, viewport?: { width: number; height: number }): Promise<Page> {
+/**
+ * Opens the web edition on the road's companions in the given language and waits until the mouse's
+ * arrival reads are done.
+ */
+export async function openMouse(
+  road: WebRoad,
+  viewport?: { width: number; height: number },
+  language = "cn",
+): Promise<Page> {
   const page = await road.browser.open(road.companions.query, {
-    prepare: withStoredSettings({ currentLanguage: "cn", 浏览器语言: "cn", IOTSwitch: "true" }),
+    prepare: withStoredSettings({ currentLanguage: language, 浏览器语言: language, IOTSwitch: "true" }),
     viewport,
   });
   await page.locator('[data-testid="nav-entry"][data-text="改键设置"]').waitFor(PAGE_TIMEOUT);

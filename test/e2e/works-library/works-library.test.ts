@@ -11,11 +11,11 @@ import {
   type CurrentKeyboardState,
   keyMatrix,
 } from "../../../iot_manager/virtual-devices/current-keyboard-state";
-import { type ConfigRecord, createConfigRecord } from "../../../state/records/config-record";
-import { encodeWorkBlob } from "../../../state/records/works-blob";
+import type { ConfigRecord } from "../../../state/records/config-record";
 import { KEY_WRITE_REFUSED } from "../../../state/tasks/key-config-sync-task";
 import { BRELITH_K87, clickNavigation, openKeyboardSettings } from "../../road/keyboard-page";
 import { webRoadForSuite } from "../../road/web-road";
+import { storeBoardConfig } from "../../road/works-database";
 
 const USAGE = { KeyQ: 20, KeyA: 4 } as const;
 const SET_KEY_MATRIX = 10;
@@ -45,22 +45,7 @@ beforeEach(async () => {
 
 /** A configuration stored as the save menu stores one. */
 async function storeConfig(id: string, fields: Partial<ConfigRecord>, createdAt = Date.now()): Promise<void> {
-  const stored = await works.saveItemToDb(
-    {
-      id,
-      title: fields.name ?? id,
-      describe: "",
-      screen_type: "config",
-      create_at: createdAt,
-      company: "QV7.3ZEN",
-      data: encodeWorkBlob(createConfigRecord({ localId: id, ...fields })),
-      width: BRELITH_K87.modelId,
-      height: 0,
-    },
-    DBPATH.CONFIG_NEW,
-    DBPATH.CONFIG_NEW_BUFFER,
-  );
-  expect(stored).toBe(true);
+  expect(await storeBoardConfig(works, BRELITH_K87, id, fields, createdAt)).toBe(true);
 }
 
 async function openLocalConfigs(page?: Page): Promise<Page> {

@@ -1,0 +1,116 @@
+import type { Page } from "playwright-core";
+import { beforeAll, describe, expect, it } from "vitest";
+import { LANGUAGE_CODE_TO_NATIVE_NAME } from "../../../base/language-codes";
+import { BRELITH_K87, clickNavigation, openKeyboardSettings } from "../../road/keyboard-page";
+import { foreignLabel, innerListTexts, type OpenedList, openedListTexts } from "../../road/opened-lists";
+import { webRoadForSuite } from "../../road/web-road";
+import { storeBoardConfig, worksStoreOf } from "../../road/works-database";
+import { CH585_MOUSE, openMouse } from "../mouse/mouse-road";
+
+/** The languages of every script and direction the tables are written in. */
+const LANGUAGES = ["en", "de", "ru", "jp", "tw", "ar"] as const;
+const WAIT = { timeout: 30_000 };
+const CONFIG = "opened-lists";
+
+const road = webRoadForSuite({ virtualDevices: [BRELITH_K87, { ...CH585_MOUSE, plugged: false }] });
+
+beforeAll(async () => {
+  expect(await storeBoardConfig(await worksStoreOf(road), BRELITH_K87, CONFIG, { name: "Layout" })).toBe(
+    true,
+  );
+});
+
+/** A control whose first drawn part takes the press, as the drawn icon buttons do. */
+const drawnButton = (page: Page, testId: string) => page.getByTestId(testId).locator("> *").first();
+
+const layerMenu = (page: Page): OpenedList => ({
+  opener: page.getByTestId("layer-dropdown-box"),
+  entries: page.getByTestId("layer-label"),
+});
+const layerSaveMenu = (page: Page): OpenedList => ({
+  opener: page.getByTestId("layer-save-button-0"),
+  entries: page.getByTestId("layer-save-item"),
+});
+
+/** The language button's list; only its first entry, the automatic choice, is in the page's language. */
+async function languageListTexts(page: Page): Promise<{ automatic: string; languages: string[] }> {
+  const opener = page.locator('[aria-haspopup="listbox"]');
+  const [automatic = "", ...languages] = await openedListTexts({
+    opener,
+    entries: opener.locator("..").getByRole("option"),
+  });
+  return { automatic, languages };
+}
+
+/** Every list the keyboard's pages open, on one page load: their entries' texts. */
+async function keyboardListTexts(page: Page): Promise<string[]> {
+  const texts = [...(await openedListTexts(layerMenu(page)))];
+  texts.push(...(await innerListTexts(layerMenu(page), layerSaveMenu(page))));
+
+  await clickNavigation(page, "自定义按键");
+  await page.getByTestId("macro-editor-page").waitFor(WAIT);
+  texts.push(
+    ...(await openedListTexts({
+      opener: drawnButton(page, "macro-add"),
+      entries: page.getByTestId("macro-add").getByRole("menuitem"),
+    })),
+  );
+
+  await clickNavigation(page, "本地配置");
+  await page.getByTestId(`config-actions-${CONFIG}`).waitFor(WAIT);
+  texts.push(
+    ...(await openedListTexts({
+      opener: drawnButton(page, `config-actions-${CONFIG}`),
+      entries: page.getByTestId("item-action-menu").getByRole("menuitem"),
+    })),
+    ...(await openedListTexts({
+      opener: drawnButton(page, `config-load-${CONFIG}`),
+      entries: page.getByTestId("onboard-layer-list").getByRole("button"),
+      // A press outside the list closes it; its opener's press would open it again.
+      close: () => page.getByTestId("local-configs-page").click({ position: { x: 4, y: 4 } }),
+    })),
+  );
+  return texts;
+}
+
+/** The mouse's profile list and the save menu of its first profile. */
+async function mouseListTexts(page: Page): Promise<string[]> {
+  const profiles: OpenedList = {
+    opener: page.getByTestId("mouse-profile-current"),
+    entries: page.locator('[data-testid^="mouse-profile-pick-"]'),
+  };
+  const save: OpenedList = {
+    opener: page.getByTestId("mouse-profile-menu-0"),
+    entries: page.getByTestId("mouse-profile-save"),
+  };
+  return [...(await openedListTexts(profiles)), ...(await innerListTexts(profiles, save))];
+}
+
+describe("lists drawn only once opened, in the page's language", { timeout: 120_000 }, () => {
+  describe.each(LANGUAGES)("in %s", (code) => {
+    it("the keyboard's pages and the frame", async () => {
+      const page = await openKeyboardSettings(road, code);
+      const listed = await keyboardListTexts(page);
+      const { automatic, languages } = await languageListTexts(page);
+      const texts = [automatic, ...listed];
+      expect(texts).toHaveLength(14);
+      expect(texts.filter((text) => foreignLabel(code, text))).toEqual([]);
+      // Each language is offered under its own name, whatever the page's language.
+      expect(languages.toSorted()).toEqual(Object.values(LANGUAGE_CODE_TO_NATIVE_NAME).toSorted());
+    });
+
+    it("the mouse's pages", async () => {
+      const { control } = road.companions.hid;
+      await control.unplug(BRELITH_K87.id);
+      await control.plug(CH585_MOUSE.id);
+      try {
+        const texts = await mouseListTexts(await openMouse(road, undefined, code));
+        expect(texts).toHaveLength(9);
+        expect(texts.filter((text) => foreignLabel(code, text))).toEqual([]);
+      } finally {
+        await control.unplug(CH585_MOUSE.id);
+        await control.plug(BRELITH_K87.id);
+      }
+    });
+  });
+});
