@@ -49,12 +49,17 @@ async function keyboardListTexts(page: Page): Promise<string[]> {
 
   await clickNavigation(page, "自定义按键");
   await page.getByTestId("macro-editor-page").waitFor(WAIT);
-  texts.push(
-    ...(await openedListTexts({
-      opener: drawnButton(page, "macro-add"),
-      entries: page.getByTestId("macro-add").getByRole("menuitem"),
-    })),
-  );
+  const addMenu: OpenedList = {
+    opener: drawnButton(page, "macro-add"),
+    entries: page.getByTestId("macro-add").getByRole("menuitem"),
+  };
+  texts.push(...(await openedListTexts(addMenu)));
+  // A captured key gives the macro a cell, and the cell its menu.
+  await addMenu.opener.click();
+  await page.getByTestId("macro-add-按键").click();
+  await page.keyboard.press("b");
+  const cell = page.getByTestId("macro-cell-0");
+  texts.push(...(await openedListTexts({ opener: cell, entries: cell.locator("[data-menu-item]") })));
 
   await clickNavigation(page, "本地配置");
   await page.getByTestId(`config-actions-${CONFIG}`).waitFor(WAIT);
@@ -93,7 +98,7 @@ describe("lists drawn only once opened, in the page's language", { timeout: 120_
       const listed = await keyboardListTexts(page);
       const { automatic, languages } = await languageListTexts(page);
       const texts = [automatic, ...listed];
-      expect(texts).toHaveLength(14);
+      expect(texts).toHaveLength(19);
       expect(texts.filter((text) => foreignLabel(code, text))).toEqual([]);
       // Each language is offered under its own name, whatever the page's language.
       expect(languages.toSorted()).toEqual(Object.values(LANGUAGE_CODE_TO_NATIVE_NAME).toSorted());
