@@ -1,6 +1,7 @@
 import * as OpenCC from "opencc-js";
 import type { Locator } from "playwright-core";
 import { actUntil } from "./act-until";
+import { tableOf } from "./string-tables";
 
 /** A list the page draws only while it is open: a drop-down's options, a menu's items. */
 export interface OpenedList {
@@ -54,12 +55,18 @@ const HAN_FORMS: Readonly<Record<string, (text: string) => string>> = {
   jp: OpenCC.Converter({ from: "cn", to: "jp" }),
 };
 
+/** A key of the language's table shown as it is, where the table gives it another text. */
+function shownKey(lang: string, label: string): boolean {
+  const text = tableOf(lang)[label];
+  return text !== undefined && text !== label;
+}
+
 /**
  * Whether a text is not in the page's language: a lookup key shown as it is, a Chinese character in
  * a language written without them, or a simplified one where the language writes another form.
  */
 export function foreignLabel(lang: string, label: string): boolean {
-  if (/^[A-Za-z]+_[A-Za-z]+/.test(label)) return true;
+  if (/^[A-Za-z]+_[A-Za-z]+/.test(label) || shownKey(lang, label)) return true;
   const hanForm = HAN_FORMS[lang];
   return hanForm ? hanForm(label) !== label : /\p{Script=Han}/u.test(label);
 }

@@ -1,10 +1,10 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import type { StringTable } from "../../assets/strings/string-table";
 import type { LanguageCode } from "../../base/language-codes";
 import { CH585_MOUSE } from "../e2e/mouse/mouse-road";
 import { withStoredSettings } from "./browser-road";
 import { BRELITH_K87, clickNavigation, openKeyboardSettings } from "./keyboard-page";
+import { tableOf } from "./string-tables";
 import { untilSteady } from "./until-steady";
 import { type WebRoad, webRoadForSuite } from "./web-road";
 
@@ -14,15 +14,6 @@ const WAIT = { timeout: 30_000 };
 /** The pages redraw at their pumps' pace after the language loads; settled, the text stays the same this long. */
 const SETTLE_QUIET_MS = 1000;
 const SUITE_TIMEOUT_MS = 240_000;
-
-const tableModules = import.meta.glob<Record<string, StringTable>>(
-  "../../assets/strings/JSON/strings_json_*.ts",
-  {
-    eager: true,
-  },
-);
-const tableOf = (code: string) =>
-  tableModules[`../../assets/strings/JSON/strings_json_${code}.ts`]![`strings_json_${code}`]!;
 
 const settingsFor = (code: string, iot: boolean) =>
   withStoredSettings({ currentLanguage: code, 浏览器语言: code, IOTSwitch: String(iot) });

@@ -1,27 +1,15 @@
-import { deflateSync } from "fflate";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { DBPATH } from "../../../device/link/records/iot-db";
 import type { CurrentKeyboardState } from "../../../iot_manager/virtual-devices/current-keyboard-state";
-import { LIGHT_WORK_MARKER } from "../../../state/light-editor/light-works";
 import { BRELITH_K87, clickNavigation, openKeyboardSettings } from "../../road/keyboard-page";
 import { webRoadForSuite } from "../../road/web-road";
-import { lightWorksOfSuite } from "./light-works-store";
+import { lightWorkData, lightWorksOfSuite, staticWork, storeLightWork } from "./light-works-store";
 
 const KEY_Q = 20;
 const WAIT = { timeout: 15_000, interval: 50 };
-/** A 1 x 1 transparent PNG as the preview. */
-const PREVIEW =
-  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=";
 
 const road = webRoadForSuite({ virtualDevices: [BRELITH_K87] });
 const { store: works, stored } = lightWorksOfSuite(road);
-
-const lightWorkData = (text: string) => deflateSync(new TextEncoder().encode(text));
-const staticWork = (rgb: number, preview = PREVIEW) =>
-  lightWorkData(
-    `${JSON.stringify([{ allKey: [{ key: "KeyQ", rgb }], delay: 0 }])}${LIGHT_WORK_MARKER}${preview}`,
-  );
 
 async function storeWork(
   id: string,
@@ -29,22 +17,7 @@ async function storeWork(
   createdAt: number,
   model = BRELITH_K87.modelId,
 ): Promise<void> {
-  const saved = await works().saveItemToDb(
-    {
-      id,
-      title: id,
-      describe: "",
-      screen_type: "keyboard_light_png",
-      create_at: createdAt,
-      company: "QV7.3ZEN",
-      data,
-      width: model,
-      height: 0,
-    },
-    DBPATH.LIGHT,
-    DBPATH.LIGHT_IMAGE_BUFFER,
-  );
-  expect(saved).toBe(true);
+  expect(await storeLightWork(works(), id, data, createdAt, model)).toBe(true);
 }
 
 async function openLightWorks(): Promise<Page> {

@@ -1,23 +1,26 @@
 import type { Page } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
-import { LANGUAGE_CODE_TO_NATIVE_NAME } from "../../../base/language-codes";
+import { LANGUAGE_CODE_TO_NATIVE_NAME, type LanguageCode } from "../../../base/language-codes";
 import { BRELITH_K87, clickNavigation, openKeyboardSettings } from "../../road/keyboard-page";
 import { foreignLabel, innerListTexts, type OpenedList, openedListTexts } from "../../road/opened-lists";
+import { tableOf } from "../../road/string-tables";
 import { webRoadForSuite } from "../../road/web-road";
 import { storeBoardConfig, worksStoreOf } from "../../road/works-database";
+import { staticWork, storeLightWork } from "../lighting/light-works-store";
 import { CH585_MOUSE, openMouse } from "../mouse/mouse-road";
 
 /** The languages of every script and direction the tables are written in. */
 const LANGUAGES = ["en", "de", "ru", "jp", "tw", "ar"] as const;
 const WAIT = { timeout: 30_000 };
-const CONFIG = "opened-lists";
+/** The name of the stored configuration and light work whose menus are read. */
+const WORK = "opened-lists";
 
 const road = webRoadForSuite({ virtualDevices: [BRELITH_K87, { ...CH585_MOUSE, plugged: false }] });
 
 beforeAll(async () => {
-  expect(await storeBoardConfig(await worksStoreOf(road), BRELITH_K87, CONFIG, { name: "Layout" })).toBe(
-    true,
-  );
+  const works = await worksStoreOf(road);
+  expect(await storeBoardConfig(works, BRELITH_K87, WORK, { name: WORK })).toBe(true);
+  expect(await storeLightWork(works, WORK, staticWork(0xff0000), Date.now(), BRELITH_K87.modelId)).toBe(true);
 });
 
 /** A control whose first drawn part takes the press, as the drawn icon buttons do. */
@@ -43,7 +46,7 @@ async function languageListTexts(page: Page): Promise<{ automatic: string; langu
 }
 
 /** Every list the keyboard's pages open, on one page load: their entries' texts. */
-async function keyboardListTexts(page: Page): Promise<string[]> {
+async function keyboardListTexts(page: Page, code: LanguageCode): Promise<string[]> {
   const texts = [...(await openedListTexts(layerMenu(page)))];
   texts.push(...(await innerListTexts(layerMenu(page), layerSaveMenu(page))));
 
@@ -62,17 +65,27 @@ async function keyboardListTexts(page: Page): Promise<string[]> {
   texts.push(...(await openedListTexts({ opener: cell, entries: cell.locator("[data-menu-item]") })));
 
   await clickNavigation(page, "本地配置");
-  await page.getByTestId(`config-actions-${CONFIG}`).waitFor(WAIT);
+  await page.getByTestId(`config-actions-${WORK}`).waitFor(WAIT);
   texts.push(
     ...(await openedListTexts({
-      opener: drawnButton(page, `config-actions-${CONFIG}`),
+      opener: drawnButton(page, `config-actions-${WORK}`),
       entries: page.getByTestId("item-action-menu").getByRole("menuitem"),
     })),
     ...(await openedListTexts({
-      opener: drawnButton(page, `config-load-${CONFIG}`),
+      opener: drawnButton(page, `config-load-${WORK}`),
       entries: page.getByTestId("onboard-layer-list").getByRole("button"),
       // A press outside the list closes it; its opener's press would open it again.
       close: () => page.getByTestId("local-configs-page").click({ position: { x: 4, y: 4 } }),
+    })),
+  );
+
+  await clickNavigation(page, "灯光设置");
+  await page.locator("#page-layout").getByText(tableOf(code).我的作品!, { exact: true }).click();
+  await page.getByTestId(`light-work-actions-${WORK}`).waitFor(WAIT);
+  texts.push(
+    ...(await openedListTexts({
+      opener: drawnButton(page, `light-work-actions-${WORK}`),
+      entries: page.getByTestId("item-action-menu").getByRole("menuitem"),
     })),
   );
   return texts;
@@ -95,10 +108,10 @@ describe("lists drawn only once opened, in the page's language", { timeout: 120_
   describe.each(LANGUAGES)("in %s", (code) => {
     it("the keyboard's pages and the frame", async () => {
       const page = await openKeyboardSettings(road, code);
-      const listed = await keyboardListTexts(page);
+      const listed = await keyboardListTexts(page, code);
       const { automatic, languages } = await languageListTexts(page);
       const texts = [automatic, ...listed];
-      expect(texts).toHaveLength(19);
+      expect(texts).toHaveLength(22);
       expect(texts.filter((text) => foreignLabel(code, text))).toEqual([]);
       // Each language is offered under its own name, whatever the page's language.
       expect(languages.toSorted()).toEqual(Object.values(LANGUAGE_CODE_TO_NATIVE_NAME).toSorted());
