@@ -3,7 +3,7 @@ import path from "node:path";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
 import { DETECTED_LANGUAGES } from "./pages/lighting/assistant/reply-languages.ts";
-import { compileOnLoad, isReactRuntime, REACT_RUNTIME_CHUNK } from "./scripts/compile-on-load.ts";
+import { COMPILED_ON_LOAD, compiledOnLoadChunk, compileOnLoad } from "./scripts/compile-on-load.ts";
 import { startChunks } from "./scripts/first-page-chunk.ts";
 import { trimmedLanguageData } from "./scripts/trimmed-language-data.ts";
 
@@ -34,7 +34,7 @@ export default defineConfig({
     react(),
     copyCompanyFolder(),
     trimmedLanguageData(DETECTED_LANGUAGES),
-    compileOnLoad([REACT_RUNTIME_CHUNK]),
+    compileOnLoad(COMPILED_ON_LOAD.map(({ name }) => name)),
   ],
   base: "./",
   define: {
@@ -54,13 +54,9 @@ export default defineConfig({
       output: {
         codeSplitting: {
           groups: [
-            // React's runtime stands apart from the first page's chunk, so that it alone is compiled
-            // as it loads (see `compileOnLoad`); the start loads both anyway.
-            {
-              name: (id) => (isReactRuntime(id) ? REACT_RUNTIME_CHUNK : null),
-              debugName: "react",
-              priority: 2,
-            },
+            // The libraries compiled as they load stand apart from the first page's chunk (see
+            // `compileOnLoad`); the start loads them all anyway.
+            { name: compiledOnLoadChunk, debugName: "compiled on load", priority: 2 },
             { name: startChunks(isMainFrame), debugName: "start", priority: 1 },
           ],
         },

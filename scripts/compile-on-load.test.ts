@@ -3,18 +3,21 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { build } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { COMPILE_ON_LOAD_HINT, compileOnLoad, isReactRuntime } from "./compile-on-load";
+import { COMPILE_ON_LOAD_HINT, compiledOnLoadChunk, compileOnLoad } from "./compile-on-load";
 
-describe("React's runtime modules", () => {
+describe("the chunks compiled on load", () => {
   it.each([
-    ["/app/node_modules/react/cjs/react.production.js", true],
-    ["/app/node_modules/react-dom/cjs/react-dom-client.production.js", true],
-    ["C:\\app\\node_modules\\scheduler\\index.js", true],
-    ["/app/node_modules/react-toastify/dist/index.mjs", false],
-    ["/app/node_modules/@vitejs/plugin-react/dist/index.js", false],
-    ["/app/ui/react-hooks.ts", false],
-  ])("%s is one: %s", (id, expected) => {
-    expect(isReactRuntime(id)).toBe(expected);
+    ["/app/node_modules/react/cjs/react.production.js", "react-runtime"],
+    ["/app/node_modules/react-dom/cjs/react-dom-client.production.js", "react-runtime"],
+    ["C:\\app\\node_modules\\scheduler\\index.js", "react-runtime"],
+    ["/app/node_modules/@bufbuild/protobuf/dist/esm/registry.js", "message-runtime"],
+    ["/app/node_modules/@connectrpc/connect/dist/esm/promise-client.js", "message-runtime"],
+    ["/app/node_modules/react-toastify/dist/index.mjs", null],
+    ["/app/node_modules/@vitejs/plugin-react/dist/index.js", null],
+    ["/app/gen/hid_pb.ts", null],
+    ["/app/ui/react-hooks.ts", null],
+  ])("%s goes into %s", (id, chunk) => {
+    expect(compiledOnLoadChunk(id)).toBe(chunk);
   });
 });
 

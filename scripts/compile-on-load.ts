@@ -6,16 +6,22 @@ import type { Plugin } from "vite";
  */
 export const COMPILE_ON_LOAD_HINT = "//# allFunctionsCalledOnLoad";
 
-/** The chunk of React's runtime, whose render and commit paths the first render runs nearly whole. */
-export const REACT_RUNTIME_CHUNK = "react-runtime";
-
-export const isReactRuntime = (id: string) =>
-  /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/.test(id);
-
 /**
- * Puts the hint on the named chunks, once they are minified (a minifier drops the comment). Only
- * for code that the start runs through: the hint compiles the unused functions of a chunk too.
+ * The libraries the start runs nearly whole before its first device question, each in a chunk of
+ * its own that is compiled as it loads: React's render and commit paths on the first render, the
+ * message runtime's descriptors and codecs with the companions' first calls. The hint compiles a
+ * chunk's unused functions too, so the first page's own code, much of which waits for later, has none.
  */
+export const COMPILED_ON_LOAD = [
+  { name: "react-runtime", modules: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
+  { name: "message-runtime", modules: /[\\/]node_modules[\\/]@(bufbuild|connectrpc)[\\/]/ },
+] as const;
+
+/** The chunk of the table a module goes into, or none. */
+export const compiledOnLoadChunk = (id: string): string | null =>
+  COMPILED_ON_LOAD.find(({ modules }) => modules.test(id))?.name ?? null;
+
+/** Puts the hint on the named chunks, once they are minified (a minifier drops the comment). */
 export function compileOnLoad(chunkNames: readonly string[]): Plugin {
   const named = new Set(chunkNames);
   return {
