@@ -216,17 +216,23 @@ describe("shared fields", () => {
     const { store } = setUp();
     withDevices(
       store,
-      device(1, "a", { layer: 3, connect: "24g" }),
+      device(1, "a", { layer: 3, connect: "24g", fnSysLayer: { win: 2, mac: 2 } }),
       device(2, "b", { layer: 5, connect: "usb" }),
     );
-    expect([store.totalLayers, store.isInWirelessMode, store.板载]).toEqual([3, true, 0]);
+    expect([store.totalLayers, store.totalFnLayers, store.isInWirelessMode, store.板载]).toEqual([
+      3,
+      2,
+      true,
+      0,
+    ]);
     store.handleSwitchDevice("2_b");
     store.板载 = 2;
     expect([
       store.totalLayers,
+      store.totalFnLayers,
       store.isInWirelessMode,
       store.getCurrentDevice().KB改键设置.当前按键层,
-    ]).toEqual([5, false, 2]);
+    ]).toEqual([5, 0, false, 2]);
     const copy: Record<string, unknown> = { ...store };
     expect(["totalLayers", "板载", "languageCode", "高级键_当前页面"].filter((name) => name in copy)).toEqual(
       [],

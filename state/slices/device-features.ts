@@ -54,6 +54,8 @@ const CURRENT_DEVICE_OFFERS = {
   keyCount: (device: DJDeviceType) => keyCount(device.keyLayout),
   /** On-board layers of the current device. */
   totalLayers: (device: DJDeviceType) => device.layer,
+  /** Fn layers of the current device: its Windows set, the one every Fn system has; none without a set. */
+  totalFnLayers: (device: DJDeviceType) => device.fnSysLayer?.win ?? 0,
   /** The current keyboard's knob key codes, three per knob (left, middle, right part). */
   knobKeyCodes: (device: DJDeviceType) => device.other?.knobKeyCodes,
   ...Support.sleepBounds,

@@ -19,8 +19,6 @@ export interface KeyboardDrawingSlice {
   isKeyTipVisible: boolean;
   /** The keyboard pages show an Fn layer. */
   isFnLayer: boolean;
-  /** Fn layers of the current device; nothing reads the count from a device yet, so none is offered. */
-  totalFnLayers: number;
   /** Keys the Fn page cannot edit; grows as Fn layers are shown, never emptied. */
   _系统按键: Set<string>;
   /** The sub-layer the magnetic pages edit; 0 on boards without sub-layers. */
@@ -42,7 +40,6 @@ export function createKeyboardDrawingSlice(): KeyboardDrawingSlice {
     keyCodeToDisplayText_wrap: getKeyLabelMap("english", true),
     isKeyTipVisible: false,
     isFnLayer: false,
-    totalFnLayers: 0,
     _系统按键: new Set(),
     currentSonProfile: 0,
     getCurrentSonProfile() {

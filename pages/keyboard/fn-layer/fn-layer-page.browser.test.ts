@@ -72,8 +72,8 @@ describe("Fn layer page in Chromium", { timeout: 60_000 }, () => {
   it("takes a layer choice as the device's Fn layer, and saving leaves the shared layer alone", async () => {
     const page = await openPage("&iot=1");
     await page.evaluate(() => {
-      const { store } = window.keyboardSettingsFixture!;
-      store.totalFnLayers = 3;
+      const { store, device } = window.keyboardSettingsFixture!;
+      Object.assign(device.deviceType, { fnSysLayer: { win: 3, mac: 3 } });
       store.layerToShare = 2;
     });
     await page.getByTestId("layer-dropdown-box").click();

@@ -7,6 +7,7 @@ import {
 } from "../../../iot_manager/virtual-devices/current-keyboard-state";
 import {
   BRELITH_K87,
+  clickNavigation,
   clickWidget,
   countToastsShown,
   isDisabled,
@@ -107,6 +108,24 @@ describe("keyboard settings page on the road to a virtual keyboard", { timeout: 
     await page.getByTestId("layer-row-2").click();
     await expect.poll(async () => (await deviceState()).profile, WAIT).toBe(2);
     await expect.poll(() => page.getByTestId("layer-dropdown-label").textContent(), WAIT).toMatch(/ 3$/);
+  });
+
+  it("offers the keyboard's Fn layers in the Fn page's layer dropdown and takes the one chosen", async () => {
+    const page = await openKeyboardSettings(road);
+    await clickNavigation(page, "Fn层设置");
+    const fnPage = page.getByTestId("fn-settings-page");
+    await fnPage.waitFor({ timeout: 30_000 });
+    const box = fnPage.getByTestId("layer-dropdown-box");
+    await box.click();
+    // The K87 has one Fn layer per system.
+    const firstFnLayer = `${strings_json_cn.fn板载} 1`;
+    await expect.poll(() => page.getByTestId("layer-label").allInnerTexts(), WAIT).toEqual([firstFnLayer]);
+    await page.getByTestId("layer-row-0").click();
+    await expect.poll(() => page.getByTestId("layer-label").count(), WAIT).toBe(0);
+    const shownLayer = fnPage.getByTestId("layer-dropdown-label");
+    await expect.poll(() => shownLayer.textContent(), WAIT).toBe(firstFnLayer);
+    await box.click();
+    expect(await page.getByTestId("layer-row-0").getAttribute("aria-checked")).toBe("true");
   });
 
   it("offers the quick keybindings to a keyboard of their set", async () => {

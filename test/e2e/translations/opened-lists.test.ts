@@ -1,4 +1,4 @@
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
 import { LANGUAGE_CODE_TO_NATIVE_NAME, type LanguageCode } from "../../../base/language-codes";
 import { BRELITH_K87, clickNavigation, openKeyboardSettings } from "../../road/keyboard-page";
@@ -26,8 +26,9 @@ beforeAll(async () => {
 /** A control whose first drawn part takes the press, as the drawn icon buttons do. */
 const drawnButton = (page: Page, testId: string) => page.getByTestId(testId).locator("> *").first();
 
-const layerMenu = (page: Page): OpenedList => ({
-  opener: page.getByTestId("layer-dropdown-box"),
+/** The layer dropdown of the page shown; its rows are drawn apart from the page, over the whole window. */
+const layerMenu = (page: Page, shown: Page | Locator = page): OpenedList => ({
+  opener: shown.getByTestId("layer-dropdown-box"),
   entries: page.getByTestId("layer-label"),
 });
 const layerSaveMenu = (page: Page): OpenedList => ({
@@ -88,6 +89,11 @@ async function keyboardListTexts(page: Page, code: LanguageCode): Promise<string
       entries: page.getByTestId("item-action-menu").getByRole("menuitem"),
     })),
   );
+
+  await clickNavigation(page, "Fn层设置");
+  const fnPage = page.getByTestId("fn-settings-page");
+  await fnPage.waitFor(WAIT);
+  texts.push(...(await openedListTexts(layerMenu(page, fnPage))));
   return texts;
 }
 
@@ -111,7 +117,7 @@ describe("lists drawn only once opened, in the page's language", { timeout: 120_
       const listed = await keyboardListTexts(page, code);
       const { automatic, languages } = await languageListTexts(page);
       const texts = [automatic, ...listed];
-      expect(texts).toHaveLength(22);
+      expect(texts).toHaveLength(23);
       expect(texts.filter((text) => foreignLabel(code, text))).toEqual([]);
       // Each language is offered under its own name, whatever the page's language.
       expect(languages.toSorted()).toEqual(Object.values(LANGUAGE_CODE_TO_NATIVE_NAME).toSorted());
