@@ -15,9 +15,13 @@ export async function startUi(appElement: HTMLElement): Promise<void> {
   deviceSyncLoop();
   // The welcome page, which starts the device search, comes with the start's own code; a start on
   // the main frame waits for the frame's, so that the first render draws it rather than a fallback.
-  const frameCode = framePage() === "main" ? LazyMainFrame.preload() : undefined;
-  // The first page's graphics are parsed once, before the first render; refreshes only switch layers and slots.
-  const prepareFirstPage = () => Promise.all([ensureFirstPageTemplatesLoaded(), frameCode]);
+  const page = framePage();
+  const frameCode = page === "main" ? LazyMainFrame.preload() : undefined;
+  // The first page's graphics are parsed once, before the first render that draws them; refreshes
+  // only switch layers and slots. The welcome page's first render draws none: it parses them itself
+  // once it has begun the start.
+  const prepareFirstPage =
+    page === "welcome" ? undefined : () => Promise.all([ensureFirstPageTemplatesLoaded(), frameCode]);
   try {
     await mountApp({ div: appElement, prepareFirstPage });
   } finally {

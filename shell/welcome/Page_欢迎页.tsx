@@ -8,6 +8,7 @@ import { iotManagerVersion } from "../../state/companions/connection-links";
 import { HomePageIndex } from "../../state/home-page-index";
 import { KeyBindingTip } from "../../ui/keyboard/key-binding-tip";
 import { getString as translate, useStrings } from "../../ui/language/strings";
+import { ensureFirstPageTemplatesLoaded } from "../../ui/templates/template-registry";
 import { COLOURS } from "../../ui/theme/tokens";
 import { CompatHintOffDialog } from "../../ui/toolkit/CompatHintOffDialog";
 import { useRenderPump } from "../../ui/toolkit/hooks/render-pump";
@@ -58,7 +59,9 @@ function useWelcomeEffects(
     if (store.isKeyTipVisible) KeyBindingTip.hide();
     void store.handleAutoConnectDevice().catch(() => undefined);
     if (!isDesktopShell) chooseFirstVisitLanguage(store, translate);
-    setContentsDrawn(true);
+    // The contents draw the first page's graphics, parsed now that the start's first calls are out.
+    const drawContents = () => setContentsDrawn(true);
+    void ensureFirstPageTemplatesLoaded().then(drawContents, drawContents);
   }, []);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: evaluated again when the companion switch changes
