@@ -967,7 +967,7 @@ export const KEY_GROUPS: readonly KeyGroup[] = [
     keys: ["绑定2个选定的按键当两个按键被同时按下时将交替输出两个按键的值"],
   },
   {
-    topic: "Magnetic switch pages",
+    topic: "Magnetic switch pages and the further switch names",
     further: true,
     keys: [
       "行程校准启动失败",
@@ -982,6 +982,9 @@ export const KEY_GROUPS: readonly KeyGroup[] = [
       "组合键最多可选择1个字符",
       "触发点设定",
       "设置按键起点和完全松开按键的触发点",
+      // Switch types of the catalogue's boards beyond the fixed switch names; the panel shows their names.
+      "磁白轴",
+      "灭霸轴",
     ],
   },
   {

@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import { join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
+import { MAGNETIC_SWITCH_TYPES } from "../../device/link/catalog/keyboard-options";
 import {
   BLUETOOTH_WITHOUT_DEVICE_MESSAGE,
   DONGLE_WITHOUT_DEVICE_MESSAGE,
@@ -140,6 +141,8 @@ describe("keys that the UI keeps in constants", () => {
   it.each([
     ["the link notices", [DONGLE_WITHOUT_DEVICE_MESSAGE, BLUETOOTH_WITHOUT_DEVICE_MESSAGE]],
     ["the install guide's steps", IOT_GUIDE_INSTRUCTIONS],
+    // The switch-type panel shows each type the board offers under its own name, translated.
+    ["the switch types the catalogue's boards offer", MAGNETIC_SWITCH_TYPES],
   ])("holds %s in the shared key order", (_what, keys) => {
     expect(keys.filter((key) => !KNOWN_KEYS.has(key))).toEqual([]);
   });

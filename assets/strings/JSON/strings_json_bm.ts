@@ -843,6 +843,8 @@ export const strings_json_bm: StringTable = {
   触发点设定: "Titik Pencetus",
   设置按键起点和完全松开按键的触发点:
     "Tetapkan titik pencetus antara permulaan kekunci dan pelepasan penuhnya",
+  磁白轴: "Paksi Putih Magnet",
+  灭霸轴: "Paksi Thanos",
   动态图层: "Lapisan Animasi",
   同步系统信息: "Segerakkan Maklumat Sistem",
   同步系统信息提示:

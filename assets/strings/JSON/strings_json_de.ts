@@ -848,6 +848,8 @@ export const strings_json_de: StringTable = {
   触发点设定: "Auslösepunkt",
   设置按键起点和完全松开按键的触发点:
     "Lege den Auslösepunkt zwischen dem Anfang der Taste und dem vollständigen Loslassen fest",
+  磁白轴: "Magnetic White Switch",
+  灭霸轴: "Thanos Switch",
   动态图层: "Animationsebene",
   同步系统信息: "Systeminformationen synchronisieren",
   同步系统信息提示:

@@ -831,6 +831,8 @@ export const strings_json_en: StringTable = {
   组合键最多可选择1个字符: "Combination keys can hold 1 character",
   触发点设定: "Trigger point",
   设置按键起点和完全松开按键的触发点: "Set the trigger point between the key's start and its full release",
+  磁白轴: "Magnetic White Switch",
+  灭霸轴: "Thanos Switch",
   动态图层: "Animation layer",
   同步系统信息: "Sync system information",
   同步系统信息提示:

@@ -853,6 +853,8 @@ export const strings_json_es: StringTable = {
   触发点设定: "Punto de disparo",
   设置按键起点和完全松开按键的触发点:
     "Configure el punto de disparo entre el inicio del recorrido y la liberación completa de la tecla",
+  磁白轴: "Magnetic White Switch",
+  灭霸轴: "Thanos Switch",
   动态图层: "Capa de animación",
   同步系统信息: "Sincronizar la información del sistema",
   同步系统信息提示:

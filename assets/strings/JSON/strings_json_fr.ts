@@ -851,6 +851,8 @@ export const strings_json_fr: StringTable = {
   触发点设定: "Point de déclenchement",
   设置按键起点和完全松开按键的触发点:
     "Réglez le point de déclenchement entre le début de la course et le relâchement complet",
+  磁白轴: "Switch magnétique blanc",
+  灭霸轴: "Switch Thanos",
   动态图层: "Couche d'animation",
   同步系统信息: "Synchroniser les informations système",
   同步系统信息提示:

@@ -846,6 +846,8 @@ export const strings_json_it: StringTable = {
   触发点设定: "Punto di attivazione",
   设置按键起点和完全松开按键的触发点:
     "Imposta il punto di attivazione tra l'inizio della corsa e il rilascio completo del tasto",
+  磁白轴: "Interruttore Magnetic White",
+  灭霸轴: "Interruttore Thanos",
   动态图层: "Livello animazione",
   同步系统信息: "Sincronizza informazioni di sistema",
   同步系统信息提示:

@@ -846,6 +846,8 @@ export const strings_json_nl: StringTable = {
   触发点设定: "Activeringspunt",
   设置按键起点和完全松开按键的触发点:
     "Stel het activeringspunt in tussen het begin van de toets en het volledig loslaten",
+  磁白轴: "Magnetic White Switch",
+  灭霸轴: "Thanos Switch",
   动态图层: "Animatielaag",
   同步系统信息: "Systeeminformatie synchroniseren",
   同步系统信息提示:

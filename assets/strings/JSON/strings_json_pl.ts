@@ -840,6 +840,8 @@ export const strings_json_pl: StringTable = {
   触发点设定: "Punkt spustu",
   设置按键起点和完全松开按键的触发点:
     "Ustaw punkt spustu między początkiem skoku klawisza a jego pełnym zwolnieniem",
+  磁白轴: "Przełącznik Magnetic White",
+  灭霸轴: "Przełącznik Thanos",
   动态图层: "Warstwa animacji",
   同步系统信息: "Synchronizuj informacje systemowe",
   同步系统信息提示:

@@ -838,6 +838,8 @@ export const strings_json_pt: StringTable = {
   触发点设定: "Ponto de acionamento",
   设置按键起点和完全松开按键的触发点:
     "Defina o ponto de acionamento entre o início do curso e a liberação total da tecla",
+  磁白轴: "Interruptor Magnetic White",
+  灭霸轴: "Interruptor Thanos",
   动态图层: "Camada de animação",
   同步系统信息: "Sincronizar informações do sistema",
   同步系统信息提示:

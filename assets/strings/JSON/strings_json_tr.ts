@@ -831,6 +831,8 @@ export const strings_json_tr: StringTable = {
   触发点设定: "Tetikleme noktası",
   设置按键起点和完全松开按键的触发点:
     "Tuşun başlangıcı ile tam bırakılması arasındaki tetikleme noktasını ayarlayın",
+  磁白轴: "Manyetik Beyaz Switch",
+  灭霸轴: "Thanos Switch",
   动态图层: "Animasyon katmanı",
   同步系统信息: "Sistem bilgilerini eşitle",
   同步系统信息提示:

@@ -829,6 +829,8 @@ export const strings_json_vn: StringTable = {
   组合键最多可选择1个字符: "Phím tổ hợp chỉ chứa được 1 ký tự",
   触发点设定: "Điểm kích hoạt",
   设置按键起点和完全松开按键的触发点: "Cài đặt điểm kích hoạt giữa điểm đầu của phím và lúc nhả hoàn toàn",
+  磁白轴: "Trục Từ trắng",
+  灭霸轴: "Trục Thanos",
   动态图层: "Lớp ảnh động",
   同步系统信息: "Đồng bộ thông tin hệ thống",
   同步系统信息提示:

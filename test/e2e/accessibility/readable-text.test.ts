@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { unexplainedFindings } from "../../road/axe-check";
 import { clickWidget, openKeyboardSettings } from "../../road/keyboard-page";
+import { foreignLabel } from "../../road/opened-lists";
 import { magnetPageRoad, WAIT } from "../magnet/magnet-page-road";
 
 const { road } = magnetPageRoad();
@@ -32,7 +33,7 @@ describe("texts that read on their ground, and side by side", { timeout: 120_000
     expect(await faintTexts(page)).toEqual([]);
   });
 
-  it("the numbers on the switch types' tiles, and their names clear of each other", async () => {
+  it("the numbers on the switch types' tiles, and their names translated and clear of each other", async () => {
     const page = await openKeyboardSettings(road, "en");
     await page.getByTestId("settings-tab-1").locator("> *").first().click();
     await page.getByTestId("magnet-tab-轴体设置").locator("> *").first().click();
@@ -40,6 +41,8 @@ describe("texts that read on their ground, and side by side", { timeout: 120_000
     expect(await faintTexts(page)).toEqual([]);
     const names = await switchNameBoxes(page);
     expect(names.map(({ name }) => name)).toEqual(expect.arrayContaining(["Magnetic Jade Pro"]));
+    // Every switch the board offers is named in the page's language, none left in Chinese.
+    expect(names.map(({ name }) => name).filter((name) => foreignLabel("en", name))).toEqual([]);
     const overlapping = names.flatMap((one, at) =>
       names
         .slice(at + 1)
