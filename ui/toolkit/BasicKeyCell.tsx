@@ -150,7 +150,8 @@ function BasicKeyCellBody(props: BasicKeyCellProps) {
   };
 
   return (
-    <Pressable name={shown} disabled={disabled} onPress={click}>
+    // A grid that chooses with its cells says which are chosen; a cell of one that does not is no toggle.
+    <Pressable name={shown} disabled={disabled} selected={press} onPress={click}>
       <FlexBox divRef={ref} style={style} />
     </Pressable>
   );

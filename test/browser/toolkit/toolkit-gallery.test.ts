@@ -238,6 +238,16 @@ describe("the icon widgets of the gallery", () => {
     await page.mouse.move(1, 1);
   });
 
+  it("tells whether a key cell is chosen, where its grid chooses with it", async () => {
+    const pressedOf = (sample: string) =>
+      page.getByTestId(sample).getByRole("button").getAttribute("aria-pressed");
+    expect(
+      await Promise.all(
+        ["basic-key-cell-pressed", "basic-key-cell-unchosen", "basic-key-cell"].map(pressedOf),
+      ),
+    ).toEqual(["true", "false", null]);
+  });
+
   it("keeps a disabled delete button grey under the pointer; the pen icon follows `on`", async () => {
     await pointAt("icon-disabled");
     await page.waitForTimeout(100);

@@ -251,6 +251,9 @@ function Cells() {
       <Sample name="basic-key-cell-pressed">
         <BasicKeyCell keyCode="KeyW" text="W" press />
       </Sample>
+      <Sample name="basic-key-cell-unchosen">
+        <BasicKeyCell keyCode="KeyR" text="R" press={false} />
+      </Sample>
       <Sample name="basic-key-cell-disabled">
         <BasicKeyCell keyCode="KeyE" text="E" disabled />
       </Sample>
