@@ -156,13 +156,18 @@ export function toastsShown(page: Page): Promise<number | undefined> {
   return page.evaluate(() => (window as { toastsShown?: number }).toastsShown);
 }
 
-/** The code a virtual keyboard holds on its first profile at the slot whose factory code is `usage`. */
-export async function slotCodeOfUsage(road: WebRoad, deviceId: string, usage: number): Promise<number[]> {
+/** The code a virtual keyboard holds on a profile (its first unless told) at the slot whose factory code is `usage`. */
+export async function slotCodeOfUsage(
+  road: WebRoad,
+  deviceId: string,
+  usage: number,
+  profile = 0,
+): Promise<number[]> {
   const state = await road.companions.hid.control.state<CurrentKeyboardState>(deviceId);
   const factory = state.factoryMatrix;
   const slot = Array.from({ length: factory.length / 4 }, (_, at) => at).find(
     (at) => factory[at * 4 + 2] === usage && factory[at * 4] === 0,
   );
   if (slot === undefined) throw new Error(`no factory slot for usage ${usage}`);
-  return keyMatrix(state, 0, 0).slice(slot * 4, slot * 4 + 4);
+  return keyMatrix(state, profile, 0).slice(slot * 4, slot * 4 + 4);
 }

@@ -2,14 +2,11 @@ import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import { DBPATH } from "../../../device/link/records/iot-db";
 import { MacroCodec } from "../../../device/protocols/codecs/macro-codec";
-import {
-  type CurrentKeyboardState,
-  keyMatrix,
-} from "../../../iot_manager/virtual-devices/current-keyboard-state";
+import type { CurrentKeyboardState } from "../../../iot_manager/virtual-devices/current-keyboard-state";
 import type { UiMacro } from "../../../state/keys/ui-macro";
 import { createConfigRecord } from "../../../state/records/config-record";
 import { decodeWorkBlob, encodeWorkBlob } from "../../../state/records/works-blob";
-import { BRELITH_K87, openKeyboardSettings } from "../../road/keyboard-page";
+import { BRELITH_K87, openKeyboardSettings, slotCodeOfUsage } from "../../road/keyboard-page";
 import { communityRoadForSuite, toast } from "../community/community-road";
 import { type Focused, focused, pickKey, pressUntil } from "./focus-walk";
 
@@ -53,16 +50,7 @@ async function openByNavigation(page: Page, entry: string, shown: string): Promi
   await page.getByTestId(shown).waitFor(WAIT);
 }
 
-/** The code the keyboard's first profile holds at the slot whose factory code is `usage`. */
-async function slotCode(usage: number): Promise<number[]> {
-  const state = await keyboard();
-  const factory = state.factoryMatrix;
-  const slot = Array.from({ length: factory.length / 4 }, (_, at) => at).find(
-    (at) => factory[at * 4 + 2] === usage && factory[at * 4] === 0,
-  );
-  if (slot === undefined) throw new Error(`no factory slot for usage ${usage}`);
-  return keyMatrix(state, 0, 0).slice(slot * 4, slot * 4 + 4);
-}
+const slotCode = (usage: number) => slotCodeOfUsage(road, BRELITH_K87.id, usage);
 
 const storedMacros = async () =>
   (await community.works.getAllItems(DBPATH.MACRO, DBPATH.MACRO_BUFFER)).map(

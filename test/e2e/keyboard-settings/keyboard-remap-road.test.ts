@@ -1,10 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { strings_json_cn } from "../../../assets/strings/JSON/strings_json_cn";
-import {
-  type CurrentKeyboardState,
-  keyMatrix,
-} from "../../../iot_manager/virtual-devices/current-keyboard-state";
+import type { CurrentKeyboardState } from "../../../iot_manager/virtual-devices/current-keyboard-state";
 import {
   BRELITH_K87,
   clickNavigation,
@@ -13,6 +10,7 @@ import {
   isDisabled,
   openKeyboardSettings,
   shownKeyState,
+  slotCodeOfUsage,
   toastsShown,
 } from "../../road/keyboard-page";
 import { webRoadForSuite } from "../../road/web-road";
@@ -26,16 +24,7 @@ const road = webRoadForSuite({ virtualDevices: [BRELITH_K87] });
 
 const deviceState = () => road.companions.hid.control.state<CurrentKeyboardState>(BRELITH_K87.id);
 
-/** The code the keyboard holds on a profile (0 unless told) at the slot whose factory code is the given key. */
-async function slotCodeOf(usage: number, profile = 0): Promise<number[]> {
-  const state = await deviceState();
-  const factory = state.factoryMatrix;
-  const slot = Array.from({ length: factory.length / 4 }, (_, index) => index).find(
-    (index) => factory[index * 4 + 2] === usage && factory[index * 4] === 0,
-  );
-  if (slot === undefined) throw new Error(`no factory slot for usage ${usage}`);
-  return keyMatrix(state, profile, 0).slice(slot * 4, slot * 4 + 4);
-}
+const slotCodeOf = (usage: number, profile?: number) => slotCodeOfUsage(road, BRELITH_K87.id, usage, profile);
 
 async function pickKey(page: Page, code: string): Promise<void> {
   await page.locator(`#key-box-${code}`).click();
