@@ -12,10 +12,11 @@ import { AI_TOOL_CATEGORIES } from "./ai-tool-categories";
 import {
   BUTTON_SIZE,
   draggedPosition,
+  type FloatPlace,
+  followResize,
   isDrag,
   type PagePlaces,
   type Point,
-  resizedPosition,
   type Size,
   settledPlaces,
   startPosition,
@@ -71,13 +72,12 @@ function useButtonPlace() {
   const [place, setPlace] = useState<Point>(() => startPosition(windowSize()));
   // Each resize scales the place the last one left, with the size it left: both are read when the
   // event comes, not when React gets to the update, by which time more resizes may have come.
-  const placeNow = useRef(place);
+  const placed = useRef<FloatPlace>({ place, size: windowSize() });
   const drag = useRef({ pressed: false, press: { x: 0, y: 0 }, moved: false });
-  const lastSize = useRef(windowSize());
 
   useEffect(() => {
     const moveTo = (next: Point) => {
-      placeNow.current = next;
+      placed.current = { ...placed.current, place: next };
       setPlace(next);
     };
     const move = (event: PointerEvent) => {
@@ -91,9 +91,8 @@ function useButtonPlace() {
       drag.current.pressed = false;
     };
     const resize = () => {
-      const size = windowSize();
-      moveTo(resizedPosition(placeNow.current, lastSize.current, size));
-      lastSize.current = size;
+      placed.current = followResize(placed.current, windowSize());
+      setPlace(placed.current.place);
     };
     window.addEventListener("pointermove", move);
     window.addEventListener("pointerup", release);

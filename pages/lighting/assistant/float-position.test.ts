@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import {
   draggedPosition,
+  followResize,
   isDrag,
   resizedPosition,
   settledPlaces,
@@ -49,6 +50,21 @@ describe("the floating button's place", () => {
     expect(resizedPosition({ x: 1484, y: 784 }, WINDOW, { width: 1200, height: 600 })).toEqual({
       x: 1084,
       y: 484,
+    });
+  });
+
+  it("keeps its place while the window measures nothing, and starts afresh when placed in such a window", () => {
+    const HIDDEN = { width: 0, height: 0 };
+    const dragged = { place: { x: 300, y: 200 }, size: WINDOW };
+    // Minimised and restored: back where it was.
+    expect(followResize(followResize(dragged, HIDDEN), WINDOW)).toEqual(dragged);
+    expect(followResize({ place: startPosition(HIDDEN), size: HIDDEN }, WINDOW)).toEqual({
+      place: startPosition(WINDOW),
+      size: WINDOW,
+    });
+    expect(followResize(dragged, { width: 800, height: 450 })).toEqual({
+      place: { x: 150, y: 100 },
+      size: { width: 800, height: 450 },
     });
   });
 

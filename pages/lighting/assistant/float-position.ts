@@ -42,6 +42,26 @@ export const resizedPosition = (position: Point, before: Size, after: Size): Poi
   y: clamp((position.y * after.height) / before.height, 0, after.height - BUTTON_SIZE),
 });
 
+/** The button's place and the window size it was last placed in. */
+export interface FloatPlace {
+  place: Point;
+  size: Size;
+}
+
+const measuresNothing = ({ width, height }: Size) => !(width > 0 && height > 0);
+
+/**
+ * Where a resize of the window to `size` leaves the button. A hidden or minimised window measures
+ * nothing: the button keeps its place for the size the window comes back with, since scaled to
+ * nothing it would stay in the top left corner ever after. Placed while the window measured
+ * nothing, it starts afresh.
+ */
+export function followResize(last: FloatPlace, size: Size): FloatPlace {
+  if (measuresNothing(size)) return last;
+  if (measuresNothing(last.size)) return { place: startPosition(size), size };
+  return { place: resizedPosition(last.place, last.size, size), size };
+}
+
 /** Page positions, in percent of the panel's height: the shown page at 0. */
 export type PagePlaces = Readonly<Record<1 | 2, number>>;
 
