@@ -32,6 +32,7 @@ export default defineConfig({
     testTimeout: 20_000,
     // A page environment's waits for a state are bounded by the test, not by one second.
     setupFiles: ["test/road/dom-waits.ts"],
+    globalSetup: ["test/road/run-temp-folder.ts"],
     hookTimeout: 60_000,
     // The model and language suites start first, so no long file starts late and ends the run alone.
     sequence: { sequencer: LongFilesFirst },

@@ -1,5 +1,5 @@
 import { type RunningHidService, startHidService } from "../../iot_manager/hid-service/testing";
-import { type RunningIotManager, startIotManager } from "../../iot_manager/iot-manager/testing";
+import { type RunningIotManager, removeDir, startIotManager } from "../../iot_manager/iot-manager/testing";
 import type { VirtualDeviceDescription } from "../../iot_manager/virtual-devices/description";
 
 /** The real IoT manager and HID service on free ports, granting CORS to one page origin. */
@@ -38,6 +38,8 @@ export async function startCompanions(options: {
     },
     async stop() {
       await Promise.all([iot.stop(), hid.stop()]);
+      // The manager's data folder was made for these companions alone.
+      removeDir(iot.dataDir);
     },
   };
 }
