@@ -179,10 +179,21 @@ export function coveredControls(page: Page): Promise<string[]> {
 /**
  * The side tabs whose drawn title leaves the tab's own box (the box that takes the click and
  * draws the focus), or whose box runs into a neighbour's: a title drawn in another tab's slot.
+ * Also a column of side tabs that a tab too wide for it makes scroll sideways.
  */
 export function sideTabsOutOfSlot(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const SLACK = 1;
+    const found: string[] = [];
+    const columns = [
+      ...document.querySelectorAll<HTMLElement>('[role="tablist"][aria-orientation="vertical"]'),
+    ];
+    for (const column of columns.filter((shown) => shown.checkVisibility())) {
+      if (column.scrollWidth > column.clientWidth + SLACK) {
+        const first = column.querySelector('[role="tab"]')?.getAttribute("aria-label");
+        found.push(`the column of side tabs from "${first}" scrolls sideways`);
+      }
+    }
     const tabs = [
       ...document.querySelectorAll<HTMLElement>('[role="tablist"][aria-orientation="vertical"] [role="tab"]'),
     ]
@@ -194,7 +205,6 @@ export function sideTabsOutOfSlot(page: Page): Promise<string[]> {
           if (getComputedStyle(at).display === "none") return false;
         return (line.textContent ?? "").trim() !== "";
       });
-    const found: string[] = [];
     for (const { tab, box } of tabs) {
       const name = tab.getAttribute("aria-label");
       for (const line of shownLines(tab)) {

@@ -25,9 +25,9 @@ export const ADVANCED_SETTINGS_SUBPAGE = 2;
 // The column of side tabs is dark: the dark record keeps the hovered label light on it.
 const FACTORY = templateFactory("tab_侧边标签页_深色");
 
-/** The column is 150 px wide and the tab keeps 20 px at its left and 15 px at its right. */
+/** The column is 150 px wide, and a tab keeps 15 px clear at its right. */
 const COLUMN_WIDTH = 150;
-const LINE_ROOM = COLUMN_WIDTH - 20 - 15;
+const RIGHT_ROOM = 15;
 /** The smallest size a line shrinks to so a long word fits the column whole. */
 const SMALLEST_SIZE = 8;
 
@@ -42,12 +42,16 @@ const recordPlaces = new WeakMap<Element, number>();
 /** The record's place of each title's first line. */
 const titlePlaces = new WeakMap<Element, { x: string; y: number }>();
 
-/** Shrinks the lines' font until the widest fits the column (`columnWidth`, as drawn). */
-function fitLines(slot: Element, size: number, columnWidth: number): void {
-  const room = (columnWidth * LINE_ROOM) / COLUMN_WIDTH;
+/**
+ * Shrinks the lines' font until every line ends inside the column (`column`, as drawn) with the
+ * tab's room at its right kept. A line starts where the tab's margin and its drawing place it, so
+ * it is its right end, not its width, that tells whether it fits.
+ */
+function fitLines(slot: Element, size: number, column: DOMRect): void {
+  const end = column.right - (RIGHT_ROOM * column.width) / COLUMN_WIDTH;
   const spans = [...slot.querySelectorAll<SVGTSpanElement>("tspan")];
-  const widest = () => Math.max(...spans.map((span) => span.getBoundingClientRect().width));
-  for (let shrunk = size; shrunk > SMALLEST_SIZE && widest() > room; shrunk--)
+  const rightmost = () => Math.max(...spans.map((span) => span.getBoundingClientRect().right));
+  for (let shrunk = size; shrunk > SMALLEST_SIZE && rightmost() > end; shrunk--)
     for (const span of spans) span.style.fontSize = `${shrunk - 1}px`;
 }
 
@@ -76,7 +80,12 @@ function textsRight(layer: Element | null): number {
   return Math.max(0, ...texts.map((text) => text.getBBox()).map((box) => box.x + box.width));
 }
 
-function writeLines(slot: Element, lines: readonly string[], upwards: boolean, columnWidth: number): void {
+function writeLines(
+  slot: Element,
+  lines: readonly string[],
+  upwards: boolean,
+  column: DOMRect | undefined,
+): void {
   SvgDomUtil.setText(slot, lines.join(" "));
   const first = slot.querySelector("tspan");
   if (!first) return;
@@ -107,7 +116,7 @@ function writeLines(slot: Element, lines: readonly string[], upwards: boolean, c
       return tspan;
     }),
   );
-  if (columnWidth > 0) fitLines(slot, size, columnWidth);
+  if (column && column.width > 0) fitLines(slot, size, column);
 }
 
 /** A sub-page tab of the advanced-key pages' side column; its text wraps by script. */
@@ -124,12 +133,18 @@ export function SideTab({ text = "", abbreviation, isCurrent, onClick }: SideTab
       const textCn = state?.id.text_cn;
       if (textCn) {
         const upwards = AppStore.current键盘设置页SubpageIndex === ADVANCED_SETTINGS_SUBPAGE;
-        const column = ref.current?.closest(`.${SUBPAGE_TAB_COLUMN}`)?.getBoundingClientRect().width ?? 0;
+        const column = ref.current?.closest(`.${SUBPAGE_TAB_COLUMN}`)?.getBoundingClientRect();
         const lines = drawnLines(text);
         // The tab redraws with every frame of the pump: a label is written (and its lines measured
         // to fit) only when what it shows changes, so a redraw reads the layout without dirtying it.
         // A face that loads later measures otherwise, so the fit is made again once it is there.
-        const look = [...lines, upwards, isSideTabCjkLanguage(), column, document.fonts.status].join("\n");
+        const look = [
+          ...lines,
+          upwards,
+          isSideTabCjkLanguage(),
+          column?.width ?? 0,
+          document.fonts.status,
+        ].join("\n");
         const textEn = state?.id.text_en;
         // The space parts the abbreviation from the name where the two are read as one text.
         if (textEn) SvgDomUtil.setText(textEn, abbreviation ? ` ${abbreviation}` : "");
