@@ -3,7 +3,13 @@ import { describe, expect, it } from "vitest";
 import type { StringTable } from "../../assets/strings/string-table";
 import type { LanguageCode } from "../../base/language-codes";
 import { unexplainedFindings } from "./axe-check";
-import { brokenLines, coveredControls, sideTabsOutOfSlot, unmarkedRightToLeftRuns } from "./layout-checks";
+import {
+  brokenLines,
+  coveredControls,
+  sideTabsOutOfSlot,
+  sidewaysScrolls,
+  unmarkedRightToLeftRuns,
+} from "./layout-checks";
 import { LARGE_WINDOW, TOUR, TOUR_DEVICES, tourPages } from "./page-tour";
 import { overflowingTexts } from "./translation-pages";
 import { webRoadForSuite } from "./web-road";
@@ -32,14 +38,15 @@ const shownToasts = (page: Page) =>
 /**
  * Every layout fault of the page as it stands, at the window size it has: words broken inside,
  * labels squeezed to a character or two a line, texts that leave their boxes, side-tab titles
- * outside their own tab, controls under the assistant or the footer, right-to-left texts read
- * left to right, and toasts.
+ * outside their own tab, boxes that scroll sideways, controls under the assistant or the footer,
+ * right-to-left texts read left to right, and toasts.
  */
 async function layoutFaults(page: Page, code: LanguageCode, texts: readonly string[]): Promise<string[]> {
   return [
     ...(await brokenLines(page, code, texts)).map(({ lines, fault }) => `${lines} (${fault})`),
     ...(await overflowingTexts(page)),
     ...(await sideTabsOutOfSlot(page)),
+    ...(await sidewaysScrolls(page)),
     ...(await coveredControls(page)),
     ...(await unmarkedRightToLeftRuns(page)),
     ...(await shownToasts(page)).map((toast) => `a toast over the page: ${toast}`),

@@ -179,21 +179,11 @@ export function coveredControls(page: Page): Promise<string[]> {
 /**
  * The side tabs whose drawn title leaves the tab's own box (the box that takes the click and
  * draws the focus), or whose box runs into a neighbour's: a title drawn in another tab's slot.
- * Also a column of side tabs that a tab too wide for it makes scroll sideways.
  */
 export function sideTabsOutOfSlot(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const SLACK = 1;
     const found: string[] = [];
-    const columns = [
-      ...document.querySelectorAll<HTMLElement>('[role="tablist"][aria-orientation="vertical"]'),
-    ];
-    for (const column of columns.filter((shown) => shown.checkVisibility())) {
-      if (column.scrollWidth > column.clientWidth + SLACK) {
-        const first = column.querySelector('[role="tab"]')?.getAttribute("aria-label");
-        found.push(`the column of side tabs from "${first}" scrolls sideways`);
-      }
-    }
     const tabs = [
       ...document.querySelectorAll<HTMLElement>('[role="tablist"][aria-orientation="vertical"] [role="tab"]'),
     ]
@@ -256,6 +246,26 @@ export function unreadableLanguageLabels(page: Page, selector: string): Promise<
     }
     return found;
   }, selector);
+}
+
+/**
+ * The boxes that scroll sideways, each named by its test id or role: the frame and its pages lay
+ * out to their window's width, so a box wider than its room hides its right part, controls
+ * included, until it is scrolled.
+ */
+export function sidewaysScrolls(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const SLACK = 1;
+    const found: string[] = [];
+    for (const box of document.querySelectorAll<HTMLElement>("body *:not(svg, svg *)")) {
+      if (box.scrollWidth <= box.clientWidth + SLACK) continue;
+      const { overflowX } = getComputedStyle(box);
+      if ((overflowX !== "auto" && overflowX !== "scroll") || !box.checkVisibility()) continue;
+      const name = box.dataset.testid ?? box.getAttribute("role") ?? box.className;
+      found.push(`"${name}" scrolls sideways: ${box.scrollWidth} px in ${box.clientWidth}`);
+    }
+    return found;
+  });
 }
 
 /**

@@ -75,7 +75,10 @@ export const TOUR: readonly TourDevice[] = [
   {
     device: CH585_MOUSE,
     entry: "改键设置",
-    stops: [{ name: "mouse", reach: async () => undefined }],
+    stops: [
+      { name: "mouse", reach: async () => undefined },
+      { name: "mouse performance", reach: navigateTo("性能设置", "mouse-performance-page") },
+    ],
   },
 ];
 

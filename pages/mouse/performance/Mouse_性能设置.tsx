@@ -219,7 +219,17 @@ function SettingsColumn() {
         {!device.other?.noShowBT && <SleepRows kind={SLEEP_BT} />}
       </Section>
       {(fps || motionSync) && (
-        <Box gap={24} style={{ borderTop: `1px solid ${COLOURS.lineLight}`, paddingTop: 12 }}>
+        // The two switches stand side by side where their names leave room, else one under the
+        // other: side by side, long names widen the column past the window.
+        <Box
+          gap={24}
+          style={{
+            borderTop: `1px solid ${COLOURS.lineLight}`,
+            paddingTop: 12,
+            flexWrap: "wrap",
+            rowGap: 12,
+          }}
+        >
           {fps && (
             <Box gap={8} testId="competitive">
               <HelpIcon lines={getString("岚隼竞技模式提示文本")} position="left" />
