@@ -119,16 +119,33 @@ describe("the web edition with the companions", TEST_LIMIT, () => {
 
   it("leaves the page, the navigation's buttons, the device icons and the assistant to after the arrival reads, and draws them then", async () => {
     const page = await road.browser.open(road.companions.query, {
-      prepare: withStoredSettings(WITH_COMPANIONS),
+      prepare: async (opening) => {
+        await withStoredSettings(WITH_COMPANIONS)(opening);
+        // The frame is counted in the page as the reads' lock first shows. Counted from here once
+        // the text is seen, a busy machine may count it after the reads, while the lock still
+        // waits for the first write pass and the frame is drawn whole.
+        await opening.addInitScript(() => {
+          const seen = window as { frameAtReadsLock?: Record<string, number> };
+          const observer = new MutationObserver(() => {
+            const lock = document.querySelector('[data-testid="screen-lock"]');
+            if (!lock?.textContent?.includes("正在初始化设备")) return;
+            observer.disconnect();
+            seen.frameAtReadsLock = {
+              entries: document.querySelectorAll('[data-testid="nav-entry"]').length,
+              placeholders: document.querySelectorAll('[data-testid="nav-placeholder"]').length,
+              assistant: document.querySelectorAll('[data-testid="ai-float"]').length,
+              deviceIcons: document.querySelectorAll('[data-testid="device-list-item"] svg').length,
+              page: document.querySelectorAll('[data-testid="current-page"] > *').length,
+            };
+          });
+          observer.observe(document, { subtree: true, childList: true, characterData: true });
+        });
+      },
     });
     await page.getByText("正在初始化设备").waitFor(ARRIVAL);
-    const whileReading = await page.evaluate(() => ({
-      entries: document.querySelectorAll('[data-testid="nav-entry"]').length,
-      placeholders: document.querySelectorAll('[data-testid="nav-placeholder"]').length,
-      assistant: document.querySelectorAll('[data-testid="ai-float"]').length,
-      deviceIcons: document.querySelectorAll('[data-testid="device-list-item"] svg').length,
-      page: document.querySelectorAll('[data-testid="current-page"] > *').length,
-    }));
+    const whileReading = await page.evaluate(
+      () => (window as { frameAtReadsLock?: Record<string, number> }).frameAtReadsLock ?? {},
+    );
     expect(whileReading.entries).toBeGreaterThan(0);
     expect(whileReading).toEqual({
       ...whileReading,
