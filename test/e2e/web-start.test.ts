@@ -25,6 +25,8 @@ const road = webRoadForSuite({ virtualDevices: [KEYBOARD] });
  * a wait for a state that follows it is bounded only near the test's own limit, which holds a few.
  */
 const ARRIVAL = { timeout: 120_000 };
+/** What the page counted of the frame as the reads' lock first showed. */
+type FrameAtReadsLock = { frameAtReadsLock?: Record<string, number> };
 const TEST_LIMIT = { timeout: 300_000 };
 
 const welcome = (page: Page) => page.getByTestId("welcome-page");
@@ -125,7 +127,7 @@ describe("the web edition with the companions", TEST_LIMIT, () => {
         // the text is seen, a busy machine may count it after the reads, while the lock still
         // waits for the first write pass and the frame is drawn whole.
         await opening.addInitScript(() => {
-          const seen = window as { frameAtReadsLock?: Record<string, number> };
+          const seen = window as FrameAtReadsLock;
           const observer = new MutationObserver(() => {
             const lock = document.querySelector('[data-testid="screen-lock"]');
             if (!lock?.textContent?.includes("正在初始化设备")) return;
@@ -143,9 +145,7 @@ describe("the web edition with the companions", TEST_LIMIT, () => {
       },
     });
     await page.getByText("正在初始化设备").waitFor(ARRIVAL);
-    const whileReading = await page.evaluate(
-      () => (window as { frameAtReadsLock?: Record<string, number> }).frameAtReadsLock ?? {},
-    );
+    const whileReading = await page.evaluate(() => (window as FrameAtReadsLock).frameAtReadsLock ?? {});
     expect(whileReading.entries).toBeGreaterThan(0);
     expect(whileReading).toEqual({
       ...whileReading,

@@ -183,7 +183,6 @@ export function coveredControls(page: Page): Promise<string[]> {
 export function sideTabsOutOfSlot(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const SLACK = 1;
-    const found: string[] = [];
     const tabs = [
       ...document.querySelectorAll<HTMLElement>('[role="tablist"][aria-orientation="vertical"] [role="tab"]'),
     ]
@@ -195,6 +194,7 @@ export function sideTabsOutOfSlot(page: Page): Promise<string[]> {
           if (getComputedStyle(at).display === "none") return false;
         return (line.textContent ?? "").trim() !== "";
       });
+    const found: string[] = [];
     for (const { tab, box } of tabs) {
       const name = tab.getAttribute("aria-label");
       for (const line of shownLines(tab)) {

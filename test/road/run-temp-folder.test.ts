@@ -2,15 +2,15 @@ import { existsSync, mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { afterEach, beforeEach, expect, it } from "vitest";
-import useRunTempFolder from "./run-temp-folder";
+import useRunTempFolder, { RUN_FOLDER_SETTING } from "./run-temp-folder";
 
-const SETTINGS = ["TMPDIR", "ZORVANE_TEST_RUN_TMPDIR"] as const;
+const SETTINGS = ["TMPDIR", RUN_FOLDER_SETTING] as const;
 let saved: Record<string, string | undefined> = {};
 
 // Each case starts as a run's first setup does: no run folder yet, the system's TMPDIR in place.
 beforeEach(() => {
   saved = Object.fromEntries(SETTINGS.map((name) => [name, process.env[name]]));
-  delete process.env.ZORVANE_TEST_RUN_TMPDIR;
+  delete process.env[RUN_FOLDER_SETTING];
   process.env.TMPDIR = mkdtempSync(path.join(saved.TMPDIR ?? tmpdir(), "system-"));
 });
 

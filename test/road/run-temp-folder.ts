@@ -3,7 +3,7 @@ import { tmpdir } from "node:os";
 import path from "node:path";
 
 /** Names the run's folder to the later setups of the same run (one per test layer). */
-const RUN_FOLDER_SETTING = "ZORVANE_TEST_RUN_TMPDIR";
+export const RUN_FOLDER_SETTING = "ZORVANE_TEST_RUN_TMPDIR";
 
 /**
  * The test run's own temporary folder, which every test process inherits as its TMPDIR: the
