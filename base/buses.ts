@@ -85,6 +85,11 @@ export interface VendorEvent {
   needSleepTime?: number;
 }
 
+/** An interface of a device kind ("keyboard", "mouse", …) is being taken up, before its device is identified. */
+export interface DeviceOpeningEvent {
+  type: string;
+}
+
 // The buses live for the whole run; they are created at load, before any consumer subscribes.
 export const toastBus = new EventSubject<ToastEvent>();
 export const serverStatusBus = new EventSubject<ServerStatusEvent>();
@@ -92,6 +97,7 @@ export const deviceErrorBus = new EventSubject<DeviceErrorEvent>();
 export const deviceListBus = new EventSubject<DeviceListEvent>();
 export const deviceSleepBus = new EventSubject<DeviceSleepEvent>();
 export const vendorEventBus = new EventSubject<VendorEvent>();
+export const deviceOpeningBus = new EventSubject<DeviceOpeningEvent>();
 /** True when the page became visible, false when it became hidden. */
 export const visibilityBus = new EventSubject<boolean>();
 /** The UI language code, each time the store takes one (the shell relabels its tray on it). */

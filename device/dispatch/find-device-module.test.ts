@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { BOOT_DEVICE_RECORDS } from "../link/catalog/boot-device-records";
 import { LIGHT_EFFECT_TYPES } from "../link/catalog/light-effect-types";
 import { filterRow, interfaceOn } from "../link/device-type-info/connection-fixture";
@@ -9,7 +9,13 @@ import { CommonKbHv6602 } from "../protocols/current/variants/common-kb-hv6602";
 import { CommonKbHv6609 } from "../protocols/current/variants/common-kb-hv6609";
 import { CommonKbYc3123 } from "../protocols/current/variants/common-kb-yc3123";
 import { CommonKbYc500 } from "../protocols/earlier/common-kb-yc500";
-import { findDeviceModule, HELP_CLASS_BY_NAME } from "./find-device-module";
+import {
+  DEVICE_FINDERS,
+  FINDERS_BY_DEVICE_TYPE,
+  findDeviceModule,
+  HELP_CLASS_BY_NAME,
+  prepareDeviceModule,
+} from "./find-device-module";
 
 const keyboardInterface = interfaceOn(filterRow("keyboard", 0x3151, 0x5018));
 
@@ -88,4 +94,24 @@ describe("findDeviceModule", () => {
 
 it("lists 36 distinct light effects", () => {
   expect(new Set(LIGHT_EFFECT_TYPES).size).toBe(36);
+});
+
+describe("prepareDeviceModule", () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  const fetchedFinders = async (kind: string) => {
+    const spies = Object.keys(DEVICE_FINDERS).map(
+      (name) => [name, vi.spyOn(DEVICE_FINDERS, name as keyof typeof DEVICE_FINDERS)] as const,
+    );
+    await prepareDeviceModule(kind);
+    return spies.filter(([, spy]) => spy.mock.calls.length > 0).map(([name]) => name);
+  };
+
+  it.each([...FINDERS_BY_DEVICE_TYPE])("fetches only the finder a %s meets first", async (kind, finders) => {
+    expect(await fetchedFinders(kind)).toEqual([finders[0]]);
+  });
+
+  it("fetches nothing for a kind no finder serves", async () => {
+    expect(await fetchedFinders("vendor")).toEqual([]);
+  });
 });

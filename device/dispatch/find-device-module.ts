@@ -98,6 +98,15 @@ async function modelObject(record: DeviceTypeInfo): Promise<ProtocolObject | und
 }
 
 /**
+ * Fetches the finder that every device of a kind meets first, whatever its model, so that it is in
+ * by the time the device is identified. Answers once it is in; a kind without finders answers at once.
+ */
+export async function prepareDeviceModule(kind: string): Promise<void> {
+  const [first] = FINDERS_BY_DEVICE_TYPE.get(kind) ?? [];
+  if (first !== undefined) await DEVICE_FINDERS[first]();
+}
+
+/**
  * The protocol object of an announced device, or none (the synchroniser then ignores the device).
  * A boot record gets the help class its name names and never reaches the finders.
  */

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { create } from "@bufbuild/protobuf";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { type ToastEvent, toastBus } from "../../base/buses";
+import { type DeviceOpeningEvent, deviceOpeningBus, type ToastEvent, toastBus } from "../../base/buses";
 import { DeviceEvent_EventType, DeviceEventSchema, HidDeviceSchema } from "../../gen/hid_pb";
 import { connectedDeviceTypes } from "./connection/device-maps";
 import type { DeviceEntry } from "./device-manager/device-entry";
@@ -242,6 +242,8 @@ describe("handing an interface over from the IoT manager", () => {
       connectors[row.type] = async () => {
         log.push("device asked");
       };
+      const tellOpening = ({ type }: DeviceOpeningEvent) => void log.push(`${type} opening told`);
+      deviceOpeningBus.subscribe(tellOpening);
       try {
         const device = create(HidDeviceSchema, { ...row, path: "keyboard-path" });
         new DeviceManager({}).___connectProtoHids([
@@ -256,7 +258,10 @@ describe("handing an interface over from the IoT manager", () => {
         answers.get(lastAnswer)!();
         await vi.waitFor(() => expect(log).toContain("device asked"));
         expect(log.slice(-2)).toEqual([`${lastAnswer} answered`, "device asked"]);
+        // What builds a keyboard was asked for before either hand-over.
+        expect(log[0]).toBe("keyboard opening told");
       } finally {
+        deviceOpeningBus.unsubscribe(tellOpening);
         connectors[row.type] = identify;
         vi.restoreAllMocks();
       }

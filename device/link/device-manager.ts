@@ -1,5 +1,5 @@
 import { isDesktopShell } from "../../base/build-constants";
-import { type DeviceListEvent, deviceListBus } from "../../base/buses";
+import { type DeviceListEvent, deviceListBus, deviceOpeningBus } from "../../base/buses";
 import { LocalStorageUtil } from "../../base/local-storage-util";
 import { Platform } from "../../base/platform";
 import { WebLoaclKey } from "../../base/web-local-key";
@@ -300,6 +300,9 @@ export class DeviceManager {
       vendorListeners.set(path, new VendorEventListener(deviceFilter, thid));
       return;
     }
+    // Told first, so that what builds a device of this kind is fetched while the interface is
+    // handed over and identified, rather than between its first questions.
+    deviceOpeningBus.next({ type: deviceFilter.type });
     // The IoT manager must leave the interface's light and status to us before we send to it;
     // the two hand-overs are independent of each other, so both are asked at once.
     const iot = IotManagerClient.getInstance();

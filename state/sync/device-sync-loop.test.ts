@@ -1,5 +1,11 @@
 import { afterEach, describe, expect, it, onTestFinished, vi } from "vitest";
-import type { DeviceListEvent, DeviceSleepEvent, ToastEvent, VendorEvent } from "../../base/buses";
+import type {
+  DeviceListEvent,
+  DeviceOpeningEvent,
+  DeviceSleepEvent,
+  ToastEvent,
+  VendorEvent,
+} from "../../base/buses";
 import { EventSubject } from "../../base/event-subject";
 import { filterRow, interfaceOn } from "../../device/link/device-type-info/connection-fixture";
 import {
@@ -118,8 +124,10 @@ function setUp(
   const store = new ApplicationStore(idleNeighbours);
   const registry = new Map<string, DeviceTaskEntry>();
   const toasts: ToastEvent[] = [];
+  const prepared: string[] = [];
   const buses = {
     deviceListBus: new EventSubject<DeviceListEvent>(),
+    deviceOpeningBus: new EventSubject<DeviceOpeningEvent>(),
     deviceSleepBus: new EventSubject<DeviceSleepEvent>(),
     vendorEventBus: new EventSubject<VendorEvent>(),
     toastBus: new EventSubject<ToastEvent>(),
@@ -129,7 +137,11 @@ function setUp(
   const loop = new DeviceSyncLoop({
     store,
     registry,
-    loadTaskClasses: async () => ({ keyboard: tasks, mouse: tasks, mousePan1080: [], audio: [], dongle: [] }),
+    loadTaskClasses: async () => {
+      prepared.push("task classes");
+      return { keyboard: tasks, mouse: tasks, mousePan1080: [], audio: [], dongle: [] };
+    },
+    prepareDeviceModule: async (kind) => void prepared.push(`finder of ${kind}`),
     findDeviceModule: async (deviceType) => {
       if (deviceType.name === "unknown") return undefined;
       const device = new Device(deviceType);
@@ -145,7 +157,7 @@ function setUp(
   loop.start();
   runningLoops.push(loop);
   const add = (deviceType: DeviceTypeInfo, battery?: number) => loop.addDevice(deviceType, battery);
-  return { log, store, registry, toasts, buses, loop, add };
+  return { log, store, registry, toasts, buses, loop, add, prepared };
 }
 
 describe("device arrival", () => {
@@ -207,6 +219,13 @@ describe("device arrival", () => {
     expect(log).toEqual(["getDeviceIsBoot"]);
     expect(deviceType.isBoot).toBe(true);
     expect([registry.has("1102_boot-1"), store.deviceDic.has("1102_boot-1")]).toEqual([true, true]);
+  });
+
+  it("fetches the finder of an interface's kind and the task classes while the interface is opened, before any arrival", () => {
+    const { buses, prepared, log } = setUp();
+    buses.deviceOpeningBus.next({ type: "mouse" });
+    expect(prepared).toEqual(["finder of mouse", "task classes"]);
+    expect(log).toEqual([]);
   });
 
   it("ignores a device no finder knows", async () => {

@@ -1,7 +1,9 @@
 import {
   type DeviceListEvent,
+  type DeviceOpeningEvent,
   type DeviceSleepEvent,
   deviceListBus,
+  deviceOpeningBus,
   deviceSleepBus,
   type ToastEvent,
   toastBus,
@@ -10,7 +12,7 @@ import {
 } from "../../base/buses";
 import type { EventSubject } from "../../base/event-subject";
 import { sleep } from "../../base/sleep";
-import { findDeviceModule } from "../../device/dispatch/find-device-module";
+import { findDeviceModule, prepareDeviceModule } from "../../device/dispatch/find-device-module";
 import type { ProtocolObject } from "../../device/dispatch/model-finder";
 import { DeviceTypeInfo } from "../../device/link/device-type-info/device-type-info";
 import { type ApplicationStore, AppStore } from "../app-store";
@@ -64,7 +66,10 @@ export interface SyncLoopNeighbours {
   /** The task classes, asked for with each arrival: the first page needs none before a device is found. */
   loadTaskClasses(): Promise<SyncTaskClassTable>;
   findDeviceModule(deviceType: DeviceTypeInfo): Promise<ProtocolObject | undefined>;
+  /** Fetches what finds a device of a kind, ahead of its identification. */
+  prepareDeviceModule(kind: string): Promise<void>;
   deviceListBus: EventSubject<DeviceListEvent>;
+  deviceOpeningBus: EventSubject<DeviceOpeningEvent>;
   deviceSleepBus: EventSubject<DeviceSleepEvent>;
   vendorEventBus: EventSubject<VendorEvent>;
   toastBus: EventSubject<ToastEvent>;
@@ -110,6 +115,7 @@ export class DeviceSyncLoop {
     if (this.running) return;
     this.running = true;
     this.neighbours.deviceListBus.subscribe(this.onDeviceList);
+    this.neighbours.deviceOpeningBus.subscribe(this.onDeviceOpening);
     this.neighbours.deviceSleepBus.subscribe(this.onDeviceSleep);
     void this.runPasses();
   }
@@ -118,9 +124,20 @@ export class DeviceSyncLoop {
   stop(): void {
     this.running = false;
     this.neighbours.deviceListBus.unsubscribe(this.onDeviceList);
+    this.neighbours.deviceOpeningBus.unsubscribe(this.onDeviceOpening);
     this.neighbours.deviceSleepBus.unsubscribe(this.onDeviceSleep);
     this.cancelSleepSwitch();
   }
+
+  /**
+   * The code an arrival needs (its kind's finder, the task classes) is fetched while the device is
+   * still being opened: fetched at the arrival, it would stand between the device's first questions.
+   * A fetch that fails here is left to the arrival, which asks for the code again.
+   */
+  private readonly onDeviceOpening = (event: DeviceOpeningEvent): void => {
+    this.neighbours.prepareDeviceModule(event.type).catch(() => undefined);
+    this.neighbours.loadTaskClasses().catch(() => undefined);
+  };
 
   private readonly onDeviceList = (event: DeviceListEvent): void => {
     if (!(event.deviceType instanceof DeviceTypeInfo)) return;
@@ -294,7 +311,9 @@ export function deviceSyncLoop(): DeviceSyncLoop {
     registry: deviceTaskRegistry,
     loadTaskClasses: loadSyncTaskClasses,
     findDeviceModule,
+    prepareDeviceModule,
     deviceListBus,
+    deviceOpeningBus,
     deviceSleepBus,
     vendorEventBus,
     toastBus,

@@ -1,5 +1,11 @@
-import { deviceListBus, deviceSleepBus, toastBus, vendorEventBus } from "../../../base/buses";
-import { findDeviceModule } from "../../../device/dispatch/find-device-module";
+import {
+  deviceListBus,
+  deviceOpeningBus,
+  deviceSleepBus,
+  toastBus,
+  vendorEventBus,
+} from "../../../base/buses";
+import { findDeviceModule, prepareDeviceModule } from "../../../device/dispatch/find-device-module";
 import { ApplicationStore } from "../../app-store";
 import { DeviceSyncLoop, SLEEP_SWITCH_MS } from "../device-sync-loop";
 import type { DeviceTaskEntry, SyncDeviceOf, SyncTaskClass, SyncTaskClassTable } from "../sync-task";
@@ -41,7 +47,9 @@ export function syncLoopWith(
     registry,
     loadTaskClasses: async () => taskClasses,
     findDeviceModule,
+    prepareDeviceModule,
     deviceListBus,
+    deviceOpeningBus,
     deviceSleepBus,
     vendorEventBus,
     toastBus,
