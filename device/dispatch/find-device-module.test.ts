@@ -111,6 +111,15 @@ describe("prepareDeviceModule", () => {
     expect(await fetchedFinders(kind)).toEqual([finders[0]]);
   });
 
+  it("fetches the class a keyboard's first finder builds its boards on, the K87's among them", async () => {
+    const finder = await DEVICE_FINDERS.findHv5088Device();
+    const prepare = vi.spyOn(finder as { prepare: () => Promise<unknown> }, "prepare");
+    await prepareDeviceModule("keyboard");
+    expect(prepare).toHaveBeenCalledOnce();
+    expect(await prepare.mock.results[0]?.value).toBe(CommonKbHv5088);
+    expect(await findDeviceModule(keyboardNamed("hv5088_qv_k87_3m"))).toBeInstanceOf(CommonKbHv5088);
+  });
+
   it("fetches nothing for a kind no finder serves", async () => {
     expect(await fetchedFinders("vendor")).toEqual([]);
   });

@@ -98,12 +98,15 @@ async function modelObject(record: DeviceTypeInfo): Promise<ProtocolObject | und
 }
 
 /**
- * Fetches the finder that every device of a kind meets first, whatever its model, so that it is in
- * by the time the device is identified. Answers once it is in; a kind without finders answers at once.
+ * Fetches the finder that every device of a kind meets first, whatever its model, and the class
+ * most of that finder's boards are built on, so that they are in by the time the device is
+ * identified. Answers once they are in; a kind without finders answers at once.
  */
 export async function prepareDeviceModule(kind: string): Promise<void> {
   const [first] = FINDERS_BY_DEVICE_TYPE.get(kind) ?? [];
-  if (first !== undefined) await DEVICE_FINDERS[first]();
+  if (first === undefined) return;
+  const finder = await DEVICE_FINDERS[first]();
+  await finder.prepare?.();
 }
 
 /**

@@ -70,4 +70,4 @@ export const HV5088_MODEL_LOADERS: ModelLoaderTable = new Map([
   ...PAN1086_SOC_MODEL_LOADERS,
 ]);
 
-export const findHv5088Device = makeModelFinder(HV5088_MODEL_LOADERS);
+export const findHv5088Device = makeModelFinder(HV5088_MODEL_LOADERS, loadCommonKbHv5088);

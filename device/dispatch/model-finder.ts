@@ -10,16 +10,22 @@ export type ModelClass = new (deviceType: DeviceTypeInfo) => ProtocolObject;
 export type ModelLoader = () => Promise<ModelClass>;
 /** Catalogue name -> loader of the model class. */
 export type ModelLoaderTable = ReadonlyMap<string, ModelLoader>;
-export type DeviceFinder = (deviceType: DeviceTypeInfo) => Promise<ProtocolObject | undefined>;
+export interface DeviceFinder {
+  (deviceType: DeviceTypeInfo): Promise<ProtocolObject | undefined>;
+  /** Fetches the class most of the finder's boards run on or build on, ahead of a board's identification. */
+  readonly prepare?: () => Promise<unknown>;
+}
 
 export const MODULE_NOT_FOUND_MESSAGE = "找不到设备对应的模块! (loader is undefined!)";
 
 /**
  * A finder over one family's table. It never rejects: a name it does not know, a module that fails
  * to load or a class that fails to construct answers none, so the dispatcher tries the next finder.
+ * `mostBoardsClass` loads the class that most of the table's boards run on or build on.
  */
-export function makeModelFinder(table: ModelLoaderTable): DeviceFinder {
-  return findBy(async (name) => table.get(name)?.());
+export function makeModelFinder(table: ModelLoaderTable, mostBoardsClass?: ModelLoader): DeviceFinder {
+  const finder = findBy(async (name) => table.get(name)?.());
+  return mostBoardsClass ? Object.assign(finder, { prepare: mostBoardsClass }) : finder;
 }
 
 /** A model module exports its one class; the loader takes it, whatever its name. */
