@@ -66,7 +66,7 @@ export interface SyncLoopNeighbours {
   /** The task classes, asked for with each arrival: the first page needs none before a device is found. */
   loadTaskClasses(): Promise<SyncTaskClassTable>;
   findDeviceModule(deviceType: DeviceTypeInfo): Promise<ProtocolObject | undefined>;
-  /** Fetches what finds a device of a kind, ahead of its identification. */
+  /** Fetches what finds and builds a device of a kind, ahead of its identification. */
   prepareDeviceModule(kind: string): Promise<void>;
   deviceListBus: EventSubject<DeviceListEvent>;
   deviceOpeningBus: EventSubject<DeviceOpeningEvent>;
@@ -130,8 +130,9 @@ export class DeviceSyncLoop {
   }
 
   /**
-   * The code an arrival needs (its kind's finder, the task classes) is fetched while the device is
-   * still being opened: fetched at the arrival, it would stand between the device's first questions.
+   * The code an arrival needs (its kind's finder with the class most of its boards are built on,
+   * the task classes) is fetched while the device is still being opened: fetched at the arrival,
+   * it would stand between the device's first questions.
    * A fetch that fails here is left to the arrival, which asks for the code again.
    */
   private readonly onDeviceOpening = (event: DeviceOpeningEvent): void => {
