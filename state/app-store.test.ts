@@ -19,10 +19,13 @@ function deferred<T>() {
 
 function setUp(startUp: () => Promise<number> = async () => 0) {
   const calls: string[] = [];
+  /** The companions' start each search was given to wait for, when it was given one. */
+  const searchWaits: (Promise<void> | undefined)[] = [];
   const search: DeviceSearch = {
     setHIDConnectMethod: (method) => calls.push(`method ${method}`),
-    autoConnect: async () => {
+    autoConnect: async (companionsStarted) => {
       calls.push("autoConnect");
+      searchWaits.push(companionsStarted);
     },
   };
   const neighbours: StoreNeighbours = {
@@ -36,7 +39,7 @@ function setUp(startUp: () => Promise<number> = async () => 0) {
     toast: vi.fn(),
     wait: async () => {},
   };
-  return { store: new ApplicationStore(neighbours), calls, neighbours };
+  return { store: new ApplicationStore(neighbours), calls, neighbours, searchWaits };
 }
 
 const device = (id: number, address: string, fields: DJDeviceType = {}) =>
@@ -138,30 +141,32 @@ describe("handleSwitchDevice", () => {
 });
 
 describe("handleAutoConnectDevice", () => {
-  it("starts the companions once, then searches through them", async () => {
+  it("starts the companions once and searches through them beside the start, which the search waits for", async () => {
     const start = deferred<number>();
-    const { store, calls } = setUp(() => start.promise);
+    const { store, calls, searchWaits } = setUp(() => start.promise);
     store.isUseIotSDK = true;
     const first = store.handleAutoConnectDevice();
     expect(store.isOpenedIot).toBe("ing");
     await store.handleAutoConnectDevice();
-    expect(calls).toEqual(["method proto", "initialization", "method proto"]);
+    expect(calls).toEqual(["method proto", "initialization", "autoConnect", "method proto"]);
+    let startEnded = false;
+    void searchWaits[0]!.then(() => {
+      startEnded = true;
+    });
+    await Promise.resolve();
+    expect(startEnded).toBe(false);
     start.resolve(0);
     await first;
+    expect(startEnded).toBe(true);
     expect([store.isOpenedIot, store.iotPromptType, store.showDownloadIotPrompt]).toEqual([
       "success",
       null,
       false,
     ]);
+    // Once the companions run, the search has nothing to wait for.
     await store.handleAutoConnectDevice();
-    expect(calls).toEqual([
-      "method proto",
-      "initialization",
-      "method proto",
-      "autoConnect",
-      "method proto",
-      "autoConnect",
-    ]);
+    expect(calls.slice(4)).toEqual(["method proto", "autoConnect"]);
+    expect(searchWaits[1]).toBeUndefined();
     expect(store.isAutoConnecting).toBe(true);
   });
 

@@ -48,7 +48,11 @@ export const OFFLINE_DEVICE_NAME = "离线设备";
 /** The device search of the device link. */
 export interface DeviceSearch {
   setHIDConnectMethod(method: "proto" | "web"): void;
-  autoConnect(): Promise<void>;
+  /**
+   * Starts the search. Given the companions' running start, the search opens beside it and takes up
+   * what it finds once that start has ended, whatever its result.
+   */
+  autoConnect(companionsStarted?: Promise<void>): Promise<void>;
   /** The browser's device picker; a search without one offers no picker. */
   requireDevices?(): Promise<void>;
 }
@@ -287,14 +291,17 @@ export class ApplicationStore extends SlicedRecord {
   async handleAutoConnectDevice(): Promise<void> {
     this.isAutoConnecting = true;
     const search = this.neighbours.deviceSearch();
-    if (this.isUseIotSDK) {
-      search.setHIDConnectMethod("proto");
-      if (this.isOpenedIot === "ing") return;
-      if (this.isOpenedIot === "failed") await this.startCompanions();
-    } else {
+    if (!this.isUseIotSDK) {
       search.setHIDConnectMethod("web");
+      await search.autoConnect();
+      return;
     }
-    await search.autoConnect();
+    search.setHIDConnectMethod("proto");
+    if (this.isOpenedIot === "ing") return;
+    // The HID service's monitoring does not depend on the manager's start: it opens beside it, so
+    // that its round trips are not added to the start's.
+    const started = this.isOpenedIot === "failed" ? this.startCompanions() : undefined;
+    await Promise.all([search.autoConnect(started), started]);
   }
 
   /**

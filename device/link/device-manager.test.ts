@@ -2,7 +2,12 @@
 import { create } from "@bufbuild/protobuf";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { type DeviceOpeningEvent, deviceOpeningBus, type ToastEvent, toastBus } from "../../base/buses";
-import { DeviceEvent_EventType, DeviceEventSchema, HidDeviceSchema } from "../../gen/hid_pb";
+import {
+  type DeviceEvent,
+  DeviceEvent_EventType,
+  DeviceEventSchema,
+  HidDeviceSchema,
+} from "../../gen/hid_pb";
 import { connectedDeviceTypes } from "./connection/device-maps";
 import type { DeviceEntry } from "./device-manager/device-entry";
 import type { DeviceTypeInfo } from "./device-type-info/device-type-info";
@@ -29,6 +34,7 @@ vi.mock("../../base/platform", () => ({
 const { DeviceManager, IOT_SWITCH_KEY } = await import("./device-manager");
 const { CONNECTORS } = await import("./device-manager/interface-connectors");
 const { IotManagerClient } = await import("./iot/iot-manager-client");
+const { HidServiceClient } = await import("./hid/hid-service-client");
 
 const hasBootFilters = (manager: InstanceType<typeof DeviceManager>) =>
   BOOT_FILTERS.every((row) => manager.filters.includes(row));
@@ -267,4 +273,60 @@ describe("handing an interface over from the IoT manager", () => {
       }
     },
   );
+});
+
+describe("the HID service's monitoring opened beside the companions' start", () => {
+  it("takes up what it reports only once that start has ended, in the order it was reported", async () => {
+    const handedOver: string[] = [];
+    const iot = {
+      controlDeviceLight: async (path: string) => {
+        handedOver.push(path);
+        return true;
+      },
+      controlDeviceLoopCheckStatus: async () => true,
+    };
+    vi.spyOn(IotManagerClient, "getInstance").mockReturnValue(
+      iot as unknown as InstanceType<typeof IotManagerClient>,
+    );
+    let report: (events: DeviceEvent[]) => void = () => {};
+    vi.spyOn(HidServiceClient, "getInstance").mockReturnValue({
+      clientId: undefined,
+      startDeviceMonitoring: (_filters: unknown, callback: typeof report) => {
+        report = callback;
+      },
+    } as unknown as InstanceType<typeof HidServiceClient>);
+    const [row] = KEYBOARD_FILTERS;
+    const connectors = CONNECTORS as unknown as Record<string, (entry: DeviceEntry) => Promise<void>>;
+    const identify = connectors[row.type];
+    connectors[row.type] = async () => {};
+    const event = (path: string, eventType: DeviceEvent_EventType) =>
+      create(DeviceEventSchema, { device: create(HidDeviceSchema, { ...row, path }), eventType });
+    try {
+      let endStart: () => void = () => {};
+      const started = new Promise<void>((resolve) => {
+        endStart = resolve;
+      });
+      const manager = new DeviceManager({});
+      manager.setHIDConnectMethod("proto");
+      await manager.autoConnect(started);
+      const { CONNECT, DISCONNECT } = DeviceEvent_EventType;
+      report([event("gone-board", CONNECT), event("kept-board", CONNECT)]);
+      report([event("gone-board", DISCONNECT)]);
+      await new Promise((resolve) => setTimeout(resolve));
+      // The manager would refuse a hand-over asked before it knows this client's filters.
+      expect(handedOver).toEqual([]);
+      endStart();
+      await vi.waitFor(() => expect(handedOver).toContain("kept-board"));
+      // Taken up in their order, the departure came after both arrivals.
+      expect(handedOver).toEqual(["gone-board", "kept-board"]);
+      expect([...manager.allDevices.keys()]).toEqual(["kept-board"]);
+
+      // Once the start has ended, a report is taken up at once.
+      report([event("late-board", CONNECT)]);
+      await vi.waitFor(() => expect(handedOver).toContain("late-board"));
+    } finally {
+      connectors[row.type] = identify;
+      vi.restoreAllMocks();
+    }
+  });
 });

@@ -236,14 +236,20 @@ export class DeviceManager {
     }
   }
 
-  /** Starts the search: the devices the browser already allows, or the HID service's monitoring. */
-  async autoConnect(): Promise<void> {
+  /**
+   * Starts the search: the devices the browser already allows, or the HID service's monitoring.
+   * Given the companions' running start, the monitoring's events wait for its end, in their order:
+   * the IoT manager hands an interface over only to a client it has registered with its filters.
+   */
+  async autoConnect(companionsStarted?: Promise<void>): Promise<void> {
     // The model records come while the search waits for its first device; a failed fetch is
     // tried again when that device is identified.
     void loadDeviceCatalog().catch(() => undefined);
     if (this.hidConnectMethod === "proto") {
-      HidServiceClient.getInstance().startDeviceMonitoring(this.filters, (events) =>
-        this.___connectProtoHids(events),
+      const takeUp = (events: readonly DeviceEvent[]) => this.___connectProtoHids(events);
+      HidServiceClient.getInstance().startDeviceMonitoring(
+        this.filters,
+        companionsStarted ? (events) => void companionsStarted.then(() => takeUp(events)) : takeUp,
       );
       return;
     }
