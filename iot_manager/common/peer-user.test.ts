@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { parseTcpTable, peerUid } from "./peer-user";
+import { peerUid } from "./peer-user";
+import { parseSocketTable } from "./socket-tables";
 
 const HEADER =
   "  sl  local_address rem_address   st tx_queue rx_queue tr tm->when retrnsmt   uid  timeout inode";
@@ -21,12 +22,15 @@ const service = { localAddress: "127.0.0.1", localPort: 6015 };
 
 describe("peer user", () => {
   it("reads both ends and the owner of every row, IPv6 included", () => {
-    expect(parseTcpTable(TCP).at(-1)).toEqual({
+    expect(parseSocketTable(TCP).at(-1)).toEqual({
       local: "127.0.0.1:54466",
       remote: "127.0.0.1:6015",
       uid: 1000,
     });
-    expect(parseTcpTable(TCP6).map((row) => row.local)).toEqual(["127.0.0.1:54472", "0:0:0:0:0:0:0:1:8080"]);
+    expect(parseSocketTable(TCP6).map((row) => row.local)).toEqual([
+      "127.0.0.1:54472",
+      "0:0:0:0:0:0:0:1:8080",
+    ]);
   });
 
   it.each([

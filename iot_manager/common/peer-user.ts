@@ -1,6 +1,5 @@
-import { readFile } from "node:fs/promises";
 import type { Socket } from "node:net";
-import os from "node:os";
+import { parseSocketTable, readSocketTables } from "./socket-tables";
 
 /**
  * Loopback is open to every account on the machine, and our services hold one user's works and
@@ -9,70 +8,13 @@ import os from "node:os";
  * no such table to read, and connections are taken as they come.
  */
 
-/** One row of a kernel TCP table: both ends as "address:port" and the owner's user id. */
-export interface TcpSocketRow {
-  local: string;
-  remote: string;
-  uid: number;
-}
-
 const TCP_TABLES = ["/proc/net/tcp", "/proc/net/tcp6"] as const;
-
-/** The table prints each 32-bit word of an address as the machine holds it in memory. */
-function addressBytes(hex: string, littleEndian: boolean): number[] {
-  const bytes: number[] = [];
-  for (let word = 0; word < hex.length; word += 8) {
-    const pairs = hex.slice(word, word + 8).match(/../g) ?? [];
-    const ordered = littleEndian ? pairs.reverse() : pairs;
-    bytes.push(...ordered.map((pair) => Number.parseInt(pair, 16)));
-  }
-  return bytes;
-}
-
-const isIpv4Mapped = (bytes: number[]) =>
-  bytes.length === 16 &&
-  bytes.slice(0, 10).every((byte) => byte === 0) &&
-  bytes[10] === 0xff &&
-  bytes[11] === 0xff;
-
-/** IPv4 (and IPv4 mapped into IPv6) as dotted text; other IPv6 as eight full groups. */
-function addressText(bytes: number[]): string {
-  if (bytes.length === 4) return bytes.join(".");
-  if (isIpv4Mapped(bytes)) return bytes.slice(12).join(".");
-  const groups: string[] = [];
-  for (let index = 0; index < 16; index += 2)
-    groups.push(((bytes[index] << 8) | bytes[index + 1]).toString(16));
-  return groups.join(":");
-}
-
-function endpointText(field: string, littleEndian: boolean): string | undefined {
-  const [address, port] = field.split(":");
-  if (!address || !port || !/^[0-9A-F]+$/i.test(address + port)) return undefined;
-  if (address.length !== 8 && address.length !== 32) return undefined;
-  return `${addressText(addressBytes(address, littleEndian))}:${Number.parseInt(port, 16)}`;
-}
-
-/** Rows of /proc/net/tcp or tcp6; the header and anything unreadable are skipped. */
-export function parseTcpTable(text: string, littleEndian = os.endianness() === "LE"): TcpSocketRow[] {
-  const rows: TcpSocketRow[] = [];
-  for (const line of text.split("\n").slice(1)) {
-    const fields = line.trim().split(/\s+/);
-    const local = fields[1] && endpointText(fields[1], littleEndian);
-    const remote = fields[2] && endpointText(fields[2], littleEndian);
-    const uid = Number(fields[7]);
-    if (local && remote && Number.isInteger(uid)) rows.push({ local, remote, uid });
-  }
-  return rows;
-}
 
 const plainAddress = (address: string | undefined) => address?.replace(/^::ffff:/i, "");
 
-/**
- * Read off the event loop: the kernel writes a table afresh for every read, which takes
- * milliseconds on a machine with many sockets, and no call may wait for that.
- */
-function readTcpTables(): Promise<string[]> {
-  return Promise.all(TCP_TABLES.map((table) => readFile(table, "utf8").catch(() => "")));
+/** A table that cannot be read holds no row: its connections are not served. */
+async function readTcpTables(): Promise<string[]> {
+  return (await readSocketTables(TCP_TABLES)).map((table) => table ?? "");
 }
 
 type Endpoints = Pick<Socket, "localAddress" | "localPort" | "remoteAddress" | "remotePort">;
@@ -81,7 +23,7 @@ type Endpoints = Pick<Socket, "localAddress" | "localPort" | "remoteAddress" | "
 function ownersByEnds(tables: readonly string[]): Map<string, number> {
   const owners = new Map<string, number>();
   for (const table of tables) {
-    for (const row of parseTcpTable(table)) {
+    for (const row of parseSocketTable(table)) {
       const ends = `${row.local}|${row.remote}`;
       if (!owners.has(ends)) owners.set(ends, row.uid);
     }
