@@ -23,9 +23,10 @@ afterEach(() => {
   Object.assign(AppStore, original);
 });
 
+/** Renders the page and lets it draw its contents, which come in a task after its first commit. */
 async function showPage() {
   const view = render(<Page_欢迎页 />);
-  await act(async () => undefined);
+  await act(() => new Promise((resolve) => setTimeout(resolve)));
   return view;
 }
 
@@ -52,6 +53,31 @@ describe("welcome page", () => {
     await showPage();
     expect(logoAtSearch).toBeNull();
     expect(screen.getByTestId("welcome-logo")).toBeTruthy();
+  });
+
+  it("parses its graphics only after the promises of the start's first calls have run", async () => {
+    vi.resetModules();
+    const { AppStore: store } = await import("../../state/app-store");
+    const { registeredTemplates } = await import("../../ui/templates/template-registry");
+    const { Page_欢迎页: FreshPage } = await import("./Page_欢迎页");
+    // Asked before the parse, the registry refuses.
+    const parsed = () => {
+      try {
+        return Object.keys(registeredTemplates()).length;
+      } catch {
+        return 0;
+      }
+    };
+    let parsedAtCall: number | undefined;
+    store.handleAutoConnectDevice = async () => {
+      // The start's calls go out a few promises deep, once the version answer is taken in.
+      for (let hop = 0; hop < 20; hop++) await Promise.resolve();
+      parsedAtCall = parsed();
+    };
+    render(<FreshPage />);
+    await act(() => new Promise((resolve) => setTimeout(resolve)));
+    expect(parsedAtCall).toBe(0);
+    expect(parsed()).toBeGreaterThan(0);
   });
 
   it("opens the install guide again at the page where it was closed", async () => {

@@ -59,9 +59,11 @@ function useWelcomeEffects(
     if (store.isKeyTipVisible) KeyBindingTip.hide();
     void store.handleAutoConnectDevice().catch(() => undefined);
     if (!isDesktopShell) chooseFirstVisitLanguage(store, translate);
-    // The contents draw the first page's graphics, parsed now that the start's first calls are out.
+    // The contents draw the first page's graphics, parsed in a task of their own: the start's
+    // next calls go out as this task's promises settle, and a parse among them would hold them.
     const drawContents = () => setContentsDrawn(true);
-    void ensureFirstPageTemplatesLoaded().then(drawContents, drawContents);
+    const parse = setTimeout(() => void ensureFirstPageTemplatesLoaded().then(drawContents, drawContents));
+    return () => clearTimeout(parse);
   }, []);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: evaluated again when the companion switch changes
