@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppStore } from "../../state/app-store";
 import { getString } from "../../ui/language/strings";
@@ -23,10 +23,10 @@ afterEach(() => {
   Object.assign(AppStore, original);
 });
 
-/** Renders the page and lets it draw its contents, which come in a task after its first commit. */
+/** Renders the page and waits for its contents, which come in a task after its first commit. */
 async function showPage() {
   const view = render(<Page_欢迎页 />);
-  await act(() => new Promise((resolve) => setTimeout(resolve)));
+  await waitFor(() => screen.getByTestId("welcome-logo"));
   return view;
 }
 
@@ -75,9 +75,8 @@ describe("welcome page", () => {
       parsedAtCall = parsed();
     };
     render(<FreshPage />);
-    await act(() => new Promise((resolve) => setTimeout(resolve)));
+    await waitFor(() => expect(parsed()).toBeGreaterThan(0));
     expect(parsedAtCall).toBe(0);
-    expect(parsed()).toBeGreaterThan(0);
   });
 
   it("opens the install guide again at the page where it was closed", async () => {

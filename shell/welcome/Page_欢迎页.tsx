@@ -59,11 +59,10 @@ function useWelcomeEffects(
     if (store.isKeyTipVisible) KeyBindingTip.hide();
     void store.handleAutoConnectDevice().catch(() => undefined);
     if (!isDesktopShell) chooseFirstVisitLanguage(store, translate);
-    // The contents draw the first page's graphics, parsed in a task of their own: the start's
-    // next calls go out as this task's promises settle, and a parse among them would hold them.
+    // The contents draw the first page's graphics, parsed in a task after this one, once the
+    // start's next calls are out.
     const drawContents = () => setContentsDrawn(true);
-    const parse = setTimeout(() => void ensureFirstPageTemplatesLoaded().then(drawContents, drawContents));
-    return () => clearTimeout(parse);
+    void ensureFirstPageTemplatesLoaded().then(drawContents, drawContents);
   }, []);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: evaluated again when the companion switch changes

@@ -120,9 +120,18 @@ function loadOnce(key: string, load: () => void | Promise<void>): Promise<void> 
   return running;
 }
 
-/** The first page's templates, parsed once; start-up awaits it before the first render. */
+const nextTask = () => new Promise((resolve) => setTimeout(resolve));
+
+/**
+ * The first page's templates, parsed once; start-up awaits it before the first render. The parse
+ * takes a task of its own: the start's first companion calls go out a few promises after the
+ * first render, and a parse among those promises would hold them.
+ */
 export function ensureFirstPageTemplatesLoaded(): Promise<void> {
-  return loadOnce("first page", () => register(Object.values(FIRST_PAGE_MODULES)));
+  return loadOnce("first page", async () => {
+    await nextTask();
+    register(Object.values(FIRST_PAGE_MODULES));
+  });
 }
 
 /** The groups' templates, fetched and parsed once each, after the first page's. */
