@@ -97,6 +97,8 @@ function useButtonPlace() {
     window.addEventListener("pointermove", move);
     window.addEventListener("pointerup", release);
     window.addEventListener("resize", resize);
+    // The window may have changed since the first render measured it, before anything listened.
+    resize();
     return () => {
       window.removeEventListener("pointermove", move);
       window.removeEventListener("pointerup", release);

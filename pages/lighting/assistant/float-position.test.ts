@@ -53,20 +53,26 @@ describe("the floating button's place", () => {
     });
   });
 
-  it("keeps its place while the window measures nothing, and starts afresh when placed in such a window", () => {
-    const HIDDEN = { width: 0, height: 0 };
-    const dragged = { place: { x: 300, y: 200 }, size: WINDOW };
-    // Minimised and restored: back where it was.
-    expect(followResize(followResize(dragged, HIDDEN), WINDOW)).toEqual(dragged);
-    expect(followResize({ place: startPosition(HIDDEN), size: HIDDEN }, WINDOW)).toEqual({
-      place: startPosition(WINDOW),
-      size: WINDOW,
-    });
-    expect(followResize(dragged, { width: 800, height: 450 })).toEqual({
-      place: { x: 150, y: 100 },
-      size: { width: 800, height: 450 },
-    });
-  });
+  it.each([
+    ["measures nothing", { width: 0, height: 0 }],
+    ["is for a moment too narrow for the button", { width: 140, height: 900 }],
+    ["is for a moment too low for the button", { width: 1600, height: 160 }],
+  ])(
+    "keeps its place while the window %s, and starts afresh when placed in such a window",
+    (_case, small) => {
+      const dragged = { place: { x: 300, y: 200 }, size: WINDOW };
+      // Minimised, or squeezed, and restored: back where it was.
+      expect(followResize(followResize(dragged, small), WINDOW)).toEqual(dragged);
+      expect(followResize({ place: startPosition(small), size: small }, WINDOW)).toEqual({
+        place: startPosition(WINDOW),
+        size: WINDOW,
+      });
+      expect(followResize(dragged, { width: 800, height: 450 })).toEqual({
+        place: { x: 150, y: 100 },
+        size: { width: 800, height: 450 },
+      });
+    },
+  );
 
   it("switches pages through above and below", () => {
     const switched = switchedPlaces({ 1: 0, 2: 100 });

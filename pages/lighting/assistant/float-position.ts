@@ -48,17 +48,24 @@ export interface FloatPlace {
   size: Size;
 }
 
-const measuresNothing = ({ width, height }: Size) => !(width > 0 && height > 0);
+/**
+ * A window too small for the button's start place: hidden or minimised (it measures nothing), or
+ * shrunk for a moment, or not yet at its size.
+ */
+const tooSmallForButton = (size: Size) => {
+  const start = startPosition(size);
+  return !(start.x >= 0 && start.y >= 0);
+};
 
 /**
- * Where a resize of the window to `size` leaves the button. A hidden or minimised window measures
- * nothing: the button keeps its place for the size the window comes back with, since scaled to
- * nothing it would stay in the top left corner ever after. Placed while the window measured
- * nothing, it starts afresh.
+ * Where a resize of the window to `size` leaves the button. A window too small for it leaves it
+ * its place for the size the window comes back with: clamped into such a window, it would be
+ * scaled from the top left corner, and stay there, ever after. Placed while the window was too
+ * small, it starts afresh.
  */
 export function followResize(last: FloatPlace, size: Size): FloatPlace {
-  if (measuresNothing(size)) return last;
-  if (measuresNothing(last.size)) return { place: startPosition(size), size };
+  if (tooSmallForButton(size)) return last;
+  if (tooSmallForButton(last.size)) return { place: startPosition(size), size };
   return { place: resizedPosition(last.place, last.size, size), size };
 }
 
