@@ -1,5 +1,5 @@
 import type { Socket } from "node:net";
-import { parseSocketTable, readSocketTables } from "./socket-tables";
+import { parseSocketTable, readSocketTables, TCP_TABLES } from "./socket-tables";
 
 /**
  * Loopback is open to every account on the machine, and our services hold one user's works and
@@ -7,8 +7,6 @@ import { parseSocketTable, readSocketTables } from "./socket-tables";
  * user as the service. Linux tells the owner of every socket in its TCP tables; elsewhere there is
  * no such table to read, and connections are taken as they come.
  */
-
-const TCP_TABLES = ["/proc/net/tcp", "/proc/net/tcp6"] as const;
 
 const plainAddress = (address: string | undefined) => address?.replace(/^::ffff:/i, "");
 

@@ -70,8 +70,10 @@ export type SocketTableReader = (tables: readonly string[]) => Promise<(string |
 export const readSocketTables: SocketTableReader = (tables) =>
   Promise.all(tables.map((table) => readFile(table, "utf8").catch(() => undefined)));
 
+/** The tables of TCP connections, both address families. */
+export const TCP_TABLES = ["/proc/net/tcp", "/proc/net/tcp6"] as const;
 /** Every table that `lsof -i` reads for the sockets on a port. */
-const PORT_TABLES = ["/proc/net/tcp", "/proc/net/tcp6", "/proc/net/udp", "/proc/net/udp6"] as const;
+const PORT_TABLES = [...TCP_TABLES, "/proc/net/udp", "/proc/net/udp6"] as const;
 
 const portOf = (endpoint: string) => Number(endpoint.slice(endpoint.lastIndexOf(":") + 1));
 
@@ -86,6 +88,6 @@ export async function portInSocketTables(
 ): Promise<boolean | undefined> {
   if (platform !== "linux") return undefined;
   const tables = await read(PORT_TABLES);
-  if (tables.some((table) => table === undefined)) return undefined;
-  return tables.some((table) => parseSocketTable(table ?? "").some((row) => portOf(row.local) === port));
+  if (!tables.every((table): table is string => table !== undefined)) return undefined;
+  return tables.some((table) => parseSocketTable(table).some((row) => portOf(row.local) === port));
 }

@@ -1,4 +1,5 @@
 import type { ComponentInfo, TemplateRecordTable } from "../../assets/templates/component-info";
+import { sleep } from "../../base/sleep";
 import { loadTemplate } from "./load-template";
 import { makeTemplateFactories, type TemplateFactory } from "./template-factories";
 
@@ -120,8 +121,6 @@ function loadOnce(key: string, load: () => void | Promise<void>): Promise<void> 
   return running;
 }
 
-const nextTask = () => new Promise((resolve) => setTimeout(resolve));
-
 /**
  * The first page's templates, parsed once; start-up awaits it before the first render. The parse
  * takes a task of its own: the start's first companion calls go out a few promises after the
@@ -129,7 +128,7 @@ const nextTask = () => new Promise((resolve) => setTimeout(resolve));
  */
 export function ensureFirstPageTemplatesLoaded(): Promise<void> {
   return loadOnce("first page", async () => {
-    await nextTask();
+    await sleep(0);
     register(Object.values(FIRST_PAGE_MODULES));
   });
 }
