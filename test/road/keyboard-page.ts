@@ -77,6 +77,15 @@ export async function waitForKeyboardSettings(page: Page): Promise<void> {
   await page.getByTestId("screen-lock").waitFor({ state: "detached", ...PAGE_TIMEOUT });
 }
 
+/**
+ * Waits, on a page already shown, for its keyboard drawing to stand where the placeholder stood.
+ * The drawing is not the placeholder's size, so its arrival moves the controls beside and below
+ * it: a click begun before then may be pressed on a control and released where it no longer is.
+ */
+export async function waitForKeyboardDrawing(page: Page): Promise<void> {
+  await page.getByTestId("keyboard-view-placeholder").waitFor({ state: "detached", ...PAGE_TIMEOUT });
+}
+
 /** The state layer a key box of the drawing shows. */
 export function shownKeyState(page: Page, code: string): Promise<string | undefined> {
   return page.evaluate((code) => {

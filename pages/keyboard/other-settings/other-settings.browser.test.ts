@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
-import { clickWidget } from "../../../test/road/keyboard-page";
+import { clickWidget, waitForKeyboardDrawing } from "../../../test/road/keyboard-page";
 import { webRoadForSuite } from "../../../test/road/web-road";
 
 const FIXTURE = "fixture=/test/e2e/keyboard-settings/keyboard-settings.fixture.tsx";
@@ -22,6 +22,7 @@ describe("other keyboard settings in Chromium", { timeout: 60_000 }, () => {
   async function openOtherSettings(query: string): Promise<Page> {
     const page = await road.browser.open(`${FIXTURE}&${query}`);
     await page.getByTestId("keyboard-settings-page").waitFor({ timeout: 30_000 });
+    await waitForKeyboardDrawing(page);
     await clickWidget(page, `settings-tab-${OTHER_SETTINGS_TAB}`);
     await page.getByTestId("other-settings-panel").waitFor();
     // The tab slides in: pointer positions hold once it stands.

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
-import { clickWidget } from "../../../test/road/keyboard-page";
+import { clickWidget, waitForKeyboardDrawing } from "../../../test/road/keyboard-page";
 import { webRoadForSuite } from "../../../test/road/web-road";
 
 const FIXTURE = "fixture=/test/e2e/keyboard-settings/keyboard-settings.fixture.tsx";
@@ -21,6 +21,7 @@ describe("pair panels of the boards without magnetic switches in Chromium", { ti
   async function openPairTab(device: number): Promise<Page> {
     const page = await road.browser.open(`${FIXTURE}&device=${device}`);
     await page.getByTestId("keyboard-settings-page").waitFor({ timeout: 30_000 });
+    await waitForKeyboardDrawing(page);
     await clickWidget(page, `settings-tab-${PAIR_TAB}`);
     // Side tabs take clicks once the tab has slid in.
     await page.waitForFunction(() =>

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
-import { clickWidget, isDisabled, shownKeyState } from "../../road/keyboard-page";
+import { clickWidget, isDisabled, shownKeyState, waitForKeyboardDrawing } from "../../road/keyboard-page";
 import { webRoadForSuite } from "../../road/web-road";
 
 const FIXTURE = "fixture=/test/e2e/keyboard-settings/keyboard-settings.fixture.tsx";
@@ -37,6 +37,7 @@ describe("keyboard settings page in Chromium", { timeout: 60_000 }, () => {
   async function openPage(query: string): Promise<Page> {
     const page = await road.browser.open(`${FIXTURE}&${query}`);
     await page.getByTestId("keyboard-settings-page").waitFor({ timeout: 30_000 });
+    await waitForKeyboardDrawing(page);
     return page;
   }
 
