@@ -238,8 +238,9 @@ export class DeviceManager {
 
   /**
    * Starts the search: the devices the browser already allows, or the HID service's monitoring.
-   * Given the companions' running start, the monitoring's events wait for its end, in their order:
-   * the IoT manager hands an interface over only to a client it has registered with its filters.
+   * Given the companions' running start, the monitoring's events wait for its end, whatever its
+   * result, in their order: the IoT manager hands an interface over only to a client it has
+   * registered with its filters.
    */
   async autoConnect(companionsStarted?: Promise<void>): Promise<void> {
     // The model records come while the search waits for its first device; a failed fetch is
@@ -247,9 +248,11 @@ export class DeviceManager {
     void loadDeviceCatalog().catch(() => undefined);
     if (this.hidConnectMethod === "proto") {
       const takeUp = (events: readonly DeviceEvent[]) => this.___connectProtoHids(events);
+      // A start that failed still ends the wait: the devices the companions already see are served.
+      const startEnded = companionsStarted?.catch(() => undefined);
       HidServiceClient.getInstance().startDeviceMonitoring(
         this.filters,
-        companionsStarted ? (events) => void companionsStarted.then(() => takeUp(events)) : takeUp,
+        startEnded ? (events) => void startEnded.then(() => takeUp(events)) : takeUp,
       );
       return;
     }
