@@ -18,6 +18,13 @@ const LAYERS = {
 
 const ALWAYS_EXCLUDED = ["node_modules/**", "dist/**"];
 
+/**
+ * A test past the unit layer waits on child processes and pages, each wait bounded by its own
+ * locator or poll of up to half a minute; its own time must not run out before they do, and a
+ * loaded machine draws them out.
+ */
+const LAYER_TEST_TIMEOUT = 60_000;
+
 export default defineConfig({
   plugins: [react()],
   define: {
@@ -47,7 +54,7 @@ export default defineConfig({
       },
       ...Object.entries(LAYERS).map(([name, include]) => ({
         extends: true as const,
-        test: { name, include: [...include], exclude: ALWAYS_EXCLUDED },
+        test: { name, include: [...include], exclude: ALWAYS_EXCLUDED, testTimeout: LAYER_TEST_TIMEOUT },
       })),
     ],
   },
