@@ -26,7 +26,7 @@ async function framesFor(client: RhythmServiceClient, ms: number): Promise<numbe
   return frames;
 }
 
-describe("music-analysis companion on a private sound server", { timeout: 60_000 }, () => {
+describe("music-analysis companion on a private sound server", () => {
   let sound: Awaited<ReturnType<typeof startSoundServer>>;
   let tone: ChildProcess;
   let companion: RunningCompanion;

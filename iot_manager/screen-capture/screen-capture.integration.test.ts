@@ -16,7 +16,7 @@ async function startCompanion(env: NodeJS.ProcessEnv) {
 
 const CINEMA_CROP = { x: 0, y: 132, width: 1920, height: 817, thumbnailWidth: 21, thumbnailHeight: 6 };
 
-describe("screen-capture companion on an X display", { timeout: 60_000 }, () => {
+describe("screen-capture companion on an X display", () => {
   let session: XSession;
   let companion: Awaited<ReturnType<typeof startCompanion>>;
   beforeAll(async () => {

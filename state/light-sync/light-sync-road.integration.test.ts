@@ -19,7 +19,7 @@ import {
 const SET_SYNC_COLOR = 15;
 const LAUNCHER = path.join(import.meta.dirname, "../../iot_manager/screen_capture_service");
 
-describe("screen mode from an X display to virtual keyboards", { timeout: 60_000 }, () => {
+describe("screen mode from an X display to virtual keyboards", () => {
   let x: XSession;
   let companion: RunningCompanion;
   let boards: VirtualKeyboards;

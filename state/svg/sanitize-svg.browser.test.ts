@@ -98,7 +98,7 @@ async function provoke(page: Page): Promise<void> {
   await page.waitForTimeout(50);
 }
 
-describe("drawings from stored works, in Chromium", { timeout: 60_000 }, () => {
+describe("drawings from stored works, in Chromium", () => {
   const road = webRoadForSuite();
   let page: Page;
   const outsideRequests: string[] = [];

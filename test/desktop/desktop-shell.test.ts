@@ -59,8 +59,7 @@ interface Look {
   heard: Array<[string, unknown]>;
 }
 
-// Each step may wait for a browser start on a loaded machine.
-describe("desktop shell under Xvfb and openbox", { timeout: 60_000 }, () => {
+describe("desktop shell under Xvfb and openbox", () => {
   let x: XSession;
   let remote: PageRemote;
   let base: string;

@@ -10,7 +10,7 @@ const road = webRoadForSuite();
 
 const notice = (page: Page) => page.getByTestId("window-too-small");
 
-describe("window-size guard on the welcome page", { timeout: 60_000 }, () => {
+describe("window-size guard on the welcome page", () => {
   it("shows the notice below 1280 x 720, and the second variant below the accepted size", async () => {
     const page = await road.browser.open("", {
       viewport: { width: 1280, height: 720 },
@@ -44,7 +44,7 @@ describe("window-size guard on the welcome page", { timeout: 60_000 }, () => {
   });
 });
 
-describe("useUiScale in Chromium", { timeout: 60_000 }, () => {
+describe("useUiScale in Chromium", () => {
   it.each([
     [1920, 1080, 1, "1"],
     [1920, 1080, 2, "0.75"],
@@ -58,7 +58,7 @@ describe("useUiScale in Chromium", { timeout: 60_000 }, () => {
   });
 });
 
-describe("download prompt at start", { timeout: 60_000 }, () => {
+describe("download prompt at start", () => {
   const tickedAt = Date.UTC(2026, 0, 1);
   const openPrompt = async (versions: string, now?: number) => {
     const page = await road.browser.open(`fixture=/shell/prompts/download-prompt.fixture.tsx&${versions}`, {

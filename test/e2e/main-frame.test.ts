@@ -22,7 +22,7 @@ const navigation = (page: Page) =>
     .getByTestId("nav-entry")
     .evaluateAll((entries) => entries.map((entry) => entry.getAttribute("data-text")));
 
-describe("main frame", { timeout: 60_000 }, () => {
+describe("main frame", () => {
   it("lists the keyboard pages in order and hides the Fn page of a record without Fn layer", async () => {
     const page = await openFrame("");
     expect(await navigation(page)).toEqual([
@@ -212,7 +212,7 @@ const FRAME_CHANGES: FrameChange[] = [
   },
 ];
 
-describe("the main frame at rest", { timeout: 60_000 }, () => {
+describe("the main frame at rest", () => {
   // Redrawn only for what changed, the frame must still show each change on the next tick of its pump.
   it("shows a change of what it draws within two frames, with the pointer never moved", async () => {
     const page = await openFrame("");

@@ -3,7 +3,7 @@ import { webRoadForSuite } from "../../test/road/web-road";
 
 const FIXTURE = "fixture=/ui/keyboard/designed-drawing.fixture.tsx";
 
-describe("designed drawing hit boxes in Chromium", { timeout: 60_000 }, () => {
+describe("designed drawing hit boxes in Chromium", () => {
   const road = webRoadForSuite();
   afterAll(() => expect(road.browser.pageErrors).toEqual([]));
 

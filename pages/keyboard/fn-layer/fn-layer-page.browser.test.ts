@@ -23,7 +23,7 @@ const storeReads = (page: Page) =>
     };
   });
 
-describe("Fn layer page in Chromium", { timeout: 60_000 }, () => {
+describe("Fn layer page in Chromium", () => {
   const road = webRoadForSuite();
   afterAll(() => expect(road.browser.pageErrors).toEqual([]));
 

@@ -37,7 +37,7 @@ const stemOffset = (page: Page, testId: string) =>
     return Number(/translateY\(([\d.]+)px\)/.exec(stem?.style.transform ?? "")?.[1]);
   });
 
-describe("the magnetic pages' pictures and steppers in Chromium", { timeout: 60_000 }, () => {
+describe("the magnetic pages' pictures and steppers in Chromium", () => {
   const road = webRoadForSuite();
   afterAll(() => expect(road.browser.pageErrors).toEqual([]));
 

@@ -15,7 +15,7 @@ const deviceOf = (page: Page) =>
     return { 其他设置, RTStab_value: 磁轴.RTStab_value };
   });
 
-describe("other keyboard settings in Chromium", { timeout: 60_000 }, () => {
+describe("other keyboard settings in Chromium", () => {
   const road = webRoadForSuite();
   afterAll(() => expect(road.browser.pageErrors).toEqual([]));
 

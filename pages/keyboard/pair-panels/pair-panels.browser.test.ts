@@ -14,7 +14,7 @@ const slotsOf = (page: Page) =>
     return { 按键1, 按键2, 选中类型 };
   });
 
-describe("pair panels of the boards without magnetic switches in Chromium", { timeout: 60_000 }, () => {
+describe("pair panels of the boards without magnetic switches in Chromium", () => {
   const road = webRoadForSuite();
   afterAll(() => expect(road.browser.pageErrors).toEqual([]));
 

@@ -531,7 +531,7 @@ describe("the toolkit gallery", () => {
     });
     expect(busy.plain).toBeLessThanOrEqual(2 * SLOW_RATE);
     expect(busy.forced).toBeGreaterThan(0.8 * busy.frames);
-  }, 60_000);
+  });
 });
 
 describe("the toolkit's controls from the keyboard", () => {

@@ -143,7 +143,7 @@ describe("coming back to the keyboard page", { timeout: 180_000 }, () => {
   });
 });
 
-describe("the keyboard page's redraws", { timeout: 60_000 }, () => {
+describe("the keyboard page's redraws", () => {
   it("leaves the side tabs' labels as they are through the page's redraws", async () => {
     const page = await openKeyboardSettings(road);
     // A moving pointer keeps the page's pumps at full rate, so the frames below each redraw it.

@@ -28,7 +28,7 @@ function keyLayerConfigs(page: Page) {
   });
 }
 
-describe("keyboard settings page in Chromium", { timeout: 60_000 }, () => {
+describe("keyboard settings page in Chromium", () => {
   const road = webRoadForSuite();
 
   // Registered after the road's hooks, so it reads the errors before the road ends.

@@ -63,8 +63,7 @@ async function saveAs(page: Page, button: string, name: string, done: string) {
 const listRow = (page: Page, title: string) =>
   page.getByTestId("screen-works-list").getByText(title, { exact: true });
 
-// Each scenario writes to the keyboard and waits on the companions, which a loaded machine draws out.
-describe("screen works and the picture fit dialog", { timeout: 60_000 }, () => {
+describe("screen works and the picture fit dialog", () => {
   let page: Page;
   beforeAll(async () => {
     page = await openScreenPage(road);

@@ -48,7 +48,7 @@ describe.each([
     const loader = await upgrade.road.service.control.state<{ image: number[] }>(`${device.id}.boot`);
     expect(loader.image.slice(0, IMAGE.length)).toEqual(IMAGE);
     await vi.waitFor(() => expect(upgrade.served(path(device))).toBeDefined(), { timeout: 15_000 });
-  }, 60_000);
+  });
 });
 
 describe("a screen receiver's radio and screen images", () => {

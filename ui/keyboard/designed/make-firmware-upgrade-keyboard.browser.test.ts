@@ -3,7 +3,7 @@ import { webRoadForSuite } from "../../../test/road/web-road";
 
 const FIXTURE = "fixture=/ui/keyboard/designed/firmware-upgrade-keyboard.fixture.tsx";
 
-describe("firmware upgrade drawing in Chromium", { timeout: 60_000 }, () => {
+describe("firmware upgrade drawing in Chromium", () => {
   const road = webRoadForSuite();
   afterAll(() => expect(road.browser.pageErrors).toEqual([]));
 

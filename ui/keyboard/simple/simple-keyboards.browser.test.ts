@@ -21,7 +21,7 @@ async function drag(page: Page, testIds: string[]): Promise<void> {
   await page.mouse.up();
 }
 
-describe("simple keyboards in Chromium", { timeout: 60_000 }, () => {
+describe("simple keyboards in Chromium", () => {
   const road = webRoadForSuite();
   afterAll(() => expect(road.browser.pageErrors).toEqual([]));
 

@@ -46,7 +46,7 @@ function shownKey(page: Page, layer: Layer, code: string) {
 const stateOf = async (page: Page, layer: Layer, code: string) =>
   (await shownKey(page, layer, code)).map((shown) => shown.state);
 
-describe("the 61-key board's designed views in Chromium", { timeout: 60_000 }, () => {
+describe("the 61-key board's designed views in Chromium", () => {
   const road = webRoadForSuite();
   afterAll(() => expect(road.browser.pageErrors).toEqual([]));
 
