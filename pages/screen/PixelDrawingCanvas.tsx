@@ -49,21 +49,21 @@ export function PixelDrawingCanvas() {
   const drawing = useRef(false);
   const lastCell = useRef<Cell | undefined>(undefined);
   const grab = useRef<{ x: number; y: number } | undefined>(undefined);
-  const shown = useRef<{ frames: readonly string[]; w: number; h: number } | undefined>(undefined);
   const panMode = useSpaceHeld();
 
-  // Shown anew whenever the board or its frame list is replaced, or the bitmap changes size.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the frame list's identity is the trigger
+  // A new canvas, or one resized (which clears it), is shown the board's current frame, and a board
+  // whose frames were dropped (another device) starts on one black frame. Every other change of
+  // frames the board paints itself: a repaint here would land a picture's load later, over the pen.
+  const framesDropped = board.totalFrames.length === 0;
   useEffect(() => {
     const canvas = canvasRef.current;
     if (!canvas) return;
-    // The list this effect just made is shown already: painting it again would race the pen.
-    const { frames, w, h } = shown.current ?? {};
-    if (frames === board.totalFrames && w === bitmap.w && h === bitmap.h && board.canvas === canvas) return;
+    const fresh = board.canvas !== canvas || canvas.width !== bitmap.w || canvas.height !== bitmap.h;
+    if (!fresh && !framesDropped) return;
     canvas.width = bitmap.w;
     canvas.height = bitmap.h;
     board.setCanvas(canvas);
-    if (board.totalFrames.length === 0) {
+    if (framesDropped) {
       board.currentIndex = 0;
       board.totalFrames = [board.blackPicture()];
       board.initCanvas();
@@ -71,9 +71,8 @@ export function PixelDrawingCanvas() {
       if (board.currentIndex >= board.totalFrames.length) board.currentIndex = 0;
       void board.png2Canvas(board.totalFrames[board.currentIndex]).catch(() => {});
     }
-    shown.current = { frames: board.totalFrames, w: bitmap.w, h: bitmap.h };
     store.isCanvasLoaded = true;
-  }, [store, board, board.totalFrames, bitmap.w, bitmap.h]);
+  }, [board, framesDropped, bitmap.w, bitmap.h]);
 
   useEffect(
     () => () => {

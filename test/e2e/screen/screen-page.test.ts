@@ -93,6 +93,43 @@ describe("the screen page on a keyboard with a screen", () => {
     expect(memory[2].data).toEqual([0, 0]);
   });
 
+  it("keeps a cell painted while a slow machine is still showing the frames just deleted", async () => {
+    const painted = await page.evaluate(async () => {
+      // Pictures take a third of a second to load, as on a busy machine.
+      const onload = Object.getOwnPropertyDescriptor(HTMLElement.prototype, "onload")!;
+      Object.defineProperty(HTMLImageElement.prototype, "onload", {
+        configurable: true,
+        get() {
+          return onload.get!.call(this);
+        },
+        set(handler: ((event: Event) => void) | null) {
+          const late = handler && ((event: Event) => setTimeout(() => handler.call(this, event), 300));
+          onload.set!.call(this, late);
+        },
+      });
+      const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+      try {
+        const button = [...document.querySelectorAll("[data-testid=drawing-toolbar] button")].find(
+          (candidate) => candidate.textContent === "删除所有帧",
+        ) as HTMLButtonElement;
+        button.click();
+        const counter = document.querySelector("[data-testid=frame-counter]")!;
+        while (!counter.textContent?.endsWith("1/1")) await sleep(5);
+        await sleep(50);
+        const canvas = document.querySelector("[data-testid=pixel-canvas]") as HTMLCanvasElement;
+        const box = canvas.getBoundingClientRect();
+        const at = { clientX: Math.ceil(box.x) + 14, clientY: Math.ceil(box.y) + 10, bubbles: true };
+        canvas.dispatchEvent(new MouseEvent("mousedown", at));
+        canvas.dispatchEvent(new MouseEvent("mouseup", at));
+        await sleep(600);
+        return [...canvas.getContext("2d")!.getImageData(14, 10, 1, 1).data];
+      } finally {
+        delete (HTMLImageElement.prototype as { onload?: unknown }).onload;
+      }
+    });
+    expect(painted).toEqual([255, 255, 255, 255]);
+  });
+
   it("tells a failed write when the screen never gets ready", async () => {
     await control().setFault(SCREEN_KEYBOARD.id, 165, "refuse");
     await clickWidget(page, "write-picture");
